@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Both brands ship from this one project. Which one a build is, and whether it is a
+// development build, is decided at start-up from the installed application id and the
+// display name, exactly as on the phones; these settings only choose what is installed.
+const MAIN_BRAND_APP_ID = 'th.co.korvane.shop';
+const SECOND_BRAND_APP_ID = 'th.co.lumelle.wallet';
+
+const flavour = process.env.APP_FLAVOUR === 'lumelle' ? 'lumelle' : 'korvane';
+const buildKind = process.env.APP_BUILD === 'production' ? 'production' : 'dev';
+
+const applicationId = flavour === 'lumelle' ? SECOND_BRAND_APP_ID : MAIN_BRAND_APP_ID;
+const brandName = flavour === 'lumelle' ? 'Lumelle' : 'Korvane';
+const displayName = buildKind === 'dev' ? `${brandName}-dev` : brandName;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: displayName,
+  slug: 'korvane',
+  version: '1.0.0',
+  scheme: 'open.korvane',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: applicationId,
+  },
+  android: {
+    package: applicationId,
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    name: displayName,
+    lang: 'th',
+  },
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-screen-orientation'],
+  extra: {
+    // Read by the app-info layer on the web build, where no installed package exists.
+    applicationId,
+    displayName,
+    secondBrandApplicationId: SECOND_BRAND_APP_ID,
+  },
+});

@@ -1,0 +1,16 @@
+// Every test runs on Bangkok time: dates, cut-offs and Buddhist-era years depend on it.
+process.env.TZ = 'Asia/Bangkok';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest/setup_env.js'],
+  setupFilesAfterEnv: ['./jest/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/stand-in/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|htmlparser2|entities|domhandler|domutils|dom-serializer|@noble/.*)',
+  ],
+};

@@ -1,0 +1,78 @@
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { Bloc } from './bloc';
+import { ChangeNotifier } from './change_notifier';
+import { Registry, type HolderType } from './registry';
+
+const RegistryContext = createContext<Registry | null>(null);
+
+export function RegistryScope({ registry, children }: { registry: Registry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+/**
+ * A page's own holders: created when the page mounts, disposed when it unmounts. Lookups
+ * of other types fall through to the enclosing scope.
+ */
+export function PageScope({
+  setup,
+  children,
+}: {
+  setup: (registry: Registry) => void;
+  children: ReactNode;
+}) {
+  const parent = useRegistry();
+  const [registry] = useState(() => {
+    const scope = new Registry(parent);
+    setup(scope);
+    return scope.start();
+  });
+  useEffect(() => () => registry.dispose(), [registry]);
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry(): Registry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('no state registry above this component');
+  return registry;
+}
+
+/** The holder of this type, re-rendering the caller whenever it notifies. */
+export function useProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
+  const holder = useRegistry().get(type);
+  const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
+  useSyncExternalStore(subscribe, () => holder.version, () => holder.version);
+  return holder;
+}
+
+/**
+ * One derived value of a holder; the caller re-renders only when that value changes
+ * (compared with Object.is), not on every notify.
+ */
+export function useProviderSelect<T extends ChangeNotifier, V>(
+  type: HolderType<T>,
+  select: (holder: T) => V,
+): V {
+  const holder = useRegistry().get(type);
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
+  return useSyncExternalStore(
+    subscribe,
+    () => selectRef.current(holder),
+    () => selectRef.current(holder),
+  );
+}
+
+/** The machine itself, without subscribing: for components that only send events. */
+export function useBloc<T extends Bloc<object, unknown>>(type: HolderType<T>): T {
+  return useRegistry().get(type);
+}
+
+/** The machine's current state, re-rendering the caller on every new state. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function useBlocState<T extends Bloc<object, any>>(type: HolderType<T>): T['state'] {
+  const bloc = useRegistry().get(type);
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
+}

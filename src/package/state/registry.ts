@@ -1,0 +1,98 @@
+import { Bloc } from './bloc';
+import { ChangeNotifier } from './change_notifier';
+
+export type Holder = ChangeNotifier | Bloc<object, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type HolderType<T extends Holder> = abstract new (...args: any[]) => T;
+
+type Entry = {
+  factory: (registry: Registry) => Holder;
+  instance: Holder | null;
+};
+
+/**
+ * The holders of one scope, looked up by type. The flavour root owns one for the whole
+ * run; a page that needs its own holders makes a child scope that is disposed with it.
+ * Each registered type is created at most once per scope: eagerly by `start()` or at its
+ * first lookup.
+ */
+export class Registry {
+  private entries = new Map<HolderType<Holder>, Entry>();
+  private eager: HolderType<Holder>[] = [];
+  private disposed = false;
+
+  constructor(private readonly parent: Registry | null = null) {}
+
+  register<T extends Holder>(
+    type: HolderType<T>,
+    factory: (registry: Registry) => T,
+    options: { eager?: boolean } = {},
+  ): this {
+    if (this.entries.has(type)) {
+      throw new Error(`${type.name} is already registered in this scope`);
+    }
+    this.entries.set(type, { factory, instance: null });
+    if (options.eager) this.eager.push(type);
+    return this;
+  }
+
+  /** Creates the eagerly registered holders, in registration order. */
+  start(): this {
+    for (const type of this.eager) this.get(type);
+    return this;
+  }
+
+  has(type: HolderType<Holder>): boolean {
+    return this.entries.has(type) || (this.parent?.has(type) ?? false);
+  }
+
+  /** Whether the holder exists already (without creating it). */
+  isCreated(type: HolderType<Holder>): boolean {
+    return this.entries.get(type)?.instance != null;
+  }
+
+  get<T extends Holder>(type: HolderType<T>): T {
+    const entry = this.entries.get(type);
+    if (!entry) {
+      if (this.parent) return this.parent.get(type);
+      throw new Error(`${type.name} is not registered`);
+    }
+    if (this.disposed) throw new Error(`${type.name} looked up in a disposed scope`);
+    if (!entry.instance) {
+      const created = entry.factory(this);
+      if (!(created instanceof type)) {
+        throw new Error(`factory of ${type.name} made something else`);
+      }
+      entry.instance = created;
+    }
+    return entry.instance as T;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const entry of this.entries.values()) {
+      const instance = entry.instance;
+      if (instance instanceof ChangeNotifier) instance.dispose();
+      else if (instance) void instance.close();
+      entry.instance = null;
+    }
+  }
+}
+
+let root: Registry | null = null;
+
+/** The flavour root's registry, for code outside components (services, handlers). */
+export function setRootRegistry(registry: Registry | null): void {
+  root = registry;
+}
+
+export function rootRegistry(): Registry {
+  if (!root) throw new Error('the flavour root has not started');
+  return root;
+}
+
+/** Non-reactive read of a root holder, for handlers and services. */
+export function readProvider<T extends Holder>(type: HolderType<T>): T {
+  return rootRegistry().get(type);
+}

@@ -1,0 +1,1 @@
+export type LifecycleState = 'active' | 'background' | 'inactive';

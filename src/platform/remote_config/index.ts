@@ -1,0 +1,6 @@
+import { LocalRemoteConfig } from './local';
+import type { RemoteConfig } from './types';
+
+export type { RemoteConfig, RemoteConfigSettings } from './types';
+
+export const remoteConfig: RemoteConfig = new LocalRemoteConfig();
