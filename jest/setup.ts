@@ -6,27 +6,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Product code reaches the device only through src/platform; tests get the in-memory fakes.
-const platformModules = [
-  'preferences',
-  'secure_storage',
-  'app_info',
-  'env_file',
-  'remote_config',
-  'analytics',
-  'url_launcher',
-  'orientation',
-  'app_lifecycle',
-] as const;
+// Every platform module with a fake.ts is mocked by it, so a new module needs no edit here.
+const platformModules: string[] = (jest.requireActual('fs') as typeof import('fs'))
+  .readdirSync(`${__dirname}/../src/platform`, { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name)
+  .filter((name) =>
+    (jest.requireActual('fs') as typeof import('fs')).existsSync(
+      `${__dirname}/../src/platform/${name}/fake.ts`,
+    ),
+  );
 
-jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/fake'));
-jest.mock('@/platform/secure_storage', () => jest.requireActual('@/platform/secure_storage/fake'));
-jest.mock('@/platform/app_info', () => jest.requireActual('@/platform/app_info/fake'));
-jest.mock('@/platform/env_file', () => jest.requireActual('@/platform/env_file/fake'));
-jest.mock('@/platform/remote_config', () => jest.requireActual('@/platform/remote_config/fake'));
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
-jest.mock('@/platform/url_launcher', () => jest.requireActual('@/platform/url_launcher/fake'));
-jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
-jest.mock('@/platform/app_lifecycle', () => jest.requireActual('@/platform/app_lifecycle/fake'));
+for (const name of platformModules) {
+  jest.doMock(`@/platform/${name}`, () => jest.requireActual(`@/platform/${name}/fake`));
+}
 
 type Resettable = { reset(): void };
 

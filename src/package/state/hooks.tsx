@@ -1,8 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { Bloc } from './bloc';
 import { ChangeNotifier } from './change_notifier';
-import { Registry, type HolderType } from './registry';
+import { Registry, type AnyBloc, type HolderType } from './registry';
 
 const RegistryContext = createContext<Registry | null>(null);
 
@@ -65,13 +64,12 @@ export function useProviderSelect<T extends ChangeNotifier, V>(
 }
 
 /** The machine itself, without subscribing: for components that only send events. */
-export function useBloc<T extends Bloc<object, unknown>>(type: HolderType<T>): T {
+export function useBloc<T extends AnyBloc>(type: HolderType<T>): T {
   return useRegistry().get(type);
 }
 
 /** The machine's current state, re-rendering the caller on every new state. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function useBlocState<T extends Bloc<object, any>>(type: HolderType<T>): T['state'] {
+export function useBlocState<T extends AnyBloc>(type: HolderType<T>): T['state'] {
   const bloc = useRegistry().get(type);
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);

@@ -1,7 +1,9 @@
 import { Bloc } from './bloc';
 import { ChangeNotifier } from './change_notifier';
 
-export type Holder = ChangeNotifier | Bloc<object, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyBloc = Bloc<any, any>;
+export type Holder = ChangeNotifier | AnyBloc;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<T extends Holder> = abstract new (...args: any[]) => T;
 

@@ -1,0 +1,94 @@
+// The small router and reply helpers the stand-in's handlers share.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type Service = 'api' | 'web' | 'cms' | 'kbank' | 'vexa';
+
+export type Request = {
+  method: string;
+  service: Service;
+  /** The path inside the service, e.g. "/getstoredata". */
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  rawBody: string;
+  /** The body read as JSON (object) or as a form, or null. */
+  body: Record<string, unknown> | null;
+  header(name: string): string | undefined;
+  bearer(): string | undefined;
+};
+
+export type Reply = {
+  status?: number;
+  /** A value to send as JSON, or a text sent as it is. */
+  json?: unknown;
+  text?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+};
+
+export type Handler = (req: Request) => Reply | Promise<Reply>;
+
+type Route = { service: Service; method: string; pattern: string | RegExp; handler: Handler };
+
+export class Router {
+  private routes: Route[] = [];
+
+  add(service: Service, method: string, pattern: string | RegExp, handler: Handler): this {
+    this.routes.push({ service, method: method.toUpperCase(), pattern, handler });
+    return this;
+  }
+
+  get(service: Service, pattern: string | RegExp, handler: Handler): this {
+    return this.add(service, 'GET', pattern, handler);
+  }
+
+  post(service: Service, pattern: string | RegExp, handler: Handler): this {
+    return this.add(service, 'POST', pattern, handler);
+  }
+
+  /** GET and POST alike, as several of the services accept. */
+  any(service: Service, pattern: string | RegExp, handler: Handler): this {
+    return this.add(service, '*', pattern, handler);
+  }
+
+  find(req: Pick<Request, 'service' | 'method' | 'path'>): Handler | null {
+    for (const r of this.routes) {
+      if (r.service !== req.service) continue;
+      if (r.method !== '*' && r.method !== req.method) continue;
+      if (typeof r.pattern === 'string' ? r.pattern === req.path : r.pattern.test(req.path)) {
+        return r.handler;
+      }
+    }
+    return null;
+  }
+}
+
+export function json(value: unknown, status = 200): Reply {
+  return { status, json: value };
+}
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = { ...corsHeaders(), ...(reply.headers ?? {}) };
+  let body = '';
+  if (reply.text !== undefined) {
+    body = reply.text;
+    headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+  } else if (reply.json !== undefined) {
+    body = JSON.stringify(reply.json);
+    headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
+  }
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+export function corsHeaders(): Record<string, string> {
+  // The web build runs on another loopback port; phones send no Origin at all.
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers':
+      'Content-Type, Authorization, app-version, ref, stcode, accesstoken, refreshtoken, device-id, Accept',
+    'Access-Control-Max-Age': '600',
+  };
+}
