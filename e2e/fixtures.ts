@@ -1,0 +1,48 @@
+import { test as base, expect } from '@playwright/test';
+
+const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 8787}`;
+
+export type Fault = {
+  delayMs?: number;
+  status?: number;
+  malformed?: boolean;
+  dropInfo?: boolean;
+  unauthorizedOnce?: boolean | number;
+  replaceJson?: unknown;
+  hangUp?: boolean;
+  times?: number;
+};
+
+export type StandIn = {
+  origin: string;
+  /** Sets a fault switch for a path ("/api/getstoredata", or "/getstoredata" in any service). */
+  fault(path: string, fault: Fault): Promise<void>;
+  reset(): Promise<void>;
+};
+
+async function post(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${standIn}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${path} answered ${res.status}`);
+}
+
+/** Every test starts against a freshly reset stand-in. */
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: [
+    async ({}, use) => {
+      const api: StandIn = {
+        origin: standIn,
+        fault: (path, fault) => post('/__admin/faults', { path, fault }),
+        reset: () => post('/__admin/reset', {}),
+      };
+      await api.reset();
+      await use(api);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
