@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,5 +19,9 @@ module.exports = defineConfig([
   {
     files: ['src/utilities/debug_print.ts', 'stand-in/**', 'scripts/**', 'e2e/**', 'jest/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['stand-in/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    languageOptions: { globals: globals.node },
   },
 ]);

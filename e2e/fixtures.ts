@@ -32,6 +32,7 @@ async function post(path: string, body: unknown): Promise<void> {
 /** Every test starts against a freshly reset stand-in. */
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
     async ({}, use) => {
       const api: StandIn = {
         origin: standIn,

@@ -23,13 +23,24 @@ const args = Object.fromEntries(
 );
 const RUNS = Number(args.runs ?? 5);
 
-const freePort = () => Number(execFileSync('node', [path.join(root, 'scripts/free-port.mjs')]).toString().trim());
+const freePort = () =>
+  Number(
+    execFileSync('node', [path.join(root, 'scripts/free-port.mjs')])
+      .toString()
+      .trim(),
+  );
 const sh = (cmd, env = {}) =>
-  execFileSync('bash', ['-c', cmd], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
+  execFileSync('bash', ['-c', cmd], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
 }
 
 function start(cmd, argv) {
@@ -76,7 +87,10 @@ const median = (xs) => {
 async function measure(browser, url, ready) {
   const results = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'th-TH' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'th-TH',
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -123,7 +137,10 @@ function exportBlank(out) {
     path.join(dir, 'package.json'),
     JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.ts', private: true }),
   );
-  fs.writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }),
+  );
   fs.writeFileSync(
     path.join(dir, 'index.ts'),
     "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
@@ -132,7 +149,10 @@ function exportBlank(out) {
     path.join(dir, 'App.tsx'),
     "import { View } from 'react-native';\nexport default function App() {\n  return <View testID=\"blank\" style={{ flex: 1, backgroundColor: '#fff' }} />;\n}\n",
   );
-  fs.writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ extends: 'expo/tsconfig.base' }));
+  fs.writeFileSync(
+    path.join(dir, 'tsconfig.json'),
+    JSON.stringify({ extends: 'expo/tsconfig.base' }),
+  );
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -145,7 +165,10 @@ const appDir = path.join(root, 'bench-results/app');
 const blankDir = path.join(root, 'bench-results/blank');
 if (args['skip-export'] !== 'true') {
   fs.rmSync(path.join(root, 'bench-results'), { recursive: true, force: true });
-  sh(`bash scripts/export-web.sh korvane ${appDir}`, { STAND_IN_ORIGIN: `http://127.0.0.1:${standInPort}`, APP_BUILD: 'dev' });
+  sh(`bash scripts/export-web.sh korvane ${appDir}`, {
+    STAND_IN_ORIGIN: `http://127.0.0.1:${standInPort}`,
+    APP_BUILD: 'dev',
+  });
   exportBlank(blankDir);
 }
 
@@ -162,10 +185,20 @@ try {
   await waitFor(`http://127.0.0.1:${blankPort}/`);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const app = await measure(browser, `http://localhost:${appPort}/`, (page) =>
-    page.getByText(/[\u0E00-\u0E7F]/).first().waitFor({ state: 'visible', timeout: 60_000 }),
+    page
+      .getByText(/[\u0E00-\u0E7F]/)
+      .first()
+      .waitFor({ state: 'visible', timeout: 60_000 }),
   );
   const blank = await measure(browser, `http://localhost:${blankPort}/`, (page) =>
     page.getByTestId('blank').waitFor({ state: 'attached', timeout: 60_000 }),
@@ -176,12 +209,27 @@ try {
   const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
   const rows = [
     ['', 'app', 'blank Expo', 'ratio'],
-    ['first screen (median ms)', app.firstScreenMs, blank.firstScreenMs, (app.firstScreenMs / blank.firstScreenMs).toFixed(2)],
+    [
+      'first screen (median ms)',
+      app.firstScreenMs,
+      blank.firstScreenMs,
+      (app.firstScreenMs / blank.firstScreenMs).toFixed(2),
+    ],
     // A blank white View paints nothing "contentful", so its FCP is absent.
-    ['first contentful paint (ms)', fmt(app.fcpMs), fmt(blank.fcpMs), fmt(app.fcpMs / blank.fcpMs, 2)],
+    [
+      'first contentful paint (ms)',
+      fmt(app.fcpMs),
+      fmt(blank.fcpMs),
+      fmt(app.fcpMs / blank.fcpMs, 2),
+    ],
     ['JS raw', kb(appJs.raw), kb(blankJs.raw), (appJs.raw / blankJs.raw).toFixed(2)],
     ['JS gzip', kb(appJs.gzip), kb(blankJs.gzip), (appJs.gzip / blankJs.gzip).toFixed(2)],
-    ['peak JS heap (MB)', app.peakHeapMB.toFixed(1), blank.peakHeapMB.toFixed(1), (app.peakHeapMB / blank.peakHeapMB).toFixed(2)],
+    [
+      'peak JS heap (MB)',
+      app.peakHeapMB.toFixed(1),
+      blank.peakHeapMB.toFixed(1),
+      (app.peakHeapMB / blank.peakHeapMB).toFixed(2),
+    ],
   ];
   console.log(`start-up benchmark, ${RUNS} runs each, headless Chromium, 390×844`);
   for (const r of rows) console.log(r.map((c, i) => String(c).padEnd(i === 0 ? 30 : 14)).join(''));

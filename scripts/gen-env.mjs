@@ -24,7 +24,8 @@ for (const file of files) {
   if (!fs.existsSync(full)) continue;
   const values = dotenv.parse(fs.readFileSync(full));
   if (origin && file.endsWith('.development')) {
-    for (const key of Object.keys(values)) values[key] = values[key].split(DEFAULT_ORIGIN).join(origin);
+    for (const key of Object.keys(values))
+      values[key] = values[key].split(DEFAULT_ORIGIN).join(origin);
   }
   out[file] = values;
 }
@@ -33,4 +34,5 @@ const target = path.join(root, 'src/platform/env_file/bundled_files.generated.ts
 const text =
   '// Written by scripts/gen-env.mjs from the packaged environment files. Do not edit.\n' +
   `export const bundledEnvFiles = ${JSON.stringify(out, null, 2)} as const;\n`;
-if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== text) fs.writeFileSync(target, text);
+if (!fs.existsSync(target) || fs.readFileSync(target, 'utf8') !== text)
+  fs.writeFileSync(target, text);

@@ -40,7 +40,9 @@ const server = http.createServer((req, res) => {
     file = fs.existsSync(html) ? html : path.join(root, 'index.html');
   }
   const type = types[path.extname(file)] ?? 'application/octet-stream';
-  const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const cache = file.includes(`${path.sep}_expo${path.sep}`)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
   res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
   fs.createReadStream(file).pipe(res);
 });

@@ -39,7 +39,9 @@ function parseBody(raw: string, contentType: string | undefined): Record<string,
   }
   try {
     const value = JSON.parse(raw) as unknown;
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }
@@ -57,7 +59,8 @@ async function handleAdmin(req: Request, res: http.ServerResponse): Promise<void
   if (req.path === '/faults' && req.method === 'GET') return send(res, json(listFaults()));
   if (req.path === '/faults' && req.method === 'POST') {
     const body = req.body as { path?: string; fault?: Fault } | null;
-    if (!body?.path || !body.fault) return send(res, json({ error: 'path and fault required' }, 400));
+    if (!body?.path || !body.fault)
+      return send(res, json({ error: 'path and fault required' }, 400));
     setFault(body.path, body.fault);
     return send(res, json({ ok: true }));
   }
@@ -97,7 +100,8 @@ export function createStandIn(router: Router = buildRouter()): http.Server {
         },
       };
       if (first === '__admin') return await handleAdmin(req, res);
-      if (!SERVICES.includes(first as Service)) return send(res, json({ error: 'unknown service' }, 404));
+      if (!SERVICES.includes(first as Service))
+        return send(res, json({ error: 'unknown service' }, 404));
 
       const fault = takeFault(first, rest);
       if (fault?.delayMs) await sleep(fault.delayMs);
@@ -107,7 +111,8 @@ export function createStandIn(router: Router = buildRouter()): http.Server {
       }
       if (fault?.unauthorizedOnce) return send(res, json({ message: 'Unauthorized' }, 401));
       if (fault?.status) return send(res, json({ message: 'stand-in fault' }, fault.status));
-      if (fault?.malformed) return send(res, { text: '<html>not json', contentType: 'application/json' });
+      if (fault?.malformed)
+        return send(res, { text: '<html>not json', contentType: 'application/json' });
       if (fault?.replaceJson !== undefined) return send(res, json(fault.replaceJson));
 
       const handler = router.find(req);

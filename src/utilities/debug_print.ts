@@ -14,7 +14,9 @@ function enabled(): boolean {
 export function debugPrint(...parts: unknown[]): void {
   if (!enabled()) return;
   const line = parts
-    .map((p) => (p instanceof Error ? `${p.name}: ${p.message}` : typeof p === 'string' ? p : safeText(p)))
+    .map((p) =>
+      p instanceof Error ? `${p.name}: ${p.message}` : typeof p === 'string' ? p : safeText(p),
+    )
     .join(' ');
   if (sink) {
     sink(line);

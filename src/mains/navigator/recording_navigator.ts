@@ -9,7 +9,9 @@ export class RecordingNavigator implements AppNavigator {
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     this.pushed.push({ name, args });
-    return new Promise((resolve) => this.stack.push({ name, args, resolve: resolve as (v: unknown) => void }));
+    return new Promise((resolve) =>
+      this.stack.push({ name, args, resolve: resolve as (v: unknown) => void }),
+    );
   }
 
   pop(result?: unknown): void {
@@ -25,7 +27,11 @@ export class RecordingNavigator implements AppNavigator {
     while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1].name)) this.pop();
   }
 
-  pushNamedAndRemoveUntil(name: string, predicate: (routeName: string) => boolean, args?: unknown): Promise<unknown> {
+  pushNamedAndRemoveUntil(
+    name: string,
+    predicate: (routeName: string) => boolean,
+    args?: unknown,
+  ): Promise<unknown> {
     const kept = this.stack.filter((r, i) => i === 0 || predicate(r.name));
     for (const r of this.stack) if (!kept.includes(r)) r.resolve(undefined);
     this.stack = kept;

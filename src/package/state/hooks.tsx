@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { ChangeNotifier } from './change_notifier';
 import { Registry, type AnyBloc, type HolderType } from './registry';
@@ -40,7 +48,11 @@ export function useRegistry(): Registry {
 export function useProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
   const holder = useRegistry().get(type);
   const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
-  useSyncExternalStore(subscribe, () => holder.version, () => holder.version);
+  useSyncExternalStore(
+    subscribe,
+    () => holder.version,
+    () => holder.version,
+  );
   return holder;
 }
 
@@ -53,14 +65,9 @@ export function useProviderSelect<T extends ChangeNotifier, V>(
   select: (holder: T) => V,
 ): V {
   const holder = useRegistry().get(type);
-  const selectRef = useRef(select);
-  selectRef.current = select;
   const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
-  return useSyncExternalStore(
-    subscribe,
-    () => selectRef.current(holder),
-    () => selectRef.current(holder),
-  );
+  const snapshot = () => select(holder);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
 /** The machine itself, without subscribing: for components that only send events. */
@@ -72,5 +79,9 @@ export function useBloc<T extends AnyBloc>(type: HolderType<T>): T {
 export function useBlocState<T extends AnyBloc>(type: HolderType<T>): T['state'] {
   const bloc = useRegistry().get(type);
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  return useSyncExternalStore(subscribe, () => bloc.state, () => bloc.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => bloc.state,
+    () => bloc.state,
+  );
 }

@@ -1,10 +1,8 @@
 import { Bloc } from './bloc';
 import { ChangeNotifier } from './change_notifier';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyBloc = Bloc<any, any>;
 export type Holder = ChangeNotifier | AnyBloc;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<T extends Holder> = abstract new (...args: any[]) => T;
 
 type Entry = {

@@ -5,7 +5,11 @@ export class EnvFileError extends Error {
     readonly path: string,
     readonly reason: 'notFound' | 'empty',
   ) {
-    super(reason === 'notFound' ? `environment file ${path} not found` : `environment file ${path} is empty`);
+    super(
+      reason === 'notFound'
+        ? `environment file ${path} not found`
+        : `environment file ${path} is empty`,
+    );
     this.name = 'EnvFileError';
   }
 }

@@ -7,7 +7,10 @@ import { Registry } from '../registry';
 
 class CounterEvent {}
 class Increment extends CounterEvent {
-  constructor(readonly by: number, readonly delayMs = 0) {
+  constructor(
+    readonly by: number,
+    readonly delayMs = 0,
+  ) {
     super();
   }
 }

@@ -76,7 +76,9 @@ describe('Registry', () => {
 
   it('refuses to register a type twice in one scope', () => {
     const registry = new Registry().register(CounterProvider, () => new CounterProvider());
-    expect(() => registry.register(CounterProvider, () => new CounterProvider())).toThrow(/already registered/);
+    expect(() => registry.register(CounterProvider, () => new CounterProvider())).toThrow(
+      /already registered/,
+    );
   });
 
   it('finds holders of the enclosing scope and disposes only its own', () => {
