@@ -8,6 +8,7 @@ export const FAKE_ENV: EnvValues = {
   CMS_URL: 'http://stand-in.test/cms',
   CMS_URL_KRV: 'http://stand-in.test/cms',
   KBANK_URL: 'http://stand-in.test/kbank',
+  CMS_TOKEN: '0A1B2C3D4E5F60718293A4B5C6D7E',
   VEXA_URL: 'http://stand-in.test/vexa',
   VEXA_URLV2: 'http://stand-in.test/vexa/v2',
   VEXA_CLIENT_ID: 'test-client',

@@ -1,0 +1,78 @@
+import type { EnvValues } from '@/platform/env_file';
+
+// The loaded environment file, read-only for the rest of the run. Start-up loads it once
+// before any service object exists; a key the file lacks reads as its name followed by
+// " not found", so a request built on it fails as an invalid address at call time.
+let values: EnvValues | null = null;
+
+export class Environment {
+  /** Keeps the values of the environment file that start-up loaded. */
+  static load(next: EnvValues): void {
+    values = { ...next };
+  }
+
+  static get isLoaded(): boolean {
+    return values !== null;
+  }
+
+  /** The text stored under `key`, or `key + " not found"`; fails before the file is loaded. */
+  static get(key: string): string {
+    if (!values) throw new Error('the environment file is not loaded');
+    const value = values[key];
+    return value === undefined ? `${key} not found` : value;
+  }
+
+  /** Test seam: back to the not-loaded state. */
+  static unload(): void {
+    values = null;
+  }
+
+  static get apiUrl(): string {
+    return Environment.get('API_URL');
+  }
+
+  static get webUrl(): string {
+    return Environment.get('WEB_URL');
+  }
+
+  static get cmsUrl(): string {
+    return Environment.get('CMS_URL');
+  }
+
+  static get kbankUrl(): string {
+    return Environment.get('KBANK_URL');
+  }
+
+  /** The content service's fixed access token, sent as "Bearer " + token. */
+  static get cmsToken(): string {
+    return Environment.get('CMS_TOKEN');
+  }
+
+  static get apiUrlCmsKRV(): string {
+    return Environment.get('CMS_URL_KRV');
+  }
+
+  static get apiUrlVexa(): string {
+    return Environment.get('VEXA_URL');
+  }
+
+  static get apiUrlVexaV2(): string {
+    return Environment.get('VEXA_URLV2');
+  }
+
+  static get vexaClientId(): string {
+    return Environment.get('VEXA_CLIENT_ID');
+  }
+
+  static get vexaClientIdV2(): string {
+    return Environment.get('VEXA_CLIENID');
+  }
+
+  static get vexaSecret(): string {
+    return Environment.get('VEXA_SECRET');
+  }
+
+  static get vexaRedirect(): string {
+    return Environment.get('VEXA_REDIRECT');
+  }
+}

@@ -1,0 +1,52 @@
+import { Environment } from '@/models/environment/environment';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+
+import { HEADER, type HeaderMap } from './header';
+import { sendRequest, type HttpResponse } from './http';
+
+type Constructor<T = object> = abstract new (...args: any[]) => T;
+
+/**
+ * The service addresses every service object, state holder and screen state works with,
+ * read from the environment file when the host is made (start-up loads the file before
+ * the first host exists). A missing key leaves "API_URL not found" and the like in place.
+ *
+ *   class StockValidService extends BaseAPI(Object) { … }
+ *   class MyCartProvider extends BaseAPI(ChangeNotifier) { … }
+ */
+export function BaseAPI<TBase extends Constructor>(Base: TBase) {
+  abstract class WithBaseAPI extends Base {
+    readonly apiUrl: string = Environment.apiUrl;
+    readonly webUrl: string = Environment.webUrl;
+    readonly cmsUrl: string = Environment.cmsUrl;
+    /** Sent whole as "Authorization" with every content-service request. */
+    readonly cmsAuthorization: string = `Bearer ${Environment.cmsToken}`;
+    readonly kbankUrl: string = Environment.kbankUrl;
+    /** "Accept" and "Content-Type" JSON; a map of this host's own, which it may extend. */
+    readonly defaultHeaders: HeaderMap = HEADER();
+    /** The path appended to `apiUrl` by `url` and `get`, for hosts that use them. */
+    endpoint = '';
+
+    /** A new map with "Authorization" = "Bearer " + the stored user token. */
+    async addAuth(): Promise<HeaderMap> {
+      return { Authorization: `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? ''}` };
+    }
+
+    get url(): URL {
+      return new URL(this.apiUrl + this.endpoint);
+    }
+
+    /** A GET of `url` without headers; every error reaches the caller. */
+    get(): Promise<HttpResponse> {
+      return sendRequest({ method: 'GET', url: this.apiUrl + this.endpoint, headers: {} });
+    }
+  }
+  return WithBaseAPI;
+}
+
+/** A plain host, for function components and helpers that are no class of their own. */
+export class BaseApiValues extends BaseAPI(Object) {}
+
+export function baseAPI(): BaseApiValues {
+  return new BaseApiValues();
+}

@@ -1,0 +1,49 @@
+// The one place requests leave the app: method, address, headers, an optional text body
+// and a time-out. A reply that comes after the time-out is dropped (the request is aborted).
+
+export type HttpResponse = { statusCode: number; body: string };
+
+export const DEFAULT_TIMEOUT_MS = 60_000;
+
+export class TimeoutException extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`no reply within ${timeoutMs} ms`);
+    this.name = 'TimeoutException';
+  }
+}
+
+export type HttpRequest = {
+  method: 'GET' | 'POST';
+  url: string | URL;
+  headers: Record<string, string>;
+  body?: string;
+  timeoutMs?: number;
+};
+
+export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
+  // An address that does not parse (such as "API_URL not found/x") fails here, as the call's error.
+  const url = new URL(String(request.url));
+  const timeoutMs = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeoutException(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const exchange = async (): Promise<HttpResponse> => {
+    const response = await fetch(url.toString(), {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: controller.signal,
+    });
+    return { statusCode: response.status, body: await response.text() };
+  };
+  try {
+    return await Promise.race([exchange(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,186 @@
+/**
+ * The one reader of the services' JSON replies. Every model reads its fields through
+ * these helpers so that the services' habits are handled the same way everywhere:
+ *
+ * - An absent key reads exactly like a key holding JSON null.
+ * - "Text or nothing" (`textOrNull`): a JSON string or null; any other kind fails.
+ * - "Text form" (`textForm`): whatever arrives, as text. null/absent gives the four
+ *   letters "null", true gives "true", 12 gives "12". `JSON.parse` cannot tell 13 from
+ *   13.0, so both give "13" (and both count as integers in `intOrNull`).
+ * - "Trimmed": blanks at both ends removed (`trimmedOrEmpty`, `trimmedOrNull`).
+ * - "Integer from text" (`intFromText`): the text form, trimmed, every "," removed, then
+ *   a base-10 integer with an optional sign; anything else ("1.5", "abc", "null") is null.
+ *   "1,250" gives 1250.
+ * - "Required" (`requireText`, `listOf`): absent or null fails.
+ * - A value of the wrong kind fails the whole record with a `JsonTypeError` (a
+ *   TypeError); no partial record is returned and the caller decides what that means.
+ *
+ * Records follow one pattern:
+ *
+ *   static fromJson(json: unknown): Thing {
+ *     const j = asJsonObject(json, 'Thing');
+ *     return new Thing(textOrNull(j, 'custid'), intFromText(j, 'SUMQNT'));
+ *   }
+ *   export const thingFromJson = (text: string) => readReply(text, Thing.fromJson);
+ */
+
+export type JsonObject = { [key: string]: unknown };
+
+/** A reply value of the wrong kind, or a required value that is missing. */
+export class JsonTypeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonTypeError';
+  }
+}
+
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new JsonTypeError(`"${key}": expected ${expected}, got ${kindOf(value)}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object, or a JsonTypeError naming `what`. */
+export function asJsonObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value))
+    throw new JsonTypeError(`${what}: expected an object, got ${kindOf(value)}`);
+  return value;
+}
+
+/** Decodes a reply body that must be a JSON object (a list or a bare value fails). */
+export function decodeJsonObject(text: string): JsonObject {
+  return asJsonObject(JSON.parse(text) as unknown, 'reply');
+}
+
+/** The top-level `...FromJson(text)` reader of a record. */
+export function readReply<T>(text: string, fromJson: (json: unknown) => T): T {
+  return fromJson(decodeJsonObject(text));
+}
+
+/** The raw value under `key`; an absent key gives null. */
+export function valueOf(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  return value === undefined ? null : value;
+}
+
+export function textOrNull(json: JsonObject, key: string): string | null {
+  const value = valueOf(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'string') fail(key, 'text', value);
+  return value;
+}
+
+export function requireText(json: JsonObject, key: string): string {
+  const value = valueOf(json, key);
+  if (typeof value !== 'string') fail(key, 'text', value);
+  return value;
+}
+
+/** Any JSON value as text: null gives "null", numbers and truth values their usual text. */
+export function toTextForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+export function textForm(json: JsonObject, key: string): string {
+  return toTextForm(valueOf(json, key));
+}
+
+/** Absent or null gives the empty text; anything else its text form, trimmed. */
+export function trimmedOrEmpty(json: JsonObject, key: string): string {
+  const value = valueOf(json, key);
+  return value === null ? '' : toTextForm(value).trim();
+}
+
+/** Absent or null gives null; anything else its text form, trimmed. */
+export function trimmedOrNull(json: JsonObject, key: string): string | null {
+  const value = valueOf(json, key);
+  return value === null ? null : toTextForm(value).trim();
+}
+
+const INTEGER = /^[+-]?\d+$/;
+
+/** Trimmed, thousands commas removed, then a whole number with an optional sign, else null. */
+export function parseIntFromText(text: string): number | null {
+  const digits = text.trim().split(',').join('');
+  if (!INTEGER.test(digits)) return null;
+  const value = Number(digits);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+export function intFromText(json: JsonObject, key: string): number | null {
+  return parseIntFromText(textForm(json, key));
+}
+
+/** A JSON integer (13 and 13.0 alike) or null; a text, a fraction or another kind fails. */
+export function intOrNull(json: JsonObject, key: string): number | null {
+  const value = valueOf(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
+  return value;
+}
+
+export function numberOrNull(json: JsonObject, key: string): number | null {
+  const value = valueOf(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'number') fail(key, 'a number', value);
+  return value;
+}
+
+export function boolOrNull(json: JsonObject, key: string): boolean | null {
+  const value = valueOf(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'boolean') fail(key, 'a truth value', value);
+  return value;
+}
+
+/** True only for the JSON literal true: "true", 1 or an absent key all give false. */
+export function isTrue(json: JsonObject, key: string): boolean {
+  return valueOf(json, key) === true;
+}
+
+/** A required JSON array, each element read by `read`. */
+export function listOf<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: unknown, index: number) => T,
+): T[] {
+  const value = valueOf(json, key);
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value.map((item, index) => read(item, index));
+}
+
+/** A JSON array read by `read`, or null when absent or null. */
+export function listOrNull<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: unknown, index: number) => T,
+): T[] | null {
+  return valueOf(json, key) === null ? null : listOf(json, key, read);
+}
+
+/** A nested object read by `read`, or null when absent or null; another kind fails. */
+export function objectOrNull<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T | null {
+  const value = valueOf(json, key);
+  if (value === null) return null;
+  if (!isJsonObject(value)) fail(key, 'an object', value);
+  return read(value);
+}
