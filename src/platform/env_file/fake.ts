@@ -15,6 +15,7 @@ export const FAKE_ENV: EnvValues = {
   VEXA_CLIENID: 'test-client-v2',
   VEXA_SECRET: 'test-secret',
   VEXA_REDIRECT: 'open.korvane.test',
+  MAP_SEARCH_URL: 'https://maps.stand-in.test',
 };
 
 const FILES = [
