@@ -1,0 +1,113 @@
+import langEn from '../../../assets/language/lang_en.json';
+import langTh from '../../../assets/language/lang_th.json';
+import langVi from '../../../assets/language/lang_vi.json';
+
+import { Environment } from '@/models/environment/environment';
+import { Language, type LanguageJson } from '@/models/language/language';
+import { remoteConfig } from '@/platform/remote_config';
+import { debugPrint } from '@/utilities/debug_print';
+import { decodeJsonObject } from '@/utilities/json_reader';
+import { ApiService } from '@/utilities/middleware';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+
+/**
+ * How long start-up waits for the downloaded table. Start-up shows nothing until the table
+ * is stored, so a stalled language service must not hold the app on its splash screen; after
+ * this the packaged texts are used, as for any other failed download.
+ */
+export const TEXT_DOWNLOAD_TIMEOUT_MS = 5_000;
+
+/** The remote configuration entry that holds the language service's access token. */
+const LANGUAGE_TOKEN_KEY = 'MultipleLang';
+
+type LanguageSource = {
+  /** Path of the table under the web API, or null when the language is not downloaded. */
+  path: string | null;
+  packaged: LanguageJson;
+};
+
+function sourceFor(language: string): LanguageSource {
+  if (language === 'th') return { path: '/api/v2/applang/th/main', packaged: langTh };
+  if (language === 'vi') return { path: null, packaged: langVi };
+  return { path: '/api/v2/applang/en/main', packaged: langEn };
+}
+
+let current: Language | null = null;
+
+/** Owner of the interface-text table, loaded once at start-up for the life of the app. */
+export class MultiLanguages {
+  /** The loaded table; reading it before start-up has stored one is a programming error. */
+  static get language(): Language {
+    if (!current) throw new Error('the text table is read before start-up has loaded it');
+    return current;
+  }
+
+  /**
+   * Loads the table of the stored language from the web API, the packaged copy behind it key
+   * by key, and stores it. Any failure of the download (offline, refused, a status other than
+   * 200, a body that is no table, a value that is no text, no answer in time) leaves the
+   * packaged texts alone in place. Rejects only when the packaged table itself is broken.
+   */
+  static async init(): Promise<void> {
+    let configured = true;
+    try {
+      await remoteConfig.setConfigSettings({
+        fetchTimeoutMs: 60_000,
+        minimumFetchIntervalMs: 300_000,
+      });
+      await remoteConfig.fetchAndActivate();
+    } catch (error) {
+      configured = false;
+      debugPrint('text table: remote configuration failed:', error);
+    }
+
+    MultiLanguages.setLangByLocale();
+    const { path, packaged } = sourceFor(sharedPrefs.language);
+
+    let table: Language | null = null;
+    if (configured && path) {
+      try {
+        table = await MultiLanguages.download(path, packaged);
+      } catch (error) {
+        debugPrint('text table: packaged texts used:', error);
+      }
+    }
+    current = table ?? Language.fromJson(packaged, packaged);
+  }
+
+  /** Makes sure `LANGUAGE` holds a language; the device's locale is not consulted. */
+  static setLangByLocale(): void {
+    if (sharedPrefs.language !== '') return;
+    // The store's in-memory view changes at once; the disk write is not waited for.
+    sharedPrefs.language = 'th';
+  }
+
+  private static async download(path: string, packaged: LanguageJson): Promise<Language> {
+    const url = new URL(Environment.webUrl + path);
+    const reply = await new ApiService().get(
+      url,
+      {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${remoteConfig.getString(LANGUAGE_TOKEN_KEY)}`,
+      },
+      // A reply after this is dropped and the request aborted.
+      { timeoutMs: TEXT_DOWNLOAD_TIMEOUT_MS },
+    );
+    if (reply.statusCode !== 200) {
+      debugPrint('text table: download answered', reply.statusCode);
+      return Language.fromJson(packaged, packaged);
+    }
+    const primary = decodeJsonObject(reply.body);
+    return Language.fromJson(primary, packaged);
+  }
+
+  /** Test seam: sets the loaded table, or with null forgets it. */
+  static useForTests(language: Language | null): void {
+    current = language;
+  }
+}
+
+/** The loaded text table. */
+export function t(): Language {
+  return MultiLanguages.language;
+}
