@@ -22,6 +22,7 @@ type Answer = { status: number; body: string } | Error | 'never';
 
 let answer: Answer;
 let fetchMock: jest.Mock;
+const realFetch = global.fetch;
 
 function reply(status: number, body: unknown): Answer {
   return { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
@@ -51,6 +52,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  global.fetch = realFetch;
 });
 
 describe('MultiLanguages.init', () => {
