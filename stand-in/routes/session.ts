@@ -1,14 +1,90 @@
-// The shop API's service root: the guest record with its cookies, or for a member token
-// the member record with its `info` block.
-import { json, type Router } from '../http';
+// The shop API's service root "/": the guest record with its cookies, or for a valid member
+// token the member record with its `info` block. Also the stand-in's member sessions, which
+// the sign-in routes hand out and every member-only endpoint checks.
+import { json, type Request, type Router } from '../http';
 import { onReset } from '../state';
 
+/** A member session that exists from the start, for tests that begin signed in. */
 export const MEMBER_TOKEN = 'stand-in-member-token';
 
+export type Member = {
+  custid: string;
+  email: string;
+  cname: string;
+  vxc: string;
+  mob: string;
+  /** The member's open order number, handed out as the `CUSTREF` cookie. */
+  cartRef: string;
+  /** Items in the member's cart, sent as text the way the service does ("1,234"). */
+  cartCount: number;
+  defaultStore: string;
+  /** The loyalty programme token, handed out as the `ACCESS_TOKEN` cookie. */
+  loyaltyToken: string;
+};
+
+const DEMO_MEMBER: Member = {
+  custid: '100200300',
+  email: 'somchai@example.com',
+  cname: 'สมชาย ใจดี',
+  vxc: '7001234567890',
+  mob: '0812345678',
+  cartRef: 'M10020030',
+  cartCount: 3,
+  defaultStore: '920',
+  loyaltyToken: 'stand-in-vexa-token',
+};
+
+const sessions = new Map<string, Member>();
 let guestCounter = 0;
-onReset(() => {
+
+function resetSessions(): void {
+  sessions.clear();
+  sessions.set(MEMBER_TOKEN, structuredClone(DEMO_MEMBER));
   guestCounter = 0;
-});
+}
+resetSessions();
+onReset(resetSessions);
+
+/** Starts a member session (the sign-in routes call this) and returns its token. */
+export function issueToken(member: Member = DEMO_MEMBER): string {
+  const token = `stand-in-token-${sessions.size + 1}-${Date.now().toString(36)}`;
+  sessions.set(token, structuredClone(member));
+  return token;
+}
+
+export function revokeToken(token: string): void {
+  sessions.delete(token);
+}
+
+/** The member of the request's bearer token, or null for a guest or an unknown token. */
+export function memberOf(req: Request): Member | null {
+  const token = req.bearer();
+  return token ? (sessions.get(token) ?? null) : null;
+}
+
+/** The customer block as the service sends it (the eight keys of the session reply). */
+export function infoBlock(member: Member): Record<string, unknown> {
+  return {
+    custid: member.custid,
+    email: member.email,
+    cname: member.cname,
+    vxc: member.vxc,
+    mob: member.mob,
+    RTOKEN: null,
+    CUSTREF: member.cartRef,
+    SUMQNT: member.cartCount,
+  };
+}
+
+/** The service's session cookies: counts as texts with thousands commas, codes as texts. */
+export function memberCookies(member: Member): { name: string; val: unknown }[] {
+  return [
+    { name: 'SHOPITEM', val: member.cartCount.toLocaleString('en-US') },
+    { name: 'CUSTREF', val: member.cartRef },
+    { name: 'DFSTORE', val: member.defaultStore },
+    { name: 'ACCESS_TOKEN', val: member.loyaltyToken },
+  ];
+}
 
 function guestCookies(ref: string) {
   return [
@@ -18,24 +94,17 @@ function guestCookies(ref: string) {
   ];
 }
 
+/** The cart reference the app sent; the authenticated call sends "null" when it has none. */
+export function sentCartRef(req: Request): string | null {
+  const ref = req.header('ref')?.trim();
+  return ref && ref !== 'null' ? ref : null;
+}
+
 export function register(router: Router): void {
   router.any('api', '/', (req) => {
-    const ref = req.header('ref') || `G${String(++guestCounter).padStart(8, '0')}`;
-    if (req.bearer() === MEMBER_TOKEN) {
-      return json({
-        info: {
-          custid: '100200300',
-          email: 'somchai@example.com',
-          cname: 'สมชาย ใจดี',
-          vxc: '7001234567890',
-          mob: '0812345678',
-          RTOKEN: null,
-          CUSTREF: ref,
-          SUMQNT: 0,
-        },
-        cookies: guestCookies(ref),
-      });
-    }
+    const member = memberOf(req);
+    if (member) return json({ info: infoBlock(member), cookies: memberCookies(member) });
+    const ref = sentCartRef(req) ?? `G${String(++guestCounter).padStart(8, '0')}`;
     return json({ cookies: guestCookies(ref) });
   });
 }

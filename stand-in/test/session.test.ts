@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { PROTECTED_PATH } from '../routes/protected';
+import { MEMBER_TOKEN } from '../routes/session';
+import { listen } from '../server';
+
+let origin = '';
+let close: () => void = () => {};
+
+before(async () => {
+  const server = await listen(0);
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  close = () => server.close();
+});
+after(() => close());
+
+beforeEach(async () => {
+  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
+});
+
+async function post(path: string, headers: Record<string, string> = {}) {
+  const res = await fetch(`${origin}/api${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: '{}',
+  });
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+}
+
+const cookie = (json: Record<string, unknown>, name: string) =>
+  (json.cookies as { name: string; val: unknown }[]).find((c) => c.name === name)?.val;
+
+describe('service root', () => {
+  it('gives a guest a new cart reference when the app sends none or "null", and no info', async () => {
+    const first = await post('/', { ref: 'null' });
+    const second = await post('/');
+    assert.equal(first.json.info, undefined);
+    assert.equal(cookie(first.json, 'CUSTREF'), 'G00000001');
+    assert.equal(cookie(second.json, 'CUSTREF'), 'G00000002');
+    assert.equal(cookie(first.json, 'SHOPITEM'), '0');
+  });
+
+  it('keeps the cart reference a guest sends', async () => {
+    assert.equal(cookie((await post('/', { ref: 'G12345678' })).json, 'CUSTREF'), 'G12345678');
+  });
+
+  it('answers a member token with the member record and the session cookies', async () => {
+    const { json } = await post('/', { Authorization: `Bearer ${MEMBER_TOKEN}` });
+    assert.equal((json.info as Record<string, unknown>).custid, '100200300');
+    assert.deepEqual(
+      (json.cookies as { name: string }[]).map((c) => c.name),
+      ['SHOPITEM', 'CUSTREF', 'DFSTORE', 'ACCESS_TOKEN'],
+    );
+  });
+
+  it('treats an unknown token as a guest', async () => {
+    assert.equal((await post('/', { Authorization: 'Bearer forged' })).json.info, undefined);
+  });
+});
+
+describe('protected test endpoint', () => {
+  it('answers 401 without a valid token and counts every request', async () => {
+    assert.equal((await post(PROTECTED_PATH)).status, 401);
+    assert.equal((await post(PROTECTED_PATH, { Authorization: 'Bearer ' })).status, 401);
+    const ok = await post(PROTECTED_PATH, {
+      Authorization: `Bearer ${MEMBER_TOKEN}`,
+      ref: 'M10020030',
+    });
+    assert.equal(ok.status, 200);
+    assert.equal(ok.json.calls, 3);
+    assert.equal(ok.json.ref, 'M10020030');
+    const count = await fetch(`${origin}/api${PROTECTED_PATH}/calls`);
+    assert.deepEqual(await count.json(), { calls: 3 });
+  });
+});
