@@ -1,0 +1,7 @@
+// Plain values without equality of their own: every emission reaches the listeners.
+export abstract class BaseState {}
+
+export class BaseInitial extends BaseState {}
+
+/** The last requested load has finished; read the machine's fields. */
+export class BaseReady extends BaseState {}

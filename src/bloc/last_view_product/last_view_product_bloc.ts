@@ -1,0 +1,30 @@
+import { Bloc } from '@/package/state';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+
+import { LastViewProductInitialEvent, type LastViewProductEvent } from './last_view_product_event';
+import {
+  LastViewProductFetchComplete,
+  LastViewProductFetchError,
+  LastViewProductInitial,
+  type LastViewProductState,
+} from './last_view_product_state';
+
+/** The recently viewed products of the home page. */
+export class LastViewProductBloc extends Bloc<LastViewProductEvent, LastViewProductState> {
+  productIds: string[] = [];
+  cards: unknown[] = [];
+
+  constructor() {
+    super(new LastViewProductInitial());
+    // Fetching the cards of the stored ids is the home feature's; the ids are read here.
+    this.on(LastViewProductInitialEvent, (_event, emit) => {
+      this.cards = [];
+      try {
+        this.productIds = sharedPrefs.getStringList('LAST_VIEW_PRODUCT') ?? [];
+        emit(new LastViewProductFetchComplete());
+      } catch {
+        emit(new LastViewProductFetchError());
+      }
+    });
+  }
+}

@@ -1,0 +1,5 @@
+export abstract class UserState {}
+
+export class UserInitial extends UserState {}
+
+export class UserAfterStarted extends UserState {}

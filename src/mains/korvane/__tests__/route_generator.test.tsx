@@ -1,0 +1,311 @@
+import { generateRoute } from '@/mains/korvane/route_generator';
+import { EventRoute } from '@/mains/routes/event_route';
+import { EventArguments } from '@/mains/routes/event_arguments';
+import { PageArguments } from '@/mains/routes/page_arguments';
+import { StaticPageRoute } from '@/mains/routes/static_page_route';
+import { BrandArguments } from '@/pages/brand/brand_arguments';
+import { BrandRoute } from '@/pages/brand/route';
+import { CategoryArguments } from '@/pages/category/category_arguments';
+import { CategoryColorCode } from '@/pages/category/color_code/category_color_code';
+import { CategoryColorCodeArguments } from '@/pages/category/color_code/category_color_code_arguments';
+import { CategoryRoute } from '@/pages/category/route';
+import { brochuresDetailRoute } from '@/pages/homepage/brochures_detail_route';
+import { LoginPage } from '@/pages/login/login_page';
+import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
+import { CampaignDetailArguments } from '@/pages/my_account/account_manage/campaign/campaign_detail_arguments';
+import { CampaignDetailRoute } from '@/pages/my_account/account_manage/campaign/campaign_detail_route';
+import { DetailMyIdeaPage } from '@/pages/my_idea/detail_my_idea_page';
+import { MyReviewListPageArguments } from '@/pages/my_review_list/my_review_list_page_arguments';
+import { OrderHistoryListArguments } from '@/pages/order_history_list/order_history_list_arguments';
+import { OrderHistoryListPage } from '@/pages/order_history_list/order_history_list_page';
+import { PaymentAlertPage } from '@/pages/paymentalert/payment_alert_page';
+import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
+import { ProductDetailRoute, ShareDetailRoute, SkuDetailRoute } from '@/pages/product_detail/route';
+import { RegisterPhonePage } from '@/pages/register/page/register_phone_page';
+import { SearchPageRoute } from '@/pages/search/route';
+import { SearchArguments } from '@/pages/search/search_arguments';
+import { Search_Suggest_Page } from '@/pages/search/search_suggest';
+import { ShipmentPage } from '@/pages/shipment/shipment_page';
+import { ThankPage } from '@/pages/thank/thank_page';
+import { setDebugSink } from '@/utilities/debug_print';
+
+function open(name: string | null | undefined, args?: unknown) {
+  const route = generateRoute({ name, arguments: args });
+  if (!route) return null;
+  const element = route.build();
+  return {
+    name: route.name,
+    args: route.arguments,
+    kind: route.kind,
+    screen: element.type,
+    props: element.props as Record<string, unknown>,
+  };
+}
+
+describe('main-brand route generator: names and links', () => {
+  it.each([
+    ['/', 0],
+    ['/th', 0],
+    ['/en/', 0],
+    ['', 0],
+  ])('%p opens the tab shell on tab 0', (name, tab) => {
+    const r = open(name)!;
+    expect(r.screen).toBe(MainKorvaneEcommerce);
+    expect(r.props.initialIndex).toBe(tab);
+    expect(r.name).toBe('/');
+  });
+
+  it('an absent name opens the tab shell too', () => {
+    expect(open(undefined)!.screen).toBe(MainKorvaneEcommerce);
+  });
+
+  it.each([
+    ['/TH/product/x'],
+    ['/profile'],
+    ['/profile/orderhistory/'],
+    ['/profile/unknown'],
+    ['/checkout'],
+    ['/checkout/payment'],
+    ['product'],
+    ['/nothing-here'],
+    ['/constructor'],
+    ['/__proto__'],
+  ])('%p opens nothing', (name) => {
+    expect(generateRoute({ name })).toBeNull();
+  });
+
+  it('reads the product slug and category from the tail, with language segments dropped anywhere', () => {
+    const r = open('/th/product/drill-123?cate=tools')!;
+    expect(r.screen).toBe(ProductDetailRoute);
+    expect(r.name).toBe('/product');
+    expect(r.kind).toBe('standard');
+    expect(r.args).toEqual(new ProductDetailArguments('drill-123', 'tools'));
+    expect((r.args as ProductDetailArguments).name).toBeUndefined();
+
+    expect((open('/product/th/drill-1')!.args as ProductDetailArguments).slugname).toBe('drill-1');
+    expect((open('/product/drill-1')!.args as ProductDetailArguments).cate).toBeNull();
+  });
+
+  it('replaces language segments left to right without overlap', () => {
+    // "/th/th/x" becomes "/th/x", whose head counts as empty: the shell.
+    expect(open('/th/th/product')!.screen).toBe(MainKorvaneEcommerce);
+    expect(open('/th/th/product/a')!.screen).toBe(MainKorvaneEcommerce);
+    expect((open('/en/cn/product/a')!.args as ProductDetailArguments).slugname).toBe('a');
+  });
+
+  it('decodes %20 in a slug and keeps "+"', () => {
+    expect((open('/product/big%20drill')!.args as ProductDetailArguments).slugname).toBe(
+      'big drill',
+    );
+    expect((open('/product/a+b')!.args as ProductDetailArguments).slugname).toBe('a+b');
+  });
+
+  it('a pushed record is passed on and no link value is read', () => {
+    const pushed = new ProductDetailArguments('pushed-1', null, 'Drill');
+    expect(open('/product/drill-123?cate=tools', pushed)!.args).toBe(pushed);
+  });
+
+  describe('search', () => {
+    it('"/search" opens at once with the four query texts; absent ones stay absent', () => {
+      const r = open('/search?srct=drill&sort=price')!;
+      expect(r.screen).toBe(SearchPageRoute);
+      expect(r.kind).toBe('instant');
+      expect(r.name).toBe('/search');
+      expect(r.args).toEqual(new SearchArguments('drill', null, 'price', null));
+      expect((r.args as SearchArguments).fromSearchBar).toBeUndefined();
+    });
+
+    it('an item only has to contain the key followed by "="', () => {
+      expect((open('/search?xsrct=a')!.args as SearchArguments).srct).toBe('xa');
+    });
+
+    it('"/searchagl" reads the same keys with the standard transition', () => {
+      const r = open('/searchagl?fill=brand:x&ship=1')!;
+      expect(r.kind).toBe('standard');
+      expect(r.name).toBe('/searchagl');
+      expect(r.args).toEqual(new SearchArguments(null, 'brand:x', null, '1'));
+    });
+
+    it('"/searchsuggest" records no name and drops the request arguments', () => {
+      const r = open('/searchsuggest', { anything: true })!;
+      expect(r.screen).toBe(Search_Suggest_Page);
+      expect(r.name).toBeNull();
+      expect(r.args).toBeNull();
+    });
+  });
+
+  describe('profile links', () => {
+    it.each([
+      ['/profile/orderhistory?order=SO1', new OrderHistoryListArguments('SO1', '')],
+      ['/profile/orderhistory?reorder=SO2', new OrderHistoryListArguments('', 'SO2')],
+      ['/profile/orderhistory', new OrderHistoryListArguments('', '')],
+      // "reorder=" contains "order=": it must not read as an order reference.
+      ['/profile/orderhistory?reorder=SO2&order=SO1', new OrderHistoryListArguments('SO1', 'SO2')],
+    ])('%p gives the order history %p', (name, args) => {
+      const r = open(name)!;
+      expect(r.screen).toBe(OrderHistoryListPage);
+      expect(r.args).toEqual(args);
+      expect(r.name).toBe('/profile/orderhistory');
+    });
+
+    it.each([
+      ['/profile/campaign-detail?campaign=12', new CampaignDetailArguments(12)],
+      ['/profile/campaign-detail?campaign=abc', null],
+      ['/profile/campaign-detail?campaign=12&x=1', null],
+      ['/profile/campaign-detail?a=1?campaign=7', new CampaignDetailArguments(7)],
+      ['/profile/campaign-detail', null],
+    ])('%p gives the campaign detail %p', (name, args) => {
+      const lines: string[] = [];
+      setDebugSink((line) => lines.push(line));
+      try {
+        const r = open(name)!;
+        expect(r.screen).toBe(CampaignDetailRoute);
+        expect(r.args).toEqual(args);
+        expect(lines.some((l) => l.startsWith('campaign id'))).toBe(true);
+      } finally {
+        setDebugSink(null);
+      }
+    });
+
+    it('the my-review mode is empty when absent', () => {
+      expect(open('/profile/myreview')!.args).toEqual(new MyReviewListPageArguments(''));
+      expect(open('/profile/myreview?mode=2')!.args).toEqual(new MyReviewListPageArguments('2'));
+    });
+
+    it('the idea project id is read from the link even when a record is pushed', () => {
+      const pushed = { some: 'record' };
+      const r = open('/profile/myideacurtaindetail?project_id=P9', pushed)!;
+      expect(r.screen).toBe(DetailMyIdeaPage);
+      expect(r.props.projectId).toBe('P9');
+      expect(r.args).toBe(pushed);
+    });
+
+    it('a middle segment does not matter for the sub-key: the tail decides', () => {
+      expect(open('/profile/x/myvoucher')!.name).toBe('/profile/myvoucher');
+    });
+  });
+
+  it('"/checkout/shipment" opens the shipment page', () => {
+    const r = open('/checkout/shipment')!;
+    expect(r.screen).toBe(ShipmentPage);
+    expect(r.name).toBe('/checkout/shipment');
+  });
+
+  it.each([
+    ['/sku/12345', SkuDetailRoute, { sku: '12345' }],
+    ['/share/AbC', ShareDetailRoute, { shareCode: 'AbC' }],
+  ])('%p takes its code from the slug', (name, screen, props) => {
+    const r = open(name)!;
+    expect(r.screen).toBe(screen);
+    expect(r.props).toEqual(props);
+  });
+
+  it('a pushed record empties the SKU', () => {
+    expect(open('/sku/12345', { x: 1 })!.props.sku).toBe('');
+  });
+
+  it('a bare "/brand" opens all brands with no arguments; "/brand/acme" the acme brand', () => {
+    const bare = open('/brand')!;
+    expect(bare.screen).toBe(BrandRoute);
+    expect(bare.args).toBeNull();
+    expect(open('/brand/acme')!.args).toEqual(new BrandArguments('acme'));
+  });
+
+  it('"/event" gives the event slug; a bare one the slug "event"', () => {
+    const r = open('/event/summer?x=1')!;
+    expect(r.screen).toBe(EventRoute);
+    expect(r.args).toEqual(new EventArguments('summer'));
+    expect(open('/event')!.args).toEqual(new EventArguments('event'));
+  });
+
+  describe('category links', () => {
+    it('a paint step opens the colour finder with the paint slug and query values', () => {
+      const r = open('/category/paint-6001/colorcode?colorcode=R12')!;
+      expect(r.screen).toBe(CategoryColorCode);
+      expect(r.name).toBe('/category');
+      expect(r.args).toEqual(new CategoryColorCodeArguments('paint-6001', 'R12', '', '', ''));
+    });
+
+    it('the paint slug is looked for in the name as given, before language segments go', () => {
+      const r = open('/th/category/paint-6001/paintcart?setid=3&projectid=4')!;
+      expect(r.args).toEqual(new CategoryColorCodeArguments('paint-6001', '', '', '3', '4'));
+    });
+
+    it('a code of four characters or fewer opens the shell on tab 1 with the slug', () => {
+      const r = open('/category/tools-0101')!;
+      expect(r.screen).toBe(MainKorvaneEcommerce);
+      expect(r.props).toEqual({ initialIndex: 1, categoryPath: 'tools-0101' });
+      expect(r.args).toEqual(new CategoryArguments('tools-0101'));
+      expect(r.name).toBe('/category');
+    });
+
+    it.each([
+      ['/category/drills-010203', 'drills-010203'],
+      ['/category', 'category'],
+    ])('%p opens the category route', (name, slug) => {
+      const r = open(name)!;
+      expect(r.screen).toBe(CategoryRoute);
+      expect(r.args).toEqual(new CategoryArguments(slug));
+    });
+
+    it('a pushed record always opens the category route with it', () => {
+      const pushed = new CategoryArguments('tools-0101');
+      const r = open('/category/paint-6001/colorcode', pushed)!;
+      expect(r.screen).toBe(CategoryRoute);
+      expect(r.args).toBe(pushed);
+    });
+  });
+
+  describe('page links', () => {
+    it.each([
+      ['/page/credit-card-promotions', 1],
+      ['/page/promotion-monthly', 2],
+    ])('%p opens the promotion tab on sub-tab %p', (name, sub) => {
+      const r = open(name)!;
+      expect(r.screen).toBe(MainKorvaneEcommerce);
+      expect(r.props).toEqual({ initialIndex: 3, promotionTab: sub });
+      expect(r.name).toBe(name);
+    });
+
+    it.each([
+      ['/page/summer-sale', 'summer-sale'],
+      ['/page', 'page'],
+    ])('%p opens the content product list with slug %p', (name, slug) => {
+      const r = open(name)!;
+      expect(r.screen).toBe(StaticPageRoute);
+      expect(r.args).toEqual(new PageArguments(slug));
+      expect(r.name).toBe('/page');
+    });
+  });
+
+  it('"/brochures" opens the catalogue tab; with a record the catalogue detail', () => {
+    const link = open('/brochures')!;
+    expect(link.screen).toBe(MainKorvaneEcommerce);
+    expect(link.props).toEqual({ initialIndex: 3, promotionTab: 3 });
+    expect(link.args).toBeNull();
+    expect(open('/brochures', { ahref: 'x' })!.screen).toBe(brochuresDetailRoute);
+  });
+
+  it('"/thank" takes the order reference from the link only', () => {
+    expect(open('/thank?orderref=SO1')!.props).toEqual({ orderRef: 'SO1' });
+    expect(open('/thank')!.props).toEqual({ orderRef: '' });
+    expect(open('/thank?orderref=SO1', { x: 1 })!.props).toEqual({ orderRef: '' });
+    expect(open('/thank')!.screen).toBe(ThankPage);
+  });
+
+  it('"/paymentalert" opens with neither reason nor order reference', () => {
+    const r = open('/paymentalert?orderref=SO1&reason=x')!;
+    expect(r.screen).toBe(PaymentAlertPage);
+    expect(r.props).toEqual({ reason: null, orderRef: null });
+  });
+
+  it.each([
+    ['/register', RegisterPhonePage],
+    ['/register?src=x', RegisterPhonePage],
+    ['/login', LoginPage],
+  ])('%p opens its page with its recorded name', (name, screen) => {
+    const r = open(name)!;
+    expect(r.screen).toBe(screen);
+    expect(r.name).toBe(name.split('?')[0]);
+  });
+});

@@ -1,0 +1,37 @@
+import { generateLmlRoute } from '@/mains/lumelle/route_generator';
+import { CouponPageLml } from '@/pages_lumelle/coupon_wallet/coupon_page_lml';
+import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
+import { RegisterPageLml } from '@/pages_lumelle/register/pages/register_1_page';
+
+describe('second-brand route generator', () => {
+  it.each([
+    ['/', MainCouponWalletLml, '/'],
+    ['', MainCouponWalletLml, '/'],
+    ['/th', MainCouponWalletLml, '/'],
+    ['/profile/myvoucher', CouponPageLml, '/profile/myvoucher'],
+    ['/profile/myvoucher?tab=1', CouponPageLml, '/profile/myvoucher'],
+    ['/profile/x/myvoucher', CouponPageLml, '/profile/myvoucher'],
+    ['/register', RegisterPageLml, '/register'],
+    ['/th/register', RegisterPageLml, '/register'],
+  ])('%p opens its screen', (name, screen, recorded) => {
+    const route = generateLmlRoute({ name })!;
+    expect(route.build().type).toBe(screen);
+    expect(route.name).toBe(recorded);
+    expect(route.kind).toBe('standard');
+  });
+
+  it.each([
+    ['/register?src=x'],
+    ['/profile'],
+    ['/product/drill-1'],
+    ['/mycart'],
+    ['register'],
+    ['/constructor'],
+  ])('%p opens nothing', (name) => {
+    expect(generateLmlRoute({ name })).toBeNull();
+  });
+
+  it('drops the arguments of a request', () => {
+    expect(generateLmlRoute({ name: '/register', arguments: { x: 1 } })!.arguments).toBeNull();
+  });
+});

@@ -1,0 +1,37 @@
+import { createElement, type ComponentType } from 'react';
+
+import type { AppRoute, RouteRequest } from '@/mains/navigator/route';
+import {
+  beforeQuery,
+  dropLanguageSegments,
+  headOf,
+  nameOrHome,
+} from '@/mains/navigator/route_name';
+import { CouponPageLml } from '@/pages_lumelle/coupon_wallet/coupon_page_lml';
+import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
+import { RegisterPageLml } from '@/pages_lumelle/register/pages/register_1_page';
+
+const TABLE: Record<string, ComponentType<object>> = {
+  '/': MainCouponWalletLml,
+  '/profile/myvoucher': CouponPageLml,
+  '/register': RegisterPageLml,
+};
+
+/**
+ * The second brand's table: three names. Its routes carry no arguments, and unlike the
+ * main brand's table the key keeps a query written on the head.
+ */
+export function generateLmlRoute(request: RouteRequest): AppRoute | null {
+  const name = dropLanguageSegments(nameOrHome(request.name));
+  const segments = name.split('/');
+  if (segments.length < 2) return null;
+  const head = headOf(segments);
+  let key = `/${head}`;
+  // A lone language segment ("/th") is the home name: its tail is the code itself.
+  const tailPath =
+    segments.length === 2 && head === '' ? '' : beforeQuery(segments[segments.length - 1]);
+  if (key !== `/${tailPath}`) key = `${key}/${tailPath}`;
+  const screen = Object.prototype.hasOwnProperty.call(TABLE, key) ? TABLE[key] : undefined;
+  if (!screen) return null;
+  return { name: key, arguments: null, kind: 'standard', build: () => createElement(screen) };
+}

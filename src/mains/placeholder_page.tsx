@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { AppTheme } from '@/utilities/app_theme';
+
+/**
+ * The frame of a screen whose feature is still to come: its title under a back bar. It
+ * receives its route's arguments record but shows none of it: a screen reached by a link
+ * shows only what the services answer for the user's own session.
+ */
+export function PlaceholderPage({
+  title,
+  testID,
+  showBack = true,
+}: {
+  title: string;
+  testID: string;
+  showBack?: boolean;
+}) {
+  const canGoBack = showBack && hasAppNavigator() && appNavigator().canPop();
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.bar}>
+        {canGoBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ย้อนกลับ"
+            testID={`${testID}.back`}
+            onPress={() => appNavigator().pop()}
+            style={styles.back}
+          >
+            <Text style={AppTheme.textBold(28)}>‹</Text>
+          </Pressable>
+        ) : null}
+        <Text style={[AppTheme.textBold(24), styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  back: { width: 40, height: 40, justifyContent: 'center' },
+  title: { flex: 1 },
+});

@@ -1,0 +1,26 @@
+import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
+import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
+import { NormalProductListPass } from '@/pages/normal_product_list/pass/normal_product_pass';
+
+import { forwardAddToCart } from './forward_add_to_cart';
+import { PageArguments } from './page_arguments';
+
+/** The products of a content page, inside the add-to-cart layout. */
+export function StaticPageRoute() {
+  const args = useRouteArguments();
+  const slug = args instanceof PageArguments ? args.slug : null;
+  return (
+    <AddToCartLayoutState
+      builder={(addToCart, cartKey) => (
+        <NormalProductListPass
+          slug={slug ?? ''}
+          title={slug ?? ''}
+          type={PLP_TYPE.cms}
+          cartKey={cartKey}
+          addToCart={forwardAddToCart(addToCart)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,283 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BaseBloc } from '@/bloc/base/base_bloc';
+import { CategoryBloc } from '@/bloc/category/category_bloc';
+import {
+  CategoryGetCurrentCategoryLv1TabEvent,
+  CategoryGetFunctionEvent,
+  CategoryInitialHomeFetch,
+} from '@/bloc/category/category_event';
+import { appNavigator } from '@/mains/navigator';
+import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
+import { useBloc, useBlocState } from '@/package/state';
+import { CategoryPage } from '@/pages/category/category_page';
+import { MyAccount } from '@/pages/my_account/my_account';
+import { Promotion } from '@/pages/promotion/promotion';
+import { onBackPress } from '@/platform/back_button';
+import { AppTheme } from '@/utilities/app_theme';
+import { BrandFonts } from '@/utilities/brand_fonts';
+import { debugPrint } from '@/utilities/debug_print';
+import { showExitPopup } from '@/mains/exit_popup_fallback';
+
+import { AccountIcon, CategoryIcon, HomeIcon, PromotionIcon, SearchIcon } from './tab_icons';
+
+const RED = '#B8292F';
+const GREY = '#B4B4B4';
+
+type Props = {
+  initialIndex: number;
+  promotionTab?: number | null;
+  categoryPath?: string | null;
+};
+
+const TABS: { label: string; Icon: (p: { color: string }) => ReactElement }[] = [
+  { label: 'หน้าแรก', Icon: HomeIcon },
+  { label: 'หมวดสินค้า', Icon: CategoryIcon },
+  { label: 'ค้นหา', Icon: SearchIcon },
+  { label: 'โปรโมชั่น', Icon: PromotionIcon },
+  { label: 'บัญชี', Icon: AccountIcon },
+];
+
+const afterLastDash = (text: string) => text.slice(text.lastIndexOf('-') + 1);
+
+/**
+ * The main brand's home screen: five tabs over the app-wide tab slots of `BaseBloc`, the
+ * centre search button, and the back rule (home tab first, then the exit prompt).
+ */
+export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath }: Props) {
+  const base = useBloc(BaseBloc);
+  const category = useBloc(CategoryBloc);
+  // Rebuild whenever the base machine emits, to pick up slots replaced meanwhile.
+  useBlocState(BaseBloc);
+  const [view, setView] = useState({ selectedIndex: initialIndex, refresh: 0 });
+  const selectedIndex = view.selectedIndex;
+  // What the stored category callback reaches: this shell while it is open, nothing after.
+  const [homeTapped] = useState(() => {
+    const handle = new HomeTappedHandle();
+    setUp(base, category, { initialIndex, promotionTab, categoryPath }, (index) =>
+      handle.call(index),
+    );
+    return handle;
+  });
+
+  const select = (index: number) =>
+    setView((v) => ({ selectedIndex: index, refresh: v.refresh + 1 }));
+
+  /** A tap on the bar, also on the tab already selected. */
+  const onBottomBarTapped = (index: number): boolean => {
+    tapTab(base, category, index, promotionTab, select);
+    return false;
+  };
+
+  useEffect(() => {
+    homeTapped.set((lv1Index: number) => {
+      void category.add(new CategoryGetCurrentCategoryLv1TabEvent(lv1Index));
+      select(1);
+    });
+    return () => homeTapped.set(null);
+  });
+
+  const isTop = useIsTopRoute();
+  useEffect(() => {
+    if (!isTop) return;
+    return onBackPress(() => {
+      onBack(selectedIndex, (index) => {
+        tapTab(base, category, index, promotionTab, (i) =>
+          setView((v) => ({ selectedIndex: i, refresh: v.refresh + 1 })),
+        );
+        return false;
+      });
+      return true;
+    });
+  }, [isTop, selectedIndex, base, category, promotionTab]);
+
+  return (
+    <View style={styles.frame} testID="shell">
+      <View style={styles.body}>
+        {base.pages.map((page, slot) => (
+          <View
+            key={slot}
+            style={slot === selectedIndex ? styles.slot : styles.hidden}
+            testID={`shell.slot.${slot}`}
+          >
+            {page}
+          </View>
+        ))}
+      </View>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {TABS.map(({ label, Icon }, index) => {
+          const selected = index === selectedIndex;
+          const color = index === 2 ? '#333333' : selected ? RED : GREY;
+          return (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected }}
+              testID={`shell.tab.${index}`}
+              style={styles.item}
+              onPress={() => onBottomBarTapped(index)}
+            >
+              {index === 2 ? <View style={styles.fabSpace} /> : <Icon color={color} />}
+              <Text
+                style={[
+                  styles.label,
+                  {
+                    color: selected ? RED : '#757575',
+                    fontFamily: selected ? BrandFonts.bold : BrandFonts.regular,
+                  },
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.fabDock} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="ค้นหา"
+          testID="shell.search"
+          style={styles.fab}
+          onPress={() => void appNavigator().pushNamed('/searchsuggest')}
+        >
+          <SearchIcon color="#333333" />
+          <Text style={[AppTheme.textNormal(14), { fontWeight: '500' }]}>ค้นหา</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The shell's answer to the home screen's category shortcuts; silent once the shell has closed. */
+class HomeTappedHandle {
+  private target: ((lv1Index: number) => void) | null = null;
+
+  set(target: ((lv1Index: number) => void) | null): void {
+    this.target = target;
+  }
+
+  call(lv1Index: number): void {
+    this.target?.(lv1Index);
+  }
+}
+
+type SetUpArgs = {
+  initialIndex: number;
+  promotionTab?: number | null;
+  categoryPath?: string | null;
+};
+
+/** The shell's set-up, once before its first build. */
+function setUp(
+  base: BaseBloc,
+  category: CategoryBloc,
+  args: SetUpArgs,
+  onCategoryHomeTapped: (index: number) => void,
+) {
+  if (args.initialIndex === 1) {
+    base.setPage(1, <CategoryPage key="slot-1" />);
+    if (args.categoryPath != null) categoryLookUp(category, args.categoryPath);
+  }
+  if (args.initialIndex === 3)
+    base.setPage(3, <Promotion key="slot-3" promotionTab={args.promotionTab} />);
+  // The last shell set up wins the stored callback.
+  void category.add(new CategoryGetFunctionEvent(onCategoryHomeTapped));
+}
+
+/** The tap rule of the bar. */
+export function tapTab(
+  base: BaseBloc,
+  category: CategoryBloc,
+  index: number,
+  promotionTab: number | null | undefined,
+  select: (index: number) => void,
+): void {
+  switch (index) {
+    case 0:
+      void category.add(new CategoryInitialHomeFetch());
+      select(0);
+      break;
+    case 1:
+      base.setPage(1, <CategoryPage key="slot-1" />);
+      select(1);
+      break;
+    case 2:
+      void appNavigator().pushNamed('/searchsuggest');
+      break;
+    case 3:
+      base.setPage(3, <Promotion key="slot-3" promotionTab={promotionTab} />);
+      select(3);
+      break;
+    case 4:
+      // The account screen loads its summary and wishlist on every build.
+      base.setPage(4, <MyAccount key="slot-4" />);
+      select(4);
+      break;
+  }
+}
+
+/** The back rule: a tab other than home goes to home; home asks whether to leave the app. */
+export function onBack(selectedIndex: number, onBottomBarTapped: (index: number) => boolean): void {
+  if (selectedIndex !== 0) {
+    onBottomBarTapped(0);
+    return;
+  }
+  void showExitPopup();
+}
+
+/**
+ * Opens the category tab on the level-1 category a path names: a four-character code
+ * matches by its first two characters, anything else by the whole slug.
+ */
+function categoryLookUp(category: CategoryBloc, categoryPath: string): void {
+  try {
+    const list = category.categoryList;
+    if (!list) throw new Error('the category list is not loaded yet');
+    const code = afterLastDash(categoryPath);
+    const found =
+      code.length === 4
+        ? list.findIndex((c) => afterLastDash(c.slugname) === code.slice(0, 2))
+        : list.findIndex((c) => c.slugname === categoryPath);
+    const index = found < 0 ? 0 : found;
+    const redirect = category.redirectToCategoryPageByHomePage;
+    if (!redirect) throw new Error('no category callback stored yet');
+    redirect(index);
+    void category.add(new CategoryGetCurrentCategoryLv1TabEvent(index));
+  } catch (error) {
+    debugPrint('category look-up', error);
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  slot: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    height: 64,
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+    backgroundColor: '#FFFFFF',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fabSpace: { height: 26 },
+  label: { fontSize: 14 },
+  fabDock: { position: 'absolute', left: 0, right: 0, bottom: 64 - 40, alignItems: 'center' },
+  fab: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

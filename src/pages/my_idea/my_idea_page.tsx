@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/mains/placeholder_page';
+
+/** The saved curtain ideas. */
+export function MyIdeaPage() {
+  return <PlaceholderPage title="ไอเดียของฉัน" testID="myidea.page" />;
+}

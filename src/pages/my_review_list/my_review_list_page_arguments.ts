@@ -1,0 +1,4 @@
+/** Arguments of "/profile/myreview": the tab to show. */
+export class MyReviewListPageArguments {
+  constructor(readonly mode: string) {}
+}

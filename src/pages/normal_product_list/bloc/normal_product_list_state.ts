@@ -1,0 +1,3 @@
+export abstract class NormalProductListState {}
+
+export class NormalProductListInitial extends NormalProductListState {}

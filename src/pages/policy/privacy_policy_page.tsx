@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/mains/placeholder_page';
+
+/** The privacy policy. */
+export function PrivacyPolicyPage() {
+  return <PlaceholderPage title="นโยบายความเป็นส่วนตัว" testID="privacypolicy.page" />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/mains/placeholder_page';
+
+/** The second brand's coupon page. */
+export function CouponPageLml() {
+  return <PlaceholderPage title="คูปองของฉัน" testID="lml.coupon.page" />;
+}
