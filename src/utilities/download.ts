@@ -19,7 +19,6 @@ export class DownloadError extends Error {
  * text can never place the file outside the temporary folder.
  */
 export function safeBaseName(name: string): string {
-  // eslint-disable-next-line no-control-regex
   const base = (name.split(/[/\\]/).pop() ?? '').replace(/[\u0000-\u001f\u007f]/g, '').trim();
   if (base === '' || base === '.' || base === '..') {
     throw new DownloadError('the file name is not usable');

@@ -1,7 +1,8 @@
-// The kit's own colours and font roles. The app theme is expected to take these over
-// (setKitFonts at start-up once the brand fonts are loaded); until then the kit draws with
-// the platform font and a bold weight for the bold and price roles.
+// The kit's own colours and font roles, kept in one place so that the app theme can take
+// them over. Fonts by role come from the brand font families loaded at start-up.
 import type { TextStyle } from 'react-native';
+
+import { BrandFonts } from '@/utilities/brand_fonts';
 
 export const KitColors = {
   /** Brand red: primary buttons, current prices, highlights, warnings. */
@@ -33,13 +34,9 @@ export const KitColors = {
 
 export type FontRole = 'regular' | 'bold' | 'price';
 
-const families: Record<FontRole, string | undefined> = {
-  regular: undefined,
-  bold: undefined,
-  price: undefined,
-};
+const families: Record<FontRole, string | undefined> = { ...BrandFonts };
 
-/** The theme hands the loaded brand font families to the kit here. */
+/** Lets the theme replace the font family of a role. */
 export function setKitFonts(next: Partial<Record<FontRole, string>>): void {
   Object.assign(families, next);
 }
@@ -58,3 +55,10 @@ export function kitFont(role: FontRole, size?: number): TextStyle {
 export function kitFontFamily(role: FontRole): string | undefined {
   return families[role];
 }
+
+/** The theme's title-medium text style, which the kit's plain buttons use. */
+export const titleMedium: TextStyle = { fontSize: 16, fontWeight: '500', letterSpacing: 0.15 };
+
+/** Fill and label of a disabled platform button. */
+export const disabledFill = 'rgba(0,0,0,0.12)';
+export const disabledLabel = 'rgba(0,0,0,0.38)';

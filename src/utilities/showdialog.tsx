@@ -1,0 +1,445 @@
+// Every modal message of the app: the general dialog with a picture, the one-button
+// warnings, the product-row warning, the two toasts, the leave-the-app question and the
+// shared bottom sheet. A ShowDialog is made fresh for each message with the caller's context.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { exitApp } from '@/platform/app_lifecycle';
+import { debugPrint } from '@/utilities/debug_print';
+import { NO_CONTEXT, type BuildContext } from '@/widget/build_context';
+import { AssetSvg } from '@/widget/kit_icons';
+import { kitFont, KitColors } from '@/widget/kit_style';
+import { OverlayLoaderProvider } from '@/widget/overlay_loader/overlay_loader';
+import { ProductImage } from '@/widget/product/product_image';
+
+import { AlertFrame } from './alert_frame';
+import { closeDialog, dialogStack, nextTurn, showKitDialog, useDialogClose } from './dialog_routes';
+import { toastCenter } from './toast';
+
+/** One product row of the product-list warning. */
+export class SkuShowDialog {
+  constructor(
+    readonly image: string,
+    readonly name: string,
+    readonly qty: number,
+    readonly netPrice: string,
+  ) {}
+}
+
+export type ShowDialogWithIconOptions = {
+  barrierDismissible?: boolean;
+  iconPath?: string;
+  iconString?: string;
+  iconWidth?: number;
+  insetPadding?: number;
+  noCloseIcon?: boolean;
+  onclosed?: () => void;
+  primaryButton?: ReactNode;
+  secondaryButton?: ReactNode;
+  subTitle?: ReactNode;
+  title?: ReactNode;
+  topPadding?: number;
+};
+
+/** The red full-width "ตกลง" of the warning dialogs; it closes its dialog. */
+function WarningOkButton({ vertical, margin }: { vertical: number; margin: number }) {
+  const close = useDialogClose();
+  return (
+    <View style={{ paddingHorizontal: margin, alignSelf: 'stretch' }}>
+      <Pressable
+        testID="dialog.ok"
+        accessibilityRole="button"
+        onPress={() => close()}
+        style={({ pressed }) => [
+          styles.redButton,
+          { paddingVertical: vertical, opacity: pressed ? 0.85 : 1 },
+        ]}
+      >
+        <Text style={[kitFont('bold', 24), styles.white]}>ตกลง</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The plain text button "ตกลง" of the simple alerts. */
+function TextOkButton() {
+  const close = useDialogClose();
+  return (
+    <View style={styles.textActions}>
+      <Pressable
+        testID="dialog.ok"
+        accessibilityRole="button"
+        onPress={() => close()}
+        style={styles.textButton}
+      >
+        <Text style={[kitFont('bold', 16), { color: KitColors.red }]}>ตกลง</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function IconDialog(o: ShowDialogWithIconOptions) {
+  const close = useDialogClose();
+  const hasPicture = o.iconPath !== undefined || o.iconString !== undefined;
+  const hasButton = o.primaryButton !== undefined || o.secondaryButton !== undefined;
+  const side = o.insetPadding ?? 6;
+  const header = (
+    <View>
+      {hasPicture ? (
+        <View style={[styles.centre, { paddingTop: o.topPadding ?? 0 }]}>
+          <AssetSvg
+            path={o.iconPath}
+            xml={o.iconPath === undefined ? o.iconString : undefined}
+            width={o.iconWidth ?? 64}
+            testID="dialog.picture"
+          />
+        </View>
+      ) : (
+        <View style={{ height: o.noCloseIcon === true ? 0 : 24 }} />
+      )}
+      {o.noCloseIcon !== true && (
+        <Pressable
+          testID="dialog.close"
+          accessibilityRole="button"
+          accessibilityLabel="ปิด"
+          hitSlop={8}
+          onPress={() => close()}
+          style={styles.closeIcon}
+        >
+          <AssetSvg path="assets/icons/close.svg" width={24} color={KitColors.text} />
+        </Pressable>
+      )}
+    </View>
+  );
+  const buttons = hasButton ? (
+    <View style={[styles.buttonRow, { padding: 12 }]} testID="dialog.buttons">
+      {o.primaryButton !== undefined && (
+        <View style={styles.share} testID="dialog.buttons.primary">
+          {o.primaryButton}
+        </View>
+      )}
+      {o.secondaryButton !== undefined && (
+        <>
+          <View style={styles.gap12} testID="dialog.buttons.gap" />
+          <View style={styles.share} testID="dialog.buttons.secondary">
+            {o.secondaryButton}
+          </View>
+        </>
+      )}
+    </View>
+  ) : null;
+  return (
+    <AlertFrame
+      testID="dialog.with_icon"
+      inset={{ left: side, right: side, top: 0, bottom: 12 }}
+      header={o.noCloseIcon === true && !hasPicture ? undefined : header}
+      headerPadding={{ left: 12, top: 12, right: 12, bottom: hasPicture ? 12 : 0 }}
+      body={
+        <View style={styles.centreColumn}>
+          {o.title}
+          {o.subTitle}
+          {buttons}
+        </View>
+      }
+      bodyPadding={{ left: 12, right: 12, bottom: 12 }}
+    />
+  );
+}
+
+function SkuRows({ items }: { items: SkuShowDialog[] }) {
+  const rowText = { color: KitColors.text };
+  return (
+    <>
+      {items.map((item, index) => (
+        <View key={index}>
+          <View style={styles.skuRow} testID={`dialog.sku.${index}`}>
+            <View style={styles.skuLine}>
+              <View style={{ flex: 2 }}>
+                <ProductImage picture={item.image} />
+              </View>
+              <View style={{ width: 6 }} />
+              <Text
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={[{ flex: 10 }, kitFont('bold', 21), rowText]}
+              >
+                {item.name}
+              </Text>
+            </View>
+            <View style={[styles.skuLine, { marginTop: 10 }]}>
+              <Text style={[kitFont('regular', 21), rowText]}>{`จำนวน: ${item.qty}`}</Text>
+              <View style={{ flex: 1 }} />
+              <Text style={[kitFont('regular', 21), rowText]}>{`ราคาสุทธิ ${item.netPrice}`}</Text>
+            </View>
+          </View>
+          {index < items.length - 1 && <View style={styles.divider} />}
+        </View>
+      ))}
+    </>
+  );
+}
+
+function SkuListBox({ items }: { items: SkuShowDialog[] }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.skuBox, { maxHeight: height }]} testID="dialog.sku_box">
+      <SkuRows items={items} />
+    </View>
+  );
+}
+
+function ToastBox({ kind, message }: { kind: 'success' | 'fail'; message: string }) {
+  const { width } = useWindowDimensions();
+  const success = kind === 'success';
+  return (
+    <View
+      testID={`toast.${kind}`}
+      style={[
+        styles.toast,
+        success
+          ? { maxWidth: width - 30, paddingHorizontal: 12, paddingVertical: 20 }
+          : { width: 200, paddingHorizontal: 0, paddingVertical: 20 },
+      ]}
+    >
+      <View style={styles.toastCircle}>
+        <AssetSvg
+          path={success ? 'icon:check' : 'icon:cross'}
+          width={20}
+          color={success ? KitColors.green : KitColors.red}
+        />
+      </View>
+      <View style={{ height: 10 }} />
+      <Text style={[kitFont('regular', 24), styles.white, styles.centreText]}>{message}</Text>
+    </View>
+  );
+}
+
+export class ShowDialog {
+  constructor(readonly context: BuildContext = NO_CONTEXT) {}
+
+  /** Closes the topmost dialog (what a dialog button does before it acts). */
+  pop(result?: unknown): void {
+    closeDialog(result);
+  }
+
+  async ShowDialogWithIcon(options: ShowDialogWithIconOptions = {}): Promise<void> {
+    await nextTurn();
+    await dialogStack.open({
+      build: () => <IconDialog {...options} />,
+      barrierDismissible: options.barrierDismissible ?? true,
+    });
+    options.onclosed?.();
+  }
+
+  async Simple(message: string): Promise<void> {
+    try {
+      OverlayLoaderProvider.of(this.context).hide();
+    } catch {
+      // No page overlay above the caller: nothing to lift.
+    }
+    await showKitDialog(() => (
+      <AlertFrame
+        testID="dialog.simple"
+        inset={{ left: 40, right: 40, top: 24, bottom: 24 }}
+        body={<Text style={[kitFont('regular', 24), { color: KitColors.black }]}>{message}</Text>}
+        bodyPadding={{ left: 24, top: 20, right: 24, bottom: 0 }}
+        actions={<TextOkButton />}
+        actionsPadding={{ left: 8, right: 8, bottom: 8, top: 8 }}
+      />
+    ));
+  }
+
+  async ShowWarningDialog(message: string, withIcon: boolean): Promise<void> {
+    await showKitDialog(() => (
+      <AlertFrame
+        testID="dialog.warning"
+        inset={{ left: 10, right: 10, top: 10, bottom: 10 }}
+        header={
+          withIcon ? (
+            <View style={styles.centre}>
+              <AssetSvg
+                path="assets_korvane/icons/warming_icon.svg"
+                width={64}
+                testID="dialog.picture"
+              />
+            </View>
+          ) : undefined
+        }
+        headerPadding={{ left: 24, top: 24, right: 24 }}
+        body={
+          <Text style={[kitFont('bold', 30), styles.centreText, { color: KitColors.text }]}>
+            {message}
+          </Text>
+        }
+        bodyPadding={{ left: 24, top: withIcon ? 16 : 20, right: 24, bottom: 0 }}
+        actions={<WarningOkButton vertical={17} margin={0} />}
+        actionsPadding={{ left: 24, right: 24, top: 16, bottom: 24 }}
+      />
+    ));
+  }
+
+  async ShowWarningDialogWidget(
+    content: ReactNode,
+    title?: ReactNode,
+    onClosed?: () => void,
+  ): Promise<void> {
+    await nextTurn();
+    await showKitDialog(() => (
+      <AlertFrame
+        testID="dialog.warning_widget"
+        inset={{ left: 24, right: 24, top: 24, bottom: 24 }}
+        header={
+          title ?? (
+            <View style={[styles.centre, { paddingBottom: 12 }]}>
+              <AssetSvg
+                path="assets_korvane/icons/warming_icon.svg"
+                width={64}
+                testID="dialog.picture"
+              />
+            </View>
+          )
+        }
+        headerPadding={{ left: 24, top: 20, right: 24, bottom: 0 }}
+        body={content}
+        bodyPadding={{ left: 24, top: 0, right: 24, bottom: 6 }}
+        actions={<WarningOkButton vertical={17} margin={15} />}
+        actionsPadding={{ left: 8, right: 8, top: 8, bottom: 16 }}
+      />
+    ));
+    onClosed?.();
+  }
+
+  async ShowWarningDialogSkuList(title: ReactNode, items: SkuShowDialog[]): Promise<void> {
+    await nextTurn();
+    await showKitDialog(() => (
+      <AlertFrame
+        testID="dialog.sku_list"
+        inset={{ left: 24, right: 24, top: 24, bottom: 24 }}
+        header={title}
+        headerPadding={{ left: 24, top: 20, right: 24, bottom: 0 }}
+        body={<SkuListBox items={items} />}
+        bodyPadding={{ left: 24, top: 0, right: 24, bottom: 6 }}
+        actions={<WarningOkButton vertical={17} margin={15} />}
+        actionsPadding={{ left: 8, right: 8, top: 8, bottom: 16 }}
+      />
+    ));
+  }
+
+  /** 800 ms in the middle of the screen with a 300 ms fade; returns at once. */
+  showSuccessFToast(message: string): void {
+    toastCenter.show(<ToastBox kind="success" message={message} />, 800, 300);
+  }
+
+  showFailFToast(message: string): void {
+    toastCenter.show(<ToastBox kind="fail" message={message} />, 800, 300);
+  }
+}
+
+function ExitPopup() {
+  const close = useDialogClose();
+  return (
+    <AlertFrame
+      testID="dialog.exit"
+      inset={{ left: 40, right: 40, top: 24, bottom: 24 }}
+      body={
+        <View>
+          <Text style={[kitFont('regular', 24), { color: KitColors.black }]}>
+            ต้องการออกจากแอปหรือไม่
+          </Text>
+          <View style={{ height: 20 }} />
+          <View style={styles.buttonRow}>
+            <Pressable
+              testID="dialog.exit.leave"
+              accessibilityRole="button"
+              style={[styles.share, styles.exitButton, { backgroundColor: KitColors.red800 }]}
+              onPress={() => {
+                debugPrint('yes selected');
+                exitApp();
+              }}
+            >
+              <Text style={[kitFont('regular', 20), styles.white]}>ออก</Text>
+            </Pressable>
+            <View style={{ width: 15 }} />
+            <Pressable
+              testID="dialog.exit.stay"
+              accessibilityRole="button"
+              style={[styles.share, styles.exitButton, styles.stayButton]}
+              onPress={() => {
+                debugPrint('no selected');
+                close(false);
+              }}
+            >
+              <Text style={[kitFont('regular', 20), { color: KitColors.black }]}>อยู่ต่อ</Text>
+            </Pressable>
+          </View>
+        </View>
+      }
+      bodyPadding={{ left: 24, top: 20, right: 24, bottom: 24 }}
+    />
+  );
+}
+
+/** Asks whether to leave the app; false whenever the app stays open. */
+export async function showExitPopup(_context?: BuildContext): Promise<boolean> {
+  await showKitDialog<boolean>(() => <ExitPopup />);
+  return false;
+}
+
+/** Opens the shared bottom sheet (top corners rounded 10) and returns at once. */
+export function showMyModalBottomSheet(
+  _context: BuildContext | undefined,
+  child: ReactNode,
+  options: { isScrollControlled?: boolean } = {},
+): void {
+  void dialogStack.open({
+    kind: 'sheet',
+    isScrollControlled: options.isScrollControlled ?? false,
+    build: () => <View style={styles.sheetClip}>{child}</View>,
+  });
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  centreColumn: { alignItems: 'center', alignSelf: 'stretch' },
+  centreText: { textAlign: 'center' },
+  white: { color: '#FFFFFF' },
+  closeIcon: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+  },
+  buttonRow: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
+  share: { flex: 1 },
+  gap12: { width: 12 },
+  redButton: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: KitColors.red,
+    borderRadius: 5,
+  },
+  textActions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  skuRow: { paddingVertical: 12 },
+  skuLine: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: 1, backgroundColor: KitColors.lightGrey },
+  skuBox: { borderWidth: 1, borderColor: KitColors.lightGrey, paddingHorizontal: 12 },
+  toast: { backgroundColor: KitColors.text, borderRadius: 12, alignItems: 'center' },
+  toastCircle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exitButton: { paddingVertical: 10, alignItems: 'center', borderRadius: 5 },
+  stayButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: KitColors.lightGrey },
+  sheetClip: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+  },
+});

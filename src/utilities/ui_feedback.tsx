@@ -1,0 +1,213 @@
+// The app-wide feedback layer: the single global loading indicator, the dialogs and sheets
+// of the kit and the centred toast, drawn over whatever screen is open. The root of each
+// flavour installs it once with the builder that UIFeedback.init() returns.
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { dialogStack, DialogRouteContext, type DialogRoute } from './dialog_routes';
+import { toastCenter, type ToastEntry } from './toast';
+
+type Listener = () => void;
+
+export type LoadingMaskType = 'none' | 'clear' | 'black';
+export type LoadingIndicatorType = 'circle';
+
+/** The global loading indicator that state machines without a page of their own show. */
+class GlobalLoadingIndicator {
+  maskType: LoadingMaskType = 'none';
+  dismissOnTap = true;
+  indicatorType: LoadingIndicatorType = 'circle';
+  private showing = false;
+  private listeners = new Set<Listener>();
+
+  get isShow(): boolean {
+    return this.showing;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  show(): void {
+    this.showing = true;
+    this.emit();
+  }
+
+  dismiss(): void {
+    if (!this.showing) return;
+    this.showing = false;
+    this.emit();
+  }
+
+  reset(): void {
+    this.maskType = 'none';
+    this.dismissOnTap = true;
+    this.indicatorType = 'circle';
+    this.showing = false;
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const globalLoading = new GlobalLoadingIndicator();
+
+export type TransitionBuilder = (child: ReactNode) => ReactNode;
+
+export const UIFeedback = {
+  /** Configures the global indicator and returns the builder the root puts around every screen. */
+  init(): TransitionBuilder {
+    globalLoading.maskType = 'black';
+    globalLoading.dismissOnTap = false;
+    globalLoading.indicatorType = 'circle';
+    return (child: ReactNode) => <FeedbackRoot>{child}</FeedbackRoot>;
+  },
+
+  /** Dismisses the global indicator when it shows, then resumes the caller a moment later. */
+  async hideLoading(): Promise<void> {
+    if (globalLoading.isShow) globalLoading.dismiss();
+    await new Promise((resolve) => setTimeout(resolve, 0.001));
+  },
+};
+
+function useStore<T>(subscribe: (l: Listener) => () => void, read: () => T): T {
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+function DialogLayer({ route }: { route: DialogRoute }) {
+  const { height } = useWindowDimensions();
+  const close = (result?: unknown) => dialogStack.close(route.id, result);
+  const barrier = (
+    <Pressable
+      testID={`kit.dialog.${route.id}.barrier`}
+      accessibilityLabel="ปิด"
+      style={[StyleSheet.absoluteFill, styles.barrier]}
+      onPress={() => {
+        if (route.barrierDismissible) close();
+      }}
+    />
+  );
+  return (
+    <DialogRouteContext.Provider value={{ close }}>
+      <View style={StyleSheet.absoluteFill} testID={`kit.dialog.${route.id}`}>
+        {barrier}
+        {route.kind === 'sheet' ? (
+          <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.sheetArea]}>
+            <View
+              style={[
+                styles.sheet,
+                { maxHeight: route.isScrollControlled ? height : (height * 9) / 16 },
+              ]}
+            >
+              {route.build()}
+            </View>
+          </View>
+        ) : (
+          <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.dialogArea]}>
+            {route.build()}
+          </View>
+        )}
+      </View>
+    </DialogRouteContext.Provider>
+  );
+}
+
+function ToastLayer({ entry }: { entry: ToastEntry }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.sequence([
+      Animated.timing(opacity, { toValue: 1, duration: entry.fadeMs, useNativeDriver: false }),
+      Animated.delay(entry.durationMs),
+      Animated.timing(opacity, { toValue: 0, duration: entry.fadeMs, useNativeDriver: false }),
+    ]);
+    fade.start();
+    return () => fade.stop();
+  }, [entry, opacity]);
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.toastArea]}>
+      <Animated.View style={{ opacity }} testID="kit.toast">
+        {entry.content}
+      </Animated.View>
+    </View>
+  );
+}
+
+function LoadingMask() {
+  const showing = useStore(
+    (l) => globalLoading.subscribe(l),
+    () => globalLoading.isShow,
+  );
+  if (!showing) return null;
+  const masked = globalLoading.maskType !== 'none';
+  return (
+    <Pressable
+      testID="kit.global_loading"
+      style={[StyleSheet.absoluteFill, styles.center, masked && styles.blackMask]}
+      pointerEvents={masked ? 'auto' : 'none'}
+      onPress={() => {
+        if (globalLoading.dismissOnTap) globalLoading.dismiss();
+      }}
+    >
+      <View style={styles.indicatorBox}>
+        <ActivityIndicator size="large" color="#FFFFFF" />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Draws the open dialogs, the toast and the global indicator above `children`. */
+export function FeedbackRoot({ children }: { children: ReactNode }) {
+  const routes = useStore(
+    (l) => dialogStack.subscribe(l),
+    () => dialogStack.current,
+  );
+  const toast = useStore(
+    (l) => toastCenter.subscribe(l),
+    () => toastCenter.current,
+  );
+  const [, setTick] = useState(0);
+
+  useEffect(() => {
+    // The back key closes the topmost dialog or sheet before it reaches the screens.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const closed = dialogStack.pop();
+      if (closed) setTick((t) => t + 1);
+      return closed;
+    });
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      {routes.map((route) => (
+        <DialogLayer key={route.id} route={route} />
+      ))}
+      {toast && <ToastLayer key={toast.id} entry={toast} />}
+      <LoadingMask />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialogArea: { justifyContent: 'center', alignItems: 'stretch' },
+  sheetArea: { justifyContent: 'flex-end' },
+  sheet: { backgroundColor: 'transparent', width: '100%' },
+  toastArea: { justifyContent: 'center', alignItems: 'center' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  blackMask: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  indicatorBox: { padding: 16, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.8)' },
+});

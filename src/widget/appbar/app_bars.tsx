@@ -1,0 +1,215 @@
+// The app bars of the pages. Each can be the `appBar` of LayoutWidget.
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { systemStatusBar } from '@/platform/status_bar';
+
+import { AssetSvg } from '../kit_icons';
+import { kitFont, KitColors } from '../kit_style';
+import { useSafeInsets } from '../safe_insets';
+
+/** Closes the current route when there is one to close; otherwise does nothing. */
+function maybePop(): void {
+  if (!hasAppNavigator()) return;
+  const nav = appNavigator();
+  if (nav.canPop()) nav.pop();
+}
+
+/** Closes the top route, or, with nothing to close, opens "/" as the only route. */
+export function popOrHome(): void {
+  if (!hasAppNavigator()) return;
+  const nav = appNavigator();
+  if (nav.canPop()) nav.pop();
+  else void nav.pushNamedAndRemoveUntil('/', () => false);
+}
+
+function useStatusBar(color: string, icons: 'dark' | 'light') {
+  useEffect(() => {
+    systemStatusBar.setColor(color);
+    systemStatusBar.setIcons(icons);
+  }, [color, icons]);
+}
+
+export type AppbarTitleProps = {
+  title: string;
+  titleColor?: ColorValue;
+  backgroundColor?: ColorValue;
+  statusBarColor?: string;
+  actions?: ReactNode[];
+  elevation?: number;
+  backIcon?: ReactNode;
+  backIconColor?: string;
+};
+
+/** A bar with a centred title and a back arrow that closes the route when it may. */
+export function AppbarTitle({
+  title,
+  titleColor = KitColors.text,
+  backgroundColor = KitColors.white,
+  statusBarColor = '#FFFFFF',
+  actions,
+  elevation = 4,
+  backIcon,
+  backIconColor = KitColors.text,
+}: AppbarTitleProps) {
+  const insets = useSafeInsets();
+  useStatusBar(statusBarColor, 'dark');
+  return (
+    <View
+      style={[
+        { backgroundColor, paddingTop: insets.top, elevation },
+        elevation > 0 && styles.shadow,
+      ]}
+    >
+      <View style={[styles.toolbar, { height: 56 }]}>
+        <Pressable
+          testID="appbar.back"
+          accessibilityRole="button"
+          accessibilityLabel="กลับ"
+          onPress={maybePop}
+          style={styles.iconButton}
+        >
+          {backIcon ?? <AssetSvg path="icon:arrow_back" width={24} color={backIconColor} />}
+        </Pressable>
+        <View style={styles.centreTitle} pointerEvents="none">
+          <Text numberOfLines={1} style={[kitFont('bold', 24), { color: titleColor }]}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+/** The bar of the branch choice page. */
+export function AppbarPrimary() {
+  const insets = useSafeInsets();
+  useStatusBar(KitColors.red, 'light');
+  return (
+    <View style={{ backgroundColor: KitColors.white, paddingTop: insets.top }}>
+      <View style={[styles.toolbar, { height: 48 }]}>
+        <Pressable
+          testID="appbar.back"
+          accessibilityRole="button"
+          accessibilityLabel="กลับ"
+          onPress={maybePop}
+          style={styles.iconButton}
+        >
+          <AssetSvg path="icon:arrow_back" width={24} color={KitColors.text} />
+        </Pressable>
+        <View style={styles.centreTitle} pointerEvents="none">
+          <Text style={[kitFont('bold', 24), { color: KitColors.text }]}>เลือกสาขาที่จะซื้อ</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function BrandBack() {
+  return (
+    <Pressable
+      testID="appbar.back"
+      accessibilityRole="button"
+      accessibilityLabel="กลับ"
+      onPress={popOrHome}
+      style={({ pressed }) => [styles.brandBack, pressed && styles.pressed]}
+    >
+      <AssetSvg path="assets_korvane/icons/back.svg" width={24} color={KitColors.text} />
+    </Pressable>
+  );
+}
+
+export type AppBarWithBackProps = {
+  title: string;
+  subTitle?: string;
+  bottom?: ReactNode;
+  /** What the bar asks of the page: toolbar and bottom together. */
+  height?: number;
+};
+
+/** White bar with the brand back icon; with nothing to close it opens the home route. */
+export function AppBarWithBack({ title, subTitle, bottom, height = 48 }: AppBarWithBackProps) {
+  const insets = useSafeInsets();
+  return (
+    <View
+      testID="appbar_with_back"
+      style={{
+        backgroundColor: KitColors.white,
+        paddingTop: insets.top,
+        height: height + insets.top,
+      }}
+    >
+      <View style={[styles.toolbar, { height: 48 }]}>
+        <BrandBack />
+        <View style={styles.centreTitle} pointerEvents="none">
+          <Text numberOfLines={1} style={[kitFont('bold', 24), { color: KitColors.text }]}>
+            {title}
+          </Text>
+          {subTitle !== undefined && (
+            <Text
+              numberOfLines={1}
+              style={[kitFont('regular', 18), { color: KitColors.grey, fontWeight: '400' }]}
+            >
+              {subTitle}
+            </Text>
+          )}
+        </View>
+      </View>
+      {bottom}
+    </View>
+  );
+}
+
+/** The same bar with a component as its title and actions at the right. */
+export function AppBarWidgetWithBack({
+  title,
+  actions,
+}: {
+  title: ReactNode;
+  actions?: ReactNode[];
+}) {
+  const insets = useSafeInsets();
+  return (
+    <View style={{ backgroundColor: KitColors.white, paddingTop: insets.top }}>
+      <View style={[styles.toolbar, { height: 48 }]}>
+        <BrandBack />
+        <View style={styles.leftTitle}>{title}</View>
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { flexDirection: 'row', alignItems: 'center' },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  brandBack: {
+    width: 48,
+    height: 48,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  pressed: { opacity: 0.6 },
+  centreTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 56,
+    right: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftTitle: { flex: 1, justifyContent: 'center' },
+  spacer: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});

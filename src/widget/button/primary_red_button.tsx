@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { disabledFill, disabledLabel, kitFont, KitColors } from '../kit_style';
+
+/** The raised red button of natural width with a white bold label. */
+export function PrimaryRedButton(text: string, onPressed?: () => void, testID?: string) {
+  return (
+    <PrimaryRedButtonWidget onPressed={onPressed} testID={testID}>
+      <Text
+        style={[
+          kitFont('bold', 24),
+          styles.label,
+          { color: onPressed ? KitColors.white : disabledLabel },
+        ]}
+      >
+        {text}
+      </Text>
+    </PrimaryRedButtonWidget>
+  );
+}
+
+/** The same red frame around any content, with no extra space. */
+export function PrimaryRedButtonWidget({
+  children,
+  onPressed,
+  testID,
+}: {
+  children: ReactNode;
+  onPressed?: () => void;
+  testID?: string;
+}) {
+  const enabled = onPressed !== undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPressed}
+      style={({ pressed }) => [
+        styles.frame,
+        { backgroundColor: enabled ? KitColors.red : disabledFill, opacity: pressed ? 0.85 : 1 },
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderRadius: 5,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  label: { paddingVertical: 8 },
+});

@@ -1,0 +1,101 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ColorValue,
+} from 'react-native';
+
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { systemStatusBar } from '@/platform/status_bar';
+
+import { AssetSvg } from '../kit_icons';
+import { KitColors } from '../kit_style';
+import { useSafeInsets } from '../safe_insets';
+
+const SHADOW = {
+  shadowColor: '#333333',
+  shadowOpacity: 0.2,
+  shadowOffset: { width: 0, height: -1 },
+  shadowRadius: 3,
+  elevation: 2,
+} as const;
+
+/** The second brand's registration frame: a white sheet under the round brand logo. */
+export function LayoutWithLogo({ child, logoColor }: { child: ReactNode; logoColor: ColorValue }) {
+  const { height: H } = useWindowDimensions();
+  const insets = useSafeInsets();
+  useEffect(() => {
+    systemStatusBar.setColor(KitColors.lumelleGreen03);
+    systemStatusBar.setIcons('light');
+  });
+  const radius = 0.117 * H;
+  const top = Math.max(insets.top, 0.09236 * H);
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={[styles.page, { paddingTop: top }]}
+    >
+      <View style={[styles.sheet, { marginTop: radius }]}>
+        <View style={[styles.inner, { paddingTop: radius - 30 }]}>{child}</View>
+        <Pressable
+          testID="layout_with_logo.close"
+          accessibilityRole="button"
+          accessibilityLabel="ปิด"
+          onPress={() => {
+            if (hasAppNavigator() && appNavigator().canPop()) appNavigator().pop();
+          }}
+          style={({ pressed }) => [styles.close, pressed && { opacity: 0.5 }]}
+        >
+          <AssetSvg path="icon:close" width={24} color="#999999" />
+        </Pressable>
+      </View>
+      <View
+        style={[
+          styles.logoRing,
+          SHADOW,
+          { top, width: 2 * radius, height: 2 * radius, borderRadius: radius },
+        ]}
+      >
+        <View
+          style={[
+            styles.logoFill,
+            {
+              width: 2 * (radius - 3),
+              height: 2 * (radius - 3),
+              borderRadius: radius - 3,
+              backgroundColor: logoColor,
+            },
+          ]}
+        >
+          <AssetSvg path="assets_lumelle/images/logo_with_name.svg" width={1.2 * radius} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.lumelleGreen03 },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    padding: 30,
+    ...SHADOW,
+  },
+  inner: { flex: 1, alignItems: 'center' },
+  close: { position: 'absolute', top: 30, right: 30 },
+  logoRing: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoFill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, type ColorValue, type ViewStyle } from 'react-native';
+
+import { AssetSvg } from './kit_icons';
+import { KitColors } from './kit_style';
+
+export type MyCheckboxProps = {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  borderColor?: ColorValue;
+  /** Outline shape of the box (its corner radius). */
+  shape?: Pick<ViewStyle, 'borderRadius'>;
+  activeColor?: ColorValue;
+  testID?: string;
+};
+
+/**
+ * A 24 × 24 check box that flips itself on a tap and reports the new value. Each time the
+ * page draws it again, the page's `value` shows again; shape and colour are taken once.
+ */
+export function MyCheckbox(props: MyCheckboxProps) {
+  const { value, onChanged, borderColor, testID } = props;
+  const [look] = useState(() => ({ shape: props.shape, activeColor: props.activeColor }));
+  // The tapped value holds only until the page hands in its props again.
+  const [tapped, setTapped] = useState<{ value: boolean; from: MyCheckboxProps } | null>(null);
+  const shown = tapped && tapped.from === props ? tapped.value : value;
+
+  const fill = look.activeColor ?? KitColors.red;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: shown }}
+      hitSlop={12}
+      onPress={() => {
+        const next = !(shown ?? false);
+        setTapped({ value: next, from: props });
+        onChanged(next);
+      }}
+      style={[
+        styles.box,
+        { borderRadius: look.shape?.borderRadius ?? 2 },
+        shown ? { backgroundColor: fill, borderColor: borderColor ?? fill } : null,
+        borderColor !== undefined ? { borderWidth: 2, borderColor } : styles.defaultBorder,
+      ]}
+    >
+      {shown && <AssetSvg path="icon:tick" width={18} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  defaultBorder: { borderWidth: 2, borderColor: '#666666' },
+});

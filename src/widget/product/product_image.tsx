@@ -1,0 +1,119 @@
+import { memo, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
+
+import { AssetSvg } from '../kit_icons';
+import { KitColors } from '../kit_style';
+import { isEmptyPicture, pictureSource } from './picture_cache';
+
+export type ProductImageProps = {
+  /** The product picture as base64 text. */
+  picture?: string | null;
+  /** Side of the square box; without it the box takes the size of its content. */
+  size?: number;
+  /** A product of the service class ("V" or "XV"). */
+  isService?: boolean;
+  /** No inset and no frame. */
+  bare?: boolean;
+  inset?: number;
+  transparent?: boolean;
+  tappable?: boolean;
+  slug?: string | null;
+  testID?: string;
+};
+
+/** Opens the product page of a slug. */
+export function openProduct(slugname: string, name?: string | null): void {
+  if (!hasAppNavigator()) return;
+  void appNavigator().pushNamed(
+    '/product',
+    new ProductDetailArguments(slugname, null, name ?? null),
+  );
+}
+
+/** A product picture decoded once per base64 text, with the brand placeholder when empty. */
+export const ProductImage = memo(function ProductImage({
+  picture,
+  size,
+  isService = false,
+  bare = false,
+  inset = 1,
+  transparent = false,
+  tappable = false,
+  slug,
+  testID = 'product_image',
+}: ProductImageProps) {
+  const empty = isEmptyPicture(picture);
+  const source = useMemo(() => pictureSource(picture), [picture]);
+  // A text that is not valid base64 shows the placeholder, like an empty one.
+  const showsPicture = source !== null;
+
+  let content;
+  if (showsPicture) {
+    content = (
+      <Image
+        testID={`${testID}.picture`}
+        source={source}
+        resizeMode="contain"
+        fadeDuration={0}
+        style={[styles.rounded, size !== undefined ? styles.fill : styles.natural]}
+      />
+    );
+  } else if (isService) {
+    content = (
+      <AssetSvg
+        path="assets_korvane/images/pemko.png"
+        width={size ?? 48}
+        testID={`${testID}.service_logo`}
+      />
+    );
+  } else {
+    content = (
+      <View style={styles.rounded}>
+        <AssetSvg
+          path="assets_korvane/icons/morvik_N_icon.svg"
+          width={size ?? 48}
+          height={size ?? 48}
+          testID={`${testID}.placeholder`}
+        />
+      </View>
+    );
+  }
+
+  const framed = !bare && !isService && !empty && showsPicture;
+  const box: ViewStyle[] = [styles.box];
+  if (size !== undefined) box.push({ width: size, height: size, maxWidth: size, maxHeight: size });
+  if (!bare) box.push({ padding: inset });
+  if (!transparent) box.push(styles.white);
+  if (framed) box.push(styles.frame);
+
+  const view = (
+    <View testID={testID} style={box}>
+      {content}
+    </View>
+  );
+  if (tappable && slug) {
+    return (
+      <Pressable
+        testID={`${testID}.tap`}
+        onPress={() => openProduct(slug)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        {view}
+      </Pressable>
+    );
+  }
+  return view;
+});
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  white: { backgroundColor: '#FFFFFF' },
+  frame: { borderWidth: 1, borderColor: KitColors.frame },
+  rounded: { borderRadius: 5, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  natural: { width: '100%', aspectRatio: 1 },
+  pressed: { opacity: 0.7 },
+});
