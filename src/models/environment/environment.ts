@@ -1,4 +1,6 @@
+import { getAppInfo } from '@/platform/app_info';
 import type { EnvValues } from '@/platform/env_file';
+import { APP_NAME, flavourOf } from '@/utilities/app_name';
 
 // The loaded environment file, read-only for the rest of the run. Start-up loads it once
 // before any service object exists; a key the file lacks reads as its name followed by
@@ -6,6 +8,26 @@ import type { EnvValues } from '@/platform/env_file';
 let values: EnvValues | null = null;
 
 export class Environment {
+  /**
+   * The packaged environment file of this installation: the flavour's folder, and the
+   * development file when the display name's part after the first "-" is exactly "dev".
+   */
+  static async fileName(): Promise<string> {
+    const info = await getAppInfo();
+    const parts = info.displayName.split('-');
+    const development = parts.length >= 2 && parts[1] === 'dev';
+    const folder =
+      flavourOf(info) === APP_NAME.lumelle
+        ? 'assets_lumelle/environment/'
+        : 'assets_korvane/environment/';
+    return folder + (development ? '.env.development' : '.env.production');
+  }
+
+  /** The flavour of this installation, by the same rule as start-up's. */
+  static async packageName(): Promise<APP_NAME> {
+    return flavourOf(await getAppInfo());
+  }
+
   /** Keeps the values of the environment file that start-up loaded. */
   static load(next: EnvValues): void {
     values = { ...next };
