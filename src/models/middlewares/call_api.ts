@@ -1,5 +1,8 @@
+import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
+import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import { appNavigator } from '@/mains/navigator';
 import { InfoModel } from '@/models/info/info_model';
+import { rootRegistry, type Registry } from '@/package/state';
 import { appVersionOrNull } from '@/service/api/app_version';
 import { applyPrefList, putHeaders, type HeaderMap, type PrefString } from '@/service/api/header';
 import { sendRequest, type HttpResponse } from '@/service/api/http';
@@ -93,15 +96,23 @@ type Request = {
 
 const MAX_CART_REF_REPEATS = 1;
 
-let cartCountListener: (() => void) | null = null;
+/** Tells the app-wide cart badge to re-read the stored count; skipped when it cannot be found. */
+function tellCartBadge(): void {
+  let registry: Registry;
+  try {
+    registry = rootRegistry();
+  } catch {
+    return;
+  }
+  if (!registry.has(MycartBloc)) return;
+  void registry.get(MycartBloc).add(new Mycartitemshopcount());
+}
 
-/**
- * How a newly stored cart count reaches the cart badge. The flavour root installs it once
- * the cart-badge state machine exists (sending it `Mycartitemshopcount`); until then the
- * count is stored and the badge is left alone.
- */
+let cartCountListener: () => void = tellCartBadge;
+
+/** Replaces how a newly stored cart count reaches the badge (tests); null restores the default. */
 export function setCartCountListener(listener: (() => void) | null): void {
-  cartCountListener = listener;
+  cartCountListener = listener ?? tellCartBadge;
 }
 
 function cookieText(value: unknown): string | null {
@@ -217,7 +228,7 @@ export class CallAPIAuth {
       const count = parseIntFromText(toTextForm(first.get('SHOPITEM')).split(',').join('')) ?? 0;
       this.store('SHOPITEM', () => sharedPrefs.setInt('SHOPITEM', count));
       try {
-        cartCountListener?.();
+        cartCountListener();
       } catch (error) {
         debugPrint('CallAPIAuth: the cart badge could not be told', failureName(error));
       }

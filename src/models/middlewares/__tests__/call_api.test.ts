@@ -1,3 +1,4 @@
+import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
 import {
@@ -6,6 +7,7 @@ import {
   PrefString,
   setCartCountListener,
 } from '@/models/middlewares/call_api';
+import { Registry, setRootRegistry } from '@/package/state';
 import { getAppInfo } from '@/platform/app_info';
 import { resetAppVersionForTest } from '@/service/api/app_version';
 import { TimeoutException } from '@/service/api/http';
@@ -510,6 +512,28 @@ describe('CallAPIAuth cookies', () => {
     await new CallAPIAuth().post(jest.fn(), URL_);
     expect(sharedPrefs.get('SHOPITEM', PrefsType.int)).toBe(expected);
     expect(badge).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the app-wide cart badge, which re-reads the stored count', async () => {
+    await openPrefsForTest();
+    const registry = new Registry().register(MycartBloc, () => new MycartBloc());
+    setRootRegistry(registry);
+    try {
+      stubFetch({ status: 200, body: { cookies: [{ name: 'SHOPITEM', val: '1,234' }] } });
+      await new CallAPIAuth().post(jest.fn(), URL_);
+      await settle();
+      expect(registry.get(MycartBloc).count).toBe(1234);
+    } finally {
+      setRootRegistry(null);
+    }
+  });
+
+  it('skips the badge without a message when there is no root yet', async () => {
+    await openPrefsForTest();
+    stubFetch({ status: 200, body: { cookies: [{ name: 'SHOPITEM', val: '2' }] } });
+    await new CallAPIAuth().post(jest.fn(), URL_);
+    expect(sharedPrefs.getInt('SHOPITEM')).toBe(2);
+    expect(logLines).toEqual([]);
   });
 
   it('uses the first cookie of each name', async () => {
