@@ -1,38 +1,189 @@
+import type { StoreData, StoreDataModel } from '@/models/store_data/store_data';
 import { Bloc, type Registry } from '@/package/state';
+import { AuthService } from '@/service/auth_service/auth_service';
+import { StoreAllData } from '@/service/store_data_service/store_all_data';
+import { debugPrint } from '@/utilities/debug_print';
+import { StorePrefs } from '@/utilities/preferences/store_prefs';
+import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
-import { AppbarInitialEvent, type AppbarEvent } from './appbar_event';
-import { AppbarHide, AppbarInitial, AppbarShow, type AppbarState } from './appbar_state';
+import {
+  AppbarChangeStcodeEvent,
+  AppbarInitialEvent,
+  AppbarSetEvent,
+  AppbarTogleEvent,
+  type AppbarEvent,
+} from './appbar_event';
+import {
+  AppbarChangeBranchShopSuccess,
+  AppbarHide,
+  AppbarInitial,
+  AppbarShow,
+  type AppbarState,
+} from './appbar_state';
 
-export type AppbarStore = { stcode: string; stname: string };
+export const BANNER_MS = 5000;
 
-const BANNER_MS = 5000;
+/** What the machine asks of the branch and session services. */
+export type AppbarServices = {
+  getStoreData(): Promise<StoreData[]>;
+  storeDataNew(): Promise<StoreDataModel[]>;
+  processSkcSto(cartRef: string, newCode: string, oldCode: string): Promise<void>;
+  getCartRefApi(cartRef: string, krvToken: string): Promise<unknown>;
+};
 
-/** The search app bar's branch banner, app-wide. */
+export const defaultAppbarServices: AppbarServices = {
+  getStoreData: () => new StoreAllData().getStoreData(),
+  storeDataNew: () => new StoreAllData().storeDataNew(),
+  processSkcSto: (cartRef, newCode, oldCode) =>
+    new StoreAllData().processSkcSto(cartRef, newCode, oldCode),
+  getCartRefApi: (cartRef, krvToken) => new AuthService().getCartRefApi(cartRef, { krvToken }),
+};
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function storedStoreCode(): string | null {
+  try {
+    if (!SharedPrefs.isOpen) return null;
+    const code = sharedPrefs.get('STORE_CODE');
+    return code && code.trim() !== '' ? code : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The branch context of the search app bar, app-wide: the current branch code that
+ * branch-scoped requests send, the banner under the bar, and the branch change itself.
+ *
+ * Every event runs as its own task: a handler that waits (the banner's 5 seconds, a
+ * branch call) does not hold back the next event, so a second toggle hides the banner at
+ * once and the change's own `AppbarSetEvent` runs alongside it.
+ */
 export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
+  /** The current branch code. */
   stcode: string;
-  /** Set by callers to have the next initial event show the banner. */
-  showBanner = false;
-  currentStore: AppbarStore | null = null;
-  storeList: AppbarStore[] = [];
+  /** True while the banner is shown; callers may set it so the next initial event shows it. */
+  isShow = false;
+  storeList: StoreData[] = [];
+  storeModels: StoreDataModel[] = [];
+  currentStore: StoreDataModel | null = null;
+
+  private running = new Set<Promise<void>>();
 
   constructor(
-    readonly context: Registry,
+    readonly context: Registry | null,
     defaultStoreCode: string,
+    private readonly services: AppbarServices = defaultAppbarServices,
   ) {
     super(new AppbarInitial());
-    this.stcode = defaultStoreCode;
-    // The branch list and the cart-reference refresh are the store feature's; the banner
-    // rule is kept here.
-    this.on(AppbarInitialEvent, async (_event, emit) => {
-      this.currentStore = this.storeList.find((s) => s.stcode === this.stcode) ?? null;
-      if (!this.showBanner) {
-        emit(new AppbarHide());
-        return;
-      }
-      emit(new AppbarShow());
-      await new Promise((resolve) => setTimeout(resolve, BANNER_MS));
+    // The stored branch wins over the flavour's default, so the first change reports the
+    // branch the shopper really left.
+    this.stcode = storedStoreCode() ?? defaultStoreCode;
+    this.on(AppbarInitialEvent, () => this.detach('initial', (emit) => this.initial(emit)));
+    this.on(AppbarTogleEvent, () => this.detach('toggle', (emit) => this.toggle(emit)));
+    this.on(AppbarChangeStcodeEvent, (event) =>
+      this.detach('change', (emit) => this.change(event, emit)),
+    );
+    this.on(AppbarSetEvent, (event) => this.detach('set', (emit) => this.set(event, emit)));
+  }
+
+  /** Settles once every handler started so far has finished (tests and callers that must wait). */
+  async idle(): Promise<void> {
+    while (this.running.size > 0) await Promise.allSettled([...this.running]);
+  }
+
+  private detach(what: string, work: (emit: (state: AppbarState) => void) => Promise<void>): void {
+    const task = work((state) => this.emit(state))
+      .catch((error: unknown) =>
+        debugPrint(
+          `AppbarBloc: ${what} ended`,
+          error instanceof Error ? error.message : typeof error,
+        ),
+      )
+      .finally(() => this.running.delete(task));
+    this.running.add(task);
+  }
+
+  private async initial(emit: (state: AppbarState) => void): Promise<void> {
+    this.storeList = await this.services.getStoreData();
+    this.storeModels = await this.services.storeDataNew();
+    if (this.storeList.some((store) => store.code === this.stcode)) {
+      const model = this.storeModels.find((entry) => entry.code === this.stcode);
+      if (!model) throw new Error('the current branch is missing from the branch names');
+      this.currentStore = model;
+    }
+    await SharedPrefs.init();
+    const token = sharedPrefs.get('KRV_TOKEN');
+    if (token && token !== 'null') {
+      await this.services.getCartRefApi(sharedPrefs.get('cartRef') ?? '', token);
+    }
+    if (!this.isShow) {
       emit(new AppbarHide());
-      this.showBanner = false;
-    });
+      return;
+    }
+    emit(new AppbarShow());
+    await wait(BANNER_MS);
+    emit(new AppbarHide());
+    this.isShow = false;
+  }
+
+  private async toggle(emit: (state: AppbarState) => void): Promise<void> {
+    if (this.isShow) {
+      emit(new AppbarHide());
+    } else {
+      this.isShow = true;
+      this.stcode = await StorePrefs.getStore();
+      this.storeModels = await this.services.storeDataNew();
+      for (const entry of this.storeModels)
+        if (entry.code === this.stcode) this.currentStore = entry;
+      emit(new AppbarShow());
+      await wait(BANNER_MS);
+      if (this.isShow) emit(new AppbarHide());
+    }
+    this.isShow = false;
+  }
+
+  private async change(
+    event: AppbarChangeStcodeEvent,
+    emit: (state: AppbarState) => void,
+  ): Promise<void> {
+    const previous = this.stcode;
+    // The set event runs as its own task; its banner state is out before the notice goes.
+    await this.add(new AppbarSetEvent(event.stcode));
+    await StorePrefs.setStore(event.stcode);
+    const cartRef = sharedPrefs.cartRef;
+    try {
+      await this.services.processSkcSto(cartRef, event.stcode, previous);
+    } catch (error) {
+      // The notice never fails the change: the lists must reload for the new branch.
+      debugPrint(
+        'AppbarBloc: branch change notice failed',
+        error instanceof Error ? error.message : typeof error,
+      );
+    }
+    this.stcode = event.stcode;
+    emit(new AppbarChangeBranchShopSuccess());
+    try {
+      const result = event.callback();
+      if (result instanceof Promise) {
+        result.catch((error: unknown) =>
+          debugPrint(
+            'AppbarBloc: the change follow-up failed',
+            error instanceof Error ? error.message : typeof error,
+          ),
+        );
+      }
+    } catch (error) {
+      debugPrint(
+        'AppbarBloc: the change follow-up failed',
+        error instanceof Error ? error.message : typeof error,
+      );
+    }
+  }
+
+  private async set(event: AppbarSetEvent, emit: (state: AppbarState) => void): Promise<void> {
+    this.stcode = event.stcode;
+    void StorePrefs.setStore(event.stcode);
+    emit(new AppbarShow());
   }
 }

@@ -1,4 +1,27 @@
 export abstract class AppbarEvent {}
 
-/** Reloads the branch data and shows the branch banner when it is flagged visible. */
+/**
+ * Reloads the branch lists and the current branch, refreshes a signed-in shopper's cart
+ * reference, then shows the banner for 5 seconds when it is flagged visible.
+ */
 export class AppbarInitialEvent extends AppbarEvent {}
+
+/** Shows the banner for 5 seconds, or hides it when it is showing. */
+export class AppbarTogleEvent extends AppbarEvent {}
+
+/** Moves the shopper to another branch, then runs `callback`. */
+export class AppbarChangeStcodeEvent extends AppbarEvent {
+  constructor(
+    readonly stcode: string,
+    readonly callback: () => unknown,
+  ) {
+    super();
+  }
+}
+
+/** Makes `stcode` the current branch code at once and shows the banner. */
+export class AppbarSetEvent extends AppbarEvent {
+  constructor(readonly stcode: string) {
+    super();
+  }
+}
