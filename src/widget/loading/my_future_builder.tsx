@@ -30,7 +30,7 @@ export function useFutureSnapshot<T>(future: Promise<T> | null | undefined): Asy
 
   useEffect(() => {
     let live = true;
-    setState({ future, snap: snapshot<T>(future ? 'waiting' : 'none') });
+    // A new task reads as waiting straight away (derived above) until it settles here.
     if (!future) return;
     future.then(
       (data) => {
