@@ -64,6 +64,12 @@ function decode(raw: string): PrefValue {
 
 const isCredential = (key: string) => CREDENTIAL_KEYS.includes(key);
 
+/** Credentials are texts: an old plain token such as 12345 stays the text it was. */
+function decodeCredential(raw: string): PrefValue {
+  const value = decode(raw);
+  return typeof value === 'string' ? value : raw;
+}
+
 // The class-wide handle: the in-memory copy, shared by every SharedPrefs object.
 let memory: Map<string, PrefValue> | null = null;
 let opening: Promise<void> | null = null;
@@ -79,8 +85,8 @@ async function open(): Promise<void> {
   for (const key of CREDENTIAL_KEYS) {
     const secured = await secureStorage.getItem(key);
     const leftInPlain = plain[key];
-    if (secured != null) entries.set(key, decode(secured));
-    else if (leftInPlain !== undefined) entries.set(key, decode(leftInPlain));
+    if (secured != null) entries.set(key, decodeCredential(secured));
+    else if (leftInPlain !== undefined) entries.set(key, decodeCredential(leftInPlain));
     if (leftInPlain !== undefined) await moveToProtected(key, secured == null ? leftInPlain : null);
   }
   memory = entries;

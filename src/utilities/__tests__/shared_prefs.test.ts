@@ -151,10 +151,12 @@ describe('credentials', () => {
   it('moves a plain value an earlier installation left into protected storage', async () => {
     SharedPrefs.closeForTest();
     keyValueStore.entries.set('KRV_TOKEN', 'old-plain-token');
+    keyValueStore.entries.set('VEXA_TOKEN', '12345');
     keyValueStore.entries.set('REGISTER_MODEL', JSON.stringify('{"pin":"123456"}'));
     keyValueStore.entries.set('cartRef', JSON.stringify('G1'));
     await SharedPrefs.init();
     expect(sharedPrefs.get('KRV_TOKEN')).toBe('old-plain-token');
+    expect(sharedPrefs.vexaToken).toBe('12345');
     expect(sharedPrefs.registerModel).toBe('{"pin":"123456"}');
     expect(keyValueStore.entries.has('KRV_TOKEN')).toBe(false);
     expect(keyValueStore.entries.has('REGISTER_MODEL')).toBe(false);
