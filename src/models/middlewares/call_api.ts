@@ -87,7 +87,7 @@ export type AuthOptions = {
 
 type Outcome = { refused: false; body: string | null; status: number } | { refused: true };
 
-type Request = {
+type AuthRequest = {
   url: string | URL;
   options: AuthOptions;
   /** Cart-reference repeats made so far; one per request at most. */
@@ -129,7 +129,7 @@ function cookieText(value: unknown): string | null {
  */
 export class CallAPIAuth {
   async post(callback: AuthCallback, url: string | URL, options: AuthOptions = {}): Promise<void> {
-    const request: Request = { url, options, cartRefRepeats: 0 };
+    const request: AuthRequest = { url, options, cartRefRepeats: 0 };
     const outcome = await this._getTokenAndCallApi(request);
     if (!outcome.refused) {
       deliver(callback, outcome.body, outcome.status);
@@ -138,7 +138,7 @@ export class CallAPIAuth {
     this._goToLogin(() => this.secondAttempt(callback, request));
   }
 
-  private async secondAttempt(callback: AuthCallback, request: Request): Promise<void> {
+  private async secondAttempt(callback: AuthCallback, request: AuthRequest): Promise<void> {
     const { preActionAfterLogin, callBackAfterPop } = request.options;
     if (preActionAfterLogin) runDetached(preActionAfterLogin, 'preActionAfterLogin');
     const outcome = await this._getTokenAndCallApi(request);
@@ -152,7 +152,7 @@ export class CallAPIAuth {
   }
 
   /** One attempt: headers from the values stored now, the POST, and the reply's meaning. */
-  private async _getTokenAndCallApi(request: Request): Promise<Outcome> {
+  private async _getTokenAndCallApi(request: AuthRequest): Promise<Outcome> {
     await SharedPrefs.init();
     const { options } = request;
     let response: HttpResponse;
@@ -208,7 +208,7 @@ export class CallAPIAuth {
    * stop the others. Returns true when a new cart reference asks for the request again
    * (the later cookies then come with the repeated reply).
    */
-  private applyCookies(json: JsonObject, request: Request): boolean {
+  private applyCookies(json: JsonObject, request: AuthRequest): boolean {
     const list = json.cookies;
     if (list === undefined || list === null) return false;
     if (!Array.isArray(list)) {
