@@ -14,7 +14,7 @@ import {
   type UserLocation,
 } from './base_services';
 import { BaseSetStoreAllDataEvent, CheckStockEvent, type BaseEvent } from './base_event';
-import { BaseInitial, BaseReady, type BaseState } from './base_state';
+import { BaseInitial, BaseReady, BaseStockFailed, type BaseState } from './base_state';
 
 /** An empty tab slot, 0 × 0. */
 export function emptySlot(key: string): ReactElement {
@@ -80,8 +80,10 @@ export class BaseBloc extends Bloc<BaseEvent, BaseState> {
       this.stockValid = await this.services.getStockValid(skcode);
       this.emit(new BaseReady());
     } catch (error) {
-      // The earlier reply stays and nothing is emitted.
+      // The earlier reply stays; the waiting screen learns of the failure instead of
+      // spinning for good.
       debugPrint('BaseBloc: stock by branch failed', error);
+      this.emit(new BaseStockFailed());
     }
   }
 }

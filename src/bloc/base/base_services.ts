@@ -1,17 +1,16 @@
-// What the base state machine asks of the branch services. The branch list and the stock
-// by branch are the store feature's; until it arrives these answer as a device without
-// branch data would: no branches, no position, an empty stock reply.
+// What the base state machine asks of the branch services: the branch list with its
+// distances, the device position and the stock of one product in every branch.
+import { getUserLocation } from '@/function/location_access_user/location_access_user';
+import { StockValid } from '@/models/stock_valid/stock_valid';
+import type { StoreData } from '@/models/store_data/store_data';
+import type { DevicePosition } from '@/platform/location';
+import { StockValidService } from '@/service/store_data_service/stock_valid_service';
+import { StoreAllData } from '@/service/store_data_service/store_all_data';
 
-export type StoreData = {
-  stcode?: string | null;
-  stname?: string | null;
-  distance?: number | null;
-  [key: string]: unknown;
-};
+export type { StockValid } from '@/models/stock_valid/stock_valid';
+export type { StoreData } from '@/models/store_data/store_data';
 
-export type StockValid = { dbcode: boolean | null; dbitems: unknown[]; dbmessage: string | null };
-
-export type UserLocation = { latitude: number; longitude: number };
+export type UserLocation = DevicePosition;
 
 export type BaseServices = {
   getStoreData(): Promise<StoreData[]>;
@@ -19,10 +18,10 @@ export type BaseServices = {
   getStockValid(skcode: string): Promise<StockValid>;
 };
 
-export const emptyStockValid = (): StockValid => ({ dbcode: null, dbitems: [], dbmessage: null });
+export const emptyStockValid = (): StockValid => new StockValid();
 
 export const defaultBaseServices: BaseServices = {
-  getStoreData: async () => [],
-  getUserLocation: async () => null,
-  getStockValid: async () => emptyStockValid(),
+  getStoreData: () => new StoreAllData().getStoreData(),
+  getUserLocation: () => getUserLocation(),
+  getStockValid: (skcode) => new StockValidService().getStockValid(skcode),
 };

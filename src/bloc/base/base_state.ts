@@ -5,3 +5,6 @@ export class BaseInitial extends BaseState {}
 
 /** The last requested load has finished; read the machine's fields. */
 export class BaseReady extends BaseState {}
+
+/** The last stock-by-branch load failed; the earlier reply is kept. A screen offers a retry. */
+export class BaseStockFailed extends BaseState {}
