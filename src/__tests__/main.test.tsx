@@ -1,0 +1,190 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { main } from '@/main';
+import { AppHost, appHost } from '@/mains/start_up/app_host';
+import { Environment } from '@/models/environment/environment';
+import { fakeAppInfo } from '@/platform/app_info/fake';
+import { envFileReader } from '@/platform/env_file/fake';
+import { firebaseApp } from '@/platform/firebase_app/fake';
+import { fakeFonts } from '@/platform/fonts/fake';
+import { APP_NAME, AppName, flavourOf } from '@/utilities/app_name';
+import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';
+import { SharedPrefs } from '@/utilities/shared_prefs';
+
+const mockSteps: string[] = [];
+
+jest.mock('@/platform/orientation', () => ({
+  lockPortraitUp: jest.fn(async () => {
+    mockSteps.push('orientation');
+  }),
+}));
+jest.mock('@/mains/korvane/main', () => ({ MainKorvane: () => mockRoot('korvane') }));
+jest.mock('@/mains/lumelle/main', () => ({ MainLumelle: () => mockRoot('lumelle') }));
+
+function mockRoot(name: string) {
+  const { Text: T } = jest.requireActual('react-native');
+  return <T testID={`root.${name}`}>{name}</T>;
+}
+
+const MAIN_ID = 'th.co.korvane.shop';
+const SECOND_ID = 'th.co.lumelle.wallet';
+
+const real = {
+  load: envFileReader.load.bind(envFileReader),
+  initializeApp: firebaseApp.initializeApp.bind(firebaseApp),
+  getInitialLink: firebaseApp.getInitialLink.bind(firebaseApp),
+  prefs: SharedPrefs.init.bind(SharedPrefs),
+  appName: AppName.init.bind(AppName),
+};
+
+beforeEach(() => {
+  mockSteps.length = 0;
+  appHost.reset();
+  Environment.unload();
+  AppName.setForTest(null);
+  SharedPrefs.closeForTest();
+  const record = (name: string, real: (...a: never[]) => unknown) =>
+    ((...args: never[]) => {
+      mockSteps.push(name);
+      return real(...args);
+    }) as never;
+  jest.spyOn(envFileReader, 'load').mockImplementation(record('env', real.load));
+  jest
+    .spyOn(firebaseApp, 'initializeApp')
+    .mockImplementation(record('firebase', real.initializeApp));
+  jest
+    .spyOn(firebaseApp, 'getInitialLink')
+    .mockImplementation(record('initialLink', real.getInitialLink));
+  jest.spyOn(SharedPrefs, 'init').mockImplementation(record('prefs', real.prefs));
+  jest.spyOn(AppName, 'init').mockImplementation(record('appName', real.appName));
+  jest.spyOn(MultiLanguages, 'init').mockImplementation(record('texts', async () => {}));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function start() {
+  const registered: unknown[] = [];
+  render(<AppHost />);
+  await act(async () => {
+    await main((component) => registered.push(component));
+  });
+  return registered;
+}
+
+describe('start-up', () => {
+  it('registers the host first, runs the eight steps in order and then shows the main brand root', async () => {
+    const registered = await start();
+    expect(registered).toEqual([AppHost]);
+    expect(mockSteps).toEqual([
+      'env',
+      'firebase',
+      'orientation',
+      'initialLink',
+      'prefs',
+      'appName',
+      'texts',
+    ]);
+    expect(screen.getByTestId('root.korvane')).toBeTruthy();
+    expect(Environment.apiUrl).toBe('http://stand-in.test/api');
+    expect(fakeFonts.loaded).toEqual(['Kanit_400Regular', 'Kanit_600SemiBold', 'Kanit_500Medium']);
+  });
+
+  it('a development build of the second brand loads its development file and starts its root', async () => {
+    fakeAppInfo.set({ applicationId: SECOND_ID, displayName: 'Lumelle-dev' });
+    await start();
+    expect(envFileReader.loaded).toEqual(['assets_lumelle/environment/.env.development']);
+    expect(screen.getByTestId('root.lumelle')).toBeTruthy();
+    expect(AppName.value).toBe(APP_NAME.lumelle);
+  });
+
+  it('a link that opened the app changes nothing', async () => {
+    firebaseApp.initialLink = 'https://link.example/product/drill-1';
+    await start();
+    expect(firebaseApp.initialLinkAsked).toBe(1);
+    expect(screen.getByTestId('root.korvane')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'not there',
+      () => envFileReader.files.delete('assets_korvane/environment/.env.development'),
+      'ไม่พบไฟล์ตั้งค่าระบบ (assets_korvane/environment/.env.development)',
+    ],
+    [
+      'empty',
+      () => envFileReader.files.set('assets_korvane/environment/.env.development', {}),
+      'ไฟล์ตั้งค่าระบบว่างเปล่า (assets_korvane/environment/.env.development)',
+    ],
+  ])(
+    'an environment file that is %s stops start-up at step 2 with the error page',
+    async (_kind, arrange, detail) => {
+      arrange();
+      await start();
+      expect(mockSteps).toEqual(['env']);
+      expect(screen.getByTestId('startup.error')).toBeTruthy();
+      expect(screen.getByText('ไม่สามารถเริ่มแอปได้')).toBeTruthy();
+      expect(screen.getByTestId('startup.error.detail').props.children).toBe(detail);
+      expect(screen.queryByTestId('root.korvane')).toBeNull();
+    },
+  );
+
+  it('a failure of a later step also shows the error page instead of a blank app', async () => {
+    firebaseApp.initError = new Error('no back-end app');
+    await start();
+    expect(mockSteps).toEqual(['env', 'firebase']);
+    expect(screen.getByText('เกิดข้อผิดพลาดระหว่างเริ่มต้นแอป')).toBeTruthy();
+  });
+
+  it('fonts that fail to load leave the app starting with the system font', async () => {
+    fakeFonts.failWith = new Error('font file missing');
+    await start();
+    expect(screen.getByTestId('root.korvane')).toBeTruthy();
+  });
+
+  it('shows nothing but a blank page until the sequence is done', () => {
+    render(<AppHost />);
+    expect(screen.getByTestId('startup.pending')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    void Text;
+  });
+});
+
+describe('flavour and build kind', () => {
+  it.each([
+    ['Shop-dev', MAIN_ID, 'assets_korvane/environment/.env.development'],
+    ['Shop-dev-qa', MAIN_ID, 'assets_korvane/environment/.env.development'],
+    ['Shop-qa-dev', MAIN_ID, 'assets_korvane/environment/.env.production'],
+    ['Shop-Dev', MAIN_ID, 'assets_korvane/environment/.env.production'],
+    ['Shop', MAIN_ID, 'assets_korvane/environment/.env.production'],
+    ['Lumelle', SECOND_ID, 'assets_lumelle/environment/.env.production'],
+    ['Lumelle-dev', SECOND_ID, 'assets_lumelle/environment/.env.development'],
+    ['Lumelle-dev', `${SECOND_ID}.test`, 'assets_korvane/environment/.env.development'],
+  ])('display name %p with id %p loads %p', async (displayName, applicationId, file) => {
+    fakeAppInfo.set({ displayName, applicationId });
+    await expect(Environment.fileName()).resolves.toBe(file);
+  });
+
+  it.each([
+    [SECOND_ID, APP_NAME.lumelle],
+    [`${SECOND_ID}.debug`, APP_NAME.korvane],
+    ['TH.CO.LUMELLE.WALLET', APP_NAME.korvane],
+    [MAIN_ID, APP_NAME.korvane],
+    ['', APP_NAME.korvane],
+  ])('installed id %p is the flavour %p', async (applicationId, flavour) => {
+    fakeAppInfo.set({ applicationId });
+    expect(flavourOf({ applicationId, secondBrandApplicationId: SECOND_ID })).toBe(flavour);
+    await expect(Environment.packageName()).resolves.toBe(flavour);
+    await AppName.init();
+    expect(AppName.value).toBe(flavour);
+  });
+
+  it('an unset second-brand id never makes an empty installed id the second brand', () => {
+    expect(flavourOf({ applicationId: '', secondBrandApplicationId: '' })).toBe(APP_NAME.korvane);
+  });
+
+  it('an absent key reads as its name followed by " not found"', () => {
+    Environment.load({ API_URL: 'x' });
+    expect(Environment.vexaSecret).toBe('VEXA_SECRET not found');
+  });
+});

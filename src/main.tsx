@@ -1,0 +1,56 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { MainKorvane } from '@/mains/korvane/main';
+import { MainLumelle } from '@/mains/lumelle/main';
+import { AppHost, appHost } from '@/mains/start_up/app_host';
+import { Environment } from '@/models/environment/environment';
+import { envFileReader } from '@/platform/env_file';
+import { firebaseApp } from '@/platform/firebase_app';
+import { loadFonts } from '@/platform/fonts';
+import { lockPortraitUp } from '@/platform/orientation';
+import { APP_NAME, AppName } from '@/utilities/app_name';
+import { brandFontSources } from '@/utilities/brand_fonts';
+import { debugPrint } from '@/utilities/debug_print';
+import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';
+import { SharedPrefs } from '@/utilities/shared_prefs';
+
+/**
+ * The start-up sequence. Each step starts only when the one before has finished; a failed
+ * step ends start-up there and the failure page is shown instead of a root.
+ */
+export async function main(
+  register: (component: ComponentType) => void = registerRootComponent,
+): Promise<void> {
+  // 1. The UI host binding, before any platform call.
+  register(AppHost);
+  try {
+    // 2. The environment file of this flavour and build kind.
+    Environment.load(await envFileReader.load(await Environment.fileName()));
+    // 3. The mobile back-end service's default app.
+    await firebaseApp.initializeApp();
+    // 4. Portrait, upright only.
+    await lockPortraitUp();
+    // 5. The link that opened the app is asked for and not used: links open no screen.
+    await firebaseApp.getInitialLink();
+    // 6. The preference store.
+    await SharedPrefs.init();
+    // 7. The flavour.
+    await AppName.init();
+    // 8. The text table (packaged texts when offline).
+    await MultiLanguages.init();
+  } catch (error) {
+    debugPrint('start-up failed', error);
+    appHost.set({ kind: 'failed', error });
+    return;
+  }
+  // The brand fonts are drawn by the first screen; without them the system font serves.
+  try {
+    await loadFonts(brandFontSources());
+  } catch (error) {
+    debugPrint('brand fonts did not load', error);
+  }
+  // 9. The flavour's root.
+  const Root = AppName.value === APP_NAME.lumelle ? MainLumelle : MainKorvane;
+  appHost.set({ kind: 'root', root: <Root /> });
+}

@@ -1,0 +1,206 @@
+import { useState } from 'react';
+
+import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
+import { AppbarInitialEvent } from '@/bloc/appbar/appbar_event';
+import { BaseBloc } from '@/bloc/base/base_bloc';
+import { CategoryBloc } from '@/bloc/category/category_bloc';
+import { CategoryBodyBloc } from '@/bloc/category_body/category_body_bloc';
+import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
+import { LastViewProductInitialEvent } from '@/bloc/last_view_product/last_view_product_event';
+import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
+import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
+import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_textform_bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { UserAppStartedEvent } from '@/bloc/user/user_event';
+import { DynamicLinkFunction } from '@/function/dynamic_link';
+import { generateRoute } from '@/mains/korvane/route_generator';
+import { LifeCycleManager } from '@/mains/lifecycle_manager';
+import { AppFrame } from '@/mains/navigator/app_frame';
+import { setCartCountListener } from '@/models/middlewares/call_api';
+import {
+  Registry,
+  RegistryScope,
+  setRootRegistry,
+  type Holder,
+  type HolderType,
+} from '@/package/state';
+import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
+import { AddressFormProvider } from '@/providers/address/address_form';
+import { AddressSelectProvider } from '@/providers/address/address_select';
+import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
+import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
+import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
+import { CampaignProvider } from '@/providers/campaign/campaign_provider';
+import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
+import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
+import { HomePageAwPopupProvider } from '@/providers/homepage/aw_popup';
+import { HomePageBannerProvider } from '@/providers/homepage/banner';
+import { HomePageProvider } from '@/providers/homepage/main';
+import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
+import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
+import { promotionProvider } from '@/providers/homepage/promotion';
+import { MyAddressProvider } from '@/providers/my_address/my_address_provider';
+import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunity_provider';
+import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
+import { MyideaDetailProvider } from '@/providers/my_idea/myidea_detail_provider';
+import { MyideaProvider } from '@/providers/my_idea/myidea_provider';
+import { MyReviewListProvider } from '@/providers/my_review_list/my_review_list_provider';
+import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
+import { OrderHistoryDetailProvider } from '@/providers/order_history_detail/order_history_detail_provider';
+import { OrderHistoryListProvider } from '@/providers/order_history_list/order_history_list_provider';
+import { PaymentProvider } from '@/providers/payment/main';
+import { GetStoreDataProvider } from '@/providers/product_detail/onload/get_store_data';
+import { SparePartProvider } from '@/providers/product_detail/spare_part';
+import { RepaymentProvider } from '@/providers/repayment/repayment_provider';
+import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
+import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
+import { ShipmentProvider } from '@/providers/shipment/main';
+import { specialpurchase_provider } from '@/providers/specialpurchase/specialpurchase_provider';
+import { StoreProvider } from '@/providers/store/store_provider';
+import { ThankProvider } from '@/providers/thank/main';
+import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { APP_NAME } from '@/utilities/app_name';
+import { AppTheme } from '@/utilities/app_theme';
+import { debugPrint } from '@/utilities/debug_print';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+import { UIFeedback } from '@/utilities/ui_feedback';
+
+type Lazy = new () => Holder;
+
+/** The main brand's app-wide state holders, outermost first; each is made at its first lookup. */
+export const KORVANE_HOLDERS: Lazy[] = [
+  HomePageProvider,
+  HomePageBannerProvider,
+  HomePageAwPopupProvider,
+  PersonalizeProductsProvider,
+  PersonalizeCategoryProvider,
+  MyCartProvider,
+  CouponOpportunityProvider,
+  OrderHistoryDetailProvider,
+  OrderHistoryListProvider,
+  MyReviewListProvider,
+  OnlineCouponProvider,
+  ShipmentProvider,
+  CustomerSelectedProvider,
+  RepaymentProvider,
+  PaymentProvider,
+  AddressSelectProvider,
+  AddressFormProvider,
+  StoreProvider,
+  ThankProvider,
+  WishlistProvider,
+  CmsPageProvider,
+  AccSummaryProvider,
+  SparePartProvider,
+  GetStoreDataProvider,
+  CompareProductProvider,
+  AllBrandProvider,
+  AllBrandScrollProvider,
+  MyideaProvider,
+  MyideaDetailProvider,
+  MyAddressProvider,
+  SearchSuggestProvider,
+  CampaignProvider,
+  specialpurchase_provider,
+  promotionProvider,
+];
+
+export function registerLazy(registry: Registry, types: Lazy[]): Registry {
+  for (const type of types) registry.register(type as HolderType<Holder>, () => new type());
+  return registry;
+}
+
+/** The main brand's root: the holders for the whole run, around the app component. */
+export function MainKorvane() {
+  const [holders] = useState(() => {
+    // The main brand always runs in Thai, whatever start-up stored.
+    void sharedPrefs.setString('LANGUAGE', 'th');
+    debugPrint(`language : ${sharedPrefs.getString('LANGUAGE') ?? ''}`);
+    return registerLazy(new Registry(), KORVANE_HOLDERS);
+  });
+  return <MyApp defaultStoreCode="920" holders={holders} />;
+}
+
+/** The state machines, outer to inner: the branch banner, then the group of seven. */
+export function korvaneMachines(holders: Registry, defaultStoreCode: string): Registry {
+  const appbar = new Registry(holders).register(
+    AppbarBloc,
+    (context) => {
+      const bloc = new AppbarBloc(context, defaultStoreCode);
+      void bloc.add(new AppbarInitialEvent());
+      return bloc;
+    },
+    { eager: true },
+  );
+  appbar.start();
+  const group = new Registry(appbar)
+    .register(MycartBloc, () => {
+      const bloc = new MycartBloc();
+      void bloc.add(new Mycartitemshopcount());
+      return bloc;
+    })
+    .register(SearchTextformBloc, () => new SearchTextformBloc(), { eager: true })
+    .register(BaseBloc, () => new BaseBloc(), { eager: true })
+    .register(CategoryBodyBloc, () => new CategoryBodyBloc())
+    .register(
+      UserBloc,
+      (context) => {
+        const bloc = new UserBloc(context);
+        void bloc.add(new UserAppStartedEvent());
+        return bloc;
+      },
+      { eager: true },
+    )
+    .register(CategoryBloc, () => new CategoryBloc(), { eager: true })
+    .register(
+      LastViewProductBloc,
+      () => {
+        const bloc = new LastViewProductBloc();
+        void bloc.add(new LastViewProductInitialEvent());
+        return bloc;
+      },
+      { eager: true },
+    );
+  return group.start();
+}
+
+/** The main brand's app component: set-up, the machines, and the app frame. */
+export function MyApp({
+  defaultStoreCode,
+  holders,
+}: {
+  defaultStoreCode: string;
+  holders: Registry;
+}) {
+  const [registry] = useState(() => {
+    void new DynamicLinkFunction().initDynamicLinks();
+    void holders.get(SearchSuggestProvider).gethistoryinitstate();
+    const machines = korvaneMachines(holders, defaultStoreCode);
+    setRootRegistry(machines);
+    // A reply that changed the cart count redraws every cart badge.
+    setCartCountListener(() => void machines.get(MycartBloc).add(new Mycartitemshopcount()));
+    return machines;
+  });
+  const theme = AppTheme.define();
+  return (
+    <RegistryScope registry={registry}>
+      <AppFrame
+        title="Korvane"
+        generate={generateRoute}
+        home={korvaneHome}
+        primaryColor={theme.primaryColor}
+        fontFamily={theme.fontFamily}
+        builder={UIFeedback.init()}
+      />
+    </RegistryScope>
+  );
+}
+
+function korvaneHome() {
+  return (
+    <LifeCycleManager
+      flavour={APP_NAME.korvane}
+      child={<MainKorvaneEcommerce initialIndex={0} />}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { useState } from 'react';
+
+import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
+import { AppbarInitialEvent } from '@/bloc/appbar/appbar_event';
+import { BaseBloc } from '@/bloc/base/base_bloc';
+import { CategoryBloc } from '@/bloc/category/category_bloc';
+import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
+import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { UserAppStartedEvent } from '@/bloc/user/user_event';
+import { DynamicLinkFunction } from '@/function/dynamic_link';
+import { registerLazy } from '@/mains/korvane/main';
+import { LifeCycleManager } from '@/mains/lifecycle_manager';
+import { generateLmlRoute } from '@/mains/lumelle/route_generator';
+import { AppFrame } from '@/mains/navigator/app_frame';
+import { setCartCountListener } from '@/models/middlewares/call_api';
+import { Registry, RegistryScope, setRootRegistry, type Holder } from '@/package/state';
+import { LayOutLogin } from '@/pages_lumelle/layout_login/lay_out_login';
+import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
+import { AppThemeLml } from '@/pages_lumelle/theme/app_theme_lml';
+import { BottomBarProvider } from '@/provider_lumelle/bottom_bar_provider';
+import { CampaignEXPROProvider } from '@/provider_lumelle/campaign/campaign_expro_provider';
+import { CampaignHistoryExporovider } from '@/provider_lumelle/campaign/campaign_history_expro_provider';
+import { campaignlistprovider } from '@/provider_lumelle/campaign/campaign_list_provider';
+import { TempKrvProvider } from '@/provider_lumelle/temp_krv_provider';
+import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
+import { CouponProvider } from '@/providers/coupon/coupon_provider';
+import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunity_provider';
+import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
+import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
+import { ShipmentProvider } from '@/providers/shipment/main';
+import { APP_NAME } from '@/utilities/app_name';
+import { UIFeedback } from '@/utilities/ui_feedback';
+
+/** The second brand's app-wide state holders, in order; each is made at its first lookup. */
+export const LUMELLE_HOLDERS: (new () => Holder)[] = [
+  MyCartProvider,
+  CouponOpportunityProvider,
+  OnlineCouponProvider,
+  ShipmentProvider,
+  AccSummaryProvider,
+  CampaignEXPROProvider,
+  campaignlistprovider,
+  CampaignHistoryExporovider,
+  TempKrvProvider,
+  CouponProvider,
+  BottomBarProvider,
+];
+
+/** The second brand's root: its eleven holders around its app frame. It leaves LANGUAGE alone. */
+export function MainLumelle() {
+  const [holders] = useState(() => registerLazy(new Registry(), LUMELLE_HOLDERS));
+  return <MyApp holders={holders} />;
+}
+
+/** The five state machines, outermost first. */
+export function lumelleMachines(holders: Registry): Registry {
+  const registry = new Registry(holders)
+    .register(
+      AppbarBloc,
+      (context) => {
+        const bloc = new AppbarBloc(context, '005');
+        void bloc.add(new AppbarInitialEvent());
+        return bloc;
+      },
+      { eager: true },
+    )
+    .register(MycartBloc, () => {
+      const bloc = new MycartBloc();
+      void bloc.add(new Mycartitemshopcount());
+      return bloc;
+    })
+    .register(BaseBloc, () => new BaseBloc(), { eager: true })
+    .register(
+      UserBloc,
+      (context) => {
+        const bloc = new UserBloc(context);
+        void bloc.add(new UserAppStartedEvent());
+        return bloc;
+      },
+      { eager: true },
+    )
+    .register(CategoryBloc, () => new CategoryBloc(), { eager: true });
+  return registry.start();
+}
+
+function MyApp({ holders }: { holders: Registry }) {
+  const [registry] = useState(() => {
+    void new DynamicLinkFunction().initDynamicLinks();
+    const machines = lumelleMachines(holders);
+    setRootRegistry(machines);
+    setCartCountListener(() => void machines.get(MycartBloc).add(new Mycartitemshopcount()));
+    return machines;
+  });
+  const theme = AppThemeLml.define();
+  return (
+    <RegistryScope registry={registry}>
+      <AppFrame
+        title="Lumelle"
+        generate={generateLmlRoute}
+        home={lumelleHome}
+        primaryColor={theme.primaryColor}
+        fontFamily={theme.fontFamily}
+        builder={UIFeedback.init()}
+      />
+    </RegistryScope>
+  );
+}
+
+function lumelleHome() {
+  return (
+    <LifeCycleManager
+      flavour={APP_NAME.lumelle}
+      child={<LayOutLogin child={<MainCouponWalletLml />} />}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { StartUpErrorPage } from './start_up_error_page';
+
+export type HostState =
+  { kind: 'starting' } | { kind: 'root'; root: ReactElement } | { kind: 'failed'; error: unknown };
+
+let state: HostState = { kind: 'starting' };
+const listeners = new Set<() => void>();
+
+/** What the app shows: nothing while starting, then the flavour's root or the failure page. */
+export const appHost = {
+  get state(): HostState {
+    return state;
+  },
+  set(next: HostState) {
+    state = next;
+    for (const l of [...listeners]) l();
+  },
+  reset() {
+    state = { kind: 'starting' };
+  },
+};
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The component handed to the UI toolkit at the very start. */
+export function AppHost() {
+  const current = useSyncExternalStore(
+    subscribe,
+    () => state,
+    () => state,
+  );
+  if (current.kind === 'root') return current.root;
+  if (current.kind === 'failed') return <StartUpErrorPage error={current.error} />;
+  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="startup.pending" />;
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { PageScope, useProvider } from '@/package/state';
+import { LayOutLoginProvider } from '@/provider_lumelle/layout_login_provider';
+import { Lml } from '@/utilities/lml';
+
+/** The second brand's login frame: its loading state for the child, and the overlay above it. */
+export function LayOutLogin({ child }: { child: ReactNode }) {
+  return (
+    <PageScope
+      setup={(scope) => scope.register(LayOutLoginProvider, () => new LayOutLoginProvider())}
+    >
+      <View style={styles.frame}>
+        {child}
+        <LayOutLoginBody />
+      </View>
+    </PageScope>
+  );
+}
+
+export function LayOutLoginBody() {
+  const { isLoading } = useProvider(LayOutLoginProvider);
+  if (!isLoading) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="lml.login.loading">
+      <ActivityIndicator color={Lml.green04} size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,8 @@
+import { ChangeNotifier } from '@/package/state';
+
+/** Paying an order again. Created empty; it starts no load of its own. */
+export class RepaymentProvider extends ChangeNotifier {
+  result: unknown = null;
+  isLoading = false;
+  isLoaded = false;
+}

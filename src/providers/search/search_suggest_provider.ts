@@ -1,0 +1,16 @@
+import { ChangeNotifier } from '@/package/state';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+
+/** Search suggestions and the saved search history. */
+export class SearchSuggestProvider extends ChangeNotifier {
+  isLoading = false;
+  isLoaded = false;
+  text = '';
+  history: string[] = [];
+
+  /** Reads the saved search history ("history", empty when absent) and notifies. */
+  async gethistoryinitstate(): Promise<void> {
+    this.history = sharedPrefs.getStringList('history') ?? [];
+    this.notifyListeners();
+  }
+}
