@@ -88,7 +88,7 @@ export function corsHeaders(): Record<string, string> {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
-      'Content-Type, Authorization, app-version, ref, stcode, accesstoken, refreshtoken, device-id, Accept',
+      'Content-Type, Authorization, app-version, ref, stcode, accesstoken, refreshtoken, device-id, Accept, mcid, vexotoken, salesource',
     'Access-Control-Max-Age': '600',
   };
 }

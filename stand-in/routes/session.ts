@@ -46,8 +46,10 @@ resetSessions();
 onReset(resetSessions);
 
 /** Starts a member session (the sign-in routes call this) and returns its token. */
-export function issueToken(member: Member = DEMO_MEMBER): string {
-  const token = `stand-in-token-${sessions.size + 1}-${Date.now().toString(36)}`;
+export function issueToken(
+  member: Member = DEMO_MEMBER,
+  token = `stand-in-token-${sessions.size + 1}-${Date.now().toString(36)}`,
+): string {
   sessions.set(token, structuredClone(member));
   return token;
 }
