@@ -18,7 +18,7 @@ import { onBackPress } from '@/platform/back_button';
 import { AppTheme } from '@/utilities/app_theme';
 import { BrandFonts } from '@/utilities/brand_fonts';
 import { debugPrint } from '@/utilities/debug_print';
-import { showExitPopup } from '@/mains/exit_popup_fallback';
+import { showExitPopup } from '@/utilities/showdialog';
 
 import { AccountIcon, CategoryIcon, HomeIcon, PromotionIcon, SearchIcon } from './tab_icons';
 

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BaseBloc } from '@/bloc/base/base_bloc';
+import { CategoryBloc } from '@/bloc/category/category_bloc';
+import {
+  CategoryGetCurrentCategoryLv1TabEvent,
+  CategoryInitialHomeFetch,
+  type CategoryEvent,
+} from '@/bloc/category/category_event';
+import { setAppNavigator } from '@/mains/navigator';
+import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { Registry, RegistryScope } from '@/package/state';
+import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
+import { fakeLifecycle } from '@/platform/app_lifecycle/fake';
+import { fakeBackButton } from '@/platform/back_button/fake';
+import { dialogStack } from '@/utilities/dialog_routes';
+import { FeedbackRoot } from '@/utilities/ui_feedback';
+
+let registry: Registry;
+let navigator: RecordingNavigator;
+let categoryEvents: CategoryEvent[];
+
+function shell(props: { initialIndex: number; promotionTab?: number; categoryPath?: string }) {
+  return render(
+    <RegistryScope registry={registry}>
+      <FeedbackRoot>
+        <MainKorvaneEcommerce {...props} />
+      </FeedbackRoot>
+    </RegistryScope>,
+  );
+}
+
+const visibleSlot = () =>
+  [0, 1, 2, 3, 4].find((slot) => {
+    const style = screen.getByTestId(`shell.slot.${slot}`, { includeHiddenElements: true }).props
+      .style;
+    return !(style && style.display === 'none');
+  });
+
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+beforeEach(() => {
+  dialogStack.clear();
+  registry = new Registry()
+    .register(BaseBloc, () => new BaseBloc(), { eager: true })
+    .register(
+      CategoryBloc,
+      () => {
+        const bloc = new CategoryBloc();
+        categoryEvents = [];
+        const add = bloc.add.bind(bloc);
+        bloc.add = (event: CategoryEvent) => {
+          categoryEvents.push(event);
+          return add(event);
+        };
+        return bloc;
+      },
+      { eager: true },
+    )
+    .start();
+  navigator = new RecordingNavigator();
+  setAppNavigator(navigator);
+});
+
+afterEach(() => setAppNavigator(null));
+
+describe('tab shell', () => {
+  it('starts on home with the five labels; the account tab shows the account screen', async () => {
+    shell({ initialIndex: 0 });
+    ['หน้าแรก', 'หมวดสินค้า', 'ค้นหา', 'โปรโมชั่น', 'บัญชี'].forEach((label, index) =>
+      expect(screen.getByTestId(`shell.tab.${index}`).props.accessibilityLabel).toBe(label),
+    );
+    expect(visibleSlot()).toBe(0);
+    fireEvent.press(screen.getByTestId('shell.tab.4'));
+    expect(visibleSlot()).toBe(4);
+    expect(screen.getByTestId('account.page')).toBeTruthy();
+  });
+
+  it('the search tab and the centre button open the suggestions over the shell without changing the tab', () => {
+    shell({ initialIndex: 3 });
+    fireEvent.press(screen.getByTestId('shell.tab.2'));
+    fireEvent.press(screen.getByTestId('shell.search'));
+    expect(navigator.pushed.map((p) => p.name)).toEqual(['/searchsuggest', '/searchsuggest']);
+    expect(visibleSlot()).toBe(3);
+  });
+
+  it('back on another tab goes home and rebuilds the home categories; back on home asks to leave; staying keeps the shell', async () => {
+    shell({ initialIndex: 3 });
+    await settle();
+    categoryEvents.length = 0;
+    await act(async () => {
+      expect(fakeBackButton.press()).toBe(true);
+    });
+    expect(visibleSlot()).toBe(0);
+    expect(categoryEvents.some((e) => e instanceof CategoryInitialHomeFetch)).toBe(true);
+    expect(screen.queryByTestId('dialog.exit')).toBeNull();
+
+    await act(async () => {
+      fakeBackButton.press();
+    });
+    expect(screen.getByText('ต้องการออกจากแอปหรือไม่')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog.exit.stay'));
+    });
+    expect(screen.queryByTestId('dialog.exit')).toBeNull();
+    expect(visibleSlot()).toBe(0);
+    expect(fakeLifecycle.exited).toBe(false);
+
+    await act(async () => {
+      fakeBackButton.press();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog.exit.leave'));
+    });
+    expect(fakeLifecycle.exited).toBe(true);
+  });
+
+  it('a tap beside the exit prompt also keeps the app', async () => {
+    shell({ initialIndex: 0 });
+    await act(async () => {
+      fakeBackButton.press();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`kit.dialog.${dialogStack.current[0].id}.barrier`));
+    });
+    expect(screen.queryByTestId('dialog.exit')).toBeNull();
+    expect(fakeLifecycle.exited).toBe(false);
+  });
+
+  it('the category tab keeps its screen when opened again; the promotion tab keeps the sub-tab it was opened on', async () => {
+    shell({ initialIndex: 3 });
+    expect(screen.getByTestId('promotion.page.tab1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shell.tab.1'));
+    const first = screen.getByTestId('category.page');
+    fireEvent.press(screen.getByTestId('shell.tab.0'));
+    fireEvent.press(screen.getByTestId('shell.tab.1'));
+    expect(screen.getByTestId('category.page')).toBe(first);
+  });
+
+  it('opened on the promotion tab with a sub-tab, it shows that sub-tab', () => {
+    shell({ initialIndex: 3, promotionTab: 2 });
+    expect(visibleSlot()).toBe(3);
+    expect(screen.getByTestId('promotion.page.tab2')).toBeTruthy();
+  });
+
+  it.each([
+    ['tools-0101', 1],
+    ['paint-6001', 2],
+    ['garden', 2],
+    ['nothing-9999', 0],
+  ])('category path %p selects level-1 tab %p', async (path, index) => {
+    const category = registry.get(CategoryBloc);
+    category.categoryList = [
+      { slugname: 'home-00' },
+      { slugname: 'tools-01' },
+      { slugname: 'garden' },
+    ];
+    let redirected: number | null = null;
+    category.redirectToCategoryPageByHomePage = (i) => {
+      redirected = i;
+    };
+    if (path === 'paint-6001') category.categoryList[2] = { slugname: 'paint-60' };
+    shell({ initialIndex: 1, categoryPath: path });
+    await settle();
+    expect(visibleSlot()).toBe(1);
+    expect(redirected).toBe(index);
+    const selected = categoryEvents.find((e) => e instanceof CategoryGetCurrentCategoryLv1TabEvent);
+    expect((selected as CategoryGetCurrentCategoryLv1TabEvent).index).toBe(index);
+  });
+
+  it('before the category list has loaded, a category path only opens tab 1', async () => {
+    shell({ initialIndex: 1, categoryPath: 'tools-0101' });
+    await settle();
+    expect(visibleSlot()).toBe(1);
+    expect(categoryEvents.some((e) => e instanceof CategoryGetCurrentCategoryLv1TabEvent)).toBe(
+      false,
+    );
+  });
+
+  it("a closed shell's stored callback does nothing", async () => {
+    const view = shell({ initialIndex: 0 });
+    await settle();
+    const stored = registry.get(CategoryBloc).redirectToCategoryPageByHomePage!;
+    view.unmount();
+    categoryEvents.length = 0;
+    stored(2);
+    expect(categoryEvents).toEqual([]);
+  });
+});
