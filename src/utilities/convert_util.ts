@@ -4,6 +4,10 @@
 // to the Buddhist calendar, so formatting with it and then adding 543 gives a year 543 too
 // far, and engines differ in the month abbreviations they ship.
 
+import { createElement, type ReactElement } from 'react';
+
+import { ContentHtml } from './html/content_html';
+
 const THAI_SHORT_MONTHS = [
   'ม.ค.',
   'ก.พ.',
@@ -88,5 +92,13 @@ export class ConvertUtil {
     if (test === '') return '';
     if (test.includes('case of')) return '/กล่อง';
     return `/${unit.trim()}`;
+  }
+
+  /**
+   * Content HTML as one component sized to its content. `context` is the calling screen's
+   * place, which image-map taps need in order to navigate.
+   */
+  toHtml(text: string, context?: unknown): ReactElement {
+    return createElement(ContentHtml, { html: text, context });
   }
 }

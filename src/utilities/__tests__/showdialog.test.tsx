@@ -138,7 +138,10 @@ describe('one-button dialogs', () => {
     render(<>{UIFeedback.init()(<OverlayLoader child={<Page />} />)}</>);
     act(() => overlay!.show());
     expect(screen.getByTestId('overlay_loader.layer')).toBeTruthy();
-    const shown = new ShowDialog(ctx!).Simple('ไม่สามารถทำรายการได้');
+    let shown: Promise<void> = Promise.resolve();
+    act(() => {
+      shown = new ShowDialog(ctx!).Simple('ไม่สามารถทำรายการได้');
+    });
     await flush();
     expect(screen.queryByTestId('overlay_loader.layer')).toBeNull();
     fireEvent.press(screen.getByTestId('dialog.ok'));

@@ -1,0 +1,132 @@
+// Collecting a coupon from content: the least the content renderer needs until the coupon
+// wallet grows it — the sign-in gate, the claim and the three result messages.
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { CallAPI, CallAPIAuth } from '@/models/middlewares/call_api';
+import { baseAPI } from '@/service/api/base_api';
+import { isJsonObject } from '@/utilities/json_reader';
+import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
+import { kitFont, KitColors } from '@/widget/kit_style';
+
+import { closeDialog, nextTurn } from './dialog_routes';
+import { ShowDialog } from './showdialog';
+
+type CouponCollect = { iserror?: boolean; msg?: string | null };
+
+function readCollect(body: string | null): CouponCollect | null {
+  if (!body) return null;
+  try {
+    const json: unknown = JSON.parse(body);
+    if (!isJsonObject(json)) return null;
+    return {
+      iserror: typeof json.iserror === 'boolean' ? json.iserror : undefined,
+      msg: typeof json.msg === 'string' ? json.msg : null,
+    };
+  } catch {
+    return null;
+  }
+}
+
+function headers(token: string): Record<string, string> {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${token}`,
+  };
+}
+
+async function receiveCoupon(rewardid: string, token: string): Promise<CouponCollect | null> {
+  let result: CouponCollect | null = null;
+  await new CallAPIAuth().post(
+    (body, status) => {
+      if (status === 200) result = readCollect(body);
+    },
+    `${baseAPI().apiUrl}/get1010coupon`,
+    { body: { rewardid }, headers: headers(token) },
+  );
+  return result;
+}
+
+async function receiveCouponMultiple(token: string): Promise<CouponCollect | null> {
+  try {
+    const reply = await new CallAPI().get(`${baseAPI().apiUrl}/getmultiplecoupon`, {
+      headers: headers(token),
+    });
+    return readCollect(reply.body);
+  } catch {
+    return null;
+  }
+}
+
+const line = (text: string, size: number) =>
+  createElement(
+    Text,
+    { style: [kitFont('bold', size), { color: KitColors.text, textAlign: 'center' }] },
+    text,
+  );
+
+/** Claims the coupon that the content's arguments name and tells the customer the result. */
+export async function CollectCoupon(context: unknown, args?: string[] | null): Promise<void> {
+  const token = SharedPrefs.isOpen ? (sharedPrefs.get('KRV_TOKEN') ?? '') : '';
+  const rewardid = args && args.length > 0 ? args[0] : '';
+  if (!context) return;
+  const dialog = new ShowDialog();
+  if (token === '') {
+    await dialog.ShowDialogWithIcon({
+      iconPath: 'assets_korvane/icons/warming_icon.svg',
+      title: line('กรุณาเข้าสู่ระบบ', 30),
+      subTitle: line('เพื่อรับคูปอง', 30),
+      primaryButton: createElement(ElevatedTextButton, {
+        text: 'เข้าสู่ระบบ',
+        height: 60,
+        onPressed: () => {
+          closeDialog();
+          void nextTurn().then(() => {
+            if (hasAppNavigator())
+              void appNavigator().pushNamed('/login', undefined, { transition: 'fade' });
+          });
+        },
+      }),
+      secondaryButton: createElement(ElevatedTextButton, {
+        text: 'ยกเลิก',
+        height: 60,
+        backgroundColor: KitColors.text,
+        onPressed: () => closeDialog(),
+      }),
+    });
+    return;
+  }
+  const reply =
+    args && args.length === 1
+      ? await receiveCoupon(rewardid, token)
+      : await receiveCouponMultiple(token);
+  const ok = createElement(ElevatedTextButton, {
+    text: 'ตกลง',
+    height: 48,
+    onPressed: () => closeDialog(),
+  });
+  if (reply === null) {
+    await dialog.ShowDialogWithIcon({
+      barrierDismissible: false,
+      iconPath: 'assets_korvane/icons/warning_icon.svg',
+      title: line('ระบบไม่สามารถแจกคูปองได้ตอนนี้ กรุณาลองใหม่ภายหลัง', 24),
+      primaryButton: ok,
+    });
+  } else if (reply.iserror === true) {
+    await dialog.ShowDialogWithIcon({
+      barrierDismissible: false,
+      iconPath: 'assets_korvane/icons/warning_icon.svg',
+      title: line('คุณได้รับคูปองนี้ไปแล้ว', 24),
+      primaryButton: ok,
+    });
+  } else if (reply.iserror === false && reply.msg == null) {
+    await dialog.ShowDialogWithIcon({
+      barrierDismissible: false,
+      title: line('ยินดีด้วย คุณได้รับคูปองแล้ว', 22),
+      primaryButton: ok,
+    });
+  }
+}

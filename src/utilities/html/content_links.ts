@@ -1,0 +1,188 @@
+// What a tap on a link of content HTML does. Links are parsed, not matched by substring:
+// only https, tel and the app's own scheme are opened, and the brand's web domain is
+// recognised by its exact host (the domain or "www." + domain), so a look-alike such as
+// "<domain>.evil.example" is never turned into an app link.
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
+import { CheckPage } from '@/pages/normal_product_list/widget/cms/check_page';
+import { urlLauncher } from '@/platform/url_launcher';
+import { readProvider } from '@/package/state';
+import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
+import { SkuSlug } from '@/service/product_detail_service/sku_slug_service';
+import { debugPrint } from '@/utilities/debug_print';
+import { KitSettings } from '@/utilities/kit_settings';
+
+export type ParsedUrl = {
+  scheme: string | null;
+  authority: string | null;
+  host: string | null;
+  path: string;
+  query: string | null;
+};
+
+// The reference parse of RFC 3986, appendix B.
+const URI = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
+
+export function parseUrl(text: string): ParsedUrl {
+  const m = URI.exec(text.trim()) ?? [];
+  const authority = m[2] ?? null;
+  let host: string | null = null;
+  if (authority !== null) {
+    const afterUser = authority.slice(authority.lastIndexOf('@') + 1);
+    host = afterUser.startsWith('[') ? afterUser : afterUser.replace(/:\d*$/, '');
+    host = host.toLowerCase().replace(/\.$/, '');
+  }
+  return {
+    scheme: m[1] ? m[1].toLowerCase() : null,
+    authority,
+    host,
+    path: m[3] ?? '',
+    query: m[4] ?? null,
+  };
+}
+
+/** The brand's own web host: exactly the domain or "www." + the domain. */
+export function isBrandHost(host: string | null): boolean {
+  if (!host) return false;
+  const d = KitSettings.brandWebDomain.toLowerCase();
+  return host === d || host === `www.${d}`;
+}
+
+function routeOf(path: string, query: string | null): string {
+  const clean = `/${path.replace(/^\/+/, '')}`;
+  return query !== null ? `${clean}?${query}` : clean;
+}
+
+export type LinkTarget =
+  { kind: 'route'; route: string } | { kind: 'external'; url: string } | { kind: 'none' };
+
+/**
+ * Where an address of an "a" element leads. The query of an address that becomes an app
+ * route is encoded as one component, the form the route reader decodes; external
+ * addresses are opened as written.
+ */
+export function linkTargetOf(address: string): LinkTarget {
+  const raw = address.trim();
+  if (raw === '') return { kind: 'none' };
+  const cut = raw.split('?');
+  const asRoute = cut.length >= 2 ? `${cut[0]}?${encodeURIComponent(cut[1])}` : raw;
+  if (raw.startsWith('/') && !raw.startsWith('//')) return { kind: 'route', route: asRoute };
+
+  const url = parseUrl(raw);
+  const routed = parseUrl(asRoute);
+  if (url.scheme === KitSettings.appScheme) {
+    return {
+      kind: 'route',
+      route: routeOf(`${routed.authority ?? ''}${routed.path}`, routed.query),
+    };
+  }
+  if ((url.scheme === 'https' || url.scheme === 'http') && isBrandHost(url.host)) {
+    return { kind: 'route', route: routeOf(routed.path, routed.query) };
+  }
+  if (url.scheme === null && url.authority === null) {
+    // A scheme-less address that starts with the brand's domain ("www.<domain>/…").
+    const host = parseUrl(`//${raw}`).host;
+    if (isBrandHost(host)) {
+      const again = parseUrl(`//${asRoute}`);
+      return { kind: 'route', route: routeOf(again.path, again.query) };
+    }
+    return { kind: 'none' };
+  }
+  if (url.scheme === 'https' && url.host) return { kind: 'external', url: raw };
+  if (url.scheme === 'tel') return { kind: 'external', url: raw };
+  return { kind: 'none' };
+}
+
+function openRoute(route: string): void {
+  if (!hasAppNavigator()) return;
+  void appNavigator().pushNamed(route);
+}
+
+async function openTarget(target: LinkTarget): Promise<void> {
+  if (target.kind === 'route') openRoute(target.route);
+  else if (target.kind === 'external') await urlLauncher.launch(target.url);
+  else debugPrint('content link not opened');
+}
+
+/** The text between "<call>(" and the first `close` after it, or null without the call. */
+function callArguments(value: string, call: string, close: string): string | null {
+  const start = value.indexOf(`${call}(`);
+  if (start < 0) return null;
+  const from = start + call.length + 1;
+  const end = value.indexOf(close, from);
+  return value.slice(from, end < 0 ? undefined : end);
+}
+
+/** A tap on an "a" element: its address and attributes. */
+export async function onContentLinkTap(
+  address: string | undefined,
+  attributes: Record<string, string>,
+): Promise<void> {
+  try {
+    const click = attributes['krv-click'];
+    if (click !== undefined) {
+      if (click.includes('clickTopMenu')) {
+        const route = callArguments(click, 'clickTopMenu', "')");
+        if (route !== null) openRoute(routeOf(route.replace(/^'/, ''), null).replace(/\?$/, ''));
+      }
+      return;
+    }
+    if (address) await openTarget(linkTargetOf(address));
+  } catch (error) {
+    debugPrint('content link failed', error);
+  }
+}
+
+function currentBranchCode(): string {
+  try {
+    return readProvider(AppbarBloc).stcode;
+  } catch {
+    return '920';
+  }
+}
+
+/** A product link: the product code that ends it, looked up for its slug, opens the product. */
+export async function skuslug(_context: unknown, href: string): Promise<void> {
+  const parts = href.split('?')[0].split('/');
+  const code = parts[parts.length - 1] ?? '';
+  const slug = await SkuSlug.postSku(code, currentBranchCode());
+  if (!hasAppNavigator()) return;
+  void appNavigator().pushNamed('/product', new ProductDetailArguments(slug ?? ''));
+}
+
+/** A social-app link, falling back to the brand's social page when it cannot be opened. */
+export async function _launchSocial(url: string): Promise<void> {
+  let opened = false;
+  try {
+    opened = await urlLauncher.launch(url);
+  } catch {
+    opened = false;
+  }
+  if (!opened) await urlLauncher.launch(KitSettings.brandSocialPage);
+}
+
+/** The link of a tapped image-map area. Navigation needs the screen position `context`. */
+export async function followAreaLink(context: unknown, href: string): Promise<void> {
+  const url = parseUrl(href);
+  if (href.includes('/sku')) {
+    if (context) await skuslug(context, href);
+    return;
+  }
+  if (href.includes('/promotion-monthly')) {
+    if (context) openRoute('/page/promotion-monthly');
+    return;
+  }
+  if (['/page', '/brand', '/event', '/search'].some((p) => href.includes(p))) {
+    if (context) await CheckPage(context, href);
+    return;
+  }
+  if ((url.scheme === 'https' && url.host) || url.scheme === 'tel') {
+    await urlLauncher.launch(href.trim());
+    return;
+  }
+  if (url.scheme === 'fb') {
+    await _launchSocial(href.trim());
+    return;
+  }
+  debugPrint('image map link not opened');
+}
