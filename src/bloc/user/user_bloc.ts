@@ -1,19 +1,133 @@
+import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
+import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
+import type { AccountSummary } from '@/models/account_summary/account_summary';
+import type { Cookies } from '@/models/cookie/cookies';
 import { Bloc, type Registry } from '@/package/state';
+import { AuthService } from '@/service/auth_service/auth_service';
+import { RequestEmtypeService } from '@/service/auth_service/request_emtype_service';
+import { debugPrint } from '@/utilities/debug_print';
+import { LoginPrefs } from '@/utilities/preferences/login_prefs';
+import { tokenExpiryMs } from '@/utilities/preferences/token_expiry';
+import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
-import { UserAppStartedEvent, type UserEvent } from './user_event';
+import {
+  UserAppStartedEvent,
+  UserLoginEvent,
+  UserLoginKRV,
+  UserLogoutEvent,
+  type UserEvent,
+} from './user_event';
 import { UserAfterStarted, UserInitial, type UserState } from './user_state';
 
-/** The app-wide sign-in state. */
+function failure(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+function storedText(key: string): string {
+  const value = sharedPrefs.get(key, PrefsType.any);
+  return typeof value === 'string' ? value : '';
+}
+
+type Services = {
+  auth?: AuthService;
+  requestEmtype?: RequestEmtypeService;
+  /** The clock of the expiry check, in ms since the epoch. */
+  now?: () => number;
+};
+
+/**
+ * The app-wide session: at start it restores a stored session while its user token has
+ * not expired (and signs out one that has), it refreshes a member's session after the cart
+ * was found already paid, and it signs out. No screen watches its states; what counts is
+ * its effect on the stored session, the server session and the cart badge.
+ */
 export class UserBloc extends Bloc<UserEvent, UserState> {
   token = '';
   vexaToken = '';
+  accountSummary: AccountSummary | null = null;
+  cookies: Cookies[] | null = null;
   cartRef = '';
 
-  constructor(readonly context: Registry) {
+  private readonly auth: AuthService;
+  private readonly requestEmtype: RequestEmtypeService;
+  private readonly now: () => number;
+
+  constructor(
+    readonly context: Registry,
+    services: Services = {},
+  ) {
     super(new UserInitial());
-    // Restoring a stored session is the sign-in feature's; the start always ends here.
-    this.on(UserAppStartedEvent, (_event, emit) => {
+    this.auth = services.auth ?? new AuthService();
+    this.requestEmtype = services.requestEmtype ?? new RequestEmtypeService();
+    this.now = services.now ?? Date.now;
+
+    this.on(UserAppStartedEvent, async (_event, emit) => {
+      try {
+        await this.startUpCheck();
+      } catch (error) {
+        debugPrint('UserAppStartedEvent: ', failure(error));
+      }
       emit(new UserAfterStarted());
     });
+
+    this.on(UserLoginEvent, async (event, emit) => {
+      this.token = event.token;
+      this.vexaToken = event.vexaToken;
+      await SharedPrefs.init();
+      const storedRef = storedText('cartRef');
+      this.accountSummary = await this.auth.getAccountSummary(this.vexaToken, this.token, {
+        cartRef: storedRef,
+      });
+      const krv = storedText('KRV_TOKEN');
+      this.cartRef =
+        krv !== '' && krv !== 'null'
+          ? await this.auth.getCartRefApi(storedRef, { krvToken: krv })
+          : await this.auth.getCartRefApi(storedRef);
+      if (this.context.has(MycartBloc))
+        void this.context.get(MycartBloc).add(new Mycartitemshopcount());
+      this.cartRef = await this.auth.getCartRefApi(this.cartRef, { krvToken: event.token });
+      emit(new UserAfterStarted());
+    });
+
+    this.on(UserLoginKRV, (event) => {
+      this.token = event.token;
+      this.vexaToken = event.vexaToken;
+    });
+
+    this.on(UserLogoutEvent, async () => {
+      this.token = '';
+      this.vexaToken = '';
+      this.accountSummary = null;
+      await LoginPrefs.logout();
+    });
+  }
+
+  private async startUpCheck(): Promise<void> {
+    const record = await LoginPrefs.getIsLoggedIn();
+    if (!record.is_logged_in) {
+      // A flag left without its token is no session: forget it and start as a guest.
+      await LoginPrefs.dropStaleFlag();
+      const reply = await this.requestEmtype.getRequestEmtype();
+      if (reply.cookies === null) throw new Error('the guest reply has no cookies');
+      this.cookies = reply.cookies;
+      this.cartRef = storedText('cartRef');
+      return;
+    }
+    const token = record.data.KRV_token ?? '';
+    const vexaToken = record.data.Vexa_token ?? '';
+    this.token = token;
+    this.vexaToken = vexaToken;
+    // An unreadable token is neither restored nor cleared.
+    const expiry = tokenExpiryMs(token);
+    if (expiry >= this.now()) {
+      const summary = await this.auth.getAccountSummary(vexaToken, token);
+      this.accountSummary = summary;
+      this.cookies = summary.cookies;
+      this.cartRef = storedText('cartRef');
+    } else {
+      this.token = '';
+      this.vexaToken = '';
+      await LoginPrefs.logout();
+    }
   }
 }

@@ -1,0 +1,171 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { LOGIN_STATUS } from '@/models/auth/login_status';
+import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';
+import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
+import type { HttpResponse } from '@/service/api/http';
+import { ConsentInfo2 } from '@/service/consent/consent_info2';
+import { DialogRouteContext, closeDialog } from '@/utilities/dialog_routes';
+import { loginRoutePage, SETUP_PIN_ROUTE, LML_SETUP_PIN_ROUTE } from '@/utilities/login_after';
+import { isMainBrand } from '@/utilities/login_flavour';
+import { showMyModalBottomSheet } from '@/utilities/showdialog';
+import { MyButton } from '@/widget/button/my_button';
+import { KitColors, kitFont } from '@/widget/kit_style';
+import { MyFutureBuilder2 } from '@/widget/loading/my_future_builder';
+
+import { getStr4Html } from './html_text';
+import { loginErrorDialog, type LoginDialogContext } from './login_error_dialog';
+
+type Props = { context: LoginDialogContext };
+
+/** Opens the outcome dialog of a status again, over the sign-in page. */
+function reopen(context: LoginDialogContext, status: LOGIN_STATUS): Promise<void> {
+  return loginErrorDialog(context, status);
+}
+
+/**
+ * The new-member consent: the shop's marketing text with a link to the privacy policy and
+ * an accept button, which signs the loyalty member in as a new shop member.
+ */
+export class KrvNotFound extends MyFutureBuilder2<HttpResponse, Props> {
+  static contextType = DialogRouteContext;
+
+  /** A new consent-text service each time the content is built. */
+  readonly service = new ConsentInfo2();
+  private readonly load: Promise<HttpResponse> = this.service.get();
+
+  get future(): Promise<HttpResponse> {
+    return this.load;
+  }
+
+  protected closeDialog(): void {
+    const dialog = this.context as { close: (result?: unknown) => void } | null | undefined;
+    if (dialog) dialog.close();
+    else closeDialog();
+  }
+
+  getStr4Html(): string {
+    return getStr4Html(this.service.marketing);
+  }
+
+  async _acceptContInfo(): Promise<void> {
+    const { context } = this.props;
+    const page = await context.provider.sendNewLogin(context.registry);
+    this.closeDialog();
+    if (page === null) {
+      await reopen(context, LOGIN_STATUS.APIError);
+      return;
+    }
+    const mainBrand = isMainBrand();
+    loginRoutePage(context.provider, page, {
+      setupPinRoute: mainBrand ? SETUP_PIN_ROUTE : LML_SETUP_PIN_ROUTE,
+      couponAction: () => couponCampDialog(),
+      mainBrand,
+    });
+  }
+
+  private openPrivacy = () => {
+    showMyModalBottomSheet(undefined, <PrivacyPolicyModal privacy={this.service.privacy} />, {
+      isScrollControlled: true,
+    });
+  };
+
+  success(): ReactNode {
+    return (
+      <View testID="login.dialog.consent">
+        <Text style={[kitFont('regular', 20), styles.body]}>
+          {this.getStr4Html()}
+          <Text
+            style={styles.link}
+            onPress={this.openPrivacy}
+            testID="login.dialog.consent.privacy"
+            accessibilityRole="link"
+          >
+            นโยบายความเป็นส่วนตัว
+          </Text>
+        </Text>
+        <View style={styles.acceptRow}>
+          <View style={styles.accept}>
+            <MyButton
+              text="ยอมรับ"
+              onPressed={() => this._acceptContInfo()}
+              testID="login.dialog.consent.accept"
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+/** The new-number question: asks for a phone number and sends it to the service. */
+export class PhoneNumNotFound extends KrvNotFound {
+  /** The phone field's text, starting with the identifier typed on the sign-in page. */
+  usrName = this.props.context.provider.userName;
+
+  async _acceptContInfo(): Promise<void> {
+    const { context } = this.props;
+    const accepted = await context.provider.sendMobileLogin(this.usrName);
+    this.closeDialog();
+    await reopen(context, accepted ? LOGIN_STATUS.KRVNotFound : context.provider.status);
+  }
+
+  success(): ReactNode {
+    return (
+      <Pressable onPress={() => Keyboard.dismiss()} accessible={false} testID="login.dialog.phone">
+        <Text style={[kitFont('bold', 24), styles.phoneTitle]}>กรุณาใส่เบอโทรศัพท์</Text>
+        <View style={{ height: 18 }} />
+        <TextInput
+          testID="login.dialog.phone.field"
+          value={this.usrName}
+          onChangeText={(text) => {
+            this.usrName = text;
+            this.forceUpdate();
+          }}
+          placeholder="กรุณาใส่เบอโทรศัพท์"
+          autoFocus
+          style={[kitFont('regular', 16), styles.phoneField]}
+        />
+        <View style={{ height: 18 }} />
+        <View style={styles.row}>
+          <View style={styles.flex}>
+            <MyButton
+              text="ยกเลิก"
+              backgroundColor="#9E9E9E"
+              showLoading={false}
+              onPressed={() => this.closeDialog()}
+              testID="login.dialog.phone.cancel"
+            />
+          </View>
+          <View style={{ width: 16 }} />
+          <View style={styles.flex}>
+            <MyButton
+              text="ยอมรับ"
+              onPressed={() => this._acceptContInfo()}
+              testID="login.dialog.phone.accept"
+            />
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { color: KitColors.text },
+  link: { textDecorationLine: 'underline', color: '#1565C0' },
+  acceptRow: { alignItems: 'center', marginTop: 16 },
+  accept: { width: 100, height: 40 },
+  phoneTitle: { textAlign: 'center', color: KitColors.text },
+  phoneField: {
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderTopLeftRadius: 5,
+    borderBottomLeftRadius: 5,
+    paddingVertical: 10,
+  },
+  row: { flexDirection: 'row' },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { appNavigator } from '@/mains/navigator';
+import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
+import { MyButton } from '@/widget/button/my_button';
+import { KitColors, kitFont } from '@/widget/kit_style';
+
+const CONFETTI =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><path d="M6 34 16 8l12 20z" fill="#F9A01B"/><circle cx="30" cy="8" r="3" fill="#B8292F"/><circle cx="34" cy="20" r="2" fill="#006E63"/><path d="M24 4l2 4M36 30l-4 2" stroke="#B8292F" stroke-width="2"/></svg>';
+const COUPON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 70"><path d="M8 4h144a4 4 0 0 1 4 4v18a9 9 0 0 0 0 18v18a4 4 0 0 1-4 4H8a4 4 0 0 1-4-4V44a9 9 0 0 0 0-18V8a4 4 0 0 1 4-4z" fill="#B8292F"/><path d="M52 10v50" stroke="#fff" stroke-dasharray="4 4" stroke-width="2"/></svg>';
+
+function CouponCampDialog() {
+  const close = useDialogClose();
+  return (
+    <View style={styles.card} testID="coupon_camp.dialog">
+      <View style={styles.titleRow}>
+        <SvgXml xml={CONFETTI} width={40} height={40} />
+        <Text style={[kitFont('bold', 26), styles.title]}>ยินดีด้วย!</Text>
+        <SvgXml xml={CONFETTI} width={40} height={40} style={styles.mirror} />
+      </View>
+      <Text style={[kitFont('regular', 16), styles.text]}>คุณได้รับคูปองส่วนลด</Text>
+      <View style={styles.coupon}>
+        <SvgXml xml={COUPON} width={160} height={70} />
+        <Text style={[kitFont('price', 28), styles.percent]}> %</Text>
+      </View>
+      <MyButton
+        text="คูปองของฉัน"
+        showLoading={false}
+        testID="coupon_camp.my_coupons"
+        onPressed={async () => {
+          close();
+          const navigator = appNavigator();
+          await navigator.pushNamed('/profile/myvoucher');
+          void navigator.pushNamedAndRemoveUntil('/', () => false);
+        }}
+      />
+    </View>
+  );
+}
+
+/** The welcome-coupon dialog after a first sign-in; a tap outside does not close it. */
+export function couponCampDialog(): Promise<unknown> {
+  return showKitDialog(() => <CouponCampDialog />, { barrierDismissible: false });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: KitColors.white,
+    borderRadius: 10,
+    padding: 20,
+    alignSelf: 'center',
+    width: 320,
+    alignItems: 'stretch',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: KitColors.red, marginHorizontal: 8 },
+  mirror: { transform: [{ scaleX: -1 }] },
+  text: { textAlign: 'center', color: KitColors.text, marginVertical: 8 },
+  coupon: { alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  percent: { position: 'absolute', right: 96, color: KitColors.white },
+});

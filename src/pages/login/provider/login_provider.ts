@@ -1,0 +1,246 @@
+import { AuthInfo } from '@/models/auth/auth_info';
+import {
+  LOGIN_PAGE,
+  LOGIN_STATUS,
+  loginStatusFromType,
+  readErrorType,
+} from '@/models/auth/login_status';
+import { ChangeNotifier, type Registry } from '@/package/state';
+import { analytics } from '@/platform/analytics';
+import { AuthService, _AuthInfo, type SendLoginBody } from '@/service/auth_service/auth_service';
+import { debugPrint } from '@/utilities/debug_print';
+import { decodeJsonObject, type JsonObject } from '@/utilities/json_reader';
+import { afterSignIn, refreshAfterSignIn } from '@/utilities/login_after';
+import { LoginPrefs } from '@/utilities/preferences/login_prefs';
+import { isEmail } from '@/utilities/validator';
+
+/** Only the kind of a failure is printed: replies carry tokens and the customer's data. */
+function failure(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/** The countdown of a requested code, in seconds. */
+export const OTP_WAIT_SECONDS = 300;
+
+/**
+ * One sign-in attempt, shared by the user-name, PIN and one-time-code pages: the account
+ * being signed in, what the account check answered, the code request, and the outcome of
+ * the last failed step. The PIN and the code are only ever in the request that carries
+ * them; nothing here keeps them.
+ */
+export class LoginProvider extends ChangeNotifier {
+  request = new _AuthInfo();
+  /** The account check asked for an identity check on this device. */
+  identity = true;
+  /** The account has a PIN (absent until an account check said). */
+  pin: boolean | null = null;
+  otpRequestId = '';
+  /** A code was requested and its countdown has not ended. */
+  otpRequested = false;
+  /** When the last code request returned an id (ms since the epoch). */
+  otpRequestTime: number | null = null;
+  /** A sign-in request is running. */
+  loading = false;
+  status: LOGIN_STATUS = LOGIN_STATUS.Success;
+  /** The service's answer to an accepted new-number sign-in, passed back by the consent. */
+  mobileOnline: string | null = null;
+
+  private otpPending: Promise<void> | null = null;
+
+  constructor(
+    readonly service: AuthService = new AuthService(),
+    readonly now: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  get userName(): string {
+    return this.request.username.value;
+  }
+
+  loadApiToggle(): void {
+    this.loading = !this.loading;
+    this.notifyListeners();
+  }
+
+  /** The account check: `pin` or `otp` for the next page, or null (see `status`). */
+  async apiAuthInfo(value: string): Promise<LOGIN_PAGE | null> {
+    this.request.username.value = value;
+    this.request.logintype = isEmail(value) ? 'email' : 'mobile';
+    let info: AuthInfo;
+    try {
+      const response = await this.service.authInfo(this.request);
+      info = AuthInfo.fromJson(decodeJsonObject(response.body));
+    } catch (error) {
+      debugPrint('catch authInfo: ', failure(error));
+      return null;
+    }
+    if (info.data === null) {
+      this.status = LOGIN_STATUS.AccountNotFound;
+      return null;
+    }
+    this.identity = info.data.identity !== null;
+    this.pin = info.data.authenticate?.pin ?? null;
+    return this.pin === true ? LOGIN_PAGE.pin : LOGIN_PAGE.otp;
+  }
+
+  /** Requests a code unless one is still counted as requested. */
+  reqOtp(): Promise<void> {
+    if (this.otpRequested) return Promise.resolve();
+    if (!this.otpPending) {
+      this.otpPending = this.requestOtp().finally(() => {
+        this.otpPending = null;
+      });
+    }
+    return this.otpPending;
+  }
+
+  private async requestOtp(): Promise<void> {
+    let id = '';
+    try {
+      id = await this.service.reqOtp(this.request.logintype, this.request.username.value);
+    } catch (error) {
+      debugPrint('catch reqOtp: ', failure(error));
+    }
+    if (id !== '') this.otpRequestTime = this.now();
+    this.otpRequestId = id;
+    this.otpRequested = true;
+  }
+
+  /** The countdown has ended: the next request may go out. */
+  reqOtpEnable(): void {
+    this.otpRequested = false;
+  }
+
+  /** Seconds left of the current code's countdown (the full wait when none was had). */
+  otpSecondsLeft(): number {
+    if (this.otpRequestTime === null) return OTP_WAIT_SECONDS;
+    return Math.round((this.otpRequestTime + OTP_WAIT_SECONDS * 1000 - this.now()) / 1000);
+  }
+
+  apiSendLoginPin(context: Registry | null, pin: string): Promise<LOGIN_PAGE | null> {
+    return this._sendLogin(context, {
+      grant_type: 'pin',
+      scope: 'openid',
+      username: this.request.username.value,
+      pin,
+    });
+  }
+
+  apiSendLoginOtp(
+    context: Registry | null,
+    identityCode: string,
+    otp: string,
+  ): Promise<LOGIN_PAGE | null> {
+    return this._sendLogin(context, {
+      grant_type: 'otp',
+      scope: 'openid',
+      username: this.request.username.value,
+      otp_request_id: this.otpRequestId,
+      identity: this.identity ? '1' : '0',
+      otp_code: otp,
+      identity_code: this.identity ? identityCode : '',
+    });
+  }
+
+  /**
+   * One sign-in request. Only a reply that reports success (`is_error` false) stores its
+   * tokens and signs in; a refusal sets the status from its `type`; a failure changes
+   * nothing. Loading is on exactly while it runs, and a second request is not started
+   * while one runs.
+   */
+  async _sendLogin(context: Registry | null, body: SendLoginBody): Promise<LOGIN_PAGE | null> {
+    if (this.loading) return null;
+    this.loadApiToggle();
+    try {
+      const response = await this.service.sendLogin(body);
+      const json = decodeJsonObject(response.body);
+      if (json.is_error === false) {
+        await this.setTokenFromMap(json);
+        return await this.loginSuccess(context, json);
+      }
+      this.status = loginStatusFromType(readErrorType(json.type));
+      return null;
+    } catch (error) {
+      debugPrint('apiSendLogin: ', failure(error));
+      return null;
+    } finally {
+      if (this.loading) this.loadApiToggle();
+    }
+  }
+
+  /** Stores the reply's `cookies` as the session tokens (nothing when it has none). */
+  async setTokenFromMap(json: JsonObject): Promise<void> {
+    const cookies = json.cookies;
+    if (cookies === undefined || cookies === null) return;
+    if (!Array.isArray(cookies)) throw new TypeError('"cookies" is not a list');
+    await LoginPrefs.setToken(cookies);
+  }
+
+  /** The steps after a sign-in succeeded: refreshes, analytics, and the next page. */
+  async loginSuccess(context: Registry | null, json: JsonObject): Promise<LOGIN_PAGE> {
+    this.fetchApi(context);
+    void analytics.logEvent('login', { method: 'Vexa' }).catch(() => {});
+    if (this.loading) this.loadApiToggle();
+    if (this.pin === false) {
+      const response = await this.service.authInfo(this.request);
+      const info = AuthInfo.fromJson(decodeJsonObject(response.body));
+      this.pin = info.data?.authenticate?.pin ?? null;
+    }
+    if (this.pin === false) return LOGIN_PAGE.setupPin;
+    return json.coupon_popup !== undefined && json.coupon_popup !== null
+      ? LOGIN_PAGE.couponPopup
+      : LOGIN_PAGE.success;
+  }
+
+  /** Starts the refreshes a new session needs; nothing waits for them. */
+  fetchApi(context: Registry | null): void {
+    refreshAfterSignIn(context);
+  }
+
+  /** The new-number sign-in: true when the service took the number. */
+  async sendMobileLogin(mobileOnline: string): Promise<boolean> {
+    try {
+      const response = await this.service.postSendNewMobile(mobileOnline);
+      if (response.statusCode !== 200) return false;
+      const json = decodeJsonObject(response.body);
+      if (json.is_error !== true) {
+        this.mobileOnline = typeof json.mobile_online === 'string' ? json.mobile_online : '';
+        return true;
+      }
+      this.status = loginStatusFromType(readErrorType(json.type));
+      return false;
+    } catch (error) {
+      debugPrint('sendMobileLogin: ', failure(error));
+      return false;
+    }
+  }
+
+  /**
+   * The new-member sign-in with the accepted consent. Signs in (stores the tokens) only
+   * when the reply reports no error; gives the next page, or null.
+   */
+  async sendNewLogin(context: Registry | null): Promise<LOGIN_PAGE | null> {
+    try {
+      const response = await this.service.postSendNewLogin(
+        this.request.username.value,
+        this.mobileOnline ?? '',
+      );
+      if (response.statusCode !== 200) return null;
+      const json = decodeJsonObject(response.body);
+      if (json.is_error === true) {
+        this.status = loginStatusFromType(readErrorType(json.type));
+        return null;
+      }
+      await this.setTokenFromMap(json);
+      const page = await this.loginSuccess(context, json);
+      await afterSignIn.consentSignedIn(context);
+      return page;
+    } catch (error) {
+      debugPrint('sendNewLogin: ', failure(error));
+      return null;
+    }
+  }
+}
+
+export { LOGIN_PAGE, LOGIN_STATUS };

@@ -1,0 +1,111 @@
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { UserLoginKRV } from '@/bloc/user/user_event';
+import { authError } from '@/dialog/login/login_error_dialog';
+import { appNavigator } from '@/mains/navigator';
+import { LOGIN_PAGE } from '@/models/auth/login_status';
+import { rootRegistry, type Registry } from '@/package/state';
+import type { LoginProvider } from '@/pages/login/provider/login_provider';
+import { debugPrint } from '@/utilities/debug_print';
+import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
+
+/** The routes of the sign-in; leaving the sign-in closes every one of them from the top. */
+export const SIGN_IN_ROUTES: readonly string[] = [
+  '/login',
+  '/pin',
+  '/otp',
+  '/newDevice',
+  '/register',
+];
+
+/** The main brand's PIN set-up page, opened on a route the sign-in test does not name. */
+export const SETUP_PIN_ROUTE = '/setupPin';
+
+/** The second brand's own PIN set-up page. */
+export const LML_SETUP_PIN_ROUTE = '/loginSetupPin';
+
+/** True for a route that is not one of the sign-in's (an unnamed route included). */
+export function isOutsideSignIn(routeName: string | null | undefined): boolean {
+  return !SIGN_IN_ROUTES.includes(routeName ?? '');
+}
+
+/** Leaves the sign-in: back to the screen that opened it. */
+export function popOutLogin(): void {
+  appNavigator().popUntil(isOutsideSignIn);
+}
+
+/** The registry the sign-in was started in, else the app's root. */
+function registryOf(context: Registry | null): Registry | null {
+  if (context) return context;
+  try {
+    return rootRegistry();
+  } catch {
+    return null;
+  }
+}
+
+function storedText(key: string): string {
+  const value = sharedPrefs.get(key, PrefsType.any);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Starts the refreshes a new session needs, without waiting for any: the account summary
+ * and, on the main brand, the home sections, the personalised rows and the wishlist.
+ */
+export function refreshAfterSignIn(context: Registry | null): void {
+  const registry = registryOf(context);
+  if (!registry) return;
+  for (const refresh of afterSignIn.refreshes) {
+    try {
+      void Promise.resolve(refresh(registry)).catch((error: unknown) =>
+        debugPrint('refresh after sign-in failed', (error as Error)?.name ?? 'error'),
+      );
+    } catch (error) {
+      debugPrint('refresh after sign-in failed', (error as Error)?.name ?? 'error');
+    }
+  }
+}
+
+export const afterSignIn = {
+  /** What a new session reloads; each finds its holder in the registry. */
+  refreshes: [] as ((registry: Registry) => unknown)[],
+
+  /** After the consent sign-in, the session machine takes the new tokens. */
+  async consentSignedIn(context: Registry | null): Promise<void> {
+    const registry = registryOf(context);
+    if (!registry?.has(UserBloc)) return;
+    void registry
+      .get(UserBloc)
+      .add(new UserLoginKRV(storedText('KRV_TOKEN'), storedText('VEXA_TOKEN')));
+  },
+};
+
+/**
+ * Sends the user where a sign-in step's result says: the outcome dialog for none (and for
+ * an account-check result, which has no business here), the PIN set-up page with only the
+ * first route below it, the welcome coupon on the main brand, or back out of the sign-in.
+ */
+export function loginRoutePage(
+  provider: LoginProvider,
+  page: LOGIN_PAGE | null,
+  options: { setupPinRoute: string; couponAction: () => unknown; mainBrand: boolean },
+): void {
+  switch (page) {
+    case LOGIN_PAGE.setupPin:
+      {
+        const navigator = appNavigator();
+        const first = navigator.routeNames()[0];
+        void navigator.pushNamedAndRemoveUntil(options.setupPinRoute, (name) => name === first);
+      }
+      return;
+    case LOGIN_PAGE.success:
+      popOutLogin();
+      return;
+    case LOGIN_PAGE.couponPopup:
+      if (options.mainBrand) void options.couponAction();
+      else popOutLogin();
+      return;
+    default:
+      void authError(provider);
+  }
+}

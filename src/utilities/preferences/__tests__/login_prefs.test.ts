@@ -1,0 +1,115 @@
+import { LoginPrefs } from '@/utilities/preferences/login_prefs';
+import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import { secureStorage } from '@/platform/secure_storage/fake';
+
+const stored = (key: string) => sharedPrefs.get(key, PrefsType.any);
+
+describe('LoginPrefs.setToken', () => {
+  it('stores each token cookie under its entry and then marks the session signed in', async () => {
+    await openPrefsForTest();
+    await LoginPrefs.setToken([
+      { name: 'MACHINE', val: 'MC1' },
+      { name: 'VEXO_TOKEN', val: 'v-first' },
+      { name: 'ACCESS_TOKEN', val: 'v-second' },
+      { name: 'KRACCESS_TOKEN', val: 'krv' },
+      { name: 'SHOPITEM', val: '4' },
+    ]);
+    expect([stored('MACHINE_ID'), stored('VEXA_TOKEN'), stored('KRV_TOKEN')]).toEqual([
+      'MC1',
+      'v-second',
+      'krv',
+    ]);
+    expect(stored('IS_LOGGED_IN')).toBe(true);
+    expect(stored('SHOPITEM')).toBeNull();
+    await SharedPrefs.flush();
+    // Credentials rest in the protected store only.
+    expect(secureStorage.entries.has('KRV_TOKEN')).toBe(true);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a list without a user token', [{ name: 'MACHINE', val: 'MC1' }]],
+  ])('does not mark the session signed in for %s', async (_label, cookies) => {
+    await openPrefsForTest();
+    await LoginPrefs.setToken(cookies);
+    expect(stored('IS_LOGGED_IN')).toBeNull();
+  });
+
+  it('keeps the items before a cookie whose value is not text, and fails', async () => {
+    await openPrefsForTest();
+    await expect(
+      LoginPrefs.setToken([
+        { name: 'KRACCESS_TOKEN', val: 'krv' },
+        { name: 'VEXO_TOKEN', val: 12 },
+        { name: 'MACHINE', val: 'MC1' },
+      ]),
+    ).rejects.toThrow(TypeError);
+    expect([stored('KRV_TOKEN'), stored('VEXA_TOKEN'), stored('MACHINE_ID')]).toEqual([
+      'krv',
+      null,
+      null,
+    ]);
+    expect(stored('IS_LOGGED_IN')).toBe(true);
+  });
+});
+
+describe('LoginPrefs.getIsLoggedIn', () => {
+  it('gives the tokens of a signed-in session and the machine id always', async () => {
+    await openPrefsForTest({
+      IS_LOGGED_IN: true,
+      KRV_TOKEN: 'krv',
+      VEXA_TOKEN: 'vexa',
+      MACHINE_ID: 'MC1',
+    });
+    expect(await LoginPrefs.getIsLoggedIn()).toEqual({
+      is_logged_in: true,
+      data: { mcID: 'MC1', Vexa_token: 'vexa', KRV_token: 'krv' },
+    });
+  });
+
+  it.each([
+    ['no flag', { KRV_TOKEN: 'krv' }],
+    ['a flag without a token', { IS_LOGGED_IN: true }],
+    ['a flag with an empty token', { IS_LOGGED_IN: true, KRV_TOKEN: '' }],
+  ])('counts %s as signed out', async (_label, entries) => {
+    await openPrefsForTest(entries);
+    expect(await LoginPrefs.getIsLoggedIn()).toEqual({ is_logged_in: false, data: { mcID: '' } });
+  });
+});
+
+describe('LoginPrefs.logout', () => {
+  it('removes every credential and the flag, and keeps the device, cart and branch', async () => {
+    await openPrefsForTest({
+      IS_LOGGED_IN: true,
+      KRV_TOKEN: 'krv',
+      VEXA_TOKEN: 'vexa',
+      KRREFRESH_TOKEN: 'refresh',
+      LAST_VIEW_PRODUCT: ['1'],
+      MACHINE_ID: 'MC1',
+      DEVICE_ID: 'D1',
+      cartRef: '123',
+      SHOPITEM: 2,
+      STORE_CODE: '930',
+    });
+    await LoginPrefs.logout();
+    await SharedPrefs.flush();
+    for (const key of [
+      'IS_LOGGED_IN',
+      'KRV_TOKEN',
+      'VEXA_TOKEN',
+      'KRREFRESH_TOKEN',
+      'LAST_VIEW_PRODUCT',
+    ]) {
+      expect(stored(key)).toBeNull();
+    }
+    expect(secureStorage.entries.size).toBe(0);
+    expect([
+      stored('MACHINE_ID'),
+      stored('DEVICE_ID'),
+      stored('cartRef'),
+      stored('SHOPITEM'),
+      stored('STORE_CODE'),
+    ]).toEqual(['MC1', 'D1', '123', 2, '930']);
+  });
+});

@@ -1,0 +1,94 @@
+import { isJsonObject } from '@/utilities/json_reader';
+import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+
+/** Which preference entry a sign-in cookie fills. */
+const TOKEN_ENTRY: Readonly<Record<string, string>> = {
+  MACHINE: 'MACHINE_ID',
+  VEXO_TOKEN: 'VEXA_TOKEN',
+  ACCESS_TOKEN: 'VEXA_TOKEN',
+  KRACCESS_TOKEN: 'KRV_TOKEN',
+};
+
+/** The entries a sign-out removes: every credential and the signed-in flag. */
+const SIGN_OUT_ENTRIES = [
+  'IS_LOGGED_IN',
+  'LAST_VIEW_PRODUCT',
+  'KRV_TOKEN',
+  'VEXA_TOKEN',
+  'KRREFRESH_TOKEN',
+] as const;
+
+export type LoggedInRecord = {
+  is_logged_in: boolean;
+  /** Always `mcID`; `Vexa_token` and `KRV_token` too when signed in. Absent values are "". */
+  data: Record<string, string>;
+};
+
+/** A stored text entry, or "" when it is absent or not text. */
+function storedText(key: string): string {
+  const value = sharedPrefs.get(key, PrefsType.any);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The sign-in entries of the preference store. The signed-in flag never stands alone: it
+ * is written only once a user token is stored, and a flag without a token reads as signed
+ * out, so no screen treats a half-written session as a member.
+ */
+export class LoginPrefs {
+  /**
+   * Stores the token cookies of a sign-in reply (a list of {name, val}), in order, then
+   * marks the session signed in when a user token is stored. A cookie whose value is not
+   * text stops the storing there; the items before it stay stored.
+   */
+  static async setToken(cookies: readonly unknown[]): Promise<void> {
+    await SharedPrefs.init();
+    try {
+      for (const item of cookies) await LoginPrefs.setTokenPerItem(item);
+    } finally {
+      if (LoginPrefs.hasUserToken()) await sharedPrefs.setBool('IS_LOGGED_IN', true);
+    }
+  }
+
+  /** Stores one cookie by its name; names other than the token cookies are ignored. */
+  static async setTokenPerItem(item: unknown): Promise<void> {
+    await SharedPrefs.init();
+    if (!isJsonObject(item)) throw new TypeError('a sign-in cookie is not an object');
+    const entry = typeof item.name === 'string' ? TOKEN_ENTRY[item.name] : undefined;
+    if (entry === undefined) return;
+    if (typeof item.val !== 'string')
+      throw new TypeError(`the ${item.name} cookie has no text value`);
+    await sharedPrefs.setString(entry, item.val);
+  }
+
+  static hasUserToken(): boolean {
+    return storedText('KRV_TOKEN') !== '';
+  }
+
+  /** The signed-in record: the flag counts only together with a stored user token. */
+  static async getIsLoggedIn(): Promise<LoggedInRecord> {
+    await SharedPrefs.init();
+    const flag = sharedPrefs.get('IS_LOGGED_IN', PrefsType.any) === true;
+    const isLoggedIn = flag && LoginPrefs.hasUserToken();
+    const data: Record<string, string> = { mcID: storedText('MACHINE_ID') };
+    if (isLoggedIn) {
+      data.Vexa_token = storedText('VEXA_TOKEN');
+      data.KRV_token = storedText('KRV_TOKEN');
+    }
+    return { is_logged_in: isLoggedIn, data };
+  }
+
+  /** A signed-in flag left without its token (an interrupted sign-in) is dropped. */
+  static async dropStaleFlag(): Promise<void> {
+    await SharedPrefs.init();
+    if (sharedPrefs.containsKey('IS_LOGGED_IN') && !LoginPrefs.hasUserToken()) {
+      await sharedPrefs.remove('IS_LOGGED_IN');
+    }
+  }
+
+  /** Sign-out: removes the user, refresh and loyalty tokens, the flag and the last viewed list. */
+  static async logout(): Promise<void> {
+    await SharedPrefs.init();
+    for (const key of SIGN_OUT_ENTRIES) await sharedPrefs.remove(key);
+  }
+}
