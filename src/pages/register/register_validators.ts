@@ -1,0 +1,82 @@
+import { isPhone } from '@/utilities/validator';
+
+// The registration pages' field checks. Each gives the message shown under the field, or
+// null when the text passes.
+
+export function validatePhone(text: string): string | null {
+  if (text === '' || text.length < 10 || !isPhone(text)) return 'กรุณากรอกเบอร์โทรศัพท์ให้ถูกต้อง';
+  return null;
+}
+
+export function validateNameFirst(text: string): string | null {
+  return text === '' ? 'กรุณากรอกชื่อ' : null;
+}
+
+export function validateNameLast(text: string): string | null {
+  return text === '' ? 'กรุณากรอกนานสกุล' : null;
+}
+
+/** The check digit of a Thai national ID: digit i of the first twelve weighs 13 − i. */
+export function citizenCheckDigit(first12: string): number {
+  let sum = 0;
+  for (let i = 0; i < 12; i += 1) sum += Number(first12[i]) * (13 - i);
+  return (11 - (sum % 11)) % 10;
+}
+
+/**
+ * A Thai citizen ID. Only the first 13 characters are read; a non-digit among them cannot
+ * carry a check digit, so it is refused with the same message as a wrong one.
+ */
+export function validateCitizen(text: string): string | null {
+  if (text === '') return 'กรุณาใส่เลขบัตรประชาชน';
+  if (text.length < 13) return 'เลขบัตรประชาชนต้องมี 13 ตัว';
+  const digits = text.slice(0, 13);
+  if (!/^\d{13}$/.test(digits)) return 'กรุณาใส่เลขบัตรประชาชนให้ถูกต้อง';
+  if (citizenCheckDigit(digits) !== Number(digits[12])) return 'กรุณาใส่เลขบัตรประชาชนให้ถูกต้อง';
+  return null;
+}
+
+export function validatePassport(text: string): string | null {
+  return text === '' ? 'กรุณาใส่เลขพาสปอร์ต' : null;
+}
+
+const BIRTHDAY = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+/** The year of a "dd-MM-yyyy" birthday, or null when the text is not one. */
+function birthYear(text: string): number | null {
+  const match = BIRTHDAY.exec(text);
+  return match ? Number(match[3]) : null;
+}
+
+/** Only the years count: 31 December ten years back passes on 1 January. */
+export function validateBirthDay(text: string, now: Date = new Date()): string | null {
+  if (text === '') return 'กรุณาเลือกวันเกิด';
+  const year = birthYear(text);
+  if (year === null) return 'กรุณาเลือกวันเกิด';
+  return now.getFullYear() - year >= 10 ? null : 'อายุต้องมากกว่า 10 ปีขึ้นไป';
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A picked date as the birthday field shows it: "dd-MM-yyyy", common-era year. */
+export function formatBirthday(date: Date): string {
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${String(date.getFullYear()).padStart(4, '0')}`;
+}
+
+/** "dd-MM-yyyy" as the service takes it, "yyyy-MM-dd"; null when the text is not a birthday. */
+export function birthdayForService(text: string): string | null {
+  const match = BIRTHDAY.exec(text);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : null;
+}
+
+const NAME_CHARACTER = /[a-zA-Zก-๙]/;
+
+/** A name field keeps only Latin letters and the Thai block (U+0E01 to U+0E59). */
+export function filterName(text: string): string {
+  return [...text].filter((c) => NAME_CHARACTER.test(c)).join('');
+}
+
+/** "th" when the name holds a Thai character, "en" otherwise (an absent name too). */
+export function nameLang(name: string | null | undefined): 'th' | 'en' {
+  return /[ก-๙]/.test(name ?? '') ? 'th' : 'en';
+}
