@@ -23,6 +23,9 @@ import { CompareProductRoute } from '@/pages/compare_product/compare_product_rou
 import { CouponPage } from '@/pages/coupon/coupon_page';
 import { brochuresDetailRoute } from '@/pages/homepage/brochures_detail_route';
 import { LoginPage } from '@/pages/login/login_page';
+import { LoginOtpRoute } from '@/pages/login/login_otp';
+import { LoginPinRoute } from '@/pages/login/login_pin';
+import { ConfirmPinRoute, SetUpPin } from '@/pages/login/setup_pin/set_up_pin';
 import { CampaignDetailArguments } from '@/pages/my_account/account_manage/campaign/campaign_detail_arguments';
 import { CampaignDetailRoute } from '@/pages/my_account/account_manage/campaign/campaign_detail_route';
 import { CampaignPage } from '@/pages/my_account/account_manage/campaign/campaign_page';
@@ -46,6 +49,7 @@ import { SearchPageRoute } from '@/pages/search/route';
 import { SearchArguments } from '@/pages/search/search_arguments';
 import { Search_Suggest_Page } from '@/pages/search/search_suggest';
 import { ShipmentPage } from '@/pages/shipment/shipment_page';
+import { ChangeStoreRoute } from '@/pages/store_selection/change_store_page';
 import { ThankPage } from '@/pages/thank/thank_page';
 import { debugPrint } from '@/utilities/debug_print';
 import { MapValue } from '@/utilities/map_value';
@@ -218,6 +222,15 @@ export function generateRoute(request: RouteRequest): AppRoute | null {
       return plain('/register', passed, RegisterPhonePage);
     case '/login':
       return plain('/login', passed, LoginPage);
+    case '/pin':
+      return plain('/pin', passed, LoginPinRoute);
+    case '/otp':
+      return plain('/otp', passed, LoginOtpRoute);
+    // The PIN set-up pages record no name, so leaving the sign-in does not stop at them.
+    case '/setupPin':
+      return route(null, passed, SetUpPin, {});
+    case '/confirmPin':
+      return route(null, passed, ConfirmPinRoute, {});
 
     case '/thank':
       return route('/thank', passed, ThankPage, {
@@ -229,6 +242,10 @@ export function generateRoute(request: RouteRequest): AppRoute | null {
 
     case '/qrScanner':
       return plain('/qrScanner', passed, QrCodeScannerPage);
+
+    case '/changestore':
+      // The branch choice of the branch bars, the cart and the other screens that offer it.
+      return plain('/changestore', passed, ChangeStoreRoute);
 
     default:
       return null;

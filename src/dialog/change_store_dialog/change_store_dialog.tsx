@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
+import { AppbarChangeStcodeEvent, AppbarInitialEvent } from '@/bloc/appbar/appbar_event';
+import type { StoreData } from '@/models/store_data/store_data';
+import { readProvider } from '@/package/state';
+import type { ChangeStoreCallBack } from '@/pages/store_selection/store_selection';
+import { StoreProvider } from '@/providers/store/store_provider';
+import { AppTheme } from '@/utilities/app_theme';
+import { debugPrint } from '@/utilities/debug_print';
+import { useDialogClose } from '@/utilities/dialog_routes';
+import { MyButton } from '@/widget/button/my_button';
+import { AssetSvg } from '@/widget/kit_icons';
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error;
+}
+
+/**
+ * "ถ้าเปลี่ยนสาขา": confirms the move to `storeData`. "ต้องการ" hands the change to the branch
+ * banner machine; its buttons stay disabled until the change has finished, so one tap
+ * makes one change. Without a `callBack` the dialog and the screen beneath it close
+ * afterwards; with one, the `callBack` decides.
+ */
+export function ChangeStoreDialog({
+  storeData,
+  callBack,
+  closeScreen,
+}: {
+  storeData: StoreData;
+  callBack?: ChangeStoreCallBack;
+  /** Closes the screen the dialog was opened over (the page, or the sheet holding the list). */
+  closeScreen?: () => void;
+}) {
+  const close = useDialogClose();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const followUp = (appbar: AppbarBloc) => {
+    try {
+      appbar.isShow = true;
+      void appbar.add(new AppbarInitialEvent());
+    } catch (error) {
+      debugPrint('ChangeStoreDialog: banner refresh failed', reason(error));
+    }
+    if (!callBack) {
+      close();
+      closeScreen?.();
+    } else {
+      try {
+        const result = callBack({ isChanged: true });
+        if (result instanceof Promise)
+          result.catch((error: unknown) =>
+            debugPrint('ChangeStoreDialog: callBack failed', reason(error)),
+          );
+      } catch (error) {
+        debugPrint('ChangeStoreDialog: callBack failed', reason(error));
+      }
+    }
+    try {
+      void readProvider(StoreProvider).loadCurrentStoreStore();
+    } catch (error) {
+      debugPrint('ChangeStoreDialog: branch name reload failed', reason(error));
+    }
+    running.current = false;
+    if (mounted.current) setBusy(false);
+  };
+
+  const confirm = () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const appbar = readProvider(AppbarBloc);
+      void appbar.add(new AppbarChangeStcodeEvent(storeData.code, () => followUp(appbar)));
+    } catch (error) {
+      debugPrint('ChangeStoreDialog: change not started', reason(error));
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.box} testID="change_store.dialog">
+      <Pressable
+        testID="change_store.dialog.close"
+        accessibilityRole="button"
+        accessibilityLabel="ปิด"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={() => close()}
+        style={styles.closeIcon}
+        hitSlop={8}
+      >
+        <AssetSvg path="assets/icons/close.svg" width={24} color="#333333" />
+      </Pressable>
+      <AssetSvg path="assets_korvane/icons/warming_icon.svg" width={64} />
+      <Text style={[AppTheme.textBold(30), styles.centre]}>ถ้าเปลี่ยนสาขา</Text>
+      <Text style={[AppTheme.textNormal(24), styles.centre]}>
+        อาจมีการเปลี่ยนแปลงราคารายการสินค้าที่เลือกก่อนหน้านี้ หรือ ถ้าหากสินค้าหมด สินค้านั้นจะถูกนำออกจากรถเข็น
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="change_store.dialog.yes"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={confirm}
+          style={({ pressed }) => [
+            styles.yes,
+            { backgroundColor: busy ? 'rgba(0,0,0,0.12)' : '#B8292F', opacity: pressed ? 0.85 : 1 },
+          ]}
+        >
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={AppTheme.textBold(24, { color: '#FFFFFF' })}
+          >
+            ต้องการ
+          </Text>
+        </Pressable>
+        <View style={{ width: 18 }} />
+        <View style={styles.no}>
+          <MyButton
+            testID="change_store.dialog.no"
+            text="ไม่ต้องการ"
+            backgroundColor="#B4B4B4"
+            showLoading={false}
+            onPressed={busy ? undefined : () => close()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 360,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 12,
+    alignItems: 'center',
+  },
+  closeIcon: { position: 'absolute', top: 2, right: 2, zIndex: 1 },
+  centre: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 12, alignSelf: 'stretch' },
+  yes: { flex: 1, height: 60, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  no: { flex: 1, height: 60, justifyContent: 'center' },
+});

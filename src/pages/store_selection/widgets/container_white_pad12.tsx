@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+/** The content on white, inset 12 (no top inset with `noTopPadding`). */
+export function ContainerWhitePad12({
+  children,
+  noTopPadding = false,
+  testID,
+}: {
+  children: ReactNode;
+  noTopPadding?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: '#FFFFFF',
+        paddingLeft: 12,
+        paddingRight: 12,
+        paddingBottom: 12,
+        paddingTop: noTopPadding ? 0 : 12,
+      }}
+    >
+      {children}
+    </View>
+  );
+}

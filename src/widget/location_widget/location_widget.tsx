@@ -1,0 +1,179 @@
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
+import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
+import {
+  AppbarChangeBranchShopSuccess,
+  AppbarShow,
+  type AppbarState,
+} from '@/bloc/appbar/appbar_state';
+import { appNavigator } from '@/mains/navigator';
+import { readProvider, useBloc, useBlocState, useProvider } from '@/package/state';
+import {
+  CHANGE_STORE_ROUTE,
+  ChangeStoreArguments,
+  type ChangeStoreCallBack,
+} from '@/pages/store_selection/store_selection';
+import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
+import { HomePageBannerProvider } from '@/providers/homepage/banner';
+import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
+import { StoreProvider } from '@/providers/store/store_provider';
+import { AppTheme } from '@/utilities/app_theme';
+import { debugPrint } from '@/utilities/debug_print';
+import { closeDialog } from '@/utilities/dialog_routes';
+import { AssetSvg } from '@/widget/kit_icons';
+
+import { StoreIcons } from './store_icons';
+
+const RED = '#B8292F';
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error;
+}
+
+function BarFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function BranchName({ name }: { name: string }) {
+  return (
+    <View style={styles.branch}>
+      <AssetSvg xml={StoreIcons.location} width={20} color={RED} />
+      <View style={{ width: 5 }} />
+      <Text
+        numberOfLines={1}
+        testID="location.branch_name"
+        style={[AppTheme.textBold(24, { color: RED }), styles.shrink]}
+      >
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+function ChangeLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="location.change" accessibilityRole="link" onPress={onPress}>
+      <Text style={[AppTheme.textNormal(21, { color: '#153F89' }), styles.underline]}>
+        เปลี่ยนสาขา
+      </Text>
+    </Pressable>
+  );
+}
+
+function Chevron({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="location.hide"
+      accessibilityRole="button"
+      accessibilityLabel="ซ่อน"
+      onPress={onPress}
+      style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
+    >
+      <AssetSvg xml={StoreIcons.chevronUp} width={24} color="#333333" />
+    </Pressable>
+  );
+}
+
+function openChangeStore(callBack?: ChangeStoreCallBack): void {
+  try {
+    void appNavigator().pushNamed(
+      CHANGE_STORE_ROUTE,
+      callBack ? new ChangeStoreArguments(callBack) : undefined,
+    );
+  } catch (error) {
+    debugPrint('change-store page not opened', reason(error));
+  }
+}
+
+/**
+ * The home branch bar: the current branch of `StoreProvider` and the way to change it.
+ * Without `onStoreChanged` a finished choice returns to the root, and a real change reloads
+ * the home banners and personalised products; with it, a change runs `onStoreChanged` and
+ * closes the dialog and the change-store page.
+ */
+export function HomePageLocationWidget({ onStoreChanged }: { onStoreChanged?: () => unknown }) {
+  const store = useProvider(StoreProvider);
+  const show = useProvider(HomePageShowLocationProvider);
+  const name = store.currentStoreName.trim();
+
+  const callBack: ChangeStoreCallBack = async ({ isChanged }) => {
+    if (!onStoreChanged) {
+      closeDialog();
+      appNavigator().popUntil((route) => route === '/');
+      if (isChanged) {
+        readProvider(HomePageBannerProvider).getapi();
+        readProvider(PersonalizeProductsProvider).getapi();
+      }
+      return;
+    }
+    if (!isChanged) return;
+    await onStoreChanged();
+    closeDialog();
+    appNavigator().pop();
+  };
+
+  return (
+    <BarFrame testID="location.home_bar">
+      <Text style={AppTheme.textNormal(21)}>คุณกำลังช้อปที่</Text>
+      <BranchName name={name === '' ? 'กรุณาเลือกสาขา' : name} />
+      <ChangeLink onPress={() => openChangeStore(callBack)} />
+      <Chevron onPress={() => show.tapShow()} />
+    </BarFrame>
+  );
+}
+
+/** The banner bar while the branch banner machine has it visible; nothing otherwise. */
+export function LocationBlocWidget() {
+  const bloc = useBloc(AppbarBloc);
+  useBlocState(AppbarBloc);
+  return bloc.isShow ? <LocationWidget /> : null;
+}
+
+/** The banner under the search bar: the machine's current branch and the way to change it. */
+export function LocationWidget() {
+  const bloc = useBloc(AppbarBloc);
+  const state = useBlocState(AppbarBloc);
+  // A finished branch change is no new banner content: keep what was shown.
+  const [shownState, setShownState] = useState<AppbarState>(state);
+  if (!(state instanceof AppbarChangeBranchShopSuccess) && state !== shownState)
+    setShownState(state);
+  const name = bloc.currentStore?.name;
+  return (
+    <BarFrame testID="location.banner">
+      <Text style={AppTheme.textNormal(21)}>คุณกำลังช้อปที่</Text>
+      {shownState instanceof AppbarShow ? (
+        <BranchName name={name === undefined || name === '' ? 'กรุณาเลือกสาขา' : name} />
+      ) : (
+        <ActivityIndicator color={RED} testID="location.loading" />
+      )}
+      <ChangeLink onPress={() => openChangeStore()} />
+      <Chevron onPress={() => void bloc.add(new AppbarTogleEvent())} />
+    </BarFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    padding: 12,
+    backgroundColor: '#F1F1F1',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    shadowColor: '#9E9E9E',
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 6,
+    shadowOpacity: 0.5,
+    elevation: 3,
+  },
+  branch: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginHorizontal: 4 },
+  shrink: { flexShrink: 1 },
+  underline: { textDecorationLine: 'underline' },
+  chevron: { padding: 4, borderRadius: 16 },
+  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+});
