@@ -59,7 +59,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     super(new UserInitial());
     this.auth = services.auth ?? new AuthService();
     this.requestEmtype = services.requestEmtype ?? new RequestEmtypeService();
-    this.now = services.now ?? Date.now;
+    this.now = services.now ?? (() => Date.now());
 
     this.on(UserAppStartedEvent, async (_event, emit) => {
       try {

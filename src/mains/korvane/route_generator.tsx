@@ -23,6 +23,9 @@ import { CompareProductRoute } from '@/pages/compare_product/compare_product_rou
 import { CouponPage } from '@/pages/coupon/coupon_page';
 import { brochuresDetailRoute } from '@/pages/homepage/brochures_detail_route';
 import { LoginPage } from '@/pages/login/login_page';
+import { LoginOtpRoute } from '@/pages/login/login_otp';
+import { LoginPinRoute } from '@/pages/login/login_pin';
+import { ConfirmPinRoute, SetUpPin } from '@/pages/login/setup_pin/set_up_pin';
 import { CampaignDetailArguments } from '@/pages/my_account/account_manage/campaign/campaign_detail_arguments';
 import { CampaignDetailRoute } from '@/pages/my_account/account_manage/campaign/campaign_detail_route';
 import { CampaignPage } from '@/pages/my_account/account_manage/campaign/campaign_page';
@@ -219,6 +222,15 @@ export function generateRoute(request: RouteRequest): AppRoute | null {
       return plain('/register', passed, RegisterPhonePage);
     case '/login':
       return plain('/login', passed, LoginPage);
+    case '/pin':
+      return plain('/pin', passed, LoginPinRoute);
+    case '/otp':
+      return plain('/otp', passed, LoginOtpRoute);
+    // The PIN set-up pages record no name, so leaving the sign-in does not stop at them.
+    case '/setupPin':
+      return route(null, passed, SetUpPin, {});
+    case '/confirmPin':
+      return route(null, passed, ConfirmPinRoute, {});
 
     case '/thank':
       return route('/thank', passed, ThankPage, {

@@ -1,21 +1,151 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
-import { PlaceholderPage } from '@/mains/placeholder_page';
+import { authError } from '@/dialog/login/login_error_dialog';
+import { appNavigator } from '@/mains/navigator';
+import { LOGIN_PAGE } from '@/models/auth/login_status';
+import { isEmail, isPhone } from '@/utilities/validator';
+import { MyButton } from '@/widget/button/my_button';
+import { useBuildContext } from '@/widget/build_context';
+import { AssetSvg } from '@/widget/kit_icons';
+import { KitColors, kitFont } from '@/widget/kit_style';
+import { MyDivider } from '@/widget/my_separator';
+import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 
-/**
- * The sign-in screen. Until sign-in itself arrives it closes at once without a result, so
- * a request waiting on "/login" goes on (and repeats once) as after a back.
- */
-export function LoginPage() {
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!hasAppNavigator()) return;
-      const navigator = appNavigator();
-      const names = navigator.routeNames();
-      if (navigator.canPop() && names[names.length - 1] === '/login') navigator.pop();
-    }, 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return <PlaceholderPage title="เข้าสู่ระบบ" testID="login.page" />;
+import { LoginProvider } from './provider/login_provider';
+import { LayoutLogin } from './widgets/layout_login';
+import { LoginLogo, usePageRegistry } from './widgets/login_header';
+import { LOGIN_PICTURES } from './widgets/login_pictures';
+
+export const USER_NAME_ERROR = 'กรุณากรอกเบอร์โทรศัพท์หรืออีเมลให้ถูกต้อง';
+
+/** The user-name check: an e-mail address or a phone number, exactly as typed. */
+export function validateUserName(value: string): string | null {
+  return value !== '' && (isEmail(value) || isPhone(value)) ? null : USER_NAME_ERROR;
 }
+
+/** The sign-in screen ("/login"): one sign-in attempt, shared with the PIN and code pages. */
+export function LoginPage() {
+  const [provider] = useState(() => new LoginProvider());
+  useEffect(() => () => provider.dispose(), [provider]);
+  return (
+    <OverlayLoader>
+      <LayoutLogin>
+        <LoginUserName provider={provider} />
+      </LayoutLogin>
+    </OverlayLoader>
+  );
+}
+
+/** The user-name step: phone number or e-mail address, then the account check. */
+export function LoginUserName({ provider }: { provider: LoginProvider }) {
+  const { width } = useWindowDimensions();
+  const [value, setValue] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const context = useBuildContext();
+  const registry = usePageRegistry();
+  const field = useRef<TextInput>(null);
+
+  const submit = async () => {
+    const problem = validateUserName(value);
+    setError(problem);
+    if (problem) return;
+    context.overlayLoader?.show();
+    let page: LOGIN_PAGE | null;
+    try {
+      page = await provider.apiAuthInfo(value.trim());
+    } finally {
+      context.overlayLoader?.hide();
+    }
+    if (page === LOGIN_PAGE.pin) void appNavigator().pushNamed('/pin', provider);
+    else if (page === LOGIN_PAGE.otp) void appNavigator().pushNamed('/otp', provider);
+    else await authError(provider, registry);
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+      testID="login.page"
+    >
+      <LoginLogo />
+      <Text style={[kitFont('bold', 26), styles.title]}>เข้าสู่ระบบ</Text>
+      <Text style={[kitFont('regular', 14), styles.label]}>เบอร์โทรศัพท์หรืออีเมล</Text>
+      <TextInput
+        ref={field}
+        testID="login.username"
+        value={value}
+        onChangeText={setValue}
+        placeholder="เบอร์โทรศัพท์หรืออีเมล"
+        placeholderTextColor="#999999"
+        autoFocus
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => void submit()}
+        style={[kitFont('regular', 16), styles.field]}
+      />
+      {error ? (
+        <Text style={[kitFont('regular', 12), styles.error]} testID="login.username.error">
+          {error}
+        </Text>
+      ) : null}
+      <View style={styles.vexaRow}>
+        <AssetSvg xml={LOGIN_PICTURES.vexa} width={width * 0.1} />
+        <Text style={[kitFont('regular', 12), styles.vexaText]}>
+          คุณสามารถเข้าสู่ระบบด้วยเบอร์โทรศัพท์หรืออีเมลที่สมัครไว้กับ Vexa
+        </Text>
+      </View>
+      <MyButton
+        text="เข้าสู่ระบบ"
+        backgroundColor="#B8292F"
+        onPressed={submit}
+        testID="login.submit"
+      />
+      <View style={{ height: 24 }} />
+      <MyDivider height={1} color={KitColors.lightGrey} />
+      <Text style={[kitFont('regular', 14), styles.notMember]}>ยังไม่ได้เป็นสมาชิก?</Text>
+      <MyButton
+        text="สมัครสมาชิก"
+        showLoading={false}
+        style={styles.outlined}
+        textStyle={styles.outlinedText}
+        onPressed={() => void appNavigator().pushNamed('/register')}
+        testID="login.register"
+      />
+      <View style={styles.powered}>
+        <Text style={[kitFont('regular', 11), styles.grey]}>Your sign-in is power by</Text>
+        <AssetSvg xml={LOGIN_PICTURES.vexaPassport} width={140} height={35} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingBottom: 24, alignItems: 'stretch' },
+  title: { color: KitColors.text, marginTop: 16, marginBottom: 12 },
+  label: { color: KitColors.text, marginBottom: 6 },
+  field: {
+    backgroundColor: '#F1F1F1',
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    color: KitColors.text,
+  },
+  error: { color: KitColors.red, marginTop: 4 },
+  vexaRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  vexaText: { flex: 1, marginLeft: 8, color: KitColors.grey },
+  notMember: { textAlign: 'center', color: KitColors.text, marginVertical: 12 },
+  outlined: {
+    backgroundColor: KitColors.white,
+    borderColor: KitColors.red,
+    borderWidth: 2,
+    borderRadius: 5,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { color: KitColors.red },
+  powered: { alignItems: 'center', marginTop: 32 },
+  grey: { color: KitColors.grey },
+});

@@ -49,7 +49,7 @@ export class LoginProvider extends ChangeNotifier {
 
   constructor(
     readonly service: AuthService = new AuthService(),
-    readonly now: () => number = Date.now,
+    readonly now: () => number = () => Date.now(),
   ) {
     super();
   }

@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigator } from '@/mains/navigator';
+import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
+import { accountRecovery } from '@/utilities/account_recovery';
+import { loginRoutePage, SETUP_PIN_ROUTE } from '@/utilities/login_after';
+import { isMainBrand } from '@/utilities/login_flavour';
+import { KitColors, kitFont } from '@/widget/kit_style';
+import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
+
+import { LoginProvider } from './provider/login_provider';
+import { LayoutLogin } from './widgets/layout_login';
+import { LoginHeading, LoginLogo, usePageRegistry } from './widgets/login_header';
+import { PinCodeField } from './widgets/pin_code_field';
+import { useLoginProvider } from './widgets/use_login_provider';
+
+/** The sign-in attempt a PIN or code route was opened with; without one the route closes. */
+export function useRoutedLoginProvider(): LoginProvider | null {
+  const args = useRouteArguments();
+  const provider = args instanceof LoginProvider && !args.isDisposed ? args : null;
+  useEffect(() => {
+    // Reached without an attempt (a reload, a typed address): start over on "/login".
+    if (!provider) void appNavigator().pushNamedAndRemoveUntil('/login', (name) => name === '/');
+  }, [provider]);
+  return provider;
+}
+
+/** The screen of "/pin". */
+export function LoginPinRoute() {
+  const provider = useRoutedLoginProvider();
+  return provider ? <LoginPin provider={provider} /> : null;
+}
+
+/** The PIN page: six obscured positions; the sixth digit signs in. */
+export function LoginPin({ provider }: { provider: LoginProvider }) {
+  useLoginProvider(provider);
+  const registry = usePageRegistry();
+
+  const submit = async (pin: string) => {
+    const page = await provider.apiSendLoginPin(registry, pin);
+    const mainBrand = isMainBrand();
+    loginRoutePage(provider, page, {
+      setupPinRoute: SETUP_PIN_ROUTE,
+      couponAction: () => couponCampDialog(),
+      mainBrand,
+    });
+  };
+
+  return (
+    <LayoutLogin>
+      <View style={styles.column} testID="login.pin.page">
+        <LoginLogo />
+        {provider.loading ? (
+          <View style={styles.loading} testID="login.pin.loading">
+            <MascotWithLinearProgress />
+          </View>
+        ) : (
+          <View>
+            <LoginHeading title="ใส่รหัสผ่านของคุณ" />
+            <Text style={[kitFont('regular', 14), styles.grey]}>กรุณากรอกรหัส PIN ที่ได้มีการตั้งค่าไว้</Text>
+            <View style={styles.pin}>
+              <PinCodeField
+                testID="login.pin.field"
+                obscure
+                autoFocus
+                shape={{ kind: 'circle', size: 24 }}
+                filledColor={KitColors.red}
+                emptyColor="#F1F1F1"
+                emptyBorder="#CCCCCC"
+                currentBorder="#999999"
+                onCompleted={(pin) => void submit(pin)}
+              />
+            </View>
+            <View style={styles.links}>
+              <Pressable
+                accessibilityRole="button"
+                testID="login.pin.forgot"
+                onPress={() => void accountRecovery()}
+              >
+                <Text style={[kitFont('regular', 14), styles.link]}>ลืมรหัส PIN?</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                testID="login.pin.use_otp"
+                onPress={() => void appNavigator().pushNamed('/otp', provider)}
+              >
+                <Text style={[kitFont('regular', 14), styles.link]}>เข้าสู่ระบบด้วย OTP</Text>
+              </Pressable>
+            </View>
+          </View>
+        )}
+      </View>
+    </LayoutLogin>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: 16 },
+  loading: { flex: 1, justifyContent: 'center' },
+  grey: { color: KitColors.grey, textAlign: 'center', marginTop: 12 },
+  pin: { marginVertical: 32, paddingHorizontal: 12 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  link: { color: KitColors.text, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,219 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { errorAlert } from '@/dialog/error_alert_dialog';
+import { appNavigator } from '@/mains/navigator';
+import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { AuthService } from '@/service/auth_service/auth_service';
+import { debugPrint } from '@/utilities/debug_print';
+import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
+import { decodeJsonObject } from '@/utilities/json_reader';
+import { AssetSvg } from '@/widget/kit_icons';
+import { KitColors, kitFont } from '@/widget/kit_style';
+
+import { LOGIN_PICTURES } from '../widgets/login_pictures';
+import { PinCodeField } from '../widgets/pin_code_field';
+
+export const CONFIRM_PIN_ROUTE = '/confirmPin';
+export const SETUP_PIN_FAILED = 'ตั้งรหัส PIN ไม่สำเร็จ\nกรุณาลองใหม่อีกครั้ง';
+
+/** The logo row at the top of both PIN set-up pages. */
+export function imageWa(width: number, height: number) {
+  return (
+    <View style={[styles.logo, { height }]}>
+      <AssetSvg xml={LOGIN_PICTURES.logoTitle} width={width} height={height * 0.5} />
+    </View>
+  );
+}
+
+function PinPage({
+  title,
+  busy = false,
+  onChanged,
+  onCompleted,
+  testID,
+}: {
+  title: string;
+  busy?: boolean;
+  onChanged: (text: string) => void;
+  onCompleted: (text: string) => void;
+  testID: string;
+}) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={() => Keyboard.dismiss()}
+      accessible={false}
+      testID={testID}
+    >
+      <View style={styles.card}>
+        {imageWa(width * 0.7, height * 0.3)}
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ย้อนกลับ"
+            testID={`${testID}.back`}
+            onPress={() => appNavigator().pop()}
+            style={styles.back}
+          >
+            <AssetSvg xml={LOGIN_PICTURES.back} width={width * 0.1} />
+          </Pressable>
+          <Text style={[kitFont('bold', Math.min(width * 0.1, 36)), styles.title]}>{title}</Text>
+          <View style={{ width: width * 0.1 }} />
+        </View>
+        <View style={[styles.rule, { width: width * 0.8 }]} />
+        <View style={[styles.block, { height: height * 0.5 }]}>
+          <View style={{ width: width * 0.6, height: height * 0.07, justifyContent: 'center' }}>
+            <PinCodeField
+              testID={`${testID}.field`}
+              obscure
+              shape={{ kind: 'circle', size: 30 }}
+              filledColor={KitColors.red}
+              emptyColor="#EEEEEE"
+              emptyBorder="#EEEEEE"
+              currentBorder="#EEEEEE"
+              editable={!busy}
+              onChanged={onChanged}
+              onCompleted={onCompleted}
+            />
+          </View>
+          {busy ? <ActivityIndicator color={KitColors.red} testID={`${testID}.busy`} /> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Chooses the six-digit PIN of an account that has none, right after its sign-in. */
+export function SetUpPin() {
+  const [, setPin] = useState('');
+  return (
+    <PinPage
+      title="ตั้งรหัส PIN"
+      testID="setup_pin"
+      onChanged={setPin}
+      onCompleted={(pin) => void appNavigator().pushNamed(CONFIRM_PIN_ROUTE, { pin })}
+    />
+  );
+}
+
+function WrongPinDialog() {
+  const close = useDialogClose();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.dialog} testID="confirm_pin.wrong">
+      <AssetSvg xml={LOGIN_PICTURES.wrongPin} width={width * 0.4} />
+      <Text style={[kitFont('bold', Math.min(width * 0.07, 28)), styles.dialogText]}>
+        {'รหัส PIN ผิด\nกรุณาตั้งรหัสใหม่'}
+      </Text>
+      <View style={{ height: height * 0.01 }} />
+      <Pressable
+        accessibilityRole="button"
+        testID="confirm_pin.wrong.accept"
+        onPress={() => close()}
+        style={[styles.dialogButton, { width: width * 0.6, height: height * 0.07 }]}
+      >
+        <Text style={[kitFont('bold', 18), styles.white]}>ยอมรับ</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** True when the service took the PIN: a 2xx reply that reports no error. */
+function accepted(status: number, body: string): boolean {
+  if (status < 200 || status > 299) return false;
+  try {
+    return decodeJsonObject(body).is_error !== true;
+  } catch {
+    return body.trim() === '';
+  }
+}
+
+/** Asks for the PIN once more; on a match sends it and opens home as the only route. */
+export function ConfirmPin({
+  pin,
+  service = new AuthService(),
+}: {
+  pin: string;
+  service?: AuthService;
+}) {
+  const [, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const complete = async (typed: string) => {
+    if (busy) return;
+    if (typed !== pin) {
+      await showKitDialog(() => <WrongPinDialog />);
+      return;
+    }
+    setBusy(true);
+    let ok = false;
+    try {
+      const response = await service.setupPin(typed);
+      ok = accepted(response.statusCode, response.body);
+    } catch (error) {
+      debugPrint('setupPin: ', (error as Error)?.name ?? 'error');
+    }
+    setBusy(false);
+    if (ok) void appNavigator().pushNamedAndRemoveUntil('/', () => false);
+    else errorAlert(undefined, SETUP_PIN_FAILED);
+  };
+
+  return (
+    <PinPage
+      title="ยืนยันรหัส PIN"
+      testID="confirm_pin"
+      busy={busy}
+      onChanged={setTyped}
+      onCompleted={(typed) => void complete(typed)}
+    />
+  );
+}
+
+/** The screen of the confirmation route: the first entry comes with the route. */
+export function ConfirmPinRoute() {
+  const args = useRouteArguments() as { pin?: unknown } | undefined;
+  const pin = typeof args?.pin === 'string' ? args.pin : '';
+  return <ConfirmPin pin={pin} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2', padding: 12 },
+  card: { flex: 1, backgroundColor: KitColors.white, borderRadius: 5, alignItems: 'center' },
+  logo: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 8,
+  },
+  back: { alignItems: 'flex-start' },
+  title: { flex: 1, textAlign: 'center', color: KitColors.text },
+  rule: { height: 1.5, backgroundColor: '#DDDDDD', marginTop: 8 },
+  block: { alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    backgroundColor: KitColors.white,
+    borderRadius: 8,
+    padding: 20,
+    alignSelf: 'center',
+    alignItems: 'center',
+    elevation: 10,
+  },
+  dialogText: { textAlign: 'center', color: KitColors.black, marginTop: 12 },
+  dialogButton: {
+    backgroundColor: KitColors.red,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  white: { color: KitColors.white },
+});

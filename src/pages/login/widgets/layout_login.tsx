@@ -1,0 +1,46 @@
+import { useEffect, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { systemStatusBar } from '@/platform/status_bar';
+import { isOutsideSignIn } from '@/utilities/login_after';
+import { ClosePage } from '@/widget/close_page/close_page';
+import { KitColors } from '@/widget/kit_style';
+
+/** The frame of the sign-in pages: a white card on the brand colour with a close button. */
+export function LayoutLogin({
+  children,
+  keyboardRaised = false,
+}: {
+  children: ReactNode;
+  keyboardRaised?: boolean;
+}) {
+  const { width, height } = useWindowDimensions();
+  useEffect(() => systemStatusBar.setIcons('light'), []);
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <View
+          style={[
+            styles.card,
+            {
+              marginHorizontal: width * 0.08,
+              marginTop: height * 0.044,
+              marginBottom: keyboardRaised ? 0 : height * 0.128,
+            },
+          ]}
+          testID="login.card"
+        >
+          {children}
+          <ClosePage top={10} right={10} predicate={isOutsideSignIn} testID="login.close" />
+        </View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: KitColors.red },
+  fill: { flex: 1 },
+  card: { flex: 1, backgroundColor: KitColors.white, borderRadius: 5, overflow: 'hidden' },
+});

@@ -1,0 +1,121 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type ColorValue } from 'react-native';
+
+export type PinCodeFieldHandle = { focus(): void; clear(): void };
+
+export type PinCodeFieldProps = {
+  length?: number;
+  /** Filled positions show no digit. */
+  obscure?: boolean;
+  autoFocus?: boolean;
+  /** Circles of this size, or boxes of `boxWidth` × `boxHeight`. */
+  shape:
+    | { kind: 'circle'; size: number }
+    | { kind: 'box'; width: number; height: number; radius: number };
+  filledColor: ColorValue;
+  emptyColor: ColorValue;
+  emptyBorder: ColorValue;
+  currentBorder: ColorValue;
+  editable?: boolean;
+  onChanged?: (text: string) => void;
+  /** Called once each time the last position is filled. */
+  onCompleted?: (text: string) => void;
+  testID: string;
+};
+
+/**
+ * A row of code positions over one hidden field: digits only (other keys are dropped),
+ * from the number keyboard, no cursor. The value lives only in this field.
+ */
+export const PinCodeField = forwardRef<PinCodeFieldHandle, PinCodeFieldProps>(function PinCodeField(
+  {
+    length = 6,
+    obscure = false,
+    autoFocus = false,
+    shape,
+    filledColor,
+    emptyColor,
+    emptyBorder,
+    currentBorder,
+    editable = true,
+    onChanged,
+    onCompleted,
+    testID,
+  },
+  ref,
+) {
+  const [value, setValue] = useState('');
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({
+    focus: () => input.current?.focus(),
+    clear: () => setValue(''),
+  }));
+
+  const change = (typed: string) => {
+    const next = typed.replace(/[^0-9]/g, '').slice(0, length);
+    if (next === value) return;
+    setValue(next);
+    onChanged?.(next);
+    if (next.length === length && value.length < length) onCompleted?.(next);
+  };
+
+  const cells = Array.from({ length }, (_, i) => {
+    const filled = i < value.length;
+    const current = i === value.length;
+    const box =
+      shape.kind === 'circle'
+        ? { width: shape.size, height: shape.size, borderRadius: shape.size / 2 }
+        : { width: shape.width, height: shape.height, borderRadius: shape.radius };
+    const showsDigit = filled && !obscure;
+    return (
+      <View
+        key={i}
+        testID={`${testID}.cell.${i}`}
+        style={[
+          styles.cell,
+          box,
+          {
+            backgroundColor: showsDigit ? emptyColor : filled ? filledColor : emptyColor,
+            borderColor: current ? currentBorder : filled && obscure ? filledColor : emptyBorder,
+          },
+        ]}
+      >
+        {showsDigit ? <Text style={styles.digit}>{value[i]}</Text> : null}
+      </View>
+    );
+  });
+
+  return (
+    <Pressable onPress={() => input.current?.focus()} accessible={false} style={styles.row}>
+      {cells}
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={value}
+        onChangeText={change}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={length + 1}
+        autoFocus={autoFocus}
+        caretHidden
+        editable={editable}
+        secureTextEntry={obscure}
+        autoComplete="off"
+        textContentType="oneTimeCode"
+        style={styles.hidden}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  cell: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  digit: { fontSize: 22, fontWeight: '600', color: '#333333' },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

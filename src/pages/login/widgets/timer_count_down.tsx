@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetSvg } from '@/widget/kit_icons';
+import { kitFont } from '@/widget/kit_style';
+
+import type { LoginProvider } from '../provider/login_provider';
+import { LOGIN_PICTURES } from './login_pictures';
+import { clockText } from './otp_masks';
+
+/** A clock that counts from `seconds` to 0, then calls `onEnd`. */
+export function CountDownClock({
+  seconds,
+  onEnd,
+  now,
+}: {
+  seconds: number;
+  onEnd: () => void;
+  now: () => number;
+}) {
+  const [end] = useState(() => now() + seconds * 1000);
+  const [left, setLeft] = useState(seconds);
+  const ended = useRef(false);
+  useEffect(() => {
+    const finish = () => {
+      if (ended.current) return;
+      ended.current = true;
+      onEnd();
+    };
+    if (seconds <= 0) {
+      finish();
+      return;
+    }
+    const timer = setInterval(() => {
+      const remaining = (end - now()) / 1000;
+      setLeft(Math.max(0, remaining));
+      if (remaining <= 0) {
+        clearInterval(timer);
+        finish();
+      }
+    }, 250);
+    return () => clearInterval(timer);
+    // The clock runs once per mount; a redraw of the page does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <Text style={[kitFont('bold', 14), styles.clock]} testID="otp.timer.clock">
+      {clockText(left)}
+    </Text>
+  );
+}
+
+/**
+ * The code countdown of the sign-in: the time left of the last requested code (worked out
+ * from its request time, so reopening the page goes on with the same countdown), then the
+ * link that requests a new code.
+ */
+export function TimerCountDown({ provider }: { provider: LoginProvider }) {
+  const [ended, setEnded] = useState(false);
+  // A new clock for every start: after a resend it counts from the new request time.
+  const [round, setRound] = useState(0);
+  if (!ended) {
+    return (
+      <View style={styles.row} testID="otp.timer">
+        <Text style={[kitFont('regular', 13), styles.grey]} numberOfLines={1} adjustsFontSizeToFit>
+          กรุณากดเพื่อรับรหัสอีกครั้ง หากไม่ได้รับภายใน{' '}
+        </Text>
+        <CountDownClock
+          key={round}
+          seconds={provider.otpSecondsLeft()}
+          now={provider.now}
+          onEnd={() => {
+            provider.reqOtpEnable();
+            setEnded(true);
+          }}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row}>
+      <AssetSvg xml={LOGIN_PICTURES.reRequiredOtp} width={20} />
+      <Pressable
+        accessibilityRole="button"
+        testID="otp.timer.resend"
+        onPress={async () => {
+          await provider.reqOtp();
+          setRound((r) => r + 1);
+          setEnded(false);
+        }}
+      >
+        <Text style={[kitFont('regular', 14), styles.link]}>กดเพื่อรับรหัสใหม่</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
+  grey: { color: '#666666', flexShrink: 1 },
+  clock: { color: '#E71421' },
+  link: { color: '#666666', textDecorationLine: 'underline', marginLeft: 6 },
+});
