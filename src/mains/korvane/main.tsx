@@ -13,6 +13,7 @@ import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_te
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { DynamicLinkFunction } from '@/function/dynamic_link';
+import { setSecondBrandCheck } from '@/function/location_access_user/location_access_user';
 import { generateRoute } from '@/mains/korvane/route_generator';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { AppFrame } from '@/mains/navigator/app_frame';
@@ -122,7 +123,10 @@ export function MainKorvane() {
 }
 
 /** The state machines, outer to inner: the branch banner, then the group of seven. */
-export function korvaneMachines(holders: Registry, defaultStoreCode: string): Registry {
+export function korvaneMachines(
+  holders: Registry,
+  defaultStoreCode: string,
+): { appbar: Registry; group: Registry } {
   const appbar = new Registry(holders).register(
     AppbarBloc,
     (context) => {
@@ -161,7 +165,7 @@ export function korvaneMachines(holders: Registry, defaultStoreCode: string): Re
       },
       { eager: true },
     );
-  return group.start();
+  return { appbar, group: group.start() };
 }
 
 /** The main brand's app component: set-up, the machines, and the app frame. */
@@ -173,9 +177,10 @@ export function MyApp({
   holders: Registry;
 }) {
   const [registry] = useState(() => {
+    setSecondBrandCheck(() => false);
     void new DynamicLinkFunction().initDynamicLinks();
     void holders.get(SearchSuggestProvider).gethistoryinitstate();
-    const machines = korvaneMachines(holders, defaultStoreCode);
+    const machines = korvaneMachines(holders, defaultStoreCode).group;
     setRootRegistry(machines);
     // A reply that changed the cart count redraws every cart badge.
     setCartCountListener(() => void machines.get(MycartBloc).add(new Mycartitemshopcount()));

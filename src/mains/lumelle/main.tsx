@@ -9,6 +9,7 @@ import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { DynamicLinkFunction } from '@/function/dynamic_link';
+import { setSecondBrandCheck } from '@/function/location_access_user/location_access_user';
 import { registerLazy } from '@/mains/korvane/main';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { generateLmlRoute } from '@/mains/lumelle/route_generator';
@@ -86,6 +87,8 @@ export function lumelleMachines(holders: Registry): Registry {
 
 function MyApp({ holders }: { holders: Registry }) {
   const [registry] = useState(() => {
+    // The second brand never asks for the shopper's position.
+    setSecondBrandCheck(() => true);
     void new DynamicLinkFunction().initDynamicLinks();
     const machines = lumelleMachines(holders);
     setRootRegistry(machines);

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
+import { BaseBloc } from '@/bloc/base/base_bloc';
+import { CategoryBloc } from '@/bloc/category/category_bloc';
+import { CategoryBodyBloc } from '@/bloc/category_body/category_body_bloc';
+import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
+import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
+import { MycartitemshopFetch } from '@/bloc/my_cart/mycart_state';
+import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_textform_bloc';
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { KORVANE_HOLDERS, MainKorvane, korvaneMachines, registerLazy } from '@/mains/korvane/main';
+import { appNavigator } from '@/mains/navigator';
+import { Environment } from '@/models/environment/environment';
+import { FAKE_ENV } from '@/platform/env_file/fake';
+import { keyValueStore } from '@/platform/preferences/fake';
+import { Registry, rootRegistry } from '@/package/state';
+import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
+import { setDebugSink } from '@/utilities/debug_print';
+import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+
+async function startRoot() {
+  render(<MainKorvane />);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('main-brand root', () => {
+  let lines: string[];
+
+  beforeEach(async () => {
+    Environment.load(FAKE_ENV);
+    await openPrefsForTest({
+      LANGUAGE: 'en',
+      history: ['สว่าน', 'สี'],
+      SHOPITEM: 3,
+      STORE_CODE: '101',
+    });
+    lines = [];
+    setDebugSink((line) => lines.push(line));
+  });
+
+  afterEach(() => setDebugSink(null));
+
+  it('runs in Thai whatever was stored, and says so', async () => {
+    await startRoot();
+    expect(sharedPrefs.getString('LANGUAGE')).toBe('th');
+    expect(lines).toContain('language : th');
+  });
+
+  it('creates the six start-up machines, leaves the cart badge and category body for their first lookup', async () => {
+    const { appbar, group } = korvaneMachines(registerLazy(new Registry(), KORVANE_HOLDERS), '920');
+    expect(appbar.isCreated(AppbarBloc)).toBe(true);
+    for (const type of [
+      SearchTextformBloc,
+      BaseBloc,
+      UserBloc,
+      CategoryBloc,
+      LastViewProductBloc,
+    ]) {
+      expect(group.isCreated(type)).toBe(true);
+    }
+    expect(group.isCreated(MycartBloc)).toBe(false);
+    expect(group.isCreated(CategoryBodyBloc)).toBe(false);
+    // The group finds the holders and the banner machine that enclose it.
+    expect(group.get(SearchSuggestProvider)).toBeInstanceOf(SearchSuggestProvider);
+    expect(group.get(AppbarBloc)).toBe(appbar.get(AppbarBloc));
+    const badge = group.get(MycartBloc);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(badge.state).toBeInstanceOf(MycartitemshopFetch);
+    expect(badge.count).toBe(3);
+  });
+
+  it('gives the branch banner the main brand default when no branch was stored', async () => {
+    keyValueStore.entries.delete('STORE_CODE');
+    await openPrefsForTest({});
+    await startRoot();
+    expect(rootRegistry().get(AppbarBloc).stcode).toBe('920');
+  });
+
+  it('loads the saved search history at start and registers every holder of the table', async () => {
+    await startRoot();
+    expect(rootRegistry().get(SearchSuggestProvider).history).toEqual(['สว่าน', 'สี']);
+    expect(KORVANE_HOLDERS).toHaveLength(34);
+    for (const type of KORVANE_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
+  });
+
+  it('opens on the home tab and opens a named route over it; back returns to the shell', async () => {
+    await startRoot();
+    expect(screen.getByTestId('home.page')).toBeTruthy();
+    let closed = false;
+    await act(async () => {
+      void appNavigator()
+        .pushNamed('/mycart')
+        .then(() => {
+          closed = true;
+        });
+    });
+    expect(screen.getByTestId('mycart.page')).toBeTruthy();
+    expect(appNavigator().routeNames()).toEqual(['/', '/mycart']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mycart.page.back'));
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(closed).toBe(true);
+    expect(appNavigator().routeNames()).toEqual(['/']);
+  });
+
+  it('a name the table does not know opens nothing', async () => {
+    await startRoot();
+    await act(async () => {
+      await expect(appNavigator().pushNamed('/nothing')).resolves.toBeUndefined();
+    });
+    expect(appNavigator().routeNames()).toEqual(['/']);
+  });
+});
