@@ -1,0 +1,136 @@
+// The app-wide list of wished product codes behind every heart. The wishlist page and its
+// records grow here later; this holds what the hearts need: the codes, the add/remove call
+// and the reload after a sign-in.
+import { ChangeNotifier } from '@/package/state';
+import { analytics } from '@/platform/analytics';
+import { baseAPI } from '@/service/api/base_api';
+import { sendRequest } from '@/service/api/http';
+import { debugPrint } from '@/utilities/debug_print';
+import { isJsonObject } from '@/utilities/json_reader';
+import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+
+/** The product a heart hands over. */
+export class ProductDetailToSendWishList {
+  constructor(
+    readonly name?: string | null,
+    readonly skcode?: string | null,
+    readonly brand?: string | null,
+    readonly price?: string | null,
+  ) {}
+}
+
+const ADD_DEL_TIMEOUT_MS = 60_000;
+const FETCH_TIMEOUT_MS = 100_000;
+
+function headers(): Record<string, string> {
+  const token = SharedPrefs.isOpen ? (sharedPrefs.get('KRV_TOKEN') ?? '') : '';
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${token}`,
+  };
+}
+
+function textOf(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'string' ? value : String(value);
+}
+
+function priceNumber(price: string | null | undefined): number | undefined {
+  const n = Number((price ?? '0').split(',').join('').trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export class WishlistProvider extends ChangeNotifier {
+  skuList: string[] = [];
+
+  /** The codes kept in the preference store from the last reply. */
+  fetchDataFromPrefs(): void {
+    this.skuList = SharedPrefs.isOpen ? sharedPrefs.wishList : [];
+    this.notifyListeners();
+  }
+
+  /**
+   * Adds (type 1) or removes (type 0) one product. False when the service refuses for
+   * sign-in; true otherwise, also when the change was not made. A failed request throws.
+   */
+  async updateWishlist(product: ProductDetailToSendWishList, type: 0 | 1): Promise<boolean> {
+    const reply = await sendRequest({
+      method: 'POST',
+      url: `${baseAPI().apiUrl}/addwishlist`,
+      headers: headers(),
+      body: JSON.stringify({ skcode: product.skcode ?? null, issku: 1, type }),
+      timeoutMs: ADD_DEL_TIMEOUT_MS,
+    });
+    if (reply.statusCode === 401) return false;
+    if (reply.statusCode < 200 || reply.statusCode > 299) {
+      throw new Error(`wishlist change answered ${reply.statusCode}`);
+    }
+    if (reply.statusCode === 200) {
+      let json: unknown = null;
+      try {
+        json = JSON.parse(reply.body);
+      } catch {
+        json = null;
+      }
+      if (isJsonObject(json) && json.status === 401) return false;
+      if (isJsonObject(json) && json.status === 200 && Array.isArray(json.datas)) {
+        const codes = json.datas.map((d) => textOf(isJsonObject(d) ? d.SKCODE : null));
+        if (SharedPrefs.isOpen) await sharedPrefs.setStringList('WISHLIST', codes);
+        if (type === 1) await this.logAdd(product);
+      }
+    }
+    this.fetchDataFromPrefs();
+    return true;
+  }
+
+  /** Reloads the codes from the service (after a sign-in, a registration, a list opening). */
+  async fetchDataFromApi(): Promise<void> {
+    try {
+      const reply = await sendRequest({
+        method: 'GET',
+        url: `${baseAPI().apiUrl}/getwishlist`,
+        headers: headers(),
+        timeoutMs: FETCH_TIMEOUT_MS,
+      });
+      let json: unknown = null;
+      try {
+        json = reply.body.trim() === '' ? [] : JSON.parse(reply.body);
+      } catch {
+        json = null;
+      }
+      if (reply.statusCode === 200 && Array.isArray(json) && json.length > 0) {
+        const codes = json.map(textOf);
+        if (SharedPrefs.isOpen) await sharedPrefs.setStringList('WISHLIST', codes);
+        this.skuList = codes;
+        this.notifyListeners();
+      } else if (Array.isArray(json) && json.length === 0) {
+        this.skuList = [];
+        this.notifyListeners();
+      }
+    } catch (error) {
+      debugPrint('wishlist: reload failed', error);
+    }
+  }
+
+  private async logAdd(product: ProductDetailToSendWishList): Promise<void> {
+    const price = priceNumber(product.price);
+    try {
+      await analytics.logEvent('add_to_wishlist', {
+        items: [
+          {
+            item_id: product.skcode ?? undefined,
+            item_name: product.name ?? undefined,
+            item_brand: product.brand ?? undefined,
+            price,
+            quantity: 1,
+          },
+        ],
+        value: price,
+        currency: 'THB',
+      });
+    } catch (error) {
+      debugPrint('wishlist: analytics failed', error);
+    }
+  }
+}

@@ -1,0 +1,187 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ProductCardImageWithBadge, percentNumber } from '../product/product_card_image_with_badge';
+import { ProductImage } from '../product/product_image';
+import { clearPictureCache, pictureCacheSize, pictureSource } from '../product/picture_cache';
+import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
+import { ProductQuantity } from '../product/product_quantity';
+import { TotalReview } from '../product/total_review';
+
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+describe('ProductImage', () => {
+  it('shows the placeholder without a frame for a blank picture, sized by the box', () => {
+    render(<ProductImage picture="   " size={96} />);
+    expect(screen.getByTestId('product_image.placeholder').props.width).toBe(96);
+    expect(screen.getByTestId('product_image')).not.toHaveStyle({ borderWidth: 1 });
+    screen.unmount();
+    render(<ProductImage picture={null} />);
+    expect(screen.getByTestId('product_image.placeholder').props.width).toBe(48);
+  });
+
+  it('shows the service logo for an empty service picture, with no frame even when not bare', () => {
+    render(<ProductImage picture="" isService size={60} />);
+    expect(screen.getByTestId('product_image.service_logo')).toBeTruthy();
+    expect(screen.getByTestId('product_image')).not.toHaveStyle({ borderWidth: 1 });
+  });
+
+  it('frames a real picture unless bare, and shows text that is not base64 as the placeholder', () => {
+    render(<ProductImage picture={PNG} size={72} />);
+    expect(screen.getByTestId('product_image.picture').props.source.uri).toMatch(
+      /^data:image\/png;base64,/,
+    );
+    expect(screen.getByTestId('product_image')).toHaveStyle({
+      borderWidth: 1,
+      borderColor: '#CCCCCC',
+      padding: 1,
+    });
+    screen.unmount();
+    render(<ProductImage picture="not base64 at all!" size={72} />);
+    expect(screen.getByTestId('product_image.placeholder')).toBeTruthy();
+  });
+
+  it('decodes each picture text once, however often it is drawn', () => {
+    clearPictureCache();
+    const first = pictureSource(PNG);
+    const { rerender } = render(<ProductImage picture={PNG} size={50} />);
+    rerender(<ProductImage picture={PNG} size={60} />);
+    expect(pictureSource(PNG)).toBe(first);
+    expect(screen.getByTestId('product_image.picture').props.source).toBe(first);
+    expect(pictureCacheSize()).toBe(1);
+  });
+});
+
+describe('price texts', () => {
+  it.each([
+    ['฿1,290.00', '฿ ', '฿ 1,290.00'],
+    ['1,290.00', '฿ ', '฿ 1,290.00'],
+    ['฿', '฿ ', ''],
+    ['   ', '฿ ', ''],
+    [' ฿ 99 ', '', '99'],
+  ])('old price %p with sign %p shows %p', (price, sign, shown) => {
+    render(<ProductOriginalPrice price={price} sign={sign} />);
+    expect(screen.getByTestId('product.old_price')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('product.old_price')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+  });
+
+  it('an empty sign gives the amount alone', () => {
+    render(<ProductTextPrice price="1,290" sign="" />);
+    expect(screen.getByTestId('product.price')).toHaveTextContent('1,290', { exact: true });
+  });
+});
+
+describe('TotalReview', () => {
+  const fills = () => screen.queryAllByTestId('review.star.fill').length;
+  const outlines = () => screen.queryAllByTestId('review.star.outline').length;
+
+  it('shows nothing at 0 unless asked, then five outlined stars and (0)', () => {
+    render(<TotalReview avg={0} count={0} />);
+    expect(screen.getByTestId('review.empty')).toBeTruthy();
+    screen.unmount();
+    render(<TotalReview avg={0} count={0} showWhenEmpty />);
+    expect([fills(), outlines()]).toEqual([0, 5]);
+    expect(screen.getByText('(0)')).toBeTruthy();
+  });
+
+  it('fills as many stars as the rating and follows with the count', () => {
+    render(<TotalReview avg={3} count={12} />);
+    expect([fills(), outlines()]).toEqual([3, 2]);
+    expect(screen.getByText('(12)')).toBeTruthy();
+  });
+});
+
+describe('ProductCardImageWithBadge', () => {
+  it.each([
+    [0, 'N', true],
+    [0, 'Y', false],
+    [-2, '', true],
+    [undefined, '', false],
+    [3, '', false],
+  ])('stock %p with chat flag %p shows sold out: %p', (stock, chatFlag, soldOut) => {
+    render(<ProductCardImageWithBadge picture="" stock={stock} chatFlag={chatFlag} />);
+    expect(screen.queryByText('หมดชั่วคราว') !== null).toBe(soldOut);
+  });
+
+  it.each([
+    ['25%', '25'],
+    ['25', '25'],
+    [' 7 %', '7'],
+    ['', ''],
+    ['%', ''],
+    [null, ''],
+  ])('percent text %p gives the number %p', (percent, number) => {
+    expect(percentNumber(percent)).toBe(number);
+  });
+
+  it('draws the clearance tag for style 1, the circle otherwise, and NEW only for flag 1', () => {
+    render(
+      <ProductCardImageWithBadge picture="" percent="30%" percentStyle={1} newFlag={1} freeGift />,
+    );
+    expect(screen.getByTestId('percent_badge.clearance')).toHaveTextContent(/ล้างสต็อก.*30%.*OFF/);
+    expect(screen.getByTestId('product.new_badge')).toBeTruthy();
+    expect(screen.getByTestId('free_gift_badge')).toBeTruthy();
+    screen.unmount();
+    render(<ProductCardImageWithBadge picture="" percent="5%" newFlag={2} mascotFlag={1} />);
+    expect(screen.getByTestId('percent_badge.circle')).toBeTruthy();
+    expect(screen.queryByTestId('product.new_badge')).toBeNull();
+    expect(screen.getByTestId('card.mascot')).toBeTruthy();
+  });
+});
+
+describe('ProductQuantity', () => {
+  function stepper(value: number, max?: number) {
+    const changed = jest.fn();
+    render(<ProductQuantity value={value} max={max} onChanged={changed} />);
+    return changed;
+  }
+
+  it.each([
+    [1, undefined, 'minus', []],
+    [2, undefined, 'minus', [1]],
+    [5, 5, 'plus', [5]],
+    [5, undefined, 'plus', [6]],
+    [4, 5, 'plus', [5]],
+  ])('at %p (max %p) %p reports %p', (value, max, button, reports) => {
+    const changed = stepper(value, max);
+    fireEvent.press(screen.getByTestId(`quantity.${button}`));
+    expect(changed.mock.calls.map((c) => c[0])).toEqual(reports);
+  });
+
+  it('reports typed numbers, keeps digits only and ignores a blank edit', () => {
+    const changed = stepper(3);
+    fireEvent.changeText(screen.getByTestId('quantity.field'), '12a');
+    fireEvent.changeText(screen.getByTestId('quantity.field'), '');
+    expect(changed.mock.calls.map((c) => c[0])).toEqual([12]);
+  });
+
+  it('on submit puts the maximum in for a bigger number and the value back for a blank field', () => {
+    const changed = stepper(3, 10);
+    const field = screen.getByTestId('quantity.field');
+    fireEvent.changeText(field, '12');
+    changed.mockClear();
+    fireEvent(field, 'submitEditing');
+    expect(screen.getByTestId('quantity.field').props.value).toBe('10');
+    fireEvent.changeText(screen.getByTestId('quantity.field'), '');
+    fireEvent(screen.getByTestId('quantity.field'), 'submitEditing');
+    expect(screen.getByTestId('quantity.field').props.value).toBe('3');
+    expect(changed).not.toHaveBeenCalled();
+  });
+
+  it('on leaving reports the value for a blank field and nothing when it shows the value', () => {
+    const changed = stepper(4);
+    fireEvent(screen.getByTestId('quantity.field'), 'blur');
+    expect(changed).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('quantity.field'), '');
+    fireEvent(screen.getByTestId('quantity.field'), 'blur');
+    expect(changed).toHaveBeenLastCalledWith(4);
+  });
+
+  it('without a handler shows the value as text and its buttons do nothing', () => {
+    render(<ProductQuantity value={7} />);
+    expect(screen.getByTestId('quantity.text')).toHaveTextContent('7');
+    fireEvent.press(screen.getByTestId('quantity.plus'));
+  });
+});

@@ -1,0 +1,153 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { useProviderSelect } from '@/package/state';
+import { useProviderOrNull } from '@/widget/use_provider_or_null';
+import {
+  ProductDetailToSendWishList,
+  WishlistProvider,
+} from '@/providers/wishlist/wishlist_provider';
+import { closeDialog, nextTurn } from '@/utilities/dialog_routes';
+import { debugPrint } from '@/utilities/debug_print';
+import { ShowDialog } from '@/utilities/showdialog';
+
+import { ElevatedTextButton } from '../button/elevated_text_button';
+import { AssetSvg } from '../kit_icons';
+import { kitFont, KitColors } from '../kit_style';
+
+/** The route of the wishlist page, which the search bar's heart opens. */
+export const WISHLIST_ROUTE = '/profile/wishlist';
+
+function signInDialog(wishlist: WishlistProvider): Promise<void> {
+  const line = (text: string) => (
+    <Text style={[kitFont('bold', 30), { color: KitColors.text, textAlign: 'center' }]}>
+      {text}
+    </Text>
+  );
+  return new ShowDialog().ShowDialogWithIcon({
+    iconPath: 'assets_korvane/icons/warning_icon.svg',
+    title: line('กรุณาเข้าสู่ระบบ'),
+    subTitle: line('ก่อนเพิ่มรายการโปรด'),
+    primaryButton: (
+      <ElevatedTextButton
+        testID="wishlist.sign_in"
+        text="เข้าสู่ระบบ"
+        backgroundColor={KitColors.red}
+        height={60}
+        onPressed={() => {
+          closeDialog();
+          void nextTurn().then(async () => {
+            if (!hasAppNavigator()) return;
+            await appNavigator().pushNamed('/login', undefined, { transition: 'fade' });
+            await wishlist.fetchDataFromApi();
+          });
+        }}
+      />
+    ),
+    secondaryButton: (
+      <ElevatedTextButton
+        testID="wishlist.cancel"
+        text="ยกเลิก"
+        backgroundColor={KitColors.text}
+        height={60}
+        onPressed={() => closeDialog()}
+      />
+    ),
+  });
+}
+
+/** The heart of product cards: red when wished, outlined otherwise; a tap adds or removes. */
+export function IconWishlistToAddWidget({
+  product,
+  noInset = false,
+  outlineColor,
+}: {
+  product?: ProductDetailToSendWishList | null;
+  noInset?: boolean;
+  outlineColor?: string;
+}) {
+  const code = product?.skcode ?? null;
+  const wished = useProviderSelect(
+    WishlistProvider,
+    (w) => code !== null && w.skuList.includes(code),
+  );
+  const wishlist = useProviderOrNull(WishlistProvider);
+  const heart = (
+    <AssetSvg
+      path={wished ? 'assets_korvane/icons/hart_red.svg' : 'assets_korvane/icons/hart_outline.svg'}
+      width={24}
+      color={outlineColor ?? KitColors.grey}
+      testID={wished ? 'wishlist.heart.red' : 'wishlist.heart.outline'}
+    />
+  );
+  const inset = noInset ? null : styles.inset;
+  if (!product || !wishlist) return <View style={inset}>{heart}</View>;
+  return (
+    <Pressable
+      testID={`wishlist.heart.${code ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={wished ? 'นำออกจากรายการโปรด' : 'เพิ่มในรายการโปรด'}
+      hitSlop={6}
+      style={inset}
+      onPress={async () => {
+        try {
+          const done = await wishlist.updateWishlist(product, wished ? 0 : 1);
+          if (!done) await signInDialog(wishlist);
+        } catch (error) {
+          debugPrint('wishlist change failed', error);
+        }
+      }}
+    >
+      {heart}
+    </Pressable>
+  );
+}
+
+/** The count badge of the search bar's heart. */
+function WishlistCountWidget() {
+  const count = useProviderSelect(WishlistProvider, (w) => w.skuList.length);
+  if (count === 0) return <View style={styles.none} />;
+  const wide = count >= 100;
+  return (
+    <View style={[styles.pill, { paddingHorizontal: wide ? 4 : 1 }]} testID="wishlist.count">
+      <Text style={[kitFont('bold', 15), styles.count]}>{wide ? '99+' : String(count)}</Text>
+    </View>
+  );
+}
+
+export const _WishlistCountWidget = WishlistCountWidget;
+
+/** The search bar's heart, which opens the wishlist page. */
+export function IconWishlistToGoWidget() {
+  return (
+    <Pressable
+      testID="wishlist.go"
+      accessibilityRole="button"
+      accessibilityLabel="รายการโปรด"
+      style={styles.goButton}
+      onPress={() => {
+        if (hasAppNavigator()) void appNavigator().pushNamed(WISHLIST_ROUTE);
+      }}
+    >
+      <AssetSvg path="assets_korvane/icons/hart_search_bar.svg" width={24} color={KitColors.text} />
+      <View style={styles.corner} pointerEvents="none">
+        <WishlistCountWidget />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: 6 },
+  none: { width: 0, height: 0 },
+  pill: {
+    backgroundColor: KitColors.orange,
+    borderRadius: 10,
+    paddingVertical: 1,
+    minWidth: 15,
+    alignItems: 'center',
+  },
+  count: { color: '#FFFFFF', textAlign: 'center', height: 15, minWidth: 15, lineHeight: 15 },
+  goButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  corner: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,54 @@
+import { Pressable, Text, type ColorValue } from 'react-native';
+
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { BrandArguments } from '@/pages/brand/brand_arguments';
+
+import { kitFont, KitColors } from '../kit_style';
+
+/** A product name, at most `maxLines` lines with an ellipsis. */
+export function ProductName({
+  name,
+  size = 21,
+  maxLines = 2,
+  bold = false,
+}: {
+  name: string;
+  size?: number;
+  maxLines?: number;
+  bold?: boolean;
+}) {
+  return (
+    <Text
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      style={[kitFont(bold ? 'bold' : 'regular', size), { color: KitColors.text }]}
+    >
+      {name}
+    </Text>
+  );
+}
+
+/** The brand on one bold line; a tap opens the brand's list. */
+export function ProductBrandName({
+  brand,
+  size = 24,
+  color = KitColors.text,
+}: {
+  brand: string;
+  size?: number;
+  color?: ColorValue;
+}) {
+  return (
+    <Pressable
+      testID="product.brand"
+      accessibilityRole="link"
+      onPress={() => {
+        if (hasAppNavigator()) void appNavigator().pushNamed('/brand', new BrandArguments(brand));
+      }}
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[kitFont('bold', size), { color }]}>
+        {brand}
+      </Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,61 @@
+import { Text } from 'react-native';
+
+import { useSizeUtil } from '@/utilities/size_util';
+
+import { kitFont, KitColors } from '../kit_style';
+
+type PriceProps = { price: string; signSize?: number; amountSize?: number; testID?: string };
+
+/** "฿ " in the bold font and the amount in the price font, both brand red. */
+export function ProductPrice(props: PriceProps) {
+  return <ProductTextPrice {...props} sign="฿ " />;
+}
+
+/** As ProductPrice with a sign of the caller's; an empty sign shows the amount alone. */
+export function ProductTextPrice({
+  price,
+  signSize,
+  amountSize,
+  sign = '฿ ',
+  testID = 'product.price',
+}: PriceProps & { sign?: string }) {
+  const responsive = useSizeUtil().FontResponsive(24);
+  const red = { color: KitColors.red };
+  return (
+    <Text testID={testID}>
+      {sign !== '' && <Text style={[kitFont('bold', signSize ?? responsive), red]}>{sign}</Text>}
+      <Text style={[kitFont('price', amountSize ?? responsive), red]}>{price}</Text>
+    </Text>
+  );
+}
+
+/** The struck-through earlier price: every "฿" removed, then the sign in front; empty when nothing is left. */
+export function ProductOriginalPrice({
+  price,
+  size = 20,
+  sign = '฿ ',
+  color = KitColors.grey,
+  lineHeight,
+  testID = 'product.old_price',
+}: {
+  price: string;
+  size?: number;
+  sign?: string;
+  color?: string;
+  lineHeight?: number;
+  testID?: string;
+}) {
+  const rest = price.split('฿').join('').trim();
+  return (
+    <Text
+      testID={testID}
+      style={[
+        kitFont('regular', size),
+        { color, textDecorationLine: 'line-through' },
+        lineHeight !== undefined && { lineHeight: lineHeight * size },
+      ]}
+    >
+      {rest === '' ? '' : `${sign}${rest}`}
+    </Text>
+  );
+}

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AssetSvg } from '../kit_icons';
+import { kitFont, KitColors } from '../kit_style';
+
+/** Five read-only stars for a whole-number rating, then "(count)" when a count is given. */
+export function TotalReview({
+  avg,
+  count,
+  starSize = 15,
+  textSize = 18,
+  showWhenEmpty = false,
+}: {
+  avg?: number | null;
+  count?: number | null;
+  starSize?: number;
+  textSize?: number;
+  showWhenEmpty?: boolean;
+}) {
+  const rating = avg ?? 0;
+  if (rating <= 0 && !showWhenEmpty) return <Text testID="review.empty" />;
+  return (
+    <View style={styles.row} testID="review">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <View key={i} style={{ marginRight: starSize / 5 }}>
+          <AssetSvg
+            path={
+              i < rating
+                ? 'assets_korvane/icons/star_fill.svg'
+                : 'assets_korvane/icons/star_outline.svg'
+            }
+            width={starSize}
+            height={starSize}
+            testID={i < rating ? 'review.star.fill' : 'review.star.outline'}
+          />
+        </View>
+      ))}
+      {count !== undefined && count !== null && (
+        <Text
+          style={[kitFont('bold', textSize), { color: KitColors.grey, marginLeft: starSize / 3 }]}
+        >
+          {`(${count})`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

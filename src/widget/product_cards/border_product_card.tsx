@@ -1,0 +1,111 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kitFont, KitColors } from '../kit_style';
+import { MyShimmer, ShimmerBox } from '../loading/my_shimmer';
+import type { AtbBadgeLike } from '../product/product_badges';
+import { ProductCardImageWithBadge } from '../product/product_card_image_with_badge';
+import { openProduct, ProductImage } from '../product/product_image';
+import { ProductBrandName, ProductName } from '../product/product_name';
+import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
+import { TotalReview } from '../product/total_review';
+
+export const BORDER_CARD_WIDTH = 162;
+
+export type BorderProductCardProps = {
+  base64: string;
+  name: string;
+  price: string;
+  brand: string;
+  disc: string;
+  per: string;
+  slugname: string;
+  avgReview: number;
+  totalReview: number;
+  tagNew: number;
+  mascotFlag?: number | null;
+  freeGift?: boolean;
+  stockAvail?: number | null;
+  linebt: string;
+  skuStatus: string;
+  atbBadges?: AtbBadgeLike[] | null;
+};
+
+/** The display card of home rows and similar products: no buttons, a tap opens the product. */
+export function BorderProductCard(p: BorderProductCardProps) {
+  return (
+    <Pressable
+      testID={`border_card.${p.slugname}`}
+      onPress={() => openProduct(p.slugname, p.name)}
+      style={({ pressed }) => [styles.box, styles.frame, pressed && styles.pressed]}
+    >
+      <ProductCardImageWithBadge
+        picture={p.base64}
+        newFlag={p.tagNew}
+        mascotFlag={p.mascotFlag}
+        percentStyle={p.skuStatus.trim() === 'D' ? 1 : 0}
+        percent={p.per}
+        freeGift={p.freeGift ?? false}
+        stock={p.stockAvail}
+        chatFlag={p.linebt}
+        badges={p.atbBadges}
+      />
+      <View style={styles.column}>
+        <ProductBrandName brand={p.brand} />
+        <View style={{ height: 38 }}>
+          <ProductName name={p.name} size={18} />
+        </View>
+        <TotalReview avg={p.avgReview} count={p.totalReview} starSize={10} textSize={12} />
+        <View style={styles.right}>
+          <ProductOriginalPrice price={p.disc} size={15} />
+        </View>
+        <View style={styles.fill} />
+        <View style={styles.centre}>
+          <ProductTextPrice price={p.price} signSize={18} amountSize={24} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The loading placeholder of a BorderProductCard. */
+export function BorderProductCardShimmer() {
+  return (
+    <MyShimmer>
+      <View style={styles.box} testID="border_card.shimmer">
+        <View style={styles.shimmerPicture}>
+          <ProductImage size={96} bare />
+          <ShimmerBox style={StyleSheet.absoluteFill} />
+        </View>
+        <View style={styles.column}>
+          <Text numberOfLines={1} style={[kitFont('bold', 24), { color: KitColors.text }]}>
+            BRAND
+          </Text>
+          <View style={{ height: 38 }} />
+          <TotalReview starSize={10} textSize={12} />
+          <ProductOriginalPrice price="" size={15} />
+          <ProductTextPrice price="" signSize={18} amountSize={24} />
+        </View>
+      </View>
+    </MyShimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: BORDER_CARD_WIDTH,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    paddingLeft: 6,
+    paddingRight: 6,
+    paddingBottom: 6,
+    paddingTop: 0,
+    flex: 1,
+  },
+  frame: { borderWidth: 1, borderColor: KitColors.lightGrey },
+  pressed: { opacity: 0.9 },
+  column: { flex: 1, paddingLeft: 6, paddingRight: 4, alignItems: 'stretch' },
+  right: { alignItems: 'flex-end' },
+  centre: { alignItems: 'center' },
+  fill: { flex: 1 },
+  shimmerPicture: { paddingTop: 6, paddingBottom: 14, alignItems: 'center' },
+});

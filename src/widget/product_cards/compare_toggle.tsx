@@ -1,0 +1,44 @@
+import { Pressable } from 'react-native';
+
+import { useProviderSelect } from '@/package/state';
+import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
+
+import { AssetSvg } from '../kit_icons';
+import { useProviderOrNull } from '../use_provider_or_null';
+
+/** The compare toggle of a card: active while the product is in the compare list. */
+export function CompareToggle({
+  code,
+  slug,
+  picture,
+  icon,
+  activeIcon,
+  width = 24,
+}: {
+  code: string;
+  slug: string;
+  picture: string;
+  icon: string;
+  activeIcon: string;
+  width?: number;
+}) {
+  const active = useProviderSelect(CompareProductProvider, (c) => c.isInCompare(code));
+  const compare = useProviderOrNull(CompareProductProvider);
+  return (
+    <Pressable
+      testID={`card.compare.${code}`}
+      accessibilityRole="button"
+      accessibilityLabel="เปรียบเทียบสินค้า"
+      accessibilityState={{ selected: active }}
+      android_ripple={{ color: '#FFDEDE' }}
+      hitSlop={6}
+      onPress={() => void compare?.compareThis(null, code, slug, picture)}
+    >
+      <AssetSvg
+        path={active ? activeIcon : icon}
+        width={width}
+        testID={active ? 'compare.active' : 'compare.inactive'}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,151 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { urlLauncher } from '@/platform/url_launcher';
+import { ProductDetailToSendWishList } from '@/providers/wishlist/wishlist_provider';
+import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
+import { KitSettings } from '@/utilities/kit_settings';
+
+import { ElevatedWidgetButton } from '../button/elevated_text_button';
+import { IconWishlistToAddWidget } from '../icon_wishlist_widget/icon_wishlist_widget';
+import { AssetSvg } from '../kit_icons';
+import { kitFont, KitColors } from '../kit_style';
+import { ProductCardImageWithBadge, usePictureKey } from '../product/product_card_image_with_badge';
+import { openProduct } from '../product/product_image';
+import { ProductName } from '../product/product_name';
+import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
+import { CompareToggle } from './compare_toggle';
+import type { CardAddFunction } from './product_card_types';
+
+export const SHORT_FORM_CARD_WIDTH = 159;
+
+export type ShortFormProductCardProps = {
+  skcode: string;
+  base64: string;
+  name: string;
+  brand: string;
+  linebt: string;
+  skuStatus: string;
+  price: string;
+  per: string;
+  uname: string;
+  disc: string;
+  slugname: string;
+  noBorder?: boolean;
+  stockAvail?: number | null;
+  addToCart: CardAddFunction;
+};
+
+/** The compact card of the bought-together and series rows. */
+export function ShortFormProductCard(p: ShortFormProductCardProps) {
+  const pictureKey = usePictureKey(p.skcode);
+  const inStock = (p.stockAvail ?? 1) > 0;
+  const chat = p.linebt === 'Y';
+  const button = chat ? (
+    <ElevatedWidgetButton
+      testID={`short_card.chat.${p.skcode}`}
+      backgroundColor={KitColors.chatGreen}
+      horizontalPadding={3}
+      height={24}
+      onPressed={() => void urlLauncher.launch(KitSettings.lineOfficialAccount)}
+      child={<AssetSvg path="assets_korvane/images/Line_Outline.png" height={24} width={40} />}
+    />
+  ) : (
+    <ElevatedWidgetButton
+      testID={`short_card.add.${p.skcode}`}
+      backgroundColor={inStock ? KitColors.red : KitColors.frame}
+      horizontalPadding={3}
+      height={24}
+      onPressed={async () => {
+        if (!inStock) return;
+        await p.addToCart({
+          addToCartUtilModel: new AddToCartUtilModel({
+            skcode: p.skcode,
+            qty: 1,
+            name: p.name,
+            brand: p.brand,
+            price: p.price,
+          }),
+          globalKey: pictureKey,
+        });
+      }}
+      child={
+        <>
+          <Text style={[kitFont('bold', 18), styles.white]}>+</Text>
+          <AssetSvg
+            path="assets_korvane/icons/navigatorbar/normal_krv_bottombar/NORMAL_KRV-CART.svg"
+            width={21}
+            color="#FFFFFF"
+          />
+        </>
+      }
+    />
+  );
+  return (
+    <Pressable
+      testID={`short_card.${p.skcode}`}
+      onPress={() => openProduct(p.slugname, p.name)}
+      style={[styles.box, p.noBorder !== true && styles.frame]}
+    >
+      <ProductCardImageWithBadge
+        picture={p.base64}
+        pictureSize={72}
+        percentStyle={p.skuStatus.trim() === 'D' ? 1 : 0}
+        percent={p.per}
+        pictureKey={pictureKey}
+        stock={p.stockAvail}
+        chatFlag={p.linebt}
+      />
+      <View style={styles.column}>
+        <View style={{ height: 38 }}>
+          <ProductName name={p.name} size={18} />
+        </View>
+        <View style={styles.right}>
+          <ProductOriginalPrice price={p.disc} size={15} />
+        </View>
+        <View style={styles.fill} />
+        <View style={styles.centre}>
+          <ProductTextPrice price={p.price} signSize={18} amountSize={21} />
+        </View>
+        <View style={styles.right}>
+          <Text style={[kitFont('regular', 14), { color: KitColors.text }]}>{`/${p.uname}`}</Text>
+        </View>
+        <View style={styles.actions}>
+          <IconWishlistToAddWidget
+            product={new ProductDetailToSendWishList(p.name, p.skcode, p.brand, p.price)}
+            noInset
+            outlineColor="#B4B4B4"
+          />
+          <View style={styles.fill} />
+          <CompareToggle
+            code={p.skcode}
+            slug={p.slugname}
+            picture={p.base64}
+            icon="assets_korvane/icons/compare_short_icon.svg"
+            activeIcon="assets_korvane/icons/compare_short_icon_active.svg"
+          />
+          <View style={styles.fill} />
+          {button}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: SHORT_FORM_CARD_WIDTH,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    paddingLeft: 6,
+    paddingRight: 6,
+    paddingBottom: 6,
+    flex: 1,
+  },
+  frame: { borderWidth: 1, borderColor: KitColors.lightGrey },
+  column: { flex: 1, paddingHorizontal: 6 },
+  right: { alignItems: 'flex-end' },
+  centre: { alignItems: 'center' },
+  fill: { flex: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  white: { color: '#FFFFFF' },
+});
