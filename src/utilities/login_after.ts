@@ -3,7 +3,13 @@ import { UserLoginKRV } from '@/bloc/user/user_event';
 import { authError } from '@/dialog/login/login_error_dialog';
 import { appNavigator } from '@/mains/navigator';
 import { LOGIN_PAGE } from '@/models/auth/login_status';
-import { rootRegistry, type Registry } from '@/package/state';
+import { rootRegistry, type ChangeNotifier, type HolderType, type Registry } from '@/package/state';
+import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
+import { HomePageProvider } from '@/providers/homepage/main';
+import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
+import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
+import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { isMainBrand } from '@/utilities/login_flavour';
 import type { LoginProvider } from '@/pages/login/provider/login_provider';
 import { debugPrint } from '@/utilities/debug_print';
 import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
@@ -66,9 +72,37 @@ export function refreshAfterSignIn(context: Registry | null): void {
   }
 }
 
+/** Runs `method` of the holder of `type` when the registry has one that offers it. */
+function reload<T extends ChangeNotifier>(
+  registry: Registry,
+  type: HolderType<T>,
+  method: string,
+): void {
+  if (!registry.has(type)) return;
+  const holder = registry.get(type) as unknown as Record<string, unknown>;
+  const run = holder[method];
+  if (typeof run === 'function') void Promise.resolve(run.call(holder)).catch(() => {});
+}
+
 export const afterSignIn = {
   /** What a new session reloads; each finds its holder in the registry. */
-  refreshes: [] as ((registry: Registry) => unknown)[],
+  refreshes: [
+    (registry: Registry) => {
+      if (!registry.has(AccSummaryProvider)) return;
+      const summary = registry.get(AccSummaryProvider);
+      void summary.fetch(false);
+      summary.clearBeforeLogin();
+      summary.cleared = false;
+      void summary.fetch(false);
+    },
+    (registry: Registry) => {
+      if (!isMainBrand()) return;
+      reload(registry, HomePageProvider, 'getapi');
+      reload(registry, PersonalizeProductsProvider, 'getapi');
+      reload(registry, PersonalizeCategoryProvider, 'getapi');
+      reload(registry, WishlistProvider, 'fetchDataFromApi');
+    },
+  ] as ((registry: Registry) => unknown)[],
 
   /** After the consent sign-in, the session machine takes the new tokens. */
   async consentSignedIn(context: Registry | null): Promise<void> {

@@ -4,6 +4,7 @@ import { Environment } from '@/models/environment/environment';
 import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
 import { LoginProvider } from '@/pages/login/provider/login_provider';
 import { Registry } from '@/package/state';
+import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { analytics } from '@/platform/analytics/fake';
 import { restoreFetch, stubFetch, type Scripted } from '@/service/api/testing';
 import { setDebugSink } from '@/utilities/debug_print';
@@ -135,6 +136,27 @@ describe('sign-in replies', () => {
     expect(loading).toEqual([true, false]);
     // Neither the PIN nor the tokens reach the debug output.
     expect(log.join('\n')).not.toMatch(/123456|krv-new/);
+  });
+
+  it('fetches the account summary again after a sign-out had cleared it', async () => {
+    const provider = await checked();
+    const registry = new Registry();
+    registry.register(AccSummaryProvider, () => new AccSummaryProvider());
+    const summary = registry.get(AccSummaryProvider);
+    summary.clear();
+    const member = { info: { custid: '100200300', cname: 'สมชาย ใจดี' } };
+    const fetch = stubFetch(ok({ is_error: false, cookies: TOKENS }), ok(member), ok(member));
+    await provider.apiSendLoginPin(registry, '123456');
+    await new Promise((r) => setTimeout(r, 10));
+    const calls = fetch.sent.filter((s) => s.url === `${API}/profile/accountsummary`);
+    expect(calls).toHaveLength(2);
+    expect(calls[1].headers).toMatchObject({
+      Authorization: 'Bearer krv-new',
+      salesource: 'AT',
+      ref: '123',
+    });
+    expect(summary.isSignedIn).toBe(true);
+    expect(summary.summary?.info?.cname).toBe('สมชาย ใจดี');
   });
 
   it.each<[string, unknown, LOGIN_PAGE]>([
