@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LOGIN_STATUS } from '@/models/auth/login_status';
+import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
 import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
+import { TempKrvProvider } from '@/provider_lumelle/temp_krv_provider';
+import { rootRegistry } from '@/package/state';
 import type { HttpResponse } from '@/service/api/http';
 import { ConsentInfo2 } from '@/service/consent/consent_info2';
 import { DialogRouteContext, closeDialog } from '@/utilities/dialog_routes';
@@ -18,6 +20,15 @@ import { getStr4Html } from './html_text';
 import { loginErrorDialog, type LoginDialogContext } from './login_error_dialog';
 
 type Props = { context: LoginDialogContext };
+
+function hasRootRegistry(): boolean {
+  try {
+    rootRegistry();
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /** Opens the outcome dialog of a status again, over the sign-in page. */
 function reopen(context: LoginDialogContext, status: LOGIN_STATUS): Promise<void> {
@@ -58,6 +69,11 @@ export class KrvNotFound extends MyFutureBuilder2<HttpResponse, Props> {
       return;
     }
     const mainBrand = isMainBrand();
+    if (!mainBrand && page !== LOGIN_PAGE.pin && page !== LOGIN_PAGE.otp) {
+      // The second brand's shop-token holder only tells its listeners that a token is stored.
+      const registry = context.registry ?? (hasRootRegistry() ? rootRegistry() : null);
+      if (registry?.has(TempKrvProvider)) registry.get(TempKrvProvider).notifyListeners();
+    }
     loginRoutePage(context.provider, page, {
       setupPinRoute: mainBrand ? SETUP_PIN_ROUTE : LML_SETUP_PIN_ROUTE,
       couponAction: () => couponCampDialog(),
