@@ -7,7 +7,10 @@ import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
 import { Registry, RegistryScope } from '@/package/state';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
-import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import {
+  WishlistProvider,
+  ProductDetailToSendWishList,
+} from '@/providers/wishlist/wishlist_provider';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { UIFeedback } from '@/utilities/ui_feedback';
 
@@ -25,7 +28,6 @@ import {
 import { BorderProductCard } from '../product_cards/border_product_card';
 import { ProductListGen, productListGenColumns } from '../product_cards/product_list_gen';
 import { ShortFormProductCard } from '../product_cards/short_form_product_card';
-import { ProductDetailToSendWishList } from '@/providers/wishlist/wishlist_provider';
 
 // The list measures its window and cells natively; give it fixed sizes in the test renderer.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
