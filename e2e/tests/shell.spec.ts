@@ -23,8 +23,8 @@ test.describe('tab shell', () => {
     await shell.open(0);
     await expect(page.getByTestId('home.page')).toBeVisible();
 
-    // The search tab and the centre button open the suggestions over the shell.
-    await shell.open(2);
+    // The centre button, docked over the search tab, opens the suggestions over the shell.
+    await page.getByTestId('shell.search').click();
     await expect(page.getByTestId('searchsuggest.page')).toBeVisible();
     await page.getByTestId('searchsuggest.page.back').click();
     await expect(page.getByTestId('home.page')).toBeVisible();

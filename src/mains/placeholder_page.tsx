@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator } from '@/mains/navigator';
+import { useCanPop } from '@/mains/navigator/use_can_pop';
 import { AppTheme } from '@/utilities/app_theme';
 
 /**
@@ -17,7 +18,8 @@ export function PlaceholderPage({
   testID: string;
   showBack?: boolean;
 }) {
-  const canGoBack = showBack && hasAppNavigator() && appNavigator().canPop();
+  const canPop = useCanPop();
+  const canGoBack = showBack && canPop;
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.bar}>

@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fabSpace: { height: 26 },
   label: { fontSize: 14 },
-  fabDock: { position: 'absolute', left: 0, right: 0, bottom: 64 - 40, alignItems: 'center' },
+  // Docked on the bar's top edge and shifted 20 down, over the search item.
+  fabDock: { position: 'absolute', left: 0, right: 0, bottom: 64 - 30 - 20, alignItems: 'center' },
   fab: {
     width: 60,
     height: 60,

@@ -12,6 +12,7 @@ import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
 import { Registry, RegistryScope } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { fakeLifecycle } from '@/platform/app_lifecycle/fake';
+import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { fakeBackButton } from '@/platform/back_button/fake';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { FeedbackRoot } from '@/utilities/ui_feedback';
@@ -19,6 +20,7 @@ import { FeedbackRoot } from '@/utilities/ui_feedback';
 let registry: Registry;
 let navigator: RecordingNavigator;
 let categoryEvents: CategoryEvent[];
+let wishlistLoads: number;
 
 function shell(props: { initialIndex: number; promotionTab?: number; categoryPath?: string }) {
   return render(
@@ -45,7 +47,15 @@ async function settle() {
 
 beforeEach(() => {
   dialogStack.clear();
+  wishlistLoads = 0;
   registry = new Registry()
+    .register(WishlistProvider, () => {
+      const holder = new WishlistProvider();
+      holder.fetchDataFromApi = async () => {
+        wishlistLoads += 1;
+      };
+      return holder;
+    })
     .register(BaseBloc, () => new BaseBloc(), { eager: true })
     .register(
       CategoryBloc,
@@ -78,6 +88,10 @@ describe('tab shell', () => {
     fireEvent.press(screen.getByTestId('shell.tab.4'));
     expect(visibleSlot()).toBe(4);
     expect(screen.getByTestId('account.page')).toBeTruthy();
+    // Every tap on the account tab, also a repeated one, reloads the wishlist.
+    const loads = wishlistLoads;
+    fireEvent.press(screen.getByTestId('shell.tab.4'));
+    expect(wishlistLoads).toBe(loads + 1);
   });
 
   it('the search tab and the centre button open the suggestions over the shell without changing the tab', () => {
