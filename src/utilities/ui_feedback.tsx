@@ -6,6 +6,7 @@ import {
   ActivityIndicator,
   Animated,
   BackHandler,
+  PanResponder,
   Pressable,
   StyleSheet,
   View,
@@ -85,6 +86,39 @@ function useStore<T>(subscribe: (l: Listener) => () => void, read: () => T): T {
   return useSyncExternalStore(subscribe, read, read);
 }
 
+/** The sheet follows a downward drag and closes when dragged far or flung. */
+function DraggableSheet({
+  children,
+  onClose,
+  maxHeight,
+}: {
+  children: ReactNode;
+  onClose: () => void;
+  maxHeight: number;
+}) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > 80 || g.vy > 0.5) onClose();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => offset.setValue(0),
+    }),
+  );
+  return (
+    <Animated.View
+      testID="kit.sheet"
+      {...responder.panHandlers}
+      style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 function DialogLayer({ route }: { route: DialogRoute }) {
   const { height } = useWindowDimensions();
   const close = (result?: unknown) => dialogStack.close(route.id, result);
@@ -104,14 +138,12 @@ function DialogLayer({ route }: { route: DialogRoute }) {
         {barrier}
         {route.kind === 'sheet' ? (
           <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.sheetArea]}>
-            <View
-              style={[
-                styles.sheet,
-                { maxHeight: route.isScrollControlled ? height : (height * 9) / 16 },
-              ]}
+            <DraggableSheet
+              onClose={() => close()}
+              maxHeight={route.isScrollControlled ? height : (height * 9) / 16}
             >
               {route.build()}
-            </View>
+            </DraggableSheet>
           </View>
         ) : (
           <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.dialogArea]}>

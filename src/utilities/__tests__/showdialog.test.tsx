@@ -29,6 +29,15 @@ async function flush() {
   });
 }
 
+/** Runs an opener inside act: the kit's stack announces a new dialog at once. */
+function opened<T>(open: () => Promise<T>): Promise<T> {
+  let result!: Promise<T>;
+  act(() => {
+    result = open();
+  });
+  return result;
+}
+
 function barrier() {
   const top = dialogStack.current[dialogStack.current.length - 1];
   return screen.getByTestId(`kit.dialog.${top.id}.barrier`);
@@ -151,14 +160,14 @@ describe('one-button dialogs', () => {
 
   it('Simple without an overlay above the caller still shows its message', async () => {
     host();
-    void new ShowDialog().Simple('ข้อความ');
+    void opened(() => new ShowDialog().Simple('ข้อความ'));
     await flush();
     expect(screen.getByText('ข้อความ')).toBeTruthy();
   });
 
   it.each([true, false])('ShowWarningDialog with withIcon=%p', async (withIcon) => {
     host();
-    const shown = new ShowDialog().ShowWarningDialog('สินค้าหมด', withIcon);
+    const shown = opened(() => new ShowDialog().ShowWarningDialog('สินค้าหมด', withIcon));
     await flush();
     expect(screen.queryByTestId('dialog.picture') !== null).toBe(withIcon);
     fireEvent.press(screen.getByText('ตกลง'));
@@ -215,7 +224,7 @@ describe('one-button dialogs', () => {
 
   it('dialogMessage completes on a tap outside', async () => {
     host();
-    const shown = dialogMessage(undefined, 'บันทึกแล้ว');
+    const shown = opened(() => dialogMessage(undefined, 'บันทึกแล้ว'));
     await flush();
     fireEvent.press(barrier());
     await act(() => shown);
@@ -228,16 +237,16 @@ describe('showExitPopup', () => {
     const lines: string[] = [];
     setDebugSink((l) => lines.push(l));
     host();
-    let answer = showExitPopup();
+    let answer = opened(() => showExitPopup());
     await flush();
     fireEvent.press(screen.getByText('อยู่ต่อ'));
     await expect(answer).resolves.toBe(false);
-    answer = showExitPopup();
+    answer = opened(() => showExitPopup());
     await flush();
     fireEvent.press(barrier());
     await expect(answer).resolves.toBe(false);
     expect(fakeLifecycle.exited).toBe(false);
-    void showExitPopup();
+    void opened(() => showExitPopup());
     await flush();
     fireEvent.press(screen.getByText('ออก'));
     expect(fakeLifecycle.exited).toBe(true);
@@ -273,7 +282,7 @@ describe('bottom sheet and frames', () => {
 
   it('DefaultDialog closes from its close icon', async () => {
     host();
-    const shown = showKitDialog(() => <DefaultDialog child={<Text>มีบัญชีแล้ว</Text>} />);
+    const shown = opened(() => showKitDialog(() => <DefaultDialog child={<Text>มีบัญชีแล้ว</Text>} />));
     await flush();
     fireEvent.press(screen.getByTestId('dialog.close'));
     await act(() => shown);

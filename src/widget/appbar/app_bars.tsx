@@ -84,8 +84,8 @@ export function AppbarTitle({
   );
 }
 
-/** The bar of the branch choice page. */
-export function AppbarPrimary() {
+/** The bar of the branch choice page; it shows its own title whatever a caller passes. */
+export function AppbarPrimary(_props: { title?: string } = {}) {
   const insets = useSafeInsets();
   useStatusBar(KitColors.red, 'light');
   return (

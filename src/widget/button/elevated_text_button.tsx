@@ -9,6 +9,8 @@ export type ElevatedTextButtonProps = {
   textColor?: ColorValue;
   horizontalPadding?: number;
   height?: number;
+  /** Corner radius; 5 unless a caller's design says otherwise. */
+  borderRadius?: number;
   onPressed?: () => void | Promise<void>;
   testID?: string;
 };
@@ -20,6 +22,7 @@ export function ElevatedTextButton({
   textColor = KitColors.white,
   horizontalPadding = 12,
   height = 48,
+  borderRadius = 5,
   onPressed,
   testID,
 }: ElevatedTextButtonProps) {
@@ -35,6 +38,7 @@ export function ElevatedTextButton({
         styles.base,
         {
           height,
+          borderRadius,
           paddingHorizontal: horizontalPadding,
           backgroundColor: enabled ? backgroundColor : disabledFill,
           opacity: pressed ? 0.85 : 1,
@@ -58,6 +62,7 @@ export type ElevatedWidgetButtonProps = {
   horizontalPadding?: number;
   /** When given, the button takes the full width and this height; else its natural size. */
   height?: number;
+  borderRadius?: number;
   onPressed?: () => void | Promise<void>;
   testID?: string;
 };
@@ -66,9 +71,11 @@ export type ElevatedWidgetButtonProps = {
 export function ElevatedWidgetButton({
   child,
   backgroundColor = KitColors.red,
+  foregroundColor,
   borderColor,
   horizontalPadding = 0,
   height,
+  borderRadius = 5,
   onPressed,
   testID,
 }: ElevatedWidgetButtonProps) {
@@ -80,8 +87,10 @@ export function ElevatedWidgetButton({
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => void onPressed?.()}
+      android_ripple={foregroundColor !== undefined ? { color: foregroundColor } : undefined}
       style={({ pressed }) => [
         styles.base,
+        { borderRadius },
         height !== undefined ? { height, alignSelf: 'stretch' } : styles.natural,
         {
           paddingHorizontal: horizontalPadding,

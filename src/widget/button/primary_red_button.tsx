@@ -6,7 +6,7 @@ import { disabledFill, disabledLabel, kitFont, KitColors } from '../kit_style';
 /** The raised red button of natural width with a white bold label. */
 export function PrimaryRedButton(text: string, onPressed?: () => void, testID?: string) {
   return (
-    <PrimaryRedButtonWidget onPressed={onPressed} testID={testID}>
+    <RedFrame onPressed={onPressed} testID={testID}>
       <Text
         style={[
           kitFont('bold', 24),
@@ -16,19 +16,29 @@ export function PrimaryRedButton(text: string, onPressed?: () => void, testID?: 
       >
         {text}
       </Text>
-    </PrimaryRedButtonWidget>
+    </RedFrame>
   );
 }
 
 /** The same red frame around any content, with no extra space. */
-export function PrimaryRedButtonWidget({
+export function PrimaryRedButtonWidget(child: ReactNode, onPressed?: () => void, testID?: string) {
+  return (
+    <RedFrame onPressed={onPressed} testID={testID} bare>
+      {child}
+    </RedFrame>
+  );
+}
+
+function RedFrame({
   children,
   onPressed,
   testID,
+  bare = false,
 }: {
   children: ReactNode;
   onPressed?: () => void;
   testID?: string;
+  bare?: boolean;
 }) {
   const enabled = onPressed !== undefined;
   return (
@@ -40,6 +50,7 @@ export function PrimaryRedButtonWidget({
       onPress={onPressed}
       style={({ pressed }) => [
         styles.frame,
+        bare && styles.bare,
         { backgroundColor: enabled ? KitColors.red : disabledFill, opacity: pressed ? 0.85 : 1 },
       ]}
     >
@@ -61,5 +72,6 @@ const styles = StyleSheet.create({
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
   },
+  bare: { paddingHorizontal: 0 },
   label: { paddingVertical: 8 },
 });

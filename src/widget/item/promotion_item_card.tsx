@@ -142,6 +142,8 @@ export type PromotionItemCardProps = {
   rating: number;
   newFlag: number;
   reviewCount: number;
+  /** Carried by the flash-sale rows; the card does not draw it. */
+  freegiftmsg?: string | null;
 };
 
 /** The product card of the flash-sale rows of content pages. */
