@@ -119,4 +119,67 @@ describe('main-brand root', () => {
     });
     expect(appNavigator().routeNames()).toEqual(['/']);
   });
+
+  describe('navigator', () => {
+    const flushUi = async () => {
+      for (let i = 0; i < 2; i += 1) {
+        await act(async () => {
+          await new Promise((r) => setTimeout(r, 0));
+        });
+      }
+    };
+
+    it('a pop settles the push with its result; popUntil stops at the named route', async () => {
+      await startRoot();
+      const results: unknown[] = [];
+      await act(async () => {
+        void appNavigator()
+          .pushNamed('/product/drill-1')
+          .then((r) => results.push(['product', r]));
+      });
+      await act(async () => {
+        void appNavigator()
+          .pushNamed('/mycart')
+          .then((r) => results.push(['cart', r]));
+      });
+      await act(async () => {
+        void appNavigator()
+          .pushNamed('/searchsuggest')
+          .then((r) => results.push(['suggest', r]));
+      });
+      expect(appNavigator().routeNames()).toEqual(['/', '/product', '/mycart', '']);
+      await act(async () => appNavigator().pop('picked'));
+      await flushUi();
+      expect(results).toEqual([['suggest', 'picked']]);
+      await act(async () => appNavigator().popUntil((name) => name === '/product'));
+      await flushUi();
+      expect(appNavigator().routeNames()).toEqual(['/', '/product']);
+      expect(results).toContainEqual(['cart', undefined]);
+    });
+
+    it('pushNamedAndRemoveUntil replaces the stack, closing what it removed', async () => {
+      await startRoot();
+      let cartClosed = false;
+      await act(async () => {
+        void appNavigator()
+          .pushNamed('/mycart')
+          .then(() => {
+            cartClosed = true;
+          });
+      });
+      await act(async () => {
+        void appNavigator().pushNamedAndRemoveUntil('/profile/orderhistory', () => false);
+      });
+      await flushUi();
+      expect(appNavigator().routeNames()).toEqual(['/profile/orderhistory']);
+      expect(screen.getByTestId('orderhistory.page')).toBeTruthy();
+      expect(cartClosed).toBe(true);
+      await act(async () => {
+        void appNavigator().pushNamedAndRemoveUntil('/', () => false);
+      });
+      await flushUi();
+      expect(appNavigator().routeNames()).toEqual(['/']);
+      expect(screen.getByTestId('home.page')).toBeTruthy();
+    });
+  });
 });
