@@ -26,7 +26,12 @@ export function ItemTitleWidget({ storeData }: { storeData: StoreData }) {
           testID="store.location_icon"
         />
         <View style={{ width: 9 }} />
-        <Text style={[AppTheme.textBold(24), styles.shrink]}>{`สาขา${storeData.name}`}</Text>
+        <Text
+          testID={`change_store.store.${storeData.code}.name`}
+          style={[AppTheme.textBold(24), styles.shrink]}
+        >
+          {`สาขา${storeData.name}`}
+        </Text>
       </View>
       {storeData.distance !== 0 && (
         <Text
