@@ -44,7 +44,12 @@ import { RefundPolicyPage } from '@/pages/policy/refund_policy_page';
 import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
 import { ProductDetailRoute, ShareDetailRoute, SkuDetailRoute } from '@/pages/product_detail/route';
 import { QrCodeScannerPage } from '@/pages/qr_scanner_page/qr_code_scanner_page';
+import { RegisterFullMemberPage } from '@/pages/register/page/register_full_member_page';
+import { RegisterInfoPage } from '@/pages/register/page/register_info_page';
+import { RegisterOtpInputRoute } from '@/pages/register/page/register_otp_input_page';
 import { RegisterPhonePage } from '@/pages/register/page/register_phone_page';
+import { RegisterPinRoute } from '@/pages/register/page/register_pin_page';
+import { RegisterSuccessRoute } from '@/pages/register/page/register_success_page';
 import { SearchPageRoute } from '@/pages/search/route';
 import { SearchArguments } from '@/pages/search/search_arguments';
 import { Search_Suggest_Page } from '@/pages/search/search_suggest';
@@ -220,6 +225,19 @@ export function generateRoute(request: RouteRequest): AppRoute | null {
       return plain('/refund-policy', passed, RefundPolicyPage);
     case '/register':
       return plain('/register', passed, RegisterPhonePage);
+    case '/register-info':
+      return plain('/register-info', passed, RegisterInfoPage);
+    case '/register-pin':
+      return plain('/register-pin', passed, RegisterPinRoute);
+    // The other registration steps are opened by their pages and record no name.
+    case '/register-otp':
+      return route(null, passed, RegisterOtpInputRoute, {});
+    case '/register-pin-confirm':
+      return route(null, passed, RegisterPinRoute, {});
+    case '/register-full-member':
+      return route(null, passed, RegisterFullMemberPage, {});
+    case '/register-success':
+      return route(null, passed, RegisterSuccessRoute, {});
     case '/login':
       return plain('/login', passed, LoginPage);
     case '/pin':

@@ -1,6 +1,188 @@
-import { PlaceholderPage } from '@/mains/placeholder_page';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Step 1 of the main brand's registration. */
-export function RegisterPhonePage() {
-  return <PlaceholderPage title="สมัครสมาชิก" testID="register.page" />;
+import { AccExit } from '@/dialog/login/login_error_dialog';
+import { DefaultDialog } from '@/dialog/layout_dialog';
+import { errorAlert } from '@/dialog/error_alert_dialog';
+import { appNavigator } from '@/mains/navigator';
+import { authInfoFromJson } from '@/models/auth/auth_info';
+import { RegisterModel } from '@/models/register/register_model';
+import { registerInitFromJson, type RegisterInit } from '@/models/register/register_init';
+import { _AuthInfo, _UserName, AuthService } from '@/service/auth_service/auth_service';
+import { withTimeout } from '@/service/register/with_timeout';
+import { RegisterRecord } from '@/service/register/register_record';
+import { RegisterService } from '@/service/register/register_service';
+import { debugPrint } from '@/utilities/debug_print';
+import { showKitDialog } from '@/utilities/dialog_routes';
+import { isPhone } from '@/utilities/validator';
+import { MyButton } from '@/widget/button/my_button';
+import { AssetSvg } from '@/widget/kit_icons';
+import { KitColors, kitFont } from '@/widget/kit_style';
+
+import { validatePhone } from '../register_validators';
+import {
+  GreyRule,
+  LabeledField,
+  LogoTitle,
+  RegisterRedFrame,
+  RegisterTextInput,
+  rs,
+} from '../widgets/register_frame';
+import { LOGIN_PICTURES } from '../widgets/register_pictures';
+
+export const REGISTER_OTP_ROUTE = '/register-otp';
+export class RegisterOtpArguments {
+  constructor(
+    readonly registerInit: RegisterInit,
+    readonly phone: string,
+  ) {}
 }
+
+const STEP_TIMEOUT_MS = 60_000;
+
+/** The account check of registration: the number as user name, "mobile" or "email". */
+export function authInfoOld(username: string) {
+  return new AuthService().authInfo(
+    new _AuthInfo(new _UserName(username), isPhone(username) ? 'mobile' : 'email'),
+  );
+}
+
+/** The first registration record: the request id and the number, both documents empty. */
+export async function setRegisterModel(init: RegisterInit, phone: string): Promise<void> {
+  await RegisterRecord.write(
+    new RegisterModel({ requestID: init.requestID, citizenID: '', passportNo: '', mobile: phone }),
+  );
+}
+
+/**
+ * Step 1's submission: a known number opens the already-a-member dialog; a number without
+ * an account ("020001") starts a registration, which sends it a one-time code.
+ */
+export async function authInfo(phone: string): Promise<void> {
+  try {
+    const checked = await withTimeout(authInfoOld(phone), STEP_TIMEOUT_MS);
+    const info = authInfoFromJson(checked.body);
+    if (info.data) {
+      void showKitDialog(() => <DefaultDialog child={<AccExit />} />);
+      return;
+    }
+    if (info.error?.code !== '020001') {
+      errorAlert(undefined, 'error code not found');
+      return;
+    }
+    const started = await withTimeout(new RegisterService().init(phone), STEP_TIMEOUT_MS);
+    const init = registerInitFromJson(started.body);
+    if (init.nextProcess === 'otp_verify') {
+      // Written before step 2 opens, so its code check and the later steps find it.
+      await setRegisterModel(init, phone);
+      void appNavigator().pushNamed(REGISTER_OTP_ROUTE, new RegisterOtpArguments(init, phone));
+    } else if (init.error) {
+      errorAlert(undefined, init.error.description ?? '');
+    }
+  } catch (error) {
+    debugPrint('register: authen info failed', error);
+    errorAlert(undefined, 'Error on sending authen info');
+  }
+}
+
+/** Step 1 of the main brand's registration: the mobile number. */
+export function RegisterPhonePage() {
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    // Every registration starts from an empty record.
+    void RegisterRecord.remove();
+  }, []);
+
+  const submit = async () => {
+    const message = validatePhone(phone);
+    setError(message);
+    if (message) return;
+    await authInfo(phone.trim());
+  };
+
+  return (
+    <RegisterRedFrame testID="register.page">
+      <View style={styles.body}>
+        <LogoTitle />
+        <GreyRule />
+        <Text style={[kitFont('bold', rs(36)), styles.centre]}>สมัครสมาชิก</Text>
+        <Text style={[kitFont('regular', rs(24)), styles.grey, styles.centre]}>
+          สมัครด้วยเบอร์โทรศัพท์มือถือ
+        </Text>
+        <View style={{ height: 5 }} />
+        <LabeledField label="เบอร์โทรศัพท์" error={error}>
+          <RegisterTextInput
+            testID="register.phone"
+            value={phone}
+            placeholder="091-xxx-xxxx"
+            keyboardType="number-pad"
+            maxLength={10}
+            invalid={!!error}
+            style={styles.filled}
+            onChangeText={(text) => setPhone(text.replace(/[^0-9]/g, ''))}
+            onSubmitEditing={() => void submit()}
+          />
+        </LabeledField>
+        <View style={{ height: 12 }} />
+        <View style={styles.buttonBox}>
+          <MyButton
+            text="ยืนยัน"
+            testID="register.submit"
+            style={styles.redButton}
+            textStyle={kitFont('bold', rs(24))}
+            onPressed={submit}
+          />
+        </View>
+        <GreyRule />
+        <View style={styles.row}>
+          <View style={styles.vexaLogo}>
+            <AssetSvg xml={LOGIN_PICTURES.vexa} width={36} />
+          </View>
+          <Text style={[kitFont('regular', rs(18)), styles.vexaText]}>
+            คุณสามารถเข้าสู่ระบบด้วยเบอร์โทรศัพท์หรืออีเมลที่สมัครไว้กับ Vexa
+          </Text>
+        </View>
+        <View style={{ height: 18 }} />
+        <Text style={[kitFont('regular', rs(18)), styles.centre]}>เป็นสมัครชิก Vexa อยู่แล้ว?</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="register.login"
+          onPress={() => appNavigator().pop()}
+          style={styles.outline}
+        >
+          <Text style={[kitFont('bold', rs(18)), styles.red]}>เข้าสู่ระบบ</Text>
+        </Pressable>
+        <View style={{ height: 12 }} />
+        <Text style={[kitFont('regular', 11), styles.centre]}>Your sign-in is power by</Text>
+        <View style={styles.centreBox}>
+          <AssetSvg xml={LOGIN_PICTURES.vexaPassport} width={75} height={35} />
+        </View>
+      </View>
+    </RegisterRedFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 30, paddingTop: 36, paddingRight: 30, paddingBottom: 18 },
+  centre: { textAlign: 'center', color: KitColors.text },
+  grey: { color: KitColors.grey },
+  filled: { backgroundColor: '#F1F1F1', borderWidth: 0 },
+  buttonBox: { alignItems: 'center' },
+  redButton: { backgroundColor: KitColors.red, minWidth: 200, minHeight: 60, borderRadius: 30 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  vexaLogo: { flex: 2, alignItems: 'center' },
+  vexaText: { flex: 8, color: KitColors.text },
+  outline: {
+    marginTop: 8,
+    borderWidth: 2,
+    borderColor: KitColors.red,
+    borderRadius: 24,
+    paddingVertical: 10,
+    alignItems: 'center',
+    backgroundColor: KitColors.white,
+  },
+  red: { color: KitColors.red },
+  centreBox: { alignItems: 'center' },
+});

@@ -1,0 +1,454 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setAppNavigator } from '@/mains/navigator';
+import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { Environment } from '@/models/environment/environment';
+import { RegisterInit } from '@/models/register/register_init';
+import { RegisterModel, StName } from '@/models/register/register_model';
+import {
+  RegisterFullMemberPage,
+  RegisterSuccessArguments,
+  callRegisterService,
+} from '@/pages/register/page/register_full_member_page';
+import { addRegisterInfo, RegisterInfoPage } from '@/pages/register/page/register_info_page';
+import { RegisterOtpInputPage, submitOtp } from '@/pages/register/page/register_otp_input_page';
+import { authInfo, RegisterPhonePage } from '@/pages/register/page/register_phone_page';
+import { completePin } from '@/pages/register/page/register_pin_page';
+import { RegisterSuccessPage } from '@/pages/register/page/register_success_page';
+import { privilegeTable } from '@/pages/register/widgets/privilege';
+import { Registry, setRootRegistry } from '@/package/state';
+import { analytics } from '@/platform/analytics/fake';
+import { datePicker } from '@/platform/date_picker/fake';
+import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
+import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { restoreFetch, stubFetch, type FetchStub } from '@/service/api/testing';
+import { RegisterRecord } from '@/service/register/register_record';
+import { dialogStack } from '@/utilities/dialog_routes';
+import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+import { UIFeedback } from '@/utilities/ui_feedback';
+
+const API = 'http://127.0.0.1:9/api';
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+
+let navigator: RecordingNavigator;
+const host = () => render(<>{UIFeedback.init()(null)}</>);
+
+beforeAll(() => Environment.load({ API_URL: API, WEB_URL: 'http://127.0.0.1:9/web' }));
+beforeEach(async () => {
+  await openPrefsForTest();
+  navigator = new RecordingNavigator();
+  setAppNavigator(navigator);
+});
+afterEach(() => {
+  act(() => dialogStack.clear());
+  restoreFetch();
+  setAppNavigator(null);
+});
+
+const bodyOf = (stub: FetchStub, i: number) =>
+  JSON.parse(stub.sent[i].body ?? 'null') as Record<string, unknown>;
+
+describe('step 1', () => {
+  it('removes an abandoned record when it opens', async () => {
+    await RegisterRecord.write(new RegisterModel({ requestID: 'OLD' }));
+    render(<RegisterPhonePage />);
+    await flush();
+    expect(await RegisterRecord.text()).toBe('');
+  });
+
+  it('refuses nine digits under the field and sends nothing', async () => {
+    const stub = stubFetch();
+    render(<RegisterPhonePage />);
+    fireEvent.changeText(screen.getByTestId('register.phone'), '081234567');
+    fireEvent.press(screen.getByTestId('register.submit'));
+    await flush();
+    expect(screen.getByText('กรุณากรอกเบอร์โทรศัพท์ให้ถูกต้อง')).toBeTruthy();
+    expect(stub.sent).toHaveLength(0);
+  });
+
+  it('starts a registration for an unknown number, stores the record and opens step 2', async () => {
+    const stub = stubFetch(
+      { status: 200, body: { error: { code: '020001', description: 'user not found' } } },
+      { status: 200, body: { requestID: 'REQ-1', nextProcess: 'otp_verify', data: {} } },
+    );
+    await authInfo('0812345678');
+    expect(stub.sent[0].url).toBe(`${API}/autheninfoapp`);
+    expect(bodyOf(stub, 0)).toEqual({
+      username: { country: '66', value: '0812345678' },
+      logintype: 'mobile',
+    });
+    expect(navigator.top).toBe('/register-otp');
+    const record = JSON.parse(await RegisterRecord.text()) as Record<string, unknown>;
+    expect(record).toMatchObject({
+      requestID: 'REQ-1',
+      mobile: '0812345678',
+      citizenID: '',
+      passportNo: '',
+      pin: null,
+    });
+  });
+
+  it.each([
+    [
+      'a known account',
+      [{ status: 200, body: { data: { type: 'member' } } }],
+      'คุณเป็นสมาชิกเราอยู่แล้ว',
+    ],
+    [
+      'another error code',
+      [{ status: 200, body: { error: { code: '9' } } }],
+      'error code not found',
+    ],
+    [
+      'a refused start',
+      [
+        { status: 200, body: { error: { code: '020001' } } },
+        { status: 400, body: { error: { code: 'X', description: 'เบอร์นี้ถูกระงับ' } } },
+      ],
+      'เบอร์นี้ถูกระงับ',
+    ],
+    ['an unreadable reply', [{ status: 502, body: '<html>' }], 'Error on sending authen info'],
+  ])('shows %s in a dialog and stays', async (_what, replies, text) => {
+    host();
+    stubFetch(...replies);
+    await act(() => authInfo('0812345678'));
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(navigator.top).toBe('/');
+  });
+
+  it('stays as it was when the start answers neither a code nor an error', async () => {
+    host();
+    stubFetch({ status: 200, body: { error: { code: '020001' } } }, { status: 200, body: {} });
+    await act(() => authInfo('0812345678'));
+    expect(dialogStack.current).toHaveLength(0);
+    expect(navigator.pushed).toHaveLength(0);
+  });
+});
+
+describe('step 2', () => {
+  it('checks the latest request id after a resend, and the record follows it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      await RegisterRecord.write(new RegisterModel({ requestID: 'REQ-1', mobile: '0812345678' }));
+      const stub = stubFetch(
+        { status: 200, body: { requestID: 'REQ-2', nextProcess: 'otp_verify' } },
+        { status: 200, body: { requestID: 'REQ-2', nextProcess: 'register' } },
+      );
+      void navigator.pushNamed('/register');
+      render(
+        <RegisterOtpInputPage
+          registerInit={new RegisterInit('REQ-1', 'otp_verify', null, null)}
+          phone="0812345678"
+        />,
+      );
+      expect(screen.getByText(/\*\*\*\*\*\*5678/)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(301_000));
+      fireEvent.press(screen.getByTestId('register.otp.resend'));
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect((await RegisterRecord.read())?.requestID).toBe('REQ-2');
+      fireEvent.changeText(screen.getByTestId('register.otp.field'), '123');
+      fireEvent.press(screen.getByTestId('register.otp.submit'));
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(bodyOf(stub, 1)).toEqual({ requestID: 'REQ-2', code: '123' });
+      expect(navigator.routeNames()).toEqual(['/', '/register', '/register-info']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [{ status: 200, body: { error: { code: '1' } } }, 'รหัส OTP ไม่ถูกต้อง'],
+    [{ status: 200, body: { nextProcess: 'confirm_exist' } }, 'คุณเป็นสมาชิก Vexa อยู่แล้ว!'],
+    [{ status: 200, body: { nextProcess: 'other' } }, 'error: nextProcess'],
+  ])('answers %j with its dialog', async (reply, text) => {
+    host();
+    stubFetch(reply);
+    await act(() => submitOtp('123456', 'R'));
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows nothing for a status other than 200', async () => {
+    host();
+    stubFetch({ status: 500, body: {} });
+    await act(() => submitOtp('123456', 'R'));
+    expect(dialogStack.current).toHaveLength(0);
+  });
+});
+
+describe('step 3', () => {
+  it('shows both name messages at once and writes nothing', async () => {
+    await RegisterRecord.write(new RegisterModel({ requestID: 'R' }));
+    stubFetch({ status: 500 }, { status: 500 });
+    render(<RegisterInfoPage />);
+    fireEvent.press(screen.getByTestId('register.info.submit'));
+    await flush();
+    expect(screen.getByText('กรุณากรอกชื่อ')).toBeTruthy();
+    expect(screen.getByText('กรุณากรอกนานสกุล')).toBeTruthy();
+    expect((await RegisterRecord.read())?.firstName).toBeNull();
+    expect(navigator.pushed).toHaveLength(0);
+  });
+
+  it('drops blanks and digits from names, writes the record and opens the PIN step', async () => {
+    await RegisterRecord.write(new RegisterModel({ requestID: 'R' }));
+    stubFetch(
+      { status: 200, body: { privacy_policy: { th: '<p>p</p>' } } },
+      { status: 200, body: { policy: 'a', condition: 'b' } },
+    );
+    render(<RegisterInfoPage />);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('register.info.first_name'), 'สม ชาย1');
+    fireEvent.changeText(screen.getByTestId('register.info.last_name'), 'Jai Dee');
+    fireEvent.press(screen.getByTestId('register.info.vexa_marketing'));
+    fireEvent.press(screen.getByTestId('register.info.submit'));
+    await flush();
+    expect(navigator.top).toBe('/register-pin');
+    const record = await RegisterRecord.read();
+    expect(record).toMatchObject({
+      firstName: new StName('สมชาย', 'สมชาย'),
+      lastName: new StName('JaiDee', 'JaiDee'),
+      email: '',
+      consentFlag: 'Y',
+      tc: 'Y',
+      ischkmarket: false,
+      // The consent reply had no version: the empty text, not "1.0".
+      version: '',
+    });
+  });
+
+  it('disables the button while the terms box is unticked', async () => {
+    stubFetch({ status: 500 }, { status: 500 });
+    render(<RegisterInfoPage />);
+    fireEvent.press(screen.getByTestId('register.info.terms'));
+    expect(screen.getByTestId('register.info.submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('register.info.terms'));
+    expect(screen.getByTestId('register.info.submit')).toBeEnabled();
+  });
+
+  it('writes nothing without a stored record', async () => {
+    await addRegisterInfo({
+      firstName: 'a',
+      lastName: 'b',
+      email: '',
+      marketing: true,
+      vexaMarketing: false,
+      terms: true,
+      version: '1.0',
+    });
+    expect(await RegisterRecord.text()).toBe('');
+  });
+});
+
+describe('step 4', () => {
+  it('opens the confirmation, refuses a different PIN and keeps a match in the record', async () => {
+    host();
+    await RegisterRecord.write(new RegisterModel({ requestID: 'R' }));
+    void navigator.pushNamed('/register');
+    void navigator.pushNamed('/register-info');
+    void navigator.pushNamed('/register-pin');
+    await completePin('123456', null);
+    expect(navigator.top).toBe('/register-pin-confirm');
+
+    await act(() => completePin('123457', '123456'));
+    await flush();
+    expect(screen.getByText('pin ไม่ตรงกัน')).toBeTruthy();
+    expect((await RegisterRecord.read())?.pin).toBeNull();
+
+    await completePin('123456', '123456');
+    expect((await RegisterRecord.read())?.pin).toBe('123456');
+    expect(navigator.routeNames()).toEqual([
+      '/',
+      '/register',
+      '/register-info',
+      '/register-pin',
+      '/register-full-member',
+    ]);
+  });
+});
+
+describe('step 5', () => {
+  let summary: AccSummaryProvider;
+  let wishlist: WishlistProvider;
+  beforeEach(async () => {
+    summary = new AccSummaryProvider();
+    wishlist = new WishlistProvider();
+    jest.spyOn(summary, 'fetch').mockResolvedValue();
+    jest.spyOn(wishlist, 'fetchDataFromApi').mockResolvedValue();
+    setRootRegistry(
+      new Registry()
+        .register(AccSummaryProvider, () => summary)
+        .register(WishlistProvider, () => wishlist)
+        .start(),
+    );
+    await RegisterRecord.write(
+      new RegisterModel({
+        requestID: 'R',
+        firstName: new StName('สมชาย', 'สมชาย'),
+        lastName: new StName('Doe', 'Doe'),
+        citizenID: '',
+        passportNo: '',
+        mobile: '0812345678',
+        pin: '123456',
+      }),
+    );
+  });
+
+  const THAI = {
+    nationality: 'THA',
+    country: 'THA',
+    document: '3100600245687',
+    birthday: '05-03-1982',
+  };
+
+  it('sends a full member with the document, the codes and the birthday for the service', async () => {
+    const stub = stubFetch({
+      status: 200,
+      body: { is_error: false, cookies: [{ name: 'KRACCESS_TOKEN', val: 'tok' }] },
+    });
+    await callRegisterService(1, THAI);
+    expect(stub.sent[0].url).toBe(`${API}/sendregisterapp`);
+    expect(bodyOf(stub, 0)).toMatchObject({
+      member: 1,
+      citizenID: '3100600245687',
+      passportNo: '',
+      nationalityID: 'THA',
+      documentCountryCode: 'THA',
+      dateOfBirth: '1982-03-05',
+      mobileCountry: '66',
+      partnerCode: 'KRV',
+      firstnamelang: 'th',
+      lastnamelang: 'en',
+      mode: 0,
+    });
+    expect(sharedPrefs.get('KRV_TOKEN')).toBe('tok');
+    expect(await RegisterRecord.text()).toBe('');
+    expect(summary.fetch).toHaveBeenCalled();
+    expect(analytics.events).toContainEqual({ name: 'sign_up', params: { method: 'Vexa' } });
+    expect(navigator.routeNames()).toEqual(['/', '/register-success']);
+    expect(navigator.stack[1].args).toEqual(new RegisterSuccessArguments(1));
+  });
+
+  it('puts a passport into passportNo and skipping sends no document data', async () => {
+    const stub = stubFetch(
+      { status: 200, body: { is_error: true, type: 1 } },
+      { status: 200, body: {} },
+    );
+    await callRegisterService(1, { ...THAI, nationality: 'GBR', country: 'GBR', document: 'P123' });
+    expect(bodyOf(stub, 0)).toMatchObject({
+      passportNo: 'P123',
+      citizenID: '',
+      nationalityID: 'GBR',
+    });
+    await RegisterRecord.update((m) => {
+      m.nationalityID = null;
+      m.documentCountryCode = null;
+      m.dateOfBirth = null;
+      m.passportNo = '';
+    });
+    await callRegisterService(0, { ...THAI, nationality: 'GBR', document: 'P123' });
+    expect(bodyOf(stub, 1)).toMatchObject({
+      member: 0,
+      nationalityID: null,
+      documentCountryCode: null,
+      dateOfBirth: null,
+      citizenID: '',
+      passportNo: '',
+    });
+  });
+
+  it('keeps the record and the page on a refusal, with the refusal cookies stored', async () => {
+    host();
+    stubFetch({
+      status: 200,
+      body: { is_error: true, type: 2, cookies: [{ name: 'MACHINE', val: 'M1' }] },
+    });
+    await act(() => callRegisterService(1, THAI));
+    await flush();
+    expect(screen.getByText('หมายเลขบัตรประชาชนนี้ได้มีการสมัคร Vexa ไปแล้ว')).toBeTruthy();
+    expect(sharedPrefs.get('MACHINE_ID')).toBe('M1');
+    expect(await RegisterRecord.text()).not.toBe('');
+    expect(navigator.pushed).toHaveLength(0);
+  });
+
+  it('says so when the call fails, and keeps the button disabled while it runs', async () => {
+    let answer: (v: unknown) => void = () => {};
+    global.fetch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    ) as unknown as typeof fetch;
+    const feedback = host();
+    datePicker.next = new Date(1982, 2, 5);
+    const page = render(<RegisterFullMemberPage />);
+    fireEvent.changeText(page.getByTestId('register.full_member.document'), THAI.document);
+    fireEvent.press(page.getByTestId('register.full_member.birthday'));
+    await flush();
+    expect(page.getByText('05-03-1982')).toBeTruthy();
+    fireEvent.press(page.getByTestId('register.full_member.submit'));
+    await flush();
+    expect(page.getByTestId('register.full_member.submit')).toBeDisabled();
+    expect(page.getByTestId('register.full_member.skip')).toBeDisabled();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ status: 502, text: async () => '<html>bad gateway</html>' });
+    });
+    await flush();
+    expect(feedback.getByText('สมัครไม่สำเร็จ กรุณาลองใหม่อีกครั้ง')).toBeTruthy();
+    expect(page.getByTestId('register.full_member.submit')).toBeEnabled();
+  });
+
+  it('checks the document and the birthday before sending', async () => {
+    const stub = stubFetch();
+    render(<RegisterFullMemberPage />);
+    fireEvent.changeText(screen.getByTestId('register.full_member.document'), '3100600245680');
+    fireEvent.press(screen.getByTestId('register.full_member.submit'));
+    await flush();
+    expect(screen.getByText('กรุณาใส่เลขบัตรประชาชนให้ถูกต้อง')).toBeTruthy();
+    expect(screen.getByText('กรุณาเลือกวันเกิด')).toBeTruthy();
+    expect(stub.sent).toHaveLength(0);
+  });
+});
+
+describe('step 6', () => {
+  it.each([
+    [{ info: { cname: 'สมชาย' } }, 'คุณสมชาย'],
+    [{ cookies: [] }, ''],
+  ])('greets from %j', async (reply, greeting) => {
+    stubFetch({ status: 200, body: reply });
+    render(<RegisterSuccessPage member={0} />);
+    await flush();
+    expect(screen.getByTestId('register.success.name')).toHaveTextContent(greeting);
+    expect(screen.getByText('เข้าสู่แอพพลิเคชั่นKorvane')).toBeTruthy();
+  });
+
+  it('returns to the first page after a skipped step 5', async () => {
+    stubFetch({ status: 500, body: {} });
+    void navigator.pushNamed('/register-success');
+    render(<RegisterSuccessPage member={0} />);
+    await flush();
+    fireEvent.press(screen.getByTestId('register.success.start'));
+    expect(navigator.routeNames()).toEqual(['/']);
+  });
+
+  it.each([
+    [
+      '<p>a</p><table><tr><td>1</td></tr></table><table><tr><td>2</td></tr></table>',
+      '<tr><td>2</td></tr></table>',
+    ],
+    ['<p>no table</p>', '<p>no table</p>'],
+  ])('keeps only the last table of the privileges', (text, tail) => {
+    expect(privilegeTable(text)).toBe(
+      `<table><colgroup><col width="60%"><col width="20%"><col width="20%"></colgroup>${tail}`,
+    );
+  });
+});

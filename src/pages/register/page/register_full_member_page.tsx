@@ -1,0 +1,341 @@
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { errorAlert } from '@/dialog/error_alert_dialog';
+import { appNavigator } from '@/mains/navigator';
+import { readProvider } from '@/package/state';
+import { analytics } from '@/platform/analytics';
+import { datePicker } from '@/platform/date_picker';
+import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
+import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { RegisterRecord } from '@/service/register/register_record';
+import {
+  RegisterService,
+  isRegisterRefused,
+  registerErrorMessage,
+} from '@/service/register/register_service';
+import { countryOptions, nationalityOptions } from '@/statics/register/register_tables';
+import { debugPrint } from '@/utilities/debug_print';
+import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
+import { decodeJsonObject } from '@/utilities/json_reader';
+import { LoginPrefs } from '@/utilities/preferences/login_prefs';
+import { showMyModalBottomSheet } from '@/utilities/showdialog';
+import { MyButton } from '@/widget/button/my_button';
+import { AssetSvg } from '@/widget/kit_icons';
+import { KitColors, kitFont } from '@/widget/kit_style';
+
+import {
+  birthdayForService,
+  formatBirthday,
+  nameLang,
+  validateBirthDay,
+  validateCitizen,
+  validatePassport,
+} from '../register_validators';
+import { Privilege } from '../widgets/privilege';
+import {
+  BackTitleRow,
+  GreyRule,
+  LabeledField,
+  LogoTitle,
+  RegisterCardPage,
+  RegisterTextInput,
+  rs,
+} from '../widgets/register_frame';
+import { RegisterDropdown } from '../widgets/register_dropdown';
+import { REGISTER_PICTURES } from '../widgets/register_pictures';
+import { REGISTER_INFO_ROUTE } from './register_otp_input_page';
+
+export const REGISTER_SUCCESS_ROUTE = '/register-success';
+
+export class RegisterSuccessArguments {
+  constructor(readonly member: 0 | 1) {}
+}
+
+export type FullMemberValues = {
+  nationality: string;
+  country: string;
+  document: string;
+  birthday: string;
+};
+
+/** Completes the stored record for sending; the document data only for a full member. */
+export async function addFullMemberData(member: 0 | 1, values: FullMemberValues): Promise<void> {
+  await RegisterRecord.update((model) => {
+    if (member === 1) {
+      if (values.nationality === 'THA') model.citizenID = values.document;
+      else model.passportNo = values.document;
+      model.nationalityID = values.nationality;
+      model.documentCountryCode = values.country;
+      model.dateOfBirth = birthdayForService(values.birthday);
+    }
+    model.mobileCountry = '66';
+    model.consentVersion = '1.0';
+    model.transactionChannel = '001';
+    model.partnerCode = 'KRV';
+    model.branchCode = '';
+    model.staffID = '';
+    model.languagePreference = 'EN';
+    model.firstnamelang = nameLang(model.firstName?.th);
+    model.lastnamelang = nameLang(model.lastName?.th);
+    model.mode = 0;
+  });
+}
+
+/**
+ * Sends the registration. The cookies of the reply are stored first (a refusal's too);
+ * a refusal shows its message; a success removes the record, reloads the member's
+ * summary and wishlist and leaves only step 6 above the first page. Any failure says so.
+ */
+export async function callRegisterService(member: 0 | 1, values: FullMemberValues): Promise<void> {
+  try {
+    await addFullMemberData(member, values);
+    const response = await new RegisterService().send(member);
+    const reply = decodeJsonObject(response.body);
+    if (Array.isArray(reply.cookies)) await LoginPrefs.setToken(reply.cookies);
+    if (isRegisterRefused(reply)) {
+      errorAlert(undefined, registerErrorMessage(reply));
+      return;
+    }
+    await RegisterRecord.remove();
+    const summary = readProvider(AccSummaryProvider);
+    summary.cleared = false;
+    await summary.fetch();
+    void readProvider(WishlistProvider).fetchDataFromApi();
+    void analytics.logEvent('sign_up', { method: 'Vexa' });
+    void appNavigator().pushNamedAndRemoveUntil(
+      REGISTER_SUCCESS_ROUTE,
+      (name) => name === '/',
+      new RegisterSuccessArguments(member),
+    );
+  } catch (error) {
+    debugPrint('register: sending failed', error instanceof Error ? error.name : 'error');
+    errorAlert(undefined, 'สมัครไม่สำเร็จ กรุณาลองใหม่อีกครั้ง');
+  }
+}
+
+function WarningBox() {
+  return (
+    <View style={styles.warning}>
+      <AssetSvg xml={REGISTER_PICTURES.warning} width={24} />
+      <Text style={[kitFont('regular', rs(18)), styles.warningText]}>
+        เพื่อสิทธิประโยชน์ของท่านในการสะสมคะแนน Vexa และใช้คะแนนแทนเงินสด
+        ท่านจะต้องกรอกข้อมูลส่วนตัวเพื่อยืนยันตัวตนให้ครบถ้วน
+      </Text>
+    </View>
+  );
+}
+
+function SkipDialog({ onAccept }: { onAccept: () => Promise<void> }) {
+  const close = useDialogClose();
+  return (
+    <View style={styles.skip} testID="register.skip.dialog">
+      <AssetSvg xml={REGISTER_PICTURES.warning} width={64} />
+      <Text style={[kitFont('regular', rs(24)), styles.skipText]}>
+        คุณจะไม่ได้รับคะแนนสะสม Vexa หากยังไม่ยืนยันตัวตนให้สมบูรณ์
+      </Text>
+      <View style={styles.skipRow}>
+        <View style={styles.flex}>
+          <MyButton
+            text="ยกเลิก"
+            testID="register.skip.cancel"
+            backgroundColor="#999999"
+            showLoading={false}
+            onPressed={() => close()}
+          />
+        </View>
+        <View style={{ width: 12 }} />
+        <View style={styles.flex}>
+          {/* The dialog stays open while the call runs; the button shows it running. */}
+          <MyButton text="ยอมรับ" testID="register.skip.accept" onPressed={onAccept} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Step 5: country, nationality, citizen ID or passport and birthday, or skip. */
+export function RegisterFullMemberPage() {
+  const [nationality, setNationality] = useState('THA');
+  const [country, setCountry] = useState('THA');
+  const [document, setDocument] = useState('');
+  const [birthday, setBirthday] = useState('');
+  const [errors, setErrors] = useState<{ document: string | null; birthday: string | null }>({
+    document: null,
+    birthday: null,
+  });
+  const countries = useMemo(() => countryOptions(), []);
+  const nationalities = useMemo(() => nationalityOptions(), []);
+  const thai = nationality === 'THA';
+  // One registration call at a time: both buttons stay disabled while it runs.
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const send = async (member: 0 | 1) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await callRegisterService(member, values());
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const values = (): FullMemberValues => ({
+    nationality,
+    country,
+    document,
+    birthday,
+  });
+
+  const showDatePicker = async () => {
+    const today = new Date();
+    const chosen = await datePicker.pick({
+      initialDate: today,
+      firstDate: new Date(1900, 0, 1),
+      lastDate: today,
+      color: KitColors.red,
+    });
+    if (chosen) setBirthday(formatBirthday(chosen));
+  };
+
+  const validate = async () => {
+    const next = {
+      document: thai ? validateCitizen(document) : validatePassport(document),
+      birthday: validateBirthDay(birthday),
+    };
+    setErrors(next);
+    if (next.document || next.birthday) return;
+    await send(1);
+  };
+
+  const dialogSkip = () =>
+    void showKitDialog(() => <SkipDialog onAccept={() => send(0)} />, { barrierDismissible: true });
+
+  return (
+    <RegisterCardPage testID="register.full_member.page">
+      <LogoTitle />
+      <BackTitleRow
+        title="ข้อมูลเพิ่มเติม"
+        testID="register.full_member.back"
+        onBack={() => appNavigator().popUntil((name) => name === REGISTER_INFO_ROUTE)}
+      />
+      <GreyRule />
+      <Text style={[kitFont('regular', rs(24)), styles.centre]}>
+        {'กรอกข้อมูลเพิ่มอีกนิด\nเพื่อ '}
+        <Text
+          style={styles.link}
+          testID="register.full_member.privilege"
+          onPress={() =>
+            showMyModalBottomSheet(undefined, <Privilege />, { isScrollControlled: true })
+          }
+        >
+          รับสิทธิพิเศษ
+        </Text>
+        {' ที่มากขึ้น!'}
+      </Text>
+      <LabeledField label="ประเทศ">
+        <RegisterDropdown
+          testID="register.full_member.country"
+          options={countries}
+          value={country}
+          onChanged={setCountry}
+        />
+      </LabeledField>
+      <LabeledField label="สัญชาติ">
+        <RegisterDropdown
+          testID="register.full_member.nationality"
+          options={nationalities}
+          value={nationality}
+          onChanged={setNationality}
+        />
+      </LabeledField>
+      <LabeledField label={thai ? 'เลขบัตรประชาชน (13 หลัก)' : 'เลขพาสปอร์ต'} error={errors.document}>
+        <RegisterTextInput
+          testID="register.full_member.document"
+          value={document}
+          placeholder={thai ? '1-xxxx-xxxxx-xx-1' : undefined}
+          invalid={!!errors.document}
+          returnKeyType="next"
+          onChangeText={setDocument}
+        />
+      </LabeledField>
+      <LabeledField label="วันเกิด " small="(ปี ค.ศ.)" error={errors.birthday}>
+        <Pressable
+          accessibilityRole="button"
+          testID="register.full_member.birthday"
+          onPress={() => void showDatePicker()}
+          style={[styles.dateField, errors.birthday ? styles.invalid : null]}
+        >
+          <Text
+            style={[kitFont('regular', rs(24)), birthday ? styles.dateText : styles.hint]}
+            testID="register.full_member.birthday.text"
+          >
+            {birthday || 'DD-MM-1982'}
+          </Text>
+          <AssetSvg xml={REGISTER_PICTURES.calendar} width={24} />
+        </Pressable>
+      </LabeledField>
+      <WarningBox />
+      <View style={{ height: 12 }} />
+      <MyButton
+        text="ดำเนินการต่อ"
+        testID="register.full_member.submit"
+        style={styles.redButton}
+        textStyle={kitFont('bold', rs(24))}
+        onPressed={busy ? undefined : validate}
+      />
+      <View style={{ height: 8 }} />
+      <MyButton
+        text="ข้าม"
+        testID="register.full_member.skip"
+        backgroundColor="#999999"
+        style={styles.greyButton}
+        showLoading={false}
+        onPressed={busy ? undefined : dialogSkip}
+      />
+    </RegisterCardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { textAlign: 'center', color: KitColors.text, marginVertical: 8 },
+  link: { color: '#1B6AC9', textDecorationLine: 'underline' },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: KitColors.frame,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  invalid: { borderColor: '#E00000' },
+  dateText: { color: KitColors.text },
+  hint: { color: '#BBBBBB' },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF1DC',
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 8,
+  },
+  warningText: { flex: 1, marginLeft: 8, color: KitColors.text },
+  redButton: { backgroundColor: KitColors.red, minHeight: 60, borderRadius: 30 },
+  greyButton: { backgroundColor: '#999999', minHeight: 48, borderRadius: 24 },
+  skip: {
+    backgroundColor: KitColors.white,
+    borderRadius: 20,
+    minWidth: 327,
+    minHeight: 300,
+    padding: 24,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  skipText: { textAlign: 'center', color: KitColors.text, marginVertical: 16 },
+  skipRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  flex: { flex: 1 },
+});

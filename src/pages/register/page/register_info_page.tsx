@@ -1,0 +1,245 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { appNavigator } from '@/mains/navigator';
+import { ConsentVexaModel } from '@/models/register/consent_vexa_model';
+import { StName } from '@/models/register/register_model';
+import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';
+import { consentInfo, consentInfoModelOf } from '@/service/consent/consent_info';
+import { RegisterRecord } from '@/service/register/register_record';
+import { consentVexa } from '@/service/register/register_service';
+import { debugPrint } from '@/utilities/debug_print';
+import { decodeJsonObject } from '@/utilities/json_reader';
+import { showMyModalBottomSheet } from '@/utilities/showdialog';
+import { MyButton } from '@/widget/button/my_button';
+import { KitColors, kitFont } from '@/widget/kit_style';
+import { MyCheckbox } from '@/widget/my_checkbox';
+
+import { filterName, validateNameFirst, validateNameLast } from '../register_validators';
+import { ConsentVexaModal } from '../widgets/consent_vexa_modal';
+import {
+  GreyRule,
+  LabeledField,
+  LogoTitle,
+  RegisterCardPage,
+  RegisterTextInput,
+  rs,
+} from '../widgets/register_frame';
+
+export const REGISTER_PIN_ROUTE = '/register-pin';
+
+export type RegisterInfoValues = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  marketing: boolean;
+  vexaMarketing: boolean;
+  terms: boolean;
+  version: string;
+};
+
+/** Writes step 3's fields into the stored record; without a record nothing is written. */
+export async function addRegisterInfo(values: RegisterInfoValues): Promise<void> {
+  await RegisterRecord.update((model) => {
+    model.firstName = new StName(values.firstName, values.firstName);
+    model.lastName = new StName(values.lastName, values.lastName);
+    model.email = values.email;
+    model.consentFlag = values.vexaMarketing ? 'Y' : 'N';
+    model.tc = values.terms ? 'Y' : 'N';
+    model.ischkmarket = values.marketing;
+    model.version = values.version;
+  });
+}
+
+function CheckboxTile({
+  value,
+  onChanged,
+  children,
+  testID,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.tile}>
+      <MyCheckbox value={value} onChanged={onChanged} testID={testID} />
+      <View style={styles.tileLabel}>{children}</View>
+    </View>
+  );
+}
+
+/** Step 3: names, e-mail, the two marketing consents and the loyalty programme's terms. */
+export function RegisterInfoPage() {
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<{ first: string | null; last: string | null }>({
+    first: null,
+    last: null,
+  });
+  const marketing = useRef(false);
+  const vexaMarketing = useRef(false);
+  const [terms, setTerms] = useState(true);
+  // Loaded texts are read when a sheet opens or the button is pressed; they redraw nothing.
+  const privacy = useRef('');
+  const version = useRef('1.0');
+  const vexaTexts = useRef(new ConsentVexaModel());
+  const lastField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const model = consentInfoModelOf(await consentInfo());
+        if (!live) return;
+        privacy.current = model.privacyPolicy?.th ?? '';
+        version.current = model.consentPrivacyVersion ?? '';
+      } catch (error) {
+        debugPrint('register: consent texts not loaded', error);
+      }
+    })();
+    void (async () => {
+      try {
+        const reply = await consentVexa();
+        if (live) vexaTexts.current = ConsentVexaModel.fromJson(decodeJsonObject(reply.body));
+      } catch (error) {
+        debugPrint('register: loyalty consent texts not loaded', error);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const register = async () => {
+    const next = { first: validateNameFirst(firstName), last: validateNameLast(lastName) };
+    setErrors(next);
+    if (next.first || next.last) return;
+    await addRegisterInfo({
+      firstName,
+      lastName,
+      email,
+      marketing: marketing.current,
+      vexaMarketing: vexaMarketing.current,
+      terms,
+      version: version.current,
+    });
+    void appNavigator().pushNamed(REGISTER_PIN_ROUTE);
+  };
+
+  const openVexaTerms = () =>
+    showMyModalBottomSheet(
+      undefined,
+      <ConsentVexaModal consent={vexaTexts.current} initialIndex={0} />,
+      { isScrollControlled: true },
+    );
+
+  return (
+    <RegisterCardPage testID="register.info.page">
+      <LogoTitle />
+      <Text style={[kitFont('bold', rs(36)), styles.title]}>ลงทะเบียน</Text>
+      <GreyRule />
+      <LabeledField label="ชื่อ" mandatory error={errors.first}>
+        <RegisterTextInput
+          testID="register.info.first_name"
+          value={firstName}
+          placeholder="ชื่อ"
+          returnKeyType="next"
+          invalid={!!errors.first}
+          onChangeText={(text) => setFirstName(filterName(text))}
+          onSubmitEditing={() => lastField.current?.focus()}
+        />
+      </LabeledField>
+      <LabeledField label="นามสกุล" mandatory error={errors.last}>
+        <RegisterTextInput
+          ref={lastField}
+          testID="register.info.last_name"
+          value={lastName}
+          placeholder="นามสกุล"
+          returnKeyType="next"
+          invalid={!!errors.last}
+          onChangeText={(text) => setLastName(filterName(text))}
+          onSubmitEditing={() => emailField.current?.focus()}
+        />
+      </LabeledField>
+      <LabeledField label="อีเมล">
+        <RegisterTextInput
+          ref={emailField}
+          testID="register.info.email"
+          value={email}
+          placeholder="เช่น somchai@example.com"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          onChangeText={setEmail}
+        />
+      </LabeledField>
+      <CheckboxTile
+        testID="register.info.marketing"
+        value={false}
+        onChanged={(v) => (marketing.current = v)}
+      >
+        <Text style={[kitFont('regular', rs(20)), styles.text]}>
+          ฉันต้องการรับสิทธิพิเศษและโปรโมชั่นรวมถึงข่าวสารจากบริษัท ARB Korvane จำกัด,
+          กลุ่มArbeloและพันธมิตรตามที่ระบุไว้ในนโยบายความเป็นส่วนตัว
+        </Text>
+      </CheckboxTile>
+      <CheckboxTile
+        testID="register.info.vexa_marketing"
+        value={false}
+        onChanged={(v) => (vexaMarketing.current = v)}
+      >
+        <Text style={[kitFont('regular', rs(20)), styles.text]}>
+          ฉันต้องการรับสิทธิพิเศษและโปรโมชั่นรวมถึงข่าวสารจาก Vexa, กลุ่มArbeloและพันธมิตร
+          ตามที่ระบุไว้ในนโยบายความเป็นส่วนตัว
+        </Text>
+      </CheckboxTile>
+      <CheckboxTile testID="register.info.terms" value={terms} onChanged={setTerms}>
+        <Pressable onPress={openVexaTerms} testID="register.info.terms_link">
+          <Text style={[kitFont('regular', rs(20)), styles.text]}>
+            {'ฉันตกลงตาม '}
+            <Text style={styles.blue}>{'ข้อกำหนดและเงื่อนไข '}</Text>
+            {'และรับทราบ '}
+            <Text style={styles.blue}>{'นโยบายความเป็นส่วนตัว '}</Text>
+            ของ Vexa
+          </Text>
+        </Pressable>
+      </CheckboxTile>
+      <View style={{ height: 12 }} />
+      <MyButton
+        text="ลงทะเบียน"
+        testID="register.info.submit"
+        style={styles.redButton}
+        textStyle={kitFont('bold', rs(24))}
+        onPressed={terms ? register : undefined}
+      />
+      <Text style={[kitFont('regular', rs(18)), styles.footnote]}>
+        {'การกดปุ่มลงทะเบียน ถือว่าคุณได้ยอมรับข้อกำหนดเงื่อนไขและ '}
+        <Text
+          style={styles.blue}
+          testID="register.info.privacy_link"
+          onPress={() =>
+            showMyModalBottomSheet(undefined, <PrivacyPolicyModal privacy={privacy.current} />, {
+              isScrollControlled: true,
+            })
+          }
+        >
+          {'นโยบายส่วนตัว '}
+        </Text>
+        ของKorvane
+      </Text>
+    </RegisterCardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', color: KitColors.text, marginTop: 8 },
+  tile: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
+  tileLabel: { flex: 1, marginLeft: 8 },
+  text: { color: KitColors.text },
+  blue: { color: '#1B6AC9' },
+  redButton: { backgroundColor: KitColors.red, minHeight: 60, borderRadius: 30 },
+  footnote: { textAlign: 'center', color: KitColors.text, marginTop: 12 },
+});

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { errorAlert } from '@/dialog/error_alert_dialog';
+import { appNavigator } from '@/mains/navigator';
+import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import type { RegisterInit } from '@/models/register/register_init';
+import { PinCodeField } from '@/pages/login/widgets/pin_code_field';
+import { RegisterRecord } from '@/service/register/register_record';
+import { otpVerify } from '@/service/register/register_service';
+import { withTimeout } from '@/service/register/with_timeout';
+import { debugPrint } from '@/utilities/debug_print';
+import { MyButton } from '@/widget/button/my_button';
+import { KitColors, kitFont } from '@/widget/kit_style';
+
+import {
+  BackTitleRow,
+  GreyRule,
+  keepThrough,
+  LogoTitle,
+  RegisterRedFrame,
+  rs,
+} from '../widgets/register_frame';
+import { TimerOtp } from '../widgets/timer_otp';
+import { RegisterOtpArguments } from './register_phone_page';
+
+export const REGISTER_INFO_ROUTE = '/register-info';
+
+/**
+ * Step 2's submission: the code as typed, with the request id of the latest start.
+ * "register" replaces this step with step 3 above step 1.
+ */
+export async function submitOtp(code: string, requestID: string): Promise<void> {
+  try {
+    const result = await withTimeout(otpVerify(code, requestID), 60_000);
+    if (!result) return;
+    if (result.error) {
+      errorAlert(undefined, 'รหัส OTP ไม่ถูกต้อง');
+    } else if (result.nextProcess === 'confirm_exist') {
+      errorAlert(undefined, 'คุณเป็นสมาชิก Vexa อยู่แล้ว!');
+    } else if (result.nextProcess === 'register') {
+      debugPrint(`nextProcess: ${result.nextProcess}`);
+      void appNavigator().pushNamedAndRemoveUntil(REGISTER_INFO_ROUTE, keepThrough('/register'));
+    } else {
+      errorAlert(undefined, 'error: nextProcess');
+    }
+  } catch (error) {
+    errorAlert(undefined, error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The route of step 2: it needs the registration start it was opened with. */
+export function RegisterOtpInputRoute() {
+  const args = useRouteArguments();
+  if (!(args instanceof RegisterOtpArguments)) return null;
+  return <RegisterOtpInputPage registerInit={args.registerInit} phone={args.phone} />;
+}
+
+/** Step 2: the one-time code sent to the number. */
+export function RegisterOtpInputPage({
+  registerInit,
+  phone,
+}: {
+  registerInit: RegisterInit;
+  phone: string;
+}) {
+  const [init, setInit] = useState(registerInit);
+  const [code, setCode] = useState('');
+
+  const takeNewInit = async (next: RegisterInit) => {
+    setInit(next);
+    // The stored record follows the resend: the final call sends the record's request id,
+    // which must be the one whose code the shopper typed.
+    await RegisterRecord.update((model) => {
+      model.requestID = next.requestID;
+    });
+  };
+
+  return (
+    <RegisterRedFrame testID="register.otp.page">
+      <View style={styles.body}>
+        <LogoTitle />
+        <GreyRule space={24} />
+        <BackTitleRow
+          title="ใส่รหัสผ่านของคุณ"
+          size={30}
+          testID="register.otp.back"
+          onBack={() => appNavigator().popUntil((name) => name === '/register')}
+        />
+        <Text style={[kitFont('regular', rs(24)), styles.centre]}>
+          {`กรุณากรอกรหัสยืนยันที่ท่านได้รับใน\nมือถือหมายเลข ******${phone.slice(-4)}`}
+        </Text>
+        <View style={{ height: 8 }} />
+        <Text style={[kitFont('bold', rs(24)), styles.otp]}>OTP</Text>
+        <View style={styles.field}>
+          <PinCodeField
+            testID="register.otp.field"
+            autoFocus
+            shape={{ kind: 'box', width: 39, height: 48, radius: 5 }}
+            filledColor="#F1F1F1"
+            emptyColor="#F1F1F1"
+            emptyBorder="#F1F1F1"
+            currentBorder="#F1F1F1"
+            onChanged={setCode}
+          />
+        </View>
+        <TimerOtp phone={phone} onNewInit={takeNewInit} />
+        <View style={styles.buttonBox}>
+          <MyButton
+            text="ดำเนินการต่อ"
+            testID="register.otp.submit"
+            style={styles.redButton}
+            textStyle={kitFont('bold', rs(24))}
+            onPressed={() => submitOtp(code, init.requestID ?? '')}
+          />
+        </View>
+      </View>
+    </RegisterRedFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 20, paddingTop: 36, paddingRight: 20, paddingBottom: 33 },
+  centre: { textAlign: 'center', color: KitColors.text },
+  otp: { textAlign: 'center', color: KitColors.black },
+  field: { alignItems: 'center', marginVertical: 8 },
+  buttonBox: { alignItems: 'center' },
+  redButton: { backgroundColor: KitColors.red, minWidth: 200, minHeight: 60, borderRadius: 30 },
+});

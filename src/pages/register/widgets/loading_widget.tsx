@@ -1,0 +1,28 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The loading card of the registration's last step. */
+export function LoadingWidget() {
+  return (
+    <View style={styles.card} testID="register.loading">
+      <ActivityIndicator size="large" color="#B8292F" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 200,
+    height: 200,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 50,
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: -8 },
+    elevation: 4,
+  },
+});

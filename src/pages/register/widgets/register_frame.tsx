@@ -1,0 +1,234 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appNavigator } from '@/mains/navigator';
+import { ClosePage } from '@/widget/close_page/close_page';
+import { AssetSvg } from '@/widget/kit_icons';
+import { KitColors, kitFont } from '@/widget/kit_style';
+import { LayoutWidget } from '@/widget/layout/layout_widget';
+import { MyDivider } from '@/widget/my_separator';
+
+import { LOGIN_PICTURES } from './register_pictures';
+
+/** Text sizes of the registration design, drawn at the scale of the sign-in pages. */
+export const rs = (size: number): number => Math.round(size * 0.6);
+
+/**
+ * A predicate for `pushNamedAndRemoveUntil` that keeps every open route up to and including
+ * the topmost one named `name`, as "remove the routes above it" means.
+ */
+export function keepThrough(name: string): (routeName: string) => boolean {
+  const names = appNavigator().routeNames();
+  const at = names.lastIndexOf(name);
+  const kept = new Set(names.slice(0, at + 1));
+  return (routeName) => kept.has(routeName);
+}
+
+export function LogoTitle({ height = 48 }: { height?: number }) {
+  return (
+    <View style={styles.logo}>
+      <AssetSvg xml={LOGIN_PICTURES.logoTitle} width={height * 4} height={height} />
+    </View>
+  );
+}
+
+/** Steps 1 and 2: a white box on the brand red, with the close icon at its corner. */
+export function RegisterRedFrame({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <LayoutWidget
+      backgroundColor={KitColors.red}
+      resizeToAvoidBottomInset={false}
+      body={
+        <SafeAreaView style={styles.fill}>
+          <ScrollView contentContainerStyle={styles.redScroll} keyboardShouldPersistTaps="handled">
+            <View style={styles.redBox} testID={testID}>
+              {children}
+              <ClosePage testID={`${testID}.close`} />
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+      }
+    />
+  );
+}
+
+/** Steps 3 to 6: a white card 351 wide on the light grey page, closing only this page. */
+export function RegisterCardPage({
+  children,
+  testID,
+  scroll = true,
+  closeTestID,
+}: {
+  children: ReactNode;
+  testID: string;
+  scroll?: boolean;
+  closeTestID?: string;
+}) {
+  const card = (
+    <Pressable
+      accessible={false}
+      style={[styles.card, !scroll && styles.fill]}
+      onPress={() => Keyboard.dismiss()}
+      testID={testID}
+    >
+      {children}
+      <ClosePage top={8} right={8} testID={closeTestID ?? `${testID}.close`} />
+    </Pressable>
+  );
+  return (
+    <LayoutWidget
+      backgroundColor="#F1F1F1"
+      resizeToAvoidBottomInset={false}
+      body={
+        <SafeAreaView style={styles.fill}>
+          {scroll ? (
+            <ScrollView
+              contentContainerStyle={styles.greyScroll}
+              keyboardShouldPersistTaps="handled"
+            >
+              {card}
+            </ScrollView>
+          ) : (
+            <View style={[styles.greyScroll, styles.fill]}>{card}</View>
+          )}
+        </SafeAreaView>
+      }
+    />
+  );
+}
+
+/** A back arrow, the title between, and a space of the arrow's width. */
+export function BackTitleRow({
+  title,
+  onBack,
+  testID,
+  size = 36,
+}: {
+  title: string;
+  onBack: () => void;
+  testID: string;
+  size?: number;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ย้อนกลับ"
+        hitSlop={8}
+        onPress={onBack}
+        testID={testID}
+        style={styles.arrow}
+      >
+        <AssetSvg xml={LOGIN_PICTURES.back} width={32} />
+      </Pressable>
+      <Text style={[kitFont('bold', rs(size)), styles.title]}>{title}</Text>
+      <View style={styles.arrow} />
+    </View>
+  );
+}
+
+export function GreyRule({ space = 8 }: { space?: number }) {
+  return (
+    <View style={{ marginVertical: space }}>
+      <MyDivider height={1} color={KitColors.lightGrey} />
+    </View>
+  );
+}
+
+/** A label above a text field (or the given field), with the message of a failed check. */
+export function LabeledField({
+  label,
+  mandatory = false,
+  error,
+  children,
+  small,
+}: {
+  label: string;
+  mandatory?: boolean;
+  error?: string | null;
+  children: ReactNode;
+  small?: string;
+}) {
+  return (
+    <View style={styles.fieldBlock}>
+      <Text style={[kitFont('regular', rs(24)), styles.label]}>
+        {label}
+        {small ? <Text style={kitFont('regular', rs(16))}>{small}</Text> : null}
+        {mandatory ? <Text style={styles.star}>*</Text> : null}
+      </Text>
+      {children}
+      {error ? (
+        <Text style={[kitFont('regular', rs(18)), styles.error]} testID="field.error">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function RegisterTextInput(
+  props: TextInputProps & {
+    keyboardType?: KeyboardTypeOptions;
+    invalid?: boolean;
+    ref?: Ref<TextInput>;
+  },
+) {
+  const { style, invalid, ...rest } = props;
+  return (
+    <TextInput
+      placeholderTextColor="#BBBBBB"
+      {...rest}
+      style={[kitFont('regular', rs(24)), styles.input, invalid && styles.invalid, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  logo: { alignItems: 'center' },
+  redScroll: { flexGrow: 1, alignItems: 'center' },
+  redBox: {
+    width: 315,
+    minHeight: 560,
+    margin: 30,
+    borderRadius: 5,
+    backgroundColor: KitColors.white,
+  },
+  greyScroll: { flexGrow: 1, alignItems: 'center', padding: 12 },
+  card: {
+    width: 351,
+    maxWidth: '100%',
+    backgroundColor: KitColors.white,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 20,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  arrow: { width: 32, alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', color: KitColors.text },
+  fieldBlock: { marginVertical: 6 },
+  label: { color: KitColors.text, marginBottom: 4 },
+  star: { color: '#E00000' },
+  input: {
+    borderWidth: 1,
+    borderColor: KitColors.frame,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: KitColors.text,
+  },
+  invalid: { borderColor: '#E00000' },
+  error: { color: '#E00000', marginTop: 2 },
+});

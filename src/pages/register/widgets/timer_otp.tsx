@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { errorAlert } from '@/dialog/error_alert_dialog';
+import { registerInitFromJson, type RegisterInit } from '@/models/register/register_init';
+import { CountDownClock } from '@/pages/login/widgets/timer_count_down';
+import { RegisterService } from '@/service/register/register_service';
+import { withTimeout } from '@/service/register/with_timeout';
+import { debugPrint } from '@/utilities/debug_print';
+import { AssetSvg } from '@/widget/kit_icons';
+import { kitFont } from '@/widget/kit_style';
+
+import { LOGIN_PICTURES } from './register_pictures';
+
+const SECONDS = 300;
+
+/**
+ * The registration code's countdown: 300 seconds, then the link that starts the
+ * registration again, which sends a new code; the new start goes to `onNewInit`.
+ */
+export function TimerOtp({
+  phone,
+  onNewInit,
+  icon,
+  now = Date.now,
+}: {
+  phone: string;
+  onNewInit: (init: RegisterInit) => void | Promise<void>;
+  icon?: string;
+  now?: () => number;
+}) {
+  const [ended, setEnded] = useState(false);
+  const [round, setRound] = useState(0);
+
+  const resend = async () => {
+    setEnded(false);
+    setRound((r) => r + 1);
+    try {
+      const response = await withTimeout(new RegisterService().init(phone), 60_000);
+      const init = registerInitFromJson(response.body);
+      if (!init.error || init.error.code === null) {
+        await onNewInit(init);
+      } else {
+        errorAlert(undefined, init.error.description ?? 'error required otp limit');
+      }
+    } catch (error) {
+      debugPrint('register: new code request failed', error);
+    }
+  };
+
+  if (!ended) {
+    return (
+      <View style={styles.row} testID="register.otp.timer">
+        <Text style={[kitFont('regular', 13), styles.grey]} numberOfLines={1} adjustsFontSizeToFit>
+          กรุณากดเพื่อรับรหัสอีกครั้ง หากไม่ได้รับภายใน{' '}
+        </Text>
+        <CountDownClock key={round} seconds={SECONDS} now={now} onEnd={() => setEnded(true)} />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Text> </Text>
+      <View style={styles.row}>
+        <AssetSvg xml={icon ?? LOGIN_PICTURES.reRequiredOtp} width={20} />
+        <Pressable
+          accessibilityRole="button"
+          testID="register.otp.resend"
+          onPress={() => void resend()}
+        >
+          <Text style={[kitFont('regular', 14), styles.link]}>กดเพื่อรับรหัสใหม่</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
+  grey: { color: '#666666', flexShrink: 1 },
+  link: { color: '#666666', textDecorationLine: 'underline', marginLeft: 6 },
+});
