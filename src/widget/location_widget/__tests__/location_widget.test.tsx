@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppbarBloc, type AppbarServices } from '@/bloc/appbar/appbar_bloc';
+import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
+import { setAppNavigator } from '@/mains/navigator';
+import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { Environment } from '@/models/environment/environment';
+import { StoreDataModel } from '@/models/store_data/store_data';
+import { Registry, RegistryScope, setRootRegistry } from '@/package/state';
+import { CHANGE_STORE_ROUTE, ChangeStoreArguments } from '@/pages/store_selection/store_selection';
+import { FAKE_ENV } from '@/platform/env_file/fake';
+import { HomePageBannerProvider } from '@/providers/homepage/banner';
+import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
+import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
+import { StoreProvider } from '@/providers/store/store_provider';
+import { openPrefsForTest } from '@/utilities/preferences/testing';
+
+import { HomePageLocationWidget, LocationBlocWidget } from '../location_widget';
+
+let registry: Registry;
+let nav: RecordingNavigator;
+
+const appbarServices: AppbarServices = {
+  getStoreData: async () => [],
+  storeDataNew: async () => [new StoreDataModel('930', 'ขอนแก่น')],
+  processSkcSto: async () => undefined,
+  getCartRefApi: async () => '',
+};
+
+beforeEach(async () => {
+  Environment.load(FAKE_ENV);
+  await openPrefsForTest({ STORE_CODE: '930' });
+  registry = new Registry()
+    .register(StoreProvider, () => new StoreProvider())
+    .register(HomePageShowLocationProvider, () => new HomePageShowLocationProvider())
+    .register(HomePageBannerProvider, () => new HomePageBannerProvider())
+    .register(PersonalizeProductsProvider, () => new PersonalizeProductsProvider())
+    .register(AppbarBloc, () => new AppbarBloc(null, '920', appbarServices));
+  setRootRegistry(registry);
+  nav = new RecordingNavigator();
+  setAppNavigator(nav);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setAppNavigator(null);
+  setRootRegistry(null);
+});
+
+const inScope = (node: React.ReactElement) =>
+  render(<RegistryScope registry={registry}>{node}</RegistryScope>);
+
+function pushedCallBack() {
+  const args = nav.pushed.find((p) => p.name === CHANGE_STORE_ROUTE)?.args;
+  expect(args).toBeInstanceOf(ChangeStoreArguments);
+  return (args as ChangeStoreArguments).callBack!;
+}
+
+describe('HomePageLocationWidget', () => {
+  it.each([
+    ['empty', ''],
+    ['only blanks', '   '],
+  ])('asks to choose a branch when the name is %s', (_label, name) => {
+    registry.get(StoreProvider).currentStoreName = name;
+    inScope(<HomePageLocationWidget />);
+    expect(screen.getByTestId('location.branch_name').props.children).toBe('กรุณาเลือกสาขา');
+  });
+
+  it('shows the trimmed name and hides itself with the chevron', () => {
+    registry.get(StoreProvider).currentStoreName = ' บางนา ';
+    const show = registry.get(HomePageShowLocationProvider);
+    show.tapShow();
+    inScope(<HomePageLocationWidget />);
+    expect(screen.getByTestId('location.branch_name').props.children).toBe('บางนา');
+    fireEvent.press(screen.getByTestId('location.hide'));
+    expect(show.showLocation).toBe(false);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'on the home page, a choice (changed: %s) returns to the root and reloads the banners only after a change',
+    async (isChanged, loads) => {
+      const banner = jest.spyOn(registry.get(HomePageBannerProvider), 'getapi');
+      const personalised = jest.spyOn(registry.get(PersonalizeProductsProvider), 'getapi');
+      inScope(<HomePageLocationWidget />);
+      fireEvent.press(screen.getByTestId('location.change'));
+      await act(async () => {
+        await pushedCallBack()({ isChanged });
+      });
+      expect(nav.routeNames()).toEqual(['/']);
+      expect(banner).toHaveBeenCalledTimes(loads);
+      expect(personalised).toHaveBeenCalledTimes(loads);
+    },
+  );
+
+  it('with its own follow-up: the current branch again leaves the page open; a change runs it and closes the page', async () => {
+    const onStoreChanged = jest.fn();
+    inScope(<HomePageLocationWidget onStoreChanged={onStoreChanged} />);
+    fireEvent.press(screen.getByTestId('location.change'));
+    const callBack = pushedCallBack();
+    await act(async () => {
+      await callBack({ isChanged: false });
+    });
+    expect(nav.routeNames()).toEqual(['/', CHANGE_STORE_ROUTE]);
+    await act(async () => {
+      await callBack({ isChanged: true });
+    });
+    expect(onStoreChanged).toHaveBeenCalledTimes(1);
+    expect(nav.routeNames()).toEqual(['/']);
+  });
+});
+
+describe('HomePageShowLocationProvider', () => {
+  it('alternates on every tap and stops notifying once disposed', () => {
+    const show = new HomePageShowLocationProvider();
+    const listener = jest.fn();
+    show.addListener(listener);
+    show.tapShow();
+    show.tapShow();
+    expect(show.showLocation).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+    show.dispose();
+    show.tapShow();
+    expect(show.showLocation).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('banner bar', () => {
+  it('appears with the toggle, shows the stored branch, opens the change-store page without a follow-up and hides after 5 seconds', async () => {
+    jest.useFakeTimers();
+    inScope(<LocationBlocWidget />);
+    expect(screen.queryByTestId('location.banner')).toBeNull();
+    await act(async () => {
+      void registry.get(AppbarBloc).add(new AppbarTogleEvent());
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('location.branch_name').props.children).toBe('ขอนแก่น');
+    fireEvent.press(screen.getByTestId('location.change'));
+    expect(nav.pushed).toEqual([{ name: CHANGE_STORE_ROUTE, args: undefined }]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(screen.queryByTestId('location.banner')).toBeNull();
+  });
+
+  it('shows a progress indicator until the banner content is ready', () => {
+    registry.get(AppbarBloc).isShow = true;
+    inScope(<LocationBlocWidget />);
+    expect(screen.getByTestId('location.loading')).toBeTruthy();
+  });
+});
