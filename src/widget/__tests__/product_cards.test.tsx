@@ -341,6 +341,18 @@ describe('wishlist hearts', () => {
     expect(screen.queryByTestId('wishlist.heart.')).toBeNull();
   });
 
+  it('draws an outlined heart that does nothing where the flavour keeps no wishlist', () => {
+    render(
+      <RegistryScope registry={new Registry().start()}>
+        <IconWishlistToAddWidget product={product} />
+        <IconWishlistToGoWidget />
+      </RegistryScope>,
+    );
+    expect(screen.getByTestId('wishlist.heart.outline')).toBeTruthy();
+    expect(screen.queryByTestId('wishlist.heart.555')).toBeNull();
+    expect(screen.queryByTestId('wishlist.count')).toBeNull();
+  });
+
   it.each([
     [0, null],
     [1, '1'],

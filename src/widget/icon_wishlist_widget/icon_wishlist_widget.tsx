@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator, hasAppNavigator } from '@/mains/navigator';
-import { useProviderSelect } from '@/package/state';
-import { useProviderOrNull } from '@/widget/use_provider_or_null';
+import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
 import {
   ProductDetailToSendWishList,
   WishlistProvider,
@@ -67,9 +66,10 @@ export function IconWishlistToAddWidget({
   outlineColor?: string;
 }) {
   const code = product?.skcode ?? null;
-  const wished = useProviderSelect(
+  const wished = useProviderSelectOr(
     WishlistProvider,
     (w) => code !== null && w.skuList.includes(code),
+    false,
   );
   const wishlist = useProviderOrNull(WishlistProvider);
   const heart = (
@@ -105,7 +105,7 @@ export function IconWishlistToAddWidget({
 
 /** The count badge of the search bar's heart. */
 function WishlistCountWidget() {
-  const count = useProviderSelect(WishlistProvider, (w) => w.skuList.length);
+  const count = useProviderSelectOr(WishlistProvider, (w) => w.skuList.length, 0);
   if (count === 0) return <View style={styles.none} />;
   const wide = count >= 100;
   return (

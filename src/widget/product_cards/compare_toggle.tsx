@@ -1,10 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { useProviderSelect } from '@/package/state';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 
 import { AssetSvg } from '../kit_icons';
-import { useProviderOrNull } from '../use_provider_or_null';
+import { useProviderOrNull, useProviderSelectOr } from '../use_provider_or_null';
 
 /** The compare toggle of a card: active while the product is in the compare list. */
 export function CompareToggle({
@@ -22,7 +21,7 @@ export function CompareToggle({
   activeIcon: string;
   width?: number;
 }) {
-  const active = useProviderSelect(CompareProductProvider, (c) => c.isInCompare(code));
+  const active = useProviderSelectOr(CompareProductProvider, (c) => c.isInCompare(code), false);
   const compare = useProviderOrNull(CompareProductProvider);
   return (
     <Pressable
