@@ -4,6 +4,7 @@ import { Environment } from '@/models/environment/environment';
 import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
 import { LoginProvider } from '@/pages/login/provider/login_provider';
 import { Registry } from '@/package/state';
+import { UserBloc } from '@/bloc/user/user_bloc';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { analytics } from '@/platform/analytics/fake';
 import { restoreFetch, stubFetch, type Scripted } from '@/service/api/testing';
@@ -300,6 +301,17 @@ describe('new-number and new-member sign-in', () => {
       'device-id': ' D1 ',
     });
     expect(stored('KRV_TOKEN')).toBe('krv-new');
+  });
+
+  it('hands the session machine the new tokens after the consent sign-in', async () => {
+    const provider = await checked();
+    const registry = new Registry();
+    registry.register(UserBloc, (context) => new UserBloc(context));
+    stubFetch(ok({ is_error: false, cookies: TOKENS }));
+    await provider.sendNewLogin(registry);
+    await new Promise((r) => setTimeout(r, 0));
+    const bloc = registry.get(UserBloc);
+    expect([bloc.token, bloc.vexaToken]).toEqual(['krv-new', 'vexa-new']);
   });
 
   it('sets the status of a refused number and answers false', async () => {
