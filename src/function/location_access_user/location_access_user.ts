@@ -1,4 +1,5 @@
 import { locationAccess, type DevicePosition } from '@/platform/location';
+import { APP_NAME, AppName } from '@/utilities/app_name';
 
 /** Where distances are measured from when the phone gives no position. */
 export const DEFAULT_POSITION = { lat: 13.6462599, lng: 100.6784708 } as const;
@@ -56,13 +57,14 @@ export function positionOrDefault(
   };
 }
 
-let secondBrandCheck: () => boolean = () => false;
+let secondBrandCheck: () => boolean = () => AppName.isSet && AppName.value === APP_NAME.lumelle;
 
-/** The flavour root says whether this run is the second brand, which never asks for a position. */
+/** The flavour root says whether this run is the second brand (by default: the flavour of start-up). */
 export function setSecondBrandCheck(check: () => boolean): void {
   secondBrandCheck = check;
 }
 
+/** The second brand never asks for the position; its distances use the default one. */
 function isSecondBrand(): boolean {
   try {
     return secondBrandCheck();

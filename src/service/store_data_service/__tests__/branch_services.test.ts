@@ -4,6 +4,7 @@ import { StoreDataModel } from '@/models/store_data/store_data';
 import { locationAccess } from '@/platform/location/fake';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { APP_NAME, AppName } from '@/utilities/app_name';
 import { StoreUtil } from '@/utilities/store/store_util';
 
 import { StoreAllData } from '../store_all_data';
@@ -247,7 +248,12 @@ describe('getUserLocation', () => {
   });
 
   it('never asks in the second brand', async () => {
-    await expect(getUserLocation({ secondBrand: true })).resolves.toBeNull();
+    AppName.setForTest(APP_NAME.lumelle);
+    try {
+      await expect(getUserLocation()).resolves.toBeNull();
+    } finally {
+      AppName.setForTest(null);
+    }
     expect(locationAccess.positionRequests).toBe(0);
   });
 
