@@ -6,6 +6,8 @@
 
 import { createElement, type ReactElement } from 'react';
 
+import { imageSizeReader, type ImageSize } from '@/platform/image_size';
+
 import { ContentHtml } from './html/content_html';
 
 const THAI_SHORT_MONTHS = [
@@ -100,5 +102,10 @@ export class ConvertUtil {
    */
   toHtml(text: string, context?: unknown): ReactElement {
     return createElement(ContentHtml, { html: text, context });
+  }
+
+  /** The natural size of the network picture at `src`; never settles when it cannot load. */
+  _calculateImageDimension(src: string): Promise<ImageSize> {
+    return imageSizeReader.sizeOf(src);
   }
 }
