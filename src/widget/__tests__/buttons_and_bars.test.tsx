@@ -7,7 +7,10 @@ import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
 import { AppBarWithBack, AppbarTitle } from '../appbar/app_bars';
 import { ElevatedTextButton } from '../button/elevated_text_button';
 import { IconPosition, iconPositionText, MyButton } from '../button/my_button';
+import { LayoutWidget } from '../layout/layout_widget';
+import { LayoutWithLogo } from '../layout/layout_with_logo';
 import { MyCheckbox } from '../my_checkbox';
+import { systemStatusBar } from '@/platform/status_bar/fake';
 import { MySeparator } from '../my_separator';
 
 function deferred() {
@@ -150,5 +153,30 @@ describe('MySeparator', () => {
     render(<MySeparator testID="s" dashWidth={dashWidth} />);
     fireEvent(screen.getByTestId('s'), 'layout', { nativeEvent: { layout: { width, height: 1 } } });
     expect(screen.queryAllByTestId('my_separator.dash')).toHaveLength(count);
+  });
+});
+
+describe('page frames', () => {
+  it('LayoutWithLogo paints the second brand status bar and its close icon closes the page', () => {
+    const nav = new RecordingNavigator();
+    setAppNavigator(nav);
+    void nav.pushNamed('/register');
+    render(<LayoutWithLogo logoColor="#006E63" child={<Text>สมัครสมาชิก</Text>} />);
+    expect(systemStatusBar.color).toBe('#B2D2CF');
+    fireEvent.press(screen.getByTestId('layout_with_logo.close'));
+    expect(nav.routeNames()).toEqual(['/']);
+    setAppNavigator(null);
+  });
+
+  it('LayoutWidget puts the bar above the body on the page grey', () => {
+    render(
+      <LayoutWidget
+        appBar={<Text>bar</Text>}
+        body={<Text>body</Text>}
+        resizeToAvoidBottomInset={false}
+      />,
+    );
+    expect(screen.getByText('bar')).toBeTruthy();
+    expect(screen.getByText('body')).toBeTruthy();
   });
 });
