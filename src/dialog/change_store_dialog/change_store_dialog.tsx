@@ -133,6 +133,8 @@ export function ChangeStoreDialog({
             testID="change_store.dialog.no"
             text="ไม่ต้องการ"
             backgroundColor="#B4B4B4"
+            style={styles.noButton}
+            textStyle={AppTheme.textBold(24, { color: '#FFFFFF' })}
             showLoading={false}
             onPressed={busy ? undefined : () => close()}
           />
@@ -157,4 +159,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 12, alignSelf: 'stretch' },
   yes: { flex: 1, height: 60, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   no: { flex: 1, height: 60, justifyContent: 'center' },
+  noButton: { backgroundColor: '#B4B4B4', height: 60, borderRadius: 4 },
 });
