@@ -72,7 +72,7 @@ function demoAccounts(): Account[] {
         cname: 'สมชาย ใจดี',
         vxc: '7001234567890',
         mob: '0812345678',
-        cartRef: 'M10020030',
+        cartRef: '610020030',
         cartCount: 3,
         defaultStore: '920',
         loyaltyToken: 'stand-in-vexa-token',

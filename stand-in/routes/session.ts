@@ -28,7 +28,7 @@ const DEMO_MEMBER: Member = {
   cname: 'สมชาย ใจดี',
   vxc: '7001234567890',
   mob: '0812345678',
-  cartRef: 'M10020030',
+  cartRef: '610020030',
   cartCount: 3,
   defaultStore: '920',
   loyaltyToken: 'stand-in-vexa-token',
@@ -106,7 +106,7 @@ export function register(router: Router): void {
   router.any('api', '/', (req) => {
     const member = memberOf(req);
     if (member) return json({ info: infoBlock(member), cookies: memberCookies(member) });
-    const ref = sentCartRef(req) ?? `G${String(++guestCounter).padStart(8, '0')}`;
+    const ref = sentCartRef(req) ?? String(610000000 + ++guestCounter);
     return json({ cookies: guestCookies(ref) });
   });
 }

@@ -37,8 +37,8 @@ describe('service root', () => {
     const first = await post('/', { ref: 'null' });
     const second = await post('/');
     assert.equal(first.json.info, undefined);
-    assert.equal(cookie(first.json, 'CUSTREF'), 'G00000001');
-    assert.equal(cookie(second.json, 'CUSTREF'), 'G00000002');
+    assert.equal(cookie(first.json, 'CUSTREF'), '610000001');
+    assert.equal(cookie(second.json, 'CUSTREF'), '610000002');
     assert.equal(cookie(first.json, 'SHOPITEM'), '0');
   });
 
@@ -66,11 +66,11 @@ describe('protected test endpoint', () => {
     assert.equal((await post(PROTECTED_PATH, { Authorization: 'Bearer ' })).status, 401);
     const ok = await post(PROTECTED_PATH, {
       Authorization: `Bearer ${MEMBER_TOKEN}`,
-      ref: 'M10020030',
+      ref: '610020030',
     });
     assert.equal(ok.status, 200);
     assert.equal(ok.json.calls, 3);
-    assert.equal(ok.json.ref, 'M10020030');
+    assert.equal(ok.json.ref, '610020030');
     const count = await fetch(`${origin}/api${PROTECTED_PATH}/calls`);
     assert.deepEqual(await count.json(), { calls: 3 });
   });

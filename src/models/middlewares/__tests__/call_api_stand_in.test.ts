@@ -55,7 +55,7 @@ beforeEach(async () => {
 afterEach(() => setAppNavigator(null));
 
 it('opens "/login" on 401, repeats after sign-in and applies the member cookies', async () => {
-  await openPrefsForTest({ KRV_TOKEN: 'expired', cartRef: 'G00000001' });
+  await openPrefsForTest({ KRV_TOKEN: 'expired', cartRef: '610000001' });
   const callback = jest.fn();
   await new CallAPIAuth().post(callback, `${origin}/api${PROTECTED_PATH}`, { checkinFo: true });
   await waitFor(() => navigator.top === '/login');
@@ -65,9 +65,9 @@ it('opens "/login" on 401, repeats after sign-in and applies the member cookies'
   const [body, status] = callback.mock.calls[0];
   expect(status).toBe(200);
   // 401, then the member's reply with a new cart reference, then its repeat.
-  expect(JSON.parse(body)).toMatchObject({ calls: 3, ref: 'M10020030' });
+  expect(JSON.parse(body)).toMatchObject({ calls: 3, ref: '610020030' });
   expect([sharedPrefs.cartRef, sharedPrefs.getInt('SHOPITEM'), sharedPrefs.vexaToken]).toEqual([
-    'M10020030',
+    '610020030',
     3,
     'stand-in-vexa-token',
   ]);
@@ -75,7 +75,7 @@ it('opens "/login" on 401, repeats after sign-in and applies the member cookies'
 });
 
 it('drives the 401 with the fault switch on any endpoint and repeats once', async () => {
-  await openPrefsForTest({ KRV_TOKEN: MEMBER_TOKEN, cartRef: 'M10020030' });
+  await openPrefsForTest({ KRV_TOKEN: MEMBER_TOKEN, cartRef: '610020030' });
   await admin('/faults', { path: PROTECTED_PATH, fault: { unauthorizedOnce: true } });
   const callback = jest.fn();
   await new CallAPIAuth().post(callback, `${origin}/api${PROTECTED_PATH}`);
