@@ -5,13 +5,14 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import {
   ActivityIndicator,
   Animated,
-  BackHandler,
   PanResponder,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
+
+import { onBackPress } from '@/platform/back_button';
 
 import { dialogStack, DialogRouteContext, type DialogRoute } from './dialog_routes';
 import { toastCenter, type ToastEntry } from './toast';
@@ -208,17 +209,14 @@ export function FeedbackRoot({ children }: { children: ReactNode }) {
     (l) => toastCenter.subscribe(l),
     () => toastCenter.current,
   );
-  const [, setTick] = useState(0);
+  const open = routes.length > 0;
 
   useEffect(() => {
-    // The back key closes the topmost dialog or sheet before it reaches the screens.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const closed = dialogStack.pop();
-      if (closed) setTick((t) => t + 1);
-      return closed;
-    });
-    return () => sub.remove();
-  }, []);
+    if (!open) return;
+    // Subscribed when a dialog opens, so it is the newest listener: the back action closes
+    // the topmost dialog or sheet before any screen's own back rule is asked.
+    return onBackPress(() => dialogStack.pop());
+  }, [open]);
 
   return (
     <View style={styles.root}>

@@ -5,6 +5,7 @@ import { errorAlert, errorForm } from '@/dialog/error_alert_dialog';
 import { DefaultDialog } from '@/dialog/layout_dialog';
 import { dialogMessage } from '@/dialog/message_dialog';
 import { fakeLifecycle } from '@/platform/app_lifecycle/fake';
+import { fakeBackButton, onBackPress } from '@/platform/back_button/fake';
 import { setDebugSink } from '@/utilities/debug_print';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import {
@@ -88,7 +89,7 @@ describe('ShowDialogWithIcon', () => {
   it.each([
     ['tap outside', () => fireEvent.press(barrier())],
     ['close icon', () => fireEvent.press(screen.getByTestId('dialog.close'))],
-    ['back key', () => act(() => void dialogStack.pop())],
+    ['back key', () => act(() => void fakeBackButton.press())],
   ])('runs onclosed when closed by %s', async (_how, closeIt) => {
     host();
     const onclosed = jest.fn();
@@ -132,6 +133,26 @@ describe('ShowDialogWithIcon', () => {
     expect(screen.queryByTestId('dialog.buttons.primary')).toBeNull();
     expect(screen.getByTestId('dialog.buttons.gap')).toHaveStyle({ width: 12 });
     expect(screen.getByTestId('dialog.buttons.secondary')).toHaveStyle({ flex: 1 });
+  });
+});
+
+describe('back action', () => {
+  it('closes the topmost dialog before a screen listener that came first, then reaches the screen', async () => {
+    host();
+    const screenBack = jest.fn(() => true);
+    const off = onBackPress(screenBack);
+    void opened(() => showKitDialog(() => <Text>ชั้นล่าง</Text>));
+    void opened(() => showKitDialog(() => <Text>ชั้นบน</Text>));
+    await flush();
+    act(() => void fakeBackButton.press());
+    expect(screen.queryByText('ชั้นบน')).toBeNull();
+    expect(screen.getByText('ชั้นล่าง')).toBeTruthy();
+    act(() => void fakeBackButton.press());
+    expect(screen.queryByText('ชั้นล่าง')).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+    act(() => void fakeBackButton.press());
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    off();
   });
 });
 
