@@ -24,12 +24,18 @@ export function LayOutLoginBody() {
   if (!isLoading) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="lml.login.loading">
-      <ActivityIndicator color={Lml.green04} size="large" />
+      <ActivityIndicator color={Lml.green04} size="large" testID="lml.login.loading.spinner" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  overlay: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  // Covers the page and takes its touches while the sign-in calls run.
+  overlay: {
+    backgroundColor: 'rgba(51,51,51,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
 });
