@@ -11,33 +11,30 @@ import {
 const BASE = '#E0E0E0';
 const HIGHLIGHT = '#EEEEEE';
 
-const ShimmerColour = createContext<Animated.AnimatedInterpolation<string> | null>(null);
+/** The sweep position, 0 to 1, shared by every shape of one shimmer. */
+const ShimmerPhase = createContext<Animated.Value | null>(null);
 
 /**
- * Paints its placeholder shapes with a colour running from the base grey to the highlight
- * and back. The shapes are `ShimmerBox`es, whose own colour the shimmer covers.
+ * Paints its placeholder shapes grey with a lighter band sweeping across them, left to
+ * right. The shapes are `ShimmerBox`es, whose own colour the shimmer covers.
  */
 export function MyShimmer({ child, children }: { child?: ReactNode; children?: ReactNode }) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: 750, useNativeDriver: false }),
-        Animated.timing(phase, { toValue: 0, duration: 750, useNativeDriver: false }),
-      ]),
+      Animated.timing(phase, { toValue: 1, duration: 1500, useNativeDriver: false }),
     );
     loop.start();
     return () => loop.stop();
   }, [phase]);
-  const colour = phase.interpolate({ inputRange: [0, 1], outputRange: [BASE, HIGHLIGHT] });
   return (
-    <ShimmerColour.Provider value={colour}>
+    <ShimmerPhase.Provider value={phase}>
       <View testID="my_shimmer">{child ?? children}</View>
-    </ShimmerColour.Provider>
+    </ShimmerPhase.Provider>
   );
 }
 
-/** One placeholder shape; inside a MyShimmer it takes the shimmer's colour. */
+/** One placeholder shape; inside a MyShimmer the highlight band sweeps over it. */
 export function ShimmerBox({
   width,
   height,
@@ -49,11 +46,34 @@ export function ShimmerBox({
   radius?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const colour = useContext(ShimmerColour);
+  const phase = useContext(ShimmerPhase);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const band = Math.max(boxWidth * 0.4, 1);
   return (
-    <Animated.View
-      style={[{ width, height, borderRadius: radius, backgroundColor: colour ?? BASE }, style]}
-    />
+    <View
+      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+      style={[styles.shape, { width, height, borderRadius: radius }, style]}
+    >
+      {phase && boxWidth > 0 && (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.band,
+            {
+              width: band,
+              transform: [
+                {
+                  translateX: phase.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-band, boxWidth],
+                  }),
+                },
+              ],
+            },
+          ]}
+        />
+      )}
+    </View>
   );
 }
 
@@ -69,6 +89,8 @@ export function MyShimmerHeader() {
 }
 
 const styles = StyleSheet.create({
+  shape: { backgroundColor: BASE, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: HIGHLIGHT },
   row: { flexDirection: 'row', paddingVertical: 12 },
   fill: { flex: 1 },
 });
