@@ -41,7 +41,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: displayName,
     lang: 'th',
   },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-screen-orientation'],
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-screen-orientation',
+    // Only while the app is open: distances to the branches on the change-store page.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'ใช้ตำแหน่งของคุณเพื่อแสดงระยะทางไปยังสาขาที่ใกล้ที่สุด' },
+    ],
+  ],
   extra: {
     // Read by the app-info layer on the web build, where no installed package exists.
     applicationId,
