@@ -8,7 +8,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'bench-results/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     rules: {
