@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { STAND_IN_OTP } from '../routes/auth';
+import { TAKEN_CITIZEN_ID, VEXA_MEMBER_MOBILE } from '../routes/registration';
+import { listen } from '../server';
+
+let origin = '';
+let close: () => void = () => {};
+before(async () => {
+  const server = await listen(0);
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  close = () => server.close();
+});
+after(() => close());
+beforeEach(async () => {
+  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
+});
+
+type Json = Record<string, unknown>;
+async function call(path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const res = await fetch(`${origin}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as Json };
+}
+
+async function verifiedStart(mobile = '0861234567') {
+  const started = await call('/api/registration_initiateapp', {
+    on: { country: '66', value: mobile },
+    type: 'mobile',
+  });
+  const requestID = started.json.requestID as string;
+  const verified = await call('/api/otp_verifyapp', { requestID, code: STAND_IN_OTP });
+  return { started, verified, requestID };
+}
+
+function record(requestID: string, extra: Json = {}): Json {
+  return {
+    requestID,
+    firstName: { th: 'สมหญิง', en: 'สมหญิง' },
+    lastName: { th: 'ใจงาม', en: 'ใจงาม' },
+    nationalityID: null,
+    citizenID: '',
+    passportNo: '',
+    documentCountryCode: null,
+    dateOfBirth: null,
+    mobile: '0861234567',
+    mobileCountry: '66',
+    email: '',
+    pin: '123456',
+    tc: 'Y',
+    consentFlag: 'N',
+    consentVersion: '1.0',
+    transactionChannel: '001',
+    partnerCode: 'KRV',
+    branchCode: '',
+    staffID: '',
+    languagePreference: 'EN',
+    member: 0,
+    firstnamelang: 'th',
+    lastnamelang: 'th',
+    version: '1.1',
+    ischkmarket: false,
+    mode: 0,
+    ...extra,
+  };
+}
+
+describe('registration', () => {
+  it('starts, verifies the code and registers a member who is then signed in', async () => {
+    const { started, verified, requestID } = await verifiedStart();
+    assert.equal(started.json.nextProcess, 'otp_verify');
+    assert.equal(verified.json.nextProcess, 'register');
+    const sent = await call('/api/sendregisterapp', record(requestID), { ref: '' });
+    assert.equal(sent.json.is_error, false);
+    const cookies = sent.json.cookies as { name: string; val: string }[];
+    const token = cookies.find((c) => c.name === 'KRACCESS_TOKEN')!.val;
+    const root = await call('/api/', {}, { Authorization: `Bearer ${token}` });
+    assert.equal((root.json.info as Json).cname, 'สมหญิง ใจงาม');
+    // The request id is good for one registration only.
+    const again = await call('/api/sendregisterapp', record(requestID), { ref: '' });
+    assert.deepEqual([again.json.is_error, again.json.type], [true, 4]);
+  });
+
+  it('refuses a wrong code, and answers confirm_exist for a loyalty member', async () => {
+    const started = await call('/api/registration_initiateapp', {
+      on: { country: '66', value: VEXA_MEMBER_MOBILE },
+      type: 'mobile',
+    });
+    const requestID = started.json.requestID;
+    const wrong = await call('/api/otp_verifyapp', { requestID, code: '000000' });
+    assert.ok(wrong.json.error);
+    const right = await call('/api/otp_verifyapp', { requestID, code: STAND_IN_OTP });
+    assert.equal(right.json.nextProcess, 'confirm_exist');
+  });
+
+  it('checks the full-member data and refuses a registered citizen ID with type 2', async () => {
+    const { requestID } = await verifiedStart();
+    const full = (citizenID: string) =>
+      record(requestID, {
+        member: 1,
+        nationalityID: 'THA',
+        documentCountryCode: 'THA',
+        dateOfBirth: '1982-03-05',
+        citizenID,
+      });
+    assert.equal(
+      (await call('/api/sendregisterapp', full('3100600245680'), { ref: '' })).json.type,
+      7,
+    );
+    assert.equal(
+      (await call('/api/sendregisterapp', full(TAKEN_CITIZEN_ID), { ref: '' })).json.type,
+      2,
+    );
+    assert.equal(
+      (await call('/api/sendregisterapp', full('1101700203450'), { ref: '' })).json.is_error,
+      false,
+    );
+  });
+
+  it('needs the ref header and all 26 keys', async () => {
+    const { requestID } = await verifiedStart();
+    assert.equal((await call('/api/sendregisterapp', record(requestID))).status, 400);
+    const partial = record(requestID);
+    delete partial.mode;
+    assert.equal((await call('/api/sendregisterapp', partial, { ref: '' })).json.type, 1);
+  });
+});
