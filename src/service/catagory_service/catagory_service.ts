@@ -1,0 +1,128 @@
+import { CategorySection, categoryListFromJson, type Category } from '@/models/catagory/category';
+import { OptionFilter } from '@/models/optionfilter/option_filter';
+import { ProductList } from '@/models/product_list/product_list';
+import { newScrollAnchor, product_list_steel } from '@/models/product_list/product_list_steel';
+import { BaseAPI } from '@/service/api/base_api';
+import { decodeJsonObject, parseIntFromText } from '@/utilities/json_reader';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+import { tellCartBadge } from '@/service/product_list_service/cart_count';
+
+import {
+  getText,
+  listHeaders,
+  ListRequestError,
+  logViewItemList,
+  postJson,
+  storedLanguage,
+} from '../product_list_service/list_request';
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+/** The shared-with-others group name of the steel list's last block. */
+export const STEEL_OTHER_GROUP = 'สินค้าที่ใช้ร่วมกัน';
+
+/**
+ * The category tab's requests, the category product list, the construction-steel list
+ * and the filter options of a list.
+ */
+export class CategoryService extends BaseAPI(Object) {
+  async getCategoryPLP(
+    fill: string | null,
+    page: number,
+    ship: boolean,
+    slug: string,
+    sort: number,
+    stcode: string,
+    cal: string | null = null,
+  ): Promise<ProductList[]> {
+    const reply = await postJson(
+      `${this.apiUrl}/productlistspu`,
+      { slug, page, sort, fill, lang: storedLanguage(), cal, ship: ship ? 1 : 0 },
+      listHeaders(stcode, { 'Content-Type': 'application/json; charset=utf-8' }),
+    );
+    if (reply.statusCode !== 200) {
+      throw new ListRequestError('Unable to retrieve posts.', reply.statusCode);
+    }
+    const list = ProductList.fromJson(decodeJsonObject(reply.body));
+    await logViewItemList(list, true);
+    // The cart count travels as the SHOPITEM cookie, wherever it stands in the list.
+    const shopItem = list.cookies?.find((c) => c.name === 'SHOPITEM');
+    const count = shopItem ? parseIntFromText(shopItem.val) : null;
+    if (count !== null) {
+      await sharedPrefs.setInt('SHOPITEM', count);
+      tellCartBadge();
+    }
+    return [list];
+  }
+
+  async getSteelProduct(slug: string, stcode: string): Promise<product_list_steel | null> {
+    const reply = await postJson(
+      `${this.apiUrl}/productlist/construction`,
+      { slug, page: 1, fill: null, lang: storedLanguage() },
+      listHeaders(stcode, { ...JSON_HEADERS }),
+    );
+    if (reply.statusCode < 200 || reply.statusCode > 299) {
+      throw new ListRequestError('steel list failed', reply.statusCode);
+    }
+    if (reply.statusCode !== 200) return null;
+    const steel = product_list_steel.fromJson(decodeJsonObject(reply.body));
+    for (const group of steel.products ?? []) {
+      group.anchor = newScrollAnchor();
+      steel.groupNames.push(group.name);
+    }
+    steel.anchor = newScrollAnchor();
+    if ((steel.otherproducts?.length ?? 0) > 0) steel.groupNames.push(STEEL_OTHER_GROUP);
+    return steel;
+  }
+
+  async getOptionPLP(
+    stcode: string,
+    opts: {
+      brand?: string | null;
+      catsku?: string | null;
+      isagl?: boolean;
+      srct?: string | null;
+    } = {},
+  ): Promise<OptionFilter> {
+    const reply = await postJson(
+      `${this.apiUrl}/getcatprop`,
+      {
+        bycode: '28LV',
+        cat: opts.catsku ?? null,
+        srct: opts.srct ?? null,
+        brand: opts.brand ?? null,
+        isagl: opts.isagl ?? false,
+      },
+      { ...JSON_HEADERS, stcode },
+    );
+    if (reply.statusCode < 200 || reply.statusCode > 299) {
+      throw new ListRequestError('options failed', reply.statusCode);
+    }
+    return OptionFilter.fromJson(decodeJsonObject(reply.body));
+  }
+
+  /** The level-1 list of the category tab. */
+  async getCatagory(): Promise<Category[]> {
+    const reply = await getText(`${this.webUrl}/homepage`, { ...JSON_HEADERS });
+    if (reply.statusCode !== 200)
+      throw new ListRequestError('Unable to retrieve gets.', reply.statusCode);
+    return categoryListFromJson(reply.body);
+  }
+
+  /** The children of one category; the user token goes only where it is given. */
+  async getCatagroySection(slug: string, token?: string | null): Promise<CategorySection> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json; charset=utf-8',
+    };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const reply = await postJson(
+      `${this.apiUrl}/category`,
+      { slug, lang: storedLanguage() },
+      headers,
+    );
+    if (reply.statusCode !== 200)
+      throw new ListRequestError('Unable to retrieve posts.', reply.statusCode);
+    return CategorySection.fromJson(decodeJsonObject(reply.body));
+  }
+}
