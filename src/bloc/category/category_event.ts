@@ -23,3 +23,10 @@ export class CategoryTabEvent extends CategoryEvent {
     super();
   }
 }
+
+/** The retry of the category bodies; always starts again at the first level-1 category. */
+export class CategoryHomeFetch extends CategoryEvent {
+  constructor(readonly index = 0) {
+    super();
+  }
+}
