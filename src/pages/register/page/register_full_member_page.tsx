@@ -16,7 +16,7 @@ import {
 } from '@/service/register/register_service';
 import { countryOptions, nationalityOptions } from '@/statics/register/register_tables';
 import { debugPrint } from '@/utilities/debug_print';
-import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
+import { dialogStack, showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
@@ -103,6 +103,8 @@ export async function callRegisterService(member: 0 | 1, values: FullMemberValue
     await summary.fetch();
     void readProvider(WishlistProvider).fetchDataFromApi();
     void analytics.logEvent('sign_up', { method: 'Vexa' });
+    // The skip dialog goes with every route above the first page.
+    dialogStack.clear();
     void appNavigator().pushNamedAndRemoveUntil(
       REGISTER_SUCCESS_ROUTE,
       (name) => name === '/',

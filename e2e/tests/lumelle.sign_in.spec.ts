@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+/** Opens the loyalty programme's authorisation page from the home and signs in there. */
+async function signInAt(page: Page, username: string) {
+  await page.goto('/');
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('lml.login').click(),
+  ]);
+  await expect(popup.getByText('เข้าสู่ระบบ Vexa')).toBeVisible();
+  await popup.getByTestId('vexa.username').fill(username);
+  await popup.getByTestId('vexa.signin').click();
+}
+
+test.describe('second brand sign-in', () => {
+  test('a loyalty member with a shop account signs in through the authorisation page', async ({
+    page,
+  }) => {
+    await signInAt(page, '0812345678');
+    await expect(page.getByTestId('lml.member.name')).toHaveText('คุณสมชาย ใจดี');
+    const token = await page.evaluate(() => window.sessionStorage.getItem('secure:KRV_TOKEN'));
+    expect(token).not.toBeNull();
+  });
+
+  test('a loyalty member without a shop account accepts the consent and is signed in', async ({
+    page,
+  }) => {
+    await signInAt(page, '0877778888');
+    await expect(page.getByTestId('lml.consent.dialog')).toBeVisible();
+    await expect(page.getByText(/ข้าพเจ้ายินยอมให้ Lumelle/)).toBeVisible();
+    await page.getByTestId('lml.consent.accept').click();
+    await expect(page.getByTestId('lml.member.name')).toHaveText('คุณมานี มีนา');
+  });
+
+  test('an identity call that fails shows the failure dialog', async ({ page, standIn }) => {
+    await standIn.fault('/api/auth/identity', { status: 500, times: 1 });
+    await signInAt(page, '0812345678');
+    await expect(page.getByTestId('lml.login.failed.message')).toContainText('badRequest 500');
+    await expect(page.getByTestId('lml.login')).toBeVisible();
+  });
+});
