@@ -166,6 +166,33 @@ describe('step 2', () => {
   });
 
   it.each([
+    [{ error: { code: '030001', description: 'ขอรหัสเกินกำหนด' } }, 'ขอรหัสเกินกำหนด'],
+    [{ error: { code: '030001' } }, 'error required otp limit'],
+  ])('keeps the old start when a new code is refused: %j', async (reply, text) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      await RegisterRecord.write(new RegisterModel({ requestID: 'REQ-1' }));
+      stubFetch({ status: 400, body: reply });
+      const feedback = host();
+      render(
+        <RegisterOtpInputPage
+          registerInit={new RegisterInit('REQ-1', 'otp_verify', null, null)}
+          phone="0812345678"
+        />,
+      );
+      act(() => jest.advanceTimersByTime(301_000));
+      fireEvent.press(screen.getByTestId('register.otp.resend'));
+      await act(async () => {
+        await jest.runOnlyPendingTimersAsync();
+      });
+      expect(feedback.getByText(text)).toBeTruthy();
+      expect((await RegisterRecord.read())?.requestID).toBe('REQ-1');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
     [{ status: 200, body: { error: { code: '1' } } }, 'รหัส OTP ไม่ถูกต้อง'],
     [{ status: 200, body: { nextProcess: 'confirm_exist' } }, 'คุณเป็นสมาชิก Vexa อยู่แล้ว!'],
     [{ status: 200, body: { nextProcess: 'other' } }, 'error: nextProcess'],
