@@ -8,13 +8,12 @@ import { appNavigator } from '@/mains/navigator';
 import { authInfoFromJson } from '@/models/auth/auth_info';
 import { RegisterModel } from '@/models/register/register_model';
 import { registerInitFromJson, type RegisterInit } from '@/models/register/register_init';
-import { _AuthInfo, _UserName, AuthService } from '@/service/auth_service/auth_service';
+import { authInfoOld } from '@/service/register/auth_info_old';
 import { withTimeout } from '@/service/register/with_timeout';
 import { RegisterRecord } from '@/service/register/register_record';
 import { RegisterService } from '@/service/register/register_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { showKitDialog } from '@/utilities/dialog_routes';
-import { isPhone } from '@/utilities/validator';
 import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -39,13 +38,6 @@ export class RegisterOtpArguments {
 }
 
 const STEP_TIMEOUT_MS = 60_000;
-
-/** The account check of registration: the number as user name, "mobile" or "email". */
-export function authInfoOld(username: string) {
-  return new AuthService().authInfo(
-    new _AuthInfo(new _UserName(username), isPhone(username) ? 'mobile' : 'email'),
-  );
-}
 
 /** The first registration record: the request id and the number, both documents empty. */
 export async function setRegisterModel(init: RegisterInit, phone: string): Promise<void> {
