@@ -41,7 +41,8 @@ export default defineConfig({
   testDir: './tests',
   outputDir: '../e2e-results',
   fullyParallel: false,
-  workers: 2,
+  // One stand-in serves every test and is reset before each, so tests must not overlap.
+  workers: 1,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
