@@ -1,6 +1,33 @@
-import { PlaceholderPage } from '@/mains/placeholder_page';
+import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
+import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { forwardAddToCart } from '@/mains/routes/forward_add_to_cart';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
+import { NormalProductListPass } from '@/pages/normal_product_list/pass/normal_product_pass';
 
-/** A brand's product list, or all brands for an empty slug; reads a `BrandArguments`. */
+import { AllBrandPage } from './main';
+import { BrandArguments } from './brand_arguments';
+
+/** A brand's product list page. */
+export function _CheckBrand({ slug }: { slug: string }) {
+  return (
+    <AddToCartLayoutState
+      builder={(addToCart, cartKey) => (
+        <NormalProductListPass
+          slug={slug}
+          title={slug}
+          type={PLP_TYPE.brand}
+          cartKey={cartKey}
+          addToCart={forwardAddToCart(addToCart)}
+        />
+      )}
+    />
+  );
+}
+
+/** A brand's product list, or all brands for a missing or empty slug; reads a `BrandArguments`. */
 export function BrandRoute() {
-  return <PlaceholderPage title="แบรนด์" testID="brand.page" />;
+  const args = useRouteArguments();
+  const slug = args instanceof BrandArguments ? args.slug : null;
+  if (slug) return <_CheckBrand slug={slug} />;
+  return <AllBrandPage />;
 }

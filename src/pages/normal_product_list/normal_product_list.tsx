@@ -1,6 +1,53 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
+import { AppbarChangeBranchShopSuccess } from '@/bloc/appbar/appbar_state';
+import { AddToCartIcon, CartCountPosition } from '@/layouts/add_to_cart/add_to_cart_icon';
 import type { AddToCartRequest, CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { PlaceholderPage } from '@/mains/placeholder_page';
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import type { Allcats } from '@/models/catagory/category';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
+import { useBloc, useBlocState, useRegistry } from '@/package/state';
+import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
+import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found';
+import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { AssetSvg } from '@/widget/kit_icons';
+import { kitFont } from '@/widget/kit_style';
+import { LocationBlocWidget } from '@/widget/location_widget/location_widget';
+
+import { NormalProductListBloc } from './bloc/normal_product_list_bloc';
+import {
+  NormalProductListMoreLoading,
+  NormalProductListOptionEvent,
+  NormalProductListReloadEvent,
+  NormalproductHeader,
+  NormalProudctListFilterEvent,
+} from './bloc/normal_product_list_event';
+import {
+  NORMAL_PAGE,
+  NoramlProductListLoadingOnBodyState,
+  NormalProductListCalempty,
+  NormalProductListCalerror,
+  NormalProductListCalload,
+  NormalProductListCmsBrandState,
+  NormalProductListCmsPageState,
+  NormalProductListPageState,
+  type NormalProductListState,
+} from './bloc/normal_product_list_state';
+import { NormalProductListError } from './bodys/normal_product_list_error';
+import {
+  NormalProductListBodyLoading,
+  NormalProductListLoading,
+} from './bodys/normal_product_list_loading';
+import { NormalProductListPage } from './bodys/normal_product_list_page';
+import { ProductListBottom } from './bottom';
+import { NormalProductListCmsPage } from './widget/cms/normal_product_list_cms_page';
+import { Sort } from './widget/drawer/sort';
+import { HeaderFilter } from './widget/header_filter';
+import { CART_ICON } from './widget/list_icons';
+import { NormalProductListFilterDrawer } from './widget/normal_product_filter';
+import { calculatorFor } from './widget/plpceCalculator/calculators';
 
 export type ProductListAddCallback = (request: {
   addToCartUtilModel?: unknown;
@@ -11,16 +58,326 @@ export type ProductListAddCallback = (request: {
 
 export type NormalProductListProps = {
   slug: string;
+  /** The list text: brand and content lists pass their title, event lists their slug. */
   title: string;
+  /** The heading of the title row: the level-2 name of a category list. */
   lv2name?: string | null;
-  type: PLP_TYPE;
+  /** Category lists made by the category check have none. */
+  type?: PLP_TYPE | null;
+  /** The level-3 siblings shown as tabs; category lists only. */
+  lv3cats?: Allcats[] | null;
   cartKey: CartIconKey;
   addToCart: ProductListAddCallback;
 };
 
-/** The paged product list of one kind and slug. */
-export function NormalProductList({ title }: NormalProductListProps) {
-  return <PlaceholderPage title={title || 'สินค้า'} testID="productlist.page" />;
+function isListLayout(state: NormalProductListState): boolean {
+  return (
+    (state instanceof NormalProductListPageState && state.page === NORMAL_PAGE.page) ||
+    state instanceof NormalProductListCalload ||
+    state instanceof NormalProductListCalempty ||
+    state instanceof NormalProductListCalerror ||
+    state instanceof NoramlProductListLoadingOnBodyState
+  );
+}
+
+/** The app bar's cart icon: the badge at its top right, the key products fly to. */
+function CartButton({ cartKey }: { cartKey: CartIconKey }) {
+  return (
+    <AddToCartIcon cartKey={cartKey}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ตะกร้าสินค้า"
+        testID="productlist.cart"
+        style={styles.cart}
+        onPress={() => {
+          if (hasAppNavigator()) void appNavigator().pushNamed('/mycart');
+        }}
+      >
+        <AssetSvg xml={CART_ICON} width={28} />
+        <CartCountPosition top={0} right={0} />
+      </Pressable>
+    </AddToCartIcon>
+  );
+}
+
+/** The level-3 tab bar. */
+function Lv3Tabs({
+  cats,
+  selected,
+  onTap,
+}: {
+  cats: Allcats[];
+  selected: number;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <View style={styles.tabBar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="productlist.tabs">
+        {cats.map((cat, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === selected }}
+            testID={`productlist.tab.${i}`}
+            style={[styles.tab, i === selected && styles.tabOn]}
+            onPress={() => onTap(i)}
+          >
+            <Text style={[kitFont('bold', 22), { color: i === selected ? '#B8292F' : '#000000' }]}>
+              {cat.catname == null ? 'null' : String(cat.catname)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The end of the list: a ring while more may come, a retry after a failed page. */
+function Footer({ bloc, onRetry }: { bloc: NormalProductListBloc; onRetry: () => void }) {
+  if (!bloc.isHAVENEXT) return <View style={styles.gap} testID="productlist.end" />;
+  if (bloc.loadMoreFailed) {
+    return (
+      <View style={styles.retryRow} testID="productlist.more_failed">
+        <Text style={[kitFont('regular', 22), styles.retryText]}>โหลดสินค้าเพิ่มไม่สำเร็จ</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="productlist.more_retry"
+          style={styles.retry}
+          onPress={onRetry}
+        >
+          <Text style={[kitFont('bold', 22), styles.retryButtonText]}>ลองใหม่อีกครั้ง</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.ring} testID="productlist.more">
+      <ActivityIndicator size="small" color="#B8292F" />
+    </View>
+  );
+}
+
+/** The product list of one category, brand, event or content page. */
+export function NormalProductList(props: NormalProductListProps) {
+  const { slug, title, lv2name, type, lv3cats, cartKey, addToCart } = props;
+  const bloc = useBloc(NormalProductListBloc);
+  const state = useBlocState(NormalProductListBloc);
+  const registry = useRegistry();
+  const [drawer, setDrawer] = useState<{ open: boolean; mode: 0 | 1 }>({ open: false, mode: 1 });
+  const [sortRow, setSortRow] = useState(-1);
+  const [tab, setTab] = useState(() => {
+    const found = (lv3cats ?? []).findIndex((c) => c.slugname === slug);
+    return found < 0 ? 0 : found;
+  });
+  const loadingMore = useRef(false);
+  const optionsFor = useRef(-1);
+
+  const reload = useCallback(() => {
+    void bloc.add(new NormalProductListReloadEvent());
+  }, [bloc]);
+
+  // The screen's own reload replaces the one the caller hands in.
+  const add = useCallback<ProductListAddCallback>(
+    async (request) => {
+      await addToCart({ ...request, reloadFunction: reload });
+    },
+    [addToCart, reload],
+  );
+
+  // Another branch chosen in the app bar reloads page 1.
+  useEffect(() => {
+    if (!registry.has(AppbarBloc)) return;
+    return registry.get(AppbarBloc).subscribe((s) => {
+      if (s instanceof AppbarChangeBranchShopSuccess) reload();
+    });
+  }, [registry, reload]);
+
+  // The hearts of the cards follow the shopper's wishlist.
+  useEffect(() => {
+    if (registry.has(WishlistProvider)) void registry.get(WishlistProvider).fetchDataFromApi();
+  }, [registry]);
+
+  // The filter options belong to one load of the list, not to every redraw.
+  const listShown = state instanceof NormalProductListPageState && state.page === NORMAL_PAGE.page;
+  useEffect(() => {
+    if (!listShown || optionsFor.current === bloc.queryId) return;
+    optionsFor.current = bloc.queryId;
+    bloc.write({ FilterFetch: true });
+    void bloc.add(new NormalProductListOptionEvent());
+  }, [listShown, bloc, state]);
+
+  const loadMore = useCallback(() => {
+    if (loadingMore.current || !bloc.isHAVENEXT || bloc.loadMoreFailed) return;
+    loadingMore.current = true;
+    void bloc
+      .add(new NormalProductListMoreLoading(bloc.pagesLoaded + 1, bloc.queryId))
+      .finally(() => {
+        loadingMore.current = false;
+      });
+  }, [bloc]);
+
+  const retryMore = useCallback(() => {
+    bloc.write({ loadMoreFailed: false });
+    loadingMore.current = false;
+    loadMore();
+  }, [bloc, loadMore]);
+
+  const hasTabs = (lv3cats?.length ?? 0) > 0;
+  const sortSlug = hasTabs ? bloc.slugname : slug;
+  const heading = lv2name || title || bloc.title || '';
+  const listType = bloc.hasType ? bloc.plp_type : (type ?? null);
+
+  const tapTab = (i: number) => {
+    setTab(i);
+    void bloc.add(new NormalproductHeader(lv3cats?.[i]?.slugname ?? ''));
+    bloc.clearSelection();
+  };
+
+  let body: ReactElement;
+  if (state instanceof NormalProductListCmsBrandState) {
+    body = <NormalProductListCmsPage slug={slug} text={title ?? ''} mode="brand" addToCart={add} />;
+  } else if (state instanceof NormalProductListCmsPageState) {
+    body = <NormalProductListCmsPage slug={slug} text={slug} mode="page" addToCart={add} />;
+  } else if (isListLayout(state)) {
+    const calculator =
+      state instanceof NormalProductListPageState || state instanceof NormalProductListCalempty ? (
+        calculatorFor(bloc.lv3code, bloc.slugname)
+      ) : state instanceof NormalProductListCalerror ? (
+        <NormalProductListError />
+      ) : state instanceof NormalProductListCalload ? (
+        <NormalProductListLoading />
+      ) : null;
+    const slot =
+      state instanceof NormalProductListCalempty ? (
+        <SearchCardNotFound />
+      ) : state instanceof NormalProductListCalerror ? (
+        <NormalProductListError />
+      ) : state instanceof NormalProductListCalload ||
+        state instanceof NoramlProductListLoadingOnBodyState ? (
+        <NormalProductListBodyLoading />
+      ) : null;
+    const header = (
+      <View>
+        <HeaderFilter
+          heading={heading}
+          type={listType}
+          onSort={() => setDrawer({ open: true, mode: 1 })}
+          onFilter={() => {
+            if (bloc.product_List_Filter.length > 0) setDrawer({ open: true, mode: 0 });
+          }}
+        />
+        {hasTabs ? <Lv3Tabs cats={lv3cats!} selected={tab} onTap={tapTab} /> : null}
+        <View key={`${bloc.queryId}-${bloc.lv3code}`}>{calculator}</View>
+        {slot}
+      </View>
+    );
+    body = (
+      <View style={styles.fill}>
+        <NormalProductListPage
+          addToCart={add}
+          header={header}
+          showCards={slot === null}
+          footer={slot === null ? <Footer bloc={bloc} onRetry={retryMore} /> : null}
+          onEndReached={loadMore}
+        />
+        <View style={styles.location} pointerEvents="box-none">
+          <LocationBlocWidget />
+        </View>
+      </View>
+    );
+  } else if (state instanceof NormalProductListPageState && state.page === NORMAL_PAGE.error) {
+    body = (
+      <View style={styles.centreRow}>
+        <NormalProductListError />
+      </View>
+    );
+  } else if (state instanceof NormalProductListPageState && state.page === NORMAL_PAGE.empty) {
+    body = <SearchCardNotFound />;
+  } else {
+    body = <NormalProductListLoading />;
+  }
+
+  const closeDrawer = () => setDrawer((d) => ({ ...d, open: false }));
+
+  return (
+    <View style={styles.page} testID="productlist.page">
+      <SearchAppBar
+        iconbar={iconbarAction.share}
+        plpType={listType}
+        slug={slug}
+        leadingBack
+        cartAnimationWidget={<CartButton cartKey={cartKey} />}
+      />
+      <View style={styles.fill}>{body}</View>
+      <ProductListBottom />
+      {drawer.open ? (
+        <View style={StyleSheet.absoluteFill} testID="productlist.drawer">
+          <Pressable
+            style={styles.backdrop}
+            onPress={closeDrawer}
+            testID="productlist.drawer.backdrop"
+          />
+          <View style={styles.drawer}>
+            {drawer.mode === 1 ? (
+              <Sort
+                slug={sortSlug}
+                chosen={sortRow}
+                onSelect={setSortRow}
+                onSort={(s, code) => void bloc.add(new NormalProudctListFilterEvent(s, code))}
+                onClose={closeDrawer}
+              />
+            ) : (
+              <NormalProductListFilterDrawer onClose={closeDrawer} />
+            )}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 export type { AddToCartRequest };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  cart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  tabBar: {
+    height: 45,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 2,
+    borderBottomColor: '#B4B4B4',
+  },
+  tab: {
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    height: 43,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabOn: { borderBottomColor: '#B8292F' },
+  gap: { height: 12 },
+  ring: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  retryRow: { alignItems: 'center', padding: 12, gap: 8 },
+  retryText: { color: '#666666' },
+  retry: { backgroundColor: '#B8292F', borderRadius: 4, paddingHorizontal: 20, paddingVertical: 8 },
+  retryButtonText: { color: '#FFFFFF' },
+  centreRow: { flexDirection: 'row', justifyContent: 'center', flex: 1 },
+  location: { position: 'absolute', left: 0, right: 0, top: 0 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: '85%',
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -12,6 +12,14 @@ export class PositionKey {
   /** Chips: left edge inside the chip row and width. */
   x: number | null = null;
   width: number | null = null;
+
+  /** Takes what a layout pass reported. */
+  setLayout(layout: { x?: number; y?: number; width?: number; height?: number }): void {
+    if (layout.x !== undefined) this.x = layout.x;
+    if (layout.y !== undefined) this.y = layout.y;
+    if (layout.width !== undefined) this.width = layout.width;
+    if (layout.height !== undefined) this.height = layout.height;
+  }
 }
 
 export class KeyWithName {
@@ -62,6 +70,20 @@ export class AllBrandScrollProvider extends BaseAPI(ChangeNotifier) {
 
   page: BrandPageScroller | null = null;
   chips: ChipRowScroller | null = null;
+
+  attachPage(page: BrandPageScroller | null): void {
+    this.page = page;
+  }
+
+  attachChips(chips: ChipRowScroller | null): void {
+    this.chips = chips;
+  }
+
+  /** The keys of one build of the group list; a build without groups keeps the old ones. */
+  setKeys(groupKeys: KeyWithName[], searchKeys: SearchKeyWithName[]): void {
+    if (groupKeys.length > 0) this.groupKeys = groupKeys;
+    this.searchKeys = searchKeys;
+  }
 
   setInitSearchName(): void {
     this.searchName = null;

@@ -94,6 +94,24 @@ function withLimit<T>(promise: Promise<T>, limitMs: number | null): Promise<T> {
   ]).finally(() => clearTimeout(timer));
 }
 
+/** Fields of the list machine that screens write. */
+export type ScreenFields = Pick<
+  NormalProductListBloc,
+  | 'FilterFetch'
+  | 'ship'
+  | 'calPanelOpen'
+  | 'calDone'
+  | 'calPlace'
+  | 'calPoints'
+  | 'calPeople'
+  | 'calQuantity'
+  | 'calWashes'
+  | 'calWidth'
+  | 'calLength'
+  | 'calRoomLabel'
+  | 'loadMoreFailed'
+>;
+
 /** The state machine of one product list: its type, slug, sort, filter, pages and products. */
 export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalProductListState> {
   private readonly categoryService: CategoryService;
@@ -164,6 +182,17 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     this.on(NormalProductListClearFilter, (_e, emit) => this.onClear(emit));
     this.on(NormalProductListCalEvent, (e, emit) => this.onCal(e, emit));
     this.on(NormalProductListCalCleanEvent, (e, emit) => this.onCalClean(e, emit));
+  }
+
+  /** The fields the screens write directly (filter chips, calculator answers, tab taps). */
+  write(patch: Partial<ScreenFields>): void {
+    Object.assign(this, patch);
+  }
+
+  /** A level-3 tab tap clears the chosen values and the fill before the tab loads. */
+  clearSelection(): void {
+    this.filterbodyselected = new Map();
+    this.fill = null;
   }
 
   /** The list type; set by the first load. */

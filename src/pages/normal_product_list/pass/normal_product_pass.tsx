@@ -1,9 +1,10 @@
-import { PageScope, useBloc } from '@/package/state';
 import type { CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
-import type { PLP_TYPE } from '@/models/product_list/plp_type';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
+import { PageScope, useBloc } from '@/package/state';
 
 import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
 import { NormalProductListInitialEvent } from '../bloc/normal_product_list_event';
+import { NormalProductListIron } from '../iron/normal_product_list_iron';
 import { NormalProductList, type ProductListAddCallback } from '../normal_product_list';
 
 type Props = {
@@ -14,25 +15,43 @@ type Props = {
   addToCart: ProductListAddCallback;
 };
 
-/** A product list with its own state machine, made on first use and sent its first load. */
+/** A product list under its own state machine, made on first use and sent its first load. */
 export function NormalProductListPass(props: Props) {
+  return (
+    <ProductListScope slug={props.slug} type={props.type}>
+      <PassBody {...props} />
+    </ProductListScope>
+  );
+}
+
+/** The list machine of one screen: made when the screen first reads it, closed with it. */
+export function ProductListScope({
+  slug,
+  type,
+  children,
+}: {
+  slug: string;
+  type: PLP_TYPE;
+  children: React.ReactNode;
+}) {
   return (
     <PageScope
       setup={(scope) =>
         scope.register(NormalProductListBloc, () => {
           const bloc = new NormalProductListBloc();
-          void bloc.add(new NormalProductListInitialEvent(props.slug, props.type));
+          void bloc.add(new NormalProductListInitialEvent(slug, type));
           return bloc;
         })
       }
     >
-      <PassBody {...props} />
+      {children}
     </PageScope>
   );
 }
 
 function PassBody({ slug, title, type, cartKey, addToCart }: Props) {
   useBloc(NormalProductListBloc);
+  if (type === PLP_TYPE.iron) return <NormalProductListIron slug={slug} />;
   return (
     <NormalProductList
       slug={slug}
@@ -40,7 +59,7 @@ function PassBody({ slug, title, type, cartKey, addToCart }: Props) {
       lv2name={title}
       type={type}
       cartKey={cartKey}
-      addToCart={addToCart}
+      addToCart={(request) => addToCart(request)}
     />
   );
 }

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+
+import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
+import { forwardAddToCart } from '@/mains/routes/forward_add_to_cart';
+import type { Allcats } from '@/models/catagory/category';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
+import { useBloc } from '@/package/state';
+import { NormalProductListBloc } from '@/pages/normal_product_list/bloc/normal_product_list_bloc';
+import { NormalProductListIron } from '@/pages/normal_product_list/iron/normal_product_list_iron';
+import { NormalProductList } from '@/pages/normal_product_list/normal_product_list';
+import { ProductListScope } from '@/pages/normal_product_list/pass/normal_product_pass';
+
+import { CategoryColorLocation } from './color_code/category_color_location';
+
+/**
+ * The kind of a category list by its code: a six-character code starting "510" is steel,
+ * one starting "6001" is paint, everything else an ordinary product list.
+ */
+export function categoryListType(slug: string | null | undefined): PLP_TYPE {
+  if (!slug) return PLP_TYPE.category;
+  const code = slug.slice(slug.lastIndexOf('-') + 1);
+  if (code.length !== 6) return PLP_TYPE.category;
+  if (code.startsWith('510')) return PLP_TYPE.iron;
+  if (code.startsWith('6001')) return PLP_TYPE.colors;
+  return PLP_TYPE.category;
+}
+
+function CategoryList({
+  slug,
+  lv2name,
+  lv3cats,
+  type,
+}: {
+  slug: string;
+  lv2name: string | null;
+  lv3cats: Allcats[] | null;
+  type: PLP_TYPE;
+}) {
+  // The list machine is made on first use, here.
+  useBloc(NormalProductListBloc);
+  if (type === PLP_TYPE.iron) return <NormalProductListIron slug={slug} />;
+  return (
+    <AddToCartLayoutState
+      builder={(addToCart, cartKey) => (
+        <NormalProductList
+          slug={slug}
+          title=""
+          lv2name={lv2name}
+          lv3cats={lv3cats}
+          cartKey={cartKey}
+          addToCart={forwardAddToCart(addToCart)}
+        />
+      )}
+    />
+  );
+}
+
+/** The "/category" list entry: steel, paint or the product list, decided once. */
+export function CategoryCheck({
+  slug,
+  lv2name = null,
+  lv3cats = null,
+}: {
+  slug: string | null;
+  lv2name?: string | null;
+  lv3cats?: Allcats[] | null;
+}) {
+  const [type] = useState(() => categoryListType(slug));
+  const listSlug = slug ?? '';
+  if (type === PLP_TYPE.colors) return <CategoryColorLocation slug={listSlug} />;
+  return (
+    <ProductListScope slug={listSlug} type={type}>
+      <CategoryList slug={listSlug} lv2name={lv2name} lv3cats={lv3cats} type={type} />
+    </ProductListScope>
+  );
+}

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import {
+  CompareProductProvider,
+  COMPARE_LIMIT,
+} from '@/providers/compare_product/compare_product_provider';
+import { useProviderSelectOr } from '@/widget/use_provider_or_null';
+import { kitFont } from '@/widget/kit_style';
+
+/** The compare bar at the bottom of lists: the count out of four and the compare button. */
+export function CompareProductSticky(_props: { skcode?: string | null }) {
+  const count = useProviderSelectOr(CompareProductProvider, (p) => p.compareList.length, 0);
+  if (count === 0) return null;
+  return (
+    <View style={styles.bar} testID="compare.sticky">
+      <Text style={[kitFont('regular', 22), styles.text]}>
+        เปรียบเทียบสินค้า {count}/{COMPARE_LIMIT}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="compare.sticky.go"
+        disabled={count < 2}
+        style={[styles.button, count < 2 && styles.off]}
+        onPress={() => {
+          if (hasAppNavigator()) void appNavigator().pushNamed('/compare');
+        }}
+      >
+        <Text style={[kitFont('bold', 22), styles.buttonText]}>เปรียบเทียบ</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 8,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#DDDDDD',
+  },
+  text: { color: '#333333' },
+  button: {
+    backgroundColor: '#B8292F',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+  },
+  off: { backgroundColor: '#B4B4B4' },
+  buttonText: { color: '#FFFFFF' },
+});

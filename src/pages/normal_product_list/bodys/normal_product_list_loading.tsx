@@ -1,0 +1,85 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AssetSvg } from '@/widget/kit_icons';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+
+import { LOGO_ICON } from '../widget/list_icons';
+
+function CardPlaceholder() {
+  return (
+    <View style={styles.card}>
+      <ShimmerBox width="100%" height={140} />
+      <ShimmerBox width="90%" height={12} />
+      <ShimmerBox width="70%" height={12} />
+      <ShimmerBox width="50%" height={16} />
+      <View style={styles.row}>
+        <ShimmerBox width={24} height={10} />
+        <ShimmerBox width={24} height={10} />
+        <ShimmerBox width={24} height={10} />
+      </View>
+      <ShimmerBox width="100%" height={30} />
+    </View>
+  );
+}
+
+function Body() {
+  return (
+    <>
+      <View style={styles.banner}>
+        <ShimmerBox width="100%" height={200} />
+        <View style={styles.logo}>
+          <AssetSvg xml={LOGO_ICON} width={120} height={32} />
+        </View>
+      </View>
+      <View style={styles.grid}>
+        {[0, 1, 2, 3].map((i) => (
+          <CardPlaceholder key={i} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** The body placeholder: a banner block over four card blocks. */
+export function NormalProductListBodyLoading() {
+  return (
+    <MyShimmer>
+      <ScrollView testID="productlist.body_loading" scrollEnabled={false}>
+        <Body />
+      </ScrollView>
+    </MyShimmer>
+  );
+}
+
+/** The whole-page placeholder: a title-row block above the body placeholder. */
+export function NormalProductListLoading() {
+  return (
+    <MyShimmer>
+      <View testID="productlist.loading">
+        <View style={styles.titleRow}>
+          <ShimmerBox width={160} height={20} />
+          <View style={styles.row}>
+            <ShimmerBox width={28} height={28} />
+            <ShimmerBox width={28} height={28} />
+          </View>
+        </View>
+        <Body />
+      </View>
+    </MyShimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 200, justifyContent: 'center', alignItems: 'center' },
+  logo: { position: 'absolute' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  card: { width: '50%', padding: 6, gap: 6 },
+  row: { flexDirection: 'row', gap: 6 },
+  titleRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+});

@@ -1,0 +1,107 @@
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+
+import type { Products } from '@/models/product_list/product_list';
+import { useBloc } from '@/package/state';
+import { baseAPI } from '@/service/api/base_api';
+import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
+import type { PictureKey } from '@/widget/product/product_card_image_with_badge';
+import { AddToCartProductCard } from '@/widget/product_cards/add_to_cart_product_card';
+import { ProductListGen } from '@/widget/product_cards/product_list_gen';
+
+import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
+import { NormalProductListReloadEvent } from '../bloc/normal_product_list_event';
+import type { ProductListAddCallback } from '../normal_product_list';
+import { ListBanner } from '../widget/list_banner';
+
+const NO_PRODUCTS: Products[] = [];
+
+const present = (text: string | null | undefined) => text != null && text !== '';
+
+/** One product card of the list. */
+export const NormalProductListCardPage = memo(function NormalProductListCardPage({
+  product,
+  addToCart,
+}: {
+  product: Products;
+  addToCart: ProductListAddCallback;
+}) {
+  const bloc = useBloc(NormalProductListBloc);
+  const reload = useCallback(() => void bloc.add(new NormalProductListReloadEvent()), [bloc]);
+  const add = useCallback(
+    ({
+      addToCartUtilModel,
+      globalKey,
+    }: {
+      addToCartUtilModel: AddToCartUtilModel;
+      globalKey: PictureKey;
+    }) => addToCart({ addToCartUtilModel, reloadFunction: reload, globalKeyImage: globalKey }),
+    [addToCart, reload],
+  );
+  return (
+    <AddToCartProductCard
+      skcode={product.skcode === null ? '' : String(product.skcode)}
+      base64={product.base64 ?? ''}
+      name={product.name ?? ''}
+      brand={product.brand ?? ''}
+      price={product.price ?? ''}
+      uname={product.uname ?? ''}
+      disc={product.disc ?? ''}
+      per={product.per ?? ''}
+      slugname={product.slugname ?? ''}
+      avgReview={product.AVGREVIEW ?? 0}
+      totalReview={product.TOTALREVIEW ?? 0}
+      tagNew={product.TAGNEW ?? 0}
+      freeGift={present(product.FREEGIFTMSG) || present(product.FREEGIFTBUNDLE)}
+      stockAvail={product.STOCKAVAIL}
+      linebt={product.Linebt ?? ''}
+      atbBadges={product.atbBadges}
+      skuStatus={product.SKUstatus ?? ''}
+      badgeBuyDisc={product.BadgeBuyDisc}
+      addToCart={add}
+    />
+  );
+});
+
+/**
+ * The list body: the content banner, then the virtualised card grid. The grid is the page's
+ * one scroller, so the slots above it come in as its header and the paging row as its footer.
+ */
+export function NormalProductListPage({
+  addToCart,
+  header,
+  footer,
+  showCards,
+  onEndReached,
+}: {
+  addToCart: ProductListAddCallback;
+  header: ReactElement;
+  footer: ReactElement | null;
+  /** False while a slot placeholder stands in the grid's place. */
+  showCards: boolean;
+  onEndReached: () => void;
+}) {
+  const bloc = useBloc(NormalProductListBloc);
+  const webUrl = useMemo(() => baseAPI().webUrl, []);
+  const items = showCards ? bloc.productItems : NO_PRODUCTS;
+  const cards = useMemo(
+    () =>
+      items.map((p, i) => (
+        <NormalProductListCardPage key={`${p.skcode}-${i}`} product={p} addToCart={addToCart} />
+      )),
+    [items, addToCart],
+  );
+  return (
+    <ProductListGen
+      testID="productlist.grid"
+      items={cards}
+      ListHeaderComponent={
+        <>
+          {header}
+          {showCards ? <ListBanner page={bloc.cmsApiPage} webUrl={webUrl} /> : null}
+        </>
+      }
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+    />
+  );
+}

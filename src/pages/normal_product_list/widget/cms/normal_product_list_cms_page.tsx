@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Products } from '@/models/product_list/product_list';
+import { useBloc } from '@/package/state';
+import { baseAPI } from '@/service/api/base_api';
+import { kitFont } from '@/widget/kit_style';
+import { ProductListGen } from '@/widget/product_cards/product_list_gen';
+
+import { NormalProductListBloc } from '../../bloc/normal_product_list_bloc';
+import { NormalProductListCardPage } from '../../bodys/normal_product_list_page';
+import type { ProductListAddCallback } from '../../normal_product_list';
+import { ListBanner } from '../list_banner';
+
+const NO_PRODUCTS: Products[] = [];
+
+/**
+ * A list shown as its content page: the content elements, and for a brand or event its
+ * products under them. The content sections of their own kinds come with content pages.
+ */
+export function NormalProductListCmsPage({
+  slug,
+  text,
+  mode,
+  addToCart,
+}: {
+  slug: string;
+  text: string;
+  mode: 'brand' | 'page';
+  addToCart: ProductListAddCallback;
+}) {
+  const bloc = useBloc(NormalProductListBloc);
+  const webUrl = useMemo(() => baseAPI().webUrl, []);
+  const items = mode === 'brand' ? bloc.productItems : NO_PRODUCTS;
+  const cards = useMemo(
+    () =>
+      items.map((p, i) => (
+        <NormalProductListCardPage key={`${p.skcode}-${i}`} product={p} addToCart={addToCart} />
+      )),
+    [items, addToCart],
+  );
+  return (
+    <View style={styles.fill} testID={`productlist.cms.${mode}`}>
+      <ProductListGen
+        testID="productlist.cms.grid"
+        items={cards}
+        ListHeaderComponent={
+          <View>
+            {text !== '' && text !== slug ? (
+              <Text style={[kitFont('bold', 24), styles.title]}>{text}</Text>
+            ) : null}
+            <ListBanner page={bloc.cmsApiPage} webUrl={webUrl} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { color: '#333333', padding: 12 },
+});

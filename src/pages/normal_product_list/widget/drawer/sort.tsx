@@ -1,0 +1,107 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssetSvg } from '@/widget/kit_icons';
+import { kitFont } from '@/widget/kit_style';
+
+import { CLOSE_ICON } from '../list_icons';
+
+/** The four orders of the sort sheet; row i sends the sort code i + 1. */
+export const SORT_OPTIONS = [
+  'เรียงราคาจาก น้อย-มาก',
+  'เรียงราคาจาก มาก-น่้อย',
+  'เรียงชื่อสินค้าจาก ก-ฮ',
+  'เรียงชื่อสินค้าจาก ฮ-ก',
+] as const;
+
+/** One row of the sort sheet. */
+export function NormalProductFilter({
+  label,
+  chosen,
+  row,
+  onTap,
+}: {
+  label: string;
+  chosen: number;
+  row: number;
+  onTap: (row: number) => void;
+}) {
+  const marked = chosen === row;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: marked }}
+      testID={`productlist.sort.${row}`}
+      style={[styles.row, marked ? styles.marked : styles.plain]}
+      onPress={() => onTap(row)}
+    >
+      <Text style={[kitFont('regular', 22), { color: marked ? '#B8292F' : '#333333' }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The sort sheet: a tap on another row sorts the list of `slug` and closes the sheet. */
+export function Sort({
+  slug,
+  chosen,
+  onSelect,
+  onSort,
+  onClose,
+}: {
+  slug: string;
+  chosen: number;
+  onSelect: (row: number) => void;
+  onSort: (slug: string, code: number) => void;
+  onClose: () => void;
+}) {
+  const tap = (row: number) => {
+    if (row === chosen) return;
+    onSelect(row);
+    onSort(slug, row + 1);
+    onClose();
+  };
+  return (
+    <View style={styles.sheet} testID="productlist.sort">
+      <View style={styles.bar}>
+        <Text style={[kitFont('bold', 26), styles.title]}>เรียงลำดับ</Text>
+        <Pressable
+          accessibilityLabel="ปิด"
+          testID="productlist.sort.close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <AssetSvg xml={CLOSE_ICON} width={20} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        {SORT_OPTIONS.map((label, row) => (
+          <NormalProductFilter key={row} label={label} chosen={chosen} row={row} onTap={tap} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 48,
+    backgroundColor: '#B8292F',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: '#FFFFFF' },
+  close: { position: 'absolute', right: 12, padding: 6 },
+  body: { padding: 12, gap: 8 },
+  row: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    alignItems: 'flex-start',
+  },
+  marked: { backgroundColor: '#FDEBEC', borderColor: '#B8292F' },
+  plain: { backgroundColor: '#FFFFFF', borderColor: '#DDDDDD' },
+});

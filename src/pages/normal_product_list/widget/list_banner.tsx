@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
+import { WebFrame } from '@/platform/web_view';
+import { urlLauncher } from '@/platform/url_launcher';
+import { ContentHtml } from '@/utilities/html/content_html';
+import { parseUrl } from '@/utilities/html/content_links';
+import { KitSettings } from '@/utilities/kit_settings';
+
+/** Hosts whose pages a list banner may embed: the brand's own site and its video host. */
+export const IFRAME_HOSTS: readonly string[] = [
+  KitSettings.brandWebDomain,
+  `www.${KitSettings.brandWebDomain}`,
+  'www.youtube.com',
+  'www.youtube-nocookie.com',
+];
+
+/** Whether an embedded page may be shown: https on one of the allowed hosts. */
+export function iframeAllowed(src: string): boolean {
+  const url = parseUrl(src);
+  return url.scheme === 'https' && url.host !== null && IFRAME_HOSTS.includes(url.host);
+}
+
+/** Whether a tap may open the embedded page outside the app. */
+export function iframeOpenable(src: string): boolean {
+  const url = parseUrl(src);
+  return (url.scheme === 'https' || url.scheme === 'http') && !!url.host;
+}
+
+type Piece = { kind: 'html'; html: string } | { kind: 'iframe'; src: string };
+
+const IFRAME = /<iframe\b([^>]*)>(?:[\s\S]*?<\/iframe>)?/gi;
+const SRC = /\bsrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
+
+/** The element's HTML without "<br>", pictures' "/../" turned into the web site's address. */
+export function bannerPieces(detail: string, webUrl: string): Piece[] {
+  const text = detail
+    .split('<br>')
+    .join('')
+    .replace(
+      /(<img\b[^>]*\bsrc\s*=\s*["']?)([^"'\s>]*)/gi,
+      (_m, head: string, src: string) => head + src.split('/../').join(`${webUrl}/`),
+    );
+  const pieces: Piece[] = [];
+  let at = 0;
+  for (const m of text.matchAll(IFRAME)) {
+    if (m.index > at) pieces.push({ kind: 'html', html: text.slice(at, m.index) });
+    const src = SRC.exec(m[1]);
+    pieces.push({ kind: 'iframe', src: src ? (src[1] ?? src[2] ?? src[3] ?? '') : '' });
+    at = m.index + m[0].length;
+  }
+  if (at < text.length) pieces.push({ kind: 'html', html: text.slice(at) });
+  return pieces.filter((p) => p.kind === 'iframe' || p.html.trim() !== '');
+}
+
+function BannerIframe({ src }: { src: string }) {
+  if (!iframeAllowed(src)) return null;
+  return (
+    <Pressable
+      testID="productlist.banner.iframe"
+      style={styles.iframe}
+      onPress={() => {
+        if (iframeOpenable(src)) void urlLauncher.launch(src);
+      }}
+    >
+      <WebFrame uri={src} height={400} />
+    </Pressable>
+  );
+}
+
+/** The content banner above a list's grid: one block per content element. */
+export const ListBanner = memo(function ListBanner({
+  page,
+  webUrl,
+}: {
+  page: NormalProductCmsApiPage | null;
+  webUrl: string;
+}) {
+  const contents = page?.cmsres?.contents ?? [];
+  if (contents.length === 0) return null;
+  return (
+    <View testID="productlist.banner">
+      {contents.map((content, i) =>
+        content?.detail ? (
+          <View key={i}>
+            {bannerPieces(content.detail, webUrl).map((piece, j) =>
+              piece.kind === 'html' ? (
+                <ContentHtml key={j} html={piece.html} context={true} />
+              ) : (
+                <BannerIframe key={j} src={piece.src} />
+              ),
+            )}
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  iframe: { alignSelf: 'stretch', height: 400 },
+});

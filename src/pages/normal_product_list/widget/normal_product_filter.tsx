@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { product_list_filter } from '@/models/optionfilter/option_filter';
+import { PageScope, useBloc, useBlocState } from '@/package/state';
+import { AssetSvg } from '@/widget/kit_icons';
+import { kitFont } from '@/widget/kit_style';
+
+import { FilterBloc, FilterSelected } from '../bloc/filter_bloc';
+import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
+import {
+  NormalProductListClearFilter,
+  NormalProductListFilterConfirm,
+  NormalProductListFilterPress,
+} from '../bloc/normal_product_list_event';
+import { CLOSE_ICON } from './list_icons';
+
+function Chip({
+  label,
+  marked,
+  onPress,
+  testID,
+}: {
+  label: string;
+  marked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: marked }}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.chip, marked ? styles.chipOn : styles.chipOff]}
+    >
+      <Text
+        numberOfLines={2}
+        style={[kitFont('regular', 20), { color: marked ? '#B8292F' : '#333333' }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function Section({ name, children }: { name: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={[kitFont('bold', 22), styles.heading]}>{name}</Text>
+      <View style={styles.divider} />
+      <View style={styles.grid}>{children}</View>
+    </View>
+  );
+}
+
+function DrawerContent({ onClose }: { onClose: () => void }) {
+  const list = useBloc(NormalProductListBloc);
+  const filter = useBloc(FilterBloc);
+  // Redrawn after every tap.
+  useBlocState(FilterBloc);
+  const [, redraw] = useState(0);
+  const sections: product_list_filter[] = list.product_List_Filter;
+  const datacheck = list.filterbodyselected;
+  const shipMirror = list.ship;
+  const tapped = () => {
+    void filter.add(new FilterSelected());
+    redraw((n) => n + 1);
+  };
+  return (
+    <View style={styles.drawer} testID="productlist.filter">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityLabel="ปิด"
+          testID="productlist.filter.close"
+          onPress={onClose}
+          style={styles.close}
+        >
+          <AssetSvg xml={CLOSE_ICON} width={20} />
+        </Pressable>
+        <Text style={[kitFont('bold', 26), styles.title]}>เลือกตัวกรอง</Text>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Section name="สถานะ">
+          <Chip
+            label="สินค้าพร้อมส่ง"
+            marked={shipMirror}
+            testID="productlist.filter.ship"
+            onPress={() => {
+              list.write({ ship: !shipMirror });
+              tapped();
+            }}
+          />
+        </Section>
+        {sections.map((section) => (
+          <Section key={section.position} name={section.name}>
+            {section.val.map((value) => (
+              <Chip
+                key={value.valueIndex}
+                label={value.valueText}
+                marked={datacheck.get(section.position)?.includes(value.valueIndex) ?? false}
+                testID={`productlist.filter.${section.position}.${value.valueIndex}`}
+                onPress={() => {
+                  void list
+                    .add(new NormalProductListFilterPress(value.valueIndex, section.position))
+                    .then(tapped);
+                }}
+              />
+            ))}
+          </Section>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          testID="productlist.filter.reset"
+          style={[styles.button, styles.outlined]}
+          onPress={() => {
+            void list.add(new NormalProductListClearFilter());
+            tapped();
+            onClose();
+          }}
+        >
+          <Text style={[kitFont('bold', 22), { color: '#B8292F' }]}>รีเซ็ต</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="productlist.filter.confirm"
+          style={[styles.button, styles.raised]}
+          onPress={() => {
+            void list.add(new NormalProductListFilterConfirm());
+            onClose();
+          }}
+        >
+          <Text style={[kitFont('bold', 22), { color: '#FFFFFF' }]}>ตกลง</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The filter drawer with its own redraw machine, made afresh each time it opens. */
+export function NormalProductListFilterDrawer({ onClose }: { onClose: () => void }) {
+  return (
+    <PageScope setup={(scope) => scope.register(FilterBloc, () => new FilterBloc())}>
+      <DrawerContent onClose={onClose} />
+    </PageScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 48, backgroundColor: '#B8292F', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFF' },
+  close: { position: 'absolute', left: 12, padding: 6 },
+  body: { flex: 1 },
+  bodyContent: { padding: 12 },
+  section: { marginBottom: 16 },
+  heading: { color: '#333333' },
+  divider: { height: 2, backgroundColor: '#B8292F', marginVertical: 6 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    maxWidth: 200,
+  },
+  chipOn: { backgroundColor: '#FDEBEC', borderColor: '#B8292F' },
+  chipOff: { backgroundColor: '#FFFFFF', borderColor: '#DDDDDD' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 12, gap: 12 },
+  button: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: '#B8292F', backgroundColor: '#FFFFFF' },
+  raised: { backgroundColor: '#B8292F' },
+});

@@ -1,0 +1,407 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc } from '@/package/state';
+import { AssetSvg } from '@/widget/kit_icons';
+import { kitFont } from '@/widget/kit_style';
+import { MyCheckbox } from '@/widget/my_checkbox';
+
+import { NormalProductListBloc } from '../../bloc/normal_product_list_bloc';
+import {
+  NormalProductListCalCleanEvent,
+  NormalProductListCalEvent,
+} from '../../bloc/normal_product_list_event';
+import { ARROW_DOWN, ARROW_UP } from '../list_icons';
+import {
+  calculatorValid,
+  CalDropdown,
+  listpointwaterpump,
+  PlpTextField,
+  type NumberFieldSpec,
+} from './plp_textfield';
+
+export const ROOM_TYPES = [
+  new listpointwaterpump('ห้องนอน - ไม่โดนแดด', '0'),
+  new listpointwaterpump('ห้องนอน - โดนแดด', '1'),
+  new listpointwaterpump('ห้องรับแขก - ไม่โดนแดด', '2'),
+  new listpointwaterpump('ห้องรับแขก - โดนแดด', '3'),
+  new listpointwaterpump('สำนักงาน - ไม่โดนแดด', '4'),
+  new listpointwaterpump('สำนักงาน - โดนแดด', '5'),
+  new listpointwaterpump('ร้านอาหาร/ร้านค้า - ไม่โดนแดด', '6'),
+  new listpointwaterpump('ร้านอาหาร/ร้านค้า - โดนแดด', '7'),
+  new listpointwaterpump('ห้องประชุม', '8'),
+];
+export const BUILDING_TYPES = [
+  new listpointwaterpump('บ้าน', '1'),
+  new listpointwaterpump('สำนักงาน', '0'),
+];
+export const PUMP_POINTS = ['3', '4', '5', '5-6', '6', '6-7', '7', '9'].map(
+  (code) => new listpointwaterpump(`${code} จุด`, code),
+);
+
+/** The calculator text of each panel, from the typed texts exactly as they stand. */
+export const calQuery = {
+  air: (width: string, length: string, room: string, highCeiling: boolean) =>
+    `${width}%${length}%${room}%${highCeiling ? '1' : '0'}`,
+  washing: (people: string, pieces: string, washes: string) => `${people}%25${pieces}%25${washes}`,
+  tank: (people: string, days: string, building: string) => `${people}%${days}%${building}`,
+  pump: (points: string) => points,
+};
+
+const AIR_FIELDS: NumberFieldSpec[] = [
+  { label: 'ความกว้างห้อง', unit: 'เมตร', max: 10, whole: false },
+  { label: 'ความยาวห้อง', unit: 'เมตร', max: 10, whole: false },
+];
+const WASH_FIELDS: NumberFieldSpec[] = [
+  { label: 'จำนวนคน', unit: 'คน', max: 10, whole: true },
+  { label: 'จำนวนชิ้น/คน/วัน', unit: 'ชิ้น', max: 30, whole: true },
+  { label: 'จำนวนครั้งที่ซักต่อสัปดาห์', unit: 'วัน', max: 10, whole: true },
+];
+const TANK_FIELDS: NumberFieldSpec[] = [
+  { label: 'จำนวนคน', unit: 'คน', max: 330, whole: true },
+  { label: 'จำนวนวันที่สำรองน้ำ', unit: 'วัน', max: 3, whole: true },
+];
+
+type Frame = {
+  id: string;
+  title: string;
+  caption: string;
+  unit: string;
+  summary: () => string;
+  form: ReactNode;
+  valid: boolean;
+  onSearch: () => { query: string };
+};
+
+/** The panel frame: the title bar, then the form or, once sent, the summary. */
+function CalculatorFrame({ id, title, caption, unit, summary, form, valid, onSearch }: Frame) {
+  const bloc = useBloc(NormalProductListBloc);
+  const [, redraw] = useState(0);
+  const open = bloc.calPanelOpen;
+  const done = bloc.calDone;
+  return (
+    <View style={styles.panel} testID={`calculator.${id}`}>
+      {!done ? (
+        <Pressable
+          testID={`calculator.${id}.toggle`}
+          style={styles.titleBar}
+          onPress={() => {
+            bloc.write({ calPanelOpen: !bloc.calPanelOpen });
+            redraw((n) => n + 1);
+          }}
+        >
+          <Text style={[kitFont('bold', 22), styles.title]}>{title}</Text>
+          <AssetSvg xml={open ? ARROW_UP : ARROW_DOWN} width={20} />
+        </Pressable>
+      ) : null}
+      {open && !done ? (
+        <View style={styles.form}>
+          {form}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !valid }}
+            testID={`calculator.${id}.search`}
+            style={[styles.search, { backgroundColor: valid ? '#B8292F' : '#B4B4B4' }]}
+            onPress={() => {
+              if (!valid) return;
+              const { query } = onSearch();
+              void bloc.add(new NormalProductListCalEvent(bloc.slugname, query));
+              bloc.write({ calDone: true });
+              redraw((n) => n + 1);
+            }}
+          >
+            <Text style={[kitFont('bold', 22), styles.searchText]}>ค้นหา</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {open && done ? (
+        <View style={styles.summary} testID={`calculator.${id}.summary`}>
+          <Text style={[kitFont('regular', 20), styles.summaryLine]}>{summary()}</Text>
+          <View style={styles.resultBox}>
+            <View style={styles.resultText}>
+              <Text style={[kitFont('regular', 20), styles.caption]}>{caption}</Text>
+              <Text testID={`calculator.${id}.result`} style={[kitFont('bold', 34), styles.result]}>
+                {`${bloc.calVal ?? ''}${unit}`}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityLabel="ยกเลิก"
+              testID={`calculator.${id}.clear`}
+              style={styles.clear}
+              onPress={() => void bloc.add(new NormalProductListCalCleanEvent(bloc.slugname))}
+            >
+              <Text style={[kitFont('bold', 26), styles.caption]}>×</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Form state shared by the number-field calculators. */
+function useNumberForm(specs: NumberFieldSpec[]) {
+  const [values, setValues] = useState(() => specs.map(() => ''));
+  const [valid, setValid] = useState(false);
+  const [touched, setTouched] = useState(() => specs.map(() => false));
+  const change = (i: number, text: string) => {
+    const next = values.map((v, j) => (j === i ? text : v));
+    setValues(next);
+    setTouched((t) => t.map((x, j) => x || j === i));
+    setValid(calculatorValid(text, next, specs));
+  };
+  const revalidate = (changed: string) => setValid(calculatorValid(changed, values, specs));
+  return { values, valid, touched, change, revalidate };
+}
+
+export function Plp_airCalculator_widget({ slug: _slug }: { slug: string }) {
+  const bloc = useBloc(NormalProductListBloc);
+  const [ceiling, setCeiling] = useState(false);
+  const form = useNumberForm(AIR_FIELDS);
+  useState(() => {
+    if (!bloc.calDone) {
+      bloc.write({ calPlace: '0', calRoomLabel: ROOM_TYPES[0].label });
+    }
+    return true;
+  });
+  const [, redraw] = useState(0);
+  return (
+    <CalculatorFrame
+      id="air"
+      title="เลือกขนาดเครื่องปรับอากาศที่เหมาะกับคุณ"
+      caption="ขนาดเครื่องปรับอากาศที่เหมาะสม"
+      unit=" BTU"
+      valid={form.valid}
+      summary={() =>
+        `${bloc.calRoomLabel ?? ''} | ขนาดห้อง ${bloc.calWidth ?? ''} x ${bloc.calLength ?? ''} เมตร`
+      }
+      onSearch={() => {
+        bloc.write({ calWidth: form.values[0], calLength: form.values[1] });
+        return {
+          query: calQuery.air(form.values[0], form.values[1], bloc.calPlace ?? '0', ceiling),
+        };
+      }}
+      form={
+        <>
+          <CalDropdown
+            label="เลือกลักษณะห้องที่ติดตั้ง"
+            entries={ROOM_TYPES}
+            code={bloc.calPlace}
+            testID="calculator.air.room"
+            onPick={(entry) => {
+              bloc.write({ calPlace: entry.code, calRoomLabel: entry.label });
+              form.revalidate(entry.code);
+              redraw((n) => n + 1);
+            }}
+          />
+          <View style={styles.row}>
+            {AIR_FIELDS.map((spec, i) => (
+              <PlpTextField
+                key={spec.label}
+                spec={spec}
+                value={form.values[i]}
+                showError={form.touched[i]}
+                testID={`calculator.air.${i}`}
+                onChange={(t) => form.change(i, t)}
+              />
+            ))}
+          </View>
+          <View style={styles.check}>
+            <MyCheckbox value={ceiling} onChanged={setCeiling} testID="calculator.air.ceiling" />
+            <Text style={[kitFont('regular', 20), styles.title]}>ฝ้าสูงเกิน 2.5 เมตร</Text>
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+export function Plp_washingCalculator_widget({ slug: _slug }: { slug: string }) {
+  const bloc = useBloc(NormalProductListBloc);
+  const form = useNumberForm(WASH_FIELDS);
+  return (
+    <CalculatorFrame
+      id="washing"
+      title="เลือกขนาดเครื่องซักผ้าที่เหมาะกับคุณ"
+      caption="ขนาดเครื่องซักผ้าที่เหมาะสม"
+      unit=" กิโลกรัม"
+      valid={form.valid}
+      summary={() =>
+        `จำนวน ${bloc.calPeople ?? ''} คน | จำนวนผ้า ${bloc.calQuantity ?? ''} ชิ้น/คน/วัน | ซัก ${bloc.calWashes ?? ''}  ชิ้น/สัปดาห์ `
+      }
+      onSearch={() => {
+        bloc.write({
+          calPeople: form.values[0],
+          calQuantity: form.values[1],
+          calWashes: form.values[2],
+        });
+        return { query: calQuery.washing(form.values[0], form.values[1], form.values[2]) };
+      }}
+      form={
+        <>
+          <View style={styles.row}>
+            {WASH_FIELDS.slice(0, 2).map((spec, i) => (
+              <PlpTextField
+                key={spec.label}
+                spec={spec}
+                value={form.values[i]}
+                showError={form.touched[i]}
+                testID={`calculator.washing.${i}`}
+                onChange={(t) => form.change(i, t)}
+              />
+            ))}
+          </View>
+          <PlpTextField
+            spec={WASH_FIELDS[2]}
+            value={form.values[2]}
+            showError={form.touched[2]}
+            testID="calculator.washing.2"
+            onChange={(t) => form.change(2, t)}
+          />
+        </>
+      }
+    />
+  );
+}
+
+export function Plp_watertankCalculator_widget({ slug: _slug }: { slug: string }) {
+  const bloc = useBloc(NormalProductListBloc);
+  const form = useNumberForm(TANK_FIELDS);
+  useState(() => {
+    if (!bloc.calDone) bloc.write({ calPlace: '1' });
+    return true;
+  });
+  const [, redraw] = useState(0);
+  return (
+    <CalculatorFrame
+      id="watertank"
+      title="เลือกขนาดถังเก็บน้ำที่เหมาะกับคุณ"
+      caption="ขนาดถังเก็บน้ำที่เหมาะสม"
+      unit=" ลิตร"
+      valid={form.valid}
+      summary={() =>
+        `จำนวนคน ${bloc.calPeople ?? ''} คน | จำนวนวันที่สำรองน้ำ ${bloc.calQuantity ?? ''} วัน `
+      }
+      onSearch={() => {
+        bloc.write({ calPeople: form.values[0], calQuantity: form.values[1] });
+        return { query: calQuery.tank(form.values[0], form.values[1], bloc.calPlace ?? '1') };
+      }}
+      form={
+        <>
+          <View style={styles.row}>
+            {TANK_FIELDS.map((spec, i) => (
+              <PlpTextField
+                key={spec.label}
+                spec={spec}
+                value={form.values[i]}
+                showError={form.touched[i]}
+                testID={`calculator.watertank.${i}`}
+                onChange={(t) => form.change(i, t)}
+              />
+            ))}
+          </View>
+          <CalDropdown
+            label="เลือกลักษณะอาคารที่ติดตั้ง"
+            entries={BUILDING_TYPES}
+            code={bloc.calPlace}
+            testID="calculator.watertank.building"
+            onPick={(entry) => {
+              bloc.write({ calPlace: entry.code });
+              form.revalidate(entry.code);
+              redraw((n) => n + 1);
+            }}
+          />
+        </>
+      }
+    />
+  );
+}
+
+export function Plp_waterpumpCalculator_widget({ slug: _slug }: { slug: string }) {
+  const bloc = useBloc(NormalProductListBloc);
+  const [valid, setValid] = useState(false);
+  return (
+    <CalculatorFrame
+      id="waterpump"
+      title="เลือกขนาดปั๊มน้ำที่เหมาะกับคุณ"
+      caption="ขนาดปั๊มน้ำที่เหมาะสม"
+      unit=" วัตต์"
+      valid={valid}
+      summary={() => `จุดที่ใช้พร้อมกัน ${bloc.calPoints} จุด`}
+      onSearch={() => ({ query: calQuery.pump(bloc.calPoints) })}
+      form={
+        <CalDropdown
+          label="จำนวนจุดที่ใช้พร้อมกัน"
+          entries={PUMP_POINTS}
+          code={bloc.calPoints}
+          testID="calculator.waterpump.points"
+          onPick={(entry) => {
+            bloc.write({ calPoints: entry.code });
+            setValid(true);
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** The panel of a level-3 category code, or none. */
+export function calculatorFor(lv3code: string, slug: string): ReactNode {
+  switch (lv3code) {
+    case '540101':
+      return <Plp_waterpumpCalculator_widget slug={slug} />;
+    case '540201':
+    case '540202':
+      return <Plp_watertankCalculator_widget slug={slug} />;
+    case '630400':
+      return <Plp_washingCalculator_widget slug={slug} />;
+    case '630201':
+      return <Plp_airCalculator_widget slug={slug} />;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 8,
+    marginVertical: 6,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+  },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+  },
+  title: { color: '#333333', flex: 1 },
+  form: { paddingHorizontal: 10, paddingBottom: 10 },
+  row: { flexDirection: 'row', gap: 8 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  search: {
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  searchText: { color: '#FFFFFF' },
+  summary: { padding: 10 },
+  summaryLine: { color: '#333333', textAlign: 'center' },
+  resultBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#B8292F',
+    borderRadius: 4,
+    marginTop: 8,
+    padding: 8,
+  },
+  resultText: { flex: 1, alignItems: 'center' },
+  caption: { color: '#666666' },
+  result: { color: '#B8292F' },
+  clear: { padding: 6 },
+});

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import type { PLP_TYPE } from '@/models/product_list/plp_type';
+import { popOrHome } from '@/widget/appbar/app_bars';
+import { AssetSvg } from '@/widget/kit_icons';
+import { kitFont } from '@/widget/kit_style';
+
+export enum iconbarAction {
+  none = 'none',
+  share = 'share',
+}
+
+export const SEARCH_APP_BAR_HEIGHT = 48;
+
+export type SearchAppBarProps = {
+  iconbar?: iconbarAction;
+  plpType?: PLP_TYPE | null;
+  slug?: string | null;
+  leadingBack?: boolean;
+  cartAnimationWidget?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * The shared top bar: back, the search field (which opens the suggestions) and the cart.
+ * The branch banner and the share sheet come with their own features.
+ */
+export function SearchAppBar({
+  leadingBack = false,
+  cartAnimationWidget,
+  testID = 'search_app_bar',
+}: SearchAppBarProps) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      {leadingBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="ย้อนกลับ"
+          testID={`${testID}.back`}
+          onPress={popOrHome}
+          style={styles.back}
+        >
+          <AssetSvg path="assets_korvane/icons/back.svg" width={20} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole="search"
+        testID={`${testID}.field`}
+        style={styles.field}
+        onPress={() => {
+          if (hasAppNavigator()) void appNavigator().pushNamed('/searchsuggest');
+        }}
+      >
+        <Text style={[kitFont('regular', 22), styles.hint]} numberOfLines={1}>
+          ค้นหาสินค้า
+        </Text>
+      </Pressable>
+      <View style={styles.cart}>{cartAnimationWidget}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: SEARCH_APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDDDDD',
+  },
+  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    height: 34,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#B4B4B4',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  hint: { color: '#B4B4B4' },
+  cart: { marginLeft: 8 },
+});
