@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { STAND_IN_IDENTITY, STAND_IN_OTP } from '../routes/auth';
-import { listen } from '../server';
+import { startStandIn } from './harness';
 
-let origin = '';
-let close: () => void = () => {};
-
-before(async () => {
-  const server = await listen(0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
-
-beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-});
+const standIn = startStandIn();
 
 type Json = Record<string, unknown>;
 const SIGN_IN_HEADERS = { mcid: '', vexotoken: '' };
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${origin}/api${path}`, {
+  const res = await fetch(`${standIn.origin}/api${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
     body: JSON.stringify(body),
@@ -163,7 +150,7 @@ describe('sign-in', () => {
   });
 
   it('sends the consent texts', async () => {
-    const res = await fetch(`${origin}/api/consent_info`);
+    const res = await fetch(`${standIn.origin}/api/consent_info`);
     const body = (await res.json()) as Record<string, Json>;
     assert.match(String(body.marketing_display_text.th), /Korvane/);
     assert.match(String(body.privacy_policy.th), /นโยบาย/);

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { STAND_IN_OTP } from '../routes/auth';
 import { TAKEN_CITIZEN_ID, VEXA_MEMBER_MOBILE } from '../routes/registration';
-import { listen } from '../server';
+import { startStandIn } from './harness';
 
-let origin = '';
-let close: () => void = () => {};
-before(async () => {
-  const server = await listen(0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
-beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-});
+const standIn = startStandIn();
 
 type Json = Record<string, unknown>;
 async function call(path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${origin}${path}`, {
+  const res = await fetch(`${standIn.origin}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),

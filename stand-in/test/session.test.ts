@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { PROTECTED_PATH } from '../routes/protected';
 import { MEMBER_TOKEN } from '../routes/session';
-import { listen } from '../server';
+import { startStandIn } from './harness';
 
-let origin = '';
-let close: () => void = () => {};
-
-before(async () => {
-  const server = await listen(0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
-
-beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-});
+const standIn = startStandIn();
 
 async function post(path: string, headers: Record<string, string> = {}) {
-  const res = await fetch(`${origin}/api${path}`, {
+  const res = await fetch(`${standIn.origin}/api${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: '{}',
@@ -71,7 +58,7 @@ describe('protected test endpoint', () => {
     assert.equal(ok.status, 200);
     assert.equal(ok.json.calls, 3);
     assert.equal(ok.json.ref, '610020030');
-    const count = await fetch(`${origin}/api${PROTECTED_PATH}/calls`);
+    const count = await fetch(`${standIn.origin}/api${PROTECTED_PATH}/calls`);
     assert.deepEqual(await count.json(), { calls: 3 });
   });
 });

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { listen } from '../server';
+import { startStandIn } from './harness';
 
-let origin = '';
-let close: () => void = () => {};
-before(async () => {
-  const server = await listen(0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
-beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-});
+const standIn = startStandIn();
 
 type Json = Record<string, unknown>;
 
@@ -32,7 +21,7 @@ function authorize(state: string, scope = 'openid offline_access') {
     state,
     scope,
   });
-  return fetch(`${origin}/vexa/v2/auth?${q.toString().replace(/\+/g, '%20')}`);
+  return fetch(`${standIn.origin}/vexa/v2/auth?${q.toString().replace(/\+/g, '%20')}`);
 }
 
 /** Signs in on the authorisation page and reads the callback address it returns to. */
@@ -44,7 +33,7 @@ async function approve(username: string, state: string): Promise<URL> {
     scope: 'openid offline_access',
     username,
   });
-  const res = await fetch(`${origin}/vexa/v2/auth/approve`, {
+  const res = await fetch(`${standIn.origin}/vexa/v2/auth/approve`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: form.toString(),
@@ -56,7 +45,7 @@ async function approve(username: string, state: string): Promise<URL> {
 }
 
 async function api(path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${origin}/api${path}`, {
+  const res = await fetch(`${standIn.origin}/api${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
