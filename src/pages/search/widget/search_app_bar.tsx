@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
+import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
 import { appNavigator, hasAppNavigator } from '@/mains/navigator';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
 import { popOrHome } from '@/widget/appbar/app_bars';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
+import { StoreIcons } from '@/widget/location_widget/store_icons';
+import { readProvider } from '@/package/state';
 
 export enum iconbarAction {
   none = 'none',
@@ -20,6 +24,8 @@ export type SearchAppBarProps = {
   slug?: string | null;
   leadingBack?: boolean;
   cartAnimationWidget?: ReactNode;
+  /** Run by the location icon instead of the branch banner toggle. */
+  changStoreFunction?: () => void;
   testID?: string;
 };
 
@@ -30,6 +36,7 @@ export type SearchAppBarProps = {
 export function SearchAppBar({
   leadingBack = false,
   cartAnimationWidget,
+  changStoreFunction,
   testID = 'search_app_bar',
 }: SearchAppBarProps) {
   return (
@@ -57,6 +64,18 @@ export function SearchAppBar({
           ค้นหาสินค้า
         </Text>
       </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="สาขา"
+        testID={`${testID}.location`}
+        style={styles.location}
+        onPress={() => {
+          if (changStoreFunction) changStoreFunction();
+          else void readProvider(AppbarBloc).add(new AppbarTogleEvent());
+        }}
+      >
+        <AssetSvg xml={StoreIcons.location} width={22} color="#B8292F" />
+      </Pressable>
       <View style={styles.cart}>{cartAnimationWidget}</View>
     </View>
   );
@@ -83,5 +102,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   hint: { color: '#B4B4B4' },
+  location: { padding: 8 },
   cart: { marginLeft: 8 },
 });
