@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { listen } from '../server';
+import { startStandIn } from './harness';
 
-let origin = '';
-let close: () => void = () => {};
-
-before(async () => {
-  const server = await listen(0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
+const standIn = startStandIn();
 
 async function admin(path: string, body: unknown) {
-  await fetch(`${origin}/__admin${path}`, {
+  await fetch(`${standIn.origin}/__admin${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
 }
 
-const callRoot = () => fetch(`${origin}/api/`, { method: 'POST', body: '{}' });
+const callRoot = () => fetch(`${standIn.origin}/api/`, { method: 'POST', body: '{}' });
 
 describe('fault switches', () => {
-  beforeEach(() => admin('/reset', {}));
-
   it('answers the set status for the given number of requests, then recovers', async () => {
     await admin('/faults', { path: '/api/', fault: { status: 503, times: 2 } });
     assert.deepEqual(
@@ -46,7 +35,10 @@ describe('fault switches', () => {
     await assert.rejects((await callRoot()).json());
     await admin('/faults', { path: '/api/', fault: { dropInfo: true } });
     const body = (await (
-      await fetch(`${origin}/api/`, { method: 'POST', headers: { Authorization: 'Bearer x' } })
+      await fetch(`${standIn.origin}/api/`, {
+        method: 'POST',
+        headers: { Authorization: 'Bearer x' },
+      })
     ).json()) as Record<string, unknown>;
     assert.equal('info' in body, false);
   });
@@ -65,7 +57,7 @@ describe('fault switches', () => {
   });
 
   it('answers the CORS preflight of the web build', async () => {
-    const res = await fetch(`${origin}/api/`, { method: 'OPTIONS' });
+    const res = await fetch(`${standIn.origin}/api/`, { method: 'OPTIONS' });
     assert.equal(res.status, 204);
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /stcode/);
   });

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { LANGUAGE_SERVICE_TOKEN } from '../routes/texts';
-import { listen } from '../server';
+import { startStandIn } from './harness';
 
-let origin = '';
-let close: () => void = () => {};
-
-before(async () => {
-  const server = await listen(0);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => server.close();
-});
-after(() => close());
+const standIn = startStandIn();
 
 const table = (lang: string, headers: Record<string, string> = {}) =>
-  fetch(`${origin}/web/api/v2/applang/${lang}/main`, { headers });
+  fetch(`${standIn.origin}/web/api/v2/applang/${lang}/main`, { headers });
 
 const bearing = { Authorization: `Bearer ${LANGUAGE_SERVICE_TOKEN}` };
 
