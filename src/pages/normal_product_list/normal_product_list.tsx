@@ -133,7 +133,13 @@ function Lv3Tabs({
 }
 
 /** The end of the list: a ring while more may come, a retry after a failed page. */
-function Footer({ bloc, onRetry }: { bloc: NormalProductListBloc; onRetry: () => void }) {
+export function ListEndRow({
+  bloc,
+  onRetry,
+}: {
+  bloc: NormalProductListBloc;
+  onRetry: () => void;
+}) {
   if (!bloc.isHAVENEXT) return <View style={styles.gap} testID="productlist.end" />;
   if (bloc.loadMoreFailed) {
     return (
@@ -277,12 +283,14 @@ export function NormalProductList(props: NormalProductListProps) {
           addToCart={add}
           header={header}
           showCards={slot === null}
-          footer={slot === null ? <Footer bloc={bloc} onRetry={retryMore} /> : null}
+          footer={slot === null ? <ListEndRow bloc={bloc} onRetry={retryMore} /> : null}
           onEndReached={loadMore}
         />
-        <View style={styles.location} pointerEvents="box-none">
-          <LocationBlocWidget />
-        </View>
+        {registry.has(AppbarBloc) ? (
+          <View style={styles.location} pointerEvents="box-none">
+            <LocationBlocWidget />
+          </View>
+        ) : null}
       </View>
     );
   } else if (state instanceof NormalProductListPageState && state.page === NORMAL_PAGE.error) {

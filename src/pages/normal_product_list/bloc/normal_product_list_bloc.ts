@@ -114,8 +114,7 @@ export type ScreenFields = Pick<
 
 /** The state machine of one product list: its type, slug, sort, filter, pages and products. */
 export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalProductListState> {
-  private readonly categoryService: CategoryService;
-  private readonly brandService: ProductListBrandService;
+  private readonly services: NormalProductListServices;
   private readonly newHomeService: () => HomeService;
   private readonly appbar: () => AppbarBloc | null;
 
@@ -164,8 +163,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
 
   constructor(services: NormalProductListServices = {}) {
     super(new NormalProductListInitial());
-    this.categoryService = services.categoryService ?? new CategoryService();
-    this.brandService = services.brandService ?? new ProductListBrandService();
+    this.services = { ...services };
     this.newHomeService = services.homeService ?? (() => new HomeService());
     this.appbar = services.appbar ?? rootAppbar;
 
@@ -193,6 +191,17 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   clearSelection(): void {
     this.filterbodyselected = new Map();
     this.fill = null;
+  }
+
+  // Made at first use, once the environment file has been read.
+  private get categoryService(): CategoryService {
+    this.services.categoryService ??= new CategoryService();
+    return this.services.categoryService;
+  }
+
+  private get brandService(): ProductListBrandService {
+    this.services.brandService ??= new ProductListBrandService();
+    return this.services.brandService;
   }
 
   /** The list type; set by the first load. */

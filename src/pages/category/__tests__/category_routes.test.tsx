@@ -1,0 +1,49 @@
+import { PLP_TYPE } from '@/models/product_list/plp_type';
+
+import { categoryListType } from '../category_check';
+import {
+  iframeAllowed,
+  iframeOpenable,
+  bannerPieces,
+} from '../../normal_product_list/widget/list_banner';
+
+describe('category kind rules', () => {
+  it.each([
+    ['เหล็กเส้นกลม-510101', PLP_TYPE.iron],
+    ['สีน้ำอะครีลิค-600101', PLP_TYPE.colors],
+    ['ปั๊มน้ำ-540101', PLP_TYPE.category],
+    ['ปั๊ม-51010', PLP_TYPE.category],
+    ['ปั๊ม-5101011', PLP_TYPE.category],
+    ['510101', PLP_TYPE.iron],
+    ['', PLP_TYPE.category],
+    [null, PLP_TYPE.category],
+  ])('%p opens %p', (slug, type) => {
+    expect(categoryListType(slug)).toBe(type);
+  });
+});
+
+describe('list banner', () => {
+  it.each([
+    ['https://www.youtube.com/embed/x', true, true],
+    ['https://www.korvane.co.th/video', true, true],
+    ['http://www.youtube.com/embed/x', false, true],
+    ['https://www.youtube.com.evil.example/x', false, true],
+    ['javascript:alert(1)', false, false],
+    ['', false, false],
+  ])('iframe %p is shown %p and opened outside %p', (src, shown, opened) => {
+    expect(iframeAllowed(src)).toBe(shown);
+    expect(iframeOpenable(src)).toBe(opened);
+  });
+
+  it('splits out iframes, drops "<br>" and points "/../" pictures at the web site', () => {
+    expect(
+      bannerPieces(
+        '<p>a<br>b</p><img src="/../img/x.png"><iframe src="https://www.youtube.com/embed/v"></iframe>',
+        'https://web',
+      ),
+    ).toEqual([
+      { kind: 'html', html: '<p>ab</p><img src="https://web/img/x.png">' },
+      { kind: 'iframe', src: 'https://www.youtube.com/embed/v' },
+    ]);
+  });
+});

@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setAppNavigator } from '@/mains/navigator';
+import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { Allcats } from '@/models/catagory/category';
+import { Environment } from '@/models/environment/environment';
+import { OptionFilter } from '@/models/optionfilter/option_filter';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
+import { ProductList } from '@/models/product_list/product_list';
+import { Registry, RegistryScope } from '@/package/state';
+import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
+import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import type { CategoryService } from '@/service/catagory_service/catagory_service';
+import type { HomeService } from '@/service/product_list_service/home_service';
+import type { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
+import { openPrefsForTest } from '@/utilities/preferences/testing';
+
+import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
+import {
+  NormalProductListInitialEvent,
+  NormalProductListMoreLoading,
+} from '../bloc/normal_product_list_event';
+import { ListEndRow, NormalProductList } from '../normal_product_list';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+}));
+
+type Reply = Record<string, unknown> | Error;
+const products = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({
+    skcode: from + i,
+    name: `สว่าน ${from + i}`,
+    price: '1,290.00',
+    QNT: 1,
+    STOCKAVAIL: 5,
+  }));
+
+let replies: Reply[];
+let calls: unknown[][];
+let options: OptionFilter | null;
+
+function service() {
+  const next = async (...args: unknown[]) => {
+    calls.push(args);
+    const reply = replies.shift() ?? { products: [] };
+    if (reply instanceof Error) throw reply;
+    return [ProductList.fromJson(reply)];
+  };
+  return {
+    categoryService: {
+      getCategoryPLP: next,
+      getOptionPLP: async () => options ?? OptionFilter.fromJson({ dbitems: [] }),
+    } as unknown as CategoryService,
+    brandService: {
+      getProductListBrand: next,
+      fetchAPIPage: async () => null,
+    } as unknown as ProductListBrandService,
+    homeService: () =>
+      ({
+        postPLPBanner: next,
+        fetchEventAPI: async () => null,
+        fetchbrandCheckCmsAPI: async () => ({ statusCode: 200, body: '' }),
+      }) as unknown as HomeService,
+    appbar: () => null,
+  };
+}
+
+async function settle() {
+  for (let i = 0; i < 4; i++) await act(async () => new Promise((r) => setTimeout(r, 0)));
+}
+
+async function mount(
+  slug: string,
+  type: PLP_TYPE,
+  extra: { lv3cats?: Allcats[]; lv2name?: string } = {},
+) {
+  const bloc = new NormalProductListBloc(service());
+  void bloc.add(new NormalProductListInitialEvent(slug, type));
+  const registry = new Registry()
+    .register(NormalProductListBloc, () => bloc)
+    .register(WishlistProvider, () => new WishlistProvider())
+    .register(CompareProductProvider, () => new CompareProductProvider())
+    .start();
+  const added: unknown[] = [];
+  render(
+    <RegistryScope registry={registry}>
+      <NormalProductList
+        slug={slug}
+        title=""
+        lv2name={extra.lv2name ?? null}
+        type={type === PLP_TYPE.category ? null : type}
+        lv3cats={extra.lv3cats ?? null}
+        cartKey={{ current: null }}
+        addToCart={async (r) => {
+          added.push(r);
+        }}
+      />
+    </RegistryScope>,
+  );
+  await settle();
+  return { bloc, added };
+}
+
+beforeEach(async () => {
+  replies = [];
+  calls = [];
+  options = null;
+  setAppNavigator(new RecordingNavigator());
+  Environment.load({ WEB_URL: 'http://shop.test/web' });
+  await openPrefsForTest({ STORE_CODE: '005' });
+});
+afterEach(() => setAppNavigator(null));
+
+describe('product list screen', () => {
+  it('shows the heading and the cards, and asks for page 2 at the end of a full page', async () => {
+    replies.push({ plpname: 'สว่านไร้สาย', products: products(48) });
+    await mount('สว่านไร้สาย-540210', PLP_TYPE.category);
+    expect(screen.getByText('สว่านไร้สาย')).toBeTruthy();
+    expect(screen.getAllByText(/^สว่าน \d+$/).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('productlist.header.filter')).toBeTruthy();
+    // The grid reached its end in the test renderer: page 2 came back empty.
+    expect(calls.map((c) => c[1])).toEqual([1, 2]);
+    expect(screen.getByTestId('productlist.end')).toBeTruthy();
+  });
+
+  it('shows the error body with its retry after a failed first load', async () => {
+    replies.push(new Error('offline'), { products: products(3) });
+    await mount('a-540210', PLP_TYPE.category);
+    expect(screen.getByText('เกิดข้อผิดพลาด')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('productlist.error.retry'));
+    await settle();
+    expect(screen.getByText('สว่าน 0')).toBeTruthy();
+    expect(screen.getByTestId('productlist.end')).toBeTruthy();
+  });
+
+  it('shows the not-found card for a reply without products', async () => {
+    replies.push({ plpname: 'x' });
+    await mount('a-540210', PLP_TYPE.category);
+    expect(screen.getByTestId('search_card_not_found')).toBeTruthy();
+  });
+
+  it('offers a retry at the end after a failed next page and keeps the cards', async () => {
+    replies.push({ products: products(48) }, new Error('offline'), { products: products(2, 48) });
+    const { bloc } = await mount('a-540210', PLP_TYPE.category);
+    // The end of the grid asked for page 2, which failed.
+    expect(bloc.loadMoreFailed).toBe(true);
+    expect(bloc.productItems).toHaveLength(48);
+    const retried = jest.fn();
+    const end = render(<ListEndRow bloc={bloc} onRetry={retried} />);
+    fireEvent.press(end.getByTestId('productlist.more_retry'));
+    expect(retried).toHaveBeenCalled();
+    bloc.write({ loadMoreFailed: false });
+    await act(async () => {
+      await bloc.add(new NormalProductListMoreLoading(2, bloc.queryId));
+    });
+    expect(bloc.productItems).toHaveLength(50);
+    end.rerender(<ListEndRow bloc={bloc} onRetry={retried} />);
+    expect(end.getByTestId('productlist.end')).toBeTruthy();
+  });
+
+  it('sorts from the sheet, once per row, and marks the chosen row', async () => {
+    replies.push({ products: products(5) }, { products: products(5, 100) });
+    await mount('a-540210', PLP_TYPE.category);
+    fireEvent.press(screen.getByTestId('productlist.header.sort'));
+    expect(screen.getByText('เรียงลำดับ')).toBeTruthy();
+    fireEvent.press(screen.getByText('เรียงราคาจาก มาก-น่้อย'));
+    await settle();
+    expect(calls[1]).toEqual([null, 1, false, 'a-540210', 2, '005', '']);
+    fireEvent.press(screen.getByTestId('productlist.header.sort'));
+    expect(screen.getByTestId('productlist.sort.1').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('productlist.sort.1'));
+    expect(calls).toHaveLength(2);
+  });
+
+  it('fetches the filter options once per load, filters by chips and keeps the ready-to-ship choice', async () => {
+    options = OptionFilter.fromJson({
+      dbitems: [
+        {
+          PROPERTY: JSON.stringify([
+            { name: 'Model', VAL: 'a' },
+            { name: 'ยี่ห้อ', VAL: 'ALL|Bosch|Makita' },
+          ]),
+        },
+      ],
+    });
+    replies.push({ products: products(5) }, { products: products(2) });
+    const { bloc } = await mount('a-540210', PLP_TYPE.category);
+    const optionSpy = jest.spyOn(bloc, 'add');
+    fireEvent.press(screen.getByTestId('productlist.header.filter'));
+    expect(screen.getByText('เลือกตัวกรอง')).toBeTruthy();
+    expect(screen.queryByText('Model')).toBeNull();
+    fireEvent.press(screen.getByTestId('productlist.filter.ship'));
+    fireEvent.press(screen.getByTestId('productlist.filter.2.2'));
+    await settle();
+    expect(screen.getByTestId('productlist.filter.2.2').props.accessibilityState.selected).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByTestId('productlist.filter.confirm'));
+    await settle();
+    expect(calls[1]).toEqual(['|2-2', 1, true, 'a-540210', 0, '005', '']);
+    // Redraws of the list do not fetch the options again; the new load does, once.
+    const optionEvents = optionSpy.mock.calls.filter(
+      ([e]) => e.constructor.name === 'NormalProductListOptionEvent',
+    );
+    expect(optionEvents).toHaveLength(1);
+  });
+
+  it('opens no filter drawer when the list has no filter sections, and events show no filter button', async () => {
+    replies.push({ products: products(5) });
+    await mount('a-540210', PLP_TYPE.category);
+    fireEvent.press(screen.getByTestId('productlist.header.filter'));
+    expect(screen.queryByText('เลือกตัวกรอง')).toBeNull();
+    replies.push({ products: products(5) });
+    await mount('power-tools-week', PLP_TYPE.event);
+    expect(screen.getByTestId('productlist.header.sort')).toBeTruthy();
+    expect(screen.queryByTestId('productlist.header.filter')).toBeNull();
+  });
+
+  it('selects the tab of the slug and loads a tapped tab without the filter', async () => {
+    const cats = [
+      new Allcats('สว่านไร้สาย', false, null, 'สว่านไร้สาย-540210'),
+      new Allcats('สว่านกระแทก', false, null, 'สว่านกระแทก-540211'),
+      new Allcats('ไม่มีชื่อ', false, null, null),
+    ];
+    replies.push({ products: products(5) }, { products: products(3, 50) }, { products: [] });
+    const { bloc } = await mount('สว่านกระแทก-540211', PLP_TYPE.category, {
+      lv3cats: cats,
+      lv2name: 'สว่าน',
+    });
+    expect(screen.getByTestId('productlist.tab.1').props.accessibilityState.selected).toBe(true);
+    bloc.filterbodyselected.set(1, [1]);
+    fireEvent.press(screen.getByTestId('productlist.tab.0'));
+    await settle();
+    expect(calls[1]).toEqual([null, 1, false, 'สว่านไร้สาย-540210', 0, '005', '']);
+    expect(bloc.filterbodyselected.size).toBe(0);
+    expect(screen.getByText('สว่าน')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('productlist.tab.2'));
+    await settle();
+    expect(calls[2][3]).toBe('');
+  });
+
+  it.each([
+    ['ถัง-540202', 'calculator.watertank'],
+    ['ปั๊ม-540101', 'calculator.waterpump'],
+    ['ซัก-630400', 'calculator.washing'],
+    ['แอร์-630201', 'calculator.air'],
+  ])('list %p shows the panel %p, collapsed', async (slug, panel) => {
+    replies.push({ products: products(2) });
+    await mount(slug, PLP_TYPE.category);
+    expect(screen.getByTestId(panel)).toBeTruthy();
+    expect(screen.queryByTestId(`${panel}.search`)).toBeNull();
+  });
+
+  it('shows no panel for other codes', async () => {
+    replies.push({ products: products(2) });
+    await mount('สว่าน-540210', PLP_TYPE.category);
+    expect(screen.queryByTestId(/^calculator\./)).toBeNull();
+  });
+
+  it('hands an add to the layout with its own reload', async () => {
+    replies.push({ products: products(1) });
+    const { added } = await mount('a-540210', PLP_TYPE.category);
+    fireEvent.press(screen.getByTestId('card.add.0'));
+    await settle();
+    expect(typeof (added[0] as { reloadFunction: unknown }).reloadFunction).toBe('function');
+  });
+});
