@@ -79,6 +79,7 @@ export function CategoryMenu() {
       <Pressable
         accessibilityRole="tab"
         accessibilityState={{ selected: on }}
+        aria-selected={on}
         testID={`category.menu.${index}`}
         style={[styles.half, { borderBottomColor: on ? RED : '#CCCCCC' }]}
         onPress={() => {

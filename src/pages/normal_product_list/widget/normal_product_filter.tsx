@@ -30,6 +30,7 @@ function Chip({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       testID={testID}
       onPress={onPress}
       style={[styles.chip, marked ? styles.chipOn : styles.chipOff]}

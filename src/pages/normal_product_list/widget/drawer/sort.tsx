@@ -30,6 +30,7 @@ export function NormalProductFilter({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       testID={`productlist.sort.${row}`}
       style={[styles.row, marked ? styles.marked : styles.plain]}
       onPress={() => onTap(row)}

@@ -1,0 +1,120 @@
+import { expect, test } from '../fixtures';
+import { ProductListPage } from '../pages/product_list_page';
+import { ShellPage } from '../pages/shell_page';
+
+const DRILLS = 'สว่านไร้สาย-540210';
+
+test.describe('categories and product lists', () => {
+  test('walks level 1 → 2 → 3, sorts, filters, pages past the first page and opens a brand', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/');
+    await new ShellPage(page).open(1);
+    await expect(page.getByTestId('category.page')).toBeVisible();
+
+    // Level 1: another department, then back to the tools.
+    await page.getByTestId('category.lv1.2').click();
+    await expect(page.getByText('เครื่องปรับอากาศ', { exact: true })).toBeVisible();
+    await page.getByTestId('category.lv1.0').click();
+    await expect(page.getByText('สว่านและอุปกรณ์', { exact: true })).toBeVisible();
+
+    // Level 2 → level 3: the drills open with their siblings as tabs.
+    await page.getByTestId(`category.lv3.${DRILLS}`).click();
+    const list = new ProductListPage(page);
+    await expect(list.root).toBeVisible();
+    await expect(list.heading('สว่านและอุปกรณ์')).toBeVisible();
+    await expect(page.getByTestId('productlist.tab.0')).toHaveAttribute('aria-selected', 'true');
+    await list.expectCards();
+
+    // Sort by price, low to high.
+    const sorted = list.listRequest({ page: 1, sort: 1 });
+    await list.sortBy('เรียงราคาจาก น้อย-มาก');
+    await sorted;
+    await list.expectCards();
+    const prices = await page.getByTestId('card.frame').allInnerTexts();
+    const figures = prices
+      .map((t) => /฿\s*([\d,]+\.\d{2})/.exec(t)?.[1])
+      .filter((t): t is string => !!t)
+      .map((t) => Number(t.replace(/,/g, '')));
+    expect(figures.length).toBeGreaterThan(1);
+    expect(figures).toEqual([...figures].sort((a, b) => a - b));
+
+    // Filter by brand: the brand is the third property (the first is left out).
+    await page.getByTestId('productlist.header.filter').click();
+    await expect(page.getByText('เลือกตัวกรอง')).toBeVisible();
+    await expect(page.getByText('Model', { exact: true })).toHaveCount(0);
+    await page.getByTestId('productlist.filter.3.1').click();
+    const filtered = list.listRequest({ page: 1, fill: '|3-1' });
+    await page.getByTestId('productlist.filter.confirm').click();
+    await filtered;
+    await list.expectCards();
+    for (const text of await page.getByTestId('card.frame').allInnerTexts())
+      expect(text).toContain('Bosch');
+
+    // Scroll past the first 48: page 2 of the same filtered, sorted list.
+    const second = await list.scrollToEnd(list.listRequest({ page: 2, fill: '|3-1', sort: 1 }));
+    expect(JSON.parse(second.postData() ?? '{}').slug).toBe(DRILLS);
+    await expect(page.getByTestId('productlist.end')).toBeVisible();
+
+    // Back to the category page, over to the brands, and into one brand's list.
+    await page.getByTestId('search_app_bar.back').click();
+    await page.getByTestId('category.menu.2').click();
+    await expect(page.getByText(' สินค้าตามแบรนด์')).toBeVisible();
+    await page.getByTestId('allbrand.brand.Makita').click();
+    await expect(list.root).toBeVisible();
+    await expect(list.heading('Makita')).toBeVisible();
+    await list.expectCards();
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed first load shows the error body, and its retry loads the list', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('/api/productlistspu', { status: 500, times: 1 });
+    await page.goto(`/category/${encodeURIComponent(DRILLS)}`);
+    await expect(page.getByText('เกิดข้อผิดพลาด')).toBeVisible();
+    await page.getByTestId('productlist.error.retry').click();
+    await new ProductListPage(page).expectCards();
+  });
+
+  test('a failed next page keeps the list and retries at its end', async ({ page, standIn }) => {
+    const list = new ProductListPage(page);
+    await page.goto(`/category/${encodeURIComponent(DRILLS)}`);
+    await list.expectCards();
+    await standIn.fault('/api/productlistspu', { status: 500, times: 1 });
+    await list.scrollToEnd(page.getByTestId('productlist.more_failed').waitFor());
+    await expect(page.getByText('โหลดสินค้าเพิ่มไม่สำเร็จ')).toBeVisible();
+    const again = list.listRequest({ page: 2 });
+    await page.getByTestId('productlist.more_retry').click();
+    await again;
+    await expect(page.getByTestId('productlist.more_failed')).toHaveCount(0);
+    await list.expectCards();
+  });
+
+  test('a failed level-1 list stops at its retry instead of loading forever', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('/web/homepage', { status: 500, times: 1 });
+    await page.goto('/');
+    await new ShellPage(page).open(1);
+    await expect(page.getByTestId('category.lv1.failed')).toBeVisible();
+    await expect(page.getByTestId('category.lv2.loading')).toHaveCount(0);
+    await page.getByTestId('category.lv1.failed.retry').click();
+    await expect(page.getByText('สว่านและอุปกรณ์', { exact: true })).toBeVisible();
+  });
+
+  test("a broken content-service answer still shows the brand's products", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('/cms/plpbanner', { malformed: true });
+    await page.goto('/brand/Bosch');
+    const list = new ProductListPage(page);
+    await expect(list.heading('Bosch')).toBeVisible();
+    await list.expectCards();
+  });
+});

@@ -1,0 +1,162 @@
+#!/usr/bin/env node
+// Product list benchmark (a script, not a test): in the web build against the stand-in,
+// opens the category of 480 cordless drills, scrolls to the end through all ten pages and
+// prints the time to the first card, the median and 95th-percentile frame time while
+// scrolling, and the JS heap (after a garbage collection) each time 48 more products have
+// arrived. The list is virtualised, so the heap should level off instead of growing with
+// the count.
+//
+//   node scripts/bench-list.mjs [--skip-export] [--dir=<exported build>]
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = Object.fromEntries(
+  process.argv.slice(2).map((a) => {
+    const [k, v] = a.replace(/^--/, '').split('=');
+    return [k, v ?? 'true'];
+  }),
+);
+const SLUG = 'สว่านไร้สาย-540210';
+const TOTAL = 480;
+const PAGE = 48;
+
+const freePort = () =>
+  Number(
+    execFileSync('node', [path.join(root, 'scripts/free-port.mjs')])
+      .toString()
+      .trim(),
+  );
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`not up: ${url}`);
+}
+
+const percentile = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+};
+
+// The build carries the stand-in address it was exported against, so the port is fixed
+// for an exported directory and written beside it.
+const appDir = path.resolve(args.dir ?? path.join(root, 'bench-results/list/app'));
+const portFile = path.join(appDir, '..', 'stand-in-port');
+let standInPort;
+if (args['skip-export'] === 'true' && fs.existsSync(portFile)) {
+  standInPort = Number(fs.readFileSync(portFile, 'utf8'));
+} else {
+  standInPort = freePort();
+  fs.rmSync(appDir, { recursive: true, force: true });
+  execFileSync('bash', ['scripts/export-web.sh', 'korvane', appDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, STAND_IN_ORIGIN: `http://127.0.0.1:${standInPort}`, APP_BUILD: 'dev' },
+  });
+  fs.writeFileSync(portFile, String(standInPort));
+}
+
+const appPort = freePort();
+const children = [
+  spawn('npx', ['tsx', 'stand-in/main.ts', `--port=${standInPort}`], {
+    cwd: root,
+    stdio: 'ignore',
+  }),
+  spawn('node', ['scripts/serve.mjs', `--dir=${appDir}`, `--port=${appPort}`], {
+    cwd: root,
+    stdio: 'ignore',
+  }),
+];
+try {
+  await waitFor(`http://127.0.0.1:${standInPort}/__admin/health`);
+  await waitFor(`http://127.0.0.1:${appPort}/`);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'th-TH',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
+  const heapMB = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0) / 1e6;
+  };
+
+  let pagesArrived = 0;
+  page.on('response', (res) => {
+    if (res.url().endsWith('/productlistspu') && res.status() === 200) pagesArrived += 1;
+  });
+
+  const t0 = Date.now();
+  await page.goto(`http://localhost:${appPort}/category/${encodeURIComponent(SLUG)}`);
+  await page.getByTestId('card.frame').first().waitFor({ state: 'visible', timeout: 60_000 });
+  const firstCardMs = Date.now() - t0;
+
+  const heaps = [{ products: PAGE, heapMB: await heapMB() }];
+  await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    w.__frames = [];
+    let last = performance.now();
+    const tick = (t) => {
+      w.__frames.push(t - last);
+      last = t;
+      if (!w.__stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.getByTestId('productlist.grid').hover();
+  let measured = 1;
+  for (let step = 0; step < 4000; step++) {
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(16);
+    if (pagesArrived > measured) {
+      // Let the new cards draw before reading the heap.
+      await page.waitForTimeout(250);
+      measured = pagesArrived;
+      if (measured * PAGE <= TOTAL)
+        heaps.push({ products: measured * PAGE, heapMB: await heapMB() });
+    }
+    if (step % 20 === 0 && (await page.getByTestId('productlist.end').count()) > 0) break;
+  }
+  const frames = await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    w.__stopFrames = true;
+    return w.__frames.slice(1);
+  });
+  await browser.close();
+
+  console.log(`product list benchmark: ${SLUG} (${TOTAL} products), headless Chromium, 390×844`);
+  console.log(`time to first card        ${firstCardMs} ms`);
+  console.log(`frames while scrolling    ${frames.length}`);
+  console.log(`frame time, median        ${percentile(frames, 50).toFixed(1)} ms`);
+  console.log(`frame time, 95th pct      ${percentile(frames, 95).toFixed(1)} ms`);
+  console.log(`list pages loaded         ${pagesArrived}`);
+  console.log('JS heap after GC by products loaded:');
+  for (const h of heaps)
+    console.log(`  ${String(h.products).padStart(4)} products  ${h.heapMB.toFixed(1)} MB`);
+} finally {
+  for (const c of children) c.kill('SIGTERM');
+}
