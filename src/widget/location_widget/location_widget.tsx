@@ -43,12 +43,14 @@ function BarFrame({ children, testID }: { children: ReactNode; testID: string })
 function BranchName({ name }: { name: string }) {
   return (
     <View style={styles.branch}>
-      <AssetSvg xml={StoreIcons.location} width={20} color={RED} />
+      <View style={styles.fixed}>
+        <AssetSvg xml={StoreIcons.location} width={20} color={RED} />
+      </View>
       <View style={{ width: 5 }} />
       <Text
         numberOfLines={1}
         testID="location.branch_name"
-        style={[AppTheme.textBold(24, { color: RED }), styles.shrink]}
+        style={[AppTheme.textBold(24, { color: RED }), styles.name]}
       >
         {name}
       </Text>
@@ -58,7 +60,12 @@ function BranchName({ name }: { name: string }) {
 
 function ChangeLink({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="location.change" accessibilityRole="link" onPress={onPress}>
+    <Pressable
+      testID="location.change"
+      accessibilityRole="link"
+      onPress={onPress}
+      style={styles.fixed}
+    >
       <Text style={[AppTheme.textNormal(21, { color: '#153F89' }), styles.underline]}>
         เปลี่ยนสาขา
       </Text>
@@ -120,7 +127,7 @@ export function HomePageLocationWidget({ onStoreChanged }: { onStoreChanged?: ()
 
   return (
     <BarFrame testID="location.home_bar">
-      <Text style={AppTheme.textNormal(21)}>คุณกำลังช้อปที่</Text>
+      <Text style={[AppTheme.textNormal(21), styles.caption]}>คุณกำลังช้อปที่</Text>
       <BranchName name={name === '' ? 'กรุณาเลือกสาขา' : name} />
       <ChangeLink onPress={() => openChangeStore(callBack)} />
       <Chevron onPress={() => show.tapShow()} />
@@ -146,7 +153,7 @@ export function LocationWidget() {
   const name = bloc.currentStore?.name;
   return (
     <BarFrame testID="location.banner">
-      <Text style={AppTheme.textNormal(21)}>คุณกำลังช้อปที่</Text>
+      <Text style={[AppTheme.textNormal(21), styles.caption]}>คุณกำลังช้อปที่</Text>
       {shownState instanceof AppbarShow ? (
         <BranchName name={name === undefined || name === '' ? 'กรุณาเลือกสาขา' : name} />
       ) : (
@@ -171,8 +178,17 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.5,
     elevation: 3,
   },
-  branch: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginHorizontal: 4 },
-  shrink: { flexShrink: 1 },
+  // The branch name has the room first; the caption wraps when the screen is narrow.
+  branch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 6,
+    flexShrink: 0,
+    maxWidth: '45%',
+  },
+  caption: { flexShrink: 1 },
+  fixed: { flexShrink: 0 },
+  name: { flexShrink: 1, minWidth: 0 },
   underline: { textDecorationLine: 'underline' },
   chevron: { padding: 4, borderRadius: 16 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
