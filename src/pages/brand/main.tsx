@@ -13,7 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeInsets } from '@/widget/safe_insets';
 
 import { AddToCartIcon, CartCountPosition } from '@/layouts/add_to_cart/add_to_cart_icon';
 import type { CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
@@ -334,7 +334,7 @@ export function AllBrandBody() {
   const registry = useRegistry();
   const brands = useProvider(AllBrandProvider);
   const scroll = registry.get(AllBrandScrollProvider);
-  const insets = useSafeAreaInsets();
+  const insets = useSafeInsets();
   const { height } = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
