@@ -49,7 +49,8 @@ const RED = '#B8292F';
 /** Picture folders of the web site (settings of the deployment). */
 export const CategoryPictures = {
   lv1Icon: (node: string | null | undefined) =>
-    `${KitSettings.brandWebSite}/images/logo/lo/${node ?? ''}.png`,
+    // The code comes from the reply; encoded, it can only name a file of the folder.
+    `${KitSettings.brandWebSite}/images/logo/lo/${encodeURIComponent(node ?? '')}.png`,
   steelBanner: `${KitSettings.brandWebSite}/images/banner/steel_category.png`,
 };
 
