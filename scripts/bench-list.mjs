@@ -158,5 +158,16 @@ try {
   for (const h of heaps)
     console.log(`  ${String(h.products).padStart(4)} products  ${h.heapMB.toFixed(1)} MB`);
 } finally {
-  for (const c of children) c.kill('SIGTERM');
+  const stop = (signal) => {
+    for (const c of children) {
+      try {
+        process.kill(-c.pid, signal);
+      } catch {
+        // already gone
+      }
+    }
+  };
+  stop('SIGTERM');
+  await new Promise((r) => setTimeout(r, 500));
+  stop('SIGKILL');
 }
