@@ -10,25 +10,21 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = Object.fromEntries(
-  process.argv.slice(2).map((a) => {
-    const [k, v] = a.replace(/^--/, '').split('=');
-    return [k, v ?? 'true'];
-  }),
-);
+import {
+  CHROMIUM_ARGS,
+  chromiumPath,
+  freePort,
+  parseArgs,
+  root,
+  waitFor,
+} from './bench_common.mjs';
+
+const args = parseArgs();
 const RUNS = Number(args.runs ?? 5);
 
-const freePort = () =>
-  Number(
-    execFileSync('node', [path.join(root, 'scripts/free-port.mjs')])
-      .toString()
-      .trim(),
-  );
 const sh = (cmd, env = {}) =>
   execFileSync('bash', ['-c', cmd], {
     cwd: root,
@@ -36,27 +32,9 @@ const sh = (cmd, env = {}) =>
     env: { ...process.env, ...env },
   });
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
 function start(cmd, argv) {
   const child = spawn(cmd, argv, { cwd: root, stdio: 'ignore' });
   return child;
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const res = await fetch(url);
-      if (res.ok) return;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`not up: ${url}`);
 }
 
 function jsSize(dir) {
@@ -185,14 +163,7 @@ try {
   await waitFor(`http://127.0.0.1:${blankPort}/`);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const app = await measure(browser, `http://localhost:${appPort}/`, (page) =>
     page

@@ -25,7 +25,7 @@ const THAI_SHORT_MONTHS = [
   'ธ.ค.',
 ] as const;
 
-const THAI_FULL_MONTHS = [
+export const THAI_FULL_MONTHS = [
   'มกราคม',
   'กุมภาพันธ์',
   'มีนาคม',

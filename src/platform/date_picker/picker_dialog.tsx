@@ -1,24 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { THAI_FULL_MONTHS } from '@/utilities/convert_util';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 
 import type { DatePickerOptions } from './types';
-
-const THAI_MONTHS = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
 
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -66,7 +52,7 @@ function PickerBody({ options }: { options: DatePickerOptions }) {
       <View style={[styles.header, { backgroundColor: options.color }]}>
         <Text style={styles.headerText} testID="date_picker.header">
           {date
-            ? `${date.getDate()} ${THAI_MONTHS[date.getMonth()]} ${date.getFullYear()}`
+            ? `${date.getDate()} ${THAI_FULL_MONTHS[date.getMonth()]} ${date.getFullYear()}`
             : 'เลือกวันที่'}
         </Text>
       </View>

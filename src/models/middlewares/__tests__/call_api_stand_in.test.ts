@@ -3,33 +3,21 @@
  * refuses the expired session, the app opens "/login", the user signs in, and the request
  * is sent once more (plus the one repeat for the member's cart reference).
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
 import { CallAPIAuth } from '@/models/middlewares/call_api';
 import { resetAppVersionForTest } from '@/service/api/app_version';
-import { restoreFetch, useLoopbackFetch } from '@/service/api/testing';
+import { startStandInForTest } from '@/service/api/stand_in_testing';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { PROTECTED_PATH } from '../../../../stand-in/routes/protected';
 import { MEMBER_TOKEN } from '../../../../stand-in/routes/session';
-import { createStandIn } from '../../../../stand-in/server';
 
-let server: Server;
 let origin = '';
 
-beforeAll(async () => {
-  useLoopbackFetch();
-  server = createStandIn();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  restoreFetch();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+startStandInForTest((started) => {
+  origin = started;
 });
 
 const admin = (path: string, body: unknown = {}) =>

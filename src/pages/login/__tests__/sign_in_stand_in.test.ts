@@ -3,9 +3,6 @@
  * authenticated request ends on the real sign-in, and the stand-in's tokens carry a
  * session that the start-up check restores.
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
@@ -17,7 +14,7 @@ import { CallAPIAuth } from '@/models/middlewares/call_api';
 import { Registry } from '@/package/state';
 import { LoginProvider } from '@/pages/login/provider/login_provider';
 import { resetAppVersionForTest } from '@/service/api/app_version';
-import { restoreFetch, useLoopbackFetch } from '@/service/api/testing';
+import { startStandInForTest } from '@/service/api/stand_in_testing';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { loginRoutePage } from '@/utilities/login_after';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
@@ -25,21 +22,12 @@ import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
 
 import { STAND_IN_IDENTITY, STAND_IN_OTP } from '../../../../stand-in/routes/auth';
 import { PROTECTED_PATH } from '../../../../stand-in/routes/protected';
-import { createStandIn } from '../../../../stand-in/server';
 
-let server: Server;
 let origin = '';
 
-beforeAll(async () => {
-  useLoopbackFetch();
-  server = createStandIn();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+startStandInForTest((started) => {
+  origin = started;
   Environment.load({ API_URL: `${origin}/api` });
-});
-afterAll(async () => {
-  restoreFetch();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
 const waitFor = async (check: () => boolean) => {

@@ -3,33 +3,21 @@
  * with the app's own readers, and a branch change made through the banner machine
  * reaches "/processcksto" with the branch left and the branch chosen.
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { AppbarBloc, defaultAppbarServices } from '@/bloc/appbar/appbar_bloc';
 import { AppbarChangeStcodeEvent } from '@/bloc/appbar/appbar_event';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
-import { restoreFetch, useLoopbackFetch } from '@/service/api/testing';
+import { startStandInForTest } from '@/service/api/stand_in_testing';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
-import { createStandIn } from '../../../../stand-in/server';
 import { StockValidService } from '../stock_valid_service';
 import { StoreAllData } from '../store_all_data';
 
-let server: Server;
 let origin = '';
 
-beforeAll(async () => {
-  useLoopbackFetch();
-  server = createStandIn();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  restoreFetch();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+startStandInForTest((started) => {
+  origin = started;
 });
 
 beforeEach(async () => {
