@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, type ColorValue } from 'react-native';
+import { StyleSheet, Text, type ColorValue } from 'react-native';
 
-import { disabledFill, KitColors, titleMedium } from '../kit_style';
+import { FilledPressable } from '../button/filled_pressable';
+import { KitColors, titleMedium } from '../kit_style';
 
 /** The older plain full-width button: a label and an action, no spinner. */
 export function MyButton({
@@ -14,21 +15,15 @@ export function MyButton({
   onPressed?: () => void;
   testID?: string;
 }) {
-  const enabled = onPressed !== undefined;
   return (
-    <Pressable
+    <FilledPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPressed}
-      style={({ pressed }) => [
-        styles.base,
-        { backgroundColor: enabled ? backgroundColor : disabledFill, opacity: pressed ? 0.85 : 1 },
-      ]}
+      fill={backgroundColor}
+      onPressed={onPressed}
+      style={styles.base}
     >
       <Text style={[titleMedium, styles.label]}>{text}</Text>
-    </Pressable>
+    </FilledPressable>
   );
 }
 

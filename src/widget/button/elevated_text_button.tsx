@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { disabledFill, disabledLabel, kitFont, KitColors } from '../kit_style';
+import { disabledLabel, kitFont, KitColors } from '../kit_style';
+import { FilledPressable } from './filled_pressable';
 
 export type ElevatedTextButtonProps = {
   text: string;
@@ -28,29 +29,18 @@ export function ElevatedTextButton({
 }: ElevatedTextButtonProps) {
   const enabled = onPressed !== undefined;
   return (
-    <Pressable
+    <FilledPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={() => void onPressed?.()}
-      style={({ pressed }) => [
-        styles.base,
-        {
-          height,
-          borderRadius,
-          paddingHorizontal: horizontalPadding,
-          backgroundColor: enabled ? backgroundColor : disabledFill,
-          opacity: pressed ? 0.85 : 1,
-        },
-      ]}
+      fill={backgroundColor}
+      onPressed={onPressed}
+      style={[styles.base, { height, borderRadius, paddingHorizontal: horizontalPadding }]}
     >
       <Text
         style={[kitFont('bold', 24), styles.label, { color: enabled ? textColor : disabledLabel }]}
       >
         {text}
       </Text>
-    </Pressable>
+    </FilledPressable>
   );
 }
 
@@ -79,29 +69,21 @@ export function ElevatedWidgetButton({
   onPressed,
   testID,
 }: ElevatedWidgetButtonProps) {
-  const enabled = onPressed !== undefined;
   return (
-    <Pressable
+    <FilledPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={() => void onPressed?.()}
-      android_ripple={foregroundColor !== undefined ? { color: foregroundColor } : undefined}
-      style={({ pressed }) => [
+      fill={backgroundColor}
+      onPressed={onPressed}
+      androidRipple={foregroundColor !== undefined ? { color: foregroundColor } : undefined}
+      style={[
         styles.base,
-        { borderRadius },
+        { borderRadius, paddingHorizontal: horizontalPadding },
         height !== undefined ? { height, alignSelf: 'stretch' } : styles.natural,
-        {
-          paddingHorizontal: horizontalPadding,
-          backgroundColor: enabled ? backgroundColor : disabledFill,
-          opacity: pressed ? 0.85 : 1,
-        },
         borderColor !== undefined && { borderWidth: 2, borderColor },
       ]}
     >
       <View style={styles.row}>{child}</View>
-    </Pressable>
+    </FilledPressable>
   );
 }
 

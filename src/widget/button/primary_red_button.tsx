@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { disabledFill, disabledLabel, kitFont, KitColors } from '../kit_style';
+import { disabledLabel, kitFont, KitColors } from '../kit_style';
+import { FilledPressable } from './filled_pressable';
 
 /** The raised red button of natural width with a white bold label. */
 export function PrimaryRedButton(text: string, onPressed?: () => void, testID?: string) {
@@ -40,22 +41,15 @@ function RedFrame({
   testID?: string;
   bare?: boolean;
 }) {
-  const enabled = onPressed !== undefined;
   return (
-    <Pressable
+    <FilledPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPressed}
-      style={({ pressed }) => [
-        styles.frame,
-        bare && styles.bare,
-        { backgroundColor: enabled ? KitColors.red : disabledFill, opacity: pressed ? 0.85 : 1 },
-      ]}
+      fill={KitColors.red}
+      onPressed={onPressed}
+      style={[styles.frame, bare && styles.bare]}
     >
       {children}
-    </Pressable>
+    </FilledPressable>
   );
 }
 
