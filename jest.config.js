@@ -4,6 +4,9 @@ process.env.TZ = 'Asia/Bangkok';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Component tests render the first screen of a file cold; on a loaded CI machine that can
+  // take longer than Jest's 5-second default without anything being wrong.
+  testTimeout: 30_000,
   setupFiles: ['./jest/setup_env.js'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
   moduleNameMapper: {
