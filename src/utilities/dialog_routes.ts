@@ -10,6 +10,8 @@ export type DialogRoute = {
   readonly kind: DialogKind;
   /** A tap on the dimmed area closes the route. */
   readonly barrierDismissible: boolean;
+  /** The dimmed area's colour; the host's standard dimming when absent. */
+  readonly barrierColor?: string;
   /** Bottom sheets: may grow to the full screen height. */
   readonly isScrollControlled: boolean;
   readonly build: () => ReactNode;
@@ -36,6 +38,7 @@ class DialogStack {
     build: () => ReactNode;
     kind?: DialogKind;
     barrierDismissible?: boolean;
+    barrierColor?: string;
     isScrollControlled?: boolean;
   }): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
@@ -43,6 +46,7 @@ class DialogStack {
         id: this.nextId++,
         kind: options.kind ?? 'dialog',
         barrierDismissible: options.barrierDismissible ?? true,
+        barrierColor: options.barrierColor,
         isScrollControlled: options.isScrollControlled ?? false,
         build: options.build,
         resolve: resolve as (result: unknown) => void,
@@ -87,9 +91,9 @@ export const dialogStack = new DialogStack();
 /** Opens a dialog built by `build`; settles with its result when it closes. */
 export function showKitDialog<T = unknown>(
   build: () => ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; barrierColor?: string } = {},
 ): Promise<T | undefined> {
-  return dialogStack.open<T>({ build, barrierDismissible: options.barrierDismissible });
+  return dialogStack.open<T>({ build, ...options });
 }
 
 /** Closes the topmost dialog or sheet (a button's "close, then act"). */

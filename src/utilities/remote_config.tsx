@@ -73,9 +73,8 @@ export class KorvaneRemoteConfig {
       () => (
         <UpdateDialog config={config} flavour={this.flavour} onUpdate={() => this.update(config)} />
       ),
-      {
-        barrierDismissible: !force,
-      },
+      // #333333 at 80 %: the update prompt dims the screen more than other dialogs.
+      { barrierDismissible: !force, barrierColor: 'rgba(51, 51, 51, 0.8)' },
     );
   }
 

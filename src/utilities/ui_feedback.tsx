@@ -127,7 +127,11 @@ function DialogLayer({ route }: { route: DialogRoute }) {
     <Pressable
       testID={`kit.dialog.${route.id}.barrier`}
       accessibilityLabel="ปิด"
-      style={[StyleSheet.absoluteFill, styles.barrier]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.barrier,
+        route.barrierColor !== undefined && { backgroundColor: route.barrierColor },
+      ]}
       onPress={() => {
         if (route.barrierDismissible) close();
       }}

@@ -92,6 +92,8 @@ describe('version check', () => {
     host();
     await check('android');
     const barrier = screen.getByTestId(`kit.dialog.${dialogStack.current[0].id}.barrier`);
+    // The update prompt dims the screen with #333333 at 80 %, darker than other dialogs.
+    expect(barrier).toHaveStyle({ backgroundColor: 'rgba(51, 51, 51, 0.8)' });
     fireEvent.press(barrier);
     expect(screen.getByTestId('update.dialog')).toBeTruthy();
     await act(async () => {
