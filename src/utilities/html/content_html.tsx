@@ -20,7 +20,7 @@ import { debugPrint } from '@/utilities/debug_print';
 import { CollectCoupon } from '@/utilities/collect_coupon';
 import { kitFont, kitFontFamily } from '@/widget/kit_style';
 
-import { followAreaLink, onContentLinkTap } from './content_links';
+import { followAreaLink, onContentLinkTap, type CouponCall } from './content_links';
 import { areaAt, mapNameOf, readImageMaps, type ImageMap } from './image_maps';
 
 const BLOCKS = new Set([
@@ -139,6 +139,7 @@ function inlineStyle(css: string | undefined): TextStyle {
 type RenderCtx = {
   maps: ImageMap[];
   context: unknown;
+  onCouponCall?: CouponCall;
   /** The href of the "a" element around the node, for pictures inside links. */
   link?: { href?: string; attribs: Record<string, string> };
 };
@@ -165,7 +166,7 @@ function renderInline(node: AnyNode, ctx: RenderCtx, key: string): ReactNode {
         key={key}
         style={style}
         accessibilityRole="link"
-        onPress={() => void onContentLinkTap(href, attribs)}
+        onPress={() => void onContentLinkTap(href, attribs, ctx.onCouponCall)}
       >
         {children}
       </Text>
@@ -282,7 +283,7 @@ function renderBlock(el: Element, ctx: RenderCtx, key: string, inherited: TextSt
       <Pressable
         key={key}
         accessibilityRole="link"
-        onPress={() => void onContentLinkTap(attribs.href, attribs)}
+        onPress={() => void onContentLinkTap(attribs.href, attribs, ctx.onCouponCall)}
       >
         {box}
       </Pressable>
@@ -384,7 +385,9 @@ const ContentImage = memo(function ContentImage({ el, ctx }: { el: Element; ctx:
             <Pressable
               style={StyleSheet.absoluteFill}
               accessibilityRole="link"
-              onPress={() => void onContentLinkTap(ctx.link?.href, ctx.link?.attribs ?? {})}
+              onPress={() =>
+                void onContentLinkTap(ctx.link?.href, ctx.link?.attribs ?? {}, ctx.onCouponCall)
+              }
             />
           )
         )}
@@ -433,13 +436,18 @@ function findImageFor(document: ReturnType<typeof parseDocument>, name: string):
   return null;
 }
 
-/** The content HTML view, as tall as its content. `context` lets image-map taps navigate. */
+/**
+ * The content HTML view, as tall as its content. `context` lets image-map taps navigate;
+ * `onCouponCall` makes coupon links collect their coupon.
+ */
 export const ContentHtml = memo(function ContentHtml({
   html,
   context,
+  onCouponCall,
 }: {
   html: string;
   context?: unknown;
+  onCouponCall?: CouponCall;
 }) {
   const text = useMemo(() => html.split('<br>').join(''), [html]);
   const document = useMemo(() => {
@@ -452,7 +460,7 @@ export const ContentHtml = memo(function ContentHtml({
   }, [text]);
   const maps = useImageMaps(document);
   if (!document) return null;
-  const ctx: RenderCtx = { maps, context };
+  const ctx: RenderCtx = { maps, context, onCouponCall };
   return (
     <View testID="content_html" style={styles.plain}>
       {renderChildren(document.children, ctx, 'h', {})}

@@ -113,10 +113,17 @@ function callArguments(value: string, call: string, close: string): string | nul
   return value.slice(from, end < 0 ? undefined : end);
 }
 
-/** A tap on an "a" element: its address and attributes. */
+/** Collects the coupon a content link names, with the arguments of its call. */
+export type CouponCall = (args: string[]) => void;
+
+/**
+ * A tap on an "a" element: its address and attributes. A coupon call ("get1010coupon(…)")
+ * does something only where the screen hands in `onCouponCall` (the list banners do).
+ */
 export async function onContentLinkTap(
   address: string | undefined,
   attributes: Record<string, string>,
+  onCouponCall?: CouponCall,
 ): Promise<void> {
   try {
     const click = attributes['krv-click'];
@@ -124,6 +131,9 @@ export async function onContentLinkTap(
       if (click.includes('clickTopMenu')) {
         const route = callArguments(click, 'clickTopMenu', "')");
         if (route !== null) openRoute(routeOf(route.replace(/^'/, ''), null).replace(/\?$/, ''));
+      } else if (click.includes('get1010coupon') && onCouponCall) {
+        const args = callArguments(click, 'get1010coupon', ')');
+        if (args !== null) onCouponCall(args.split(','));
       }
       return;
     }

@@ -1,10 +1,17 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
+import { dialogStack } from '@/utilities/dialog_routes';
+import { UIFeedback } from '@/utilities/ui_feedback';
 
 import { categoryListType } from '../category_check';
 import {
   iframeAllowed,
   iframeOpenable,
   bannerPieces,
+  ListBanner,
 } from '../../normal_product_list/widget/list_banner';
 
 describe('category kind rules', () => {
@@ -45,5 +52,23 @@ describe('list banner', () => {
       { kind: 'html', html: '<p>ab</p><img src="https://web/img/x.png">' },
       { kind: 'iframe', src: 'https://www.youtube.com/embed/v' },
     ]);
+  });
+
+  it('a coupon link in a banner collects its coupon (a guest is asked to sign in first)', async () => {
+    const page = NormalProductCmsApiPage.fromJson({
+      cmsres: { contents: [{ detail: '<p><a krv-click="get1010coupon(5,6)">รับคูปอง</a></p>' }] },
+    });
+    render(
+      <>
+        {UIFeedback.init()(<Text>หน้าจอ</Text>)}
+        <ListBanner page={page} webUrl="https://web" />
+      </>,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByText('รับคูปอง'));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(screen.getByText('เพื่อรับคูปอง')).toBeTruthy();
+    act(() => dialogStack.clear());
   });
 });

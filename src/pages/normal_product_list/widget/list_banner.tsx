@@ -4,11 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { WebFrame } from '@/platform/web_view';
 import { urlLauncher } from '@/platform/url_launcher';
+import { CollectCoupon } from '@/utilities/collect_coupon';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { parseUrl } from '@/utilities/html/content_links';
 import { KitSettings } from '@/utilities/kit_settings';
 
 /** Hosts whose pages a list banner may embed: the brand's own site and its video host. */
+// A coupon link of a list banner collects its coupon.
+const collect = (args: string[]) => void CollectCoupon(true, args);
+
 export const IFRAME_HOSTS: readonly string[] = [
   KitSettings.brandWebDomain,
   `www.${KitSettings.brandWebDomain}`,
@@ -86,7 +90,7 @@ export const ListBanner = memo(function ListBanner({
           <View key={i}>
             {bannerPieces(content.detail, webUrl).map((piece, j) =>
               piece.kind === 'html' ? (
-                <ContentHtml key={j} html={piece.html} context={true} />
+                <ContentHtml key={j} html={piece.html} context={true} onCouponCall={collect} />
               ) : (
                 <BannerIframe key={j} src={piece.src} />
               ),

@@ -89,6 +89,15 @@ describe('link taps', () => {
     expect(urlLauncher.launched).toEqual([]);
   });
 
+  it('a coupon link collects its coupon only where the screen asks for it', async () => {
+    const collect = jest.fn();
+    await onContentLinkTap('/page/x', { 'krv-click': 'get1010coupon(11,22)' }, collect);
+    await onContentLinkTap('/page/x', { 'krv-click': 'x get1010coupon(33) y)' }, collect);
+    await onContentLinkTap('/page/x', { 'krv-click': "clickTopMenu('/category/abc')" }, collect);
+    expect(collect.mock.calls).toEqual([[['11', '22']], [['33']]]);
+    expect(nav.pushed.map((p) => p.name)).toEqual(['/category/abc']);
+  });
+
   it('area links need a screen position to navigate; phone links open without one', async () => {
     await followAreaLink(undefined, '/page/abc');
     await followAreaLink(undefined, '/promotion-monthly');
