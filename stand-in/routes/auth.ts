@@ -119,6 +119,11 @@ function demoAccounts(): Account[] {
 }
 
 let accounts: Account[] = demoAccounts();
+
+/** A member who has just registered signs in like any other, with the PIN they set up. */
+export function addAccount(mobile: string, email: string, pin: string, registered: Member): void {
+  accounts.push(account({ mobile, email, pin, member: registered }));
+}
 let wrongTries = new Map<Account, number>();
 let otpRequests = new Map<string, Account>();
 let mobileOnline = new Map<string, string>();

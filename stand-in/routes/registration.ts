@@ -6,7 +6,7 @@ import crypto from 'node:crypto';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 
-import { STAND_IN_OTP, userToken } from './auth';
+import { addAccount, STAND_IN_OTP, userToken } from './auth';
 import { issueToken, type Member } from './session';
 
 /** A number that already belongs to a loyalty member: the code check answers "confirm_exist". */
@@ -179,12 +179,13 @@ export function register(router: Router): void {
       cname: `${first} ${last}`,
       vxc: `70099${custid}`,
       mob: start.mobile,
-      cartRef: `N${custid.slice(-8)}`,
+      cartRef: `6${custid.slice(-8)}`,
       cartCount: 0,
       defaultStore: '920',
       loyaltyToken: `stand-in-vexa-${custid}`,
     };
     registered.push({ mobile: start.mobile, email, citizenID, member });
+    addAccount(start.mobile, email, body.pin, member);
     const token = issueToken(member, userToken(custid));
     return json({
       is_error: false,

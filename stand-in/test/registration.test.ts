@@ -73,6 +73,13 @@ describe('registration', () => {
     // The request id is good for one registration only.
     const again = await call('/api/sendregisterapp', record(requestID), { ref: '' });
     assert.deepEqual([again.json.is_error, again.json.type], [true, 4]);
+    // The new member signs in next time with the number and the PIN set up.
+    const signIn = await call(
+      '/api/sendloginapp',
+      { grant_type: 'pin', scope: 'openid', username: '0861234567', pin: '123456' },
+      { mcid: '', vexotoken: '' },
+    );
+    assert.equal(signIn.json.is_error, false);
   });
 
   it('refuses a wrong code, and answers confirm_exist for a loyalty member', async () => {
