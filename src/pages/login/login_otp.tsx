@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
@@ -24,7 +24,9 @@ export function LoginOtpRoute() {
 
 /** The one-time-code page: requests a code when it opens (unless one is still counted). */
 export function LoginOtp({ provider }: { provider: LoginProvider }) {
-  useEffect(() => {
+  // Before the countdown's own effect: a countdown that has already run out clears the
+  // requested flag at once, and the code must not then be requested without a tap.
+  useLayoutEffect(() => {
     void provider.reqOtp();
   }, [provider]);
   const [keyboard, setKeyboard] = useState(false);

@@ -6,7 +6,7 @@ import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { LoginPage, validateUserName, USER_NAME_ERROR } from '@/pages/login/login_page';
 import { LoginPin } from '@/pages/login/login_pin';
-import { LoginOtpBody } from '@/pages/login/login_otp';
+import { LoginOtp, LoginOtpBody } from '@/pages/login/login_otp';
 import { LoginProvider } from '@/pages/login/provider/login_provider';
 import { ConfirmPin, SETUP_PIN_FAILED } from '@/pages/login/setup_pin/set_up_pin';
 import { clockText, otpMessage } from '@/pages/login/widgets/otp_masks';
@@ -213,6 +213,21 @@ describe('code countdown', () => {
     host(<TimerCountDown provider={provider} />);
     expect(screen.getByTestId('otp.timer.resend')).toBeTruthy();
     expect(provider.otpRequested).toBe(false);
+  });
+
+  it('reopened after the wait, shows the link at once and requests no code by itself', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const provider = new LoginProvider();
+    provider.request.username.value = '0812345678';
+    provider.otpRequestTime = 1_000_000 - 301_000;
+    provider.otpRequested = true;
+    const fetch = stubFetch({ status: 200, body: { data: { requestID: 'otp-2' } } });
+    host(<LoginOtp provider={provider} />);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.getByTestId('otp.timer.resend')).toBeTruthy();
+    expect(fetch.sent).toHaveLength(0);
   });
 });
 
