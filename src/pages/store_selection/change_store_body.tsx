@@ -46,6 +46,8 @@ export type ChangeStoreBodyProps = {
   quantity?: number | null;
 };
 
+const WAITING = new BaseInitial();
+
 const boxDecoration = { backgroundColor: '#F1F1F1', borderRadius: 10 } as const;
 
 function NoticeBox({
@@ -110,9 +112,13 @@ export function ChangeStoreBody({
   quantity,
 }: ChangeStoreBodyProps) {
   const base = useBloc(BaseBloc);
-  const state = useBlocState(BaseBloc);
+  const machineState = useBlocState(BaseBloc);
   const sheet = useContext(DialogRouteContext);
   const stockMode = skcode !== undefined && skcode !== null;
+  // Until this body has asked for its product's stock, a ready state belongs to an earlier
+  // product: wait instead of showing (and keeping) that product's branches.
+  const [stateAtStart] = useState(machineState);
+  const state = stockMode && machineState === stateAtStart ? WAITING : machineState;
   // The shown list: empty at first, filled once from the machine's data, then changed only
   // by the search (a later reload of the branch list does not replace it).
   const [shown, setShown] = useState<StoreData[]>([]);

@@ -298,6 +298,18 @@ describe('stock of one product', () => {
     expect(names()).toHaveLength(3);
   });
 
+  it('a second product shows its own branches, not those of the product shown before', async () => {
+    await show({ skcode: '10001' });
+    expect(names()).toHaveLength(3);
+    screen.unmount();
+    base.getStockValid.mockResolvedValue(
+      StockValid.fromJson({ dbcode: true, dbitems: [{ ...ROWS[1], STOCK: 7 }] }),
+    );
+    await show({ skcode: '10002' });
+    expect(base.getStockValid).toHaveBeenLastCalledWith('10002');
+    expect(names()).toEqual(['สาขาพระราม 2']);
+  });
+
   it('a failed stock load shows an error with a retry instead of spinning', async () => {
     base.getStockValid.mockRejectedValueOnce(new Error('status 500'));
     await show({ skcode: '10001' });
