@@ -155,7 +155,7 @@ export function LocationWidget() {
     <BarFrame testID="location.banner">
       <Text style={[AppTheme.textNormal(21), styles.caption]}>คุณกำลังช้อปที่</Text>
       {shownState instanceof AppbarShow ? (
-        <BranchName name={name === undefined || name === '' ? 'กรุณาเลือกสาขา' : name} />
+        <BranchName name={name ?? 'กรุณาเลือกสาขา'} />
       ) : (
         <ActivityIndicator color={RED} testID="location.loading" />
       )}

@@ -146,6 +146,24 @@ describe('banner bar', () => {
     expect(screen.queryByTestId('location.banner')).toBeNull();
   });
 
+  it.each([
+    ['no branch found yet', 'กรุณาเลือกสาขา', [new StoreDataModel('901', 'พระราม 2')]],
+    ['a branch whose name is empty', '', [new StoreDataModel('930', '')]],
+  ])('with %s shows %j', async (_label, shown, models) => {
+    jest.useFakeTimers();
+    registry = new Registry().register(
+      AppbarBloc,
+      () => new AppbarBloc(null, '920', { ...appbarServices, storeDataNew: async () => models }),
+    );
+    setRootRegistry(registry);
+    inScope(<LocationBlocWidget />);
+    await act(async () => {
+      void registry.get(AppbarBloc).add(new AppbarTogleEvent());
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('location.branch_name').props.children).toBe(shown);
+  });
+
   it('shows a progress indicator until the banner content is ready', () => {
     registry.get(AppbarBloc).isShow = true;
     inScope(<LocationBlocWidget />);
