@@ -215,6 +215,17 @@ describe('code countdown', () => {
     expect(provider.otpRequested).toBe(false);
   });
 
+  it('requests one code when the page first opens', async () => {
+    const provider = new LoginProvider();
+    provider.request.username.value = '0812345678';
+    const fetch = stubFetch({ status: 200, body: { data: { requestID: 'otp-1' } } });
+    host(<LoginOtp provider={provider} />);
+    await flush();
+    expect(fetch.sent).toHaveLength(1);
+    expect(provider.otpRequestId).toBe('otp-1');
+    expect(screen.getByTestId('otp.timer.clock')).toBeTruthy();
+  });
+
   it('reopened after the wait, shows the link at once and requests no code by itself', async () => {
     jest.useFakeTimers({ now: 1_000_000 });
     const provider = new LoginProvider();
