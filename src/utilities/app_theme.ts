@@ -72,9 +72,10 @@ export class AppTheme {
       primaryColor: red,
       primarySwatch: swatch,
       colorScheme: {
-        // The light scheme derived from the swatch; the secondary is the brand red too.
+        // The light scheme derived from the swatch: its primary is the swatch's own value,
+        // the opaque red, not shade 500; the secondary is the brand red too.
         brightness: 'light',
-        primary: argb(swatch[500]),
+        primary: red,
         secondary: red,
         surface: '#FFFFFF',
         background: argb(swatch[200]),

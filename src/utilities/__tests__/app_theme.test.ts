@@ -41,6 +41,8 @@ describe('main-brand theme', () => {
     const theme = AppTheme.define();
     expect(theme.textTheme.titleMedium).toEqual({ fontFamily: BrandFonts.bold, fontSize: 24 });
     expect(theme.colorScheme.secondary).toBe('#B8292F');
+    // The scheme's primary is the swatch's opaque value, not its translucent shade 500.
+    expect(theme.colorScheme.primary).toBe('#B8292F');
     expect(AppTheme.define()).toEqual(theme);
     expect(AppTheme.define()).not.toBe(theme);
   });
