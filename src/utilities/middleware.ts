@@ -85,8 +85,9 @@ export class ApiService {
     if (!Array.isArray(cookies)) throw new JsonTypeError('"cookies": expected a list');
     for (const entry of cookies) {
       const cookie = asJsonObject(entry, 'cookie');
-      const key = typeof cookie.name === 'string' ? TOKEN_COOKIES[cookie.name] : undefined;
-      if (key === undefined) continue;
+      const name = cookie.name;
+      if (typeof name !== 'string' || !Object.hasOwn(TOKEN_COOKIES, name)) continue;
+      const key = TOKEN_COOKIES[name];
       if (typeof cookie.val !== 'string')
         throw new JsonTypeError(`"${cookie.name}": expected text`);
       void sharedPrefs.set(key, cookie.val);

@@ -111,6 +111,18 @@ describe('ApiService cookies', () => {
     expect(sharedPrefs.get('ignored', PrefsType.keys)).toEqual(new Set());
   });
 
+  it('skips names outside the table, even those of built-in object properties', () => {
+    new ApiService().setCokkie(
+      tokens([
+        { name: 'constructor', val: 1 },
+        { name: 'toString', val: 'x' },
+        { name: 'ACCESS_TOKEN', val: 'v' },
+      ]),
+    );
+    expect(sharedPrefs.vexaToken).toBe('v');
+    expect(sharedPrefs.get('ignored', PrefsType.keys)).toEqual(new Set(['VEXA_TOKEN']));
+  });
+
   it('a bad entry ends the list: entries before it stay stored', () => {
     expect(() =>
       new ApiService().setCokkie(
