@@ -24,6 +24,26 @@ export function authorizeUrl(state: string, isUpgrade: boolean): string {
   return `${Environment.apiUrlVexaV2}/auth?${query}`;
 }
 
+const decodePart = (part: string) => decodeURIComponent(part.replace(/\+/g, ' '));
+
+/**
+ * A query value of the callback address, read here rather than through the runtime's URL
+ * class: the phone runtime's one cuts a value at its second "=", and the state value holds
+ * one when the service sends it back unencoded.
+ */
+export function callbackValue(address: string, key: string): string | null {
+  const beforeFragment = address.split('#')[0];
+  const at = beforeFragment.indexOf('?');
+  if (at < 0) return null;
+  for (const pair of beforeFragment.slice(at + 1).split('&')) {
+    const eq = pair.indexOf('=');
+    if (decodePart(eq < 0 ? pair : pair.slice(0, eq)) === key) {
+      return eq < 0 ? '' : decodePart(pair.slice(eq + 1));
+    }
+  }
+  return null;
+}
+
 export const VXv2Services = {
   /** Opens the authorisation page; null when the session is cancelled or fails. */
   async login(state: string, isUpgrade = false): Promise<VXRespon | null> {
@@ -33,8 +53,9 @@ export const VXv2Services = {
         Environment.vexaRedirect,
       );
       if (callback === null) return null;
-      const query = new URL(callback).searchParams;
-      return new VXRespon(query.get('code'), query.get('state'));
+      // An address that cannot be read at all still ends the run without a result.
+      new URL(callback);
+      return new VXRespon(callbackValue(callback, 'code'), callbackValue(callback, 'state'));
     } catch (error) {
       debugPrint('Error during login: ', error instanceof Error ? error.name : 'error');
       return null;
