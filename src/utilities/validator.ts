@@ -16,5 +16,13 @@ export function isEmail(text: string): boolean {
   // A bare IP (or any all-digit last label) is not a domain; an IP must be in brackets.
   const domain = text.slice(text.lastIndexOf('@') + 1);
   if (!domain.startsWith('[') && /(^|\.)\d+$/.test(domain)) return false;
-  return isEmailAddress(text, { allow_ip_domain: true, allow_utf8_local_part: true });
+  // The local part is limited in characters, not in UTF-8 bytes (the library's own count),
+  // so a Thai local part is not cut off at a third of the limit.
+  if (text.lastIndexOf('@') > 64) return false;
+  if (domain.split('.').some((label) => label.length > 63)) return false;
+  return isEmailAddress(text, {
+    allow_ip_domain: true,
+    allow_utf8_local_part: true,
+    ignore_max_length: true,
+  });
 }

@@ -67,6 +67,8 @@ describe('isEmail', () => {
     ['with space@example.com', false],
     [`${'x'.repeat(65)}@example.com`, false],
     [`${'x'.repeat(64)}@example.com`, true],
+    [`${'ก'.repeat(64)}@example.com`, true],
+    [`${'ก'.repeat(65)}@example.com`, false],
     [`a@${'b'.repeat(62)}.${'c'.repeat(62)}.${'d'.repeat(62)}.${'e'.repeat(62)}.com`, false],
   ])('%p → %p', (text, expected) => {
     expect(isEmail(text)).toBe(expected);
