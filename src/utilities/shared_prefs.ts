@@ -83,13 +83,26 @@ async function open(): Promise<void> {
     if (!isCredential(key)) entries.set(key, decode(raw));
   }
   for (const key of CREDENTIAL_KEYS) {
-    const secured = await secureStorage.getItem(key);
+    const secured = await readProtected(key);
     const leftInPlain = plain[key];
     if (secured != null) entries.set(key, decodeCredential(secured));
     else if (leftInPlain !== undefined) entries.set(key, decodeCredential(leftInPlain));
     if (leftInPlain !== undefined) await moveToProtected(key, secured == null ? leftInPlain : null);
   }
   memory = entries;
+}
+
+/**
+ * A protected entry that cannot be read (its key lost after a device restore, say) counts
+ * as not stored: the user signs in again, rather than the app failing at every start.
+ */
+async function readProtected(key: string): Promise<string | null> {
+  try {
+    return await secureStorage.getItem(key);
+  } catch (error) {
+    debugPrint(`prefs: reading ${key} from protected storage failed`, (error as Error).name);
+    return null;
+  }
 }
 
 /** Moves a credential an earlier installation left in the plain store; retried next start on failure. */

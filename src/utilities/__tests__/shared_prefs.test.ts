@@ -174,6 +174,21 @@ describe('credentials', () => {
     expect(keyValueStore.entries.has('KRV_TOKEN')).toBe(false);
   });
 
+  it('opens all the same when one protected entry cannot be read, leaving that entry out', async () => {
+    SharedPrefs.closeForTest();
+    secureStorage.entries.set('KRV_TOKEN', JSON.stringify('unreadable'));
+    secureStorage.entries.set('VEXA_TOKEN', JSON.stringify('vx'));
+    keyValueStore.entries.set('cartRef', JSON.stringify('G1'));
+    // KRV_TOKEN is the first protected entry read.
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('could not decrypt'));
+    await SharedPrefs.init();
+    expect([sharedPrefs.get('KRV_TOKEN'), sharedPrefs.vexaToken, sharedPrefs.cartRef]).toEqual([
+      null,
+      'vx',
+      'G1',
+    ]);
+  });
+
   it('keeps the plain copy when protected storage refuses it, and a removal clears both', async () => {
     SharedPrefs.closeForTest();
     keyValueStore.entries.set('KRV_TOKEN', JSON.stringify('old'));
