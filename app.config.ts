@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Both brands ship from this one project. Which one a build is, and whether it is a
@@ -13,12 +16,31 @@ const applicationId = flavour === 'lumelle' ? SECOND_BRAND_APP_ID : MAIN_BRAND_A
 const brandName = flavour === 'lumelle' ? 'Lumelle' : 'Korvane';
 const displayName = buildKind === 'dev' ? `${brandName}-dev` : brandName;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * The loyalty sign-in returns to the scheme `VEXA_REDIRECT` of the brand's environment
+ * files; the phone hands such an address to the app only when the app declares it.
+ */
+function loyaltyReturnSchemes(projectRoot: string): string[] {
+  const schemes = ['.env.development', '.env.production'].map((file) => {
+    try {
+      const text = readFileSync(
+        path.join(projectRoot, `assets_${flavour}`, 'environment', file),
+        'utf8',
+      );
+      return /^VEXA_REDIRECT=(.*)$/m.exec(text)?.[1].trim() ?? '';
+    } catch {
+      return '';
+    }
+  });
+  return [...new Set(schemes.filter((scheme) => scheme !== ''))];
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: displayName,
   slug: 'korvane',
   version: '1.0.0',
-  scheme: 'open.korvane',
+  scheme: ['open.korvane', ...loyaltyReturnSchemes(projectRoot)],
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
