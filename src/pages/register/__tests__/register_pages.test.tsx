@@ -261,6 +261,19 @@ describe('step 3', () => {
     expect(screen.getByTestId('register.info.submit')).toBeEnabled();
   });
 
+  it('keeps the marketing boxes as ticked when the page redraws', async () => {
+    stubFetch({ status: 500 }, { status: 500 });
+    render(<RegisterInfoPage />);
+    fireEvent.press(screen.getByTestId('register.info.marketing'));
+    fireEvent.press(screen.getByTestId('register.info.vexa_marketing'));
+    fireEvent.press(screen.getByTestId('register.info.terms'));
+    fireEvent.press(screen.getByTestId('register.info.terms'));
+    fireEvent.press(screen.getByTestId('register.info.submit'));
+    await flush();
+    expect(screen.getByTestId('register.info.marketing')).toBeChecked();
+    expect(screen.getByTestId('register.info.vexa_marketing')).toBeChecked();
+  });
+
   it('writes nothing without a stored record', async () => {
     await addRegisterInfo({
       firstName: 'a',

@@ -79,8 +79,9 @@ export function RegisterInfoPage() {
     first: null,
     last: null,
   });
-  const marketing = useRef(false);
-  const vexaMarketing = useRef(false);
+  // What each marketing box was last set to; a redraw of the page shows it again.
+  const [marketing, setMarketing] = useState(false);
+  const [vexaMarketing, setVexaMarketing] = useState(false);
   const [terms, setTerms] = useState(true);
   // Loaded texts are read when a sheet opens or the button is pressed; they redraw nothing.
   const privacy = useRef('');
@@ -122,8 +123,8 @@ export function RegisterInfoPage() {
       firstName,
       lastName,
       email,
-      marketing: marketing.current,
-      vexaMarketing: vexaMarketing.current,
+      marketing,
+      vexaMarketing,
       terms,
       version: version.current,
     });
@@ -176,11 +177,7 @@ export function RegisterInfoPage() {
           onChangeText={setEmail}
         />
       </LabeledField>
-      <CheckboxTile
-        testID="register.info.marketing"
-        value={false}
-        onChanged={(v) => (marketing.current = v)}
-      >
+      <CheckboxTile testID="register.info.marketing" value={marketing} onChanged={setMarketing}>
         <Text style={[kitFont('regular', rs(20)), styles.text]}>
           ฉันต้องการรับสิทธิพิเศษและโปรโมชั่นรวมถึงข่าวสารจากบริษัท ARB Korvane จำกัด,
           กลุ่มArbeloและพันธมิตรตามที่ระบุไว้ในนโยบายความเป็นส่วนตัว
@@ -188,8 +185,8 @@ export function RegisterInfoPage() {
       </CheckboxTile>
       <CheckboxTile
         testID="register.info.vexa_marketing"
-        value={false}
-        onChanged={(v) => (vexaMarketing.current = v)}
+        value={vexaMarketing}
+        onChanged={setVexaMarketing}
       >
         <Text style={[kitFont('regular', rs(20)), styles.text]}>
           ฉันต้องการรับสิทธิพิเศษและโปรโมชั่นรวมถึงข่าวสารจาก Vexa, กลุ่มArbeloและพันธมิตร
