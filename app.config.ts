@@ -72,6 +72,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { locationWhenInUsePermission: 'ใช้ตำแหน่งของคุณเพื่อแสดงระยะทางไปยังสาขาที่ใกล้ที่สุด' },
     ],
+    'expo-image',
+    'expo-sharing',
+    'expo-mail-composer',
+    ['expo-camera', { cameraPermission: 'ใช้กล้องเพื่อสแกนคิวอาร์โค้ดบนใบเสร็จ' }],
+    ['expo-media-library', { savePhotosPermission: 'บันทึกรูปสินค้าลงในคลังรูปภาพ' }],
+    ['expo-image-picker', { photosPermission: 'เลือกรูปเพื่อแนบกับรีวิวสินค้า' }],
   ],
   extra: {
     // Read by the app-info layer on the web build, where no installed package exists.
