@@ -1,17 +1,10 @@
 import { test as base, expect } from '@playwright/test';
 
-const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 8787}`;
+// The switch record is the stand-in's own, so a switch the stand-in drops or renames breaks
+// these tests at compile time instead of being ignored at run time.
+import type { Fault } from '../stand-in/faults';
 
-export type Fault = {
-  delayMs?: number;
-  status?: number;
-  malformed?: boolean;
-  dropInfo?: boolean;
-  unauthorizedOnce?: boolean | number;
-  replaceJson?: unknown;
-  hangUp?: boolean;
-  times?: number;
-};
+const standIn = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 8787}`;
 
 export type StandIn = {
   origin: string;
@@ -47,3 +40,4 @@ export const test = base.extend<{ standIn: StandIn }>({
 });
 
 export { expect };
+export type { Fault };
