@@ -55,12 +55,22 @@ export class Router {
     for (const r of this.routes) {
       if (r.service !== req.service) continue;
       if (r.method !== '*' && r.method !== req.method) continue;
-      if (typeof r.pattern === 'string' ? r.pattern === req.path : r.pattern.test(req.path)) {
-        return r.handler;
-      }
+      if (matches(r, req.path)) return r.handler;
     }
     return null;
   }
+
+  /** The methods the routes of this path accept (empty when no route has the path). */
+  methodsAt(req: Pick<Request, 'service' | 'path'>): string[] {
+    const methods = this.routes
+      .filter((r) => r.service === req.service && matches(r, req.path))
+      .flatMap((r) => (r.method === '*' ? ['GET', 'POST'] : [r.method]));
+    return [...new Set(methods)];
+  }
+}
+
+function matches(route: Route, path: string): boolean {
+  return typeof route.pattern === 'string' ? route.pattern === path : route.pattern.test(path);
 }
 
 export function json(value: unknown, status = 200): Reply {

@@ -6,7 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { clearFaults, listFaults, setFault, takeFault, type Fault } from './faults';
-import { Router, corsHeaders, json, send, type Request, type Service } from './http';
+import { Router, corsHeaders, json, send, type Reply, type Request, type Service } from './http';
 import { resetAll } from './state';
 
 const SERVICES: Service[] = ['api', 'web', 'cms', 'kbank', 'vexa'];
@@ -23,10 +23,31 @@ export function buildRouter(): Router {
   return router;
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+/** Bodies past this size are refused with 413 before they are read into memory. */
+export const BODY_LIMIT = 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: http.IncomingMessage, limit = BODY_LIMIT): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        // Stop collecting at once; the rest of the upload is dropped with the connection.
+        req.removeAllListeners('data');
+        req.pause();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
@@ -49,37 +70,107 @@ function parseBody(raw: string, contentType: string | undefined): Record<string,
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function handleAdmin(req: Request, res: http.ServerResponse): Promise<void> {
-  if (req.path === '/health') return send(res, json({ ok: true }));
-  if (req.path === '/reset') {
-    clearFaults();
-    resetAll();
-    return send(res, json({ ok: true }));
+/** 127.0.0.0/8 and ::1, also as IPv4-mapped IPv6 addresses. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4) || address === '::1';
+}
+
+/** An Origin header of a page served from this machine (or none, as tools and phones send). */
+export function isLoopbackOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  let host: string;
+  try {
+    const url = new URL(origin);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+    host = url.hostname;
+  } catch {
+    return false;
   }
-  if (req.path === '/faults' && req.method === 'GET') return send(res, json(listFaults()));
-  if (req.path === '/faults' && req.method === 'POST') {
-    const body = req.body as { path?: string; fault?: Fault } | null;
-    if (!body?.path || !body.fault)
-      return send(res, json({ error: 'path and fault required' }, 400));
-    setFault(body.path, body.fault);
-    return send(res, json({ ok: true }));
-  }
-  send(res, json({ error: 'unknown admin route' }, 404));
+  return host === 'localhost' || host === '[::1]' || isLoopbackAddress(host);
+}
+
+type AdminRoute = { method: string; answer: (req: Request) => Reply };
+
+const ADMIN: Record<string, AdminRoute[]> = {
+  '/health': [{ method: 'GET', answer: () => json({ ok: true }) }],
+  '/reset': [
+    {
+      method: 'POST',
+      answer: () => {
+        clearFaults();
+        resetAll();
+        return json({ ok: true });
+      },
+    },
+  ],
+  '/faults': [
+    { method: 'GET', answer: () => json(listFaults()) },
+    {
+      method: 'POST',
+      answer: (req) => {
+        const body = req.body as { path?: string; fault?: Fault } | null;
+        if (!body?.path || !body.fault) return json({ error: 'path and fault required' }, 400);
+        setFault(body.path, body.fault);
+        return json({ ok: true });
+      },
+    },
+  ],
+};
+
+function methodNotAllowed(allowed: string[]): Reply {
+  return {
+    ...json({ message: 'method not allowed' }, 405),
+    headers: { Allow: [...allowed, 'OPTIONS'].join(', ') },
+  };
+}
+
+function handleAdmin(req: Request): Reply {
+  const routes = ADMIN[req.path];
+  if (!routes) return json({ error: 'unknown admin route' }, 404);
+  const route = routes.find((r) => r.method === req.method);
+  return route ? route.answer(req) : methodNotAllowed(routes.map((r) => r.method));
+}
+
+/** The fault switches and the reset are for the tests on this machine, not for any web page. */
+function adminRefused(incoming: http.IncomingMessage): boolean {
+  const origin = incoming.headers.origin;
+  return (
+    !isLoopbackAddress(incoming.socket.remoteAddress) ||
+    !isLoopbackOrigin(Array.isArray(origin) ? origin[0] : origin)
+  );
 }
 
 export function createStandIn(router: Router = buildRouter()): http.Server {
   return http.createServer(async (incoming, res) => {
     try {
+      const url = new URL(incoming.url ?? '/', 'http://stand-in');
+      const segments = url.pathname.split('/');
+      const first = segments[1] ?? '';
+      const rest = '/' + segments.slice(2).join('/');
+      if (first === '__admin' && adminRefused(incoming)) {
+        // No CORS headers either: a foreign page's preflight fails as well.
+        res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ message: 'admin paths answer loopback only' }));
+        return;
+      }
       if (incoming.method === 'OPTIONS') {
         res.writeHead(204, corsHeaders());
         res.end();
         return;
       }
-      const url = new URL(incoming.url ?? '/', 'http://stand-in');
-      const segments = url.pathname.split('/');
-      const first = segments[1] ?? '';
-      const rest = '/' + segments.slice(2).join('/');
-      const rawBody = await readBody(incoming);
+      let rawBody: string;
+      try {
+        rawBody = await readBody(incoming);
+      } catch (error) {
+        if (!(error instanceof BodyTooLarge)) throw error;
+        res.once('finish', () => incoming.socket.destroy());
+        return send(res, {
+          ...json({ message: `request body over ${BODY_LIMIT} bytes` }, 413),
+          headers: { Connection: 'close' },
+        });
+      }
       const headers = incoming.headers;
       const req: Request = {
         method: (incoming.method ?? 'GET').toUpperCase(),
@@ -99,7 +190,7 @@ export function createStandIn(router: Router = buildRouter()): http.Server {
           return text?.startsWith('Bearer ') ? text.slice(7) : undefined;
         },
       };
-      if (first === '__admin') return await handleAdmin(req, res);
+      if (first === '__admin') return send(res, handleAdmin(req));
       if (!SERVICES.includes(first as Service))
         return send(res, json({ error: 'unknown service' }, 404));
 
@@ -116,7 +207,15 @@ export function createStandIn(router: Router = buildRouter()): http.Server {
       if (fault?.replaceJson !== undefined) return send(res, json(fault.replaceJson));
 
       const handler = router.find(req);
-      if (!handler) return send(res, json({ message: `no such endpoint ${rest}` }, 404));
+      if (!handler) {
+        const allowed = router.methodsAt(req);
+        return send(
+          res,
+          allowed.length > 0
+            ? methodNotAllowed(allowed)
+            : json({ message: `no such endpoint ${rest}` }, 404),
+        );
+      }
       const reply = await handler(req);
       if (fault?.dropInfo && reply.json && typeof reply.json === 'object') {
         delete (reply.json as Record<string, unknown>).info;

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { describe, it } from 'node:test';
+
+import { BODY_LIMIT, isLoopbackAddress, isLoopbackOrigin } from '../server';
+import { startStandIn } from './harness';
+
+const standIn = startStandIn();
+
+type Sent = { status: number; headers: http.IncomingHttpHeaders; body: string };
+
+/**
+ * Sends `size` bytes in chunks of 64 KiB, announcing the length or not (chunked), and reads
+ * whatever the server answers; the server may close the connection before the upload ends.
+ */
+function upload(path: string, size: number, announce: boolean): Promise<Sent> {
+  const url = new URL(path, standIn.origin);
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(announce ? { 'Content-Length': String(size) } : {}),
+      },
+    });
+    req.on('response', (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (body += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      res.on('error', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    });
+    // A reset after the answer arrived is the expected end of an oversized upload.
+    req.on('error', reject);
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    let left = size;
+    const pump = () => {
+      while (left > 0) {
+        const piece = chunk.subarray(0, Math.min(chunk.length, left));
+        left -= piece.length;
+        if (!req.write(piece)) {
+          req.once('drain', pump);
+          return;
+        }
+      }
+      req.end();
+    };
+    pump();
+  });
+}
+
+describe('request bodies', () => {
+  it('refuses bodies over 1 MB with 413, announced or streamed, and keeps serving', async () => {
+    for (const announce of [true, false]) {
+      const sent = await upload('/api/getstoredata', BODY_LIMIT + 1, announce);
+      assert.equal(sent.status, 413, `announce=${announce}`);
+      assert.match(sent.body, /request body over/);
+    }
+    // A far larger streamed upload is cut off early instead of filling memory.
+    const before = process.memoryUsage().rss;
+    assert.equal((await upload('/api/category', 64 * BODY_LIMIT, false)).status, 413);
+    assert.ok(process.memoryUsage().rss - before < 32 * BODY_LIMIT);
+    const health = await fetch(`${standIn.origin}/__admin/health`);
+    assert.equal(health.status, 200);
+  });
+
+  it('reads a body of exactly 1 MB', async () => {
+    const body = JSON.stringify({ slug: 'x'.repeat(BODY_LIMIT - 20) }).padEnd(BODY_LIMIT, ' ');
+    const res = await fetch(`${standIn.origin}/api/category`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    assert.equal(res.status, 200);
+  });
+});
+
+describe('methods', () => {
+  const cases: [string, string, number, string | null][] = [
+    ['GET', '/api/category', 405, 'POST, OPTIONS'],
+    ['DELETE', '/web/homepage', 405, 'GET, OPTIONS'],
+    ['PUT', '/__admin/faults', 405, 'GET, POST, OPTIONS'],
+    ['GET', '/__admin/reset', 405, 'POST, OPTIONS'],
+    ['POST', '/__admin/health', 405, 'GET, OPTIONS'],
+    ['GET', '/api/no-such-endpoint', 404, null],
+    ['GET', '/__admin/no-such-route', 404, null],
+    ['POST', '/api/category', 200, null],
+    ['GET', '/__admin/health', 200, null],
+  ];
+  for (const [method, path, status, allow] of cases) {
+    it(`${method} ${path} answers ${status}`, async () => {
+      const res = await fetch(`${standIn.origin}${path}`, {
+        method,
+        ...(method === 'GET' ? {} : { body: '{}' }),
+      });
+      assert.equal(res.status, status);
+      assert.equal(res.headers.get('allow'), allow);
+    });
+  }
+});
+
+describe('admin paths', () => {
+  it('answer pages of this machine and tools without an origin, and refuse other origins', async () => {
+    const reset = (origin?: string) =>
+      fetch(`${standIn.origin}/__admin/reset`, {
+        method: 'POST',
+        headers: origin ? { Origin: origin } : {},
+      });
+    assert.equal((await reset()).status, 200);
+    assert.equal((await reset('http://localhost:8081')).status, 200);
+    assert.equal((await reset('http://127.0.0.1:8091')).status, 200);
+    const refused = await reset('https://shop.example');
+    assert.equal(refused.status, 403);
+    assert.equal(refused.headers.get('access-control-allow-origin'), null);
+
+    // A foreign page cannot get past the preflight to set a fault either.
+    const preflight = await fetch(`${standIn.origin}/__admin/faults`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://shop.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(preflight.status, 403);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+    // The services themselves still answer any page.
+    const service = await fetch(`${standIn.origin}/web/homepage`, {
+      headers: { Origin: 'https://shop.example' },
+    });
+    assert.equal(service.status, 200);
+  });
+
+  it('tell loopback addresses and origins from others', () => {
+    const addresses: [string | undefined, boolean][] = [
+      ['127.0.0.1', true],
+      ['127.8.0.3', true],
+      ['::1', true],
+      ['::ffff:127.0.0.1', true],
+      ['10.0.0.5', false],
+      ['192.168.1.20', false],
+      ['::ffff:192.168.1.20', false],
+      ['128.0.0.1', false],
+      ['fe80::1', false],
+      [undefined, false],
+    ];
+    for (const [address, loopback] of addresses)
+      assert.equal(isLoopbackAddress(address), loopback, String(address));
+
+    const origins: [string | undefined, boolean][] = [
+      [undefined, true],
+      ['http://localhost:8081', true],
+      ['http://127.0.0.1:8091', true],
+      ['http://[::1]:8081', true],
+      ['null', false],
+      ['https://shop.example', false],
+      ['http://localhost.shop.example', false],
+      ['http://127.0.0.1.shop.example', false],
+      ['file://', false],
+    ];
+    for (const [origin, loopback] of origins)
+      assert.equal(isLoopbackOrigin(origin), loopback, String(origin));
+  });
+});
