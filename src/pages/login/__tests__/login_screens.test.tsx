@@ -131,6 +131,23 @@ describe('PIN page', () => {
     expect(navigator.routeNames()).toEqual(['/']);
   });
 
+  it.each(['1234567', '12345678901', '123 456 7'])(
+    'refuses a paste of %j, longer than the PIN, and spends no try',
+    async (pasted) => {
+      const provider = await pinProvider();
+      const fetch = stubFetch({ status: 200, body: { is_error: false } });
+      host(<LoginPin provider={provider} />);
+      fireEvent.changeText(screen.getByTestId('login.pin.field'), pasted);
+      await flush();
+      expect(fetch.sent).toHaveLength(0);
+      expect(screen.getByTestId('login.pin.field').props.value).toBe('');
+      // The six digits typed afterwards still sign in.
+      fireEvent.changeText(screen.getByTestId('login.pin.field'), '123456');
+      await flush();
+      expect(fetch.sent).toHaveLength(1);
+    },
+  );
+
   it('shows the wrong-PIN dialog and an empty field again', async () => {
     const provider = await pinProvider();
     stubFetch({ status: 200, body: { is_error: true, type: 0 } });

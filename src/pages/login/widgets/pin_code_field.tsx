@@ -25,7 +25,8 @@ export type PinCodeFieldProps = {
 
 /**
  * A row of code positions over one hidden field: digits only (other keys are dropped),
- * from the number keyboard, no cursor. The value lives only in this field.
+ * from the number keyboard, no cursor. An entry longer than the code is refused. The
+ * value lives only in this field.
  */
 export const PinCodeField = forwardRef<PinCodeFieldHandle, PinCodeFieldProps>(function PinCodeField(
   {
@@ -52,7 +53,11 @@ export const PinCodeField = forwardRef<PinCodeFieldHandle, PinCodeFieldProps>(fu
   }));
 
   const change = (typed: string) => {
-    const next = typed.replace(/[^0-9]/g, '').slice(0, length);
+    const digits = typed.replace(/[^0-9]/g, '');
+    // More digits than positions is a paste of something else (or a key past the last
+    // position): it is refused whole rather than cut to a code that spends a try.
+    if (digits.length > length) return;
+    const next = digits;
     if (next === value) return;
     setValue(next);
     onChanged?.(next);
