@@ -1,0 +1,97 @@
+// The reading rules of the product page's replies, built on the shared reader. The product
+// services send numbers as texts with thousands commas, texts where numbers belong and the
+// odd null; each rule below says exactly how one kind of field is read.
+import {
+  JsonTypeError,
+  boolOrNull,
+  parseIntFromText,
+  textOrNull,
+  toTextForm,
+  valueOf,
+  type JsonObject,
+} from '@/utilities/json_reader';
+
+/** Any value as trimmed text; absent or null reads as the empty text, never as "null". */
+export function text(json: JsonObject, key: string): string {
+  const value = valueOf(json, key);
+  return value === null ? '' : toTextForm(value).trim();
+}
+
+/** Absent or null gives null; otherwise the value's text form, trimmed. */
+export function textOrAbsent(json: JsonObject, key: string): string | null {
+  const value = valueOf(json, key);
+  return value === null ? null : toTextForm(value).trim();
+}
+
+/** A JSON string or null (absent is null); any other kind fails. Not trimmed. */
+export const optionalString = textOrNull;
+
+/** Text form, commas removed, trimmed, a base-10 whole number; 0 when it does not read. */
+export function wholeOr0(json: JsonObject, key: string): number {
+  return parseIntFromText(toTextForm(valueOf(json, key))) ?? 0;
+}
+
+/** Absent or null gives null; otherwise as `wholeOr0`, with null when it does not read. */
+export function wholeOrAbsent(json: JsonObject, key: string): number | null {
+  const value = valueOf(json, key);
+  return value === null ? null : parseIntFromText(toTextForm(value));
+}
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal number text (no commas), or null. */
+export function parseDecimal(textValue: string): number | null {
+  const trimmed = textValue.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** A decimal with every "," removed; 0 when absent or unreadable. */
+export function decimalOr0(json: JsonObject, key: string): number {
+  const value = valueOf(json, key);
+  if (value === null) return 0;
+  return parseDecimal(toTextForm(value).split(',').join('')) ?? 0;
+}
+
+/** Absent or null gives null; otherwise the text form read as a decimal (commas not removed). */
+export function decimalOrAbsent(json: JsonObject, key: string): number | null {
+  const value = valueOf(json, key);
+  return value === null ? null : parseDecimal(toTextForm(value));
+}
+
+/** A JSON integer or null (not a text); another kind fails. */
+export function optionalInteger(json: JsonObject, key: string): number | null {
+  const value = valueOf(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new JsonTypeError(`"${key}": expected an integer`);
+  }
+  return value;
+}
+
+/** A JSON number or null; another kind fails. */
+export function optionalDecimal(json: JsonObject, key: string): number | null {
+  const value = valueOf(json, key);
+  if (value === null) return null;
+  if (typeof value !== 'number') throw new JsonTypeError(`"${key}": expected a number`);
+  return value;
+}
+
+export const optionalFlag = boolOrNull;
+
+export function requiredFlag(json: JsonObject, key: string): boolean {
+  const value = valueOf(json, key);
+  if (typeof value !== 'boolean') throw new JsonTypeError(`"${key}": expected a truth value`);
+  return value;
+}
+
+/** A decoded JSON text, or null when the text is absent or does not decode. */
+export function decodeOrNull(textValue: string | null | undefined): unknown {
+  if (textValue == null) return null;
+  try {
+    return JSON.parse(textValue) as unknown;
+  } catch {
+    return null;
+  }
+}
