@@ -19,9 +19,13 @@ import { LOGIN_PICTURES } from './widgets/login_pictures';
 
 export const USER_NAME_ERROR = 'กรุณากรอกเบอร์โทรศัพท์หรืออีเมลให้ถูกต้อง';
 
-/** The user-name check: an e-mail address or a phone number, exactly as typed. */
+/**
+ * The user-name check: an e-mail address or a phone number. Blanks around the entry (a
+ * pasted number often has them) are trimmed first, as they are before it is sent.
+ */
 export function validateUserName(value: string): string | null {
-  return value !== '' && (isEmail(value) || isPhone(value)) ? null : USER_NAME_ERROR;
+  const entry = value.trim();
+  return entry !== '' && (isEmail(entry) || isPhone(entry)) ? null : USER_NAME_ERROR;
 }
 
 /** The sign-in screen ("/login"): one sign-in attempt, shared with the PIN and code pages. */

@@ -60,8 +60,11 @@ describe('masks and clock', () => {
 
   it.each([
     ['', USER_NAME_ERROR],
-    [' 0812345678', USER_NAME_ERROR],
-    ['0812345678 ', USER_NAME_ERROR],
+    ['   ', USER_NAME_ERROR],
+    // A pasted number with blanks around it passes: they are trimmed before the check.
+    [' 0812345678', null],
+    ['0812345678 \t', null],
+    [' somchai@example.com ', null],
     ['abc', USER_NAME_ERROR],
     ['(081) 234-5678', null],
     ['somchai@example.com', null],
