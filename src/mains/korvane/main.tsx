@@ -17,7 +17,9 @@ import { setSecondBrandCheck } from '@/function/location_access_user/location_ac
 import { generateRoute } from '@/mains/korvane/route_generator';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { AppFrame } from '@/mains/navigator/app_frame';
-import { setCartCountListener } from '@/models/middlewares/call_api';
+import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
+import { setCartCountListener } from '@/service/api/session_cookies';
+import { installSignInGate } from '@/service/api/sign_in_gate';
 import {
   Registry,
   RegistryScope,
@@ -184,6 +186,7 @@ export function MyApp({
     setRootRegistry(machines);
     // A reply that changed the cart count redraws every cart badge.
     setCartCountListener(() => void machines.get(MycartBloc).add(new Mycartitemshopcount()));
+    installSignInGate(navigatorSignInGate);
     return machines;
   });
   const theme = AppTheme.define();

@@ -14,7 +14,9 @@ import { registerLazy } from '@/mains/korvane/main';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { generateLmlRoute } from '@/mains/lumelle/route_generator';
 import { AppFrame } from '@/mains/navigator/app_frame';
-import { setCartCountListener } from '@/models/middlewares/call_api';
+import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
+import { setCartCountListener } from '@/service/api/session_cookies';
+import { installSignInGate } from '@/service/api/sign_in_gate';
 import { Registry, RegistryScope, setRootRegistry, type Holder } from '@/package/state';
 import { LayOutLogin } from '@/pages_lumelle/layout_login/lay_out_login';
 import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
@@ -93,6 +95,7 @@ function MyApp({ holders }: { holders: Registry }) {
     const machines = lumelleMachines(holders);
     setRootRegistry(machines);
     setCartCountListener(() => void machines.get(MycartBloc).add(new Mycartitemshopcount()));
+    installSignInGate(navigatorSignInGate);
     return machines;
   });
   const theme = AppThemeLml.define();

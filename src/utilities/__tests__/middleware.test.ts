@@ -73,14 +73,15 @@ describe('ApiService cookies', () => {
     expect(sharedPrefs.containsKey('SHOPITEM')).toBe(false);
   });
 
-  it('a 401 GET stores nothing; a 401 POST stores the tokens', async () => {
+  // Tokens come only from a success: a refusal or a server error that carries cookies
+  // leaves the session as it was, for GET and POST alike.
+  it.each([401, 403, 500])('a %i reply stores nothing, GET or POST', async (status) => {
     const body = tokens([{ name: 'KRACCESS_TOKEN', val: 'a' }]);
-    stubFetch({ status: 401, body }, { status: 401, body });
+    stubFetch({ status, body }, { status, body });
     const reply = await new ApiService().get(URL_, {});
-    expect(reply.statusCode).toBe(401);
+    expect(reply).toEqual({ statusCode: status, body });
+    await expect(new ApiService().post(URL_, '{}')).resolves.toEqual({ statusCode: status, body });
     expect(sharedPrefs.get('KRV_TOKEN')).toBeNull();
-    await new ApiService().post(URL_, '{}');
-    expect(sharedPrefs.get('KRV_TOKEN')).toBe('a');
   });
 
   it('keeps the later of two values of one name', async () => {

@@ -1,6 +1,9 @@
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
+import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
+import { installSignInGate } from '@/service/api/sign_in_gate';
 import {
   CallAPI,
   CallAPIAuth,
@@ -38,12 +41,14 @@ beforeEach(() => {
   setDebugSink((line) => logLines.push(line));
   navigator = new RecordingNavigator();
   setAppNavigator(navigator);
+  installSignInGate(navigatorSignInGate);
   setCartCountListener(null);
 });
 
 afterEach(() => {
   setDebugSink(null);
   setAppNavigator(null);
+  installSignInGate(null);
   restoreFetch();
   jest.useRealTimers();
 });
@@ -518,6 +523,8 @@ describe('CallAPIAuth cookies', () => {
     await openPrefsForTest();
     const registry = new Registry().register(MycartBloc, () => new MycartBloc());
     setRootRegistry(registry);
+    // As the brand root wires the badge.
+    setCartCountListener(() => void registry.get(MycartBloc).add(new Mycartitemshopcount()));
     try {
       stubFetch({ status: 200, body: { cookies: [{ name: 'SHOPITEM', val: '1,234' }] } });
       await new CallAPIAuth().post(jest.fn(), URL_);

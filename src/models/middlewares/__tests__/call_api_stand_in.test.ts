@@ -5,6 +5,8 @@
  */
 import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
+import { installSignInGate } from '@/service/api/sign_in_gate';
 import { CallAPIAuth } from '@/models/middlewares/call_api';
 import { resetAppVersionForTest } from '@/service/api/app_version';
 import { startStandInForTest } from '@/service/api/stand_in_testing';
@@ -38,9 +40,13 @@ beforeEach(async () => {
   resetAppVersionForTest();
   navigator = new RecordingNavigator();
   setAppNavigator(navigator);
+  installSignInGate(navigatorSignInGate);
   void navigator.pushNamed('/profile/orderhistory');
 });
-afterEach(() => setAppNavigator(null));
+afterEach(() => {
+  setAppNavigator(null);
+  installSignInGate(null);
+});
 
 it('opens "/login" on 401, repeats after sign-in and applies the member cookies', async () => {
   await openPrefsForTest({ KRV_TOKEN: 'expired', cartRef: '610000001' });
