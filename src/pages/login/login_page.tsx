@@ -11,6 +11,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { MyDivider } from '@/widget/my_separator';
 import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
+import { useSingleRun } from '@/widget/use_single_run';
 
 import { LoginProvider } from './provider/login_provider';
 import { LayoutLogin } from './widgets/layout_login';
@@ -50,7 +51,8 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
   const registry = usePageRegistry();
   const field = useRef<TextInput>(null);
 
-  const submit = async () => {
+  // The key of the field and the button share one guard: one account check per submit.
+  const { run: submit } = useSingleRun(async () => {
     const problem = validateUserName(value);
     setError(problem);
     if (problem) return;
@@ -64,7 +66,7 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
     if (page === LOGIN_PAGE.pin) void appNavigator().pushNamed('/pin', provider);
     else if (page === LOGIN_PAGE.otp) void appNavigator().pushNamed('/otp', provider);
     else await authError(provider, registry);
-  };
+  });
 
   return (
     <ScrollView

@@ -95,6 +95,44 @@ describe('user-name step', () => {
     expect(navigator.pushed[1].args).toBeInstanceOf(LoginProvider);
   });
 
+  it.each<[string, ((field: ReturnType<typeof screen.getByTestId>) => void)[]]>([
+    ['a tap', [() => fireEvent.press(screen.getByTestId('login.submit'))]],
+    [
+      'a double tap',
+      [
+        () => fireEvent.press(screen.getByTestId('login.submit')),
+        () => fireEvent.press(screen.getByTestId('login.submit')),
+      ],
+    ],
+    [
+      'Enter twice',
+      [(field) => fireEvent(field, 'submitEditing'), (field) => fireEvent(field, 'submitEditing')],
+    ],
+    [
+      'a tap then Enter',
+      [
+        () => fireEvent.press(screen.getByTestId('login.submit')),
+        (field) => fireEvent(field, 'submitEditing'),
+      ],
+    ],
+  ])('%s sends one account check and opens one PIN page', async (_name, presses) => {
+    const fetch = stubFetch({
+      status: 200,
+      body: { data: { authenticate: { pin: true } } },
+      afterMs: 20,
+    });
+    host(<LoginPage />);
+    const field = screen.getByTestId('login.username');
+    fireEvent.changeText(field, ' 0812345678 ');
+    for (const press of presses) press(field);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 40));
+    });
+    expect(fetch.sent).toHaveLength(1);
+    expect(JSON.parse(fetch.sent[0].body!).username.value).toBe('0812345678');
+    expect(navigator.routeNames().filter((name) => name === '/pin')).toHaveLength(1);
+  });
+
   it('shows the not-found dialog for an unknown account', async () => {
     stubFetch({ status: 200, body: {} });
     host(<LoginPage />);

@@ -70,6 +70,33 @@ describe('step 1', () => {
     expect(stub.sent).toHaveLength(0);
   });
 
+  it.each<[string, ('tap' | 'enter')[]]>([
+    ['a tap', ['tap']],
+    ['a double tap', ['tap', 'tap']],
+    ['Enter twice', ['enter', 'enter']],
+    ['a tap then Enter', ['tap', 'enter']],
+  ])('%s sends one account check and opens step 2 once', async (_name, presses) => {
+    const stub = stubFetch(
+      { status: 200, body: { error: { code: '020001' } }, afterMs: 10 },
+      { status: 200, body: { requestID: 'REQ-1', nextProcess: 'otp_verify' }, afterMs: 10 },
+    );
+    render(<RegisterPhonePage />);
+    const field = screen.getByTestId('register.phone');
+    fireEvent.changeText(field, '0812345678');
+    for (const press of presses) {
+      if (press === 'tap') fireEvent.press(screen.getByTestId('register.submit'));
+      else fireEvent(field, 'submitEditing');
+    }
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 60));
+    });
+    expect(stub.sent.map((sent) => sent.url)).toEqual([
+      `${API}/autheninfoapp`,
+      `${API}/registration_initiateapp`,
+    ]);
+    expect(navigator.routeNames().filter((name) => name === '/register-otp')).toHaveLength(1);
+  });
+
   it('starts a registration for an unknown number, stores the record and opens step 2', async () => {
     const stub = stubFetch(
       { status: 200, body: { error: { code: '020001', description: 'user not found' } } },

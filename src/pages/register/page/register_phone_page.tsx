@@ -17,6 +17,7 @@ import { showKitDialog } from '@/utilities/dialog_routes';
 import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
+import { useSingleRun } from '@/widget/use_single_run';
 
 import { validatePhone } from '../register_validators';
 import {
@@ -87,12 +88,14 @@ export function RegisterPhonePage() {
     void RegisterRecord.remove();
   }, []);
 
-  const submit = async () => {
+  // The keyboard's action key and the button share one guard: one registration start
+  // per submit, however it is pressed.
+  const { run: submit } = useSingleRun(async () => {
     const message = validatePhone(phone);
     setError(message);
     if (message) return;
     await authInfo(phone.trim());
-  };
+  });
 
   return (
     <RegisterRedFrame testID="register.page">

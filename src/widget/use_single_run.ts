@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { debugPrint } from '@/utilities/debug_print';
+
+/**
+ * One run of an action at a time, whichever way it is started: a tap, a second tap, the
+ * keyboard's action key, or a tap followed by the key all share this guard, so a submit
+ * sends one request. `running` is true while the run lasts (buttons show it as disabled).
+ */
+export function useSingleRun<A extends unknown[]>(
+  action: (...args: A) => unknown,
+): { run: (...args: A) => Promise<void>; running: boolean } {
+  const latest = useRef(action);
+  latest.current = action;
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const [running, setRunning] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (...args: A) => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    try {
+      await latest.current(...args);
+    } catch (error) {
+      debugPrint('action failed', error instanceof Error ? error.name : typeof error);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setRunning(false);
+    }
+  }, []);
+
+  return { run, running };
+}
