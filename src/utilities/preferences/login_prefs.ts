@@ -1,13 +1,5 @@
-import { isJsonObject } from '@/utilities/json_reader';
+import { applyReplyCookies } from '@/service/api/session_cookies';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
-
-/** Which preference entry a sign-in cookie fills. */
-const TOKEN_ENTRY: Readonly<Record<string, string>> = {
-  MACHINE: 'MACHINE_ID',
-  VEXO_TOKEN: 'VEXA_TOKEN',
-  ACCESS_TOKEN: 'VEXA_TOKEN',
-  KRACCESS_TOKEN: 'KRV_TOKEN',
-};
 
 /** The entries a sign-out removes: every credential and the signed-in flag. */
 const SIGN_OUT_ENTRIES = [
@@ -39,26 +31,16 @@ export class LoginPrefs {
   /**
    * Stores the token cookies of a sign-in reply (a list of {name, val}), in order, then
    * marks the session signed in when a user token is stored. A cookie whose value is not
-   * text stops the storing there; the items before it stay stored.
+   * text stops the storing there; the items before it stay stored. Callers pass the cookies
+   * of a successful reply only.
    */
   static async setToken(cookies: readonly unknown[]): Promise<void> {
     await SharedPrefs.init();
     try {
-      for (const item of cookies) await LoginPrefs.setTokenPerItem(item);
+      await applyReplyCookies(200, cookies, 'signIn').written;
     } finally {
       if (LoginPrefs.hasUserToken()) await sharedPrefs.setBool('IS_LOGGED_IN', true);
     }
-  }
-
-  /** Stores one cookie by its name; names other than the token cookies are ignored. */
-  static async setTokenPerItem(item: unknown): Promise<void> {
-    await SharedPrefs.init();
-    if (!isJsonObject(item)) throw new TypeError('a sign-in cookie is not an object');
-    const entry = typeof item.name === 'string' ? TOKEN_ENTRY[item.name] : undefined;
-    if (entry === undefined) return;
-    if (typeof item.val !== 'string')
-      throw new TypeError(`the ${item.name} cookie has no text value`);
-    await sharedPrefs.setString(entry, item.val);
   }
 
   static hasUserToken(): boolean {
