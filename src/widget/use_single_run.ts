@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { debugPrint } from '@/utilities/debug_print';
 
@@ -10,8 +10,6 @@ import { debugPrint } from '@/utilities/debug_print';
 export function useSingleRun<A extends unknown[]>(
   action: (...args: A) => unknown,
 ): { run: (...args: A) => Promise<void>; running: boolean } {
-  const latest = useRef(action);
-  latest.current = action;
   const busy = useRef(false);
   const mounted = useRef(true);
   const [running, setRunning] = useState(false);
@@ -22,19 +20,20 @@ export function useSingleRun<A extends unknown[]>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A) => {
+  // Made anew each render, so it runs the latest action; the guard is shared by all of them.
+  const run = async (...args: A) => {
     if (busy.current) return;
     busy.current = true;
     setRunning(true);
     try {
-      await latest.current(...args);
+      await action(...args);
     } catch (error) {
       debugPrint('action failed', error instanceof Error ? error.name : typeof error);
     } finally {
       busy.current = false;
       if (mounted.current) setRunning(false);
     }
-  }, []);
+  };
 
   return { run, running };
 }
