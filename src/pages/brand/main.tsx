@@ -33,6 +33,7 @@ import {
 import { parseUrl } from '@/utilities/html/content_links';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
+import { ListError, type ListErrorLook } from '@/widget/list_state';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { BrandArguments } from './brand_arguments';
@@ -68,22 +69,24 @@ export function AllBrandShimmer() {
   );
 }
 
+const EMPTY_LOOK: ListErrorLook = {
+  title: 'ไม่สามารถดูแบรนด์ทั้งหมดได้ในขณะนี้',
+  message: 'กรุณาลองใหม่อีกครั้งครับ',
+  retryLabel: 'ลองใหม่',
+  icon: <AssetSvg path="assets_korvane/images/mascot.svg" width={120} />,
+};
+
+/** Neither list could be had: the page says so and offers to load both again. */
 export function AllBrandEmpty() {
   const brands = useRegistry().get(AllBrandProvider);
   return (
-    <View style={styles.empty} testID="allbrand.empty">
-      <AssetSvg path="assets_korvane/images/mascot.svg" width={120} />
-      <Text style={[kitFont('bold', 24), styles.dark]}>ไม่สามารถดูแบรนด์ทั้งหมดได้ในขณะนี้</Text>
-      <Text style={[kitFont('regular', 22), styles.grey]}>กรุณาลองใหม่อีกครั้งครับ</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="allbrand.retry"
-        style={styles.button}
-        onPress={() => void brands.getapi()}
-      >
-        <Text style={[kitFont('bold', 22), styles.white]}>ลองใหม่</Text>
-      </Pressable>
-    </View>
+    <ListError
+      look={EMPTY_LOOK}
+      testID="allbrand.empty"
+      retryTestID="allbrand.retry"
+      style={styles.empty}
+      onRetry={() => void brands.getapi()}
+    />
   );
 }
 
@@ -483,12 +486,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
   centre: { flex: 1, justifyContent: 'center' },
   shimmer: { padding: 16, gap: 12 },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 10, flex: 1 },
+  empty: { flex: 1 },
   dark: { color: '#333333' },
-  grey: { color: '#666666' },
   white: { color: '#FFFFFF' },
   found: { color: RED, textDecorationLine: 'underline' },
-  button: { backgroundColor: RED, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 10 },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   cms: { paddingHorizontal: 12, paddingBottom: 12 },
   cmsGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },

@@ -39,6 +39,7 @@ import { sharedPrefs } from '@/utilities/shared_prefs';
 import { AssetSvg } from '@/widget/kit_icons';
 import { useBlocStateOrNull } from '@/widget/use_bloc_state_or_null';
 import { kitFont } from '@/widget/kit_style';
+import { ListError, type ListErrorLook } from '@/widget/list_state';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { CategoryArguments } from './category_arguments';
@@ -100,22 +101,22 @@ export function CategoryMenu() {
   );
 }
 
+const FAILED_LOOK: ListErrorLook = {
+  title: 'เกิดข้อผิดพลาด',
+  retryLabel: 'ลองใหม่อีกครั้ง',
+  icon: <AssetSvg xml={ERROR_ICON} width={56} />,
+  retryIcon: <AssetSvg xml={RETRY_ICON} width={16} />,
+};
+
 function FailedBody({ testID }: { testID: string }) {
   const bloc = useBloc(CategoryBloc);
   return (
-    <View style={styles.failed} testID={testID}>
-      <AssetSvg xml={ERROR_ICON} width={56} />
-      <Text style={[kitFont('bold', 22), styles.dark]}>เกิดข้อผิดพลาด</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID={`${testID}.retry`}
-        style={styles.retry}
-        onPress={() => void bloc.add(new CategoryHomeFetch(0))}
-      >
-        <AssetSvg xml={RETRY_ICON} width={16} />
-        <Text style={[kitFont('bold', 20), styles.white]}>ลองใหม่อีกครั้ง</Text>
-      </Pressable>
-    </View>
+    <ListError
+      look={FAILED_LOOK}
+      testID={testID}
+      style={styles.failed}
+      onRetry={() => void bloc.add(new CategoryHomeFetch(0))}
+    />
   );
 }
 
@@ -453,17 +454,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, alignSelf: 'stretch' },
   right: { flex: 4, alignSelf: 'stretch' },
   dark: { color: '#333333' },
-  white: { color: '#FFFFFF' },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8, flex: 1 },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: RED,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
   lv1Loading: { padding: 4, gap: 8 },
   lv1Cell: { alignItems: 'center', gap: 4, paddingVertical: 6 },
   lv2Loading: { padding: 8, gap: 12 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarChangeBranchShopSuccess } from '@/bloc/appbar/appbar_state';
@@ -14,6 +14,7 @@ import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found'
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
+import { ListFooter } from '@/widget/list_state';
 import { LocationBlocWidget } from '@/widget/location_widget/location_widget';
 
 import { NormalProductListBloc } from './bloc/normal_product_list_bloc';
@@ -141,26 +142,19 @@ export function ListEndRow({
   bloc: NormalProductListBloc;
   onRetry: () => void;
 }) {
-  if (!bloc.isHAVENEXT) return <View style={styles.gap} testID="productlist.end" />;
-  if (bloc.loadMoreFailed) {
-    return (
-      <View style={styles.retryRow} testID="productlist.more_failed">
-        <Text style={[kitFont('regular', 22), styles.retryText]}>โหลดสินค้าเพิ่มไม่สำเร็จ</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="productlist.more_retry"
-          style={styles.retry}
-          onPress={onRetry}
-        >
-          <Text style={[kitFont('bold', 22), styles.retryButtonText]}>ลองใหม่อีกครั้ง</Text>
-        </Pressable>
-      </View>
-    );
-  }
   return (
-    <View style={styles.ring} testID="productlist.more">
-      <ActivityIndicator size="small" color="#B8292F" />
-    </View>
+    <ListFooter
+      paged={{
+        items: [],
+        page: bloc.pagesLoaded,
+        hasNext: bloc.isHAVENEXT,
+        loadingMore: false,
+        moreFailed: bloc.loadMoreFailed ? 'network' : null,
+      }}
+      onRetry={onRetry}
+      failedText="โหลดสินค้าเพิ่มไม่สำเร็จ"
+      testID="productlist"
+    />
   );
 }
 
@@ -365,12 +359,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabOn: { borderBottomColor: '#B8292F' },
-  gap: { height: 12 },
-  ring: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  retryRow: { alignItems: 'center', padding: 12, gap: 8 },
-  retryText: { color: '#666666' },
-  retry: { backgroundColor: '#B8292F', borderRadius: 4, paddingHorizontal: 20, paddingVertical: 8 },
-  retryButtonText: { color: '#FFFFFF' },
   centreRow: { flexDirection: 'row', justifyContent: 'center', flex: 1 },
   location: { position: 'absolute', left: 0, right: 0, top: 0 },
   backdrop: {

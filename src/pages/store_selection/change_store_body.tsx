@@ -1,13 +1,5 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import { BaseSetStoreAllDataEvent, CheckStockEvent } from '@/bloc/base/base_event';
@@ -21,6 +13,7 @@ import { debugPrint } from '@/utilities/debug_print';
 import { DialogRouteContext, showKitDialog } from '@/utilities/dialog_routes';
 import { StorePrefs } from '@/utilities/preferences/store_prefs';
 import { AssetSvg } from '@/widget/kit_icons';
+import { ListError, type ListErrorLook } from '@/widget/list_state';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
 
 import {
@@ -36,6 +29,7 @@ import { ItemStoreWidget } from './widgets/item_store_widget';
 import { StoreDescription } from './widgets/store_description';
 
 export const STOCK_LOAD_FAILED = 'ไม่สามารถโหลดข้อมูลสต็อกสินค้าได้';
+const STOCK_FAILED_LOOK: ListErrorLook = { title: STOCK_LOAD_FAILED, retryLabel: 'ลองอีกครั้ง' };
 
 export type ChangeStoreBodyProps = {
   callBack?: ChangeStoreCallBack;
@@ -204,17 +198,13 @@ export function ChangeStoreBody({
     if (stockMode && isPreOrder) return preOrder();
     if (stockMode && state instanceof BaseStockFailed) {
       return (
-        <View style={styles.failed} testID="change_store.error">
-          <Text style={[AppTheme.textNormal(22), styles.centre]}>{STOCK_LOAD_FAILED}</Text>
-          <Pressable
-            testID="change_store.retry"
-            accessibilityRole="button"
-            onPress={load}
-            style={styles.retry}
-          >
-            <Text style={AppTheme.textBold(22, { color: '#FFFFFF' })}>ลองอีกครั้ง</Text>
-          </Pressable>
-        </View>
+        <ListError
+          look={STOCK_FAILED_LOOK}
+          testID="change_store.error"
+          retryTestID="change_store.retry"
+          style={styles.failed}
+          onRetry={load}
+        />
       );
     }
     const list = [...filled];
@@ -271,13 +261,5 @@ const styles = StyleSheet.create({
   onlineOnly: { height: 126, padding: 8, flexDirection: 'row', alignItems: 'center' },
   outOfStock: { height: 234, alignItems: 'center', justifyContent: 'center' },
   shrink: { flexShrink: 1 },
-  failed: { paddingVertical: 24, alignItems: 'center' },
-  centre: { textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    backgroundColor: '#B8292F',
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
+  failed: { paddingVertical: 24, paddingHorizontal: 0 },
 });
