@@ -1,19 +1,27 @@
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 import { Environment } from '@/models/environment/environment';
 import { getAppInfo } from '@/platform/app_info';
+import { secureRandom } from '@/platform/secure_random';
 import { urlLauncher } from '@/platform/url_launcher';
 import { debugPrint } from '@/utilities/debug_print';
 
 const NONCE_CHARACTERS = '12345abcde';
+const STATE_BYTES = 32;
 
-/** A whole number from 0 to `bound` - 1, from the platform's secure source when it has one. */
-function randomBelow(bound: number): number {
-  const source = globalThis.crypto;
-  if (source?.getRandomValues) {
-    const word = new Uint32Array(1);
-    source.getRandomValues(word);
-    return word[0] % bound;
+/**
+ * `count` characters of `alphabet`, each drawn evenly from the secure random source
+ * (bytes past the last whole multiple of the alphabet's length are drawn again).
+ */
+function randomCharacters(alphabet: string, count: number): string {
+  const limit = 256 - (256 % alphabet.length);
+  let out = '';
+  while (out.length < count) {
+    for (const byte of secureRandom.bytes(count)) {
+      if (byte < limit && out.length < count) out += alphabet[byte % alphabet.length];
+    }
   }
-  return Math.floor(Math.random() * bound);
+  return out;
 }
 
 /** The loyalty programme's test account host for a development build, else its production host. */
@@ -24,21 +32,25 @@ export function recoveryHost(appName: string): string {
     : Environment.get('VEXA_ACCOUNT_URL');
 }
 
-/** The address of the loyalty programme's sign-in page in its account-recovery mode. */
+/**
+ * The address of the loyalty programme's sign-in page in its account-recovery mode. The
+ * state is 32 bytes of the secure random source (64 hex digits); every value is encoded,
+ * so a setting holding "&", "#" or "?" cannot add or cut a parameter.
+ */
 export function accountRecoveryUrl(appName: string): string {
-  const state = 100000 + randomBelow(900000);
-  let nonce = '';
-  for (let i = 0; i < 50; i += 1) nonce += NONCE_CHARACTERS[randomBelow(NONCE_CHARACTERS.length)];
-  return (
-    `${recoveryHost(appName)}/oauth/authorize?` +
-    `&client_id=${Environment.vexaClientId}` +
-    '&response_type=code' +
-    `&state=${state}` +
-    `&noonce=${nonce}` +
-    `&redirect_uri=${Environment.webUrl}/login` +
-    '&scope=openid' +
-    '&page=recovery'
-  );
+  const state = bytesToHex(secureRandom.bytes(STATE_BYTES));
+  const nonce = randomCharacters(NONCE_CHARACTERS, 50);
+  const pairs: [string, string][] = [
+    ['client_id', Environment.vexaClientId],
+    ['response_type', 'code'],
+    ['state', state],
+    ['noonce', nonce],
+    ['redirect_uri', `${Environment.webUrl}/login`],
+    ['scope', 'openid'],
+    ['page', 'recovery'],
+  ];
+  const query = pairs.map(([key, value]) => `&${key}=${encodeURIComponent(value)}`).join('');
+  return `${recoveryHost(appName)}/oauth/authorize?${query}`;
 }
 
 /** Opens account recovery in the external browser; the app waits for no answer. */

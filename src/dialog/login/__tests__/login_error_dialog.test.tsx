@@ -183,8 +183,39 @@ describe('readers', () => {
     const url = accountRecoveryUrl(appName);
     expect(url).toMatch(
       new RegExp(
-        `^${host}/oauth/authorize\\?&client_id=client-1&response_type=code&state=\\d{6}&noonce=[1-5a-e]{50}&redirect_uri=https://web.test/login&scope=openid&page=recovery$`,
+        `^${host}/oauth/authorize\\?&client_id=client-1&response_type=code&state=[0-9a-f]{64}&noonce=[1-5a-e]{50}&redirect_uri=https%3A%2F%2Fweb.test%2Flogin&scope=openid&page=recovery$`,
       ),
     );
+  });
+
+  it('draws a full-strength state each time and encodes every value', () => {
+    const states = [accountRecoveryUrl('Korvane'), accountRecoveryUrl('Korvane')].map((url) =>
+      new URL(url).searchParams.get('state'),
+    );
+    expect(states[0]).toMatch(/^[0-9a-f]{64}$/);
+    expect(states[1]).not.toBe(states[0]);
+    Environment.load({
+      API_URL: API,
+      WEB_URL: 'https://web.test/a?next=1&scope=all#x',
+      VEXA_CLIENT_ID: 'client 1&page=admin',
+      VEXA_ACCOUNT_URL: 'https://account.test',
+    });
+    try {
+      const params = new URL(accountRecoveryUrl('Korvane')).searchParams;
+      expect(params.getAll('client_id')).toEqual(['client 1&page=admin']);
+      expect(params.getAll('redirect_uri')).toEqual([
+        'https://web.test/a?next=1&scope=all#x/login',
+      ]);
+      expect(params.getAll('scope')).toEqual(['openid']);
+      expect(params.getAll('page')).toEqual(['recovery']);
+    } finally {
+      Environment.load({
+        API_URL: API,
+        WEB_URL: 'https://web.test',
+        VEXA_CLIENT_ID: 'client-1',
+        VEXA_ACCOUNT_URL: 'https://account.test',
+        VEXA_ACCOUNT_URL_TEST: 'https://account-uat.test',
+      });
+    }
   });
 });
