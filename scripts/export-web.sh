@@ -1,14 +1,25 @@
 #!/usr/bin/env bash
 # Exports the web build of one flavour: export-web.sh <korvane|lumelle> <out dir>.
-# STAND_IN_ORIGIN (optional) points the development environment at a stand-in elsewhere.
+# APP_BUILD (dev | production, default dev) is the build kind; only its environment files go
+# into the bundle. STAND_IN_ORIGIN (optional) points the development environment at a
+# stand-in elsewhere. The export's output goes to .logs/ of this checkout, one file per
+# flavour and build kind, and is printed when the export fails.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 flavour="${1:-korvane}"
 out="${2:-dist}"
-node scripts/gen-env.mjs
-APP_FLAVOUR="$flavour" APP_BUILD="${APP_BUILD:-dev}" EXPO_OFFLINE=1 CI=1 \
-  npx expo export --platform web --output-dir "$out" --clear >/tmp/expo-export-"$flavour".log 2>&1 ||
-  { cat /tmp/expo-export-"$flavour".log; exit 1; }
-# Later runs without STAND_IN_ORIGIN must not keep another run's address.
-STAND_IN_ORIGIN= node scripts/gen-env.mjs
-echo "› web build of $flavour in $out"
+build="${APP_BUILD:-dev}"
+mkdir -p .logs
+log=".logs/expo-export-$flavour-$build.log"
+# Exports of this checkout share the generated environment module: one at a time.
+exec 9>.logs/export.lock
+flock 9
+# However this ends, later runs must not keep this run's build kind or stand-in address.
+trap 'APP_BUILD=dev STAND_IN_ORIGIN= node scripts/gen-env.mjs' EXIT
+trap 'exit 143' TERM
+trap 'exit 130' INT
+APP_BUILD="$build" node scripts/gen-env.mjs
+APP_FLAVOUR="$flavour" APP_BUILD="$build" EXPO_OFFLINE=1 CI=1 \
+  npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 ||
+  { cat "$log"; exit 1; }
+echo "› web build of $flavour ($build) in $out"
