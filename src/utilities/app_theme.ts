@@ -1,10 +1,12 @@
 import type { TextStyle } from 'react-native';
 
+import { korvaneTheme, palette, textStyle } from '@/theme';
+
 import { BrandFonts } from './brand_fonts';
 import { argb } from './color';
 
-const BRAND_RED = 0xffb8292f;
-const TEXT_DEFAULT = 0xff333333;
+/** The brand red as 0xAARRGGBB, for the swatch. */
+const BRAND_RED = (0xff000000 | parseInt(palette.red.slice(1), 16)) >>> 0;
 
 /** The brand red at a rising opacity, 10 % for shade 50 up to 100 % for shade 900. */
 function brandSwatch(): Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number> {
@@ -67,7 +69,7 @@ export type ThemeData = {
 export class AppTheme {
   static define(): ThemeData {
     const swatch = brandSwatch();
-    const red = argb(BRAND_RED);
+    const red = korvaneTheme.colors.primary;
     return {
       primaryColor: red,
       primarySwatch: swatch,
@@ -77,12 +79,12 @@ export class AppTheme {
         brightness: 'light',
         primary: red,
         secondary: red,
-        surface: '#FFFFFF',
+        surface: palette.white,
         background: argb(swatch[200]),
-        error: '#D32F2F',
-        onPrimary: '#FFFFFF',
-        onSecondary: '#FFFFFF',
-        onSurface: '#000000',
+        error: palette.schemeError,
+        onPrimary: palette.white,
+        onSecondary: palette.white,
+        onSurface: palette.black,
       },
       fontFamily: BrandFonts.regular,
       textTheme: {
@@ -100,7 +102,9 @@ export class AppTheme {
         padding: { left: 0, top: 10, right: 0, bottom: 10 },
         border: { color: red, width: 2 },
       },
-      textButton: { textStyle: { color: '#000000', fontSize: 18, fontFamily: BrandFonts.regular } },
+      textButton: {
+        textStyle: { color: palette.black, fontSize: 18, fontFamily: BrandFonts.regular },
+      },
       buttonTheme: {
         buttonColor: red,
         minWidth: 88,
@@ -117,14 +121,7 @@ export class AppTheme {
     size: number,
     options: { color?: string | null; height?: number | null; letterSpacing?: number | null } = {},
   ): TextStyle {
-    const style: TextStyle = {
-      color: options.color ?? argb(TEXT_DEFAULT),
-      fontSize: size,
-      fontFamily: BrandFonts.regular,
-    };
-    if (options.letterSpacing != null) style.letterSpacing = options.letterSpacing;
-    if (options.height != null) style.lineHeight = options.height * size;
-    return style;
+    return textStyle('regular', size, { ...options, color: options.color ?? palette.text });
   }
 
   /** The same in the bold brand font; its boldness comes from the family, not a weight. */
@@ -132,12 +129,6 @@ export class AppTheme {
     size: number,
     options: { color?: string | null; height?: number | null } = {},
   ): TextStyle {
-    const style: TextStyle = {
-      color: options.color ?? argb(TEXT_DEFAULT),
-      fontSize: size,
-      fontFamily: BrandFonts.bold,
-    };
-    if (options.height != null) style.lineHeight = options.height * size;
-    return style;
+    return textStyle('bold', size, { ...options, color: options.color ?? palette.text });
   }
 }

@@ -1,62 +1,62 @@
-import { argb } from './color';
+import { lumellePalette } from '@/theme/palette';
 
-/** The second brand's palette; every getter returns a fresh colour value. */
+/** The second brand's palette, as the theme holds it. */
 export const Lml = {
   get green02() {
-    return argb(0xff1fafa1);
+    return lumellePalette.green02;
   },
   get green03() {
-    return argb(0xffb2d2cf);
+    return lumellePalette.green03;
   },
   get green04() {
-    return argb(0xff006e63);
+    return lumellePalette.green04;
   },
   get green07() {
-    return argb(0xffd9df25);
+    return lumellePalette.green07;
   },
   get lightGreen() {
-    return argb(0xffdbeeec);
+    return lumellePalette.lightGreen;
   },
   get cBlue() {
-    return argb(0xff02225f);
+    return lumellePalette.cBlue;
   },
   get cBlueLight() {
-    return argb(0xff0094ff);
+    return lumellePalette.cBlueLight;
   },
   get cYellow() {
-    return argb(0xfffbd900);
+    return lumellePalette.cYellow;
   },
   get cBlack() {
-    return argb(0xff231f20);
+    return lumellePalette.cBlack;
   },
   get positiveBold() {
-    return argb(0xff008f6d);
+    return lumellePalette.positiveBold;
   },
   get positiveLight() {
-    return argb(0xffcce9e2);
+    return lumellePalette.positiveLight;
   },
   get warningBold() {
-    return argb(0xffff7a00);
+    return lumellePalette.warningBold;
   },
   get warningLight() {
-    return argb(0xffffe4cc);
+    return lumellePalette.warningLight;
   },
   get negativeBold() {
-    return argb(0xffe71421);
+    return lumellePalette.negativeBold;
   },
   get informationBold() {
-    return argb(0xff0076e2);
+    return lumellePalette.informationBold;
   },
   get informationLight() {
-    return argb(0xffcce4f9);
+    return lumellePalette.informationLight;
   },
   get Variant1() {
-    return argb(0xff333333);
+    return lumellePalette.Variant1;
   },
   get darkGrey04() {
-    return argb(0xfff1f1f1);
+    return lumellePalette.darkGrey04;
   },
   get lightGrey03() {
-    return argb(0xffeeeeee);
+    return lumellePalette.lightGrey03;
   },
 } as const;

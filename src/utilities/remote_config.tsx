@@ -1,7 +1,8 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { remoteConfig } from '@/platform/remote_config';
 import { getAppInfo } from '@/platform/app_info';
+import { remoteConfig } from '@/platform/remote_config';
+import { palette, themeFor } from '@/theme';
 import { AppTheme } from '@/utilities/app_theme';
 import { APP_NAME } from '@/utilities/app_name';
 import { debugPrint } from '@/utilities/debug_print';
@@ -40,11 +41,6 @@ export function needsUpdate(remoteVersion: string, installedVersion: string): bo
   return false;
 }
 
-const COLOURS: Record<APP_NAME, string> = {
-  [APP_NAME.korvane]: '#B8292F',
-  [APP_NAME.lumelle]: '#006E63',
-};
-
 const isTrue = (text: string) => text.trim().toLowerCase() === 'true';
 
 /** The version check against the remote configuration; a new one is made for every check. */
@@ -74,7 +70,7 @@ export class KorvaneRemoteConfig {
         <UpdateDialog config={config} flavour={this.flavour} onUpdate={() => this.update(config)} />
       ),
       // #333333 at 80 %: the update prompt dims the screen more than other dialogs.
-      { barrierDismissible: !force, barrierColor: 'rgba(51, 51, 51, 0.8)' },
+      { barrierDismissible: !force, barrierColor: palette.text80 },
     );
   }
 
@@ -128,7 +124,7 @@ function UpdateDialog({
       <View style={{ height: 12 }} />
       <ElevatedTextButton
         text="อัพเดตเลย"
-        backgroundColor={COLOURS[flavour]}
+        backgroundColor={themeFor(flavour).colors.primary}
         height={60}
         onPressed={onUpdate}
         testID="update.dialog.button"
@@ -142,7 +138,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     padding: 15,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'stretch',
   },
   centre: { textAlign: 'center' },

@@ -62,6 +62,7 @@ import { specialpurchase_provider } from '@/providers/specialpurchase/specialpur
 import { StoreProvider } from '@/providers/store/store_provider';
 import { ThankProvider } from '@/providers/thank/main';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { korvaneTheme, ThemeProvider } from '@/theme';
 import { APP_NAME } from '@/utilities/app_name';
 import { AppTheme } from '@/utilities/app_theme';
 import { debugPrint } from '@/utilities/debug_print';
@@ -121,7 +122,11 @@ export function MainKorvane() {
     debugPrint(`language : ${sharedPrefs.getString('LANGUAGE') ?? ''}`);
     return registerLazy(new Registry(), KORVANE_HOLDERS);
   });
-  return <MyApp defaultStoreCode="920" holders={holders} />;
+  return (
+    <ThemeProvider theme={korvaneTheme}>
+      <MyApp defaultStoreCode="920" holders={holders} />
+    </ThemeProvider>
+  );
 }
 
 /** The state machines, outer to inner: the branch banner, then the group of seven. */

@@ -32,6 +32,7 @@ import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunit
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
 import { ShipmentProvider } from '@/providers/shipment/main';
+import { lumelleTheme, ThemeProvider } from '@/theme';
 import { APP_NAME } from '@/utilities/app_name';
 import { UIFeedback } from '@/utilities/ui_feedback';
 
@@ -53,7 +54,11 @@ export const LUMELLE_HOLDERS: (new () => Holder)[] = [
 /** The second brand's root: its eleven holders around its app frame. It leaves LANGUAGE alone. */
 export function MainLumelle() {
   const [holders] = useState(() => registerLazy(new Registry(), LUMELLE_HOLDERS));
-  return <MyApp holders={holders} />;
+  return (
+    <ThemeProvider theme={lumelleTheme}>
+      <MyApp holders={holders} />
+    </ThemeProvider>
+  );
 }
 
 /** The five state machines, outermost first. */

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { disabledLabel, kitFont, KitColors } from '../kit_style';
+import { useTheme } from '@/theme';
+
+import { disabledLabel, kitFont } from '../kit_style';
 import { FilledPressable } from './filled_pressable';
 
 export type ElevatedTextButtonProps = {
@@ -19,24 +21,29 @@ export type ElevatedTextButtonProps = {
 /** The flat red button of the dialogs and forms; it fills the width it is given. */
 export function ElevatedTextButton({
   text,
-  backgroundColor = KitColors.red,
-  textColor = KitColors.white,
+  backgroundColor,
+  textColor,
   horizontalPadding = 12,
   height = 48,
   borderRadius = 5,
   onPressed,
   testID,
 }: ElevatedTextButtonProps) {
+  const theme = useTheme();
   const enabled = onPressed !== undefined;
   return (
     <FilledPressable
       testID={testID}
-      fill={backgroundColor}
+      fill={backgroundColor ?? theme.colors.primary}
       onPressed={onPressed}
       style={[styles.base, { height, borderRadius, paddingHorizontal: horizontalPadding }]}
     >
       <Text
-        style={[kitFont('bold', 24), styles.label, { color: enabled ? textColor : disabledLabel }]}
+        style={[
+          kitFont('bold', 24),
+          styles.label,
+          { color: enabled ? (textColor ?? theme.colors.onPrimary) : disabledLabel },
+        ]}
       >
         {text}
       </Text>
@@ -60,7 +67,7 @@ export type ElevatedWidgetButtonProps = {
 /** A flat button around any content. */
 export function ElevatedWidgetButton({
   child,
-  backgroundColor = KitColors.red,
+  backgroundColor,
   foregroundColor,
   borderColor,
   horizontalPadding = 0,
@@ -69,10 +76,11 @@ export function ElevatedWidgetButton({
   onPressed,
   testID,
 }: ElevatedWidgetButtonProps) {
+  const theme = useTheme();
   return (
     <FilledPressable
       testID={testID}
-      fill={backgroundColor}
+      fill={backgroundColor ?? theme.colors.primary}
       onPressed={onPressed}
       androidRipple={foregroundColor !== undefined ? { color: foregroundColor } : undefined}
       style={[
@@ -94,7 +102,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'stretch',
   },
-  natural: { alignSelf: 'flex-start', minHeight: 36 },
+  natural: { alignSelf: 'flex-start', minHeight: 44 },
   label: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type ColorValue,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ColorValue, PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { disabledFill } from '../kit_style';
+import { useTheme } from '@/theme';
+
+import { KitPressable } from '../kit/kit_pressable';
 
 /**
  * The pressable surface every filled kit button is drawn on: without an action it is
- * disabled and greyed, and a press dims it a little.
+ * disabled, greyed and announced as disabled, and a press dims it a little.
  */
 export function FilledPressable({
   fill,
@@ -19,6 +15,7 @@ export function FilledPressable({
   testID,
   style,
   androidRipple,
+  accessibilityLabel,
   children,
 }: {
   fill: ColorValue;
@@ -26,23 +23,27 @@ export function FilledPressable({
   testID?: string;
   style?: StyleProp<ViewStyle>;
   androidRipple?: PressableProps['android_ripple'];
+  accessibilityLabel?: string;
   children: ReactNode;
 }) {
+  const theme = useTheme();
   const enabled = onPressed !== undefined;
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={accessibilityLabel}
       disabled={!enabled}
       onPress={() => void onPressed?.()}
       android_ripple={androidRipple}
       style={({ pressed }) => [
         style,
-        { backgroundColor: enabled ? fill : disabledFill, opacity: pressed ? 0.85 : 1 },
+        {
+          backgroundColor: enabled ? fill : theme.colors.disabledFill,
+          opacity: pressed ? 0.85 : 1,
+        },
       ]}
     >
       {children}
-    </Pressable>
+    </KitPressable>
   );
 }

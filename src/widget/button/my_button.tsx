@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,9 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useTheme } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
 
-import { disabledFill, KitColors, titleMedium } from '../kit_style';
+import { KitPressable } from '../kit/kit_pressable';
+import { disabledFill, titleMedium } from '../kit_style';
 
 export enum IconPosition {
   leading = 'leading',
@@ -46,7 +47,7 @@ export type MyButtonProps = {
 export function MyButton({
   text,
   textStyle,
-  backgroundColor = KitColors.red,
+  backgroundColor,
   style,
   onPressed,
   disabledColor = disabledFill,
@@ -67,6 +68,7 @@ export function MyButton({
     };
   }, []);
 
+  const theme = useTheme();
   const enabled = onPressed !== undefined;
 
   const press = async () => {
@@ -95,7 +97,7 @@ export function MyButton({
     <Text
       numberOfLines={1}
       adjustsFontSizeToFit
-      style={[titleMedium, { color: KitColors.white }, textStyle]}
+      style={[titleMedium, { color: theme.colors.onPrimary }, textStyle]}
     >
       {text}
     </Text>
@@ -104,7 +106,7 @@ export function MyButton({
   if (isLoading) {
     content = (
       <ActivityIndicator
-        color="#FFFFFF"
+        color={theme.colors.onPrimary}
         testID={testID ? `${testID}.spinner` : 'my_button.spinner'}
       />
     );
@@ -131,29 +133,30 @@ export function MyButton({
   }
 
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: isLoading }}
+      accessibilityState={{ busy: isLoading }}
       disabled={!enabled}
       onPress={() => void press()}
       style={({ pressed }) => [
         styles.base,
-        enabled ? (style ?? { backgroundColor }) : { backgroundColor: disabledColor },
+        enabled
+          ? (style ?? { backgroundColor: backgroundColor ?? theme.colors.primary })
+          : { backgroundColor: disabledColor },
         pressed && styles.pressed,
       ]}
     >
       <View style={[styles.content, alignment !== undefined && { alignSelf: alignment }]}>
         {content}
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 
 const styles = StyleSheet.create({
   base: {
     alignSelf: 'stretch',
-    minHeight: 40,
+    minHeight: 44,
     borderRadius: 20,
     paddingHorizontal: 24,
     justifyContent: 'center',

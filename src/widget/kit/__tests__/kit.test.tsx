@@ -1,0 +1,117 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  korvaneTheme,
+  lumelleTheme,
+  makeStyles,
+  ThemeProvider,
+  useTheme,
+  type Theme,
+} from '@/theme';
+import { BrandFonts } from '@/utilities/brand_fonts';
+
+import { KitButton, KitHeading, KitIconButton, KitPressable, KitTextField } from '..';
+
+const ground = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('theme', () => {
+  it.each<[string, Theme | null, string]>([
+    ['outside any root: the main brand', null, korvaneTheme.colors.primary],
+    ['under the main brand', korvaneTheme, '#B8292F'],
+    ['under the second brand', lumelleTheme, '#006E63'],
+  ])('a filled button takes the brand colour %s', (_name, theme, colour) => {
+    const button = <KitButton testID="b" label="ตกลง" onPress={() => {}} />;
+    render(theme ? <ThemeProvider theme={theme}>{button}</ThemeProvider> : button);
+    expect(ground('b')).toBe(colour);
+  });
+
+  it('makes the styles of a brand once and keeps them across redraws', () => {
+    const factory = jest.fn((theme: Theme) => ({ title: { color: theme.colors.primary } }));
+    const useStyles = makeStyles(factory);
+    const seen: unknown[] = [];
+    function Title() {
+      const styles = useStyles();
+      seen.push(styles);
+      return <Text style={styles.title}>{useTheme().brand}</Text>;
+    }
+    const tree = (theme: Theme) => (
+      <ThemeProvider theme={theme}>
+        <Title />
+      </ThemeProvider>
+    );
+    const view = render(tree(lumelleTheme));
+    view.rerender(tree(lumelleTheme));
+    view.rerender(tree(korvaneTheme));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(seen[0]).toBe(seen[1]);
+    expect(seen[2]).not.toBe(seen[1]);
+  });
+});
+
+describe('kit parts for assistive technology', () => {
+  it('a button without an action is announced as disabled and ignores presses; busy ignores too', () => {
+    const press = jest.fn();
+    const { rerender } = render(<KitButton testID="b" label="ยืนยัน" />);
+    const button = screen.getByRole('button', { name: 'ยืนยัน' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    rerender(<KitButton testID="b" label="ยืนยัน" onPress={press} busy />);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(screen.getByTestId('b.spinner')).toBeTruthy();
+    rerender(<KitButton testID="b" label="ยืนยัน" onPress={press} />);
+    fireEvent.press(screen.getByRole('button', { name: 'ยืนยัน' }));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it('labels are drawn in the bold brand font, never the system font', () => {
+    render(<KitButton label="สมัครสมาชิก" variant="outlined" onPress={() => {}} />);
+    expect(StyleSheet.flatten(screen.getByText('สมัครสมาชิก').props.style).fontFamily).toBe(
+      BrandFonts.bold,
+    );
+  });
+
+  it('an icon button is named by its label; a small drawing gets a 44-px touch area', () => {
+    render(
+      <KitIconButton testID="heart" label="เพิ่มในรายการโปรด" onPress={() => {}}>
+        <Text>♡</Text>
+      </KitIconButton>,
+    );
+    const heart = screen.getByRole('button', { name: 'เพิ่มในรายการโปรด' });
+    fireEvent(heart, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 24, height: 20 } } });
+    expect(screen.getByTestId('heart').props.hitSlop).toEqual({
+      left: 10,
+      right: 10,
+      top: 12,
+      bottom: 12,
+    });
+  });
+
+  it('tabs and check boxes carry their selected and checked states', () => {
+    render(
+      <>
+        <KitPressable accessibilityRole="tab" selected accessibilityLabel="หมวดสินค้า" />
+        <KitPressable accessibilityRole="checkbox" checked={false} accessibilityLabel="ยอมรับ" />
+      </>,
+    );
+    expect(screen.getByRole('tab', { name: 'หมวดสินค้า' })).toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'ยอมรับ' })).not.toBeChecked();
+  });
+
+  it('a text field is named by its label and shows its error under it', () => {
+    const change = jest.fn();
+    render(
+      <KitTextField testID="phone" label="เบอร์โทรศัพท์" error="กรุณากรอกเบอร์" onChangeText={change} />,
+    );
+    const field = screen.getByLabelText('เบอร์โทรศัพท์', { exact: true });
+    fireEvent.changeText(field, '0812345678');
+    expect(change).toHaveBeenCalledWith('0812345678');
+    expect(screen.getByTestId('phone.error')).toHaveTextContent('กรุณากรอกเบอร์');
+  });
+
+  it('a heading is announced as one', () => {
+    render(<KitHeading>เข้าสู่ระบบ</KitHeading>);
+    expect(screen.getByRole('header', { name: 'เข้าสู่ระบบ' })).toBeTruthy();
+  });
+});

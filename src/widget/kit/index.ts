@@ -1,0 +1,8 @@
+// The kit's interactive parts. Screens draw buttons, fields, check boxes, tabs and headings from
+// here (and the design's named buttons in src/widget/button), never from raw Pressable/TextInput.
+export { KitButton, type KitButtonProps, type KitButtonVariant } from './kit_button';
+export { KitHeading } from './kit_heading';
+export { KitIconButton } from './kit_icon_button';
+export { KitPressable, type KitPressableProps, type KitRole } from './kit_pressable';
+export { KitTextField, type KitTextFieldProps } from './kit_text_field';
+export { MIN_TOUCH, useTouchSlop } from './touch_slop';

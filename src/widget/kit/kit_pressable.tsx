@@ -1,0 +1,84 @@
+import { forwardRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type Insets,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { HitArea } from './hit_area';
+import { useTouchSlop } from './touch_slop';
+
+export type KitRole = Extract<
+  AccessibilityRole,
+  'button' | 'link' | 'tab' | 'checkbox' | 'radio' | 'switch' | 'menuitem' | 'search' | 'none'
+>;
+
+export type KitPressableProps = Omit<
+  PressableProps,
+  'accessibilityRole' | 'role' | 'style' | 'children' | 'hitSlop'
+> & {
+  /** What assistive technology announces it as; a button unless said otherwise. */
+  accessibilityRole?: KitRole;
+  /** Its name; without one, the texts inside it name it. */
+  accessibilityLabel?: string;
+  selected?: boolean;
+  checked?: boolean;
+  /** Widens the touch area; by default it grows to 44 × 44 where the drawing is smaller. */
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
+  children?: ReactNode | ((state: { pressed: boolean }) => ReactNode);
+};
+
+/**
+ * The one pressable surface of the app: it carries its role, name and state for assistive
+ * technology (disabled, selected, checked) and a touch area of at least 44 × 44.
+ */
+export const KitPressable = forwardRef<View, KitPressableProps>(function KitPressable(
+  {
+    accessibilityRole = 'button',
+    accessibilityState,
+    selected,
+    checked,
+    disabled,
+    hitSlop: given,
+    onLayout,
+    style,
+    children,
+    ...rest
+  },
+  ref,
+) {
+  const { hitSlop, onLayout: measure } = useTouchSlop(given);
+  const state = {
+    ...accessibilityState,
+    ...(disabled != null && { disabled: !!disabled }),
+    ...(selected !== undefined && { selected }),
+    ...(checked !== undefined && { checked }),
+  };
+  return (
+    <Pressable
+      ref={ref}
+      {...rest}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={state}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      onLayout={(event) => {
+        measure(event);
+        onLayout?.(event);
+      }}
+      style={style}
+    >
+      {(pressState) => (
+        <>
+          {typeof children === 'function' ? children(pressState) : children}
+          <HitArea slop={hitSlop} />
+        </>
+      )}
+    </Pressable>
+  );
+});
