@@ -22,6 +22,8 @@ export type Reply = {
   /** A value to send as JSON, or a text sent as it is. */
   json?: unknown;
   text?: string;
+  /** Bytes sent as they are (pictures), with `contentType`. */
+  binary?: Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 };
@@ -80,8 +82,11 @@ export function json(value: unknown, status = 200): Reply {
 export function send(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...corsHeaders(), ...(reply.headers ?? {}) };
-  let body = '';
-  if (reply.text !== undefined) {
+  let body: string | Buffer = '';
+  if (reply.binary !== undefined) {
+    body = reply.binary;
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+  } else if (reply.text !== undefined) {
     body = reply.text;
     headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
   } else if (reply.json !== undefined) {
