@@ -63,16 +63,24 @@ export class LoginProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The account check: `pin` or `otp` for the next page, or null (see `status`). */
+  /**
+   * The account check: `pin` or `otp` for the next page, or null (see `status`). Only a
+   * reply read from a 2xx status can say "no account": an error status, no connection or an
+   * unreadable reply is a service failure (`APIError`), whatever an earlier attempt said.
+   */
   async apiAuthInfo(value: string): Promise<LOGIN_PAGE | null> {
     this.request.username.value = value;
     this.request.logintype = isEmail(value) ? 'email' : 'mobile';
     let info: AuthInfo;
     try {
       const response = await this.service.authInfo(this.request);
+      if (response.statusCode < 200 || response.statusCode > 299) {
+        throw new Error(`the account check answered ${response.statusCode}`);
+      }
       info = AuthInfo.fromJson(decodeJsonObject(response.body));
     } catch (error) {
       debugPrint('catch authInfo: ', failure(error));
+      this.status = LOGIN_STATUS.APIError;
       return null;
     }
     if (info.data === null) {

@@ -87,11 +87,16 @@ describe('account check', () => {
     ['no connection', new TypeError('Network request failed')],
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['a member of the wrong kind', ok({ data: { authenticate: { pin: 'yes' } } })],
-  ])('gives nothing and keeps the status on %s', async (_label, reply) => {
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a 401', { status: 401, body: { error: { code: '020001' } } }],
+    ['a 503 without data', { status: 503, body: {} }],
+  ])('reports a service failure, never "no account", on %s', async (_label, reply) => {
     const provider = new LoginProvider();
+    // An earlier attempt found no account: a failure now must not offer registration.
+    provider.status = LOGIN_STATUS.AccountNotFound;
     stubFetch(reply);
     expect(await provider.apiAuthInfo('0812345678')).toBeNull();
-    expect(provider.status).toBe(LOGIN_STATUS.Success);
+    expect(provider.status).toBe(LOGIN_STATUS.APIError);
     expect(log.some((l) => l.startsWith('catch authInfo: '))).toBe(true);
   });
 
