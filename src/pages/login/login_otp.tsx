@@ -123,7 +123,7 @@ export function LoginOtpBody({ provider }: { provider: LoginProvider }) {
         <MyButton
           text="ดำเนินการต่อ"
           style={styles.submitButton}
-          onPressed={provider.loading ? undefined : submit}
+          onPressed={provider.loading || !provider.otpSent ? undefined : submit}
           testID="login.otp.submit"
         />
       </View>

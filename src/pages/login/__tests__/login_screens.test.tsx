@@ -10,7 +10,7 @@ import { LoginOtp, LoginOtpBody } from '@/pages/login/login_otp';
 import { LoginProvider } from '@/pages/login/provider/login_provider';
 import { ConfirmPin, SETUP_PIN_FAILED } from '@/pages/login/setup_pin/set_up_pin';
 import { clockText, otpMessage } from '@/pages/login/widgets/otp_masks';
-import { TimerCountDown } from '@/pages/login/widgets/timer_count_down';
+import { OTP_REQUEST_FAILED, TimerCountDown } from '@/pages/login/widgets/timer_count_down';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
@@ -282,6 +282,29 @@ describe('code countdown', () => {
     expect(fetch.sent).toHaveLength(1);
     expect(provider.otpRequestId).toBe('otp-1');
     expect(screen.getByTestId('otp.timer.clock')).toBeTruthy();
+  });
+
+  it('shows a failed code request with the link to ask again, and no countdown', async () => {
+    const provider = new LoginProvider();
+    provider.request.username.value = '0812345678';
+    const fetch = stubFetch(
+      { status: 500, body: { message: 'stand-in fault' } },
+      { status: 200, body: { data: { requestID: 'otp-3' } } },
+    );
+    host(<LoginOtp provider={provider} />);
+    await flush();
+    expect(screen.getByText(OTP_REQUEST_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('otp.timer.clock')).toBeNull();
+    // No code to check: a typed code cannot go out and count as a wrong entry.
+    fireEvent.changeText(screen.getByTestId('login.otp.field'), '123456');
+    fireEvent.press(screen.getByTestId('login.otp.submit'));
+    await flush();
+    expect(fetch.sent).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('otp.timer.resend'));
+    await flush();
+    expect(fetch.sent).toHaveLength(2);
+    expect(screen.queryByText(OTP_REQUEST_FAILED)).toBeNull();
+    expect(screen.getByTestId('otp.timer.clock').props.children).toBe('05:00');
   });
 
   it('reopened after the wait, shows the link at once and requests no code by itself', async () => {

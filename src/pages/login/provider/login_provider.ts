@@ -37,6 +37,8 @@ export class LoginProvider extends ChangeNotifier {
   otpRequestId = '';
   /** A code was requested and its countdown has not ended. */
   otpRequested = false;
+  /** The last code request sent no code: the page says so and offers to ask again. */
+  otpFailed = false;
   /** When the last code request returned an id (ms since the epoch). */
   otpRequestTime: number | null = null;
   /** A sign-in request is running. */
@@ -98,11 +100,17 @@ export class LoginProvider extends ChangeNotifier {
     if (!this.otpPending) {
       this.otpPending = this.requestOtp().finally(() => {
         this.otpPending = null;
+        this.notifyListeners();
       });
     }
     return this.otpPending;
   }
 
+  /**
+   * One code request. Only a returned id means a code was sent: then the countdown starts
+   * from now. Without one (any failure) nothing counts as requested, so the shopper can ask
+   * again at once, and no code typed meanwhile can go out against an empty request id.
+   */
   private async requestOtp(): Promise<void> {
     let id = '';
     try {
@@ -110,9 +118,20 @@ export class LoginProvider extends ChangeNotifier {
     } catch (error) {
       debugPrint('catch reqOtp: ', failure(error));
     }
-    if (id !== '') this.otpRequestTime = this.now();
     this.otpRequestId = id;
-    this.otpRequested = true;
+    this.otpFailed = id === '';
+    this.otpRequested = id !== '';
+    this.otpRequestTime = id !== '' ? this.now() : null;
+  }
+
+  /** A code was sent and may be typed (its id goes with the sign-in). */
+  get otpSent(): boolean {
+    return this.otpRequestId !== '';
+  }
+
+  /** A code request is under way. */
+  get otpRequesting(): boolean {
+    return this.otpPending !== null;
   }
 
   /** The countdown has ended: the next request may go out. */
@@ -140,6 +159,12 @@ export class LoginProvider extends ChangeNotifier {
     identityCode: string,
     otp: string,
   ): Promise<LOGIN_PAGE | null> {
+    // Without a sent code there is nothing to check: a code typed then would only count as
+    // a wrong entry toward the lock.
+    if (!this.otpSent) {
+      this.status = LOGIN_STATUS.APIError;
+      return Promise.resolve(null);
+    }
     return this._sendLogin(context, {
       grant_type: 'otp',
       scope: 'openid',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/theme';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
@@ -53,12 +54,35 @@ export function CountDownClock({
 /**
  * The code countdown of the sign-in: the time left of the last requested code (worked out
  * from its request time, so reopening the page goes on with the same countdown), then the
- * link that requests a new code.
+ * link that requests a new code. A request that sent no code shows its failure and the
+ * link at once.
  */
 export function TimerCountDown({ provider }: { provider: LoginProvider }) {
   const [ended, setEnded] = useState(false);
   // A new clock for every start: after a resend it counts from the new request time.
   const [round, setRound] = useState(0);
+  const resend = async () => {
+    await provider.reqOtp();
+    setRound((r) => r + 1);
+    setEnded(false);
+  };
+  // No code was sent: the failure shows, with the link to ask again; no clock runs.
+  if (provider.otpFailed && !provider.otpRequesting) {
+    return (
+      <View style={styles.failed} testID="otp.timer.failed">
+        <Text style={[kitFont('regular', 14), styles.error]}>{OTP_REQUEST_FAILED}</Text>
+        <ResendLink onPress={resend} />
+      </View>
+    );
+  }
+  // The clock starts only once a code was really sent.
+  if (provider.otpRequestTime === null) {
+    return (
+      <View style={styles.row} testID="otp.timer.waiting">
+        <ActivityIndicator color={palette.red} />
+      </View>
+    );
+  }
   if (!ended) {
     return (
       <View style={styles.row} testID="otp.timer">
@@ -77,18 +101,17 @@ export function TimerCountDown({ provider }: { provider: LoginProvider }) {
       </View>
     );
   }
+  return <ResendLink onPress={resend} />;
+}
+
+/** The sign-in's service-failure text, as its outcome dialog words it. */
+export const OTP_REQUEST_FAILED = 'เกิดข้อผิดพลาดในขณะนี้';
+
+function ResendLink({ onPress }: { onPress: () => Promise<void> }) {
   return (
     <View style={styles.row}>
       <AssetSvg xml={LOGIN_PICTURES.reRequiredOtp} width={20} />
-      <Pressable
-        accessibilityRole="button"
-        testID="otp.timer.resend"
-        onPress={async () => {
-          await provider.reqOtp();
-          setRound((r) => r + 1);
-          setEnded(false);
-        }}
-      >
+      <Pressable accessibilityRole="button" testID="otp.timer.resend" onPress={onPress}>
         <Text style={[kitFont('regular', 14), styles.link]}>กดเพื่อรับรหัสใหม่</Text>
       </Pressable>
     </View>
@@ -100,4 +123,6 @@ const styles = StyleSheet.create({
   grey: { color: '#666666', flexShrink: 1 },
   clock: { color: '#E71421' },
   link: { color: '#666666', textDecorationLine: 'underline', marginLeft: 6 },
+  failed: { alignItems: 'center', marginTop: 12 },
+  error: { color: palette.errorRed, textAlign: 'center' },
 });

@@ -227,7 +227,7 @@ describe('sign-in replies', () => {
 
   it('repeats the account check after a code sign-in without a PIN and asks for one', async () => {
     const provider = await checked({ pin: false });
-    stubFetch(ok({ data: { authenticate: { pin: true } } }));
+    stubFetch(ok({ data: { requestID: 'otp-7' } }));
     await provider.reqOtp();
     const fetch = stubFetch(
       ok({ is_error: false, cookies: TOKENS }),
@@ -240,7 +240,7 @@ describe('sign-in replies', () => {
       grant_type: 'otp',
       scope: 'openid',
       username: '0812345678',
-      otp_request_id: '',
+      otp_request_id: 'otp-7',
       identity: '0',
       otp_code: '654321',
       identity_code: '',
@@ -249,6 +249,7 @@ describe('sign-in replies', () => {
 
   it('keeps the tokens but gives nothing when the repeated account check fails', async () => {
     const provider = await checked({ pin: false });
+    provider.otpRequestId = 'otp-1';
     stubFetch(ok({ is_error: false, cookies: TOKENS }), new TypeError('Network request failed'));
     expect(await provider.apiSendLoginOtp(null, '', '111111')).toBeNull();
     expect(stored('KRV_TOKEN')).toBe('krv-new');
@@ -273,11 +274,40 @@ describe('code request', () => {
     expect(provider.otpSecondsLeft()).toBe(200);
     provider.reqOtpEnable();
     await provider.reqOtp();
-    // A failed request: an empty id, no new time, and still counted as requested.
-    expect([provider.otpRequestId, provider.otpRequestTime, provider.otpRequested]).toEqual([
-      '',
-      5_000,
+    // A request that sent no code: no countdown, and the shopper may ask again at once.
+    expect(provider.otpRequestId).toBe('');
+    expect(provider.otpRequestTime).toBeNull();
+    expect([provider.otpFailed, provider.otpRequested, provider.otpSent]).toEqual([
       true,
+      false,
+      false,
+    ]);
+  });
+
+  it.each<[string, Scripted]>([
+    ['an error status', { status: 500, body: { message: 'down' } }],
+    ['a refusal without an id', ok({ error: { code: '020001', description: 'user not found' } })],
+    ['no connection', new TypeError('Network request failed')],
+    ['an unreadable reply', { status: 200, body: '<html>' }],
+  ])('counts no code as sent after %s, and asks again on the next request', async (_l, reply) => {
+    const provider = new LoginProvider(undefined, () => 7_000);
+    provider.request.username.value = '0812345678';
+    const fetch = stubFetch(reply, ok({ data: { requestID: 'otp-2' } }));
+    await provider.reqOtp();
+    expect([provider.otpFailed, provider.otpSent, provider.otpRequestTime]).toEqual([
+      true,
+      false,
+      null,
+    ]);
+    // A code typed meanwhile is not sent against an empty request id.
+    expect(await provider.apiSendLoginOtp(null, '', '123456')).toBeNull();
+    expect(fetch.sent).toHaveLength(1);
+    await provider.reqOtp();
+    expect(fetch.sent).toHaveLength(2);
+    expect([provider.otpFailed, provider.otpRequestId, provider.otpRequestTime]).toEqual([
+      false,
+      'otp-2',
+      7_000,
     ]);
   });
 
