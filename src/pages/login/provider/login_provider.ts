@@ -250,8 +250,10 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   /**
-   * The new-member sign-in with the accepted consent. Signs in (stores the tokens) only
-   * when the reply reports no error; gives the next page, or null.
+   * The new-member sign-in with the accepted consent. Only a reply that reports success
+   * (status 200 and `is_error` false) stores its tokens and signs in; a refusal sets the
+   * status, and any other reply (no `is_error`, an odd value) stores nothing. Gives the next
+   * page, or null.
    */
   async sendNewLogin(context: Registry | null): Promise<LOGIN_PAGE | null> {
     try {
@@ -265,6 +267,7 @@ export class LoginProvider extends ChangeNotifier {
         this.status = loginStatusFromType(readErrorType(json.type));
         return null;
       }
+      if (json.is_error !== false) return null;
       await this.setTokenFromMap(json);
       const page = await this.loginSuccess(context, json);
       await afterSignIn.consentSignedIn(context);

@@ -356,9 +356,14 @@ describe('new-number and new-member sign-in', () => {
     expect(provider.status).toBe(LOGIN_STATUS.AlreadyHaveNumber);
   });
 
-  it('does not sign in on a refused consent sign-in that carries tokens', async () => {
+  it.each<[string, Scripted]>([
+    ['a refusal', ok({ is_error: true, type: 8, cookies: TOKENS })],
+    ['a 200 without is_error', ok({ cookies: TOKENS })],
+    ['an is_error that is no truth value', ok({ is_error: 'false', cookies: TOKENS })],
+    ['an error status', { status: 500, body: { is_error: false, cookies: TOKENS } }],
+  ])('stores no tokens from a consent sign-in reply that is %s', async (_label, reply) => {
     const provider = await checked();
-    stubFetch(ok({ is_error: true, type: 8, cookies: TOKENS }));
+    stubFetch(reply);
     expect(await provider.sendNewLogin(null)).toBeNull();
     expect([stored('IS_LOGGED_IN'), stored('KRV_TOKEN')]).toEqual([null, null]);
   });
