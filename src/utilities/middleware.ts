@@ -1,8 +1,7 @@
-import { replyOrThrow } from '@/models/middlewares/call_api';
 import { appVersion } from '@/service/api/app_version';
 import { type HeaderMap } from '@/service/api/header';
 import { type HttpResponse } from '@/service/api/http';
-import { apiRequest } from '@/service/api/request';
+import { apiReply } from '@/service/api/request';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
@@ -33,17 +32,14 @@ export class ApiService {
     headers: HeaderMap,
     options: { timeoutMs?: number } = {},
   ): Promise<HttpResponse> {
-    return replyOrThrow(
-      await apiRequest({
-        method: 'GET',
-        url,
-        profile: 'cookieAware',
-        headers,
-        anyStatus: true,
-        cookies: 'tokens',
-        timeoutMs: options.timeoutMs,
-      }),
-    );
+    return apiReply({
+      method: 'GET',
+      url,
+      profile: 'cookieAware',
+      headers,
+      cookies: 'tokens',
+      timeoutMs: options.timeoutMs,
+    });
   }
 
   /** Sends `body` as it is (callers pass JSON text). Only a success's cookies are stored. */
@@ -52,18 +48,15 @@ export class ApiService {
     body?: string,
     options: { headers?: HeaderMap; timeoutMs?: number } = {},
   ): Promise<HttpResponse> {
-    return replyOrThrow(
-      await apiRequest({
-        method: 'POST',
-        url,
-        profile: 'cookieAware',
-        headers: options.headers,
-        body,
-        anyStatus: true,
-        cookies: 'tokens',
-        timeoutMs: options.timeoutMs,
-      }),
-    );
+    return apiReply({
+      method: 'POST',
+      url,
+      profile: 'cookieAware',
+      headers: options.headers,
+      body,
+      cookies: 'tokens',
+      timeoutMs: options.timeoutMs,
+    });
   }
 
   /** Stores the tokens of a reply body's "cookies" list; a bad entry ends the list with an error. */

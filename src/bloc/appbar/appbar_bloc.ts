@@ -1,5 +1,6 @@
 import type { StoreData, StoreDataModel } from '@/models/store_data/store_data';
 import { Bloc, type Registry } from '@/package/state';
+import { dataOrThrow } from '@/service/api/result';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { StoreAllData } from '@/service/store_data_service/store_all_data';
 import { debugPrint } from '@/utilities/debug_print';
@@ -33,7 +34,7 @@ export type AppbarServices = {
 
 export const defaultAppbarServices: AppbarServices = {
   getStoreData: () => new StoreAllData().getStoreData(),
-  storeDataNew: () => new StoreAllData().storeDataNew(),
+  storeDataNew: async () => dataOrThrow(await new StoreAllData().storeDataNew()),
   processSkcSto: (cartRef, newCode, oldCode) =>
     new StoreAllData().processSkcSto(cartRef, newCode, oldCode),
   getCartRefApi: (cartRef, krvToken) => new AuthService().getCartRefApi(cartRef, { krvToken }),

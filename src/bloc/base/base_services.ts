@@ -4,6 +4,7 @@ import { getUserLocation } from '@/function/location_access_user/location_access
 import { StockValid } from '@/models/stock_valid/stock_valid';
 import type { StoreData } from '@/models/store_data/store_data';
 import type { DevicePosition } from '@/platform/location';
+import { dataOrThrow } from '@/service/api/result';
 import { StockValidService } from '@/service/store_data_service/stock_valid_service';
 import { StoreAllData } from '@/service/store_data_service/store_all_data';
 
@@ -23,5 +24,5 @@ export const emptyStockValid = (): StockValid => new StockValid();
 export const defaultBaseServices: BaseServices = {
   getStoreData: () => new StoreAllData().getStoreData(),
   getUserLocation: () => getUserLocation(),
-  getStockValid: (skcode) => new StockValidService().getStockValid(skcode),
+  getStockValid: async (skcode) => dataOrThrow(await new StockValidService().getStockValid(skcode)),
 };

@@ -3,6 +3,7 @@ import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import type { AccountSummary } from '@/models/account_summary/account_summary';
 import type { Cookies } from '@/models/cookie/cookies';
 import { Bloc, type Registry } from '@/package/state';
+import { dataOrThrow, type ApiResult } from '@/service/api/result';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { RequestEmtypeService } from '@/service/auth_service/request_emtype_service';
 import { debugPrint } from '@/utilities/debug_print';
@@ -34,6 +35,12 @@ type Services = {
   /** The clock of the expiry check, in ms since the epoch. */
   now?: () => number;
 };
+
+/** The summary of a success; a failure ends the handler as the design's call would. */
+function summaryOrThrow(result: ApiResult<AccountSummary>): AccountSummary {
+  if (!result.ok) throw new Error(`the account summary failed: ${result.kind}`);
+  return result.data;
+}
 
 /**
  * The app-wide session: at start it restores a stored session while its user token has
@@ -75,9 +82,9 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       this.vexaToken = event.vexaToken;
       await SharedPrefs.init();
       const storedRef = storedText('cartRef');
-      this.accountSummary = await this.auth.getAccountSummary(this.vexaToken, this.token, {
-        cartRef: storedRef,
-      });
+      this.accountSummary = summaryOrThrow(
+        await this.auth.getAccountSummary(this.vexaToken, this.token, { cartRef: storedRef }),
+      );
       const krv = storedText('KRV_TOKEN');
       this.cartRef =
         krv !== '' && krv !== 'null'
@@ -107,7 +114,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     if (!record.is_logged_in) {
       // A flag left without its token is no session: forget it and start as a guest.
       await LoginPrefs.dropStaleFlag();
-      const reply = await this.requestEmtype.getRequestEmtype();
+      const reply = dataOrThrow(await this.requestEmtype.getRequestEmtype());
       if (reply.cookies === null) throw new Error('the guest reply has no cookies');
       this.cookies = reply.cookies;
       this.cartRef = storedText('cartRef');
@@ -120,7 +127,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     // An unreadable token is neither restored nor cleared.
     const expiry = tokenExpiryMs(token);
     if (expiry >= this.now()) {
-      const summary = await this.auth.getAccountSummary(vexaToken, token);
+      const summary = summaryOrThrow(await this.auth.getAccountSummary(vexaToken, token));
       this.accountSummary = summary;
       this.cookies = summary.cookies;
       this.cartRef = storedText('cartRef');

@@ -6,7 +6,7 @@ import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_mo
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
 import { TempKrvProvider } from '@/provider_lumelle/temp_krv_provider';
 import { rootRegistry } from '@/package/state';
-import type { HttpResponse } from '@/service/api/http';
+import type { ConsentInfoModel } from '@/service/consent/consent_info';
 import { ConsentInfo2 } from '@/service/consent/consent_info2';
 import { DialogRouteContext, closeDialog } from '@/utilities/dialog_routes';
 import { loginRoutePage, SETUP_PIN_ROUTE, LML_SETUP_PIN_ROUTE } from '@/utilities/login_after';
@@ -39,14 +39,14 @@ function reopen(context: LoginDialogContext, status: LOGIN_STATUS): Promise<void
  * The new-member consent: the shop's marketing text with a link to the privacy policy and
  * an accept button, which signs the loyalty member in as a new shop member.
  */
-export class KrvNotFound extends MyFutureBuilder2<HttpResponse, Props> {
+export class KrvNotFound extends MyFutureBuilder2<ConsentInfoModel, Props> {
   static contextType = DialogRouteContext;
 
   /** A new consent-text service each time the content is built. */
   readonly service = new ConsentInfo2();
-  private readonly load: Promise<HttpResponse> = this.service.get();
+  private readonly load: Promise<ConsentInfoModel> = this.service.load();
 
-  get future(): Promise<HttpResponse> {
+  get future(): Promise<ConsentInfoModel> {
     return this.load;
   }
 

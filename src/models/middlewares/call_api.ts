@@ -1,7 +1,6 @@
 import { type HeaderMap, type PrefString } from '@/service/api/header';
 import type { HttpResponse } from '@/service/api/http';
-import { apiRequest, type MemberOptions } from '@/service/api/request';
-import type { ApiResult } from '@/service/api/result';
+import { apiReply, apiRequest, type MemberOptions } from '@/service/api/request';
 import { debugPrint } from '@/utilities/debug_print';
 
 export { PrefString } from '@/service/api/header';
@@ -17,13 +16,6 @@ type CallOptions = {
   timeoutMs?: number;
 };
 
-/** The reply of a face that hands every status back; a transfer failure is thrown again. */
-export function replyOrThrow(result: ApiResult<string>): HttpResponse {
-  if (result.ok) return { statusCode: result.status, body: result.data };
-  if (result.cause !== undefined) throw result.cause;
-  throw new Error(`request failed: ${result.kind}`);
-}
-
 /**
  * The plain caller: standard headers, then stored values, then the caller's headers, JSON
  * body, 60-second time-out. Every reply comes back whatever its status; a transfer error
@@ -31,9 +23,7 @@ export function replyOrThrow(result: ApiResult<string>): HttpResponse {
  */
 export class CallAPI {
   async get(url: string | URL, options: CallOptions = {}): Promise<HttpResponse> {
-    return replyOrThrow(
-      await apiRequest({ method: 'GET', url, profile: 'plain', anyStatus: true, ...options }),
-    );
+    return apiReply({ method: 'GET', url, profile: 'plain', ...options });
   }
 
   async post(
@@ -41,16 +31,7 @@ export class CallAPI {
     options: CallOptions & { body?: unknown } = {},
   ): Promise<HttpResponse> {
     const { body, ...rest } = options;
-    return replyOrThrow(
-      await apiRequest({
-        method: 'POST',
-        url,
-        profile: 'plain',
-        anyStatus: true,
-        json: body,
-        ...rest,
-      }),
-    );
+    return apiReply({ method: 'POST', url, profile: 'plain', json: body, ...rest });
   }
 }
 

@@ -1,9 +1,7 @@
-import { AccountSummary } from '@/models/account_summary/account_summary';
-import { BaseAPI } from '@/service/api/base_api';
-import { sendRequest } from '@/service/api/http';
+import type { AccountSummary } from '@/models/account_summary/account_summary';
 import { ChangeNotifier } from '@/package/state';
-import { debugPrint } from '@/utilities/debug_print';
-import { decodeJsonObject } from '@/utilities/json_reader';
+import { BaseAPI } from '@/service/api/base_api';
+import { AuthService } from '@/service/auth_service/auth_service';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 const SUMMARY_TIMEOUT_MS = 10_000;
@@ -26,6 +24,10 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
   /** Set by a sign-out; fetched summaries are dropped while it is set. */
   cleared = false;
 
+  constructor(private readonly service: AuthService = new AuthService()) {
+    super();
+  }
+
   get isSignedIn(): boolean {
     return this.summary?.info != null;
   }
@@ -34,29 +36,14 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
   async fetch(isLoginState = false): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
-    let summary: AccountSummary | null = null;
-    try {
-      await SharedPrefs.init();
-      const headers: Record<string, string> = {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${storedText('KRV_TOKEN')}`,
-        accesstoken: storedText('VEXA_TOKEN'),
-        salesource: 'AT',
-      };
-      const ref = storedText('cartRef');
-      if (ref !== '') headers.ref = ref;
-      const response = await sendRequest({
-        method: 'POST',
-        url: `${this.apiUrl}/profile/accountsummary`,
-        headers,
-        timeoutMs: SUMMARY_TIMEOUT_MS,
-      });
-      if (response.statusCode === 200)
-        summary = AccountSummary.fromJson(decodeJsonObject(response.body));
-    } catch (error) {
-      debugPrint('AccSummaryProvider.fetch: ', (error as Error)?.name ?? 'error');
-    }
+    await SharedPrefs.init();
+    const ref = storedText('cartRef');
+    const reply = await this.service.getAccountSummary(
+      storedText('VEXA_TOKEN'),
+      storedText('KRV_TOKEN'),
+      { cartRef: ref !== '' ? ref : undefined, timeoutMs: SUMMARY_TIMEOUT_MS },
+    );
+    const summary = reply.ok ? reply.data : null;
     if (!this.cleared || isLoginState) {
       this.summary = summary;
       this.isLoaded = true;

@@ -2,7 +2,8 @@ import { Environment } from '@/models/environment/environment';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { HEADER, type HeaderMap } from './header';
-import { sendRequest, type HttpResponse } from './http';
+import { type HttpResponse } from './http';
+import { apiReply } from './request';
 
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
@@ -36,9 +37,9 @@ export function BaseAPI<TBase extends Constructor>(Base: TBase) {
       return new URL(this.apiUrl + this.endpoint);
     }
 
-    /** A GET of `url` without headers; every error reaches the caller. */
+    /** A GET of `url` without headers, whatever its status; every error reaches the caller. */
     get(): Promise<HttpResponse> {
-      return sendRequest({ method: 'GET', url: this.apiUrl + this.endpoint, headers: {} });
+      return apiReply({ method: 'GET', url: this.apiUrl + this.endpoint, profile: 'bare' });
     }
   }
   return WithBaseAPI;

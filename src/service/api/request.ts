@@ -124,6 +124,18 @@ export async function apiRequestJson(request: ApiRequest): Promise<ApiResult<Jso
   }
 }
 
+/**
+ * The raw reply, for the design's helpers that hand every status to their caller and throw
+ * a transfer error or the time-out (`CallAPI`, `ApiService`, `BaseAPI::get`). New code
+ * takes the result of `apiRequest` instead.
+ */
+export async function apiReply(request: ApiRequest): Promise<HttpResponse> {
+  const result = await apiRequest({ ...request, anyStatus: true });
+  if (result.ok) return { statusCode: result.status, body: result.data };
+  if (result.cause !== undefined) throw result.cause;
+  throw new Error(`request failed: ${result.kind}`);
+}
+
 type Attempt = { refused: true } | { refused: false; result: ApiResult<string> };
 
 /** One member attempt; a new cart reference sends it once more with that reference. */

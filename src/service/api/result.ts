@@ -46,3 +46,20 @@ export function mapResult<T, U>(result: ApiResult<T>, read: (data: T) => U): Api
 export function dataOr<T, U>(result: ApiResult<T>, fallback: U): T | U {
   return result.ok ? result.data : fallback;
 }
+
+/** A failed request, for state machines whose handlers end on an error. */
+export class RequestFailure extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    readonly status?: number,
+  ) {
+    super(status === undefined ? `request failed: ${kind}` : `request failed: ${kind} ${status}`);
+    this.name = 'RequestFailure';
+  }
+}
+
+/** The data of a success; a failure throws a `RequestFailure` with its kind. */
+export function dataOrThrow<T>(result: ApiResult<T>): T {
+  if (result.ok) return result.data;
+  throw new RequestFailure(result.kind, result.status);
+}

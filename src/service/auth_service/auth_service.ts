@@ -1,13 +1,10 @@
 import { AccountSummary } from '@/models/account_summary/account_summary';
 import { BaseAPI } from '@/service/api/base_api';
-import { sendRequest, type HttpResponse } from '@/service/api/http';
-import { CookiePrefs } from '@/utilities/preferences/cookie_prefs';
-import {
-  decodeJsonObject,
-  isJsonObject,
-  toTextForm,
-  parseIntFromText,
-} from '@/utilities/json_reader';
+import { type HttpResponse } from '@/service/api/http';
+import { apiReply, apiRequestJson } from '@/service/api/request';
+import { mapResult, type ApiResult } from '@/service/api/result';
+import { applyReplyCookies } from '@/service/api/session_cookies';
+import { decodeJsonObject, isJsonObject } from '@/utilities/json_reader';
 import { FirebaseCall } from '@/utilities/firebase_call';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -44,46 +41,50 @@ async function stored(key: string): Promise<string> {
   return typeof value === 'string' ? value : '';
 }
 
-function ok(response: HttpResponse): boolean {
-  return response.statusCode >= 200 && response.statusCode <= 299;
-}
-
 /**
  * The shop API's sign-in and session calls. They go out on the plain client with their
  * own headers only (no app-version), each bounded by the client's standard time-out.
  * Bodies and replies carry PINs, codes and tokens: none of them is ever logged.
  */
 export class AuthService extends BaseAPI(Object) {
+  /** The raw reply of a sign-in call, whatever its status (the sign-in pages read error bodies). */
   private post(
     path: string,
     headers: Record<string, string>,
     body?: unknown,
   ): Promise<HttpResponse> {
-    return sendRequest({
+    return apiReply({
       method: 'POST',
       url: this.apiUrl + path,
+      profile: 'bare',
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
+      json: body,
     });
   }
 
-  /** The member's account summary; a status outside 2xx or a non-object reply fails. */
+  /**
+   * The one client of the member's account summary. A status outside 2xx or a reply that is
+   * no summary is a failure. "ref" goes only when a cart reference is given.
+   */
   async getAccountSummary(
     vexaToken: string,
     krvToken: string,
-    options: { cartRef?: string } = {},
-  ): Promise<AccountSummary> {
+    options: { cartRef?: string; timeoutMs?: number } = {},
+  ): Promise<ApiResult<AccountSummary>> {
     const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
       Authorization: `Bearer ${krvToken}`,
       accesstoken: vexaToken,
       salesource: 'AT',
     };
     if (options.cartRef !== undefined) headers.ref = options.cartRef;
-    const response = await this.post('/profile/accountsummary', headers);
-    if (!ok(response)) throw new Error(`account summary answered ${response.statusCode}`);
-    return AccountSummary.fromJson(decodeJsonObject(response.body));
+    const reply = await apiRequestJson({
+      method: 'POST',
+      url: `${this.apiUrl}/profile/accountsummary`,
+      profile: 'json',
+      headers,
+      timeoutMs: options.timeoutMs,
+    });
+    return mapResult(reply, AccountSummary.fromJson);
   }
 
   /**
@@ -100,25 +101,18 @@ export class AuthService extends BaseAPI(Object) {
       ref: BigInt(cartRef).toString(10),
     };
     if (options.krvToken !== undefined) headers.Authorization = `Bearer ${options.krvToken}`;
-    const response = await this.post('/', headers);
-    if (!ok(response)) throw new Error(`the service root answered ${response.statusCode}`);
-    const json = decodeJsonObject(response.body);
+    const reply = await apiRequestJson({
+      method: 'POST',
+      url: `${this.apiUrl}/`,
+      profile: 'bare',
+      headers,
+    });
+    if (!reply.ok) throw new Error(`the service root failed: ${reply.kind}`);
     await SharedPrefs.init();
-    let result = cartRef;
-    const cookies = Array.isArray(json.cookies) ? json.cookies : [];
-    for (const cookie of cookies) {
-      if (!isJsonObject(cookie)) continue;
-      const val = toTextForm(cookie.val);
-      if (cookie.name === 'SHOPITEM') {
-        const count = val === 'null' ? 0 : parseIntFromText(val);
-        if (count === null) throw new Error('the cart count cookie is not a number');
-        await sharedPrefs.setInt('SHOPITEM', count);
-      } else if (cookie.name === 'CUSTREF') {
-        await CookiePrefs.setCartRef(val);
-        result = val;
-      }
-    }
-    return result;
+    const cookies = Array.isArray(reply.data.cookies) ? reply.data.cookies : [];
+    const applied = applyReplyCookies(reply.status, cookies, 'guestSession');
+    await applied.written;
+    return applied.cartRef ?? cartRef;
   }
 
   /** The account check: which ways this account can sign in. Gives the raw reply. */

@@ -1,12 +1,7 @@
 import { Environment } from '@/models/environment/environment';
-import { sendRequest, type HttpResponse } from '@/service/api/http';
-import {
-  asJsonObject,
-  decodeJsonObject,
-  objectOrNull,
-  textOrNull,
-  type JsonObject,
-} from '@/utilities/json_reader';
+import { apiRequestJson } from '@/service/api/request';
+import { mapResult, type ApiResult } from '@/service/api/result';
+import { asJsonObject, objectOrNull, textOrNull, type JsonObject } from '@/utilities/json_reader';
 
 /** A consent text in Thai and English (HTML). */
 export class ConsentText {
@@ -43,18 +38,15 @@ export class ConsentInfoModel {
   }
 }
 
-/** GET "/consent_info"; a status outside 2xx fails. */
-export async function consentInfo(): Promise<HttpResponse> {
-  const response = await sendRequest({
+/**
+ * The one client of "/consent_info": the shop's consent texts. A GET without headers of
+ * the app's own; a status outside 2xx or an unreadable reply is a failure.
+ */
+export async function consentInfo(): Promise<ApiResult<ConsentInfoModel>> {
+  const reply = await apiRequestJson({
     method: 'GET',
     url: `${Environment.apiUrl}/consent_info`,
-    headers: {},
+    profile: 'bare',
   });
-  if (response.statusCode < 200 || response.statusCode > 299) {
-    throw new Error(`consent_info answered ${response.statusCode}`);
-  }
-  return response;
+  return mapResult(reply, ConsentInfoModel.fromJson);
 }
-
-export const consentInfoModelOf = (response: HttpResponse): ConsentInfoModel =>
-  ConsentInfoModel.fromJson(decodeJsonObject(response.body));

@@ -1,6 +1,6 @@
 import { BaseAPI } from '@/service/api/base_api';
-import type { HttpResponse } from '@/service/api/http';
-import { decodeJsonObject, isJsonObject, toTextForm } from '@/utilities/json_reader';
+
+import { consentInfo, type ConsentInfoModel } from './consent_info';
 
 /** The shop's consent texts (marketing and privacy policy, Thai), loaded once per dialog. */
 export class ConsentInfo2 extends BaseAPI(Object) {
@@ -12,20 +12,14 @@ export class ConsentInfo2 extends BaseAPI(Object) {
     this.endpoint = '/consent_info';
   }
 
-  /** Loads the texts; fails when the reply lacks either of them. */
-  override async get(): Promise<HttpResponse> {
-    const response = await super.get();
-    if (response.statusCode < 200 || response.statusCode > 299) {
-      throw new Error(`the consent texts answered ${response.statusCode}`);
-    }
-    const json = decodeJsonObject(response.body);
-    const marketing = json.marketing_display_text;
-    const privacy = json.privacy_policy;
-    if (!isJsonObject(marketing) || !isJsonObject(privacy)) {
-      throw new Error('the consent texts are missing');
-    }
-    this.marketing = toTextForm(marketing.th);
-    this.privacy = toTextForm(privacy.th);
-    return response;
+  /** Loads the texts; fails when they cannot be had or the reply lacks either of them. */
+  async load(): Promise<ConsentInfoModel> {
+    const reply = await consentInfo();
+    if (!reply.ok) throw new Error(`the consent texts failed: ${reply.kind}`);
+    const { marketingDisplayText, privacyPolicy } = reply.data;
+    if (!marketingDisplayText || !privacyPolicy) throw new Error('the consent texts are missing');
+    this.marketing = marketingDisplayText.th ?? 'null';
+    this.privacy = privacyPolicy.th ?? 'null';
+    return reply.data;
   }
 }

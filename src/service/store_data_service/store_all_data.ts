@@ -7,7 +7,8 @@ import { DbResponseModel } from '@/models/middlewares/db_response';
 import { storeAllDataAPIModelFromJson } from '@/models/store_all_data/store_all_data_api_model';
 import { StoreDataModel, type StoreData } from '@/models/store_data/store_data';
 import { BaseAPI } from '@/service/api/base_api';
-import { sendRequest, type HttpResponse } from '@/service/api/http';
+import { apiRequest } from '@/service/api/request';
+import { dataOrThrow, mapResult, type ApiResult } from '@/service/api/result';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
@@ -15,23 +16,15 @@ function reason(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
 }
 
-function ensureOk(response: HttpResponse): void {
-  if (response.statusCode < 200 || response.statusCode > 299) {
-    throw new Error(`branch reply status ${response.statusCode}`);
-  }
-}
-
 /** The branch services: the branch list, its light form and the branch-change notice. */
 export class StoreAllData extends BaseAPI(Object) {
-  private fetchStoreData(): Promise<HttpResponse> {
-    return sendRequest({ method: 'GET', url: `${this.apiUrl}/getstoredata`, headers: {} });
+  private fetchStoreData(): Promise<ApiResult<string>> {
+    return apiRequest({ method: 'GET', url: `${this.apiUrl}/getstoredata`, profile: 'bare' });
   }
 
   /** The records of the first item's "listdata"; fails when the reply has none. */
   private async storeRecords(): Promise<string[]> {
-    const response = await this.fetchStoreData();
-    ensureOk(response);
-    const model = storeAllDataAPIModelFromJson(response.body);
+    const model = storeAllDataAPIModelFromJson(dataOrThrow(await this.fetchStoreData()));
     const first = model.dbitems?.[0];
     if (!first) throw new Error('the branch reply has no items');
     if (first.listdata === null) throw new Error('the branch reply has no listdata');
@@ -67,10 +60,12 @@ export class StoreAllData extends BaseAPI(Object) {
    * or without items fails to the caller; an unreadable record (also the empty one after
    * a trailing "|") is skipped.
    */
-  async storeDataNew(): Promise<StoreDataModel[]> {
-    const response = await this.fetchStoreData();
-    ensureOk(response);
-    const model = DbResponseModel.fromJson(decodeJsonObject(response.body));
+  async storeDataNew(): Promise<ApiResult<StoreDataModel[]>> {
+    return mapResult(await this.fetchStoreData(), (body) => this.branchNames(body));
+  }
+
+  private branchNames(body: string): StoreDataModel[] {
+    const model = DbResponseModel.fromJson(decodeJsonObject(body));
     const first = model.dbitems[0];
     if (!first) throw new Error('the branch reply has no items');
     const out: StoreDataModel[] = [];
@@ -87,15 +82,14 @@ export class StoreAllData extends BaseAPI(Object) {
 
   /** Tells the service the shopper moved from `oldCode` to `newCode`; never fails. */
   async processSkcSto(cartRef: string, newCode: string, oldCode: string): Promise<void> {
-    try {
-      await sendRequest({
-        method: 'POST',
-        url: `${this.apiUrl}/processcksto`,
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json', ref: cartRef },
-        body: JSON.stringify({ folddefStore: oldCode, fdefStore: newCode }),
-      });
-    } catch (error) {
-      debugPrint('branch change notice failed', reason(error));
-    }
+    const reply = await apiRequest({
+      method: 'POST',
+      url: `${this.apiUrl}/processcksto`,
+      profile: 'json',
+      headers: { ref: cartRef },
+      json: { folddefStore: oldCode, fdefStore: newCode },
+      anyStatus: true,
+    });
+    if (!reply.ok) debugPrint('branch change notice failed', reply.kind);
   }
 }

@@ -104,7 +104,7 @@ describe('StockValidService.getStockValid', () => {
     await openPrefsForTest({ cartRef: 'R77' });
     const seen = scriptShop({ '/stockvalid': { body: { dbcode: true, dbitems: [row()] } } });
     const reply = await new StockValidService().getStockValid('10001234');
-    expect(reply.dbitems).toHaveLength(1);
+    expect(reply.ok && reply.data.dbitems).toHaveLength(1);
     expect(seen[0].body).toEqual({ skcode: '10001234' });
     expect(seen[0].headers).toEqual({
       Accept: 'application/json',
@@ -127,6 +127,6 @@ describe('StockValidService.getStockValid', () => {
   ])('fails to its caller on %s', async (_label, answer) => {
     await openPrefsForTest();
     scriptShop({ '/stockvalid': answer });
-    await expect(new StockValidService().getStockValid('1')).rejects.toBeInstanceOf(Error);
+    await expect(new StockValidService().getStockValid('1')).resolves.toMatchObject({ ok: false });
   });
 });

@@ -5,7 +5,7 @@ import { appNavigator } from '@/mains/navigator';
 import { ConsentVexaModel } from '@/models/register/consent_vexa_model';
 import { StName } from '@/models/register/register_model';
 import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';
-import { consentInfo, consentInfoModelOf } from '@/service/consent/consent_info';
+import { consentInfo } from '@/service/consent/consent_info';
 import { RegisterRecord } from '@/service/register/register_record';
 import { consentVexa } from '@/service/register/register_service';
 import { debugPrint } from '@/utilities/debug_print';
@@ -94,8 +94,9 @@ export function RegisterInfoPage() {
     let live = true;
     void (async () => {
       try {
-        const model = consentInfoModelOf(await consentInfo());
-        if (!live) return;
+        const reply = await consentInfo();
+        if (!live || !reply.ok) return;
+        const model = reply.data;
         privacy.current = model.privacyPolicy?.th ?? '';
         version.current = model.consentPrivacyVersion ?? '';
       } catch (error) {

@@ -155,10 +155,11 @@ describe('StoreAllData.storeDataNew', () => {
     scriptShop({
       '/getstoredata': { body: branchReply(`${BRANCHES.bangna}| ${BRANCHES.rama2}|x,y|`) },
     });
-    await expect(new StoreAllData().storeDataNew()).resolves.toEqual([
-      new StoreDataModel('920', 'บางนา'),
-      new StoreDataModel('901', 'พระราม 2'),
-    ]);
+    await expect(new StoreAllData().storeDataNew()).resolves.toEqual({
+      ok: true,
+      status: 200,
+      data: [new StoreDataModel('920', 'บางนา'), new StoreDataModel('901', 'พระราม 2')],
+    });
   });
 
   it.each([
@@ -167,7 +168,7 @@ describe('StoreAllData.storeDataNew', () => {
     ['a status 502', { status: 502, body: branchReply([BRANCHES.bangna]) }],
   ])('fails to its caller for %s', async (_label, answer) => {
     scriptShop({ '/getstoredata': answer });
-    await expect(new StoreAllData().storeDataNew()).rejects.toBeInstanceOf(Error);
+    await expect(new StoreAllData().storeDataNew()).resolves.toMatchObject({ ok: false });
   });
 });
 

@@ -7,6 +7,7 @@ import { AppbarBloc, defaultAppbarServices } from '@/bloc/appbar/appbar_bloc';
 import { AppbarChangeStcodeEvent } from '@/bloc/appbar/appbar_event';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
+import { dataOrThrow } from '@/service/api/result';
 import { startStandInForTest } from '@/service/api/stand_in_testing';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -30,14 +31,14 @@ it('reads every stand-in branch, the closed one without a date', async () => {
   expect(stores.length).toBeGreaterThanOrEqual(10);
   const closed = stores.filter((s) => !s.onlineOpen);
   expect(closed.map((s) => [s.code, s.onlineSince])).toEqual([['960', null]]);
-  expect((await new StoreAllData().storeDataNew()).map((m) => m.code)).toEqual(
+  expect(dataOrThrow(await new StoreAllData().storeDataNew()).map((m) => m.code)).toEqual(
     stores.map((s) => s.code),
   );
 });
 
 it('reads the stock of a product in every branch', async () => {
   await openPrefsForTest({ cartRef: '610000001' });
-  const reply = await new StockValidService().getStockValid('10009999');
+  const reply = dataOrThrow(await new StockValidService().getStockValid('10009999'));
   expect(reply.dbitems).toHaveLength(
     (await new StoreAllData().getStoreData({ ignoreCurrent: true })).length,
   );
