@@ -25,6 +25,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the brand's theme: no colour literal outside src/theme (tests check drawn
+    // colours and may name them).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))\\s*$/]",
+          message: 'Colour literal: take it from the theme (useTheme / makeStyles / palette).',
+        },
+        {
+          selector: 'TemplateLiteral[expressions.length=0][quasis.0.value.raw=/^\\s*(#|(rgb|hsl)a?\\()/]',
+          message: 'Colour literal: take it from the theme (useTheme / makeStyles / palette).',
+        },
+        {
+          selector:
+            "Property[key.name=/([cC]olou?r|^fill$|^stroke$)$/] > Literal[value=/^(white|black|red|green|blue|gr[ae]y|yellow|orange)$/i]",
+          message: 'Named colour: take it from the theme (useTheme / makeStyles / palette).',
+        },
+        {
+          selector: "CallExpression[callee.name='argb'] > Literal",
+          message: 'Colour literal: take it from the theme (useTheme / makeStyles / palette).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/utilities/debug_print.ts', 'stand-in/**', 'scripts/**', 'e2e/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDialogClose } from '@/utilities/dialog_routes';
 import { AssetSvg } from '@/widget/kit_icons';
+import { palette } from '@/theme';
 
 /** A plain dialog with corners rounded 20 and a grey close icon 10 from the top right. */
 function LayoutDialog({ child }: { child: ReactNode }) {
@@ -19,7 +20,7 @@ function LayoutDialog({ child }: { child: ReactNode }) {
           onPress={() => close()}
           style={styles.close}
         >
-          <AssetSvg path="icon:close" width={24} color="#999999" />
+          <AssetSvg path="icon:close" width={24} color={palette.stepper} />
         </Pressable>
       </View>
     </View>
@@ -35,7 +36,7 @@ export function DefaultDialog({ child }: { child: ReactNode }) {
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 20, overflow: 'hidden', maxWidth: '100%' },
+  card: { backgroundColor: palette.white, borderRadius: 20, overflow: 'hidden', maxWidth: '100%' },
   close: { position: 'absolute', top: 10, right: 10 },
   box: { minWidth: 327, minHeight: 300, padding: 24 },
 });

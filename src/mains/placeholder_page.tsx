@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appNavigator } from '@/mains/navigator';
 import { useCanPop } from '@/mains/navigator/use_can_pop';
 import { AppTheme } from '@/utilities/app_theme';
+import { palette } from '@/theme';
 
 /**
  * The frame of a screen whose feature is still to come: its title under a back bar. It
@@ -43,14 +44,14 @@ export function PlaceholderPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   bar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.lightGrey03,
   },
   back: { width: 40, height: 40, justifyContent: 'center' },
   title: { flex: 1 },

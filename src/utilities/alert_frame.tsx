@@ -2,6 +2,7 @@
 // header, scrolling body and action areas, each with its own inner space.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { palette } from '@/theme';
 
 export type Insets = { left?: number; top?: number; right?: number; bottom?: number };
 
@@ -59,6 +60,6 @@ export function AlertFrame({
 
 const styles = StyleSheet.create({
   area: { justifyContent: 'center', alignItems: 'stretch' },
-  card: { backgroundColor: '#FFFFFF', overflow: 'hidden', alignSelf: 'stretch' },
+  card: { backgroundColor: palette.white, overflow: 'hidden', alignSelf: 'stretch' },
   shrink: { flexGrow: 0, flexShrink: 1 },
 });

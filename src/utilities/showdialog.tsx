@@ -15,6 +15,7 @@ import { ProductImage } from '@/widget/product/product_image';
 import { AlertFrame } from './alert_frame';
 import { closeDialog, dialogStack, nextTurn, showKitDialog, useDialogClose } from './dialog_routes';
 import { toastCenter } from './toast';
+import { palette } from '@/theme';
 
 /** One product row of the product-list warning. */
 export class SkuShowDialog {
@@ -402,12 +403,12 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   centreColumn: { alignItems: 'center', alignSelf: 'stretch' },
   centreText: { textAlign: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.white },
   closeIcon: {
     position: 'absolute',
     top: -6,
     right: -6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
   },
   buttonRow: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
@@ -430,12 +431,12 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   exitButton: { paddingVertical: 10, alignItems: 'center', borderRadius: 5 },
-  stayButton: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: KitColors.lightGrey },
+  stayButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: KitColors.lightGrey },
   sheetClip: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -16,6 +16,7 @@ import { onBackPress } from '@/platform/back_button';
 
 import { dialogStack, DialogRouteContext, type DialogRoute } from './dialog_routes';
 import { toastCenter, type ToastEntry } from './toast';
+import { palette } from '@/theme';
 
 type Listener = () => void;
 
@@ -197,7 +198,7 @@ function LoadingMask() {
       }}
     >
       <View style={styles.indicatorBox}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={palette.white} />
       </View>
     </Pressable>
   );
@@ -236,12 +237,12 @@ export function FeedbackRoot({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: palette.black54 },
   dialogArea: { justifyContent: 'center', alignItems: 'stretch' },
   sheetArea: { justifyContent: 'flex-end' },
   sheet: { backgroundColor: 'transparent', width: '100%' },
   toastArea: { justifyContent: 'center', alignItems: 'center' },
   center: { justifyContent: 'center', alignItems: 'center' },
-  blackMask: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  indicatorBox: { padding: 16, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.8)' },
+  blackMask: { backgroundColor: palette.black50 },
+  indicatorBox: { padding: 16, borderRadius: 8, backgroundColor: palette.black80 },
 });

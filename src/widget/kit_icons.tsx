@@ -3,6 +3,7 @@
 // tintable pictures use currentColor and take the `color` of <AssetSvg>.
 import { memo } from 'react';
 import { SvgXml } from 'react-native-svg';
+import { palette } from '@/theme';
 
 const svg = (viewBox: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
@@ -15,7 +16,7 @@ const CART =
 const COMPARE = (fill: string, stroke: string) =>
   svg(
     '0 0 24 24',
-    `<rect x="2" y="4" width="8.5" height="16" rx="1.5" fill="${fill}" stroke="${stroke}" stroke-width="1.5"/><rect x="13.5" y="4" width="8.5" height="16" rx="1.5" fill="${fill}" stroke="${stroke}" stroke-width="1.5"/><path d="M8 12h8M14 9.5l2.5 2.5-2.5 2.5" fill="none" stroke="${fill === 'none' ? stroke : '#fff'}" stroke-width="1.5" stroke-linecap="round"/>`,
+    `<rect x="2" y="4" width="8.5" height="16" rx="1.5" fill="${fill}" stroke="${stroke}" stroke-width="1.5"/><rect x="13.5" y="4" width="8.5" height="16" rx="1.5" fill="${fill}" stroke="${stroke}" stroke-width="1.5"/><path d="M8 12h8M14 9.5l2.5 2.5-2.5 2.5" fill="none" stroke="${fill === 'none' ? stroke : palette.white}" stroke-width="1.5" stroke-linecap="round"/>`,
   );
 const WARNING = svg(
   '0 0 64 64',
@@ -70,10 +71,10 @@ export const KIT_SVGS: Record<string, string> = {
     '0 0 24 24',
     '<circle cx="12" cy="12" r="11" fill="#FDEC09"/><path d="M6.5 7 12 18l5.5-11" fill="none" stroke="#B8292F" stroke-width="2.6" stroke-linejoin="round"/>',
   ),
-  'assets_korvane/icons/compare_add_to_cart_card.svg': COMPARE('none', '#999999'),
-  'assets_korvane/icons/compare_add_to_cart_card_active.svg': COMPARE('#B8292F', '#B8292F'),
-  'assets_korvane/icons/compare_short_icon.svg': COMPARE('none', '#B4B4B4'),
-  'assets_korvane/icons/compare_short_icon_active.svg': COMPARE('#B8292F', '#B8292F'),
+  'assets_korvane/icons/compare_add_to_cart_card.svg': COMPARE('none', palette.stepper),
+  'assets_korvane/icons/compare_add_to_cart_card_active.svg': COMPARE(palette.red, palette.red),
+  'assets_korvane/icons/compare_short_icon.svg': COMPARE('none', palette.outline),
+  'assets_korvane/icons/compare_short_icon_active.svg': COMPARE(palette.red, palette.red),
   'assets/icons/btn_add_to_cart.svg': svg(
     '0 0 24 24',
     `<g color="#fff">${CART}</g><path d="M12.5 6.5v5M10 9h5" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`,

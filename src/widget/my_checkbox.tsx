@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type ColorValue, type ViewStyle } from 'react-na
 
 import { AssetSvg } from './kit_icons';
 import { KitColors } from './kit_style';
+import { palette } from '@/theme';
 
 export type MyCheckboxProps = {
   value: boolean;
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  defaultBorder: { borderWidth: 2, borderColor: '#666666' },
+  defaultBorder: { borderWidth: 2, borderColor: palette.grey },
 });

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { KitColors } from './kit_style';
+import { palette } from '@/theme';
 
 /** A dashed line across the (bounded) width it is given, first and last dash on the edges. */
 export function MySeparator({
   height = 1,
-  color = '#CCCCCC',
+  color = palette.frame,
   dashWidth = 3,
   testID,
 }: {

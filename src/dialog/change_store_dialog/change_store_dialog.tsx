@@ -12,6 +12,7 @@ import { debugPrint } from '@/utilities/debug_print';
 import { useDialogClose } from '@/utilities/dialog_routes';
 import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
+import { palette } from '@/theme';
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : typeof error;
@@ -100,7 +101,7 @@ export function ChangeStoreDialog({
         style={styles.closeIcon}
         hitSlop={8}
       >
-        <AssetSvg path="assets/icons/close.svg" width={24} color="#333333" />
+        <AssetSvg path="assets/icons/close.svg" width={24} color={palette.text} />
       </Pressable>
       <AssetSvg path="assets_korvane/icons/warming_icon.svg" width={64} />
       <Text style={[AppTheme.textBold(30), styles.centre]}>ถ้าเปลี่ยนสาขา</Text>
@@ -116,13 +117,16 @@ export function ChangeStoreDialog({
           onPress={confirm}
           style={({ pressed }) => [
             styles.yes,
-            { backgroundColor: busy ? 'rgba(0,0,0,0.12)' : '#B8292F', opacity: pressed ? 0.85 : 1 },
+            {
+              backgroundColor: busy ? palette.disabledFill : palette.red,
+              opacity: pressed ? 0.85 : 1,
+            },
           ]}
         >
           <Text
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={AppTheme.textBold(24, { color: '#FFFFFF' })}
+            style={AppTheme.textBold(24, { color: palette.white })}
           >
             ต้องการ
           </Text>
@@ -132,9 +136,9 @@ export function ChangeStoreDialog({
           <MyButton
             testID="change_store.dialog.no"
             text="ไม่ต้องการ"
-            backgroundColor="#B4B4B4"
+            backgroundColor={palette.outline}
             style={styles.noButton}
-            textStyle={AppTheme.textBold(24, { color: '#FFFFFF' })}
+            textStyle={AppTheme.textBold(24, { color: palette.white })}
             showLoading={false}
             onPressed={busy ? undefined : () => close()}
           />
@@ -149,7 +153,7 @@ const styles = StyleSheet.create({
     width: 360,
     maxWidth: '100%',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 12,
     alignItems: 'center',
@@ -159,5 +163,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 12, alignSelf: 'stretch' },
   yes: { flex: 1, height: 60, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   no: { flex: 1, height: 60, justifyContent: 'center' },
-  noButton: { backgroundColor: '#B4B4B4', height: 60, borderRadius: 4 },
+  noButton: { backgroundColor: palette.outline, height: 60, borderRadius: 4 },
 });

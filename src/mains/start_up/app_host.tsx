@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { StartUpErrorPage } from './start_up_error_page';
+import { palette } from '@/theme';
 
 export type HostState =
   { kind: 'starting' } | { kind: 'root'; root: ReactElement } | { kind: 'failed'; error: unknown };
@@ -39,5 +40,5 @@ export function AppHost() {
   );
   if (current.kind === 'root') return current.root;
   if (current.kind === 'failed') return <StartUpErrorPage error={current.error} />;
-  return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} testID="startup.pending" />;
+  return <View style={{ flex: 1, backgroundColor: palette.white }} testID="startup.pending" />;
 }

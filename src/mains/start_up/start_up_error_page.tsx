@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EnvFileError } from '@/platform/env_file';
+import { palette } from '@/theme';
 
 /** What the user reads when the app cannot start: no root is shown, and this says why. */
 export function StartUpErrorPage({ error }: { error: unknown }) {
@@ -33,14 +34,14 @@ function describe(error: unknown): { title: string; detail: string } {
 
 // System fonts on purpose: this page must draw even when the brand fonts never loaded.
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: palette.white },
   title: {
     fontSize: 24,
     fontWeight: '700',
-    color: '#B8292F',
+    color: palette.red,
     textAlign: 'center',
     marginBottom: 12,
   },
-  detail: { fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 12 },
-  hint: { fontSize: 14, color: '#757575', textAlign: 'center' },
+  detail: { fontSize: 16, color: palette.text, textAlign: 'center', marginBottom: 12 },
+  hint: { fontSize: 14, color: palette.grey600, textAlign: 'center' },
 });

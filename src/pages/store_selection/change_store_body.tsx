@@ -27,6 +27,7 @@ import { CheckStockWidget } from './widgets/check_stock_widget';
 import { ContainerWhitePad12 } from './widgets/container_white_pad12';
 import { ItemStoreWidget } from './widgets/item_store_widget';
 import { StoreDescription } from './widgets/store_description';
+import { palette } from '@/theme';
 
 export const STOCK_LOAD_FAILED = 'ไม่สามารถโหลดข้อมูลสต็อกสินค้าได้';
 const STOCK_FAILED_LOOK: ListErrorLook = { title: STOCK_LOAD_FAILED, retryLabel: 'ลองอีกครั้ง' };
@@ -42,7 +43,7 @@ export type ChangeStoreBodyProps = {
 
 const WAITING = new BaseInitial();
 
-const boxDecoration = { backgroundColor: '#F1F1F1', borderRadius: 10 } as const;
+const boxDecoration = { backgroundColor: palette.darkGrey04, borderRadius: 10 } as const;
 
 function NoticeBox({
   children,
@@ -191,7 +192,7 @@ export function ChangeStoreBody({
     if (state instanceof BaseInitial) {
       return (
         <View style={styles.spinner}>
-          <ActivityIndicator color="#B8292F" testID="change_store.spinner" />
+          <ActivityIndicator color={palette.red} testID="change_store.spinner" />
         </View>
       );
     }
@@ -233,7 +234,7 @@ export function ChangeStoreBody({
           testID="change_store.search"
           style={[AppTheme.textNormal(20), styles.search]}
           placeholder="กรอกชื่อสาขา"
-          placeholderTextColor="#999999"
+          placeholderTextColor={palette.stepper}
           onChangeText={(text) => runFilter(text.trim())}
           returnKeyType="search"
         />
@@ -247,9 +248,9 @@ export function ChangeStoreBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F1F1' },
+  page: { flex: 1, backgroundColor: palette.darkGrey04 },
   search: {
-    backgroundColor: '#F1F1F1',
+    backgroundColor: palette.darkGrey04,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -5,6 +5,7 @@ import { AppbarPrimary } from '@/widget/appbar/app_bars';
 
 import { ChangeStoreBody } from './change_store_body';
 import { ChangeStoreArguments, type ChangeStoreCallBack } from './store_selection';
+import { palette } from '@/theme';
 
 /** The full-screen branch choice: every branch, nearest first. */
 export function ChangeStorePage({ callBack }: { callBack?: ChangeStoreCallBack }) {
@@ -25,5 +26,5 @@ export function ChangeStoreRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
 });

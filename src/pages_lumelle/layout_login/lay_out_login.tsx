@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PageScope, useProvider } from '@/package/state';
 import { LayOutLoginProvider } from '@/provider_lumelle/layout_login_provider';
 import { Lml } from '@/utilities/lml';
+import { palette } from '@/theme';
 
 /** The second brand's login frame: its loading state for the child, and the overlay above it. */
 export function LayOutLogin({ child }: { child: ReactNode }) {
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   // Covers the page and takes its touches while the sign-in calls run.
   overlay: {
-    backgroundColor: 'rgba(51,51,51,0.3)',
+    backgroundColor: palette.text30,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

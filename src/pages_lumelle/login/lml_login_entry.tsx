@@ -5,6 +5,7 @@ import { AccSummaryProvider } from '@/providers/account_summary/account_summary_
 import { Lml } from '@/utilities/lml';
 import { ServiceLogin, useServiceLoginContext } from '@/v2/lib/service_login';
 import { kitFont } from '@/widget/kit_style';
+import { palette } from '@/theme';
 
 /**
  * Until the coupon wallet's bottom bar comes, the way a guest of the second brand signs in
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 12,
   },
-  label: { color: '#FFFFFF' },
+  label: { color: palette.white },
 });

@@ -5,6 +5,7 @@ import { THAI_FULL_MONTHS } from '@/utilities/convert_util';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 
 import type { DatePickerOptions } from './types';
+import { palette } from '@/theme';
 
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
@@ -87,12 +88,12 @@ export async function pickWithDialog(options: DatePickerOptions): Promise<Date |
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden', minWidth: 300 },
+  card: { backgroundColor: palette.white, borderRadius: 8, overflow: 'hidden', minWidth: 300 },
   header: { padding: 16 },
-  headerText: { color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' },
+  headerText: { color: palette.white, fontSize: 22, fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-around', padding: 16 },
   cell: { alignItems: 'center' },
-  label: { color: '#666666', marginBottom: 4 },
+  label: { color: palette.grey, marginBottom: 4 },
   input: { borderWidth: 1, borderRadius: 5, padding: 8, textAlign: 'center', fontSize: 18 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },

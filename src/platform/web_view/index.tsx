@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme';
 
 export type WebFrameProps = { uri: string; height: number; testID?: string };
 
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F1F1F1',
+    backgroundColor: palette.darkGrey04,
   },
-  text: { color: '#666666' },
+  text: { color: palette.grey },
 });

@@ -9,6 +9,7 @@ import { sendRequest } from '@/service/api/http';
 import { debugPrint } from '@/utilities/debug_print';
 import { toastCenter } from '@/utilities/toast';
 import { kitFont, KitColors } from '@/widget/kit_style';
+import { palette } from '@/theme';
 
 export class ProductCompare {
   constructor(
@@ -35,7 +36,7 @@ function toast(message: string): void {
       },
       createElement(
         Text,
-        { style: [kitFont('regular', 20), { color: '#FFFFFF', textAlign: 'center' }] },
+        { style: [kitFont('regular', 20), { color: palette.white, textAlign: 'center' }] },
         message,
       ),
     ),

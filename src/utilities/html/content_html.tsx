@@ -22,6 +22,7 @@ import { kitFont, kitFontFamily } from '@/widget/kit_style';
 
 import { followAreaLink, onContentLinkTap, type CouponCall } from './content_links';
 import { areaAt, mapNameOf, readImageMaps, type ImageMap } from './image_maps';
+import { palette } from '@/theme';
 
 const BLOCKS = new Set([
   'address',
@@ -78,7 +79,7 @@ const SKIPPED = new Set([
   'template',
 ]);
 
-const BASE: TextStyle = { ...kitFont('regular', 24), color: '#333333' };
+const BASE: TextStyle = { ...kitFont('regular', 24), color: palette.text };
 const HEADINGS: Record<string, number> = { h1: 32, h2: 28, h3: 26, h4: 24, h5: 20, h6: 18 };
 
 /** The kit's tag and class styles, applied to texts. */
@@ -98,7 +99,8 @@ function textStyleOf(el: Element): TextStyle {
   if (name === 'u' || name === 'ins') style.textDecorationLine = 'underline';
   if (name === 's' || name === 'strike' || name === 'del')
     style.textDecorationLine = 'line-through';
-  if (name === 'a') Object.assign(style, { color: '#1565C0', textDecorationLine: 'underline' });
+  if (name === 'a')
+    Object.assign(style, { color: palette.blue800, textDecorationLine: 'underline' });
   if (name in HEADINGS) Object.assign(style, kitFont('bold', HEADINGS[name]));
   if (name === 'td' || name === 'th') style.textAlign = 'center';
   if (name === 'th') Object.assign(style, kitFont('bold'));
@@ -474,18 +476,18 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   table: {
     borderWidth: 0.5,
-    borderColor: 'rgba(0,0,0,0.26)',
+    borderColor: palette.black26,
     alignSelf: 'stretch',
   },
   row: { flexDirection: 'row', alignItems: 'stretch' },
   cell: {
     borderWidth: 0.5,
-    borderColor: 'rgba(0,0,0,0.26)',
+    borderColor: palette.black26,
     padding: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hr: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 8, alignSelf: 'stretch' },
+  hr: { height: 1, backgroundColor: palette.lightGrey, marginVertical: 8, alignSelf: 'stretch' },
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
   imageRow: { alignSelf: 'stretch', alignItems: 'flex-start' },
   pending: { width: '100%', aspectRatio: 2 },

@@ -9,6 +9,7 @@ import { ShowDialog } from '@/utilities/showdialog';
 import { NO_CONTEXT, type BuildContext } from '@/widget/build_context';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { kitFont } from '@/widget/kit_style';
+import { palette } from '@/theme';
 
 export const MERGE_FAILED_MESSAGE = 'ไม่สามารถเลือกสาขานี้ได้ในขณะนี้';
 
@@ -55,7 +56,7 @@ export class MergeStore extends BaseAPI(Object) {
             testID="merge_store.yes"
             text="ใช่"
             height={40}
-            backgroundColor="#B8292F"
+            backgroundColor={palette.red}
             onPressed={() => {
               yes = true;
               closeDialog();
@@ -68,7 +69,7 @@ export class MergeStore extends BaseAPI(Object) {
             testID="merge_store.no"
             text="ไม่ใช่"
             height={40}
-            backgroundColor="#B4B4B4"
+            backgroundColor={palette.outline}
             onPressed={() => {
               if (fallback !== null) void StorePrefs.setStore(fallback);
               closeDialog();
@@ -117,5 +118,5 @@ function runCallback(callback: () => unknown): void {
 }
 
 const styles = StyleSheet.create({
-  line: { ...kitFont('bold', 30), color: '#333333', textAlign: 'center' },
+  line: { ...kitFont('bold', 30), color: palette.text, textAlign: 'center' },
 });

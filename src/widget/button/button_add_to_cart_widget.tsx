@@ -6,6 +6,7 @@ import { christmasPage, KitSettings } from '@/utilities/kit_settings';
 import { AssetSvg } from '../kit_icons';
 import { KitColors } from '../kit_style';
 import { MyButton } from './my_button';
+import { palette } from '@/theme';
 
 export type ButtonAddToCartWidgetProps = {
   /** "Y": sold through the chat account; absent: cannot be bought online. */
@@ -65,7 +66,9 @@ export function ButtonAddToCartWidget({
     <MyButton
       testID={testID}
       text="ใส่รถเข็น"
-      icon={<AssetSvg path="assets_korvane/icons/cart_icon_tran.svg" width={24} color="#FFFFFF" />}
+      icon={
+        <AssetSvg path="assets_korvane/icons/cart_icon_tran.svg" width={24} color={palette.white} />
+      }
       onPressed={() => addToCart(new AddToCartUtilModel({ skcode, qty: 1, name, brand, price }))}
     />
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { disabledLabel, kitFont, KitColors } from '../kit_style';
 import { FilledPressable } from './filled_pressable';
+import { palette } from '@/theme';
 
 /** The raised red button of natural width with a white bold label. */
 export function PrimaryRedButton(text: string, onPressed?: () => void, testID?: string) {
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { appNavigator } from '@/mains/navigator';
 import { DialogRouteContext } from '@/utilities/dialog_routes';
 import { AssetSvg } from '@/widget/kit_icons';
+import { palette } from '@/theme';
 
 export type ClosePageProps = {
   /** Distance from the top of the enclosing stack. */
@@ -47,7 +48,7 @@ export function ClosePage({ top, right, predicate, testID = 'close_page' }: Clos
       onPress={() => navigatorPop(dialog, predicate)}
       style={[styles.icon, corner]}
     >
-      <AssetSvg path="assets/icons/close.svg" width={24} color="#999999" />
+      <AssetSvg path="assets/icons/close.svg" width={24} color={palette.stepper} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 import { openProduct, ProductImage } from '../product/product_image';
+import { palette } from '@/theme';
 
 /** The text before the first ".00" ("1,290.00" → "1,290"), the whole text without one. */
 export function beforeZeroCents(text: string): string {
@@ -172,7 +173,7 @@ export function PromotionItemCard(p: PromotionItemCardProps) {
 const styles = StyleSheet.create({
   card: {
     width: 162,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: KitColors.lightGrey,
     borderRadius: 5,
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centreText: { textAlign: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.white },
   detail: { alignItems: 'stretch' },
   stars: { flexDirection: 'row', alignItems: 'center', height: 14 },
   priceLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },

@@ -14,9 +14,10 @@ import { systemStatusBar } from '@/platform/status_bar';
 import { AssetSvg } from '../kit_icons';
 import { KitColors } from '../kit_style';
 import { useSafeInsets } from '../safe_insets';
+import { palette } from '@/theme';
 
 const SHADOW = {
-  shadowColor: '#333333',
+  shadowColor: palette.text,
   shadowOpacity: 0.2,
   shadowOffset: { width: 0, height: -1 },
   shadowRadius: 3,
@@ -50,7 +51,7 @@ export function LayoutWithLogo({ child, logoColor }: { child: ReactNode; logoCol
           }}
           style={({ pressed }) => [styles.close, pressed && { opacity: 0.5 }]}
         >
-          <AssetSvg path="icon:close" width={24} color="#999999" />
+          <AssetSvg path="icon:close" width={24} color={palette.stepper} />
         </Pressable>
       </View>
       <View
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.lumelleGreen03 },
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     padding: 30,
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   logoRing: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,9 +7,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { palette } from '@/theme';
 
-const BASE = '#E0E0E0';
-const HIGHLIGHT = '#EEEEEE';
+const BASE = palette.grey300;
+const HIGHLIGHT = palette.lightGrey03;
 
 /** The sweep position, 0 to 1, shared by every shape of one shimmer. */
 const ShimmerPhase = createContext<Animated.Value | null>(null);

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ChangeNotifier } from '@/package/state';
 
 import { OverlayLoaderContext, type BuildContext } from '../build_context';
+import { palette } from '@/theme';
 
 /** The loading overlay of one page: show dims the page with a spinner, hide lifts it. */
 export class OverlayLoaderProvider extends ChangeNotifier {
@@ -45,7 +46,7 @@ function Layer({ provider }: { provider: OverlayLoaderProvider }) {
   if (!loading) return <View style={styles.none} />;
   return (
     <View style={styles.layer} testID="overlay_loader.layer">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={palette.white} />
     </View>
   );
 }
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: palette.black30,
     alignItems: 'center',
     justifyContent: 'center',
   },

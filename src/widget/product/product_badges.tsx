@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { kitFont, KitColors } from '../kit_style';
 import { pictureSource } from './picture_cache';
+import { palette } from '@/theme';
 
 /** A picture badge of a product reply: only its base64 picture is drawn. */
 export type AtbBadgeLike = { base64?: string | null };
@@ -47,7 +48,7 @@ export const AtbBadgeWidget = memo(function AtbBadgeWidget({
 });
 
 const styles = StyleSheet.create({
-  white: { color: '#FFFFFF' },
+  white: { color: palette.white },
   newBadge: {
     backgroundColor: KitColors.orange,
     borderRadius: 4,
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   soldOut: {
-    backgroundColor: 'rgba(51,51,51,0.5)',
+    backgroundColor: palette.text50,
     borderRadius: 30,
     paddingHorizontal: 16,
     paddingVertical: 6,

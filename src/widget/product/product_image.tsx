@@ -7,6 +7,7 @@ import { ProductDetailArguments } from '@/pages/product_detail/product_detail_ar
 import { AssetSvg } from '../kit_icons';
 import { KitColors } from '../kit_style';
 import { isEmptyPicture, pictureSource } from './picture_cache';
+import { palette } from '@/theme';
 
 export type ProductImageProps = {
   /** The product picture as base64 text. */
@@ -110,7 +111,7 @@ export const ProductImage = memo(function ProductImage({
 
 const styles = StyleSheet.create({
   box: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: palette.white },
   frame: { borderWidth: 1, borderColor: KitColors.frame },
   rounded: { borderRadius: 5, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

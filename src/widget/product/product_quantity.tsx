@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AssetSvg } from '../kit_icons';
 import { kitFont } from '../kit_style';
+import { palette } from '@/theme';
 
-const GREY = '#999999';
+const GREY = palette.stepper;
 /** Longer numbers cannot be held exactly; the field stops taking digits there. */
 const MAX_DIGITS = 9;
 
@@ -39,7 +40,7 @@ export function ProductQuantity(props: ProductQuantityProps) {
       accessibilityRole="button"
       accessibilityLabel={kind === 'minus' ? 'ลด' : 'เพิ่ม'}
       onPress={kind === 'minus' ? minus : plus}
-      android_ripple={{ color: '#DDDDDD' }}
+      android_ripple={{ color: palette.lightGrey }}
       style={[styles.button, kind === 'minus' ? styles.left : styles.right]}
     >
       <AssetSvg path={kind === 'minus' ? 'icon:remove' : 'icon:add'} width={16} color={GREY} />
@@ -116,6 +117,12 @@ const styles = StyleSheet.create({
     borderColor: GREY,
     justifyContent: 'center',
   },
-  field: { color: '#000000', textAlign: 'center', lineHeight: 24, paddingBottom: 6, paddingTop: 0 },
-  plain: { color: '#000000', textAlign: 'center' },
+  field: {
+    color: palette.black,
+    textAlign: 'center',
+    lineHeight: 24,
+    paddingBottom: 6,
+    paddingTop: 0,
+  },
+  plain: { color: palette.black, textAlign: 'center' },
 });

@@ -20,6 +20,7 @@ import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price
 import { TotalReview } from '../product/total_review';
 import { CompareToggle } from './compare_toggle';
 import type { CardAddFunction } from './product_card_types';
+import { palette } from '@/theme';
 
 export const ADD_TO_CART_CARD_WIDTH = 168;
 
@@ -173,7 +174,7 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
           <IconWishlistToAddWidget
             product={new ProductDetailToSendWishList(p.name, p.skcode, p.brand, p.price)}
             noInset
-            outlineColor="#999999"
+            outlineColor={palette.stepper}
           />
           <View style={{ width: 8 }} />
           <CompareToggle
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   press: { flex: 1, alignSelf: 'stretch' },
   layoutCard: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: KitColors.lightGrey,
     borderRadius: 5,
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   yellow: { color: KitColors.yellow },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.white },
   fill: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   buttonBox: { width: 66, height: 36 },

@@ -8,6 +8,7 @@ import { openProduct, ProductImage } from '../product/product_image';
 import { ProductBrandName, ProductName } from '../product/product_name';
 import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
 import { TotalReview } from '../product/total_review';
+import { palette } from '@/theme';
 
 export const BORDER_CARD_WIDTH = 162;
 
@@ -93,7 +94,7 @@ export function BorderProductCardShimmer() {
 const styles = StyleSheet.create({
   box: {
     width: BORDER_CARD_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 5,
     paddingLeft: 6,
     paddingRight: 6,

@@ -4,6 +4,7 @@ import { CompareProductProvider } from '@/providers/compare_product/compare_prod
 
 import { AssetSvg } from '../kit_icons';
 import { useProviderOrNull, useProviderSelectOr } from '../use_provider_or_null';
+import { palette } from '@/theme';
 
 /** The compare toggle of a card: active while the product is in the compare list. */
 export function CompareToggle({
@@ -29,7 +30,7 @@ export function CompareToggle({
       accessibilityRole="button"
       accessibilityLabel="เปรียบเทียบสินค้า"
       accessibilityState={{ selected: active }}
-      android_ripple={{ color: '#FFDEDE' }}
+      android_ripple={{ color: palette.redSplash }}
       hitSlop={6}
       onPress={() => void compare?.compareThis(null, code, slug, picture)}
     >

@@ -15,6 +15,7 @@ import { ProductName } from '../product/product_name';
 import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
 import { CompareToggle } from './compare_toggle';
 import type { CardAddFunction } from './product_card_types';
+import { palette } from '@/theme';
 
 export const SHORT_FORM_CARD_WIDTH = 159;
 
@@ -74,7 +75,7 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
           <AssetSvg
             path="assets_korvane/icons/navigatorbar/normal_krv_bottombar/NORMAL_KRV-CART.svg"
             width={21}
-            color="#FFFFFF"
+            color={palette.white}
           />
         </>
       }
@@ -113,7 +114,7 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
           <IconWishlistToAddWidget
             product={new ProductDetailToSendWishList(p.name, p.skcode, p.brand, p.price)}
             noInset
-            outlineColor="#B4B4B4"
+            outlineColor={palette.outline}
           />
           <View style={styles.fill} />
           <CompareToggle
@@ -134,7 +135,7 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
 const styles = StyleSheet.create({
   box: {
     width: SHORT_FORM_CARD_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 5,
     paddingLeft: 6,
     paddingRight: 6,
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   fill: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.white },
 });

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ColorValue } from 'react-native';
+import { palette } from '@/theme';
 
 export type PinCodeFieldHandle = { focus(): void; clear(): void };
 
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   cell: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  digit: { fontSize: 22, fontWeight: '600', color: '#333333' },
+  digit: { fontSize: 22, fontWeight: '600', color: palette.text },
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

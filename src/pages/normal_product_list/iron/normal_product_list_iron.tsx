@@ -11,6 +11,7 @@ import {
 } from '../bloc/normal_product_list_state';
 import { NormalProductListError } from '../bodys/normal_product_list_error';
 import { NormalProductListLoading } from '../bodys/normal_product_list_loading';
+import { palette } from '@/theme';
 
 /**
  * The construction-steel list of a steel category: its groups as the list machine loaded
@@ -45,13 +46,13 @@ export function NormalProductListIron({ slug: _slug }: { slug: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#333333', padding: 12 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { color: palette.text, padding: 12 },
   group: {
-    color: '#333333',
+    color: palette.text,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.lightGrey,
   },
 });

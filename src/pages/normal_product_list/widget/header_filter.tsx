@@ -5,6 +5,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
 import { FUNNEL_ICON, SORT_ICON } from './list_icons';
+import { palette } from '@/theme';
 
 const NO_FILTER_BUTTON = new Set<PLP_TYPE>([
   PLP_TYPE.newProduct,
@@ -66,11 +67,11 @@ export const HeaderFilter = header_filter;
 const styles = StyleSheet.create({
   bar: {
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  title: { flex: 1, color: '#333333' },
+  title: { flex: 1, color: palette.text },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

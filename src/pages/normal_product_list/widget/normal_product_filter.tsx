@@ -14,6 +14,7 @@ import {
   NormalProductListFilterPress,
 } from '../bloc/normal_product_list_event';
 import { CLOSE_ICON } from './list_icons';
+import { palette } from '@/theme';
 
 function Chip({
   label,
@@ -37,7 +38,7 @@ function Chip({
     >
       <Text
         numberOfLines={2}
-        style={[kitFont('regular', 20), { color: marked ? '#B8292F' : '#333333' }]}
+        style={[kitFont('regular', 20), { color: marked ? palette.red : palette.text }]}
       >
         {label}
       </Text>
@@ -122,7 +123,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
             onClose();
           }}
         >
-          <Text style={[kitFont('bold', 22), { color: '#B8292F' }]}>รีเซ็ต</Text>
+          <Text style={[kitFont('bold', 22), { color: palette.red }]}>รีเซ็ต</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -133,7 +134,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
             onClose();
           }}
         >
-          <Text style={[kitFont('bold', 22), { color: '#FFFFFF' }]}>ตกลง</Text>
+          <Text style={[kitFont('bold', 22), { color: palette.white }]}>ตกลง</Text>
         </Pressable>
       </View>
     </View>
@@ -150,15 +151,15 @@ export function NormalProductListFilterDrawer({ onClose }: { onClose: () => void
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 48, backgroundColor: '#B8292F', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF' },
+  drawer: { flex: 1, backgroundColor: palette.white },
+  bar: { height: 48, backgroundColor: palette.red, alignItems: 'center', justifyContent: 'center' },
+  title: { color: palette.white },
   close: { position: 'absolute', left: 12, padding: 6 },
   body: { flex: 1 },
   bodyContent: { padding: 12 },
   section: { marginBottom: 16 },
-  heading: { color: '#333333' },
-  divider: { height: 2, backgroundColor: '#B8292F', marginVertical: 6 },
+  heading: { color: palette.text },
+  divider: { height: 2, backgroundColor: palette.red, marginVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     borderWidth: 1,
@@ -167,10 +168,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     maxWidth: 200,
   },
-  chipOn: { backgroundColor: '#FDEBEC', borderColor: '#B8292F' },
-  chipOff: { backgroundColor: '#FFFFFF', borderColor: '#DDDDDD' },
+  chipOn: { backgroundColor: palette.redTint, borderColor: palette.red },
+  chipOff: { backgroundColor: palette.white, borderColor: palette.lightGrey },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 12, gap: 12 },
   button: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: '#B8292F', backgroundColor: '#FFFFFF' },
-  raised: { backgroundColor: '#B8292F' },
+  outlined: { borderWidth: 1, borderColor: palette.red, backgroundColor: palette.white },
+  raised: { backgroundColor: palette.red },
 });

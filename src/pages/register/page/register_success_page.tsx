@@ -18,6 +18,7 @@ import { MyDivider } from '@/widget/my_separator';
 import { LoadingWidget } from '../widgets/loading_widget';
 import { LOGIN_PICTURES, REGISTER_PICTURES } from '../widgets/register_pictures';
 import { RegisterSuccessArguments } from './register_full_member_page';
+import { palette } from '@/theme';
 
 /** The member's name from the service root's reply, "" when it cannot be had. */
 export async function memberName(): Promise<string> {
@@ -57,7 +58,7 @@ export function RegisterSuccessPage({ member }: { member: 0 | 1 }) {
 
   return (
     <LayoutWidget
-      backgroundColor="#F1F1F1"
+      backgroundColor={palette.darkGrey04}
       body={
         <SafeAreaView style={styles.fill}>
           <ScrollView contentContainerStyle={styles.page}>
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   text: { textAlign: 'center', color: KitColors.text },
   grey: { textAlign: 'center', color: KitColors.grey },
-  box: { backgroundColor: '#F1F1F1', borderRadius: 10, alignItems: 'center' },
+  box: { backgroundColor: palette.darkGrey04, borderRadius: 10, alignItems: 'center' },
   button: { backgroundColor: KitColors.red, minHeight: 60, borderRadius: 30 },
 });

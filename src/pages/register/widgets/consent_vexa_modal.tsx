@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { ConsentVexaModel } from '@/models/register/consent_vexa_model';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { KitColors, kitFont } from '@/widget/kit_style';
+import { palette } from '@/theme';
 
 const TABS = ['ข้อกำหนดและเงื่อนไข', 'นโยบายความเป็นส่วนตัว'] as const;
 
@@ -51,7 +52,7 @@ export function ConsentVexaModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#F1F1F1', padding: 12 },
+  sheet: { backgroundColor: palette.darkGrey04, padding: 12 },
   card: { flex: 1, backgroundColor: KitColors.white, borderRadius: 10, overflow: 'hidden' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: KitColors.lightGrey },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },

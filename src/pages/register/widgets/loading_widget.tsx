@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { palette } from '@/theme';
 
 /** The loading card of the registration's last step. */
 export function LoadingWidget() {
   return (
     <View style={styles.card} testID="register.loading">
-      <ActivityIndicator size="large" color="#B8292F" />
+      <ActivityIndicator size="large" color={palette.red} />
     </View>
   );
 }
@@ -16,10 +17,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 50,
-    shadowColor: '#9E9E9E',
+    shadowColor: palette.grey500,
     shadowOpacity: 0.2,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: -8 },

@@ -8,6 +8,7 @@ import { isJsonObject } from '@/utilities/json_reader';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { MyFutureBuilder } from '@/widget/loading/my_future_builder';
 import { MyDivider } from '@/widget/my_separator';
+import { palette } from '@/theme';
 
 /**
  * The privilege table: the last table of the reply's HTML behind a fresh table tag with
@@ -49,7 +50,7 @@ export function Privilege() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#F1F1F1', padding: 12 },
+  sheet: { backgroundColor: palette.darkGrey04, padding: 12 },
   card: { flex: 1, backgroundColor: KitColors.white, borderRadius: 10, padding: 12 },
   title: { color: KitColors.text, marginBottom: 8 },
 });

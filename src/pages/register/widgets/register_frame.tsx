@@ -20,6 +20,7 @@ import { LayoutWidget } from '@/widget/layout/layout_widget';
 import { MyDivider } from '@/widget/my_separator';
 
 import { LOGIN_PICTURES } from './register_pictures';
+import { palette } from '@/theme';
 
 /** Text sizes of the registration design, drawn at the scale of the sign-in pages. */
 export const rs = (size: number): number => Math.round(size * 0.6);
@@ -88,7 +89,7 @@ export function RegisterCardPage({
   );
   return (
     <LayoutWidget
-      backgroundColor="#F1F1F1"
+      backgroundColor={palette.darkGrey04}
       resizeToAvoidBottomInset={false}
       body={
         <SafeAreaView style={styles.fill}>
@@ -187,7 +188,7 @@ export function RegisterTextInput(
   const { style, invalid, ...rest } = props;
   return (
     <TextInput
-      placeholderTextColor="#BBBBBB"
+      placeholderTextColor={palette.greyBB}
       {...rest}
       style={[kitFont('regular', rs(24)), styles.input, invalid && styles.invalid, style]}
     />
@@ -220,7 +221,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', color: KitColors.text },
   fieldBlock: { marginVertical: 6 },
   label: { color: KitColors.text, marginBottom: 4 },
-  star: { color: '#E00000' },
+  star: { color: palette.errorRed },
   input: {
     borderWidth: 1,
     borderColor: KitColors.frame,
@@ -229,6 +230,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     color: KitColors.text,
   },
-  invalid: { borderColor: '#E00000' },
-  error: { color: '#E00000', marginTop: 2 },
+  invalid: { borderColor: palette.errorRed },
+  error: { color: palette.errorRed, marginTop: 2 },
 });

@@ -11,6 +11,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
 import { LOGIN_PICTURES } from './register_pictures';
+import { palette } from '@/theme';
 
 const SECONDS = 300;
 
@@ -77,6 +78,6 @@ export function TimerOtp({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
-  grey: { color: '#666666', flexShrink: 1 },
-  link: { color: '#666666', textDecorationLine: 'underline', marginLeft: 6 },
+  grey: { color: palette.grey, flexShrink: 1 },
+  link: { color: palette.grey, textDecorationLine: 'underline', marginLeft: 6 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kitFont } from '@/widget/kit_style';
+import { palette } from '@/theme';
 
 /** The no-match card; the product request form and the contact cards come with search. */
 export function SearchCardNotFound() {
@@ -15,7 +16,7 @@ export function SearchCardNotFound() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24, alignItems: 'center', backgroundColor: '#FFFFFF' },
-  title: { color: '#333333', textAlign: 'center' },
-  text: { color: '#666666', textAlign: 'center', marginTop: 8 },
+  card: { padding: 24, alignItems: 'center', backgroundColor: palette.white },
+  title: { color: palette.text, textAlign: 'center' },
+  text: { color: palette.grey, textAlign: 'center', marginTop: 8 },
 });

@@ -8,6 +8,7 @@ import { StoreIcons } from '@/widget/location_widget/store_icons';
 
 import { stockLine, type ChangeStoreCallBack } from '../store_selection';
 import { ItemBodyWidget, ItemTitleWidget, type ChooseStore } from './item_store_widget';
+import { palette } from '@/theme';
 
 /** The stock line: a bar with its label, or "สินค้าหมด". */
 export function StockLineWidget({
@@ -72,7 +73,7 @@ export function CheckStockWidget({
         <AssetSvg
           xml={isExpanded ? StoreIcons.chevronUp : StoreIcons.chevronDown}
           width={24}
-          color="#333333"
+          color={palette.text}
         />
       </Pressable>
       {isExpanded && (
@@ -84,16 +85,22 @@ export function CheckStockWidget({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: palette.frame,
     borderRadius: 10,
     padding: 8,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   grow: { flex: 1 },
   lineRow: { flexDirection: 'row', alignItems: 'center' },
-  track: { flex: 1, height: 15, borderRadius: 10, backgroundColor: '#B4B4B4', overflow: 'hidden' },
+  track: {
+    flex: 1,
+    height: 15,
+    borderRadius: 10,
+    backgroundColor: palette.outline,
+    overflow: 'hidden',
+  },
   fill: { height: 15, borderRadius: 10 },
   label: { marginLeft: 10 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { palette } from '@/theme';
 
 /** The content on white, inset 12 (no top inset with `noTopPadding`). */
 export function ContainerWhitePad12({
@@ -15,7 +16,7 @@ export function ContainerWhitePad12({
     <View
       testID={testID}
       style={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: palette.white,
         paddingLeft: 12,
         paddingRight: 12,
         paddingBottom: 12,

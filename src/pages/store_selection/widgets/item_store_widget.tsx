@@ -11,6 +11,7 @@ import { StoreIcons } from '@/widget/location_widget/store_icons';
 
 import { BRAND_RED, mapSearchUrl, type ChangeStoreCallBack } from '../store_selection';
 import { ContainerWhitePad12 } from './container_white_pad12';
+import { palette } from '@/theme';
 
 export type ChooseStore = (store: StoreData) => void;
 
@@ -112,14 +113,14 @@ export function ItemBodyWidget({
           onPress={() => onChoose(storeData)}
           style={({ pressed }) => [
             styles.button,
-            { backgroundColor: storeData.onlineOpen ? BRAND_RED : 'rgba(0,0,0,0.12)' },
+            { backgroundColor: storeData.onlineOpen ? BRAND_RED : palette.disabledFill },
             pressed && styles.pressed,
           ]}
         >
           <Text
             style={[
               AppTheme.textNormal(24, {
-                color: storeData.onlineOpen ? '#FFFFFF' : 'rgba(0,0,0,0.38)',
+                color: storeData.onlineOpen ? palette.white : palette.disabledLabel,
               }),
               styles.buttonText,
             ]}
@@ -156,9 +157,9 @@ const styles = StyleSheet.create({
   titleLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   shrink: { flexShrink: 1 },
   addressBox: {
-    backgroundColor: '#F1F1F1',
+    backgroundColor: palette.darkGrey04,
     borderLeftWidth: 2,
-    borderLeftColor: '#666666',
+    borderLeftColor: palette.grey,
     padding: 8,
     marginVertical: 8,
   },
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { borderWidth: 2, borderColor: BRAND_RED, backgroundColor: '#FFFFFF' },
+  outlined: { borderWidth: 2, borderColor: BRAND_RED, backgroundColor: palette.white },
   buttonText: { marginLeft: 4 },
   pressed: { opacity: 0.85 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppTheme } from '@/utilities/app_theme';
 
 import { BRAND_RED } from '../store_selection';
+import { palette } from '@/theme';
 
 /** The heading of the list and the note that distances are approximate. */
 export function StoreDescription() {
@@ -18,5 +19,5 @@ export function StoreDescription() {
 }
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.frame, marginVertical: 12 },
 });

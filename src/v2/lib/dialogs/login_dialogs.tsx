@@ -14,8 +14,9 @@ import { kitFont } from '@/widget/kit_style';
 
 import { ConsentInfoModel, consentInfoModelFromJson } from '../models/consent_info_model';
 import { ServiceCallApi } from '../service_call_api';
+import { palette } from '@/theme';
 
-const DARK = '#333333';
+const DARK = palette.text;
 
 /** The consent texts' language: English for "en", Thai for anything else. */
 function language(): string {
@@ -112,12 +113,12 @@ function NameField({
 }) {
   return (
     <View>
-      <Text style={[kitFont('regular', 14), { color: '#999999' }]}>{label}</Text>
+      <Text style={[kitFont('regular', 14), { color: palette.stepper }]}>{label}</Text>
       <TextInput
         testID={testID}
         value={value}
         placeholder={label}
-        placeholderTextColor="#999999"
+        placeholderTextColor={palette.stepper}
         onChangeText={onChange}
         style={[kitFont('regular', 16), styles.input, error && styles.inputError]}
       />
@@ -192,7 +193,7 @@ function FailureDialog({ message, onRetry }: { message: string; onRetry: () => v
           <MyButton
             text={t().login_after_2047}
             testID="lml.login.failed.later"
-            backgroundColor="#000000"
+            backgroundColor={palette.black}
             showLoading={false}
             onPressed={() => close()}
           />
@@ -202,7 +203,7 @@ function FailureDialog({ message, onRetry }: { message: string; onRetry: () => v
           <MyButton
             text={t().login_tryagain_2048}
             testID="lml.login.failed.retry"
-            backgroundColor="#006E63"
+            backgroundColor={palette.green}
             showLoading={false}
             onPressed={() => {
               close();
@@ -241,7 +242,7 @@ const SORRY =
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 10,
     maxWidth: 360,
     width: '100%',
@@ -249,12 +250,12 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   content: { padding: 20 },
-  link: { color: '#EAAD21', textDecorationLine: 'underline' },
+  link: { color: palette.gold, textDecorationLine: 'underline' },
   button: { marginTop: 16, alignItems: 'center' },
   input: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: palette.frame,
     borderRadius: 5,
     paddingLeft: 12,
     paddingRight: 12,
@@ -262,8 +263,8 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     color: DARK,
   },
-  inputError: { borderColor: 'red' },
-  error: { color: 'red' },
+  inputError: { borderColor: palette.errorRed },
+  error: { color: palette.errorRed },
   centre: { alignItems: 'center' },
   centreText: { textAlign: 'center', color: DARK },
   row: { flexDirection: 'row', marginTop: 16 },

@@ -11,6 +11,7 @@ import { NormalProductListBloc } from '../../bloc/normal_product_list_bloc';
 import { NormalProductListCardPage } from '../../bodys/normal_product_list_page';
 import type { ProductListAddCallback } from '../../normal_product_list';
 import { ListBanner } from '../list_banner';
+import { palette } from '@/theme';
 
 const NO_PRODUCTS: Products[] = [];
 
@@ -59,5 +60,5 @@ export function NormalProductListCmsPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { color: '#333333', padding: 12 },
+  title: { color: palette.text, padding: 12 },
 });

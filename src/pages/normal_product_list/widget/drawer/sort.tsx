@@ -4,6 +4,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
 import { CLOSE_ICON } from '../list_icons';
+import { palette } from '@/theme';
 
 /** The four orders of the sort sheet; row i sends the sort code i + 1. */
 export const SORT_OPTIONS = [
@@ -35,7 +36,7 @@ export function NormalProductFilter({
       style={[styles.row, marked ? styles.marked : styles.plain]}
       onPress={() => onTap(row)}
     >
-      <Text style={[kitFont('regular', 22), { color: marked ? '#B8292F' : '#333333' }]}>
+      <Text style={[kitFont('regular', 22), { color: marked ? palette.red : palette.text }]}>
         {label}
       </Text>
     </Pressable>
@@ -85,15 +86,15 @@ export function Sort({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: palette.white },
   bar: {
     height: 48,
-    backgroundColor: '#B8292F',
+    backgroundColor: palette.red,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF' },
+  title: { color: palette.white },
   close: { position: 'absolute', right: 12, padding: 6 },
   body: { padding: 12, gap: 8 },
   row: {
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'flex-start',
   },
-  marked: { backgroundColor: '#FDEBEC', borderColor: '#B8292F' },
-  plain: { backgroundColor: '#FFFFFF', borderColor: '#DDDDDD' },
+  marked: { backgroundColor: palette.redTint, borderColor: palette.red },
+  plain: { backgroundColor: palette.white, borderColor: palette.lightGrey },
 });

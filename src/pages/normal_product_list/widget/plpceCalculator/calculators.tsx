@@ -19,6 +19,7 @@ import {
   PlpTextField,
   type NumberFieldSpec,
 } from './plp_textfield';
+import { palette } from '@/theme';
 
 export const ROOM_TYPES = [
   new listpointwaterpump('ห้องนอน - ไม่โดนแดด', '0'),
@@ -101,7 +102,7 @@ function CalculatorFrame({ id, title, caption, unit, summary, form, valid, onSea
             accessibilityRole="button"
             accessibilityState={{ disabled: !valid }}
             testID={`calculator.${id}.search`}
-            style={[styles.search, { backgroundColor: valid ? '#B8292F' : '#B4B4B4' }]}
+            style={[styles.search, { backgroundColor: valid ? palette.red : palette.outline }]}
             onPress={() => {
               if (!valid) return;
               const { query } = onSearch();
@@ -364,12 +365,12 @@ export function calculatorFor(lv3code: string, slug: string): ReactNode {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     marginHorizontal: 8,
     marginVertical: 6,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.lightGrey,
   },
   titleBar: {
     flexDirection: 'row',
@@ -377,7 +378,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 10,
   },
-  title: { color: '#333333', flex: 1 },
+  title: { color: palette.text, flex: 1 },
   form: { paddingHorizontal: 10, paddingBottom: 10 },
   row: { flexDirection: 'row', gap: 8 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
@@ -388,20 +389,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  searchText: { color: '#FFFFFF' },
+  searchText: { color: palette.white },
   summary: { padding: 10 },
-  summaryLine: { color: '#333333', textAlign: 'center' },
+  summaryLine: { color: palette.text, textAlign: 'center' },
   resultBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#B8292F',
+    borderColor: palette.red,
     borderRadius: 4,
     marginTop: 8,
     padding: 8,
   },
   resultText: { flex: 1, alignItems: 'center' },
-  caption: { color: '#666666' },
-  result: { color: '#B8292F' },
+  caption: { color: palette.grey },
+  result: { color: palette.red },
   clear: { padding: 6 },
 });

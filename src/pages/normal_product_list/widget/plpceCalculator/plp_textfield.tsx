@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { kitFont } from '@/widget/kit_style';
+import { palette } from '@/theme';
 
 /** One entry of a calculator's drop-down list: its label and the code that is sent. */
 export class listpointwaterpump {
@@ -68,7 +69,7 @@ export function plp_textfield({
           value={value}
           onChangeText={onChange}
           placeholder={maxHint(spec.max)}
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={palette.outline}
           style={[kitFont('regular', 22), styles.input]}
         />
         <Text style={[kitFont('regular', 20), styles.unit]}>{spec.unit}</Text>
@@ -130,21 +131,26 @@ export function CalDropdown({
 
 const styles = StyleSheet.create({
   field: { flex: 1, marginVertical: 4 },
-  label: { color: '#333333', marginBottom: 4 },
+  label: { color: palette.text, marginBottom: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#B4B4B4',
+    borderColor: palette.outline,
     borderRadius: 4,
     paddingHorizontal: 8,
     minHeight: 38,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
-  boxError: { borderColor: '#B8292F' },
-  input: { flex: 1, color: '#333333', paddingVertical: 4 },
-  unit: { color: '#666666', marginLeft: 4 },
-  error: { color: '#B8292F', marginTop: 2 },
-  menu: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, backgroundColor: '#FFFFFF' },
+  boxError: { borderColor: palette.red },
+  input: { flex: 1, color: palette.text, paddingVertical: 4 },
+  unit: { color: palette.grey, marginLeft: 4 },
+  error: { color: palette.red, marginTop: 2 },
+  menu: {
+    borderWidth: 1,
+    borderColor: palette.lightGrey,
+    borderRadius: 4,
+    backgroundColor: palette.white,
+  },
   option: { paddingVertical: 8, paddingHorizontal: 10 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kitFont, KitColors } from '@/widget/kit_style';
+import { palette } from '@/theme';
 
 /**
  * The percent-off badge of product pictures: a red circle with the number and "OFF", or,
@@ -56,7 +57,7 @@ export function ProductPercentBadge({
 }
 
 const styles = StyleSheet.create({
-  white: { color: '#FFFFFF', textAlign: 'center' },
+  white: { color: palette.white, textAlign: 'center' },
   circle: {
     backgroundColor: KitColors.red,
     alignItems: 'center',
