@@ -18,6 +18,7 @@ import { MyFutureBuilder2 } from '@/widget/loading/my_future_builder';
 
 import { getStr4Html } from './html_text';
 import { loginErrorDialog, type LoginDialogContext } from './login_error_dialog';
+import { palette } from '@/theme';
 
 type Props = { context: LoginDialogContext };
 
@@ -148,7 +149,7 @@ export class PhoneNumNotFound extends KrvNotFound {
           <View style={styles.flex}>
             <MyButton
               text="ยกเลิก"
-              backgroundColor="#9E9E9E"
+              backgroundColor={palette.grey500}
               showLoading={false}
               onPressed={() => this.closeDialog()}
               testID="login.dialog.phone.cancel"
@@ -170,14 +171,14 @@ export class PhoneNumNotFound extends KrvNotFound {
 
 const styles = StyleSheet.create({
   body: { color: KitColors.text },
-  link: { textDecorationLine: 'underline', color: '#1565C0' },
+  link: { textDecorationLine: 'underline', color: palette.blue800 },
   acceptRow: { alignItems: 'center', marginTop: 16 },
   accept: { width: 100, height: 40 },
   phoneTitle: { textAlign: 'center', color: KitColors.text },
   phoneField: {
     textAlign: 'center',
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: palette.black,
     borderTopLeftRadius: 5,
     borderBottomLeftRadius: 5,
     paddingVertical: 10,

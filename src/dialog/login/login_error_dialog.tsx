@@ -15,11 +15,12 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 
 import { KrvNotFound, PhoneNumNotFound } from './krv_not_found';
+import { palette } from '@/theme';
 
 /** Where an outcome dialog was opened from: the attempt, and the registry of its page. */
 export type LoginDialogContext = { provider: LoginProvider; registry: Registry | null };
 
-export const GREY_BUTTON = '#9E9E9E';
+export const GREY_BUTTON = palette.grey500;
 
 /** Opens the outcome dialog of `status` over the current screen; settles when it closes. */
 export async function loginErrorDialog(
@@ -311,7 +312,7 @@ const styles = StyleSheet.create({
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F1F1F1',
+    backgroundColor: palette.darkGrey04,
     borderRadius: 10,
     padding: 8,
   },

@@ -44,8 +44,9 @@ import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { CategoryArguments } from './category_arguments';
 import { ERROR_ICON, RETRY_ICON } from '../normal_product_list/widget/list_icons';
+import { palette } from '@/theme';
 
-const RED = '#B8292F';
+const RED = palette.red;
 
 /** Picture folders of the web site (settings of the deployment). */
 export const CategoryPictures = {
@@ -83,13 +84,13 @@ export function CategoryMenu() {
         accessibilityState={{ selected: on }}
         aria-selected={on}
         testID={`category.menu.${index}`}
-        style={[styles.half, { borderBottomColor: on ? RED : '#CCCCCC' }]}
+        style={[styles.half, { borderBottomColor: on ? RED : palette.frame }]}
         onPress={() => {
           setSelected(index);
           void body?.add(new CategoryIndex(index));
         }}
       >
-        <Text style={[kitFont('bold', 24), { color: on ? RED : '#000000' }]}>{label}</Text>
+        <Text style={[kitFont('bold', 24), { color: on ? RED : palette.black }]}>{label}</Text>
       </Pressable>
     );
   };
@@ -161,7 +162,7 @@ export function CategoryLv2Loading() {
 
 function Lv1Icon({ node, selected }: { node: string | null | undefined; selected: boolean }) {
   const [failed, setFailed] = useState(false);
-  const colour = selected ? RED : '#333333';
+  const colour = selected ? RED : palette.text;
   return (
     <View style={[styles.disc, { backgroundColor: colour }]}>
       {failed ? (
@@ -211,7 +212,11 @@ export function CategoryLevelOneTab() {
           >
             <Lv1Icon node={item.node} selected={selected} />
             <Text
-              style={[kitFont('bold', 18), styles.lv1Name, { color: selected ? RED : '#B4B4B4' }]}
+              style={[
+                kitFont('bold', 18),
+                styles.lv1Name,
+                { color: selected ? RED : palette.outline },
+              ]}
               numberOfLines={2}
             >
               {name}
@@ -446,14 +451,14 @@ export function CategoryPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   menu: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   left: { flex: 1, alignSelf: 'stretch' },
   right: { flex: 4, alignSelf: 'stretch' },
-  dark: { color: '#333333' },
+  dark: { color: palette.text },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8, flex: 1 },
   lv1Loading: { padding: 4, gap: 8 },
   lv1Cell: { alignItems: 'center', gap: 4, paddingVertical: 6 },
@@ -461,14 +466,14 @@ const styles = StyleSheet.create({
   lv2Section: { gap: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   lv1Entry: { padding: 8, alignItems: 'center', borderWidth: 1, gap: 4 },
-  lv1On: { backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' },
-  lv1Off: { backgroundColor: '#F1F1F1', borderColor: '#DDDDDD' },
+  lv1On: { backgroundColor: palette.white, borderColor: palette.white },
+  lv1Off: { backgroundColor: palette.darkGrey04, borderColor: palette.lightGrey },
   lv1Name: { textAlign: 'center' },
   disc: { padding: 3, borderRadius: 30, overflow: 'hidden' },
   icon: { width: 30, height: 30 },
   tile: {
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.lightGrey,
     borderRadius: 4,
     padding: 4,
     alignItems: 'center',
@@ -481,6 +486,6 @@ const styles = StyleSheet.create({
   pad8v: { paddingVertical: 8 },
   contentList: { paddingVertical: 8 },
   lv2Entry: { paddingHorizontal: 8 },
-  lv2Name: { color: '#000000', paddingHorizontal: 10, paddingVertical: 5 },
+  lv2Name: { color: palette.black, paddingHorizontal: 10, paddingVertical: 5 },
   redLine: { height: 3, backgroundColor: RED },
 });

@@ -15,6 +15,7 @@ import { otpMessage } from './widgets/otp_masks';
 import { PinCodeField, type PinCodeFieldHandle } from './widgets/pin_code_field';
 import { TimerCountDown } from './widgets/timer_count_down';
 import { useLoginProvider } from './widgets/use_login_provider';
+import { palette } from '@/theme';
 
 /** The screen of "/otp". */
 export function LoginOtpRoute() {
@@ -84,9 +85,9 @@ export function LoginOtpBody({ provider }: { provider: LoginProvider }) {
         testID="login.otp.field"
         autoFocus
         shape={{ kind: 'box', width: 39, height: 48, radius: 5 }}
-        filledColor="#F1F1F1"
-        emptyColor="#F1F1F1"
-        emptyBorder="#F1F1F1"
+        filledColor={palette.darkGrey04}
+        emptyColor={palette.darkGrey04}
+        emptyBorder={palette.darkGrey04}
         currentBorder={KitColors.red}
         editable={!provider.loading}
         onChanged={(text) => {
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   identityField: {
     width: 230,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: palette.frame,
     borderRadius: 5,
     textAlign: 'center',
     paddingVertical: 10,

@@ -17,6 +17,7 @@ import { LoginProvider } from './provider/login_provider';
 import { LayoutLogin } from './widgets/layout_login';
 import { LoginLogo, usePageRegistry } from './widgets/login_header';
 import { LOGIN_PICTURES } from './widgets/login_pictures';
+import { palette } from '@/theme';
 
 export const USER_NAME_ERROR = 'กรุณากรอกเบอร์โทรศัพท์หรืออีเมลให้ถูกต้อง';
 
@@ -83,7 +84,7 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
         value={value}
         onChangeText={setValue}
         placeholder="เบอร์โทรศัพท์หรืออีเมล"
-        placeholderTextColor="#999999"
+        placeholderTextColor={palette.stepper}
         autoFocus
         autoCapitalize="none"
         autoCorrect={false}
@@ -104,7 +105,7 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
       </View>
       <MyButton
         text="เข้าสู่ระบบ"
-        backgroundColor="#B8292F"
+        backgroundColor={palette.red}
         onPressed={submit}
         testID="login.submit"
       />
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   title: { color: KitColors.text, marginTop: 16, marginBottom: 12 },
   label: { color: KitColors.text, marginBottom: 6 },
   field: {
-    backgroundColor: '#F1F1F1',
+    backgroundColor: palette.darkGrey04,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 12,

@@ -49,6 +49,7 @@ import { HeaderFilter } from './widget/header_filter';
 import { CART_ICON } from './widget/list_icons';
 import { NormalProductListFilterDrawer } from './widget/normal_product_filter';
 import { calculatorFor } from './widget/plpceCalculator/calculators';
+import { palette } from '@/theme';
 
 export type ProductListAddCallback = (request: {
   addToCartUtilModel?: unknown;
@@ -124,7 +125,9 @@ function Lv3Tabs({
             style={[styles.tab, i === selected && styles.tabOn]}
             onPress={() => onTap(i)}
           >
-            <Text style={[kitFont('bold', 22), { color: i === selected ? '#B8292F' : '#000000' }]}>
+            <Text
+              style={[kitFont('bold', 22), { color: i === selected ? palette.red : palette.black }]}
+            >
               {cat.catname == null ? 'null' : String(cat.catname)}
             </Text>
           </Pressable>
@@ -236,9 +239,26 @@ export function NormalProductList(props: NormalProductListProps) {
 
   let body: ReactElement;
   if (state instanceof NormalProductListCmsBrandState) {
-    body = <NormalProductListCmsPage slug={slug} text={title ?? ''} mode="brand" addToCart={add} />;
+    body = (
+      <NormalProductListCmsPage
+        slug={slug}
+        text={title ?? ''}
+        mode="brand"
+        addToCart={add}
+        cmsPage={view.cmsPage}
+        products={view.products.items}
+      />
+    );
   } else if (state instanceof NormalProductListCmsPageState) {
-    body = <NormalProductListCmsPage slug={slug} text={slug} mode="page" addToCart={add} />;
+    body = (
+      <NormalProductListCmsPage
+        slug={slug}
+        text={slug}
+        mode="page"
+        addToCart={add}
+        cmsPage={view.cmsPage}
+      />
+    );
   } else if (isListLayout(state)) {
     const calculator =
       state instanceof NormalProductListPageState || state instanceof NormalProductListCalempty ? (
@@ -275,6 +295,8 @@ export function NormalProductList(props: NormalProductListProps) {
     body = (
       <View style={styles.fill}>
         <NormalProductListPage
+          products={paging.items}
+          cmsPage={view.cmsPage}
           addToCart={add}
           header={header}
           showCards={slot === null}
@@ -342,14 +364,14 @@ export function NormalProductList(props: NormalProductListProps) {
 export type { AddToCartRequest };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: palette.paleGrey2 },
   fill: { flex: 1 },
   cart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
     height: 45,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderBottomWidth: 2,
-    borderBottomColor: '#B4B4B4',
+    borderBottomColor: palette.outline,
   },
   tab: {
     paddingHorizontal: 14,
@@ -358,7 +380,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  tabOn: { borderBottomColor: '#B8292F' },
+  tabOn: { borderBottomColor: palette.red },
   centreRow: { flexDirection: 'row', justifyContent: 'center', flex: 1 },
   location: { position: 'absolute', left: 0, right: 0, top: 0 },
   backdrop: {
@@ -367,7 +389,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.black40,
   },
   drawer: {
     position: 'absolute',
@@ -375,6 +397,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     right: 0,
     width: '85%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
 });

@@ -8,6 +8,7 @@ import { systemStatusBar } from '@/platform/status_bar';
 import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 import { useSafeInsets } from '../safe_insets';
+import { palette } from '@/theme';
 
 /** Closes the current route when there is one to close; otherwise does nothing. */
 function maybePop(): void {
@@ -47,7 +48,7 @@ export function AppbarTitle({
   title,
   titleColor = KitColors.text,
   backgroundColor = KitColors.white,
-  statusBarColor = '#FFFFFF',
+  statusBarColor = palette.white,
   actions,
   elevation = 4,
   backIcon,
@@ -186,7 +187,7 @@ export function AppBarWidgetWithBack({
 const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -25,8 +25,9 @@ import { closeDialog } from '@/utilities/dialog_routes';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { StoreIcons } from './store_icons';
+import { palette } from '@/theme';
 
-const RED = '#B8292F';
+const RED = palette.red;
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : typeof error;
@@ -66,7 +67,7 @@ function ChangeLink({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.fixed}
     >
-      <Text style={[AppTheme.textNormal(21, { color: '#153F89' }), styles.underline]}>
+      <Text style={[AppTheme.textNormal(21, { color: palette.vexaBlue }), styles.underline]}>
         เปลี่ยนสาขา
       </Text>
     </Pressable>
@@ -82,7 +83,7 @@ function Chevron({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
     >
-      <AssetSvg xml={StoreIcons.chevronUp} width={24} color="#333333" />
+      <AssetSvg xml={StoreIcons.chevronUp} width={24} color={palette.text} />
     </Pressable>
   );
 }
@@ -168,11 +169,11 @@ export function LocationWidget() {
 const styles = StyleSheet.create({
   bar: {
     padding: 12,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: palette.darkGrey04,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    shadowColor: '#9E9E9E',
+    shadowColor: palette.grey500,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 6,
     shadowOpacity: 0.5,
@@ -191,5 +192,5 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, minWidth: 0 },
   underline: { textDecorationLine: 'underline' },
   chevron: { padding: 4, borderRadius: 16 },
-  pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  pressed: { backgroundColor: palette.black08 },
 });

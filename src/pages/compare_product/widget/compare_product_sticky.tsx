@@ -7,6 +7,7 @@ import {
 } from '@/providers/compare_product/compare_product_provider';
 import { useProviderSelectOr } from '@/widget/use_provider_or_null';
 import { kitFont } from '@/widget/kit_style';
+import { palette } from '@/theme';
 
 /** The compare bar at the bottom of lists: the count out of four and the compare button. */
 export function CompareProductSticky(_props: { skcode?: string | null }) {
@@ -38,17 +39,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopWidth: 1,
-    borderTopColor: '#DDDDDD',
+    borderTopColor: palette.lightGrey,
   },
-  text: { color: '#333333' },
+  text: { color: palette.text },
   button: {
-    backgroundColor: '#B8292F',
+    backgroundColor: palette.red,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  off: { backgroundColor: '#B4B4B4' },
-  buttonText: { color: '#FFFFFF' },
+  off: { backgroundColor: palette.outline },
+  buttonText: { color: palette.white },
 });

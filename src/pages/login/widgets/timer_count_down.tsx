@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/theme';
+import { lumellePalette, palette } from '@/theme';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
@@ -120,9 +120,9 @@ function ResendLink({ onPress }: { onPress: () => Promise<void> }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
-  grey: { color: '#666666', flexShrink: 1 },
-  clock: { color: '#E71421' },
-  link: { color: '#666666', textDecorationLine: 'underline', marginLeft: 6 },
+  grey: { color: palette.grey, flexShrink: 1 },
+  clock: { color: lumellePalette.negativeBold },
+  link: { color: palette.grey, textDecorationLine: 'underline', marginLeft: 6 },
   failed: { alignItems: 'center', marginTop: 12 },
   error: { color: palette.errorRed, textAlign: 'center' },
 });

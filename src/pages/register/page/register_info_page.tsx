@@ -25,6 +25,7 @@ import {
   RegisterTextInput,
   rs,
 } from '../widgets/register_frame';
+import { palette } from '@/theme';
 
 export const REGISTER_PIN_ROUTE = '/register-pin';
 
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   tileLabel: { flex: 1, marginLeft: 8 },
   text: { color: KitColors.text },
-  blue: { color: '#1B6AC9' },
+  blue: { color: palette.blue },
   redButton: { backgroundColor: KitColors.red, minHeight: 60, borderRadius: 30 },
   footnote: { textAlign: 'center', color: KitColors.text, marginTop: 12 },
 });

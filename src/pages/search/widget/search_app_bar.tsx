@@ -10,6 +10,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
 import { readProvider } from '@/package/state';
+import { palette } from '@/theme';
 
 export enum iconbarAction {
   none = 'none',
@@ -74,7 +75,7 @@ export function SearchAppBar({
           else void readProvider(AppbarBloc).add(new AppbarTogleEvent());
         }}
       >
-        <AssetSvg xml={StoreIcons.location} width={22} color="#B8292F" />
+        <AssetSvg xml={StoreIcons.location} width={22} color={palette.red} />
       </Pressable>
       <View style={styles.cart}>{cartAnimationWidget}</View>
     </View>
@@ -86,10 +87,10 @@ const styles = StyleSheet.create({
     height: SEARCH_APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     paddingHorizontal: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.lightGrey,
   },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   field: {
@@ -97,11 +98,11 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#B4B4B4',
+    borderColor: palette.outline,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  hint: { color: '#B4B4B4' },
+  hint: { color: palette.outline },
   location: { padding: 8 },
   cart: { marginLeft: 8 },
 });
