@@ -1,13 +1,19 @@
 import { Bloc } from '@/package/state';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
-import { LastViewProductInitialEvent, type LastViewProductEvent } from './last_view_product_event';
+import {
+  LastViewProductInitialEvent,
+  SetLastViewProductEvent,
+  type LastViewProductEvent,
+} from './last_view_product_event';
 import {
   LastViewProductFetchComplete,
   LastViewProductFetchError,
   LastViewProductInitial,
   type LastViewProductState,
 } from './last_view_product_state';
+
+const LAST_VIEW_LIMIT = 8;
 
 /** The recently viewed products of the home page. */
 export class LastViewProductBloc extends Bloc<LastViewProductEvent, LastViewProductState> {
@@ -25,6 +31,15 @@ export class LastViewProductBloc extends Bloc<LastViewProductEvent, LastViewProd
       } catch {
         emit(new LastViewProductFetchError());
       }
+    });
+    // At most eight, newest first, each product once.
+    this.on(SetLastViewProductEvent, async (event, emit) => {
+      const sku = String(event.sku);
+      const stored = sharedPrefs.getStringList('LAST_VIEW_PRODUCT') ?? [];
+      const list = [sku, ...stored.filter((id) => id !== sku)].slice(0, LAST_VIEW_LIMIT);
+      this.productIds = list;
+      await sharedPrefs.setStringList('LAST_VIEW_PRODUCT', list);
+      emit(new LastViewProductInitial());
     });
   }
 }

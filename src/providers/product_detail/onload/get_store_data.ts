@@ -1,6 +1,21 @@
 import { ChangeNotifier } from '@/package/state';
+import { StoreUtil } from '@/utilities/store/store_util';
 
-/** A product page's branch data. Created empty; it starts no load of its own. */
+/** The current branch's name, which the product page's shelf-position line shows. */
 export class GetStoreDataProvider extends ChangeNotifier {
-  isLoading = false;
+  storeName: string | null = null;
+
+  /** Returns at once; the name arrives with the branch list. */
+  fetch(): void {
+    void new StoreUtil().GetStoreData(null).then(
+      (store) => {
+        this.storeName = store?.name ?? null;
+        this.notifyListeners();
+      },
+      () => {
+        this.storeName = null;
+        this.notifyListeners();
+      },
+    );
+  }
 }

@@ -1,0 +1,16 @@
+import { ChangeNotifier } from '@/package/state';
+
+/** Whether the category bar floats over the top of the product page. */
+export class ProductDetailCategoryStickyProvider extends ChangeNotifier {
+  isShow = true;
+
+  /** The bar shows while the body is scrolled by no more than its height, at most 650. */
+  setUserScrollDirection(height: number, offset: number): void {
+    if (!Number.isFinite(offset) || offset < 0) return;
+    const limit = Math.min(height, 650);
+    const show = offset <= limit;
+    if (show === this.isShow) return;
+    this.isShow = show;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,56 @@
+// The installation choice of one product page and the description of the chosen service.
+import type { InstallationDetailModel } from '@/models/product_detail/installation_detail';
+import type { Service } from '@/models/product_detail/product_detail_model';
+import { ChangeNotifier } from '@/package/state';
+import { ProductDetailService } from '@/service/product_detail_service/product_detail_service';
+import { debugPrint } from '@/utilities/debug_print';
+
+/** The first service whose code, trimmed, is the chosen code, trimmed. */
+export function findSelectedService(
+  services: readonly Service[] | null | undefined,
+  selected: string | null,
+): Service | null {
+  if (selected === null || !services) return null;
+  const wanted = selected.trim();
+  return services.find((s) => s.serSKCODE.trim() === wanted) ?? null;
+}
+
+export class ProductDetailServiceProvider extends ChangeNotifier {
+  selectedService: string | null = null;
+  installationDetail: InstallationDetailModel | null = null;
+
+  constructor(private readonly service: ProductDetailService = new ProductDetailService()) {
+    super();
+  }
+
+  setToDefault(): void {
+    this.selectedService = null;
+    this.notifyListeners();
+  }
+
+  async selectService(code: string): Promise<void> {
+    if (code === this.selectedService) return;
+    this.selectedService = code;
+    if (this.installationDetail !== null && this.installationDetail.sku === code) {
+      this.notifyListeners();
+      return;
+    }
+    await this._getInstallationDetail(code);
+  }
+
+  private async _getInstallationDetail(code: string): Promise<void> {
+    const result = await this.service.installationDetail(code);
+    if (result.ok) {
+      result.data.sku = code;
+      // A reply for a service the shopper has since left is not what the tab must show.
+      if (this.selectedService !== code) return;
+      this.installationDetail = result.data;
+    } else {
+      // Whatever went wrong, the description of the service chosen before must not stay
+      // on screen as if it were this one's.
+      debugPrint(`installation detail not loaded (${result.kind})`);
+      this.installationDetail = null;
+    }
+    this.notifyListeners();
+  }
+}

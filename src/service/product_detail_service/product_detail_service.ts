@@ -1,0 +1,96 @@
+// The shop API calls of the product page. Each returns the request core's result with the
+// reply read into its record; a reply that does not read is a 'decode' failure.
+import { BoughtTogetherModel } from '@/models/product_detail/bought_together';
+import { ProductDetailBadgeModel } from '@/models/product_detail/badge';
+import { ProductDetailCatProductModel } from '@/models/product_detail/cat_product';
+import { InstallationDetailModel } from '@/models/product_detail/installation_detail';
+import { ProductDetailModel } from '@/models/product_detail/product_detail_model';
+import { ProductDetailSeriesModel } from '@/models/product_detail/series';
+import { ProductDetailSimilarModel } from '@/models/product_detail/similar';
+import { SpartPartModel } from '@/models/product_detail/spare_part';
+import { BaseAPI } from '@/service/api/base_api';
+import { PrefString } from '@/service/api/header';
+import { apiRequestJson, type MemberOptions } from '@/service/api/request';
+import { mapResult, type ApiResult } from '@/service/api/result';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+
+/** The branch code of the store the shopper chose; left out when none is stored. */
+const BRANCH = [new PrefString('stcode', 'STORE_CODE')];
+
+function lang(): string {
+  return sharedPrefs.get('LANGUAGE') ?? '';
+}
+
+export class ProductDetailService extends BaseAPI(Object) {
+  /**
+   * The product record of a slug for the stored branch, as a member call (guests load too).
+   * null when the service answers its envelope without a product (no such product here).
+   */
+  async productDetail(
+    slug: string,
+    member: MemberOptions = {},
+  ): Promise<ApiResult<ProductDetailModel | null>> {
+    const result = await apiRequestJson({
+      method: 'POST',
+      url: `${this.apiUrl}/productdetail`,
+      profile: 'member',
+      prefList: BRANCH,
+      json: { slug, cate: null },
+      member,
+    });
+    return mapResult(result, (json) =>
+      json.productdetail === undefined && json.priceset === undefined
+        ? null
+        : ProductDetailModel.fromJson(json),
+    );
+  }
+
+  private async plain<T>(path: string, body: unknown, read: (json: unknown) => T, branch = true) {
+    const result = await apiRequestJson({
+      method: 'POST',
+      url: `${this.apiUrl}${path}`,
+      profile: 'plain',
+      prefList: branch ? BRANCH : [],
+      json: body,
+    });
+    return mapResult(result, read);
+  }
+
+  badge(skcode: string): Promise<ApiResult<ProductDetailBadgeModel>> {
+    return this.plain('/getpdpbadge', { skcode }, ProductDetailBadgeModel.fromJson);
+  }
+
+  similar(skcode: string): Promise<ApiResult<ProductDetailSimilarModel>> {
+    return this.plain('/similar', { skcode, lang: lang() }, ProductDetailSimilarModel.fromJson);
+  }
+
+  boughtTogether(cate: string | null, skcode: string): Promise<ApiResult<BoughtTogetherModel>> {
+    return this.plain(
+      '/boughttogether',
+      { skcode, cate, offset: 0, lang: lang(), maxshow: 48 },
+      BoughtTogetherModel.fromJson,
+    );
+  }
+
+  series(skcode: string): Promise<ApiResult<ProductDetailSeriesModel>> {
+    return this.plain('/getpdpseries', { skcode, lang: lang() }, ProductDetailSeriesModel.fromJson);
+  }
+
+  /** The property table's data; this one goes without the branch. */
+  catProduct(skcode: string): Promise<ApiResult<ProductDetailCatProductModel>> {
+    return this.plain(
+      '/getcatprod',
+      { dskcode: skcode },
+      ProductDetailCatProductModel.fromJson,
+      false,
+    );
+  }
+
+  installationDetail(sersku: string): Promise<ApiResult<InstallationDetailModel>> {
+    return this.plain('/getinstallationdetail', { sersku }, InstallationDetailModel.fromJson);
+  }
+
+  sparePart(skcode: string): Promise<ApiResult<SpartPartModel>> {
+    return this.plain('/getpdpsparepart', { skcode, lang: lang() }, SpartPartModel.fromJson);
+  }
+}
