@@ -5,7 +5,7 @@ import { decodeJsonObject, type JsonObject } from '@/utilities/json_reader';
 import { type HeaderMap, type PrefString } from './header';
 import { buildHeaders, type HeaderProfileName } from './header_profiles';
 import { DEFAULT_TIMEOUT_MS, sendRequest, TimeoutException, type HttpResponse } from './http';
-import { failure, okResult, type ApiResult } from './result';
+import { failure, okResult, RequestFailure, type ApiResult } from './result';
 import { applyReplyCookies, isSuccessStatus, type CookieSet } from './session_cookies';
 import { signInGate } from './sign_in_gate';
 
@@ -130,10 +130,14 @@ export async function apiRequestJson(request: ApiRequest): Promise<ApiResult<Jso
  * takes the result of `apiRequest` instead.
  */
 export async function apiReply(request: ApiRequest): Promise<HttpResponse> {
-  const result = await apiRequest({ ...request, anyStatus: true });
+  return replyOf(await apiRequest({ ...request, anyStatus: true }));
+}
+
+/** A result as the raw reply of those helpers: a failure is thrown (its transfer error if any). */
+export function replyOf(result: ApiResult<string>): HttpResponse {
   if (result.ok) return { statusCode: result.status, body: result.data };
   if (result.cause !== undefined) throw result.cause;
-  throw new Error(`request failed: ${result.kind}`);
+  throw new RequestFailure(result.kind, result.status);
 }
 
 type Attempt = { refused: true } | { refused: false; result: ApiResult<string> };

@@ -1,7 +1,7 @@
 import { AccountSummary } from '@/models/account_summary/account_summary';
 import { BaseAPI } from '@/service/api/base_api';
 import { type HttpResponse } from '@/service/api/http';
-import { apiReply, apiRequestJson } from '@/service/api/request';
+import { apiRequest, apiRequestJson, replyOf } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { decodeJsonObject, isJsonObject } from '@/utilities/json_reader';
@@ -47,19 +47,31 @@ async function stored(key: string): Promise<string> {
  * Bodies and replies carry PINs, codes and tokens: none of them is ever logged.
  */
 export class AuthService extends BaseAPI(Object) {
-  /** The raw reply of a sign-in call, whatever its status (the sign-in pages read error bodies). */
-  private post(
+  /** One sign-in call; a reply of any status is a result (the sign-in pages read error bodies). */
+  private send(
     path: string,
     headers: Record<string, string>,
     body?: unknown,
-  ): Promise<HttpResponse> {
-    return apiReply({
+    limit: { timeoutMs?: number } = {},
+  ): Promise<ApiResult<string>> {
+    return apiRequest({
       method: 'POST',
       url: this.apiUrl + path,
       profile: 'bare',
       headers,
       json: body,
+      anyStatus: true,
+      timeoutMs: limit.timeoutMs,
     });
+  }
+
+  /** The raw reply of a sign-in call, for the sign-in pages that read it. */
+  private async post(
+    path: string,
+    headers: Record<string, string>,
+    body?: unknown,
+  ): Promise<HttpResponse> {
+    return replyOf(await this.send(path, headers, body));
   }
 
   /**
@@ -117,10 +129,19 @@ export class AuthService extends BaseAPI(Object) {
 
   /** The account check: which ways this account can sign in. Gives the raw reply. */
   async authInfo(request: _AuthInfo): Promise<HttpResponse> {
-    return this.post(
+    return replyOf(await this.authInfoResult(request));
+  }
+
+  /** The account check as a result (any status is an answer), with the caller's limit. */
+  async authInfoResult(
+    request: _AuthInfo,
+    limit: { timeoutMs?: number } = {},
+  ): Promise<ApiResult<string>> {
+    return this.send(
       '/autheninfoapp',
       { 'Content-Type': 'application/json', mcid: await stored('MACHINE_ID') },
       request.toMap(),
+      limit,
     );
   }
 

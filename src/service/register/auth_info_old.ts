@@ -3,10 +3,11 @@ import { isPhone } from '@/utilities/validator';
 
 /**
  * The account check of registration (both brands): the typed text as user name, "mobile"
- * when it passes the phone test and "email" otherwise. Gives the raw reply.
+ * when it passes the phone test and "email" otherwise. Any status is an answer.
  */
-export function authInfoOld(username: string) {
-  return new AuthService().authInfo(
+export function authInfoOld(username: string, limit: { timeoutMs?: number } = {}) {
+  return new AuthService().authInfoResult(
     new _AuthInfo(new _UserName(username), isPhone(username) ? 'mobile' : 'email'),
+    limit,
   );
 }

@@ -1,6 +1,7 @@
 import { Environment } from '@/models/environment/environment';
 import { OtpVerifyModel, otpVerifyModelFromJson } from '@/models/register/otp_verify_model';
-import { sendRequest, type HttpResponse } from '@/service/api/http';
+import { apiRequest } from '@/service/api/request';
+import { failure, mapResult, type ApiResult } from '@/service/api/result';
 import { debugPrint } from '@/utilities/debug_print';
 import { type JsonObject } from '@/utilities/json_reader';
 import { CookiePrefs } from '@/utilities/preferences/cookie_prefs';
@@ -8,92 +9,96 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 import { RegisterRecord } from './register_record';
 
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
-function ensureOk(response: HttpResponse, what: string): HttpResponse {
-  if (response.statusCode < 200 || response.statusCode > 299) {
-    throw new Error(`${what} answered ${response.statusCode}`);
-  }
-  return response;
-}
+/** The registration steps that bound their wait pass their own limit (60 seconds otherwise). */
+type Limit = { timeoutMs?: number };
 
 /**
  * The registration calls of the shop API. Bodies carry the phone number and, for the
- * final call, the PIN: none of them is ever logged.
+ * final call, the PIN: none of them is ever logged. The steps read the service's error
+ * bodies too, so a reply of any status is a success of the request here.
  */
 export class RegisterService {
   constructor(readonly baseUrl: string = Environment.apiUrl) {}
 
   /** Starts a registration for the number: the service sends it a one-time code. */
-  init(phone: string): Promise<HttpResponse> {
-    return sendRequest({
+  init(phone: string, limit: Limit = {}): Promise<ApiResult<string>> {
+    return apiRequest({
       method: 'POST',
       url: `${this.baseUrl}/registration_initiateapp`,
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify({ on: { country: '66', value: phone }, type: 'mobile' }),
+      profile: 'bare',
+      headers: { 'Content-Type': 'application/json' },
+      json: { on: { country: '66', value: phone }, type: 'mobile' },
+      anyStatus: true,
+      timeoutMs: limit.timeoutMs,
     });
   }
 
   /**
    * Sends the stored registration record with `member` (1 full member, 0 skipped). An
-   * absent or broken record fails before anything is sent. Any reply status is returned.
+   * absent or broken record fails before anything is sent.
    */
-  async send(member: 0 | 1): Promise<HttpResponse> {
+  async send(member: 0 | 1): Promise<ApiResult<string>> {
     const model = await RegisterRecord.read();
     if (!model) throw new Error('no registration record is stored');
     model.member = member;
     const cartRef = await CookiePrefs.getCartRef();
-    return sendRequest({
+    return apiRequest({
       method: 'POST',
       url: `${this.baseUrl}/sendregisterapp`,
-      headers: { ...JSON_HEADERS, ref: cartRef },
-      body: JSON.stringify(model.toJson()),
+      profile: 'bare',
+      headers: { 'Content-Type': 'application/json', ref: cartRef },
+      json: model.toJson(),
+      anyStatus: true,
     });
   }
 }
 
-/** Checks the one-time code of a registration; null for any status other than 200. */
-export async function otpVerify(code: string, requestID: string): Promise<OtpVerifyModel | null> {
-  const response = await sendRequest({
+/** Checks the one-time code of a registration; a status other than 200 is an 'http' failure. */
+export async function otpVerify(
+  code: string,
+  requestID: string,
+  limit: Limit = {},
+): Promise<ApiResult<OtpVerifyModel>> {
+  const reply = await apiRequest({
     method: 'POST',
     url: `${Environment.apiUrl}/otp_verifyapp`,
-    headers: { ...JSON_HEADERS },
-    body: JSON.stringify({ requestID, code }),
+    profile: 'bare',
+    headers: { 'Content-Type': 'application/json' },
+    json: { requestID, code },
+    anyStatus: true,
+    timeoutMs: limit.timeoutMs,
   });
-  if (response.statusCode !== 200) {
-    debugPrint(`otp verify answered ${response.statusCode}`);
-    return null;
+  if (reply.ok && reply.status !== 200) {
+    debugPrint(`otp verify answered ${reply.status}`);
+    return failure('http', reply.status);
   }
-  return otpVerifyModelFromJson(response.body);
+  return mapResult(reply, otpVerifyModelFromJson);
 }
 
 /** The loyalty programme's terms and privacy policy; a status outside 2xx fails. */
-export async function consentVexa(): Promise<HttpResponse> {
-  return ensureOk(
-    await sendRequest({ method: 'GET', url: `${Environment.apiUrl}/consentvexa`, headers: {} }),
-    'consentvexa',
-  );
+export function consentVexa(): Promise<ApiResult<string>> {
+  return apiRequest({ method: 'GET', url: `${Environment.apiUrl}/consentvexa`, profile: 'bare' });
 }
 
 /** The service root as the new member: the reply's `info` carries the member's name. */
-export async function homeService(): Promise<HttpResponse> {
+export async function homeService(): Promise<ApiResult<string>> {
   await SharedPrefs.init();
   const headers: Record<string, string> = {
     Authorization: `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? ''}`,
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
   };
   const cartRef = await CookiePrefs.getCartRef();
   if (cartRef !== '') headers.ref = cartRef;
-  return ensureOk(
-    await sendRequest({ method: 'POST', url: `${Environment.apiUrl}/`, headers }),
-    'service root',
-  );
+  return apiRequest({ method: 'POST', url: `${Environment.apiUrl}/`, profile: 'json', headers });
 }
 
-/** The loyalty privilege table (HTML in `text`) from the web API. */
-export function vexaPrivilege(): Promise<HttpResponse> {
-  return sendRequest({ method: 'GET', url: `${Environment.webUrl}/vexaprivilege`, headers: {} });
+/** The loyalty privilege table (HTML in `text`) from the web API, whatever its status. */
+export function vexaPrivilege(): Promise<ApiResult<string>> {
+  return apiRequest({
+    method: 'GET',
+    url: `${Environment.webUrl}/vexaprivilege`,
+    profile: 'bare',
+    anyStatus: true,
+  });
 }
 
 const REFUSAL: Readonly<Record<number, string>> = {

@@ -8,12 +8,15 @@ import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
 import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
 import { Environment } from '@/models/environment/environment';
 import { CallAPIAuth } from '@/models/middlewares/call_api';
+import { RouteName } from '@/package/navigation';
 import { Registry } from '@/package/state';
 import { LoginProvider } from '@/pages/login/provider/login_provider';
 import { resetAppVersionForTest } from '@/service/api/app_version';
+import { installSignInGate } from '@/service/api/sign_in_gate';
 import { startStandInForTest } from '@/service/api/stand_in_testing';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { loginRoutePage } from '@/utilities/login_after';
@@ -48,11 +51,13 @@ beforeEach(async () => {
   resetAppVersionForTest();
   navigator = new RecordingNavigator();
   setAppNavigator(navigator);
+  installSignInGate(navigatorSignInGate);
   void navigator.pushNamed('/profile/orderhistory');
 });
 afterEach(() => {
   dialogStack.clear();
   setAppNavigator(null);
+  installSignInGate(null);
 });
 
 it('signs in with a PIN from the detour, closes the sign-in and repeats the request', async () => {
@@ -63,7 +68,7 @@ it('signs in with a PIN from the detour, closes the sign-in and repeats the requ
 
   const provider = new LoginProvider();
   expect(await provider.apiAuthInfo('0812345678')).toBe(LOGIN_PAGE.pin);
-  void navigator.pushNamed('/pin', provider);
+  void navigator.pushNamed(RouteName.pin);
   expect(await provider.apiSendLoginPin(null, '000000')).toBeNull();
   expect(provider.status).toBe(LOGIN_STATUS.WrongPassword);
   const page = await provider.apiSendLoginPin(null, '123456');

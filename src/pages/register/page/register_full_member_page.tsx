@@ -8,6 +8,7 @@ import { analytics } from '@/platform/analytics';
 import { datePicker } from '@/platform/date_picker';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { dataOrThrow } from '@/service/api/result';
 import { RegisterRecord } from '@/service/register/register_record';
 import {
   RegisterService,
@@ -91,7 +92,7 @@ export async function callRegisterService(member: 0 | 1, values: FullMemberValue
   try {
     await addFullMemberData(member, values);
     const response = await new RegisterService().send(member);
-    const reply = decodeJsonObject(response.body);
+    const reply = decodeJsonObject(dataOrThrow(response));
     if (Array.isArray(reply.cookies)) await LoginPrefs.setToken(reply.cookies);
     if (isRegisterRefused(reply)) {
       errorAlert(undefined, registerErrorMessage(reply));

@@ -5,6 +5,7 @@ import { appNavigator } from '@/mains/navigator';
 import { ConsentVexaModel } from '@/models/register/consent_vexa_model';
 import { StName } from '@/models/register/register_model';
 import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';
+import { dataOrThrow } from '@/service/api/result';
 import { consentInfo } from '@/service/consent/consent_info';
 import { RegisterRecord } from '@/service/register/register_record';
 import { consentVexa } from '@/service/register/register_service';
@@ -107,7 +108,7 @@ export function RegisterInfoPage() {
     void (async () => {
       try {
         const reply = await consentVexa();
-        if (live) vexaTexts.current = ConsentVexaModel.fromJson(decodeJsonObject(reply.body));
+        if (live) vexaTexts.current = ConsentVexaModel.fromJson(decodeJsonObject(dataOrThrow(reply)));
       } catch (error) {
         debugPrint('register: loyalty consent texts not loaded', error);
       }

@@ -8,7 +8,6 @@ import type { RegisterInit } from '@/models/register/register_init';
 import { PinCodeField } from '@/pages/login/widgets/pin_code_field';
 import { RegisterRecord } from '@/service/register/register_record';
 import { otpVerify } from '@/service/register/register_service';
-import { withTimeout } from '@/service/register/with_timeout';
 import { debugPrint } from '@/utilities/debug_print';
 import { MyButton } from '@/widget/button/my_button';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -32,7 +31,8 @@ export const REGISTER_INFO_ROUTE = '/register-info';
  */
 export async function submitOtp(code: string, requestID: string): Promise<void> {
   try {
-    const result = await withTimeout(otpVerify(code, requestID), 60_000);
+    const reply = await otpVerify(code, requestID);
+    const result = reply.ok ? reply.data : null;
     if (!result) return;
     if (result.error) {
       errorAlert(undefined, 'รหัส OTP ไม่ถูกต้อง');

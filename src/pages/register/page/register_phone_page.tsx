@@ -9,7 +9,7 @@ import { authInfoFromJson } from '@/models/auth/auth_info';
 import { RegisterModel } from '@/models/register/register_model';
 import { registerInitFromJson, type RegisterInit } from '@/models/register/register_init';
 import { authInfoOld } from '@/service/register/auth_info_old';
-import { withTimeout } from '@/service/register/with_timeout';
+import { dataOrThrow } from '@/service/api/result';
 import { RegisterRecord } from '@/service/register/register_record';
 import { RegisterService } from '@/service/register/register_service';
 import { debugPrint } from '@/utilities/debug_print';
@@ -53,8 +53,8 @@ export async function setRegisterModel(init: RegisterInit, phone: string): Promi
  */
 export async function authInfo(phone: string): Promise<void> {
   try {
-    const checked = await withTimeout(authInfoOld(phone), STEP_TIMEOUT_MS);
-    const info = authInfoFromJson(checked.body);
+    const checked = await authInfoOld(phone, { timeoutMs: STEP_TIMEOUT_MS });
+    const info = authInfoFromJson(dataOrThrow(checked));
     if (info.data) {
       void showKitDialog(() => <DefaultDialog child={<AccExit />} />);
       return;
@@ -63,8 +63,8 @@ export async function authInfo(phone: string): Promise<void> {
       errorAlert(undefined, 'error code not found');
       return;
     }
-    const started = await withTimeout(new RegisterService().init(phone), STEP_TIMEOUT_MS);
-    const init = registerInitFromJson(started.body);
+    const started = await new RegisterService().init(phone, { timeoutMs: STEP_TIMEOUT_MS });
+    const init = registerInitFromJson(dataOrThrow(started));
     if (init.nextProcess === 'otp_verify') {
       // Written before step 2 opens, so its code check and the later steps find it.
       await setRegisterModel(init, phone);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appNavigator } from '@/mains/navigator';
 import { useRouteArguments } from '@/mains/navigator/route_arguments';
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
+import { dataOrThrow } from '@/service/api/result';
 import { homeService } from '@/service/register/register_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { isJsonObject } from '@/utilities/json_reader';
@@ -23,7 +24,7 @@ import { palette } from '@/theme';
 /** The member's name from the service root's reply, "" when it cannot be had. */
 export async function memberName(): Promise<string> {
   try {
-    const json: unknown = JSON.parse((await homeService()).body);
+    const json: unknown = JSON.parse(dataOrThrow(await homeService()));
     if (!isJsonObject(json) || !isJsonObject(json.info)) return '';
     return typeof json.info.cname === 'string' ? json.info.cname : '';
   } catch (error) {

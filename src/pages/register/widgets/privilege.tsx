@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { HttpResponse } from '@/service/api/http';
+import { dataOrThrow } from '@/service/api/result';
 import { vexaPrivilege } from '@/service/register/register_service';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { isJsonObject } from '@/utilities/json_reader';
@@ -20,9 +20,9 @@ export function privilegeTable(text: string): string {
   return `<table><colgroup><col width="60%"><col width="20%"><col width="20%"></colgroup>${last}`;
 }
 
-export function privilegeText(response: HttpResponse): string {
+export function privilegeText(body: string): string {
   try {
-    const json: unknown = JSON.parse(response.body);
+    const json: unknown = JSON.parse(body);
     return isJsonObject(json) && typeof json.text === 'string' ? json.text : '';
   } catch {
     return '';
@@ -32,7 +32,7 @@ export function privilegeText(response: HttpResponse): string {
 /** The loyalty privilege sheet of step 5, loaded once per opening. */
 export function Privilege() {
   const { height } = useWindowDimensions();
-  const [future] = useState(() => vexaPrivilege());
+  const [future] = useState(() => vexaPrivilege().then(dataOrThrow));
   return (
     <View style={[styles.sheet, { height: height * 0.9 }]} testID="register.privilege">
       <MyFutureBuilder

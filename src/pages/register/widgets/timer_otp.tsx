@@ -5,7 +5,7 @@ import { errorAlert } from '@/dialog/error_alert_dialog';
 import { registerInitFromJson, type RegisterInit } from '@/models/register/register_init';
 import { CountDownClock } from '@/pages/login/widgets/timer_count_down';
 import { RegisterService } from '@/service/register/register_service';
-import { withTimeout } from '@/service/register/with_timeout';
+import { dataOrThrow } from '@/service/api/result';
 import { debugPrint } from '@/utilities/debug_print';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
@@ -37,8 +37,8 @@ export function TimerOtp({
     setEnded(false);
     setRound((r) => r + 1);
     try {
-      const response = await withTimeout(new RegisterService().init(phone), 60_000);
-      const init = registerInitFromJson(response.body);
+      const response = await new RegisterService().init(phone);
+      const init = registerInitFromJson(dataOrThrow(response));
       if (!init.error || init.error.code === null) {
         await onNewInit(init);
       } else {

@@ -52,7 +52,7 @@ describe('RegisterService', () => {
     await RegisterRecord.write(new RegisterModel({ requestID: 'R', pin: '123456' }));
     const stub = stubFetch({ status: 500, body: 'x' });
     const reply = await new RegisterService().send(0);
-    expect(reply.statusCode).toBe(500);
+    expect(reply).toMatchObject({ ok: true, status: 500 });
     expect(stub.sent[0].headers).toEqual({ 'Content-Type': 'application/json', ref: '' });
     const body = JSON.parse(stub.sent[0].body!) as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(26);
@@ -73,9 +73,10 @@ describe('otpVerify and the service root', () => {
       { status: 200, body: { requestID: 'R', nextProcess: 'register' } },
       { status: 400, body: { message: 'no' } },
     );
-    expect((await otpVerify('123', 'R'))?.nextProcess).toBe('register');
+    const verified = await otpVerify('123', 'R');
+    expect(verified.ok && verified.data.nextProcess).toBe('register');
     expect(JSON.parse(stub.sent[0].body!)).toEqual({ requestID: 'R', code: '123' });
-    expect(await otpVerify('123456', 'R')).toBeNull();
+    expect(await otpVerify('123456', 'R')).toEqual({ ok: false, kind: 'http', status: 400 });
   });
 
   it('asks the service root as the new member, with the cart reference only when stored', async () => {
@@ -84,6 +85,6 @@ describe('otpVerify and the service root', () => {
     await homeService();
     expect(stub.sent[0].headers.Authorization).toBe('Bearer tok');
     expect(stub.sent[0].headers).not.toHaveProperty('ref');
-    await expect(homeService()).rejects.toThrow();
+    expect(await homeService()).toEqual({ ok: false, kind: 'http', status: 401 });
   });
 });
