@@ -4,6 +4,7 @@
 import { loadData } from '../data';
 import { json, type Router } from '../http';
 import { onReset } from '../state';
+import { mergeCarts } from './cart';
 
 type Branch = {
   code: string;
@@ -119,7 +120,9 @@ export function register(router: Router): void {
   router.get('api', '/mergestore', (req) => {
     const stcode = req.header('stcode');
     if (!knownCode(stcode)) return json({ dbcode: false, dbmessage: 'stcode required' }, 400);
-    if (!req.header('ref')) return json({ dbcode: false, dbmessage: 'ref required' }, 400);
+    const ref = req.header('ref');
+    if (!ref) return json({ dbcode: false, dbmessage: 'ref required' }, 400);
+    mergeCarts(ref, stcode as string);
     return json({ dbcode: true, dbitems: [], dbmessage: '' });
   });
 
