@@ -1,9 +1,20 @@
 // Every test runs on Bangkok time: dates, cut-offs and Buddhist-era years depend on it.
 process.env.TZ = 'Asia/Bangkok';
 
+const preset = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = preset.transform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [SCRIPTS]: [
+      babelJest,
+      { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), './jest/dynamic_import.js'] },
+    ],
+  },
   // Component tests render the first screen of a file cold; on a loaded CI machine that can
   // take longer than Jest's 5-second default without anything being wrong.
   testTimeout: 30_000,

@@ -3,7 +3,7 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { CallAPI, CallAPIAuth } from '@/models/middlewares/call_api';
 import { baseAPI } from '@/service/api/base_api';
 import { isJsonObject } from '@/utilities/json_reader';
@@ -86,7 +86,7 @@ export async function CollectCoupon(context: unknown, args?: string[] | null): P
           closeDialog();
           void nextTurn().then(() => {
             if (hasAppNavigator())
-              void appNavigator().pushNamed('/login', undefined, { transition: 'fade' });
+              void appNavigator().pushNamed(RouteName.login, undefined, { transition: 'fade' });
           });
         },
       }),

@@ -1,7 +1,7 @@
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserLoginKRV } from '@/bloc/user/user_event';
 import { authError } from '@/dialog/login/login_error_dialog';
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator, RouteName, type KnownRoute } from '@/package/navigation';
 import { LOGIN_PAGE } from '@/models/auth/login_status';
 import { rootRegistry, type ChangeNotifier, type HolderType, type Registry } from '@/package/state';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
@@ -24,10 +24,10 @@ export const SIGN_IN_ROUTES: readonly string[] = [
 ];
 
 /** The main brand's PIN set-up page, opened on a route the sign-in test does not name. */
-export const SETUP_PIN_ROUTE = '/setupPin';
+export const SETUP_PIN_ROUTE = RouteName.setupPin;
 
 /** The second brand's own PIN set-up page. */
-export const LML_SETUP_PIN_ROUTE = '/loginSetupPin';
+export const LML_SETUP_PIN_ROUTE = RouteName.lumelleSetupPin;
 
 /** True for a route that is not one of the sign-in's (an unnamed route included). */
 export function isOutsideSignIn(routeName: string | null | undefined): boolean {
@@ -122,7 +122,7 @@ export const afterSignIn = {
 export function loginRoutePage(
   provider: LoginProvider,
   page: LOGIN_PAGE | null,
-  options: { setupPinRoute: string; couponAction: () => unknown; mainBrand: boolean },
+  options: { setupPinRoute: KnownRoute; couponAction: () => unknown; mainBrand: boolean },
 ): void {
   switch (page) {
     case LOGIN_PAGE.setupPin:

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator, RouteName } from '@/package/navigation';
 import { LOGIN_STATUS } from '@/models/auth/login_status';
 import type { Registry } from '@/package/state';
 import type { LoginProvider } from '@/pages/login/provider/login_provider';
@@ -210,7 +210,7 @@ export function AccNotFound() {
         showLoading={false}
         onPressed={() => {
           close();
-          void appNavigator().pushNamed('/register');
+          void appNavigator().pushNamed(RouteName.register);
         }}
         testID="login.dialog.register"
       />
@@ -284,7 +284,7 @@ export function AccExit() {
             showLoading={false}
             onPressed={() => {
               close();
-              void appNavigator().pushNamed('/login');
+              void appNavigator().pushNamed(RouteName.login);
             }}
             testID="login.dialog.login"
           />

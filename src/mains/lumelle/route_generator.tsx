@@ -1,21 +1,21 @@
-import { createElement, type ComponentType } from 'react';
-
-import type { AppRoute, RouteRequest } from '@/mains/navigator/route';
+import { makeRoute, type AppRoute, type RouteRequest } from '@/mains/navigator/route';
 import {
   beforeQuery,
   dropLanguageSegments,
   headOf,
   nameOrHome,
 } from '@/mains/navigator/route_name';
+import { eagerScreen, type ScreenRef } from '@/mains/navigator/screen_ref';
+import { RouteName, type KnownRoute } from '@/package/navigation';
 import { CouponPageLml } from '@/pages_lumelle/coupon_wallet/coupon_page_lml';
 import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
 import { RegisterPageLml } from '@/pages_lumelle/register/pages/register_1_page';
 
-const TABLE: Record<string, ComponentType<object>> = {
-  '/': MainCouponWalletLml,
-  '/profile/myvoucher': CouponPageLml,
-  '/register': RegisterPageLml,
-};
+const TABLE = new Map<string, ScreenRef>([
+  [RouteName.home, eagerScreen(MainCouponWalletLml)],
+  [RouteName.myVoucher, eagerScreen(CouponPageLml)],
+  [RouteName.register, eagerScreen(RegisterPageLml)],
+]);
 
 /**
  * The second brand's table: three names. Its routes carry no arguments, and unlike the
@@ -31,7 +31,7 @@ export function generateLmlRoute(request: RouteRequest): AppRoute | null {
   const tailPath =
     segments.length === 2 && head === '' ? '' : beforeQuery(segments[segments.length - 1]);
   if (key !== `/${tailPath}`) key = `${key}/${tailPath}`;
-  const screen = Object.prototype.hasOwnProperty.call(TABLE, key) ? TABLE[key] : undefined;
+  const screen = TABLE.get(key);
   if (!screen) return null;
-  return { name: key, arguments: null, kind: 'standard', build: () => createElement(screen) };
+  return makeRoute(key as KnownRoute, null, screen);
 }

@@ -12,9 +12,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { setAppNavigator, type AppNavigator, type Transition } from './index';
-import type { AppRoute, RouteGenerator } from './route';
+import {
+  setAppNavigator,
+  type AppNavigator,
+  type KnownRoute,
+  type PushOptions,
+  type Transition,
+} from '@/package/navigation';
+import { RegistryScope } from '@/package/state';
+
+import { makeRoute, type AppRoute, type RouteGenerator } from './route';
 import { RouteArgumentsScope } from './route_arguments';
+import { eagerScreen } from './screen_ref';
 
 export const APP_SCHEME = 'open.korvane://';
 const SCREEN = 'route';
@@ -39,11 +48,15 @@ export class StackNavigator implements AppNavigator {
     readonly home: () => ReactElement,
   ) {}
 
-  /** The route for "/" is the frame's home; every other name goes to the generator. */
-  resolve(name: string, args?: unknown): AppRoute | null {
-    if (name === '/')
-      return { name: '/', arguments: args ?? null, kind: 'standard', build: this.home };
-    return this.generate({ name, arguments: args });
+  private readonly homeScreen = eagerScreen(() => this.home());
+
+  /**
+   * The route for "/" is the frame's home; every other name goes to the generator.
+   * `fromLink` marks a name from outside the app's screens (an address, a link).
+   */
+  resolve(name: string, args?: unknown, fromLink = false): AppRoute | null {
+    if (name === '/') return makeRoute('/', args ?? null, this.homeScreen);
+    return this.generate({ name, arguments: args, fromLink });
   }
 
   /** Registers an open route and returns the params of its screen. */
@@ -58,15 +71,26 @@ export class StackNavigator implements AppNavigator {
     const known = params.id ? this.open.get(params.id) : undefined;
     if (known) return known.route;
     // A route rebuilt from an address (a web reload, a link) has only its name.
-    return params.link ? this.resolve(params.link) : null;
+    return params.link ? this.resolve(params.link, undefined, true) : null;
   }
 
   pushNamed<T = unknown>(
-    name: string,
+    name: KnownRoute,
     args?: unknown,
-    options?: { transition?: Transition },
+    options?: PushOptions,
   ): Promise<T | undefined> {
-    const route = this.resolve(name, args);
+    return this.push<T>(this.resolve(name, args), name, options);
+  }
+
+  openLink(link: string): Promise<unknown> {
+    return this.push(this.resolve(link, undefined, true), link);
+  }
+
+  private push<T>(
+    route: AppRoute | null,
+    name: string,
+    options?: PushOptions,
+  ): Promise<T | undefined> {
     if (!route) return Promise.resolve(undefined);
     if (options?.transition) route.kind = options.transition;
     return new Promise<T | undefined>((resolve) => {
@@ -100,7 +124,7 @@ export class StackNavigator implements AppNavigator {
   }
 
   pushNamedAndRemoveUntil(
-    name: string,
+    name: KnownRoute,
     predicate: (routeName: string) => boolean,
     args?: unknown,
   ): Promise<unknown> {
@@ -152,8 +176,8 @@ export class StackNavigator implements AppNavigator {
     const name = path === '' ? '/' : path.startsWith('/') ? path : `/${path}`;
     const home = { name: SCREEN, params: { id: HOME_ID, link: '/' } };
     if (name === '/') return { routes: [home] };
-    const route = this.resolve(name);
-    // A name the table does not know opens nothing.
+    const route = this.resolve(name, undefined, true);
+    // A name the table does not know, or an inner step of a flow, opens nothing.
     if (!route) return undefined;
     return { index: 1, routes: [home, { name: SCREEN, params: this.register(route, name) }] };
   }
@@ -182,7 +206,9 @@ function RouteScreen({
 }) {
   const [route] = useState(() => navigator.routeOf(params));
   if (!route) return <View />;
-  return <RouteArgumentsScope value={route.arguments}>{route.build()}</RouteArgumentsScope>;
+  const screen = <RouteArgumentsScope value={route.arguments}>{route.build()}</RouteArgumentsScope>;
+  // An inner step of a flow sees the holders its flow's first page made.
+  return route.scope ? <RegistryScope registry={route.scope}>{screen}</RegistryScope> : screen;
 }
 
 export type AppFrameProps = {

@@ -1,4 +1,4 @@
-import type { AppNavigator } from './index';
+import type { AppNavigator, KnownRoute } from '@/package/navigation';
 
 type Open = { name: string; args?: unknown; resolve: (value: unknown) => void };
 
@@ -6,12 +6,24 @@ type Open = { name: string; args?: unknown; resolve: (value: unknown) => void };
 export class RecordingNavigator implements AppNavigator {
   stack: Open[] = [{ name: '/', resolve: () => {} }];
   pushed: { name: string; args?: unknown }[] = [];
+  links: string[] = [];
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown>(
+    name: KnownRoute,
+    args?: unknown,
+    _options?: unknown,
+  ): Promise<T | undefined> {
+    return this.record(name, args) as Promise<T | undefined>;
+  }
+
+  openLink(link: string): Promise<unknown> {
+    this.links.push(link);
+    return this.record(link, undefined);
+  }
+
+  private record(name: string, args: unknown): Promise<unknown> {
     this.pushed.push({ name, args });
-    return new Promise((resolve) =>
-      this.stack.push({ name, args, resolve: resolve as (v: unknown) => void }),
-    );
+    return new Promise((resolve) => this.stack.push({ name, args, resolve }));
   }
 
   pop(result?: unknown): void {
@@ -28,14 +40,14 @@ export class RecordingNavigator implements AppNavigator {
   }
 
   pushNamedAndRemoveUntil(
-    name: string,
+    name: KnownRoute,
     predicate: (routeName: string) => boolean,
     args?: unknown,
   ): Promise<unknown> {
     const kept = this.stack.filter((r, i) => i === 0 || predicate(r.name));
     for (const r of this.stack) if (!kept.includes(r)) r.resolve(undefined);
     this.stack = kept;
-    return this.pushNamed(name, args);
+    return this.record(name, args);
   }
 
   routeNames(): string[] {

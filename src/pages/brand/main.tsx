@@ -17,7 +17,7 @@ import { useSafeInsets } from '@/widget/safe_insets';
 
 import { AddToCartIcon, CartCountPosition } from '@/layouts/add_to_cart/add_to_cart_icon';
 import type { CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import type { BrandList, Brandlist } from '@/models/brand/all_brand';
 import { useProvider, useRegistry } from '@/package/state';
 import { SearchAppBar } from '@/pages/search/widget/search_app_bar';
@@ -41,7 +41,7 @@ import { BrandArguments } from './brand_arguments';
 const RED = '#B8292F';
 
 function openBrand(name: string): void {
-  if (hasAppNavigator()) void appNavigator().pushNamed('/brand', new BrandArguments(name));
+  if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.brand, new BrandArguments(name));
 }
 
 /** A recommended brand's own link opens outside the app, on the web schemes only. */
@@ -464,7 +464,7 @@ export function AllBrandPage() {
               testID="allbrand.cart"
               style={styles.cart}
               onPress={() => {
-                if (hasAppNavigator()) void appNavigator().pushNamed('/mycart');
+                if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.myCart);
               }}
             >
               <AssetSvg

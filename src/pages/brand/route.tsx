@@ -1,11 +1,11 @@
 import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { forwardAddToCart } from '@/mains/routes/forward_add_to_cart';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
+import { RouteName } from '@/package/navigation';
 import { NormalProductListPass } from '@/pages/normal_product_list/pass/normal_product_pass';
 
 import { AllBrandPage } from './main';
-import { BrandArguments } from './brand_arguments';
 
 /** A brand's product list page. */
 export function _CheckBrand({ slug }: { slug: string }) {
@@ -26,8 +26,7 @@ export function _CheckBrand({ slug }: { slug: string }) {
 
 /** A brand's product list, or all brands for a missing or empty slug; reads a `BrandArguments`. */
 export function BrandRoute() {
-  const args = useRouteArguments();
-  const slug = args instanceof BrandArguments ? args.slug : null;
+  const slug = useRouteArgs(RouteName.brand)?.slug ?? null;
   if (slug) return <_CheckBrand slug={slug} />;
   return <AllBrandPage />;
 }

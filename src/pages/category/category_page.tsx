@@ -30,7 +30,7 @@ import {
   CategoryCamp,
   CategoryIndex,
 } from '@/bloc/category_body/category_body_bloc';
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import type { Allcats } from '@/models/catagory/category';
 import { useBloc, useBlocState, useRegistry } from '@/package/state';
 import { AllBrandBody } from '@/pages/brand/main';
@@ -57,7 +57,7 @@ export const CategoryPictures = {
 };
 
 function openCategory(args: CategoryArguments): void {
-  if (hasAppNavigator()) void appNavigator().pushNamed('/category', args);
+  if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.category, args);
 }
 
 function base64Uri(text: string | null | undefined): string | null {

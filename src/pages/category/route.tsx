@@ -1,13 +1,12 @@
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { RouteName } from '@/package/navigation';
 import { Allcats } from '@/models/catagory/category';
 
-import { CategoryArguments } from './category_arguments';
 import { CategoryCheck } from './category_check';
 
 /** A category's products; reads a `CategoryArguments` (none of its fields when absent). */
 export function CategoryRoute() {
-  const args = useRouteArguments();
-  const usable = args instanceof CategoryArguments ? args : null;
+  const usable = useRouteArgs(RouteName.category) ?? null;
   const lv3cats = usable?.lv3cats?.filter((c): c is Allcats => c instanceof Allcats) ?? null;
   return (
     <CategoryCheck

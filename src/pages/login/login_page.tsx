@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { authError } from '@/dialog/login/login_error_dialog';
-import { appNavigator } from '@/mains/navigator';
+import { FlowScope } from '@/mains/navigator/flow_scope';
+import { appNavigator, RouteName } from '@/package/navigation';
+import { useRegistry } from '@/package/state';
 import { LOGIN_PAGE } from '@/models/auth/login_status';
 import { isEmail, isPhone } from '@/utilities/validator';
 import { MyButton } from '@/widget/button/my_button';
@@ -14,6 +16,7 @@ import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 import { useSingleRun } from '@/widget/use_single_run';
 
 import { LoginProvider } from './provider/login_provider';
+import { SIGN_IN_FLOW } from './sign_in_flow';
 import { LayoutLogin } from './widgets/layout_login';
 import { LoginLogo, usePageRegistry } from './widgets/login_header';
 import { LOGIN_PICTURES } from './widgets/login_pictures';
@@ -30,10 +33,23 @@ export function validateUserName(value: string): string | null {
   return entry !== '' && (isEmail(entry) || isPhone(entry)) ? null : USER_NAME_ERROR;
 }
 
-/** The sign-in screen ("/login"): one sign-in attempt, shared with the PIN and code pages. */
+/**
+ * The sign-in screen ("/login"): it opens the sign-in flow, whose one attempt the PIN and
+ * code pages share; the attempt is disposed when this page closes.
+ */
 export function LoginPage() {
-  const [provider] = useState(() => new LoginProvider());
-  useEffect(() => () => provider.dispose(), [provider]);
+  return (
+    <FlowScope
+      flow={SIGN_IN_FLOW}
+      setup={(scope) => scope.register(LoginProvider, () => new LoginProvider(), { eager: true })}
+    >
+      <LoginAttempt />
+    </FlowScope>
+  );
+}
+
+function LoginAttempt() {
+  const provider = useRegistry().get(LoginProvider);
   return (
     <OverlayLoader>
       <LayoutLogin>
@@ -64,8 +80,8 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
     } finally {
       context.overlayLoader?.hide();
     }
-    if (page === LOGIN_PAGE.pin) void appNavigator().pushNamed('/pin', provider);
-    else if (page === LOGIN_PAGE.otp) void appNavigator().pushNamed('/otp', provider);
+    if (page === LOGIN_PAGE.pin) void appNavigator().pushNamed(RouteName.pin);
+    else if (page === LOGIN_PAGE.otp) void appNavigator().pushNamed(RouteName.otp);
     else await authError(provider, registry);
   });
 
@@ -117,7 +133,7 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
         showLoading={false}
         style={styles.outlined}
         textStyle={styles.outlinedText}
-        onPressed={() => void appNavigator().pushNamed('/register')}
+        onPressed={() => void appNavigator().pushNamed(RouteName.register)}
         testID="login.register"
       />
       <View style={styles.powered}>

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator } from '@/mains/navigator';
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { appNavigator, RouteName } from '@/package/navigation';
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
 import { accountRecovery } from '@/utilities/account_recovery';
 import { loginRoutePage, SETUP_PIN_ROUTE } from '@/utilities/login_after';
 import { isMainBrand } from '@/utilities/login_flavour';
+import type { Registry } from '@/package/state';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
 
@@ -16,15 +16,30 @@ import { LoginHeading, LoginLogo, usePageRegistry } from './widgets/login_header
 import { PinCodeField } from './widgets/pin_code_field';
 import { useLoginProvider } from './widgets/use_login_provider';
 
-/** The sign-in attempt a PIN or code route was opened with; without one the route closes. */
+/**
+ * The sign-in attempt of the flow a PIN or code route was opened in; without one (the flow
+ * closed meanwhile) the sign-in starts over on "/login".
+ */
 export function useRoutedLoginProvider(): LoginProvider | null {
-  const args = useRouteArguments();
-  const provider = args instanceof LoginProvider && !args.isDisposed ? args : null;
+  const registry = usePageRegistry();
+  const provider = attemptOf(registry);
   useEffect(() => {
-    // Reached without an attempt (a reload, a typed address): start over on "/login".
-    if (!provider) void appNavigator().pushNamedAndRemoveUntil('/login', (name) => name === '/');
+    if (!provider) {
+      void appNavigator().pushNamedAndRemoveUntil(RouteName.login, (name) => name === '/');
+    }
   }, [provider]);
   return provider;
+}
+
+function attemptOf(registry: Registry | null): LoginProvider | null {
+  if (!registry?.has(LoginProvider)) return null;
+  try {
+    const provider = registry.get(LoginProvider);
+    return provider.isDisposed ? null : provider;
+  } catch {
+    // The flow's scope was disposed.
+    return null;
+  }
 }
 
 /** The screen of "/pin". */
@@ -84,7 +99,7 @@ export function LoginPin({ provider }: { provider: LoginProvider }) {
               <Pressable
                 accessibilityRole="button"
                 testID="login.pin.use_otp"
-                onPress={() => void appNavigator().pushNamed('/otp', provider)}
+                onPress={() => void appNavigator().pushNamed(RouteName.otp)}
               >
                 <Text style={[kitFont('regular', 14), styles.link]}>เข้าสู่ระบบด้วย OTP</Text>
               </Pressable>

@@ -5,7 +5,7 @@ import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarChangeBranchShopSuccess } from '@/bloc/appbar/appbar_state';
 import { AddToCartIcon, CartCountPosition } from '@/layouts/add_to_cart/add_to_cart_icon';
 import type { AddToCartRequest, CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import type { Allcats } from '@/models/catagory/category';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
 import { useBloc, useBlocState, useRegistry } from '@/package/state';
@@ -92,7 +92,7 @@ function CartButton({ cartKey }: { cartKey: CartIconKey }) {
         testID="productlist.cart"
         style={styles.cart}
         onPress={() => {
-          if (hasAppNavigator()) void appNavigator().pushNamed('/mycart');
+          if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.myCart);
         }}
       >
         <AssetSvg xml={CART_ICON} width={28} />

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { RouteName } from '@/package/navigation';
 import { AppbarPrimary } from '@/widget/appbar/app_bars';
 
 import { ChangeStoreBody } from './change_store_body';
-import { ChangeStoreArguments, type ChangeStoreCallBack } from './store_selection';
+import type { ChangeStoreCallBack } from './store_selection';
 import { palette } from '@/theme';
 
 /** The full-screen branch choice: every branch, nearest first. */
@@ -19,10 +20,7 @@ export function ChangeStorePage({ callBack }: { callBack?: ChangeStoreCallBack }
 
 /** The page as its route opens it, with the caller's follow-up when the route carries one. */
 export function ChangeStoreRoute() {
-  const args = useRouteArguments();
-  return (
-    <ChangeStorePage callBack={args instanceof ChangeStoreArguments ? args.callBack : undefined} />
-  );
+  return <ChangeStorePage callBack={useRouteArgs(RouteName.changeStore)?.callBack} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,8 +6,9 @@ import type { StockValid } from '@/models/stock_valid/stock_valid';
 import { StoreData } from '@/models/store_data/store_data';
 import type { DevicePosition } from '@/platform/location';
 import { Environment } from '@/models/environment/environment';
+import { RouteName } from '@/package/navigation';
 
-export const CHANGE_STORE_ROUTE = '/changestore';
+export const CHANGE_STORE_ROUTE = RouteName.changeStore;
 
 export const BRAND_RED = '#B8292F';
 export const AMBER = '#EAAD21';

@@ -2,7 +2,7 @@
 // only https, tel and the app's own scheme are opened, and the brand's web domain is
 // recognised by its exact host (the domain or "www." + domain), so a look-alike such as
 // "<domain>.evil.example" is never turned into an app link.
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
 import { CheckPage } from '@/pages/normal_product_list/widget/cms/check_page';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -93,9 +93,10 @@ export function linkTargetOf(address: string): LinkTarget {
   return { kind: 'none' };
 }
 
+/** A link of content opens like any link from outside: never an inner step of a flow. */
 function openRoute(route: string): void {
   if (!hasAppNavigator()) return;
-  void appNavigator().pushNamed(route);
+  void appNavigator().openLink(route);
 }
 
 async function openTarget(target: LinkTarget): Promise<void> {
@@ -157,7 +158,7 @@ export async function skuslug(_context: unknown, href: string): Promise<void> {
   const code = parts[parts.length - 1] ?? '';
   const slug = await SkuSlug.postSku(code, currentBranchCode());
   if (!hasAppNavigator()) return;
-  void appNavigator().pushNamed('/product', new ProductDetailArguments(slug ?? ''));
+  void appNavigator().pushNamed(RouteName.product, new ProductDetailArguments(slug ?? ''));
 }
 
 /** A social-app link, falling back to the brand's social page when it cannot be opened. */

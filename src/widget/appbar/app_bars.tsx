@@ -2,7 +2,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { systemStatusBar } from '@/platform/status_bar';
 
 import { AssetSvg } from '../kit_icons';
@@ -22,7 +22,7 @@ export function popOrHome(): void {
   if (!hasAppNavigator()) return;
   const nav = appNavigator();
   if (nav.canPop()) nav.pop();
-  else void nav.pushNamedAndRemoveUntil('/', () => false);
+  else void nav.pushNamedAndRemoveUntil(RouteName.home, () => false);
 }
 
 function useStatusBar(color: string, icons: 'dark' | 'light') {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
 import {
   ProductDetailToSendWishList,
@@ -15,7 +15,7 @@ import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 
 /** The route of the wishlist page, which the search bar's heart opens. */
-export const WISHLIST_ROUTE = '/profile/wishlist';
+export const WISHLIST_ROUTE = RouteName.wishlist;
 
 function signInDialog(wishlist: WishlistProvider): Promise<void> {
   const line = (text: string) => (
@@ -37,7 +37,7 @@ function signInDialog(wishlist: WishlistProvider): Promise<void> {
           closeDialog();
           void nextTurn().then(async () => {
             if (!hasAppNavigator()) return;
-            await appNavigator().pushNamed('/login', undefined, { transition: 'fade' });
+            await appNavigator().pushNamed(RouteName.login, undefined, { transition: 'fade' });
             await wishlist.fetchDataFromApi();
           });
         }}

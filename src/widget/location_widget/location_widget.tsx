@@ -8,7 +8,7 @@ import {
   AppbarShow,
   type AppbarState,
 } from '@/bloc/appbar/appbar_state';
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator, RouteName } from '@/package/navigation';
 import { readProvider, useBloc, useBlocState, useProvider } from '@/package/state';
 import {
   CHANGE_STORE_ROUTE,
@@ -113,7 +113,7 @@ export function HomePageLocationWidget({ onStoreChanged }: { onStoreChanged?: ()
   const callBack: ChangeStoreCallBack = async ({ isChanged }) => {
     if (!onStoreChanged) {
       closeDialog();
-      appNavigator().popUntil((route) => route === '/');
+      appNavigator().popUntil((route) => route === RouteName.home);
       if (isChanged) {
         readProvider(HomePageBannerProvider).getapi();
         readProvider(PersonalizeProductsProvider).getapi();

@@ -1,6 +1,6 @@
 import { Pressable, Text, type ColorValue } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { BrandArguments } from '@/pages/brand/brand_arguments';
 
 import { kitFont, KitColors } from '../kit_style';
@@ -43,7 +43,8 @@ export function ProductBrandName({
       testID="product.brand"
       accessibilityRole="link"
       onPress={() => {
-        if (hasAppNavigator()) void appNavigator().pushNamed('/brand', new BrandArguments(brand));
+        if (hasAppNavigator())
+          void appNavigator().pushNamed(RouteName.brand, new BrandArguments(brand));
       }}
     >
       <Text numberOfLines={1} ellipsizeMode="tail" style={[kitFont('bold', size), { color }]}>

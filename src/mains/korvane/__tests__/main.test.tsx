@@ -115,7 +115,7 @@ describe('main-brand root', () => {
   it('a name the table does not know opens nothing', async () => {
     await startRoot();
     await act(async () => {
-      await expect(appNavigator().pushNamed('/nothing')).resolves.toBeUndefined();
+      await expect(appNavigator().openLink('/nothing')).resolves.toBeUndefined();
     });
     expect(appNavigator().routeNames()).toEqual(['/']);
   });
@@ -134,7 +134,7 @@ describe('main-brand root', () => {
       const results: unknown[] = [];
       await act(async () => {
         void appNavigator()
-          .pushNamed('/product/drill-1')
+          .openLink('/product/drill-1')
           .then((r) => results.push(['product', r]));
       });
       await act(async () => {

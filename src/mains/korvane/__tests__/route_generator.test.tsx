@@ -1,4 +1,5 @@
 import { generateRoute } from '@/mains/korvane/route_generator';
+import { korvaneScreens } from '@/mains/korvane/screens';
 import { EventRoute } from '@/mains/routes/event_route';
 import { EventArguments } from '@/mains/routes/event_arguments';
 import { PageArguments } from '@/mains/routes/page_arguments';
@@ -32,15 +33,17 @@ import { setDebugSink } from '@/utilities/debug_print';
 function open(name: string | null | undefined, args?: unknown) {
   const route = generateRoute({ name, arguments: args });
   if (!route) return null;
-  const element = route.build();
   return {
     name: route.name,
     args: route.arguments,
     kind: route.kind,
-    screen: element.type,
-    props: element.props as Record<string, unknown>,
+    screen: route.screen.current(),
+    props: route.props as Record<string, unknown>,
   };
 }
+
+// The screens outside the first tab come in one lazy chunk; here it is loaded up front.
+beforeAll(() => korvaneScreens.load());
 
 describe('main-brand route generator: names and links', () => {
   it.each([

@@ -48,7 +48,7 @@ describe('second-brand root', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     await act(async () => {
-      void appNavigator().pushNamed('/th/register');
+      void appNavigator().openLink('/th/register');
     });
     expect(screen.getByTestId('lml.register.page')).toBeTruthy();
     await act(async () => {

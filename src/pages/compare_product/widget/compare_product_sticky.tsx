@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import {
   CompareProductProvider,
   COMPARE_LIMIT,
@@ -24,7 +24,7 @@ export function CompareProductSticky(_props: { skcode?: string | null }) {
         disabled={count < 2}
         style={[styles.button, count < 2 && styles.off]}
         onPress={() => {
-          if (hasAppNavigator()) void appNavigator().pushNamed('/compare');
+          if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.compare);
         }}
       >
         <Text style={[kitFont('bold', 22), styles.buttonText]}>เปรียบเทียบ</Text>

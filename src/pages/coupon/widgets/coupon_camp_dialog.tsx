@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator, RouteName } from '@/package/navigation';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { MyButton } from '@/widget/button/my_button';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -32,8 +32,8 @@ function CouponCampDialog() {
         onPressed={async () => {
           close();
           const navigator = appNavigator();
-          await navigator.pushNamed('/profile/myvoucher');
-          void navigator.pushNamedAndRemoveUntil('/', () => false);
+          await navigator.pushNamed(RouteName.myVoucher);
+          void navigator.pushNamedAndRemoveUntil(RouteName.home, () => false);
         }}
       />
     </View>

@@ -2,15 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setAppNavigator } from '@/mains/navigator';
+import { openFlowScope } from '@/mains/navigator/flow_scope';
 import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { LoginPage, validateUserName, USER_NAME_ERROR } from '@/pages/login/login_page';
 import { LoginPin } from '@/pages/login/login_pin';
 import { LoginOtp, LoginOtpBody } from '@/pages/login/login_otp';
 import { LoginProvider } from '@/pages/login/provider/login_provider';
+import { SIGN_IN_FLOW } from '@/pages/login/sign_in_flow';
 import { ConfirmPin, SETUP_PIN_FAILED } from '@/pages/login/setup_pin/set_up_pin';
 import { clockText, otpMessage } from '@/pages/login/widgets/otp_masks';
 import { OTP_REQUEST_FAILED, TimerCountDown } from '@/pages/login/widgets/timer_count_down';
+import { RouteName } from '@/package/navigation';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
@@ -92,7 +95,9 @@ describe('user-name step', () => {
     await flush();
     expect(fetch.sent).toHaveLength(1);
     expect(navigator.top).toBe('/pin');
-    expect(navigator.pushed[1].args).toBeInstanceOf(LoginProvider);
+    // The PIN step carries no record: it shares the attempt of the open sign-in flow.
+    expect(navigator.pushed[1].args).toBeUndefined();
+    expect(openFlowScope(SIGN_IN_FLOW)?.get(LoginProvider).userName).toBe('0812345678');
   });
 
   it.each<[string, ((field: ReturnType<typeof screen.getByTestId>) => void)[]]>([
@@ -155,7 +160,7 @@ async function pinProvider() {
 describe('PIN page', () => {
   it('ignores letters, signs in once on the sixth digit and leaves the sign-in', async () => {
     const provider = await pinProvider();
-    void navigator.pushNamed('/pin', provider);
+    void navigator.pushNamed(RouteName.pin);
     const fetch = stubFetch({ status: 200, body: { is_error: false }, afterMs: 5 });
     host(<LoginPin provider={provider} />);
     const field = screen.getByTestId('login.pin.field');

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator, RouteName } from '@/package/navigation';
 import { useRouteArguments } from '@/mains/navigator/route_arguments';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { debugPrint } from '@/utilities/debug_print';
@@ -22,7 +22,7 @@ import { KitColors, kitFont } from '@/widget/kit_style';
 import { LOGIN_PICTURES } from '../widgets/login_pictures';
 import { PinCodeField } from '../widgets/pin_code_field';
 
-export const CONFIRM_PIN_ROUTE = '/confirmPin';
+export const CONFIRM_PIN_ROUTE = RouteName.confirmPin;
 export const SETUP_PIN_FAILED = 'ตั้งรหัส PIN ไม่สำเร็จ\nกรุณาลองใหม่อีกครั้ง';
 
 /** The logo row at the top of both PIN set-up pages. */
@@ -164,7 +164,7 @@ export function ConfirmPin({
       debugPrint('setupPin: ', (error as Error)?.name ?? 'error');
     }
     setBusy(false);
-    if (ok) void appNavigator().pushNamedAndRemoveUntil('/', () => false);
+    if (ok) void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
     else errorAlert(undefined, SETUP_PIN_FAILED);
   };
 

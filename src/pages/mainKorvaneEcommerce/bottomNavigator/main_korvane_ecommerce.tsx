@@ -8,7 +8,7 @@ import {
   CategoryGetFunctionEvent,
   CategoryInitialHomeFetch,
 } from '@/bloc/category/category_event';
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator, RouteName } from '@/package/navigation';
 import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
 import { useBloc, useBlocState } from '@/package/state';
 import { CategoryPage } from '@/pages/category/category_page';
@@ -141,7 +141,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
           accessibilityLabel="ค้นหา"
           testID="shell.search"
           style={styles.fab}
-          onPress={() => void appNavigator().pushNamed('/searchsuggest')}
+          onPress={() => void appNavigator().pushNamed(RouteName.searchSuggest)}
         >
           <SearchIcon color="#333333" />
           <Text style={[AppTheme.textNormal(14), { fontWeight: '500' }]}>ค้นหา</Text>
@@ -205,7 +205,7 @@ export function tapTab(
       select(1);
       break;
     case 2:
-      void appNavigator().pushNamed('/searchsuggest');
+      void appNavigator().pushNamed(RouteName.searchSuggest);
       break;
     case 3:
       base.setPage(3, <Promotion key="slot-3" promotionTab={promotionTab} />);

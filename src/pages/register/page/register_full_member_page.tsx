@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator, RouteName } from '@/package/navigation';
 import { readProvider } from '@/package/state';
 import { analytics } from '@/platform/analytics';
 import { datePicker } from '@/platform/date_picker';
@@ -47,7 +47,7 @@ import { RegisterDropdown } from '../widgets/register_dropdown';
 import { REGISTER_PICTURES } from '../widgets/register_pictures';
 import { REGISTER_INFO_ROUTE } from './register_otp_input_page';
 
-export const REGISTER_SUCCESS_ROUTE = '/register-success';
+export const REGISTER_SUCCESS_ROUTE = RouteName.registerSuccess;
 
 export class RegisterSuccessArguments {
   constructor(readonly member: 0 | 1) {}
@@ -108,7 +108,7 @@ export async function callRegisterService(member: 0 | 1, values: FullMemberValue
     dialogStack.clear();
     void appNavigator().pushNamedAndRemoveUntil(
       REGISTER_SUCCESS_ROUTE,
-      (name) => name === '/',
+      (name) => name === RouteName.home,
       new RegisterSuccessArguments(member),
     );
   } catch (error) {

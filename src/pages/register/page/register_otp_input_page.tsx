@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator, RouteName } from '@/package/navigation';
 import { useRouteArguments } from '@/mains/navigator/route_arguments';
 import type { RegisterInit } from '@/models/register/register_init';
 import { PinCodeField } from '@/pages/login/widgets/pin_code_field';
@@ -23,7 +23,7 @@ import {
 import { TimerOtp } from '../widgets/timer_otp';
 import { RegisterOtpArguments } from './register_phone_page';
 
-export const REGISTER_INFO_ROUTE = '/register-info';
+export const REGISTER_INFO_ROUTE = RouteName.registerInfo;
 
 /**
  * Step 2's submission: the code as typed, with the request id of the latest start.
@@ -40,7 +40,10 @@ export async function submitOtp(code: string, requestID: string): Promise<void> 
       errorAlert(undefined, 'คุณเป็นสมาชิก Vexa อยู่แล้ว!');
     } else if (result.nextProcess === 'register') {
       debugPrint(`nextProcess: ${result.nextProcess}`);
-      void appNavigator().pushNamedAndRemoveUntil(REGISTER_INFO_ROUTE, keepThrough('/register'));
+      void appNavigator().pushNamedAndRemoveUntil(
+        REGISTER_INFO_ROUTE,
+        keepThrough(RouteName.register),
+      );
     } else {
       errorAlert(undefined, 'error: nextProcess');
     }
@@ -85,7 +88,7 @@ export function RegisterOtpInputPage({
           title="ใส่รหัสผ่านของคุณ"
           size={30}
           testID="register.otp.back"
-          onBack={() => appNavigator().popUntil((name) => name === '/register')}
+          onBack={() => appNavigator().popUntil((name) => name === RouteName.register)}
         />
         <Text style={[kitFont('regular', rs(24)), styles.centre]}>
           {`กรุณากรอกรหัสยืนยันที่ท่านได้รับใน\nมือถือหมายเลข ******${phone.slice(-4)}`}

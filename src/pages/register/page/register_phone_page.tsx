@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccExit } from '@/dialog/login/login_error_dialog';
 import { DefaultDialog } from '@/dialog/layout_dialog';
 import { errorAlert } from '@/dialog/error_alert_dialog';
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator, RouteName } from '@/package/navigation';
 import { authInfoFromJson } from '@/models/auth/auth_info';
 import { RegisterModel } from '@/models/register/register_model';
 import { registerInitFromJson, type RegisterInit } from '@/models/register/register_init';
@@ -30,7 +30,7 @@ import {
 } from '../widgets/register_frame';
 import { LOGIN_PICTURES } from '../widgets/register_pictures';
 
-export const REGISTER_OTP_ROUTE = '/register-otp';
+export const REGISTER_OTP_ROUTE = RouteName.registerOtp;
 export class RegisterOtpArguments {
   constructor(
     readonly registerInit: RegisterInit,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator, RouteName } from '@/package/navigation';
 import { useRouteArguments } from '@/mains/navigator/route_arguments';
 import { PinCodeField } from '@/pages/login/widgets/pin_code_field';
 import { RegisterRecord } from '@/service/register/register_record';
@@ -17,8 +17,8 @@ import {
 import { REGISTER_INFO_ROUTE } from './register_otp_input_page';
 import { REGISTER_PIN_ROUTE } from './register_info_page';
 
-export const REGISTER_PIN_CONFIRM_ROUTE = '/register-pin-confirm';
-export const REGISTER_FULL_MEMBER_ROUTE = '/register-full-member';
+export const REGISTER_PIN_CONFIRM_ROUTE = RouteName.registerPinConfirm;
+export const REGISTER_FULL_MEMBER_ROUTE = RouteName.registerFullMember;
 
 /** The first PIN that the confirmation page of step 4 compares with. */
 export class RegisterPinArguments {

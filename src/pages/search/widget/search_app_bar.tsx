@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
 import { popOrHome } from '@/widget/appbar/app_bars';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -58,7 +58,7 @@ export function SearchAppBar({
         testID={`${testID}.field`}
         style={styles.field}
         onPress={() => {
-          if (hasAppNavigator()) void appNavigator().pushNamed('/searchsuggest');
+          if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.searchSuggest);
         }}
       >
         <Text style={[kitFont('regular', 22), styles.hint]} numberOfLines={1}>

@@ -10,7 +10,7 @@ let navigator: RecordingNavigator;
 beforeEach(() => {
   navigator = new RecordingNavigator();
   setAppNavigator(navigator);
-  for (const name of ['/mycart', '/login', '/pin']) void navigator.pushNamed(name);
+  for (const name of ['/mycart', '/login', '/pin'] as const) void navigator.pushNamed(name);
 });
 afterEach(() => setAppNavigator(null));
 

@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
 import { PlaceholderPage } from '@/mains/placeholder_page';
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
-
-import { CampaignDetailArguments } from './campaign_detail_arguments';
+import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { RouteName } from '@/package/navigation';
 
 /** A campaign's detail for the id of its route; an empty box without one. */
 export function CampaignDetailRoute() {
-  const args = useRouteArguments();
-  if (!(args instanceof CampaignDetailArguments) || args.campaignId == null) {
+  const args = useRouteArgs(RouteName.campaignDetail);
+  if (args?.campaignId == null) {
     return <View testID="campaigndetail.empty" />;
   }
   return <PlaceholderPage title="รางวัลของฉัน" testID="campaigndetail.page" />;

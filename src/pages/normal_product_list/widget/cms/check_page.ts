@@ -1,4 +1,4 @@
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { EventArguments } from '@/mains/routes/event_arguments';
 import { PageArguments } from '@/mains/routes/page_arguments';
 import { BrandArguments } from '@/pages/brand/brand_arguments';
@@ -27,18 +27,18 @@ export async function CheckPage(_context: unknown, url: string): Promise<void> {
   const path = url.split('?')[0];
   if (url.includes('/event')) {
     if (path.split('/').filter((p) => p !== '').length > 1) {
-      void nav.pushNamed('/event', new EventArguments(lastPart(url)));
+      void nav.pushNamed(RouteName.event, new EventArguments(lastPart(url)));
     }
     return;
   }
   if (url.includes('/brand')) {
     const brand = decoded(lastPart(url));
     debugPrint('content link brand', brand);
-    void nav.pushNamed('/brand', new BrandArguments(brand));
+    void nav.pushNamed(RouteName.brand, new BrandArguments(brand));
     return;
   }
   if (url.includes('/page')) {
-    void nav.pushNamed('/page', new PageArguments(lastPart(url)));
+    void nav.pushNamed(RouteName.page, new PageArguments(lastPart(url)));
     return;
   }
   if (url.includes('/search')) {

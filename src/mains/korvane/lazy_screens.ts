@@ -1,0 +1,41 @@
+// The main brand's screens outside the first tab, in one chunk: the web build loads it on
+// the first opening of any of them (or earlier, when the first screen is idle). One chunk
+// on purpose: screens split apart would move the code they share into a chunk that the
+// page loads up front. A new screen module is one line here.
+export * from '@/mains/routes/event_route';
+export * from '@/mains/routes/static_page_route';
+export * from '@/pages/brand/route';
+export * from '@/pages/category/color_code/category_color_code';
+export * from '@/pages/category/route';
+export * from '@/pages/compare_product/compare_product_route';
+export * from '@/pages/coupon/coupon_page';
+export * from '@/pages/homepage/brochures_detail_route';
+export * from '@/pages/login/login_otp';
+export * from '@/pages/login/login_page';
+export * from '@/pages/login/login_pin';
+export * from '@/pages/login/setup_pin/set_up_pin';
+export * from '@/pages/my_account/account_manage/campaign/campaign_detail_route';
+export * from '@/pages/my_account/account_manage/campaign/campaign_page';
+export * from '@/pages/my_address/my_address_page';
+export * from '@/pages/my_cart/my_cart_page';
+export * from '@/pages/my_idea/detail_my_idea_page';
+export * from '@/pages/my_idea/my_idea_page';
+export * from '@/pages/my_review_list/my_review_list_page';
+export * from '@/pages/order_history_list/order_history_list_page';
+export * from '@/pages/paymentalert/payment_alert_page';
+export * from '@/pages/policy/cookie_policy_page';
+export * from '@/pages/policy/privacy_policy_page';
+export * from '@/pages/policy/refund_policy_page';
+export * from '@/pages/product_detail/route';
+export * from '@/pages/qr_scanner_page/qr_code_scanner_page';
+export * from '@/pages/register/page/register_full_member_page';
+export * from '@/pages/register/page/register_info_page';
+export * from '@/pages/register/page/register_otp_input_page';
+export * from '@/pages/register/page/register_phone_page';
+export * from '@/pages/register/page/register_pin_page';
+export * from '@/pages/register/page/register_success_page';
+export * from '@/pages/search/route';
+export * from '@/pages/search/search_suggest';
+export * from '@/pages/shipment/shipment_page';
+export * from '@/pages/store_selection/change_store_page';
+export * from '@/pages/thank/thank_page';

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen, ScreenGroup, type ScreenRef } from '@/mains/navigator/screen_ref';
+
+type LazyScreens = typeof import('./lazy_screens');
+
+/** The main brand's screens outside the first tab: one chunk, see lazy_screens.ts. */
+export const korvaneScreens = new ScreenGroup<LazyScreens>(() => import('./lazy_screens'));
+
+/** A main-brand screen from the lazy chunk, loaded on first use: `korvaneScreen((s) => s.MyCartPage)`. */
+export function korvaneScreen<P extends object>(
+  pick: (screens: LazyScreens) => ComponentType<P>,
+): ScreenRef {
+  return lazyScreen(korvaneScreens, pick);
+}

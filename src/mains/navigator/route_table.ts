@@ -1,0 +1,139 @@
+// The route table's building blocks. Each feature area lists its routes in its own
+// `routes.ts` with `screenRoute` (or a custom `resolve` where one name opens different
+// screens); the brand's generator composes the areas. See docs/architecture.md.
+import type { ArgumentsOf, KnownRoute, Transition } from '@/package/navigation';
+import { MapValue } from '@/utilities/map_value';
+
+import { openFlowScope } from './flow_scope';
+import { hasArguments, makeRoute, type AppRoute, type RouteRequest } from './route';
+import { beforeQuery, dropLanguageSegments, headOf, nameOrHome } from './route_name';
+import type { ScreenRef } from './screen_ref';
+
+/** The values a link carries, read from its tail (the last path segment and its query). */
+export class LinkValues {
+  constructor(
+    /** The name as the request gave it, before language segments were dropped. */
+    readonly original: string,
+    /** The last path segment with its query. */
+    readonly tail: string,
+    /** No path segment follows the head (a query may). */
+    readonly bare: boolean,
+  ) {}
+
+  /** The tail before its first "?", percent-decoded; empty when it gives nothing. */
+  slug(): string {
+    return new MapValue().getValueFromPath(this.tail) ?? '';
+  }
+
+  /** The value of a query key, or null when the link has none. */
+  value(key: string): string | null {
+    return new MapValue().getValueFromPath(this.tail, key) ?? null;
+  }
+
+  valueOrEmpty(key: string): string {
+    return this.value(key) ?? '';
+  }
+}
+
+/** What a route entry is asked: the request's record (typed by the route) and the link. */
+export type RouteInput<N extends KnownRoute> = {
+  /** The request carries a record (pushed by a screen); then no link value is read. */
+  carries: boolean;
+  passed: ArgumentsOf<N> | undefined;
+  link: LinkValues;
+  fromLink: boolean;
+};
+
+export type RouteEntry = {
+  /** The route key (or, under "/profile", "/checkout" and "/page", the sub-key) it answers. */
+  key: KnownRoute;
+  /** Inner steps of a flow: they open only from inside it, never from a link. */
+  flowStep?: FlowStep;
+  resolve(input: RouteInput<any>): AppRoute | null;
+};
+
+/**
+ * The flow an inner step belongs to. A link never opens such a step; a `scoped` step also
+ * needs its flow's first page open (see FlowScope) and reads the holders that page made.
+ */
+export type FlowStep = { flow: string; scoped: boolean };
+
+type ScreenRouteOptions<N extends KnownRoute> = {
+  /** The record a link opens the route with; without it a link passes none. */
+  fromLink?: (link: LinkValues) => ArgumentsOf<N> | null;
+  /** Props of the screen, read from the link whether or not a record was pushed. */
+  props?: (input: RouteInput<N>) => object;
+  /** The recorded name; defaults to the route name. `null` records none. */
+  recorded?: KnownRoute | null;
+  kind?: Transition;
+  /** The request's record is dropped: the route carries none. */
+  dropArguments?: boolean;
+  flowStep?: FlowStep;
+};
+
+/** A route that always opens one screen. */
+export function screenRoute<N extends KnownRoute>(
+  name: N,
+  screen: ScreenRef,
+  options: ScreenRouteOptions<N> = {},
+): RouteEntry {
+  return {
+    key: name,
+    flowStep: options.flowStep,
+    resolve(input: RouteInput<N>) {
+      const args = options.dropArguments
+        ? null
+        : input.carries || !options.fromLink
+          ? input.passed
+          : options.fromLink(input.link);
+      const recorded = options.recorded === undefined ? name : options.recorded;
+      return makeRoute(recorded, args, screen, options.props?.(input) ?? {}, options.kind);
+    },
+  };
+}
+
+/** Keys whose routes are told apart by their last segment ("/profile/orderhistory"). */
+const SUB_KEYED = ['/profile', '/checkout', '/page'];
+
+/**
+ * The generator over a brand's entries: the name made canonical (language segments dropped,
+ * head and tail found), the entry found by exact key, and its route built. A name the table
+ * does not know, and a flow's inner step asked for from a link, open nothing.
+ */
+export function routeTable(entries: readonly RouteEntry[]) {
+  const byKey = new Map<string, RouteEntry>();
+  for (const entry of entries) {
+    if (byKey.has(entry.key)) throw new Error(`route ${entry.key} is listed twice`);
+    byKey.set(entry.key, entry);
+  }
+
+  return function generate(request: RouteRequest): AppRoute | null {
+    const original = nameOrHome(request.name);
+    const name = dropLanguageSegments(original);
+    const segments = name.split('/');
+    if (segments.length < 2) return null;
+
+    const key = `/${beforeQuery(headOf(segments))}`;
+    const tail = segments[segments.length - 1];
+    const tailPath = beforeQuery(tail);
+    const bare = `/${tailPath}` === key;
+
+    let entry: RouteEntry | undefined;
+    if (SUB_KEYED.includes(key) && !bare) entry = byKey.get(`${key}/${tailPath}`);
+    if (!entry && key !== '/profile' && key !== '/checkout') entry = byKey.get(key);
+    if (!entry) return null;
+
+    const fromLink = request.fromLink === true;
+    const step = entry.flowStep;
+    const scope = step?.scoped ? openFlowScope(step.flow) : null;
+    if (step && (fromLink || (step.scoped && !scope))) return null;
+    const route = entry.resolve({
+      carries: hasArguments(request),
+      passed: request.arguments as never,
+      link: new LinkValues(original, tail, bare),
+      fromLink,
+    });
+    if (route && scope) route.scope = scope;
+    return route;
+  };
+}

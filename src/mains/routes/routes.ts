@@ -1,0 +1,32 @@
+// The product lists of an event and of a content page.
+import { korvaneScreen } from '@/mains/korvane/screens';
+import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { RouteName } from '@/package/navigation';
+
+import { EventArguments } from './event_arguments';
+import { PageArguments } from './page_arguments';
+
+declare module '@/package/navigation/route_types' {
+  interface RouteArgumentsMap {
+    [RouteName.event]: EventArguments | undefined;
+    [RouteName.page]: PageArguments | undefined;
+  }
+}
+
+export const listRoutes: RouteEntry[] = [
+  // A bare "/event" gives the slug "event", a bare "/page" the slug "page".
+  screenRoute(
+    RouteName.event,
+    korvaneScreen((s) => s.EventRoute),
+    {
+      fromLink: (link) => new EventArguments(link.slug()),
+    },
+  ),
+  screenRoute(
+    RouteName.page,
+    korvaneScreen((s) => s.StaticPageRoute),
+    {
+      fromLink: (link) => new PageArguments(link.slug()),
+    },
+  ),
+];

@@ -1,0 +1,68 @@
+// Every route name of both brands, one line each. Route names are part of the contract:
+// links carry them and screens find open routes again by the names they record.
+export const RouteName = {
+  home: '/',
+
+  // sign-in
+  login: '/login',
+  pin: '/pin',
+  otp: '/otp',
+  setupPin: '/setupPin',
+  confirmPin: '/confirmPin',
+  lumelleSetupPin: '/loginSetupPin',
+
+  // registration
+  register: '/register',
+  registerOtp: '/register-otp',
+  registerInfo: '/register-info',
+  registerPin: '/register-pin',
+  registerPinConfirm: '/register-pin-confirm',
+  registerFullMember: '/register-full-member',
+  registerSuccess: '/register-success',
+
+  // catalogue
+  category: '/category',
+  brand: '/brand',
+  event: '/event',
+  page: '/page',
+  creditCardPromotions: '/page/credit-card-promotions',
+  monthlyPromotions: '/page/promotion-monthly',
+  brochures: '/brochures',
+  product: '/product',
+  sku: '/sku',
+  share: '/share',
+  compare: '/compare',
+
+  // search
+  search: '/search',
+  searchSuggest: '/searchsuggest',
+  searchAgl: '/searchagl',
+  qrScanner: '/qrScanner',
+
+  // cart, checkout, payment
+  myCart: '/mycart',
+  shipment: '/checkout/shipment',
+  thank: '/thank',
+  paymentAlert: '/paymentalert',
+
+  // store
+  changeStore: '/changestore',
+
+  // account
+  orderHistory: '/profile/orderhistory',
+  campaign: '/profile/campaign',
+  campaignDetail: '/profile/campaign-detail',
+  myReview: '/profile/myreview',
+  myVoucher: '/profile/myvoucher',
+  myIdea: '/profile/myidea',
+  myIdeaCurtainDetail: '/profile/myideacurtaindetail',
+  addressList: '/profile/addresslist',
+  wishlist: '/profile/wishlist',
+
+  // content
+  privacyPolicy: '/privacy-policy',
+  cookiePolicy: '/cookie-policy',
+  refundPolicy: '/refund-policy',
+} as const;
+
+export type RouteNameValue = (typeof RouteName)[keyof typeof RouteName];

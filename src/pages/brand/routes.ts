@@ -1,0 +1,22 @@
+import { korvaneScreen } from '@/mains/korvane/screens';
+import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { RouteName } from '@/package/navigation';
+
+import { BrandArguments } from './brand_arguments';
+
+declare module '@/package/navigation/route_types' {
+  interface RouteArgumentsMap {
+    /** None (or a bare link) opens the all-brands page. */
+    [RouteName.brand]: BrandArguments | null | undefined;
+  }
+}
+
+export const brandRoutes: RouteEntry[] = [
+  screenRoute(
+    RouteName.brand,
+    korvaneScreen((s) => s.BrandRoute),
+    {
+      fromLink: (link) => (link.bare ? null : new BrandArguments(link.slug())),
+    },
+  ),
+];

@@ -1,0 +1,53 @@
+// The sign-in's routes. "/login" opens the sign-in flow; its PIN and code steps are inner
+// steps that share the flow's attempt, and the PIN set-up pages open only from the sign-in.
+import { korvaneScreen } from '@/mains/korvane/screens';
+import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { RouteName } from '@/package/navigation';
+
+import { SIGN_IN_FLOW } from './sign_in_flow';
+
+export type ConfirmPinArguments = { pin: string };
+
+declare module '@/package/navigation/route_types' {
+  interface RouteArgumentsMap {
+    [RouteName.confirmPin]: ConfirmPinArguments;
+  }
+}
+
+export const signInRoutes: RouteEntry[] = [
+  screenRoute(
+    RouteName.login,
+    korvaneScreen((s) => s.LoginPage),
+  ),
+  screenRoute(
+    RouteName.pin,
+    korvaneScreen((s) => s.LoginPinRoute),
+    {
+      flowStep: { flow: SIGN_IN_FLOW, scoped: true },
+    },
+  ),
+  screenRoute(
+    RouteName.otp,
+    korvaneScreen((s) => s.LoginOtpRoute),
+    {
+      flowStep: { flow: SIGN_IN_FLOW, scoped: true },
+    },
+  ),
+  // The PIN set-up pages record no name, so leaving the sign-in does not stop at them.
+  screenRoute(
+    RouteName.setupPin,
+    korvaneScreen((s) => s.SetUpPin),
+    {
+      recorded: null,
+      flowStep: { flow: SIGN_IN_FLOW, scoped: false },
+    },
+  ),
+  screenRoute(
+    RouteName.confirmPin,
+    korvaneScreen((s) => s.ConfirmPinRoute),
+    {
+      recorded: null,
+      flowStep: { flow: SIGN_IN_FLOW, scoped: false },
+    },
+  ),
+];

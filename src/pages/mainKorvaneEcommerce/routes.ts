@@ -1,0 +1,38 @@
+// The tab shell's own routes: the home name, and the links that open a tab of the shell.
+import { eagerScreen } from '@/mains/navigator/screen_ref';
+import { makeRoute } from '@/mains/navigator/route';
+import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { korvaneScreen } from '@/mains/korvane/screens';
+import { RouteName } from '@/package/navigation';
+import type { brochuresDetailArguments } from '@/pages/homepage/brochures_detail_arguments';
+
+import { MainKorvaneEcommerce } from './bottomNavigator/main_korvane_ecommerce';
+
+declare module '@/package/navigation/route_types' {
+  interface RouteArgumentsMap {
+    /** With a record the catalogue detail opens; without, the catalogue tab. */
+    [RouteName.brochures]: brochuresDetailArguments | undefined;
+  }
+}
+
+/** The shell is the first screen, so it is in the entry bundle. */
+export const shellScreen = eagerScreen(MainKorvaneEcommerce);
+
+const brochuresDetail = korvaneScreen((s) => s.brochuresDetailRoute);
+
+export const shellRoutes: RouteEntry[] = [
+  screenRoute(RouteName.home, shellScreen, { props: () => ({ initialIndex: 0 }) }),
+  screenRoute(RouteName.creditCardPromotions, shellScreen, {
+    props: () => ({ initialIndex: 3, promotionTab: 1 }),
+  }),
+  screenRoute(RouteName.monthlyPromotions, shellScreen, {
+    props: () => ({ initialIndex: 3, promotionTab: 2 }),
+  }),
+  {
+    key: RouteName.brochures,
+    resolve: ({ carries, passed }) =>
+      carries
+        ? makeRoute(RouteName.brochures, passed, brochuresDetail)
+        : makeRoute(RouteName.brochures, null, shellScreen, { initialIndex: 3, promotionTab: 3 }),
+  },
+];

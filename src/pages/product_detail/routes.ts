@@ -1,0 +1,40 @@
+import { korvaneScreen } from '@/mains/korvane/screens';
+import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { RouteName } from '@/package/navigation';
+
+import { ProductDetailArguments } from './product_detail_arguments';
+
+declare module '@/package/navigation/route_types' {
+  interface RouteArgumentsMap {
+    [RouteName.product]: ProductDetailArguments | undefined;
+  }
+}
+
+export const productRoutes: RouteEntry[] = [
+  // The product name stays unset: a link carries only the slug and the category.
+  screenRoute(
+    RouteName.product,
+    korvaneScreen((s) => s.ProductDetailRoute),
+    {
+      fromLink: (link) => new ProductDetailArguments(link.slug(), link.value('cate')),
+    },
+  ),
+  screenRoute(
+    RouteName.sku,
+    korvaneScreen((s) => s.SkuDetailRoute),
+    {
+      props: ({ carries, link }) => ({ sku: carries ? '' : link.slug() }),
+    },
+  ),
+  screenRoute(
+    RouteName.share,
+    korvaneScreen((s) => s.ShareDetailRoute),
+    {
+      props: ({ carries, link }) => ({ shareCode: carries ? '' : link.slug() }),
+    },
+  ),
+  screenRoute(
+    RouteName.compare,
+    korvaneScreen((s) => s.CompareProductRoute),
+  ),
+];

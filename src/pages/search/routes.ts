@@ -1,0 +1,52 @@
+import { korvaneScreen } from '@/mains/korvane/screens';
+import { screenRoute, type LinkValues, type RouteEntry } from '@/mains/navigator/route_table';
+import { RouteName } from '@/package/navigation';
+
+import { SearchArguments } from './search_arguments';
+
+declare module '@/package/navigation/route_types' {
+  interface RouteArgumentsMap {
+    [RouteName.search]: SearchArguments | undefined;
+    [RouteName.searchAgl]: SearchArguments | undefined;
+  }
+}
+
+function searchArguments(link: LinkValues): SearchArguments {
+  return new SearchArguments(
+    link.value('srct'),
+    link.value('fill'),
+    link.value('sort'),
+    link.value('ship'),
+  );
+}
+
+export const searchRoutes: RouteEntry[] = [
+  screenRoute(
+    RouteName.search,
+    korvaneScreen((s) => s.SearchPageRoute),
+    {
+      fromLink: searchArguments,
+      kind: 'instant',
+    },
+  ),
+  // Records no name, so the search bar closes it with the search results.
+  screenRoute(
+    RouteName.searchSuggest,
+    korvaneScreen((s) => s.Search_Suggest_Page),
+    {
+      recorded: null,
+      dropArguments: true,
+    },
+  ),
+  screenRoute(
+    RouteName.searchAgl,
+    korvaneScreen((s) => s.SearchPageRoute),
+    {
+      fromLink: searchArguments,
+    },
+  ),
+  screenRoute(
+    RouteName.qrScanner,
+    korvaneScreen((s) => s.QrCodeScannerPage),
+  ),
+];

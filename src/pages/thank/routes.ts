@@ -1,0 +1,14 @@
+import { korvaneScreen } from '@/mains/korvane/screens';
+import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { RouteName } from '@/package/navigation';
+
+export const thankRoutes: RouteEntry[] = [
+  // The order reference comes from the link only.
+  screenRoute(
+    RouteName.thank,
+    korvaneScreen((s) => s.ThankPage),
+    {
+      props: ({ carries, link }) => ({ orderRef: carries ? '' : link.valueOrEmpty('orderref') }),
+    },
+  ),
+];
