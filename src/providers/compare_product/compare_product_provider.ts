@@ -4,9 +4,7 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { ChangeNotifier } from '@/package/state';
-import { baseAPI } from '@/service/api/base_api';
-import { sendRequest } from '@/service/api/http';
-import { debugPrint } from '@/utilities/debug_print';
+import { CompareProductService } from '@/service/compare_product/compare_product_service';
 import { toastCenter } from '@/utilities/toast';
 import { kitFont, KitColors } from '@/widget/kit_style';
 import { palette } from '@/theme';
@@ -90,16 +88,8 @@ export class CompareProductProvider extends ChangeNotifier {
   }
 
   private async fetchPicture(sku: string): Promise<string> {
-    try {
-      const reply = await sendRequest({
-        method: 'GET',
-        url: `${baseAPI().apiUrl}/B/${encodeURIComponent(sku)}`,
-        headers: {},
-      });
-      return reply.statusCode === 200 ? reply.body.replace('data:image/jpeg;base64,', '') : '';
-    } catch (error) {
-      debugPrint('compare: picture not fetched', error);
-      return '';
-    }
+    const reply = await new CompareProductService().picture(sku);
+    // A picture that cannot be had leaves the card without one.
+    return reply.ok && reply.status === 200 ? reply.data : '';
   }
 }

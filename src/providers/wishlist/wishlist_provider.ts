@@ -3,8 +3,8 @@
 // and the reload after a sign-in.
 import { ChangeNotifier } from '@/package/state';
 import { analytics } from '@/platform/analytics';
-import { baseAPI } from '@/service/api/base_api';
-import { sendRequest } from '@/service/api/http';
+import { RequestFailure } from '@/service/api/result';
+import { WishlistService } from '@/service/wishlist/wishlist_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { isJsonObject } from '@/utilities/json_reader';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -17,18 +17,6 @@ export class ProductDetailToSendWishList {
     readonly brand?: string | null,
     readonly price?: string | null,
   ) {}
-}
-
-const ADD_DEL_TIMEOUT_MS = 60_000;
-const FETCH_TIMEOUT_MS = 100_000;
-
-function headers(): Record<string, string> {
-  const token = SharedPrefs.isOpen ? (sharedPrefs.get('KRV_TOKEN') ?? '') : '';
-  return {
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-    Authorization: `Bearer ${token}`,
-  };
 }
 
 function textOf(value: unknown): string {
@@ -44,6 +32,10 @@ function priceNumber(price: string | null | undefined): number | undefined {
 export class WishlistProvider extends ChangeNotifier {
   skuList: string[] = [];
 
+  constructor(private readonly service: WishlistService = new WishlistService()) {
+    super();
+  }
+
   /** The codes kept in the preference store from the last reply. */
   fetchDataFromPrefs(): void {
     this.skuList = SharedPrefs.isOpen ? sharedPrefs.wishList : [];
@@ -55,13 +47,9 @@ export class WishlistProvider extends ChangeNotifier {
    * sign-in; true otherwise, also when the change was not made. A failed request throws.
    */
   async updateWishlist(product: ProductDetailToSendWishList, type: 0 | 1): Promise<boolean> {
-    const reply = await sendRequest({
-      method: 'POST',
-      url: `${baseAPI().apiUrl}/addwishlist`,
-      headers: headers(),
-      body: JSON.stringify({ skcode: product.skcode ?? null, issku: 1, type }),
-      timeoutMs: ADD_DEL_TIMEOUT_MS,
-    });
+    const result = await this.service.addwishlist(product.skcode ?? null, type);
+    if (!result.ok) throw result.cause ?? new RequestFailure(result.kind, result.status);
+    const reply = { statusCode: result.status, body: result.data };
     if (reply.statusCode === 401) return false;
     if (reply.statusCode < 200 || reply.statusCode > 299) {
       throw new Error(`wishlist change answered ${reply.statusCode}`);
@@ -87,12 +75,9 @@ export class WishlistProvider extends ChangeNotifier {
   /** Reloads the codes from the service (after a sign-in, a registration, a list opening). */
   async fetchDataFromApi(): Promise<void> {
     try {
-      const reply = await sendRequest({
-        method: 'GET',
-        url: `${baseAPI().apiUrl}/getwishlist`,
-        headers: headers(),
-        timeoutMs: FETCH_TIMEOUT_MS,
-      });
+      const result = await this.service.getwishlist();
+      if (!result.ok) throw result.cause ?? new RequestFailure(result.kind, result.status);
+      const reply = { statusCode: result.status, body: result.data };
       let json: unknown = null;
       try {
         json = reply.body.trim() === '' ? [] : JSON.parse(reply.body);
