@@ -2,8 +2,10 @@ import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
 import { useRouteArguments } from '@/mains/navigator/route_arguments';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { PageScope, useBloc } from '@/package/state';
-import { NormalProductListBloc } from '@/pages/normal_product_list/bloc/normal_product_list_bloc';
-import { NormalProductListInitialEvent } from '@/pages/normal_product_list/bloc/normal_product_list_event';
+import {
+  NormalProductListBloc,
+  registerNormalProductList,
+} from '@/pages/normal_product_list/bloc/normal_product_list_bloc';
 import { NormalProductList } from '@/pages/normal_product_list/normal_product_list';
 
 import { EventArguments } from './event_arguments';
@@ -17,13 +19,7 @@ export function EventRoute() {
   const listSlug = slug ?? '';
   return (
     <PageScope
-      setup={(scope) =>
-        scope.register(NormalProductListBloc, () => {
-          const bloc = new NormalProductListBloc();
-          void bloc.add(new NormalProductListInitialEvent(listSlug, PLP_TYPE.event));
-          return bloc;
-        })
-      }
+      setup={(scope) => registerNormalProductList(scope, { slug: listSlug, type: PLP_TYPE.event })}
     >
       <AddToCartLayoutState
         builder={(addToCart, cartKey) => (

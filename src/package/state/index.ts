@@ -23,6 +23,7 @@ export {
   canLoadMore,
   empty,
   failed,
+  failureKindOf,
   firstPage,
   fromResult,
   idle,

@@ -17,6 +17,26 @@
  */
 export type FailureKind = 'http' | 'network' | 'timeout' | 'decode' | 'signedOut';
 
+const FAILURE_KINDS: readonly string[] = ['http', 'network', 'timeout', 'decode', 'signedOut'];
+
+/**
+ * The kind of a failure that reached a holder as a thrown error: the error's own `kind` when
+ * it carries one, a time-out or a reply that could not be read by the error's name, and
+ * otherwise `fallback` (no answer reached the app).
+ */
+export function failureKindOf(error: unknown, fallback: FailureKind = 'network'): FailureKind {
+  if (typeof error === 'object' && error !== null) {
+    const kind = (error as { kind?: unknown }).kind;
+    if (typeof kind === 'string' && FAILURE_KINDS.includes(kind)) return kind as FailureKind;
+    const name = (error as { name?: unknown }).name;
+    if (name === 'TimeoutError' || name === 'TimeoutException') return 'timeout';
+    if (name === 'SyntaxError' || name === 'JsonTypeError') return 'decode';
+    // A service's own error with the status of the reply it refused.
+    if (typeof (error as { statusCode?: unknown }).statusCode === 'number') return 'http';
+  }
+  return fallback;
+}
+
 export type Loadable<T> =
   | { readonly status: 'idle' }
   /** `previous` is what was shown before this load began, so a reload need not blank the screen. */

@@ -8,7 +8,8 @@ import type { AddToCartRequest, CartIconKey } from '@/layouts/add_to_cart/add_to
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import type { Allcats } from '@/models/catagory/category';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
-import { useBloc, useBlocState, useRegistry } from '@/package/state';
+import type { Products } from '@/models/product_list/product_list';
+import { useBloc, useBlocState, useProvider, useRegistry, type Paged } from '@/package/state';
 import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
@@ -18,6 +19,7 @@ import { ListFooter } from '@/widget/list_state';
 import { LocationBlocWidget } from '@/widget/location_widget/location_widget';
 
 import { NormalProductListBloc } from './bloc/normal_product_list_bloc';
+import { NormalProductListFilters } from './bloc/normal_product_list_filters';
 import {
   NormalProductListMoreLoading,
   NormalProductListOptionEvent,
@@ -139,21 +141,15 @@ function Lv3Tabs({
 
 /** The end of the list: a ring while more may come, a retry after a failed page. */
 export function ListEndRow({
-  bloc,
+  products,
   onRetry,
 }: {
-  bloc: NormalProductListBloc;
+  products: Paged<Products>;
   onRetry: () => void;
 }) {
   return (
     <ListFooter
-      paged={{
-        items: [],
-        page: bloc.pagesLoaded,
-        hasNext: bloc.isHAVENEXT,
-        loadingMore: false,
-        moreFailed: bloc.loadMoreFailed ? 'network' : null,
-      }}
+      paged={products}
       onRetry={onRetry}
       failedText="โหลดสินค้าเพิ่มไม่สำเร็จ"
       testID="productlist"
@@ -166,6 +162,8 @@ export function NormalProductList(props: NormalProductListProps) {
   const { slug, title, lv2name, type, lv3cats, cartKey, addToCart } = props;
   const bloc = useBloc(NormalProductListBloc);
   const state = useBlocState(NormalProductListBloc);
+  const filters = useProvider(NormalProductListFilters);
+  const { view } = state;
   const registry = useRegistry();
   const [drawer, setDrawer] = useState<{ open: boolean; mode: 0 | 1 }>({ open: false, mode: 1 });
   const [sortRow, setSortRow] = useState(-1);
@@ -173,8 +171,9 @@ export function NormalProductList(props: NormalProductListProps) {
     const found = (lv3cats ?? []).findIndex((c) => c.slugname === slug);
     return found < 0 ? 0 : found;
   });
-  const loadingMore = useRef(false);
   const optionsFor = useRef(-1);
+  // The page asked for last, so that a scroll end sends each next page once.
+  const askedFor = useRef<{ query: number; page: number } | null>(null);
 
   const reload = useCallback(() => {
     void bloc.add(new NormalProductListReloadEvent());
@@ -204,37 +203,36 @@ export function NormalProductList(props: NormalProductListProps) {
   // The filter options belong to one load of the list, not to every redraw.
   const listShown = state instanceof NormalProductListPageState && state.page === NORMAL_PAGE.page;
   useEffect(() => {
-    if (!listShown || optionsFor.current === bloc.queryId) return;
-    optionsFor.current = bloc.queryId;
-    bloc.write({ FilterFetch: true });
+    if (!listShown || optionsFor.current === view.queryId) return;
+    optionsFor.current = view.queryId;
     void bloc.add(new NormalProductListOptionEvent());
-  }, [listShown, bloc, state]);
+  }, [listShown, bloc, view.queryId]);
 
-  const loadMore = useCallback(() => {
-    if (loadingMore.current || !bloc.isHAVENEXT || bloc.loadMoreFailed) return;
-    loadingMore.current = true;
-    void bloc
-      .add(new NormalProductListMoreLoading(bloc.pagesLoaded + 1, bloc.queryId))
-      .finally(() => {
-        loadingMore.current = false;
-      });
-  }, [bloc]);
-
-  const retryMore = useCallback(() => {
-    bloc.write({ loadMoreFailed: false });
-    loadingMore.current = false;
-    loadMore();
-  }, [bloc, loadMore]);
+  const paging = view.products;
+  const sendNextPage = useCallback(
+    (retry: boolean) => {
+      const next = { query: view.queryId, page: paging.page + 1 };
+      const asked = askedFor.current;
+      if (!paging.hasNext || paging.loadingMore) return;
+      if (!retry && paging.moreFailed !== null) return;
+      if (!retry && asked?.query === next.query && asked.page === next.page) return;
+      askedFor.current = next;
+      void bloc.add(new NormalProductListMoreLoading(next.page, next.query));
+    },
+    [bloc, view.queryId, paging],
+  );
+  const loadMore = useCallback(() => sendNextPage(false), [sendNextPage]);
+  const retryMore = useCallback(() => sendNextPage(true), [sendNextPage]);
 
   const hasTabs = (lv3cats?.length ?? 0) > 0;
-  const sortSlug = hasTabs ? bloc.slugname : slug;
-  const heading = lv2name || title || bloc.title || '';
-  const listType = bloc.hasType ? bloc.plp_type : (type ?? null);
+  const sortSlug = hasTabs ? view.slugname : slug;
+  const heading = lv2name || title || view.listTitle || '';
+  const listType = view.plpType ?? type ?? null;
 
   const tapTab = (i: number) => {
     setTab(i);
     void bloc.add(new NormalproductHeader(lv3cats?.[i]?.slugname ?? ''));
-    bloc.clearSelection();
+    filters.clearSelection();
   };
 
   let body: ReactElement;
@@ -262,7 +260,7 @@ export function NormalProductList(props: NormalProductListProps) {
   } else if (isListLayout(state)) {
     const calculator =
       state instanceof NormalProductListPageState || state instanceof NormalProductListCalempty ? (
-        calculatorFor(bloc.lv3code, bloc.slugname)
+        calculatorFor(view.lv3code, view.slugname)
       ) : state instanceof NormalProductListCalerror ? (
         <NormalProductListError />
       ) : state instanceof NormalProductListCalload ? (
@@ -284,11 +282,11 @@ export function NormalProductList(props: NormalProductListProps) {
           type={listType}
           onSort={() => setDrawer({ open: true, mode: 1 })}
           onFilter={() => {
-            if (bloc.product_List_Filter.length > 0) setDrawer({ open: true, mode: 0 });
+            if (filters.product_List_Filter.length > 0) setDrawer({ open: true, mode: 0 });
           }}
         />
         {hasTabs ? <Lv3Tabs cats={lv3cats!} selected={tab} onTap={tapTab} /> : null}
-        <View key={`${bloc.queryId}-${bloc.lv3code}`}>{calculator}</View>
+        <View key={`${view.queryId}-${view.lv3code}`}>{calculator}</View>
         {slot}
       </View>
     );
@@ -300,7 +298,7 @@ export function NormalProductList(props: NormalProductListProps) {
           addToCart={add}
           header={header}
           showCards={slot === null}
-          footer={slot === null ? <ListEndRow bloc={bloc} onRetry={retryMore} /> : null}
+          footer={slot === null ? <ListEndRow products={paging} onRetry={retryMore} /> : null}
           onEndReached={loadMore}
         />
         {registry.has(AppbarBloc) ? (

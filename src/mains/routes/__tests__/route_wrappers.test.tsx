@@ -30,7 +30,17 @@ jest.mock('@/pages/normal_product_list/bloc/normal_product_list_bloc', () => {
       return Promise.resolve();
     }
   }
-  return { NormalProductListBloc };
+  function registerNormalProductList(
+    scope: { register(type: unknown, factory: () => unknown): unknown },
+    first: { slug: string; type: string } | null,
+  ) {
+    return scope.register(NormalProductListBloc, () => {
+      const bloc = new NormalProductListBloc();
+      if (first) void bloc.add(first);
+      return bloc;
+    });
+  }
+  return { NormalProductListBloc, registerNormalProductList };
 });
 
 function show(screen: React.ReactElement, args: unknown) {

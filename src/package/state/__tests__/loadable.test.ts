@@ -3,6 +3,7 @@ import {
   appendPage,
   canLoadMore,
   failed,
+  failureKindOf,
   firstPage,
   fromResult,
   idle,
@@ -76,6 +77,23 @@ describe('Loadable', () => {
     });
     const error = failed<number>('decode');
     expect(mapValue(error, double)).toBe(error);
+  });
+});
+
+describe('failureKindOf', () => {
+  class TimeoutError extends Error {
+    name = 'TimeoutError';
+  }
+  it.each<[string, unknown, string]>([
+    ['a result failure', { ok: false, kind: 'signedOut' }, 'signedOut'],
+    ['an error with an unknown kind', Object.assign(new Error('x'), { kind: 'odd' }), 'network'],
+    ['a time-out', new TimeoutError('slow'), 'timeout'],
+    ['an unreadable reply', new SyntaxError('Unexpected token <'), 'decode'],
+    ['a refused reply', Object.assign(new Error('503'), { statusCode: 503 }), 'http'],
+    ['a plain error', new Error('offline'), 'network'],
+    ['a thrown text', 'boom', 'network'],
+  ])('reads %s as %s', (_, error, kind) => {
+    expect(failureKindOf(error)).toBe(kind);
   });
 });
 

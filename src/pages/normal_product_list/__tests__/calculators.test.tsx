@@ -1,27 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Registry, RegistryScope } from '@/package/state';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
+import { renderScreen } from '@/testing/render_screen';
 
-import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
+import { NormalProductListBloc, registerNormalProductList } from '../bloc/normal_product_list_bloc';
+import { NormalProductListCalculator } from '../bloc/normal_product_list_calculator';
 import { NormalProductListCalEvent } from '../bloc/normal_product_list_event';
 import { calculatorFor } from '../widget/plpceCalculator/calculators';
 import { numberFieldError } from '../widget/plpceCalculator/plp_textfield';
 
+/** The calculator of a level-3 code, its panel open, with the events it sends recorded. */
 function mount(code: string) {
-  const bloc = new NormalProductListBloc({
-    categoryService: {} as CategoryService,
-    appbar: () => null,
+  const { registry } = renderScreen(calculatorFor(code, `x-${code}`) as React.ReactElement, {
+    setup: (scope) => {
+      registerNormalProductList(scope, null, {
+        categoryService: {} as CategoryService,
+        appbar: () => null,
+      });
+      scope.get(NormalProductListCalculator).toggleOpen();
+    },
+    asRoot: false,
   });
-  bloc.write({ calPanelOpen: true });
-  bloc.slugname = `x-${code}`;
+  const bloc = registry.get(NormalProductListBloc);
   const sent: NormalProductListCalEvent[] = [];
   jest.spyOn(bloc, 'add').mockImplementation(async (e) => {
     if (e instanceof NormalProductListCalEvent) sent.push(e);
   });
-  const registry = new Registry().register(NormalProductListBloc, () => bloc).start();
-  render(<RegistryScope registry={registry}>{calculatorFor(code, bloc.slugname)}</RegistryScope>);
-  return { bloc, sent };
+  return { calculator: registry.get(NormalProductListCalculator), sent };
 }
 
 const type = (id: string, text: string) =>
@@ -29,18 +34,18 @@ const type = (id: string, text: string) =>
 
 describe('size calculators', () => {
   it('washing machine: "%25" between its three numbers, and the summary repeats them', () => {
-    const { bloc, sent } = mount('630400');
+    const { calculator, sent } = mount('630400');
     type('calculator.washing.0', '4');
     type('calculator.washing.1', '10');
     type('calculator.washing.2', '3');
     fireEvent.press(screen.getByTestId('calculator.washing.search'));
     expect(sent[0]).toEqual(new NormalProductListCalEvent('x-630400', '4%2510%253'));
-    expect([bloc.calDone, bloc.calPeople, bloc.calQuantity, bloc.calWashes]).toEqual([
-      true,
-      '4',
-      '10',
-      '3',
-    ]);
+    expect([
+      calculator.calShow,
+      calculator.calPeople,
+      calculator.calUsage,
+      calculator.calWash,
+    ]).toEqual([true, '4', '10', '3']);
     expect(screen.getByText('จำนวน 4 คน | จำนวนผ้า 10 ชิ้น/คน/วัน | ซัก 3  ชิ้น/สัปดาห์ ')).toBeTruthy();
   });
 

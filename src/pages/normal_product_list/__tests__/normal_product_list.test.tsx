@@ -1,26 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
 import { Allcats } from '@/models/catagory/category';
 import { Environment } from '@/models/environment/environment';
 import { OptionFilter } from '@/models/optionfilter/option_filter';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { ProductList } from '@/models/product_list/product_list';
-import { Registry, RegistryScope } from '@/package/state';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
 import type { HomeService } from '@/service/product_list_service/home_service';
 import type { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
+import { renderScreen } from '@/testing/render_screen';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
 
-import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
-import {
-  NormalProductListInitialEvent,
-  NormalProductListMoreLoading,
-} from '../bloc/normal_product_list_event';
-import { ListEndRow, NormalProductList } from '../normal_product_list';
+import { NormalProductListBloc, registerNormalProductList } from '../bloc/normal_product_list_bloc';
+import { NormalProductListFilterPress } from '../bloc/normal_product_list_event';
+import { NormalProductList } from '../normal_product_list';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
@@ -78,42 +73,36 @@ async function mount(
   type: PLP_TYPE,
   extra: { lv3cats?: Allcats[]; lv2name?: string } = {},
 ) {
-  const bloc = new NormalProductListBloc(service());
-  void bloc.add(new NormalProductListInitialEvent(slug, type));
-  const registry = new Registry()
-    .register(NormalProductListBloc, () => bloc)
-    .register(WishlistProvider, () => new WishlistProvider())
-    .register(CompareProductProvider, () => new CompareProductProvider())
-    .start();
   const added: unknown[] = [];
-  render(
-    <RegistryScope registry={registry}>
-      <NormalProductList
-        slug={slug}
-        title=""
-        lv2name={extra.lv2name ?? null}
-        type={type === PLP_TYPE.category ? null : type}
-        lv3cats={extra.lv3cats ?? null}
-        cartKey={{ current: null }}
-        addToCart={async (r) => {
-          added.push(r);
-        }}
-      />
-    </RegistryScope>,
+  const { registry } = renderScreen(
+    <NormalProductList
+      slug={slug}
+      title=""
+      lv2name={extra.lv2name ?? null}
+      type={type === PLP_TYPE.category ? null : type}
+      lv3cats={extra.lv3cats ?? null}
+      cartKey={{ current: null }}
+      addToCart={async (r) => {
+        added.push(r);
+      }}
+    />,
+    {
+      holders: [new WishlistProvider(), new CompareProductProvider()],
+      setup: (scope) => registerNormalProductList(scope, { slug, type }, service()),
+      asRoot: false,
+    },
   );
   await settle();
-  return { bloc, added };
+  return { bloc: registry.get(NormalProductListBloc), added };
 }
 
 beforeEach(async () => {
   replies = [];
   calls = [];
   options = null;
-  setAppNavigator(new RecordingNavigator());
   Environment.load({ WEB_URL: 'http://shop.test/web' });
   await openPrefsForTest({ STORE_CODE: '005' });
 });
-afterEach(() => setAppNavigator(null));
 
 describe('product list screen', () => {
   it('shows the heading and the cards, and asks for page 2 at the end of a full page', async () => {
@@ -147,19 +136,15 @@ describe('product list screen', () => {
     replies.push({ products: products(48) }, new Error('offline'), { products: products(2, 48) });
     const { bloc } = await mount('a-540210', PLP_TYPE.category);
     // The end of the grid asked for page 2, which failed.
-    expect(bloc.loadMoreFailed).toBe(true);
-    expect(bloc.productItems).toHaveLength(48);
-    const retried = jest.fn();
-    const end = render(<ListEndRow bloc={bloc} onRetry={retried} />);
-    fireEvent.press(end.getByTestId('productlist.more_retry'));
-    expect(retried).toHaveBeenCalled();
-    bloc.write({ loadMoreFailed: false });
-    await act(async () => {
-      await bloc.add(new NormalProductListMoreLoading(2, bloc.queryId));
-    });
-    expect(bloc.productItems).toHaveLength(50);
-    end.rerender(<ListEndRow bloc={bloc} onRetry={retried} />);
-    expect(end.getByTestId('productlist.end')).toBeTruthy();
+    expect(screen.getByTestId('productlist.more_failed')).toBeTruthy();
+    expect(bloc.state.view.products.items).toHaveLength(48);
+    // The failure is not retried by itself.
+    expect(calls.map((c) => c[1])).toEqual([1, 2]);
+    fireEvent.press(screen.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }));
+    await settle();
+    expect(calls.map((c) => c[1])).toEqual([1, 2, 2]);
+    expect(bloc.state.view.products.items).toHaveLength(50);
+    expect(screen.getByTestId('productlist.end')).toBeTruthy();
   });
 
   it('sorts from the sheet, once per row, and marks the chosen row', async () => {
@@ -232,11 +217,11 @@ describe('product list screen', () => {
       lv2name: 'สว่าน',
     });
     expect(screen.getByTestId('productlist.tab.1').props.accessibilityState.selected).toBe(true);
-    bloc.filterbodyselected.set(1, [1]);
+    await act(() => bloc.add(new NormalProductListFilterPress(1, 1)));
     fireEvent.press(screen.getByTestId('productlist.tab.0'));
     await settle();
     expect(calls[1]).toEqual([null, 1, false, 'สว่านไร้สาย-540210', 0, '005', '']);
-    expect(bloc.filterbodyselected.size).toBe(0);
+    expect(bloc.filters.filterbodyselected.size).toBe(0);
     expect(screen.getByText('สว่าน')).toBeTruthy();
     fireEvent.press(screen.getByTestId('productlist.tab.2'));
     await settle();

@@ -3,14 +3,23 @@ import type { Cookies } from '@/models/cookie/cookies';
 import {
   buildFilterSections,
   productPropertyModelFromJson,
-  type OptionFilter,
-  type product_list_filter,
 } from '@/models/optionfilter/option_filter';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
-import type { ProductList } from '@/models/product_list/product_list';
+import type { ProductList, Products } from '@/models/product_list/product_list';
 import { product_list_steel } from '@/models/product_list/product_list_steel';
-import { Bloc, rootRegistry, type Emitter } from '@/package/state';
+import {
+  Bloc,
+  appendPage,
+  failureKindOf,
+  firstPage,
+  moreFailed,
+  rootRegistry,
+  startMore,
+  type Emitter,
+  type Paged,
+  type Registry,
+} from '@/package/state';
 import { CategoryService } from '@/service/catagory_service/catagory_service';
 import { tellCartBadge } from '@/service/product_list_service/cart_count';
 import { HomeService } from '@/service/product_list_service/home_service';
@@ -19,15 +28,9 @@ import { debugPrint } from '@/utilities/debug_print';
 import { parseIntFromText } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
-import {
-  buildFill,
-  filterPress,
-  firstSlugPart,
-  lastSlugPart,
-  preselectBySize,
-  slugSku,
-  type FilterSelection,
-} from './normal_product_list_filter';
+import { NormalProductListCalculator } from './normal_product_list_calculator';
+import { firstSlugPart, lastSlugPart, slugSku } from './normal_product_list_filter';
+import { NormalProductListFilters } from './normal_product_list_filters';
 import {
   NormalProductListCalCleanEvent,
   NormalProductListCalEvent,
@@ -56,6 +59,7 @@ import {
   NormalProductListSteelLoading,
   NormalProductListSteelPage,
   type NormalProductListState,
+  type NormalProductListView,
 } from './normal_product_list_state';
 
 /** Products per page; a shorter page is the last one. */
@@ -70,7 +74,12 @@ export type NormalProductListServices = {
   homeService?: () => HomeService;
   /** The app bar machine that takes the branch code; the root's by default. */
   appbar?: () => AppbarBloc | null;
+  /** The list's filter and calculator parts; the screen's scope hands in its own. */
+  filters?: NormalProductListFilters;
+  calculator?: NormalProductListCalculator;
 };
+
+const NO_ITEMS: Products[] = [];
 
 function rootAppbar(): AppbarBloc | null {
   try {
@@ -94,78 +103,39 @@ function withLimit<T>(promise: Promise<T>, limitMs: number | null): Promise<T> {
   ]).finally(() => clearTimeout(timer));
 }
 
-/** Fields of the list machine that screens write. */
-export type ScreenFields = Pick<
-  NormalProductListBloc,
-  | 'FilterFetch'
-  | 'ship'
-  | 'calPanelOpen'
-  | 'calDone'
-  | 'calPlace'
-  | 'calPoints'
-  | 'calPeople'
-  | 'calQuantity'
-  | 'calWashes'
-  | 'calWidth'
-  | 'calLength'
-  | 'calRoomLabel'
-  | 'loadMoreFailed'
->;
-
-/** The state machine of one product list: its type, slug, sort, filter, pages and products. */
+/** The state machine of one product list: its kind, slug, sort, pages and products. */
 export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalProductListState> {
   private readonly services: NormalProductListServices;
   private readonly newHomeService: () => HomeService;
   private readonly appbar: () => AppbarBloc | null;
+  /** The list's filter choices; the drawer reads them. */
+  readonly filters: NormalProductListFilters;
+  /** The list's size calculator; the calculator panel reads it. */
+  readonly calculator: NormalProductListCalculator;
 
   private plpType: PLP_TYPE | null = null;
-  slugname = '';
-  slugsku = '';
-  lv3code = '';
-  title = '';
-  sort = 0;
-  products: ProductList[] = [];
-  DataproductList: ProductList[] = [];
-  isHAVENEXT = false;
-  enough: number | null = null;
-  isCms = false;
-  cmsJson: string | null = null;
-  cmsApiPage: NormalProductCmsApiPage | null = null;
-  productsteel: product_list_steel = product_list_steel.empty();
-
-  // Filter and calculator fields.
-  optionFilter: OptionFilter | null = null;
-  product_List_Filter: product_list_filter[] = [];
-  FilterFetch = true;
-  filterbodyselected: FilterSelection = new Map();
-  header = '';
-  fill: string | null = null;
-  ship = false;
-  cal = '';
-  calVal: string | null = '';
-  calPanelOpen = false;
-  calDone = false;
-  calPlace: string | null = '0';
-  calPoints = '3';
-  calPeople: string | null = null;
-  calQuantity: string | null = null;
-  calWashes: string | null = null;
-  calWidth: string | null = null;
-  calLength: string | null = null;
-  calRoomLabel: string | null = null;
-
+  private slugname = '';
+  private slugsku = '';
+  private lv3code = '';
+  private title = '';
+  private sort = 0;
+  /** The first page's reply; its product list grows with every next page. */
+  private products: ProductList[] = [];
+  private paged: Paged<Products> = firstPage<Products>([], false, 0);
+  private isCms = false;
+  private cmsJson: string | null = null;
+  private cmsApiPage: NormalProductCmsApiPage | null = null;
+  private productsteel: product_list_steel = product_list_steel.empty();
   /** Counts the page-1 loads; a page asked for an earlier one is dropped. */
-  queryId = 0;
-  /** Pages of the current load that are in `products`. */
-  pagesLoaded = 0;
-  /** The last next page failed; the list stays and its end offers a retry. */
-  loadMoreFailed = false;
+  private queryId = 0;
 
   constructor(services: NormalProductListServices = {}) {
     super(new NormalProductListInitial());
     this.services = { ...services };
     this.newHomeService = services.homeService ?? (() => new HomeService());
     this.appbar = services.appbar ?? rootAppbar;
+    this.filters = services.filters ?? new NormalProductListFilters();
+    this.calculator = services.calculator ?? new NormalProductListCalculator();
 
     this.on(NormalProductListInitialEvent, (e, emit) => this.onInitial(e, emit));
     this.on(NormalProductListReloadEvent, (_e, emit) => this.onReload(emit));
@@ -173,24 +143,29 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     this.on(NormalProductListMoreLoading, (e, emit) => this.onMore(e, emit));
     this.on(NormalproductHeader, (e, emit) => this.onTab(e, emit));
     this.on(NormalProductListOptionEvent, () => this.onOption());
-    this.on(NormalProductListFilterPress, (e) => {
-      filterPress(this.filterbodyselected, e.position, e.index);
-    });
+    this.on(NormalProductListFilterPress, (e) => this.filters.press(e.position, e.index));
     this.on(NormalProductListFilterConfirm, (_e, emit) => this.onConfirm(emit));
     this.on(NormalProductListClearFilter, (_e, emit) => this.onClear(emit));
     this.on(NormalProductListCalEvent, (e, emit) => this.onCal(e, emit));
     this.on(NormalProductListCalCleanEvent, (e, emit) => this.onCalClean(e, emit));
   }
 
-  /** The fields the screens write directly (filter chips, calculator answers, tab taps). */
-  write(patch: Partial<ScreenFields>): void {
-    Object.assign(this, patch);
+  /** The list as the next state carries it. */
+  private view(): NormalProductListView {
+    return {
+      queryId: this.queryId,
+      plpType: this.plpType,
+      slugname: this.slugname,
+      lv3code: this.lv3code,
+      listTitle: this.title,
+      products: { ...this.paged, items: this.products[0]?.products ?? NO_ITEMS },
+      cmsPage: this.cmsApiPage,
+      steel: this.productsteel,
+    };
   }
 
-  /** A level-3 tab tap clears the chosen values and the fill before the tab loads. */
-  clearSelection(): void {
-    this.filterbodyselected = new Map();
-    this.fill = null;
+  private page(page: NORMAL_PAGE): NormalProductListPageState {
+    return new NormalProductListPageState(page, this.view());
   }
 
   // Made at first use, once the environment file has been read.
@@ -205,18 +180,13 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   }
 
   /** The list type; set by the first load. */
-  get plp_type(): PLP_TYPE {
+  private get plp_type(): PLP_TYPE {
     if (this.plpType === null) throw new Error('the list type is read before the first load');
     return this.plpType;
   }
 
-  get hasType(): boolean {
+  private get hasType(): boolean {
     return this.plpType !== null;
-  }
-
-  /** The products loaded so far. */
-  get productItems() {
-    return this.products[0]?.products ?? [];
   }
 
   /** The branch code of every request, read afresh: "920" when none is stored. */
@@ -237,35 +207,24 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     return code;
   }
 
-  private setSlugParts(slug: string): void {
-    this.lv3code = lastSlugPart(slug);
+  private takeSlug(slug: string): void {
     const sku = slugSku(slug);
     if (sku !== null) this.slugsku = sku;
   }
 
-  private resetCalculator(panelOpen: boolean): void {
-    this.cal = '';
-    this.calVal = '';
-    this.calPanelOpen = panelOpen;
-    this.calDone = false;
-    this.calPlace = null;
-    this.calPeople = null;
-    this.calQuantity = null;
-    this.calWashes = null;
-  }
-
   private startQuery(): void {
     this.queryId += 1;
-    this.pagesLoaded = 0;
-    this.loadMoreFailed = false;
+    this.paged = firstPage<Products>([], this.paged.hasNext, 0);
+  }
+
+  private endPaging(): void {
+    this.paged = { ...this.paged, hasNext: false, loadingMore: false };
   }
 
   /** Paging after a page-1 load: a full page means more may come. */
   private applyPaging(): void {
     const list = this.products[0]?.products;
-    this.enough = list ? list.length : null;
-    this.isHAVENEXT = this.enough !== null && this.enough >= PAGE_SIZE;
-    this.pagesLoaded = 1;
+    this.paged = firstPage<Products>(list ?? NO_ITEMS, list != null && list.length >= PAGE_SIZE);
   }
 
   /** A stored CUSTREF cookie becomes the cart reference; else SHOPITEM the cart count. */
@@ -305,7 +264,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     this.isCms = (this.cmsApiPage?.sectionCount ?? 0) >= 3;
   }
 
-  /** The page-1 requests of the type; false when a content page replaced the list. */
+  /** The page-1 requests of the type; 'content' when a content page replaced the list. */
   private async loadFirstPage(
     emit: Emitter<NormalProductListState>,
     slug: string,
@@ -315,6 +274,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   ): Promise<'list' | 'content' | 'missing'> {
     const type = this.plp_type;
     const stcode = this.branch();
+    const { fill, readyToShip } = this.filters;
     switch (type) {
       case PLP_TYPE.iron: {
         const steel = await this.categoryService.getSteelProduct(slug, stcode);
@@ -324,9 +284,9 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
       }
       case PLP_TYPE.category:
         this.products = await this.categoryService.getCategoryPLP(
-          this.fill,
+          fill,
           1,
-          this.ship,
+          readyToShip,
           slug,
           this.sort,
           stcode,
@@ -341,16 +301,16 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
           type === PLP_TYPE.brand
             ? await this.brandService.getProductListBrand(
                 slug,
-                this.fill,
+                fill,
                 1,
-                this.ship,
+                readyToShip,
                 this.sort,
                 stcode,
               )
             : await this.newHomeService().postPLPBanner(slug, 1, this.sort, stcode);
         this.title = slug;
         if (this.isCms) {
-          emit(new NormalProductListCmsBrandState());
+          emit(new NormalProductListCmsBrandState(this.view()));
           return 'content';
         }
         break;
@@ -359,7 +319,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
         this.cmsJson = await withLimit(home.fetchAPI(slug, stcode), cmsLimitMs);
         this.isCms = true;
         if (this.cmsJson === null || this.cmsJson.trim() === '') {
-          emit(new NormalProductListPageState(NORMAL_PAGE.error));
+          emit(this.page(NORMAL_PAGE.error));
           return 'content';
         }
         this.cmsApiPage = await withLimit(
@@ -367,7 +327,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
           cmsLimitMs,
         );
         this.title = slug;
-        emit(new NormalProductListCmsPageState());
+        emit(new NormalProductListCmsPageState(this.view()));
         return 'content';
       }
       case PLP_TYPE.banner:
@@ -395,26 +355,22 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   private async finishFirstPage(emit: Emitter<NormalProductListState>): Promise<void> {
     if (this.plp_type === PLP_TYPE.iron) {
       await this.applyCookies(this.productsteel.cookies);
-      emit(new NormalProductListSteelPage());
+      emit(new NormalProductListSteelPage(this.view()));
       return;
     }
     await this.applyCookies(this.products[0]?.cookies);
     this.applyPaging();
-    emit(
-      new NormalProductListPageState(
-        this.products[0]?.products == null ? NORMAL_PAGE.empty : NORMAL_PAGE.page,
-      ),
-    );
+    emit(this.page(this.products[0]?.products == null ? NORMAL_PAGE.empty : NORMAL_PAGE.page));
   }
 
   private failFirstPage(emit: Emitter<NormalProductListState>, error: unknown): void {
     debugPrint('product list load failed', (error as Error)?.name ?? 'error');
-    this.isHAVENEXT = false;
+    this.endPaging();
     // A failed load is not an empty list: the error body offers a retry.
     emit(
       this.plpType === PLP_TYPE.iron
-        ? new NormalProductListSteelError()
-        : new NormalProductListPageState(NORMAL_PAGE.error),
+        ? new NormalProductListSteelError(this.view())
+        : this.page(NORMAL_PAGE.error),
     );
   }
 
@@ -428,15 +384,15 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     this.startQuery();
     emit(
       this.plpType === PLP_TYPE.iron
-        ? new NormalProductListSteelLoading()
-        : new NormalProductListPageState(NORMAL_PAGE.loading),
+        ? new NormalProductListSteelLoading(this.view())
+        : this.page(NORMAL_PAGE.loading),
     );
     try {
       await this.storeBranchBack();
       const outcome = await this.loadFirstPage(emit, slug, cal, cmsLimitMs, withContent);
       if (outcome === 'content') return;
       if (outcome === 'missing' && this.plp_type === PLP_TYPE.iron) {
-        emit(new NormalProductListSteelError());
+        emit(new NormalProductListSteelError(this.view()));
         return;
       }
       await this.finishFirstPage(emit);
@@ -448,12 +404,8 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   private async onInitial(e: NormalProductListInitialEvent, emit: Emitter<NormalProductListState>) {
     this.plpType = e.type;
     this.slugname = e.slug;
-    this.isHAVENEXT = true;
     this.lv3code = lastSlugPart(e.slug);
-    if (e.type === PLP_TYPE.category || e.type === PLP_TYPE.banner) {
-      const sku = slugSku(e.slug);
-      if (sku !== null) this.slugsku = sku;
-    }
+    if (e.type === PLP_TYPE.category || e.type === PLP_TYPE.banner) this.takeSlug(e.slug);
     await this.pageOneLoad(emit, e.slug, null, CMS_FIRST_LOAD_LIMIT_MS);
   }
 
@@ -465,20 +417,17 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   private async onSort(e: NormalProudctListFilterEvent, emit: Emitter<NormalProductListState>) {
     if (!this.hasType) return;
     const type = this.plp_type;
-    if (type === PLP_TYPE.category || type === PLP_TYPE.banner) {
-      const sku = slugSku(e.slug);
-      if (sku !== null) this.slugsku = sku;
-    }
+    if (type === PLP_TYPE.category || type === PLP_TYPE.banner) this.takeSlug(e.slug);
     this.sort = e.sort;
     if (type === PLP_TYPE.cms) {
       this.isCms = true;
-      emit(new NormalProductListCmsPageState());
+      emit(new NormalProductListCmsPageState(this.view()));
       return;
     }
     if (type === PLP_TYPE.brand && (this.cmsApiPage?.sectionCount ?? 0) >= 3) {
       this.title = this.slugname;
       this.isCms = true;
-      emit(new NormalProductListCmsBrandState());
+      emit(new NormalProductListCmsBrandState(this.view()));
       return;
     }
     const slug =
@@ -489,105 +438,105 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     await this.pageOneLoad(
       emit,
       slug,
-      type === PLP_TYPE.category ? this.cal : null,
+      type === PLP_TYPE.category ? this.calculator.calQuery : null,
       null,
       type !== PLP_TYPE.brand,
     );
     if (type === PLP_TYPE.brand) this.title = this.slugname;
   }
 
+  /** The next page of the current list, for the list kinds that page. */
+  private nextPage(type: PLP_TYPE, page: number, stcode: string): Promise<ProductList[]> | null {
+    const { fill, readyToShip } = this.filters;
+    switch (type) {
+      case PLP_TYPE.category:
+        return this.categoryService.getCategoryPLP(
+          fill,
+          page,
+          readyToShip,
+          this.slugname,
+          this.sort,
+          stcode,
+        );
+      case PLP_TYPE.brand:
+        return this.brandService.getProductListBrand(
+          this.slugname,
+          fill,
+          page,
+          readyToShip,
+          this.sort,
+          stcode,
+        );
+      case PLP_TYPE.banner:
+      case PLP_TYPE.newProduct:
+      case PLP_TYPE.dealOfTheDay:
+      case PLP_TYPE.event:
+        if (type === PLP_TYPE.event) this.title = this.slugname;
+        return this.newHomeService().postPLPBanner(this.slugname, page, this.sort, stcode);
+      default:
+        return null;
+    }
+  }
+
   private async onMore(e: NormalProductListMoreLoading, emit: Emitter<NormalProductListState>) {
     if (!this.hasType) return;
     // One page at a time, and only the page after the last one of the current load.
     if (e.queryId !== null && e.queryId !== this.queryId) return;
-    if (e.page !== this.pagesLoaded + 1) return;
-    if (this.isHAVENEXT) {
-      const type = this.plp_type;
-      const stcode = this.branch();
+    if (e.page !== this.paged.page + 1) return;
+    if (this.paged.hasNext) {
       const query = this.queryId;
       try {
-        let page: ProductList[];
-        switch (type) {
-          case PLP_TYPE.category:
-            page = await this.categoryService.getCategoryPLP(
-              this.fill,
-              e.page,
-              this.ship,
-              this.slugname,
-              this.sort,
-              stcode,
-            );
-            break;
-          case PLP_TYPE.brand:
-            page = await this.brandService.getProductListBrand(
-              this.slugname,
-              this.fill,
-              e.page,
-              this.ship,
-              this.sort,
-              stcode,
-            );
-            break;
-          case PLP_TYPE.banner:
-          case PLP_TYPE.newProduct:
-          case PLP_TYPE.dealOfTheDay:
-          case PLP_TYPE.event:
-            page = await this.newHomeService().postPLPBanner(
-              this.slugname,
-              e.page,
-              this.sort,
-              stcode,
-            );
-            if (type === PLP_TYPE.event) this.title = this.slugname;
-            break;
-          default:
-            emit(new NormalProductListPageState(NORMAL_PAGE.error));
-            return;
+        const request = this.nextPage(this.plp_type, e.page, this.branch());
+        if (request === null) {
+          emit(this.page(NORMAL_PAGE.error));
+          return;
         }
+        this.paged = startMore(this.paged);
+        emit(this.page(NORMAL_PAGE.page));
+        const reply = await request;
         if (query !== this.queryId) return;
-        this.DataproductList = page;
-        this.loadMoreFailed = false;
-        const fetched = page[0]?.products;
+        const fetched = reply[0]?.products;
         if (fetched == null) {
-          this.isHAVENEXT = false;
+          this.paged = { ...this.paged, hasNext: false, loadingMore: false };
         } else {
-          this.enough = fetched.length;
-          if (fetched.length < PAGE_SIZE) this.isHAVENEXT = false;
           const first = this.products[0];
           if (first) first.products = [...(first.products ?? []), ...fetched];
-          this.pagesLoaded = e.page;
+          this.paged = appendPage(
+            this.paged,
+            fetched,
+            this.paged.hasNext && fetched.length >= PAGE_SIZE,
+            e.page,
+          );
         }
-        emit(new NormalProductListPageState(NORMAL_PAGE.page));
+        emit(this.page(NORMAL_PAGE.page));
       } catch (error) {
         debugPrint('next page failed', (error as Error)?.name ?? 'error');
+        if (query !== this.queryId) return;
         // The pages shown stay; the end of the list offers to try the page again.
-        this.loadMoreFailed = true;
-        emit(new NormalProductListPageState(NORMAL_PAGE.page));
+        this.paged = moreFailed(this.paged, failureKindOf(error));
+        emit(this.page(NORMAL_PAGE.page));
         return;
       }
     }
-    if (this.products.length === 0) emit(new NormalProductListPageState(NORMAL_PAGE.error));
+    if (this.products.length === 0) emit(this.page(NORMAL_PAGE.error));
   }
 
   private async onTab(e: NormalproductHeader, emit: Emitter<NormalProductListState>) {
     if (!this.hasType) return;
     this.startQuery();
-    emit(new NoramlProductListLoadingOnBodyState());
-    this.resetCalculator(false);
-    this.header = '';
-    this.fill = null;
-    this.filterbodyselected = new Map();
+    emit(new NoramlProductListLoadingOnBodyState(this.view()));
+    this.calculator.reset(false);
+    this.filters.clearSelection();
     this.slugname = e.slug;
     this.lv3code = lastSlugPart(e.slug);
-    const sku = slugSku(e.slug);
-    if (sku !== null) this.slugsku = sku;
+    this.takeSlug(e.slug);
     const stcode = this.tellAppbarBranch();
     try {
       if (this.plp_type === PLP_TYPE.category) {
         this.products = await this.categoryService.getCategoryPLP(
           null,
           1,
-          this.ship,
+          this.filters.readyToShip,
           e.slug,
           this.sort,
           stcode,
@@ -597,29 +546,28 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
         this.applyPaging();
       }
       await this.applyCookies(this.products[0]?.cookies);
-      emit(new NormalProductListPageState(NORMAL_PAGE.page));
+      emit(this.page(NORMAL_PAGE.page));
     } catch (error) {
       debugPrint('tab load failed', (error as Error)?.name ?? 'error');
-      this.isHAVENEXT = false;
-      emit(new NormalProductListPageState(NORMAL_PAGE.error));
+      this.endPaging();
+      emit(this.page(NORMAL_PAGE.error));
     }
   }
 
   private async onOption() {
-    this.product_List_Filter = [];
+    this.filters.beginOptions();
     if (!this.hasType || this.products.length === 0) return;
     const type = this.plp_type;
     if (type !== PLP_TYPE.category && type !== PLP_TYPE.brand) return;
     try {
       const stcode = this.branch();
-      this.optionFilter = await this.categoryService.getOptionPLP(
+      const options = await this.categoryService.getOptionPLP(
         stcode,
         type === PLP_TYPE.category ? { catsku: this.slugsku } : { brand: this.slugname },
       );
-      const property = this.optionFilter.dbitems?.[0]?.PROPERTY ?? null;
+      const property = options.dbitems?.[0]?.PROPERTY ?? null;
       const properties = property === null ? [] : productPropertyModelFromJson(property);
-      if (this.FilterFetch) this.product_List_Filter = buildFilterSections(properties);
-      this.FilterFetch = false;
+      this.filters.takeSections(buildFilterSections(properties));
     } catch (error) {
       debugPrint('filter options failed', (error as Error)?.name ?? 'error');
     }
@@ -628,11 +576,12 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   /** Page 1 of a category or brand list after a filter change; other lists keep their reply. */
   private async filteredFirstPage(cal: string | null): Promise<void> {
     const stcode = this.branch();
+    const { fill, readyToShip } = this.filters;
     if (this.plp_type === PLP_TYPE.category) {
       this.products = await this.categoryService.getCategoryPLP(
-        this.fill,
+        fill,
         1,
-        this.ship,
+        readyToShip,
         this.slugname,
         this.sort,
         stcode,
@@ -641,9 +590,9 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     } else if (this.plp_type === PLP_TYPE.brand) {
       this.products = await this.brandService.getProductListBrand(
         this.slugname,
-        this.fill,
+        fill,
         1,
-        this.ship,
+        readyToShip,
         this.sort,
         stcode,
       );
@@ -654,84 +603,72 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   private async onConfirm(emit: Emitter<NormalProductListState>) {
     if (!this.hasType) return;
     this.startQuery();
-    emit(new NormalProductListPageState(NORMAL_PAGE.loading));
-    this.resetCalculator(true);
+    emit(this.page(NORMAL_PAGE.loading));
+    this.calculator.reset(true);
     const type = this.plp_type;
-    if (type === PLP_TYPE.category || type === PLP_TYPE.brand) {
-      this.header = buildFill(this.filterbodyselected);
-      this.fill = this.header;
-    }
-    this.header = '';
+    if (type === PLP_TYPE.category || type === PLP_TYPE.brand) this.filters.confirm();
     try {
       await this.filteredFirstPage('');
       const list = this.products[0]?.products;
-      emit(
-        new NormalProductListPageState(
-          list && list.length > 0 ? NORMAL_PAGE.page : NORMAL_PAGE.empty,
-        ),
-      );
+      emit(this.page(list && list.length > 0 ? NORMAL_PAGE.page : NORMAL_PAGE.empty));
     } catch (error) {
       debugPrint('filtered load failed', (error as Error)?.name ?? 'error');
-      emit(new NormalProductListPageState(NORMAL_PAGE.error));
+      emit(this.page(NORMAL_PAGE.error));
     }
   }
 
   private async onClear(emit: Emitter<NormalProductListState>) {
     if (!this.hasType) return;
     this.startQuery();
-    emit(new NormalProductListPageState(NORMAL_PAGE.loading));
-    this.resetCalculator(true);
-    this.header = '';
-    this.filterbodyselected = new Map();
-    this.fill = null;
+    emit(this.page(NORMAL_PAGE.loading));
+    this.calculator.reset(true);
+    this.filters.clearSelection();
     try {
       await this.filteredFirstPage(null);
-      emit(new NormalProductListPageState(NORMAL_PAGE.page));
+      emit(this.page(NORMAL_PAGE.page));
     } catch (error) {
       debugPrint('unfiltered load failed', (error as Error)?.name ?? 'error');
-      emit(new NormalProductListPageState(NORMAL_PAGE.error));
+      emit(this.page(NORMAL_PAGE.error));
     }
   }
 
   private async onCal(e: NormalProductListCalEvent, emit: Emitter<NormalProductListState>) {
     if (!this.hasType) return;
     this.startQuery();
-    emit(new NormalProductListCalload());
+    emit(new NormalProductListCalload(this.view()));
     this.slugname = e.slug;
-    const sku = slugSku(e.slug);
-    if (sku !== null) this.slugsku = sku;
+    this.takeSlug(e.slug);
     try {
       const stcode = this.tellAppbarBranch();
       if (this.plp_type !== PLP_TYPE.category) {
-        emit(new NormalProductListPageState(NORMAL_PAGE.page));
+        emit(this.page(NORMAL_PAGE.page));
         return;
       }
       this.products = await this.categoryService.getCategoryPLP(
-        this.fill,
+        this.filters.fill,
         1,
-        this.ship,
+        this.filters.readyToShip,
         this.slugname,
         this.sort,
         stcode,
         e.cal,
       );
-      this.cal = e.cal;
       this.title = firstSlugPart(e.slug);
       const reply = this.products[0];
       await this.applyCookies(reply?.cookies);
-      this.calVal = reply?.calval ?? null;
+      this.calculator.answered(e.cal, reply?.calval ?? null);
       this.applyPaging();
       if (reply?.products == null) {
-        this.isHAVENEXT = false;
-        emit(new NormalProductListCalempty());
+        this.endPaging();
+        emit(new NormalProductListCalempty(this.view()));
         return;
       }
       if (reply.calval === null) throw new Error('the calculator reply has no size');
-      preselectBySize(this.filterbodyselected, this.product_List_Filter, reply.calval);
-      emit(new NormalProductListPageState(NORMAL_PAGE.page));
+      this.filters.preselect(reply.calval);
+      emit(this.page(NORMAL_PAGE.page));
     } catch (error) {
       debugPrint('size calculation failed', (error as Error)?.name ?? 'error');
-      emit(new NormalProductListCalerror());
+      emit(new NormalProductListCalerror(this.view()));
     }
   }
 
@@ -741,21 +678,18 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   ) {
     if (!this.hasType) return;
     this.startQuery();
-    emit(new NormalProductListPageState(NORMAL_PAGE.loading));
-    this.resetCalculator(true);
+    emit(this.page(NORMAL_PAGE.loading));
+    this.calculator.reset(true);
     this.slugname = e.slug;
-    this.header = '';
-    this.filterbodyselected = new Map();
-    this.fill = null;
-    const sku = slugSku(e.slug);
-    if (sku !== null) this.slugsku = sku;
+    this.filters.clearSelection();
+    this.takeSlug(e.slug);
     try {
       const stcode = this.tellAppbarBranch();
       if (this.plp_type === PLP_TYPE.category) {
         this.products = await this.categoryService.getCategoryPLP(
           null,
           1,
-          this.ship,
+          this.filters.readyToShip,
           this.slugname,
           this.sort,
           stcode,
@@ -764,12 +698,35 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
         this.title = firstSlugPart(e.slug);
       }
       await this.applyCookies(this.products[0]?.cookies);
-      this.calVal = this.products[0]?.calval ?? null;
+      this.calculator.takeResult(this.products[0]?.calval ?? null);
       this.applyPaging();
-      emit(new NormalProductListPageState(NORMAL_PAGE.page));
+      emit(this.page(NORMAL_PAGE.page));
     } catch (error) {
       debugPrint('calculator reset load failed', (error as Error)?.name ?? 'error');
-      emit(new NormalProductListPageState(NORMAL_PAGE.error));
+      emit(this.page(NORMAL_PAGE.error));
     }
   }
+}
+
+/**
+ * Registers the machine of one list screen with its filter and calculator parts in the
+ * screen's own scope; the machine is made at its first lookup and sent its first load then.
+ */
+export function registerNormalProductList(
+  scope: Registry,
+  first: { slug: string; type: PLP_TYPE } | null,
+  services: Omit<NormalProductListServices, 'filters' | 'calculator'> = {},
+): Registry {
+  return scope
+    .register(NormalProductListFilters, () => new NormalProductListFilters())
+    .register(NormalProductListCalculator, () => new NormalProductListCalculator())
+    .register(NormalProductListBloc, (r) => {
+      const bloc = new NormalProductListBloc({
+        ...services,
+        filters: r.get(NormalProductListFilters),
+        calculator: r.get(NormalProductListCalculator),
+      });
+      if (first) void bloc.add(new NormalProductListInitialEvent(first.slug, first.type));
+      return bloc;
+    });
 }

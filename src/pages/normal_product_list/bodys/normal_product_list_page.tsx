@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 
+import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { Products } from '@/models/product_list/product_list';
 import { useBloc } from '@/package/state';
 import { baseAPI } from '@/service/api/base_api';
@@ -13,7 +14,7 @@ import { NormalProductListReloadEvent } from '../bloc/normal_product_list_event'
 import type { ProductListAddCallback } from '../normal_product_list';
 import { ListBanner } from '../widget/list_banner';
 
-const NO_PRODUCTS: Products[] = [];
+const NO_PRODUCTS: readonly Products[] = [];
 
 const present = (text: string | null | undefined) => text != null && text !== '';
 
@@ -67,12 +68,18 @@ export const NormalProductListCardPage = memo(function NormalProductListCardPage
  * one scroller, so the slots above it come in as its header and the paging row as its footer.
  */
 export function NormalProductListPage({
+  products,
+  cmsPage,
   addToCart,
   header,
   footer,
   showCards,
   onEndReached,
 }: {
+  /** The products loaded so far. */
+  products: readonly Products[];
+  /** The list's content page, drawn as the banner above the grid. */
+  cmsPage: NormalProductCmsApiPage | null;
   addToCart: ProductListAddCallback;
   header: ReactElement;
   footer: ReactElement | null;
@@ -80,9 +87,8 @@ export function NormalProductListPage({
   showCards: boolean;
   onEndReached: () => void;
 }) {
-  const bloc = useBloc(NormalProductListBloc);
   const webUrl = useMemo(() => baseAPI().webUrl, []);
-  const items = showCards ? bloc.productItems : NO_PRODUCTS;
+  const items = showCards ? products : NO_PRODUCTS;
   const cards = useMemo(
     () =>
       items.map((p, i) => (
@@ -97,7 +103,7 @@ export function NormalProductListPage({
       ListHeaderComponent={
         <>
           {header}
-          {showCards ? <ListBanner page={bloc.cmsApiPage} webUrl={webUrl} /> : null}
+          {showCards ? <ListBanner page={cmsPage} webUrl={webUrl} /> : null}
         </>
       }
       ListFooterComponent={footer}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocState } from '@/package/state';
+import { useBlocState } from '@/package/state';
 import { SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { kitFont } from '@/widget/kit_style';
 
@@ -18,14 +18,13 @@ import { palette } from '@/theme';
  * them. Weights, totals and the steel cart sheet come with the steel list itself.
  */
 export function NormalProductListIron({ slug: _slug }: { slug: string }) {
-  const bloc = useBloc(NormalProductListBloc);
   const state = useBlocState(NormalProductListBloc);
   let body;
   if (state instanceof NormalProductListSteelPage) {
     body = (
       <ScrollView testID="steel.page">
-        <Text style={[kitFont('bold', 26), styles.title]}>{bloc.title}</Text>
-        {bloc.productsteel.groupNames.map((name) => (
+        <Text style={[kitFont('bold', 26), styles.title]}>{state.view.listTitle}</Text>
+        {state.view.steel.groupNames.map((name) => (
           <Text key={name} style={[kitFont('regular', 22), styles.group]}>
             {name}
           </Text>

@@ -2,8 +2,7 @@ import type { CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { PageScope, useBloc } from '@/package/state';
 
-import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
-import { NormalProductListInitialEvent } from '../bloc/normal_product_list_event';
+import { NormalProductListBloc, registerNormalProductList } from '../bloc/normal_product_list_bloc';
 import { NormalProductListIron } from '../iron/normal_product_list_iron';
 import { NormalProductList, type ProductListAddCallback } from '../normal_product_list';
 
@@ -24,7 +23,7 @@ export function NormalProductListPass(props: Props) {
   );
 }
 
-/** The list machine of one screen: made when the screen first reads it, closed with it. */
+/** The list machine of one screen with its parts: made when the screen first reads it, closed with it. */
 export function ProductListScope({
   slug,
   type,
@@ -35,15 +34,7 @@ export function ProductListScope({
   children: React.ReactNode;
 }) {
   return (
-    <PageScope
-      setup={(scope) =>
-        scope.register(NormalProductListBloc, () => {
-          const bloc = new NormalProductListBloc();
-          void bloc.add(new NormalProductListInitialEvent(slug, type));
-          return bloc;
-        })
-      }
-    >
+    <PageScope setup={(scope) => registerNormalProductList(scope, { slug, type })}>
       {children}
     </PageScope>
   );

@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { product_list_filter } from '@/models/optionfilter/option_filter';
-import { PageScope, useBloc, useBlocState } from '@/package/state';
+import { PageScope, useBloc, useBlocState, useProvider } from '@/package/state';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
 import { FilterBloc, FilterSelected } from '../bloc/filter_bloc';
 import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
+import { NormalProductListFilters } from '../bloc/normal_product_list_filters';
 import {
   NormalProductListClearFilter,
   NormalProductListFilterConfirm,
@@ -58,16 +58,15 @@ function Section({ name, children }: { name: string; children: React.ReactNode }
 
 function DrawerContent({ onClose }: { onClose: () => void }) {
   const list = useBloc(NormalProductListBloc);
+  const filters = useProvider(NormalProductListFilters);
   const filter = useBloc(FilterBloc);
   // Redrawn after every tap.
   useBlocState(FilterBloc);
-  const [, redraw] = useState(0);
-  const sections: product_list_filter[] = list.product_List_Filter;
-  const datacheck = list.filterbodyselected;
-  const shipMirror = list.ship;
+  const sections: readonly product_list_filter[] = filters.product_List_Filter;
+  const datacheck = filters.filterbodyselected;
+  const shipMirror = filters.readyToShip;
   const tapped = () => {
     void filter.add(new FilterSelected());
-    redraw((n) => n + 1);
   };
   return (
     <View style={styles.drawer} testID="productlist.filter">
@@ -89,7 +88,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
             marked={shipMirror}
             testID="productlist.filter.ship"
             onPress={() => {
-              list.write({ ship: !shipMirror });
+              filters.toggleReadyToShip();
               tapped();
             }}
           />

@@ -85,8 +85,7 @@ function fakes() {
     appbar: () => appbar as never,
   });
   bloc.subscribe((s) => states.push(s));
-  const pageValues = () =>
-    states.map((s) => (s instanceof NormalProductListPageState ? s.page : s.constructor.name));
+  const pageValues = () => states.map(pageOf);
   return {
     bloc,
     lists,
@@ -103,6 +102,11 @@ function fakes() {
 }
 
 const lastState = (f: ReturnType<typeof fakes>) => f.states[f.states.length - 1];
+/** The list as the last state carries it. */
+const view = (f: ReturnType<typeof fakes>) => lastState(f).view;
+const pageOf = (state: NormalProductListState) =>
+  state instanceof NormalProductListPageState ? state.page : state.constructor.name;
+const lastPage = (f: ReturnType<typeof fakes>) => pageOf(lastState(f));
 
 beforeEach(async () => {
   await openPrefsForTest({ STORE_CODE: '005' });
@@ -117,9 +121,9 @@ describe('first load and paging', () => {
     const f = fakes();
     f.lists.push({ plpname: 'ปั๊มน้ำ', products: products(n) });
     await f.bloc.add(new NormalProductListInitialEvent('ปั๊ม-540101', PLP_TYPE.category));
-    expect(f.bloc.isHAVENEXT).toBe(more);
+    expect(view(f).products.hasNext).toBe(more);
     expect(f.pageValues()).toEqual([NORMAL_PAGE.loading, page]);
-    expect(f.bloc.title).toBe('ปั๊มน้ำ');
+    expect(view(f).listTitle).toBe('ปั๊มน้ำ');
   });
 
   it('shows the empty state for a reply without products', async () => {
@@ -133,12 +137,12 @@ describe('first load and paging', () => {
     const f = fakes();
     f.lists.push(new Error('offline'), { products: products(3) }, new Error('offline'));
     await f.bloc.add(new NormalProductListInitialEvent('a-1', PLP_TYPE.category));
-    expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.error));
-    expect(f.bloc.isHAVENEXT).toBe(false);
+    expect(lastPage(f)).toBe(NORMAL_PAGE.error);
+    expect(view(f).products.hasNext).toBe(false);
     await f.bloc.add(new NormalProductListReloadEvent());
-    expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.page));
+    expect(lastPage(f)).toBe(NORMAL_PAGE.page);
     await f.bloc.add(new NormalProudctListFilterEvent('a-1', 2));
-    expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.error));
+    expect(lastPage(f)).toBe(NORMAL_PAGE.error);
   });
 
   it('pages on while pages are full and stops at a short or missing page', async () => {
@@ -149,15 +153,15 @@ describe('first load and paging', () => {
       { products: products(20, 96) },
     );
     await f.bloc.add(new NormalProductListInitialEvent('a-1', PLP_TYPE.category));
-    await f.bloc.add(new NormalProductListMoreLoading(2, f.bloc.queryId));
-    expect(f.bloc.isHAVENEXT).toBe(true);
-    await f.bloc.add(new NormalProductListMoreLoading(3, f.bloc.queryId));
-    expect(f.bloc.isHAVENEXT).toBe(false);
-    expect(f.bloc.productItems.map((p) => p.skcode)).toEqual([...Array(116).keys()]);
+    await f.bloc.add(new NormalProductListMoreLoading(2, view(f).queryId));
+    expect(view(f).products.hasNext).toBe(true);
+    await f.bloc.add(new NormalProductListMoreLoading(3, view(f).queryId));
+    expect(view(f).products.hasNext).toBe(false);
+    expect(view(f).products.items.map((p) => p.skcode)).toEqual([...Array(116).keys()]);
     const pagesAsked = f.categoryService.getCategoryPLP.mock.calls.map((c) => c[1]);
     expect(pagesAsked).toEqual([1, 2, 3]);
     // Nothing more is asked once the list has ended.
-    await f.bloc.add(new NormalProductListMoreLoading(4, f.bloc.queryId));
+    await f.bloc.add(new NormalProductListMoreLoading(4, view(f).queryId));
     expect(f.categoryService.getCategoryPLP).toHaveBeenCalledTimes(3);
   });
 
@@ -166,28 +170,28 @@ describe('first load and paging', () => {
     f.lists.push({ products: products(48) }, {});
     await f.bloc.add(new NormalProductListInitialEvent('a-1', PLP_TYPE.category));
     await f.bloc.add(new NormalProductListMoreLoading(2));
-    expect(f.bloc.isHAVENEXT).toBe(false);
-    expect(f.bloc.productItems).toHaveLength(48);
-    expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.page));
+    expect(view(f).products.hasNext).toBe(false);
+    expect(view(f).products.items).toHaveLength(48);
+    expect(lastPage(f)).toBe(NORMAL_PAGE.page);
   });
 
   it('never appends a page twice or to a list loaded since', async () => {
     const f = fakes();
     f.lists.push({ products: products(48) }, { products: products(48, 48) });
     await f.bloc.add(new NormalProductListInitialEvent('a-1', PLP_TYPE.category));
-    const oldQuery = f.bloc.queryId;
+    const oldQuery = view(f).queryId;
     // Two scroll ends in a row ask for page 2 twice: one request.
     await Promise.all([
       f.bloc.add(new NormalProductListMoreLoading(2, oldQuery)),
       f.bloc.add(new NormalProductListMoreLoading(2, oldQuery)),
     ]);
-    expect(f.bloc.productItems).toHaveLength(96);
+    expect(view(f).products.items).toHaveLength(96);
     f.lists.push({ products: products(48, 500) });
     await f.bloc.add(new NormalProudctListFilterEvent('a-1', 1));
     // A page asked for the list before the sort is dropped.
     await f.bloc.add(new NormalProductListMoreLoading(3, oldQuery));
     await f.bloc.add(new NormalProductListMoreLoading(3));
-    expect(f.bloc.productItems.map((p) => p.skcode)).toEqual(
+    expect(view(f).products.items.map((p) => p.skcode)).toEqual(
       products(48, 500).map((p) => p.skcode),
     );
     expect(f.categoryService.getCategoryPLP).toHaveBeenCalledTimes(3);
@@ -198,21 +202,37 @@ describe('first load and paging', () => {
     f.lists.push({ products: products(48) }, new Error('offline'), { products: products(5, 48) });
     await f.bloc.add(new NormalProductListInitialEvent('a-1', PLP_TYPE.category));
     await f.bloc.add(new NormalProductListMoreLoading(2));
-    expect(f.bloc.loadMoreFailed).toBe(true);
-    expect(f.bloc.productItems).toHaveLength(48);
-    expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.page));
+    expect(view(f).products.moreFailed).toBe('network');
+    expect(view(f).products.items).toHaveLength(48);
+    expect(lastPage(f)).toBe(NORMAL_PAGE.page);
     await f.bloc.add(new NormalProductListMoreLoading(2));
-    expect(f.bloc.loadMoreFailed).toBe(false);
-    expect(f.bloc.productItems).toHaveLength(53);
+    expect(view(f).products.moreFailed).toBeNull();
+    expect(view(f).products.items).toHaveLength(53);
+  });
+
+  it('carries the next page on its way, then the joined list, in the states it emits', async () => {
+    const f = fakes();
+    f.lists.push({ products: products(48) }, { products: products(2, 48) });
+    await f.bloc.add(new NormalProductListInitialEvent('a-1', PLP_TYPE.category));
+    const before = f.states.length;
+    await f.bloc.add(new NormalProductListMoreLoading(2, view(f).queryId));
+    const paging = f.states.slice(before).map((s) => {
+      const { items, page, hasNext, loadingMore } = s.view.products;
+      return [pageOf(s), items.length, page, hasNext, loadingMore];
+    });
+    expect(paging).toEqual([
+      [NORMAL_PAGE.page, 48, 1, true, true],
+      [NORMAL_PAGE.page, 50, 2, false, false],
+    ]);
   });
 
   it('turns paging on again after a sort whose page 1 is full', async () => {
     const f = fakes();
     f.lists.push({ products: products(10) }, { products: products(48) });
     await f.bloc.add(new NormalProductListInitialEvent('a-1', PLP_TYPE.category));
-    expect(f.bloc.isHAVENEXT).toBe(false);
+    expect(view(f).products.hasNext).toBe(false);
     await f.bloc.add(new NormalProudctListFilterEvent('a-1', 3));
-    expect(f.bloc.isHAVENEXT).toBe(true);
+    expect(view(f).products.hasNext).toBe(true);
     expect(f.categoryService.getCategoryPLP.mock.calls[1]).toEqual([
       null,
       1,
@@ -233,8 +253,9 @@ describe('slug, branch and cookies', () => {
   ])('slug %p gives the code %p and category %p', async (slug, lv3, sku) => {
     const f = fakes();
     await f.bloc.add(new NormalProductListInitialEvent(slug, PLP_TYPE.category));
-    expect(f.bloc.lv3code).toBe(lv3);
-    expect(f.bloc.slugsku).toBe(sku);
+    expect(view(f).lv3code).toBe(lv3);
+    await f.bloc.add(new NormalProductListOptionEvent());
+    expect(f.categoryService.getOptionPLP).toHaveBeenCalledWith('005', { catsku: sku });
   });
 
   it('sends "920" without a stored branch and stores it', async () => {
@@ -292,8 +313,8 @@ describe('brand and content lists', () => {
       f.lists.push({ products: products(2) });
       await f.bloc.add(new NormalProductListInitialEvent('TOA', PLP_TYPE.brand));
       expect(f.pageValues()[1]).toBe(shown);
-      expect(f.bloc.productItems).toHaveLength(2);
-      expect(f.bloc.title).toBe('TOA');
+      expect(view(f).products.items).toHaveLength(2);
+      expect(view(f).listTitle).toBe('TOA');
     },
   );
 
@@ -305,16 +326,15 @@ describe('brand and content lists', () => {
     f.cms.push(reply);
     f.lists.push({ products: products(2) });
     await f.bloc.add(new NormalProductListInitialEvent('TOA', PLP_TYPE.brand));
-    expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.page));
-    expect(f.bloc.cmsApiPage).toBeNull();
+    expect(lastPage(f)).toBe(NORMAL_PAGE.page);
+    expect(view(f).cmsPage).toBeNull();
   });
 
   it('shows the error body for a content list without a document', async () => {
     const f = fakes();
     f.cms.push({ statusCode: 200, body: '' });
     await f.bloc.add(new NormalProductListInitialEvent('about', PLP_TYPE.cms));
-    expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.error));
-    expect(f.bloc.isCms).toBe(true);
+    expect(lastPage(f)).toBe(NORMAL_PAGE.error);
   });
 
   it('gives up a content page after 20 seconds with the error body', async () => {
@@ -325,7 +345,7 @@ describe('brand and content lists', () => {
       const done = f.bloc.add(new NormalProductListInitialEvent('about', PLP_TYPE.cms));
       await jest.advanceTimersByTimeAsync(20_000);
       await done;
-      expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.error));
+      expect(lastPage(f)).toBe(NORMAL_PAGE.error);
     } finally {
       jest.useRealTimers();
     }
@@ -362,12 +382,16 @@ describe('filter', () => {
     await f.bloc.add(new NormalProductListOptionEvent());
     expect(f.categoryService.getOptionPLP).toHaveBeenCalledWith('005', { catsku: '630201' });
     expect(
-      f.bloc.product_List_Filter.map((s) => [s.name, s.position, s.val.map((v) => v.valueIndex)]),
+      f.bloc.filters.product_List_Filter.map((s) => [
+        s.name,
+        s.position,
+        s.val.map((v) => v.valueIndex),
+      ]),
     ).toEqual([
       ['สี', 2, [1, 3]],
       ['Style', 3, [0]],
     ]);
-    expect(f.bloc.FilterFetch).toBe(false);
+    expect(f.bloc.filters.FilterFetch).toBe(false);
 
     const event = await loaded(PLP_TYPE.event);
     await event.bloc.add(new NormalProductListOptionEvent());
@@ -379,8 +403,8 @@ describe('filter', () => {
     f.options.push(OptionFilter.fromJson({ dbitems: [{ PROPERTY: 'not json' }] }));
     await f.bloc.add(new NormalProductListOptionEvent());
     expect(f.categoryService.getOptionPLP).toHaveBeenCalledWith('005', { brand: 'สี-630201' });
-    expect(f.bloc.product_List_Filter).toEqual([]);
-    expect(f.bloc.FilterFetch).toBe(true);
+    expect(f.bloc.filters.product_List_Filter).toEqual([]);
+    expect(f.bloc.filters.FilterFetch).toBe(true);
   });
 
   it('confirms the selection as the fill text in first-chosen order', async () => {
@@ -395,34 +419,37 @@ describe('filter', () => {
       await f.bloc.add(new NormalProductListFilterPress(index, position));
     }
     await f.bloc.add(new NormalProductListFilterConfirm());
-    expect(f.bloc.fill).toBe('|3-0%2|1-4');
+    expect(f.bloc.filters.fill).toBe('|3-0%2|1-4');
     const call = f.categoryService.getCategoryPLP.mock.calls[1];
     expect([call[0], call[1], call[6]]).toEqual(['|3-0%2|1-4', 1, '']);
-    expect(f.bloc.calPanelOpen).toBe(true);
+    expect(f.bloc.calculator.calOpen).toBe(true);
   });
 
   it('sends "" for an empty confirmed selection and no fill after a reset', async () => {
     const f = await loaded();
     f.lists.push({ products: [] }, { products: [] });
     await f.bloc.add(new NormalProductListFilterConfirm());
-    expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.empty));
+    expect(lastPage(f)).toBe(NORMAL_PAGE.empty);
     await f.bloc.add(new NormalProductListFilterPress(0, 1));
     await f.bloc.add(new NormalProductListClearFilter());
     const calls = f.categoryService.getCategoryPLP.mock.calls;
     expect(calls[1][0]).toBe('');
     expect([calls[2][0], calls[2][6]]).toEqual([null, null]);
-    expect(f.bloc.filterbodyselected.size).toBe(0);
-    expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.page));
+    expect(f.bloc.filters.filterbodyselected.size).toBe(0);
+    expect(lastPage(f)).toBe(NORMAL_PAGE.page);
   });
 
   it('a level-3 tab resets the filter and the calculator', async () => {
     const f = await loaded();
-    f.bloc.fill = '|1-0';
-    f.bloc.cal = '3';
-    f.bloc.calDone = true;
-    f.bloc.ship = true;
+    await f.bloc.add(new NormalProductListFilterPress(0, 1));
+    f.lists.push({ products: products(48) }, { calval: '3', products: products(2) });
+    await f.bloc.add(new NormalProductListFilterConfirm());
+    f.bloc.calculator.searched({ calPeople: '3' });
+    await f.bloc.add(new NormalProductListCalEvent('สี-630201', '3'));
+    f.bloc.filters.toggleReadyToShip();
+    expect([f.bloc.filters.fill, f.bloc.calculator.calShow]).toEqual(['|1-0', true]);
     await f.bloc.add(new NormalproductHeader('ถัง-540202'));
-    expect(f.categoryService.getCategoryPLP.mock.calls[1]).toEqual([
+    expect(f.categoryService.getCategoryPLP.mock.calls[3]).toEqual([
       null,
       1,
       true,
@@ -431,12 +458,15 @@ describe('filter', () => {
       '005',
       '',
     ]);
-    expect([f.bloc.lv3code, f.bloc.title, f.bloc.calDone, f.appbar.stcode]).toEqual([
-      '540202',
-      'ถัง',
-      false,
-      '005',
-    ]);
+    expect([
+      view(f).lv3code,
+      view(f).listTitle,
+      f.bloc.calculator.calShow,
+      f.bloc.calculator.calOpen,
+      f.bloc.filters.fill,
+      f.bloc.filters.filterbodyselected.size,
+      f.appbar.stcode,
+    ]).toEqual(['540202', 'ถัง', false, false, null, 0, '005']);
   });
 });
 
@@ -463,24 +493,28 @@ describe('size calculators', () => {
 
   it('marks every numeric chip within a recommended range', async () => {
     const f = await withSections();
-    f.bloc.filterbodyselected.set(1, [0]);
+    await f.bloc.add(new NormalProductListFilterPress(0, 1));
     f.lists.push({ calval: '9000 - 15000', products: products(3) });
     await f.bloc.add(new NormalProductListCalEvent('แอร์-630201', '3%4%1%0'));
     // 9000 was chosen already, so the match unmarks it.
-    expect([...f.bloc.filterbodyselected]).toEqual([
+    expect([...f.bloc.filters.filterbodyselected]).toEqual([
       [1, [1, 2]],
       [2, [0, 1]],
     ]);
     expect(f.categoryService.getCategoryPLP.mock.calls[1][6]).toBe('3%4%1%0');
-    expect([f.bloc.cal, f.bloc.calVal, f.bloc.title]).toEqual(['3%4%1%0', '9000 - 15000', 'แอร์']);
-    expect(lastState(f)).toEqual(new NormalProductListPageState(NORMAL_PAGE.page));
+    expect([f.bloc.calculator.calQuery, f.bloc.calculator.calResult, view(f).listTitle]).toEqual([
+      '3%4%1%0',
+      '9000 - 15000',
+      'แอร์',
+    ]);
+    expect(lastPage(f)).toBe(NORMAL_PAGE.page);
   });
 
   it('marks the first chip equal to a single size in each section', async () => {
     const f = await withSections();
     f.lists.push({ calval: '12000', products: products(3) });
     await f.bloc.add(new NormalProductListCalEvent('แอร์-630201', 'x'));
-    expect([...f.bloc.filterbodyselected]).toEqual([
+    expect([...f.bloc.filters.filterbodyselected]).toEqual([
       [1, [1]],
       [2, [0]],
     ]);
@@ -499,9 +533,9 @@ describe('size calculators', () => {
 
   it('the cancel mark reloads without the calculation and keeps the pump points', async () => {
     const f = await withSections();
-    f.bloc.calPoints = '5-6';
-    f.bloc.calPeople = '4';
-    f.bloc.filterbodyselected.set(1, [1]);
+    f.bloc.calculator.pickPoint('5-6');
+    f.bloc.calculator.searched({ calPeople: '4' });
+    await f.bloc.add(new NormalProductListFilterPress(1, 1));
     f.lists.push({ calval: '', products: products(1) });
     await f.bloc.add(new NormalProductListCalCleanEvent('แอร์-630201'));
     expect(f.categoryService.getCategoryPLP.mock.calls[1]).toEqual([
@@ -514,10 +548,11 @@ describe('size calculators', () => {
       null,
     ]);
     expect([
-      f.bloc.calPoints,
-      f.bloc.calPeople,
-      f.bloc.calPanelOpen,
-      f.bloc.filterbodyselected.size,
-    ]).toEqual(['5-6', null, true, 0]);
+      f.bloc.calculator.calPoint,
+      f.bloc.calculator.calPeople,
+      f.bloc.calculator.calShow,
+      f.bloc.calculator.calOpen,
+      f.bloc.filters.filterbodyselected.size,
+    ]).toEqual(['5-6', null, false, true, 0]);
   });
 });

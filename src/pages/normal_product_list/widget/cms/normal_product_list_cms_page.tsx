@@ -1,19 +1,18 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { Products } from '@/models/product_list/product_list';
-import { useBloc } from '@/package/state';
 import { baseAPI } from '@/service/api/base_api';
 import { kitFont } from '@/widget/kit_style';
 import { ProductListGen } from '@/widget/product_cards/product_list_gen';
 
-import { NormalProductListBloc } from '../../bloc/normal_product_list_bloc';
 import { NormalProductListCardPage } from '../../bodys/normal_product_list_page';
 import type { ProductListAddCallback } from '../../normal_product_list';
 import { ListBanner } from '../list_banner';
 import { palette } from '@/theme';
 
-const NO_PRODUCTS: Products[] = [];
+const NO_PRODUCTS: readonly Products[] = [];
 
 /**
  * A list shown as its content page: the content elements, and for a brand or event its
@@ -24,15 +23,19 @@ export function NormalProductListCmsPage({
   text,
   mode,
   addToCart,
+  cmsPage,
+  products = NO_PRODUCTS,
 }: {
   slug: string;
   text: string;
   mode: 'brand' | 'page';
   addToCart: ProductListAddCallback;
+  cmsPage: NormalProductCmsApiPage | null;
+  /** The list's products, shown under a brand's content page. */
+  products?: readonly Products[];
 }) {
-  const bloc = useBloc(NormalProductListBloc);
   const webUrl = useMemo(() => baseAPI().webUrl, []);
-  const items = mode === 'brand' ? bloc.productItems : NO_PRODUCTS;
+  const items = mode === 'brand' ? products : NO_PRODUCTS;
   const cards = useMemo(
     () =>
       items.map((p, i) => (
@@ -50,7 +53,7 @@ export function NormalProductListCmsPage({
             {text !== '' && text !== slug ? (
               <Text style={[kitFont('bold', 24), styles.title]}>{text}</Text>
             ) : null}
-            <ListBanner page={bloc.cmsApiPage} webUrl={webUrl} />
+            <ListBanner page={cmsPage} webUrl={webUrl} />
           </View>
         }
       />

@@ -1,12 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc } from '@/package/state';
+import { useBloc, useProvider } from '@/package/state';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { MyCheckbox } from '@/widget/my_checkbox';
 
 import { NormalProductListBloc } from '../../bloc/normal_product_list_bloc';
+import {
+  NormalProductListCalculator,
+  type CalculatorAnswers,
+} from '../../bloc/normal_product_list_calculator';
 import {
   NormalProductListCalCleanEvent,
   NormalProductListCalEvent,
@@ -65,31 +69,41 @@ const TANK_FIELDS: NumberFieldSpec[] = [
 
 type Frame = {
   id: string;
+  /** The slug of the list in view, sent with the search and the close mark. */
+  slug: string;
   title: string;
   caption: string;
   unit: string;
   summary: () => string;
   form: ReactNode;
   valid: boolean;
-  onSearch: () => { query: string };
+  /** The query to send and the answers the summary repeats. */
+  onSearch: () => { query: string; answers: CalculatorAnswers };
 };
 
 /** The panel frame: the title bar, then the form or, once sent, the summary. */
-function CalculatorFrame({ id, title, caption, unit, summary, form, valid, onSearch }: Frame) {
+function CalculatorFrame({
+  id,
+  slug,
+  title,
+  caption,
+  unit,
+  summary,
+  form,
+  valid,
+  onSearch,
+}: Frame) {
   const bloc = useBloc(NormalProductListBloc);
-  const [, redraw] = useState(0);
-  const open = bloc.calPanelOpen;
-  const done = bloc.calDone;
+  const calculator = useProvider(NormalProductListCalculator);
+  const open = calculator.calOpen;
+  const done = calculator.calShow;
   return (
     <View style={styles.panel} testID={`calculator.${id}`}>
       {!done ? (
         <Pressable
           testID={`calculator.${id}.toggle`}
           style={styles.titleBar}
-          onPress={() => {
-            bloc.write({ calPanelOpen: !bloc.calPanelOpen });
-            redraw((n) => n + 1);
-          }}
+          onPress={() => calculator.toggleOpen()}
         >
           <Text style={[kitFont('bold', 22), styles.title]}>{title}</Text>
           <AssetSvg xml={open ? ARROW_UP : ARROW_DOWN} width={20} />
@@ -105,10 +119,9 @@ function CalculatorFrame({ id, title, caption, unit, summary, form, valid, onSea
             style={[styles.search, { backgroundColor: valid ? palette.red : palette.outline }]}
             onPress={() => {
               if (!valid) return;
-              const { query } = onSearch();
-              void bloc.add(new NormalProductListCalEvent(bloc.slugname, query));
-              bloc.write({ calDone: true });
-              redraw((n) => n + 1);
+              const { query, answers } = onSearch();
+              void bloc.add(new NormalProductListCalEvent(slug, query));
+              calculator.searched(answers);
             }}
           >
             <Text style={[kitFont('bold', 22), styles.searchText]}>ค้นหา</Text>
@@ -122,14 +135,14 @@ function CalculatorFrame({ id, title, caption, unit, summary, form, valid, onSea
             <View style={styles.resultText}>
               <Text style={[kitFont('regular', 20), styles.caption]}>{caption}</Text>
               <Text testID={`calculator.${id}.result`} style={[kitFont('bold', 34), styles.result]}>
-                {`${bloc.calVal ?? ''}${unit}`}
+                {`${calculator.calResult ?? ''}${unit}`}
               </Text>
             </View>
             <Pressable
               accessibilityLabel="ยกเลิก"
               testID={`calculator.${id}.clear`}
               style={styles.clear}
-              onPress={() => void bloc.add(new NormalProductListCalCleanEvent(bloc.slugname))}
+              onPress={() => void bloc.add(new NormalProductListCalCleanEvent(slug))}
             >
               <Text style={[kitFont('bold', 26), styles.caption]}>×</Text>
             </Pressable>
@@ -155,44 +168,36 @@ function useNumberForm(specs: NumberFieldSpec[]) {
   return { values, valid, touched, change, revalidate };
 }
 
-export function Plp_airCalculator_widget({ slug: _slug }: { slug: string }) {
-  const bloc = useBloc(NormalProductListBloc);
+export function Plp_airCalculator_widget({ slug }: { slug: string }) {
+  const calculator = useProvider(NormalProductListCalculator);
   const [ceiling, setCeiling] = useState(false);
   const form = useNumberForm(AIR_FIELDS);
-  useState(() => {
-    if (!bloc.calDone) {
-      bloc.write({ calPlace: '0', calRoomLabel: ROOM_TYPES[0].label });
-    }
-    return true;
-  });
-  const [, redraw] = useState(0);
+  useState(() => calculator.takeDefaultType('0', ROOM_TYPES[0].label));
   return (
     <CalculatorFrame
       id="air"
+      slug={slug}
       title="เลือกขนาดเครื่องปรับอากาศที่เหมาะกับคุณ"
       caption="ขนาดเครื่องปรับอากาศที่เหมาะสม"
       unit=" BTU"
       valid={form.valid}
       summary={() =>
-        `${bloc.calRoomLabel ?? ''} | ขนาดห้อง ${bloc.calWidth ?? ''} x ${bloc.calLength ?? ''} เมตร`
+        `${calculator.calTypeLabel ?? ''} | ขนาดห้อง ${calculator.calWidth ?? ''} x ${calculator.calLength ?? ''} เมตร`
       }
-      onSearch={() => {
-        bloc.write({ calWidth: form.values[0], calLength: form.values[1] });
-        return {
-          query: calQuery.air(form.values[0], form.values[1], bloc.calPlace ?? '0', ceiling),
-        };
-      }}
+      onSearch={() => ({
+        query: calQuery.air(form.values[0], form.values[1], calculator.calType ?? '0', ceiling),
+        answers: { calWidth: form.values[0], calLength: form.values[1] },
+      })}
       form={
         <>
           <CalDropdown
             label="เลือกลักษณะห้องที่ติดตั้ง"
             entries={ROOM_TYPES}
-            code={bloc.calPlace}
+            code={calculator.calType}
             testID="calculator.air.room"
             onPick={(entry) => {
-              bloc.write({ calPlace: entry.code, calRoomLabel: entry.label });
+              calculator.pickType(entry.code, entry.label);
               form.revalidate(entry.code);
-              redraw((n) => n + 1);
             }}
           />
           <View style={styles.row}>
@@ -217,27 +222,24 @@ export function Plp_airCalculator_widget({ slug: _slug }: { slug: string }) {
   );
 }
 
-export function Plp_washingCalculator_widget({ slug: _slug }: { slug: string }) {
-  const bloc = useBloc(NormalProductListBloc);
+export function Plp_washingCalculator_widget({ slug }: { slug: string }) {
+  const calculator = useProvider(NormalProductListCalculator);
   const form = useNumberForm(WASH_FIELDS);
   return (
     <CalculatorFrame
       id="washing"
+      slug={slug}
       title="เลือกขนาดเครื่องซักผ้าที่เหมาะกับคุณ"
       caption="ขนาดเครื่องซักผ้าที่เหมาะสม"
       unit=" กิโลกรัม"
       valid={form.valid}
       summary={() =>
-        `จำนวน ${bloc.calPeople ?? ''} คน | จำนวนผ้า ${bloc.calQuantity ?? ''} ชิ้น/คน/วัน | ซัก ${bloc.calWashes ?? ''}  ชิ้น/สัปดาห์ `
+        `จำนวน ${calculator.calPeople ?? ''} คน | จำนวนผ้า ${calculator.calUsage ?? ''} ชิ้น/คน/วัน | ซัก ${calculator.calWash ?? ''}  ชิ้น/สัปดาห์ `
       }
-      onSearch={() => {
-        bloc.write({
-          calPeople: form.values[0],
-          calQuantity: form.values[1],
-          calWashes: form.values[2],
-        });
-        return { query: calQuery.washing(form.values[0], form.values[1], form.values[2]) };
-      }}
+      onSearch={() => ({
+        query: calQuery.washing(form.values[0], form.values[1], form.values[2]),
+        answers: { calPeople: form.values[0], calUsage: form.values[1], calWash: form.values[2] },
+      })}
       form={
         <>
           <View style={styles.row}>
@@ -265,28 +267,25 @@ export function Plp_washingCalculator_widget({ slug: _slug }: { slug: string }) 
   );
 }
 
-export function Plp_watertankCalculator_widget({ slug: _slug }: { slug: string }) {
-  const bloc = useBloc(NormalProductListBloc);
+export function Plp_watertankCalculator_widget({ slug }: { slug: string }) {
+  const calculator = useProvider(NormalProductListCalculator);
   const form = useNumberForm(TANK_FIELDS);
-  useState(() => {
-    if (!bloc.calDone) bloc.write({ calPlace: '1' });
-    return true;
-  });
-  const [, redraw] = useState(0);
+  useState(() => calculator.takeDefaultType('1'));
   return (
     <CalculatorFrame
       id="watertank"
+      slug={slug}
       title="เลือกขนาดถังเก็บน้ำที่เหมาะกับคุณ"
       caption="ขนาดถังเก็บน้ำที่เหมาะสม"
       unit=" ลิตร"
       valid={form.valid}
       summary={() =>
-        `จำนวนคน ${bloc.calPeople ?? ''} คน | จำนวนวันที่สำรองน้ำ ${bloc.calQuantity ?? ''} วัน `
+        `จำนวนคน ${calculator.calPeople ?? ''} คน | จำนวนวันที่สำรองน้ำ ${calculator.calUsage ?? ''} วัน `
       }
-      onSearch={() => {
-        bloc.write({ calPeople: form.values[0], calQuantity: form.values[1] });
-        return { query: calQuery.tank(form.values[0], form.values[1], bloc.calPlace ?? '1') };
-      }}
+      onSearch={() => ({
+        query: calQuery.tank(form.values[0], form.values[1], calculator.calType ?? '1'),
+        answers: { calPeople: form.values[0], calUsage: form.values[1] },
+      })}
       form={
         <>
           <View style={styles.row}>
@@ -304,12 +303,11 @@ export function Plp_watertankCalculator_widget({ slug: _slug }: { slug: string }
           <CalDropdown
             label="เลือกลักษณะอาคารที่ติดตั้ง"
             entries={BUILDING_TYPES}
-            code={bloc.calPlace}
+            code={calculator.calType}
             testID="calculator.watertank.building"
             onPick={(entry) => {
-              bloc.write({ calPlace: entry.code });
+              calculator.pickType(entry.code);
               form.revalidate(entry.code);
-              redraw((n) => n + 1);
             }}
           />
         </>
@@ -318,26 +316,27 @@ export function Plp_watertankCalculator_widget({ slug: _slug }: { slug: string }
   );
 }
 
-export function Plp_waterpumpCalculator_widget({ slug: _slug }: { slug: string }) {
-  const bloc = useBloc(NormalProductListBloc);
+export function Plp_waterpumpCalculator_widget({ slug }: { slug: string }) {
+  const calculator = useProvider(NormalProductListCalculator);
   const [valid, setValid] = useState(false);
   return (
     <CalculatorFrame
       id="waterpump"
+      slug={slug}
       title="เลือกขนาดปั๊มน้ำที่เหมาะกับคุณ"
       caption="ขนาดปั๊มน้ำที่เหมาะสม"
       unit=" วัตต์"
       valid={valid}
-      summary={() => `จุดที่ใช้พร้อมกัน ${bloc.calPoints} จุด`}
-      onSearch={() => ({ query: calQuery.pump(bloc.calPoints) })}
+      summary={() => `จุดที่ใช้พร้อมกัน ${calculator.calPoint} จุด`}
+      onSearch={() => ({ query: calQuery.pump(calculator.calPoint), answers: {} })}
       form={
         <CalDropdown
           label="จำนวนจุดที่ใช้พร้อมกัน"
           entries={PUMP_POINTS}
-          code={bloc.calPoints}
+          code={calculator.calPoint}
           testID="calculator.waterpump.points"
           onPick={(entry) => {
-            bloc.write({ calPoints: entry.code });
+            calculator.pickPoint(entry.code);
             setValid(true);
           }}
         />

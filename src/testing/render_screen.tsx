@@ -1,0 +1,95 @@
+// The one way component tests put a screen on: its holders in a registry scope, the app's
+// navigator replaced by a recording one, route arguments, and the dialog host when asked.
+// Whatever it installs globally it takes down again after each test.
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { setAppNavigator } from '@/mains/navigator';
+import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RouteArgumentsScope } from '@/mains/navigator/route_arguments';
+import {
+  Registry,
+  RegistryScope,
+  setRootRegistry,
+  type Holder,
+  type HolderType,
+} from '@/package/state';
+import { UIFeedback } from '@/utilities/ui_feedback';
+
+/** A holder the screen finds by type: one already made, or its type with a factory. */
+export type HolderEntry = Holder | readonly [HolderType<Holder>, (registry: Registry) => Holder];
+
+export type RenderScreenOptions = {
+  holders?: readonly HolderEntry[];
+  /** Registers more holders (a feature's own register function, say). */
+  setup?: (registry: Registry) => void;
+  /** Also the root registry, for code that finds holders outside components. Default true. */
+  asRoot?: boolean;
+  /** The navigator the app pushes to; a fresh recording one unless given. */
+  navigator?: RecordingNavigator;
+  /** The arguments record of the screen's route. */
+  routeArguments?: unknown;
+  /** Puts the dialog, toast and loading host around the screen. */
+  feedback?: boolean;
+};
+
+export type RenderedScreen = RenderResult & {
+  registry: Registry;
+  navigator: RecordingNavigator;
+};
+
+let installed: { registry: Registry; root: boolean; result: RenderResult | null } | null = null;
+
+function takeDown(): void {
+  if (!installed) return;
+  // A screen still on must not look up holders of a scope that is gone.
+  try {
+    installed.result?.unmount();
+  } catch {
+    // Already taken down by the renderer's own cleanup.
+  }
+  if (installed.root) setRootRegistry(null);
+  setAppNavigator(null);
+  installed.registry.dispose();
+  installed = null;
+}
+
+afterEach(takeDown);
+
+/** A registry holding the given holders, started (eager holders made). */
+export function registryWith(
+  holders: readonly HolderEntry[] = [],
+  setup?: (registry: Registry) => void,
+): Registry {
+  const registry = new Registry();
+  for (const entry of holders) {
+    if (Array.isArray(entry)) {
+      const [type, factory] = entry as readonly [HolderType<Holder>, (r: Registry) => Holder];
+      registry.register(type, factory);
+    } else {
+      const holder = entry as Holder;
+      registry.register(holder.constructor as HolderType<Holder>, () => holder);
+    }
+  }
+  setup?.(registry);
+  return registry.start();
+}
+
+export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}): RenderedScreen {
+  takeDown();
+  const registry = registryWith(options.holders, options.setup);
+  const root = options.asRoot ?? true;
+  if (root) setRootRegistry(registry);
+  const navigator = options.navigator ?? new RecordingNavigator();
+  setAppNavigator(navigator);
+  installed = { registry, root, result: null };
+
+  let tree: ReactElement = ui;
+  if (options.routeArguments !== undefined) {
+    tree = <RouteArgumentsScope value={options.routeArguments}>{tree}</RouteArgumentsScope>;
+  }
+  const wrapped = options.feedback ? <>{UIFeedback.init()(tree)}</> : tree;
+  const result = render(<RegistryScope registry={registry}>{wrapped}</RegistryScope>);
+  installed.result = result;
+  return Object.assign(result, { registry, navigator });
+}
