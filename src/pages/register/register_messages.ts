@@ -6,7 +6,11 @@ import type { ApiResult } from '@/service/api/result';
  */
 export const REGISTER_FAILED = 'สมัครไม่สำเร็จ กรุณาลองใหม่อีกครั้ง';
 
+/** A result or a plain reply of the shop API. */
+export type StepReply = ApiResult<unknown> | { statusCode: number };
+
 /** A reply with a 2xx status: the only kind a registration step reads as an answer. */
-export function isAnswered(result: ApiResult<unknown>): boolean {
-  return result.ok && result.status >= 200 && result.status <= 299;
+export function isAnswered(reply: StepReply): boolean {
+  const status = 'statusCode' in reply ? reply.statusCode : reply.ok ? reply.status : 0;
+  return status >= 200 && status <= 299;
 }

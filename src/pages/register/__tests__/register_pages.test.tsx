@@ -15,6 +15,7 @@ import { RegisterOtpInputPage, submitOtp } from '@/pages/register/page/register_
 import { authInfo, RegisterPhonePage } from '@/pages/register/page/register_phone_page';
 import { completePin } from '@/pages/register/page/register_pin_page';
 import { RegisterSuccessPage } from '@/pages/register/page/register_success_page';
+import { REGISTER_FAILED } from '@/pages/register/register_messages';
 import { privilegeTable } from '@/pages/register/widgets/privilege';
 import { Registry, setRootRegistry } from '@/package/state';
 import { analytics } from '@/platform/analytics/fake';
@@ -125,10 +126,29 @@ describe('step 1', () => {
       [{ status: 200, body: { data: { type: 'member' } } }],
       'คุณเป็นสมาชิกเราอยู่แล้ว',
     ],
+    ['another error code', [{ status: 200, body: { error: { code: '9' } } }], REGISTER_FAILED],
+    ['a 500 of the account check', [{ status: 500, body: { message: 'down' } }], REGISTER_FAILED],
     [
-      'another error code',
-      [{ status: 200, body: { error: { code: '9' } } }],
-      'error code not found',
+      'a 401 of the account check',
+      [{ status: 401, body: { error: { code: '020001' } } }],
+      REGISTER_FAILED,
+    ],
+    ['no answer', [new TypeError('Failed to fetch')], REGISTER_FAILED],
+    [
+      'a 500 of the start',
+      [
+        { status: 200, body: { error: { code: '020001' } } },
+        { status: 500, body: { message: 'down' } },
+      ],
+      REGISTER_FAILED,
+    ],
+    [
+      'a start that answers neither a code nor an error',
+      [
+        { status: 200, body: { error: { code: '020001' } } },
+        { status: 200, body: {} },
+      ],
+      REGISTER_FAILED,
     ],
     [
       'a refused start',
@@ -138,7 +158,7 @@ describe('step 1', () => {
       ],
       'เบอร์นี้ถูกระงับ',
     ],
-    ['an unreadable reply', [{ status: 502, body: '<html>' }], 'Error on sending authen info'],
+    ['an unreadable reply', [{ status: 200, body: '<html>' }], REGISTER_FAILED],
   ])('shows %s in a dialog and stays', async (_what, replies, text) => {
     host();
     stubFetch(...replies);
@@ -146,14 +166,7 @@ describe('step 1', () => {
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
     expect(navigator.top).toBe('/');
-  });
-
-  it('stays as it was when the start answers neither a code nor an error', async () => {
-    host();
-    stubFetch({ status: 200, body: { error: { code: '020001' } } }, { status: 200, body: {} });
-    await act(() => authInfo('0812345678'));
-    expect(dialogStack.current).toHaveLength(0);
-    expect(navigator.pushed).toHaveLength(0);
+    expect(await RegisterRecord.text()).toBe('');
   });
 });
 
@@ -194,7 +207,8 @@ describe('step 2', () => {
 
   it.each([
     [{ error: { code: '030001', description: 'ขอรหัสเกินกำหนด' } }, 'ขอรหัสเกินกำหนด'],
-    [{ error: { code: '030001' } }, 'error required otp limit'],
+    [{ error: { code: '030001' } }, REGISTER_FAILED],
+    [{ message: 'stand-in fault' }, REGISTER_FAILED],
   ])('keeps the old start when a new code is refused: %j', async (reply, text) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     try {
@@ -214,6 +228,8 @@ describe('step 2', () => {
       });
       expect(feedback.getByText(text)).toBeTruthy();
       expect((await RegisterRecord.read())?.requestID).toBe('REQ-1');
+      // The shopper can ask for a code again at once.
+      expect(screen.getByTestId('register.otp.resend')).toBeTruthy();
     } finally {
       jest.useRealTimers();
     }
@@ -222,20 +238,17 @@ describe('step 2', () => {
   it.each([
     [{ status: 200, body: { error: { code: '1' } } }, 'รหัส OTP ไม่ถูกต้อง'],
     [{ status: 200, body: { nextProcess: 'confirm_exist' } }, 'คุณเป็นสมาชิก Vexa อยู่แล้ว!'],
-    [{ status: 200, body: { nextProcess: 'other' } }, 'error: nextProcess'],
+    [{ status: 200, body: { nextProcess: 'other' } }, REGISTER_FAILED],
+    [{ status: 500, body: {} }, REGISTER_FAILED],
+    [{ status: 401, body: { message: 'Unauthorized' } }, REGISTER_FAILED],
+    [new TypeError('Failed to fetch'), REGISTER_FAILED],
+    [{ status: 200, body: '{"requestID":' }, REGISTER_FAILED],
   ])('answers %j with its dialog', async (reply, text) => {
     host();
     stubFetch(reply);
     await act(() => submitOtp('123456', 'R'));
     await flush();
     expect(screen.getByText(text)).toBeTruthy();
-  });
-
-  it('shows nothing for a status other than 200', async () => {
-    host();
-    stubFetch({ status: 500, body: {} });
-    await act(() => submitOtp('123456', 'R'));
-    expect(dialogStack.current).toHaveLength(0);
   });
 });
 

@@ -20,6 +20,7 @@ import {
   RegisterRedFrame,
   rs,
 } from '../widgets/register_frame';
+import { REGISTER_FAILED } from '../register_messages';
 import { TimerOtp } from '../widgets/timer_otp';
 import { RegisterOtpArguments } from './register_phone_page';
 
@@ -27,13 +28,17 @@ export const REGISTER_INFO_ROUTE = RouteName.registerInfo;
 
 /**
  * Step 2's submission: the code as typed, with the request id of the latest start.
- * "register" replaces this step with step 3 above step 1.
+ * "register" replaces this step with step 3 above step 1. A wrong code and an existing
+ * member have their own texts; every other failure shows the registration's failure text.
  */
 export async function submitOtp(code: string, requestID: string): Promise<void> {
   try {
     const reply = await otpVerify(code, requestID);
     const result = reply.ok ? reply.data : null;
-    if (!result) return;
+    if (!result) {
+      errorAlert(undefined, REGISTER_FAILED);
+      return;
+    }
     if (result.error) {
       errorAlert(undefined, 'รหัส OTP ไม่ถูกต้อง');
     } else if (result.nextProcess === 'confirm_exist') {
@@ -45,10 +50,11 @@ export async function submitOtp(code: string, requestID: string): Promise<void> 
         keepThrough(RouteName.register),
       );
     } else {
-      errorAlert(undefined, 'error: nextProcess');
+      errorAlert(undefined, REGISTER_FAILED);
     }
   } catch (error) {
-    errorAlert(undefined, error instanceof Error ? error.message : String(error));
+    debugPrint('register: code check failed', error instanceof Error ? error.name : 'error');
+    errorAlert(undefined, REGISTER_FAILED);
   }
 }
 

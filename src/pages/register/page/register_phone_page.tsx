@@ -19,6 +19,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { useSingleRun } from '@/widget/use_single_run';
 
+import { isAnswered, REGISTER_FAILED } from '../register_messages';
 import { validatePhone } from '../register_validators';
 import {
   GreyRule,
@@ -49,32 +50,37 @@ export async function setRegisterModel(init: RegisterInit, phone: string): Promi
 
 /**
  * Step 1's submission: a known number opens the already-a-member dialog; a number without
- * an account ("020001") starts a registration, which sends it a one-time code.
+ * an account ("020001") starts a registration, which sends it a one-time code. A refused
+ * start shows the service's own description; every other failure (an error status, no
+ * answer, the time-out, an unreadable or unexpected reply) shows the registration's
+ * failure text.
  */
 export async function authInfo(phone: string): Promise<void> {
   try {
     const checked = await authInfoOld(phone, { timeoutMs: STEP_TIMEOUT_MS });
+    if (!isAnswered(checked)) throw new Error('the account check was not answered');
     const info = authInfoFromJson(dataOrThrow(checked));
     if (info.data) {
       void showKitDialog(() => <DefaultDialog child={<AccExit />} />);
       return;
     }
     if (info.error?.code !== '020001') {
-      errorAlert(undefined, 'error code not found');
+      errorAlert(undefined, REGISTER_FAILED);
       return;
     }
     const started = await new RegisterService().init(phone, { timeoutMs: STEP_TIMEOUT_MS });
     const init = registerInitFromJson(dataOrThrow(started));
-    if (init.nextProcess === 'otp_verify') {
+    if (init.nextProcess === 'otp_verify' && isAnswered(started)) {
       // Written before step 2 opens, so its code check and the later steps find it.
       await setRegisterModel(init, phone);
       void appNavigator().pushNamed(REGISTER_OTP_ROUTE, new RegisterOtpArguments(init, phone));
-    } else if (init.error) {
-      errorAlert(undefined, init.error.description ?? '');
+    } else {
+      const description = init.error?.description ?? '';
+      errorAlert(undefined, description !== '' ? description : REGISTER_FAILED);
     }
   } catch (error) {
-    debugPrint('register: authen info failed', error);
-    errorAlert(undefined, 'Error on sending authen info');
+    debugPrint('register: authen info failed', error instanceof Error ? error.name : 'error');
+    errorAlert(undefined, REGISTER_FAILED);
   }
 }
 

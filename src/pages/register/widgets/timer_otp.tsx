@@ -10,6 +10,7 @@ import { debugPrint } from '@/utilities/debug_print';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
+import { isAnswered, REGISTER_FAILED } from '../register_messages';
 import { LOGIN_PICTURES } from './register_pictures';
 import { palette } from '@/theme';
 
@@ -33,20 +34,27 @@ export function TimerOtp({
   const [ended, setEnded] = useState(false);
   const [round, setRound] = useState(0);
 
+  // A start that sent no new code says so and offers the link again at once.
   const resend = async () => {
     setEnded(false);
     setRound((r) => r + 1);
+    let message = REGISTER_FAILED;
     try {
       const response = await new RegisterService().init(phone);
       const init = registerInitFromJson(dataOrThrow(response));
-      if (!init.error || init.error.code === null) {
+      if (isAnswered(response) && init.nextProcess === 'otp_verify' && !init.error) {
         await onNewInit(init);
-      } else {
-        errorAlert(undefined, init.error.description ?? 'error required otp limit');
+        return;
       }
+      if (init.error?.description) message = init.error.description;
     } catch (error) {
-      debugPrint('register: new code request failed', error);
+      debugPrint(
+        'register: new code request failed',
+        error instanceof Error ? error.name : 'error',
+      );
     }
+    setEnded(true);
+    errorAlert(undefined, message);
   };
 
   if (!ended) {
