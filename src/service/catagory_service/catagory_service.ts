@@ -3,9 +3,8 @@ import { OptionFilter } from '@/models/optionfilter/option_filter';
 import { ProductList } from '@/models/product_list/product_list';
 import { newScrollAnchor, product_list_steel } from '@/models/product_list/product_list_steel';
 import { BaseAPI } from '@/service/api/base_api';
-import { decodeJsonObject, parseIntFromText } from '@/utilities/json_reader';
-import { sharedPrefs } from '@/utilities/shared_prefs';
-import { tellCartBadge } from '@/service/product_list_service/cart_count';
+import { applyReplyCookies } from '@/service/api/session_cookies';
+import { decodeJsonObject } from '@/utilities/json_reader';
 
 import {
   getText,
@@ -46,12 +45,7 @@ export class CategoryService extends BaseAPI(Object) {
     const list = ProductList.fromJson(decodeJsonObject(reply.body));
     await logViewItemList(list, true);
     // The cart count travels as the SHOPITEM cookie, wherever it stands in the list.
-    const shopItem = list.cookies?.find((c) => c.name === 'SHOPITEM');
-    const count = shopItem ? parseIntFromText(shopItem.val) : null;
-    if (count !== null) {
-      await sharedPrefs.setInt('SHOPITEM', count);
-      tellCartBadge();
-    }
+    await applyReplyCookies(reply.statusCode, list.cookies, 'listCount').written;
     return [list];
   }
 

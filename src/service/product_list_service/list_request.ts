@@ -1,4 +1,5 @@
-import { sendRequest, type HttpResponse } from '@/service/api/http';
+import type { HttpResponse } from '@/service/api/http';
+import { apiReply } from '@/service/api/request';
 import { analytics } from '@/platform/analytics';
 import type { ProductList } from '@/models/product_list/product_list';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -31,7 +32,7 @@ export function postJson(
   headers: Record<string, string>,
   timeoutMs = LIST_TIMEOUT_MS,
 ): Promise<HttpResponse> {
-  return sendRequest({ method: 'POST', url, headers, body: JSON.stringify(body), timeoutMs });
+  return apiReply({ method: 'POST', url, profile: 'bare', headers, json: body, timeoutMs });
 }
 
 export function getText(
@@ -39,7 +40,7 @@ export function getText(
   headers: Record<string, string>,
   timeoutMs = LIST_TIMEOUT_MS,
 ): Promise<HttpResponse> {
-  return sendRequest({ method: 'GET', url, headers, timeoutMs });
+  return apiReply({ method: 'GET', url, profile: 'bare', headers, timeoutMs });
 }
 
 /** "1,290.50" → 1290.5; a missing or unreadable price → 0. */

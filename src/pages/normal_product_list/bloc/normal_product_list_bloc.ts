@@ -20,12 +20,11 @@ import {
   type Paged,
   type Registry,
 } from '@/package/state';
+import { applyReplyCookies } from '@/service/api/session_cookies';
 import { CategoryService } from '@/service/catagory_service/catagory_service';
-import { tellCartBadge } from '@/service/product_list_service/cart_count';
 import { HomeService } from '@/service/product_list_service/home_service';
 import { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
 import { debugPrint } from '@/utilities/debug_print';
-import { parseIntFromText } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { NormalProductListCalculator } from './normal_product_list_calculator';
@@ -230,17 +229,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   /** A stored CUSTREF cookie becomes the cart reference; else SHOPITEM the cart count. */
   private async applyCookies(cookies: Cookies[] | null | undefined): Promise<void> {
     if (!cookies) return;
-    const ref = cookies.find((c) => c.name === 'CUSTREF');
-    if (ref && ref.val !== 'null' && ref.val !== '') {
-      await sharedPrefs.setString('cartRef', ref.val);
-      return;
-    }
-    const shopItem = cookies.find((c) => c.name === 'SHOPITEM');
-    const count = shopItem ? parseIntFromText(shopItem.val) : null;
-    if (count !== null) {
-      await sharedPrefs.setInt('SHOPITEM', count);
-      tellCartBadge();
-    }
+    await applyReplyCookies(200, cookies, 'listRefOrCount').written;
   }
 
   /** The brand's or event's content page; any content-service failure means none. */
