@@ -6,6 +6,7 @@
 // stock as a number with a fraction, cookie values as numbers, keys missing here and there.
 import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
+import { badgePicture, categoryPicture, pictureBase64, productPicture } from '../pictures';
 
 type Product = {
   skcode: number;
@@ -50,6 +51,15 @@ function catalogue(): Catalogue {
   return cached;
 }
 
+let categoryOfSku: Map<number, string> | null = null;
+/** The product's picture: its category's drawing. */
+function pictureOf(p: Product): string {
+  categoryOfSku ??= new Map(
+    catalogue().categories.flatMap((cat) => cat.products.map((x) => [x.skcode, cat.code] as const)),
+  );
+  return productPicture(categoryOfSku.get(p.skcode) ?? '', p.skcode);
+}
+
 const money = (n: number) =>
   n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -71,7 +81,6 @@ function productSlug(p: Product): string {
 
 /** One product as the list replies carry it. */
 function card(p: Product): Record<string, unknown> {
-  const c = catalogue();
   const item: Record<string, unknown> = {
     skcode: p.skcode,
     name: p.name,
@@ -81,7 +90,7 @@ function card(p: Product): Record<string, unknown> {
     price: money(p.price),
     disc: p.old > 0 ? money(p.old) : '',
     per: p.old > 0 ? `${Math.round((1 - p.price / p.old) * 100)}%` : '',
-    base64: c.pictures[p.picture],
+    base64: pictureOf(p),
     TAGNEW: p.isNew,
     Linebt: 'N',
     SKUstatus: p.clearance ? 'D' : 'A',
@@ -101,7 +110,7 @@ function card(p: Product): Record<string, unknown> {
   }
   if (p.gift) item.FREEGIFTMSG = p.gift;
   if (p.badges) {
-    item.atbBadges = [{ skcode: p.skcode, base64: c.pictures[4], idx: 1 }];
+    item.atbBadges = [{ skcode: p.skcode, base64: badgePicture(), idx: 1 }];
     item.BadgeBuyDisc = 50;
   }
   return item;
@@ -233,6 +242,11 @@ function section(html: string): Record<string, unknown> {
   return { type: 'html', detail: html, sort: 1 };
 }
 
+/** A banner picture of the web service's folder, addressed as the content service writes it. */
+function banner(name: string, alt: string): string {
+  return `<p><img src="/../images/banner/${name}.webp" alt="${alt}" width="750" height="300"></p>`;
+}
+
 /** Content documents of the brands and events that have one. */
 function documentOf(kind: 'brand' | 'event', slug: string): Record<string, unknown> | null {
   const key = slug.trim().toLowerCase();
@@ -241,7 +255,7 @@ function documentOf(kind: 'brand' | 'event', slug: string): Record<string, unkno
       subject: 'TOA',
       url: 'brand/TOA',
       contents: [
-        section('<p><strong>TOA ครบทุกงานสี</strong></p>'),
+        section(`${banner('toa', 'TOA ครบทุกงานสี')}<p><strong>TOA ครบทุกงานสี</strong></p>`),
         section('<p>ส่วนลดสูงสุด 30%<br> เฉพาะสมาชิก</p>'),
         section('<p><a href="/brand/Bosch">ดูสินค้า Bosch</a></p>'),
       ],
@@ -255,7 +269,8 @@ function documentOf(kind: 'brand' | 'event', slug: string): Record<string, unkno
         section(
           '<p><a href="#" krv-click="clickTopMenu(\'category/สว่านไร้สาย-540210\')">สว่านไร้สาย Bosch ลดพิเศษ</a></p>',
         ),
-        section('<iframe src="https://www.youtube.com/embed/stand-in"></iframe>'),
+        // The brand's video stands here as its poster picture: nothing loads from outside.
+        section(banner('bosch', 'สว่านไร้สาย ลดพิเศษ')),
       ],
     };
   }
@@ -263,7 +278,11 @@ function documentOf(kind: 'brand' | 'event', slug: string): Record<string, unkno
     return {
       subject: 'มหกรรมเครื่องมือช่าง',
       url: 'event/power-tools-week',
-      contents: [section('<p><strong>มหกรรมเครื่องมือช่าง ลดสูงสุด 50%</strong></p>')],
+      contents: [
+        section(
+          `${banner('power-tools-week', 'มหกรรมเครื่องมือช่าง')}<p><strong>มหกรรมเครื่องมือช่าง ลดสูงสุด 50%</strong></p>`,
+        ),
+      ],
     };
   }
   return null;
@@ -307,14 +326,18 @@ export function register(router: Router): void {
     const children = c().tree.children[slug];
     if (!children) return json({ title: slug, allcats: [], cookies: null, info: null });
     const allcats = children.map((child) => {
-      if (typeof child !== 'string')
-        return { ...child, Lv: 2, nprod: 10, node: lastPart(child.slugname) };
+      if (typeof child !== 'string') {
+        const node = lastPart(child.slugname);
+        // Entries that open a list carry a tile picture; those with a next level are headings.
+        const picture = child.HAVENEXT ? {} : { base64img: categoryPicture(node) };
+        return { ...child, ...picture, Lv: 2, nprod: 10, node };
+      }
       const cat = c().categories.find((x) => x.code === child)!;
       return {
         catname: cat.name,
         slugname: slugOf(cat),
         HAVENEXT: false,
-        base64img: c().pictures[Number(cat.code) % c().pictures.length],
+        base64img: categoryPicture(cat.code),
         Lv: 3,
         nprod: cat.products.length,
         node: cat.code,
@@ -423,14 +446,14 @@ export function register(router: Router): void {
   router.get('cms', '/brandlist', (req) => {
     const refused = needsCmsToken(req);
     if (refused) return refused;
-    const pictures = c().pictures;
+    const logo = (name: string) => `data:image/png;base64,${pictureBase64(`brands/${name}.png`)}`;
     return json({
       brandlist: [
-        { name: 'TOA', img: `data:image/png;base64,${pictures[0]}` },
-        { name: 'Bosch ', img: ` data:image/png;base64,${pictures[2]} `, link: null },
+        { name: 'TOA', img: logo('toa') },
+        { name: 'Bosch ', img: ` ${logo('bosch')} `, link: null },
         {
           name: 'Makita',
-          img: `data:image/png;base64,${pictures[3]}`,
+          img: logo('makita'),
           link: 'https://www.korvane.co.th/brand/Makita',
         },
         { name: 'Daikin', img: null },

@@ -32,9 +32,9 @@ import {
 } from '@/bloc/category_body/category_body_bloc';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import type { Allcats } from '@/models/catagory/category';
+import { Environment } from '@/models/environment/environment';
 import { useBloc, useBlocState, useRegistry } from '@/package/state';
 import { AllBrandBody } from '@/pages/brand/main';
-import { KitSettings } from '@/utilities/kit_settings';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { AssetSvg } from '@/widget/kit_icons';
 import { useBlocStateOrNull } from '@/widget/use_bloc_state_or_null';
@@ -48,12 +48,17 @@ import { palette } from '@/theme';
 
 const RED = palette.red;
 
-/** Picture folders of the web site (settings of the deployment). */
+/**
+ * Picture folders of the main brand's web host: the web service address of the environment
+ * file, so a development build takes them from the stand-in.
+ */
 export const CategoryPictures = {
   lv1Icon: (node: string | null | undefined) =>
     // The code comes from the reply; encoded, it can only name a file of the folder.
-    `${KitSettings.brandWebSite}/images/logo/lo/${encodeURIComponent(node ?? '')}.png`,
-  steelBanner: `${KitSettings.brandWebSite}/images/banner/steel_category.png`,
+    `${Environment.webUrl}/images/logo/lo/${encodeURIComponent(node ?? '')}.png`,
+  get steelBanner(): string {
+    return `${Environment.webUrl}/images/banner/steel_category.png`;
+  },
 };
 
 function openCategory(args: CategoryArguments): void {
