@@ -1,4 +1,5 @@
 import { applyReplyCookies } from '@/service/api/session_cookies';
+import { RegisterRecord } from '@/service/register/register_record';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 /** The entries a sign-out removes: every credential and the signed-in flag. */
@@ -72,5 +73,7 @@ export class LoginPrefs {
   static async logout(): Promise<void> {
     await SharedPrefs.init();
     for (const key of SIGN_OUT_ENTRIES) await sharedPrefs.remove(key);
+    // A registration left half done goes with the session: its record names the shopper.
+    await RegisterRecord.remove();
   }
 }

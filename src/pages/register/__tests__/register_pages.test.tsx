@@ -24,6 +24,7 @@ import { AccSummaryProvider } from '@/providers/account_summary/account_summary_
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { restoreFetch, stubFetch, type FetchStub } from '@/service/api/testing';
 import { RegisterRecord } from '@/service/register/register_record';
+import { secureStorage } from '@/platform/secure_storage/fake';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -59,6 +60,17 @@ describe('step 1', () => {
     render(<RegisterPhonePage />);
     await flush();
     expect(await RegisterRecord.text()).toBe('');
+  });
+
+  it('forgets the record and its PIN when the registration is left', async () => {
+    const page = render(<RegisterPhonePage />);
+    await flush();
+    await RegisterRecord.write(new RegisterModel({ requestID: 'R', pin: '123456' }));
+    page.unmount();
+    await flush();
+    expect(await RegisterRecord.text()).toBe('');
+    await RegisterRecord.write(new RegisterModel({ requestID: 'R2' }));
+    expect((await RegisterRecord.read())?.pin).toBeNull();
   });
 
   it('refuses nine digits under the field and sends nothing', async () => {
@@ -345,6 +357,10 @@ describe('step 4', () => {
 
     await completePin('123456', '123456');
     expect((await RegisterRecord.read())?.pin).toBe('123456');
+    // The PIN is held in memory only: the stored record never carries it.
+    expect(JSON.parse(await RegisterRecord.text())).toMatchObject({ requestID: 'R', pin: null });
+    expect(JSON.stringify([...secureStorage.entries.values()])).not.toContain('123456');
+    expect(JSON.stringify(sharedPrefs.registerModel)).not.toContain('123456');
     expect(navigator.routeNames()).toEqual([
       '/',
       '/register',

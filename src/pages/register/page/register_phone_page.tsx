@@ -90,8 +90,10 @@ export function RegisterPhonePage() {
   const [error, setError] = useState<string | null>(null);
 
   useEffect(() => {
-    // Every registration starts from an empty record.
+    // Every registration starts from an empty record, and one left (the page closed before
+    // the registration ended) is forgotten with its PIN.
     void RegisterRecord.remove();
+    return () => void RegisterRecord.remove();
   }, []);
 
   // The keyboard's action key and the button share one guard: one registration start

@@ -1,3 +1,5 @@
+import { RegisterModel } from '@/models/register/register_model';
+import { RegisterRecord } from '@/service/register/register_record';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -91,8 +93,17 @@ describe('LoginPrefs.logout', () => {
       cartRef: '123',
       SHOPITEM: 2,
       STORE_CODE: '930',
+      REGISTER_MODEL: '{"requestID":"R","mobile":"0812345678"}',
+    });
+    await RegisterRecord.update((model) => {
+      model.pin = '123456';
     });
     await LoginPrefs.logout();
+    // A registration left half done goes too, with the PIN held for it.
+    expect(await RegisterRecord.read()).toBeNull();
+    await RegisterRecord.write(new RegisterModel({ requestID: 'NEXT' }));
+    expect((await RegisterRecord.read())?.pin).toBeNull();
+    await RegisterRecord.remove();
     await SharedPrefs.flush();
     for (const key of [
       'IS_LOGGED_IN',
