@@ -2,7 +2,7 @@ import { getAppInfo } from '@/platform/app_info';
 import { resetAppVersionForTest } from '@/service/api/app_version';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
 import { ApiService } from '@/utilities/middleware';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
 
 jest.mock('@/platform/app_info', () => {

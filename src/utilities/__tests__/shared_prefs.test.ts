@@ -3,7 +3,7 @@ import { secureStorage } from '@/platform/secure_storage/fake';
 import { CookiePrefs } from '@/utilities/preferences/cookie_prefs';
 import { Remove } from '@/utilities/preferences/remove';
 import { StorePrefs } from '@/utilities/preferences/store_prefs';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, prefsTypeName, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 const reopen = async () => {

@@ -1,6 +1,6 @@
 import { StoreData, StoreDataModel } from '@/models/store_data/store_data';
 import { sharedPrefs } from '@/utilities/shared_prefs';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 
 import { AppbarBloc, type AppbarServices } from '../appbar_bloc';
 import { AppbarChangeStcodeEvent, AppbarInitialEvent, AppbarTogleEvent } from '../appbar_event';

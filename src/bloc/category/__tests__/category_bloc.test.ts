@@ -1,6 +1,6 @@
 import { Category, CategorySection } from '@/models/catagory/category';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 
 import {
   CategoryAllBrand,

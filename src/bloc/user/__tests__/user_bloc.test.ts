@@ -6,7 +6,7 @@ import { Environment } from '@/models/environment/environment';
 import { Registry } from '@/package/state';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, SharedPrefs, sharedPrefs, type PrefValue } from '@/utilities/shared_prefs';
 
 const API = 'http://stand-in.test/api';

@@ -12,7 +12,7 @@ import { restoreFetch, stubFetch } from '@/service/api/testing';
 import { accountRecoveryUrl } from '@/utilities/account_recovery';
 import { APP_NAME, AppName } from '@/utilities/app_name';
 import { dialogStack, showKitDialog } from '@/utilities/dialog_routes';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
 import { UIFeedback } from '@/utilities/ui_feedback';
 

@@ -17,7 +17,7 @@ import { keyValueStore } from '@/platform/preferences/fake';
 import { Registry, rootRegistry } from '@/package/state';
 import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
 import { setDebugSink } from '@/utilities/debug_print';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 async function startRoot() {

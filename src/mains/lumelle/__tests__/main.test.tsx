@@ -12,7 +12,7 @@ import { Registry, rootRegistry } from '@/package/state';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { registerLazy } from '@/mains/korvane/main';
 import { BottomBarProvider } from '@/provider_lumelle/bottom_bar_provider';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 describe('second-brand root', () => {

@@ -15,7 +15,7 @@ import { getAppInfo } from '@/platform/app_info';
 import { resetAppVersionForTest } from '@/service/api/app_version';
 import { TimeoutException } from '@/service/api/http';
 import { setDebugSink } from '@/utilities/debug_print';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs, type PrefValue } from '@/utilities/shared_prefs';
 
 import { restoreFetch, stubFetch, type Scripted } from '@/service/api/testing';

@@ -10,7 +10,7 @@ import { installSignInGate } from '@/service/api/sign_in_gate';
 import { CallAPIAuth } from '@/models/middlewares/call_api';
 import { resetAppVersionForTest } from '@/service/api/app_version';
 import { startStandInForTest } from '@/service/api/stand_in_testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { PROTECTED_PATH } from '../../../../stand-in/routes/protected';

@@ -7,7 +7,7 @@ import {
 import { RegisterRecord } from '@/service/register/register_record';
 import { secureStorage } from '@/platform/secure_storage/fake';
 import { keyValueStore } from '@/platform/preferences/fake';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 
 const KEYS = [
   'requestID',

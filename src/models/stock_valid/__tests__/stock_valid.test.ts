@@ -1,7 +1,7 @@
 import { StoreData } from '@/models/store_data/store_data';
 import { StockValidService } from '@/service/store_data_service/stock_valid_service';
-import { restoreShop, scriptShop } from '@/service/store_data_service/testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { restoreShop, scriptShop } from '@/testing/branch_shop';
+import { openPrefsForTest } from '@/testing/preferences';
 
 import { StockValid, stockValidFromJson } from '../stock_valid';
 

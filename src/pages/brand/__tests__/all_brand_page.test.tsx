@@ -8,7 +8,7 @@ import { urlLauncher } from '@/platform/url_launcher/fake';
 import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
 import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 
 import { BrandArguments } from '../brand_arguments';
 import { AllBrandBody } from '../main';

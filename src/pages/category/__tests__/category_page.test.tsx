@@ -9,7 +9,7 @@ import { Registry, RegistryScope } from '@/package/state';
 import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
 import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { Environment } from '@/models/environment/environment';
 
 import { CategoryArguments } from '../category_arguments';

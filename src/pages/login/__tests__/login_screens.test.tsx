@@ -16,7 +16,7 @@ import { OTP_REQUEST_FAILED, TimerCountDown } from '@/pages/login/widgets/timer_
 import { RouteName } from '@/package/navigation';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { UIFeedback } from '@/utilities/ui_feedback';
 
 const API = 'http://stand-in.test/api';

@@ -20,7 +20,7 @@ import { installSignInGate } from '@/service/api/sign_in_gate';
 import { startStandInForTest } from '@/service/api/stand_in_testing';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { loginRoutePage } from '@/utilities/login_after';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
 
 import { STAND_IN_IDENTITY, STAND_IN_OTP } from '../../../../stand-in/routes/auth';

@@ -11,7 +11,7 @@ import type { CategoryService } from '@/service/catagory_service/catagory_servic
 import type { HomeService } from '@/service/product_list_service/home_service';
 import type { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
 import { renderScreen } from '@/testing/render_screen';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 
 import { NormalProductListBloc, registerNormalProductList } from '../bloc/normal_product_list_bloc';
 import { NormalProductListFilterPress } from '../bloc/normal_product_list_event';

@@ -14,7 +14,7 @@ import { FAKE_ENV } from '@/platform/env_file/fake';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { UIFeedback } from '@/utilities/ui_feedback';
 

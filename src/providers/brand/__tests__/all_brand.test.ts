@@ -1,7 +1,7 @@
 import { BrandList } from '@/models/brand/all_brand';
 import { Environment } from '@/models/environment/environment';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 
 import { AllBrandProvider } from '../all_brand_provider';
 import {

@@ -1,7 +1,7 @@
 import { Environment } from '@/models/environment/environment';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { toastCenter } from '@/utilities/toast';
 

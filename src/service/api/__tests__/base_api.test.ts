@@ -5,7 +5,7 @@ import { addKrv } from '@/service/api/add_krv_token';
 import { BaseAPI, baseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { Remove } from '@/utilities/preferences/remove';
 
 class ConsentInfo2 extends BaseAPI(Object) {

@@ -3,7 +3,7 @@ import { productListFromJson } from '@/models/product_list/product_list';
 import { analytics } from '@/platform/analytics/fake';
 import { CategoryService, STEEL_OTHER_GROUP } from '@/service/catagory_service/catagory_service';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { HomeService } from '../home_service';

@@ -8,7 +8,7 @@ import {
   registerErrorMessage,
 } from '@/service/register/register_service';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 
 beforeEach(() => {
   Environment.load({ API_URL: 'http://127.0.0.1:9/api', WEB_URL: 'http://127.0.0.1:9/web' });

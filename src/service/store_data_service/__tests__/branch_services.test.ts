@@ -3,12 +3,12 @@ import { getUserLocation } from '@/function/location_access_user/location_access
 import { StoreDataModel } from '@/models/store_data/store_data';
 import { locationAccess } from '@/platform/location/fake';
 import { StoreProvider } from '@/providers/store/store_provider';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { APP_NAME, AppName } from '@/utilities/app_name';
 import { StoreUtil } from '@/utilities/store/store_util';
 
 import { StoreAllData } from '../store_all_data';
-import { BRANCHES, branchReply, restoreShop, scriptShop } from '../testing';
+import { BRANCHES, branchReply, restoreShop, scriptShop } from '@/testing/branch_shop';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -9,7 +9,7 @@ import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { dataOrThrow } from '@/service/api/result';
 import { startStandInForTest } from '@/service/api/stand_in_testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { StockValidService } from '../stock_valid_service';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { restoreShop, scriptShop, type SeenRequest } from '@/service/store_data_service/testing';
+import { restoreShop, scriptShop, type SeenRequest } from '@/testing/branch_shop';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { UIFeedback } from '@/utilities/ui_feedback';
 

@@ -5,7 +5,7 @@ import { Environment } from '@/models/environment/environment';
 import { LANGUAGE_FIELDS, languageKeys } from '@/models/language/language';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { remoteConfig } from '@/platform/remote_config/fake';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { MultiLanguages, TEXT_DOWNLOAD_TIMEOUT_MS, t } from '../multi_languages';

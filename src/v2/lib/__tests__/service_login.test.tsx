@@ -12,7 +12,7 @@ import { restoreFetch, stubFetch, type FetchStub } from '@/service/api/testing';
 import { setDebugSink } from '@/utilities/debug_print';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { UIFeedback } from '@/utilities/ui_feedback';
 import { AppService, base64UrlPadded } from '@/v2/lib/app_service';

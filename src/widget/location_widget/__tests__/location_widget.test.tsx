@@ -13,7 +13,7 @@ import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
 import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
 import { StoreProvider } from '@/providers/store/store_provider';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 
 import { HomePageLocationWidget, LocationBlocWidget } from '../location_widget';
 

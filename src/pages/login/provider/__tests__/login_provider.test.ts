@@ -11,7 +11,7 @@ import { restoreFetch, stubFetch, type Scripted } from '@/service/api/testing';
 import { setDebugSink } from '@/utilities/debug_print';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { afterSignIn, loginRoutePage, popOutLogin } from '@/utilities/login_after';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
 
 const API = 'http://stand-in.test/api';

@@ -5,7 +5,7 @@ import { ProductList } from '@/models/product_list/product_list';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
 import type { HomeService } from '@/service/product_list_service/home_service';
 import type { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { NormalProductListBloc } from '../normal_product_list_bloc';
