@@ -461,16 +461,37 @@ describe('step 5', () => {
     });
   });
 
-  it('keeps the record and the page on a refusal, with the refusal cookies stored', async () => {
+  const SESSION = [
+    { name: 'MACHINE', val: 'M1' },
+    { name: 'KRACCESS_TOKEN', val: 'tok' },
+  ];
+  it.each<[string, { status: number; body: unknown }, string]>([
+    [
+      'a refusal',
+      { status: 200, body: { is_error: true, type: 2, cookies: SESSION } },
+      'หมายเลขบัตรประชาชนนี้ได้มีการสมัคร Vexa ไปแล้ว',
+    ],
+    [
+      'a refusal with an error status',
+      { status: 400, body: { is_error: true, type: 5, cookies: SESSION } },
+      'เบอร์โทรศัพท์ หรือ อีเมล นี้ถูกใช้ไปแล้วครับ',
+    ],
+    [
+      'an error status',
+      { status: 500, body: { is_error: false, cookies: SESSION } },
+      REGISTER_FAILED,
+    ],
+  ])('keeps the record and the page, and stores no session, on %s', async (_l, reply, text) => {
     host();
-    stubFetch({
-      status: 200,
-      body: { is_error: true, type: 2, cookies: [{ name: 'MACHINE', val: 'M1' }] },
-    });
+    stubFetch(reply);
     await act(() => callRegisterService(1, THAI));
     await flush();
-    expect(screen.getByText('หมายเลขบัตรประชาชนนี้ได้มีการสมัคร Vexa ไปแล้ว')).toBeTruthy();
-    expect(sharedPrefs.get('MACHINE_ID')).toBe('M1');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect([
+      sharedPrefs.get('MACHINE_ID'),
+      sharedPrefs.get('KRV_TOKEN'),
+      sharedPrefs.get('IS_LOGGED_IN'),
+    ]).toEqual([null, null, null]);
     expect(await RegisterRecord.text()).not.toBe('');
     expect(navigator.pushed).toHaveLength(0);
   });

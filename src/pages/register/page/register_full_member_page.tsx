@@ -25,6 +25,7 @@ import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 
+import { isAnswered, REGISTER_FAILED } from '../register_messages';
 import {
   birthdayForService,
   formatBirthday,
@@ -84,20 +85,22 @@ export async function addFullMemberData(member: 0 | 1, values: FullMemberValues)
 }
 
 /**
- * Sends the registration. The cookies of the reply are stored first (a refusal's too);
- * a refusal shows its message; a success removes the record, reloads the member's
- * summary and wishlist and leaves only step 6 above the first page. Any failure says so.
+ * Sends the registration. A refusal shows its message and stores nothing of its reply;
+ * only a success stores the sign-in cookies, then removes the record, reloads the
+ * member's summary and wishlist and leaves only step 6 above the first page. Any other
+ * reply or failure says so.
  */
 export async function callRegisterService(member: 0 | 1, values: FullMemberValues): Promise<void> {
   try {
     await addFullMemberData(member, values);
     const response = await new RegisterService().send(member);
     const reply = decodeJsonObject(dataOrThrow(response));
-    if (Array.isArray(reply.cookies)) await LoginPrefs.setToken(reply.cookies);
     if (isRegisterRefused(reply)) {
       errorAlert(undefined, registerErrorMessage(reply));
       return;
     }
+    if (!isAnswered(response)) throw new Error('the registration was not answered');
+    if (Array.isArray(reply.cookies)) await LoginPrefs.setToken(reply.cookies);
     await RegisterRecord.remove();
     const summary = readProvider(AccSummaryProvider);
     summary.cleared = false;
@@ -113,7 +116,7 @@ export async function callRegisterService(member: 0 | 1, values: FullMemberValue
     );
   } catch (error) {
     debugPrint('register: sending failed', error instanceof Error ? error.name : 'error');
-    errorAlert(undefined, 'สมัครไม่สำเร็จ กรุณาลองใหม่อีกครั้ง');
+    errorAlert(undefined, REGISTER_FAILED);
   }
 }
 
