@@ -1,4 +1,5 @@
 import { fileStore } from '@/platform/file_download';
+import { apiDownload } from '@/service/api/request';
 
 /** Requests that give no answer within this time fail instead of hanging the caller. */
 export const DOWNLOAD_TIMEOUT_MS = 60_000;
@@ -30,21 +31,14 @@ export class Download {
   /** Fetches `url` into the temporary folder under the base name of `name`; the file's path. */
   async downloadFile(url: string, name: string): Promise<string> {
     const fileName = safeBaseName(name);
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), DOWNLOAD_TIMEOUT_MS);
-    try {
-      const response = await fetch(url, { signal: controller.signal });
+    const reply = await apiDownload({ url, profile: 'bare', timeoutMs: DOWNLOAD_TIMEOUT_MS });
+    if (!reply.ok) {
       // An error page is not the file that was asked for: fail instead of saving it.
-      if (response.status < 200 || response.status > 299) {
-        throw new DownloadError(`download answered ${response.status}`, response.status);
-      }
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return await fileStore.writeTemporaryFile(fileName, bytes);
-    } catch (error) {
-      if (controller.signal.aborted) throw new DownloadError('download timed out');
-      throw error;
-    } finally {
-      clearTimeout(timer);
+      if (reply.kind === 'http')
+        throw new DownloadError(`download answered ${reply.status}`, reply.status);
+      if (reply.kind === 'timeout') throw new DownloadError('download timed out');
+      throw reply.cause ?? new DownloadError(`download failed: ${reply.kind}`);
     }
+    return fileStore.writeTemporaryFile(fileName, reply.data);
   }
 }

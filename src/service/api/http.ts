@@ -20,7 +20,11 @@ export type HttpRequest = {
   timeoutMs?: number;
 };
 
-export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
+/** Sends one request and reads its reply with `read`; the time-out covers the reading too. */
+async function exchange<T>(
+  request: HttpRequest,
+  read: (response: Response) => Promise<T>,
+): Promise<{ statusCode: number; body: T }> {
   // An address that does not parse (such as "API_URL not found/x") fails here, as the call's error.
   const url = new URL(String(request.url));
   const timeoutMs = request.timeoutMs ?? DEFAULT_TIMEOUT_MS;
@@ -32,18 +36,29 @@ export async function sendRequest(request: HttpRequest): Promise<HttpResponse> {
       controller.abort();
     }, timeoutMs);
   });
-  const exchange = async (): Promise<HttpResponse> => {
+  const send = async () => {
     const response = await fetch(url.toString(), {
       method: request.method,
       headers: request.headers,
       body: request.body,
       signal: controller.signal,
     });
-    return { statusCode: response.status, body: await response.text() };
+    return { statusCode: response.status, body: await read(response) };
   };
   try {
-    return await Promise.race([exchange(), timeout]);
+    return await Promise.race([send(), timeout]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+export function sendRequest(request: HttpRequest): Promise<HttpResponse> {
+  return exchange(request, (response) => response.text());
+}
+
+/** As `sendRequest`, with the body as bytes (files, pictures). */
+export function sendRequestForBytes(
+  request: HttpRequest,
+): Promise<{ statusCode: number; body: Uint8Array }> {
+  return exchange(request, async (response) => new Uint8Array(await response.arrayBuffer()));
 }

@@ -4,7 +4,13 @@ import { decodeJsonObject, type JsonObject } from '@/utilities/json_reader';
 
 import { type HeaderMap, type PrefString } from './header';
 import { buildHeaders, type HeaderProfileName } from './header_profiles';
-import { DEFAULT_TIMEOUT_MS, sendRequest, TimeoutException, type HttpResponse } from './http';
+import {
+  DEFAULT_TIMEOUT_MS,
+  sendRequest,
+  sendRequestForBytes,
+  TimeoutException,
+  type HttpResponse,
+} from './http';
 import { failure, okResult, RequestFailure, type ApiResult } from './result';
 import { applyReplyCookies, isSuccessStatus, type CookieSet } from './session_cookies';
 import { signInGate } from './sign_in_gate';
@@ -111,6 +117,26 @@ export async function apiRequest(request: ApiRequest): Promise<ApiResult<string>
   if (!request.anyStatus && !isSuccessStatus(response.statusCode))
     return failure('http', response.statusCode);
   return okResult(response.body, response.statusCode);
+}
+
+/** A file or picture: the body as bytes; a status outside 2xx is an 'http' failure. */
+export async function apiDownload(
+  request: Pick<ApiRequest, 'url' | 'profile' | 'headers' | 'timeoutMs'>,
+): Promise<ApiResult<Uint8Array>> {
+  try {
+    const headers = await buildHeaders(request.profile, { headers: request.headers });
+    const response = await sendRequestForBytes({
+      method: 'GET',
+      url: request.url,
+      headers,
+      timeoutMs: request.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    });
+    if (!isSuccessStatus(response.statusCode)) return failure('http', response.statusCode);
+    return okResult(response.body, response.statusCode);
+  } catch (error) {
+    debugPrint('request: no file', failureName(error));
+    return transferFailure(error);
+  }
 }
 
 /** As `apiRequest`, with the body read as a JSON object (unreadable: 'decode'). */

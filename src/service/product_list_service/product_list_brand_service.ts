@@ -1,6 +1,7 @@
 import { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { ProductList } from '@/models/product_list/product_list';
 import { BaseAPI } from '@/service/api/base_api';
+import { TimeoutException } from '@/service/api/http';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
@@ -44,6 +45,7 @@ export class ProductListBrandService extends BaseAPI(Object) {
   async fetchAPIPage(
     document: string | null,
     stcode: string,
+    timeoutMs?: number,
   ): Promise<NormalProductCmsApiPage | null> {
     const cmsres: unknown = JSON.parse(document ?? '');
     try {
@@ -51,10 +53,13 @@ export class ProductListBrandService extends BaseAPI(Object) {
         `${this.apiUrl}/page`,
         { cmsres, lang: storedLanguage() },
         { 'Content-Type': 'application/json', stcode },
+        timeoutMs,
       );
       if (reply.statusCode !== 200) return null;
       return NormalProductCmsApiPage.fromJson(decodeJsonObject(reply.body));
     } catch (error) {
+      // A caller's own limit that ran out is its failure to show, not a page without extras.
+      if (timeoutMs !== undefined && error instanceof TimeoutException) throw error;
       debugPrint('content page enrichment failed', (error as Error)?.name ?? 'error');
       return null;
     }

@@ -73,7 +73,7 @@ describe('Download.downloadFile', () => {
     ) as typeof fetch;
     const pending = new Download().downloadFile('https://img.example/slow', 'a.jpg');
     const check = expect(pending).rejects.toThrow('download timed out');
-    jest.advanceTimersByTime(DOWNLOAD_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_TIMEOUT_MS);
     await check;
   });
 });
