@@ -1,9 +1,5 @@
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import type { Cookies } from '@/models/cookie/cookies';
-import {
-  buildFilterSections,
-  productPropertyModelFromJson,
-} from '@/models/optionfilter/option_filter';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { ProductList, Products } from '@/models/product_list/product_list';
@@ -21,15 +17,17 @@ import {
   type Registry,
 } from '@/package/state';
 import { applyReplyCookies } from '@/service/api/session_cookies';
-import { CategoryService } from '@/service/catagory_service/catagory_service';
-import { HomeService } from '@/service/product_list_service/home_service';
-import { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { NormalProductListCalculator } from './normal_product_list_calculator';
 import { firstSlugPart, lastSlugPart, slugSku } from './normal_product_list_filter';
 import { NormalProductListFilters } from './normal_product_list_filters';
+import {
+  NormalProductListRequests,
+  type ListPageQuery,
+  type NormalProductListRequestServices,
+} from './normal_product_list_requests';
 import {
   NormalProductListCalCleanEvent,
   NormalProductListCalEvent,
@@ -66,11 +64,7 @@ export const PAGE_SIZE = 48;
 /** The limit of each content-page request of a content list's first load. */
 export const CMS_FIRST_LOAD_LIMIT_MS = 20_000;
 
-export type NormalProductListServices = {
-  categoryService?: CategoryService;
-  brandService?: ProductListBrandService;
-  /** A fresh content and hot-category service per request. */
-  homeService?: () => HomeService;
+export type NormalProductListServices = NormalProductListRequestServices & {
   /** The app bar machine that takes the branch code; the root's by default. */
   appbar?: () => AppbarBloc | null;
   /** The list's filter and calculator parts; the screen's scope hands in its own. */
@@ -79,6 +73,20 @@ export type NormalProductListServices = {
 };
 
 const NO_ITEMS: Products[] = [];
+
+/** The title of a list's first page by its kind. */
+function listTitleOf(type: PLP_TYPE, reply: ProductList | undefined): string {
+  switch (type) {
+    case PLP_TYPE.category:
+      return reply?.plpname ?? '';
+    case PLP_TYPE.dealOfTheDay:
+      return 'DealOfTheDay';
+    case PLP_TYPE.flashSale:
+      return 'FlashSale';
+    default:
+      return reply?.title ?? '';
+  }
+}
 
 function rootAppbar(): AppbarBloc | null {
   try {
@@ -89,23 +97,9 @@ function rootAppbar(): AppbarBloc | null {
   }
 }
 
-class CmsTimeout extends Error {}
-
-function withLimit<T>(promise: Promise<T>, limitMs: number | null): Promise<T> {
-  if (limitMs === null) return promise;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([
-    promise,
-    new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new CmsTimeout('content page too slow')), limitMs);
-    }),
-  ]).finally(() => clearTimeout(timer));
-}
-
 /** The state machine of one product list: its kind, slug, sort, pages and products. */
 export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalProductListState> {
-  private readonly services: NormalProductListServices;
-  private readonly newHomeService: () => HomeService;
+  private readonly requests: NormalProductListRequests;
   private readonly appbar: () => AppbarBloc | null;
   /** The list's filter choices; the drawer reads them. */
   readonly filters: NormalProductListFilters;
@@ -121,8 +115,6 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   /** The first page's reply; its product list grows with every next page. */
   private products: ProductList[] = [];
   private paged: Paged<Products> = firstPage<Products>([], false, 0);
-  private isCms = false;
-  private cmsJson: string | null = null;
   private cmsApiPage: NormalProductCmsApiPage | null = null;
   private productsteel: product_list_steel = product_list_steel.empty();
   /** Counts the page-1 loads; a page asked for an earlier one is dropped. */
@@ -130,8 +122,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
 
   constructor(services: NormalProductListServices = {}) {
     super(new NormalProductListInitial());
-    this.services = { ...services };
-    this.newHomeService = services.homeService ?? (() => new HomeService());
+    this.requests = new NormalProductListRequests(services);
     this.appbar = services.appbar ?? rootAppbar;
     this.filters = services.filters ?? new NormalProductListFilters();
     this.calculator = services.calculator ?? new NormalProductListCalculator();
@@ -167,17 +158,6 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     return new NormalProductListPageState(page, this.view());
   }
 
-  // Made at first use, once the environment file has been read.
-  private get categoryService(): CategoryService {
-    this.services.categoryService ??= new CategoryService();
-    return this.services.categoryService;
-  }
-
-  private get brandService(): ProductListBrandService {
-    this.services.brandService ??= new ProductListBrandService();
-    return this.services.brandService;
-  }
-
   /** The list type; set by the first load. */
   private get plp_type(): PLP_TYPE {
     if (this.plpType === null) throw new Error('the list type is read before the first load');
@@ -211,6 +191,20 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     if (sku !== null) this.slugsku = sku;
   }
 
+  /** Page `page` of the list now shown, with its sort, filter and ready-to-ship switch. */
+  private query(page: number, slug = this.slugname, cal?: string | null): ListPageQuery {
+    const q: ListPageQuery = {
+      slug,
+      page,
+      fill: this.filters.fill,
+      readyToShip: this.filters.readyToShip,
+      sort: this.sort,
+      stcode: this.branch(),
+    };
+    if (cal !== undefined) q.cal = cal;
+    return q;
+  }
+
   private startQuery(): void {
     this.queryId += 1;
     this.paged = firstPage<Products>([], this.paged.hasNext, 0);
@@ -232,28 +226,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     await applyReplyCookies(200, cookies, 'listRefOrCount').written;
   }
 
-  /** The brand's or event's content page; any content-service failure means none. */
-  private async contentPage(type: PLP_TYPE, slug: string, stcode: string): Promise<void> {
-    this.cmsApiPage = null;
-    try {
-      const home = this.newHomeService();
-      if (type === PLP_TYPE.brand) {
-        const reply = await home.fetchbrandCheckCmsAPI(slug, stcode);
-        this.cmsJson = reply.statusCode === 200 ? reply.body : '';
-      } else {
-        this.cmsJson = await home.fetchEventAPI(slug, stcode);
-      }
-      if (this.cmsJson !== null && this.cmsJson.trim() !== '') {
-        this.cmsApiPage = await this.brandService.fetchAPIPage(this.cmsJson, stcode);
-      }
-    } catch (error) {
-      debugPrint('no content page for the list', (error as Error)?.name ?? 'error');
-      this.cmsApiPage = null;
-    }
-    this.isCms = (this.cmsApiPage?.sectionCount ?? 0) >= 3;
-  }
-
-  /** The page-1 requests of the type; 'content' when a content page replaced the list. */
+  /** The page-1 requests of the kind; 'content' when a content page replaced the list. */
   private async loadFirstPage(
     emit: Emitter<NormalProductListState>,
     slug: string,
@@ -263,81 +236,55 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   ): Promise<'list' | 'content' | 'missing'> {
     const type = this.plp_type;
     const stcode = this.branch();
-    const { fill, readyToShip } = this.filters;
     switch (type) {
       case PLP_TYPE.iron: {
-        const steel = await this.categoryService.getSteelProduct(slug, stcode);
+        const steel = await this.requests.steel(slug, stcode);
         this.productsteel = steel ?? product_list_steel.empty();
         this.title = steel?.title ?? '';
         return steel ? 'list' : 'missing';
       }
-      case PLP_TYPE.category:
-        this.products = await this.categoryService.getCategoryPLP(
-          fill,
-          1,
-          readyToShip,
-          slug,
-          this.sort,
-          stcode,
-          cal,
-        );
-        this.title = this.products[0]?.plpname ?? '';
-        break;
-      case PLP_TYPE.brand:
-      case PLP_TYPE.event:
-        if (withContent) await this.contentPage(type, slug, stcode);
-        this.products =
-          type === PLP_TYPE.brand
-            ? await this.brandService.getProductListBrand(
-                slug,
-                fill,
-                1,
-                readyToShip,
-                this.sort,
-                stcode,
-              )
-            : await this.newHomeService().postPLPBanner(slug, 1, this.sort, stcode);
-        this.title = slug;
-        if (this.isCms) {
-          emit(new NormalProductListCmsBrandState(this.view()));
-          return 'content';
-        }
-        break;
       case PLP_TYPE.cms: {
-        const home = this.newHomeService();
-        this.cmsJson = await withLimit(home.fetchAPI(slug, stcode), cmsLimitMs);
-        this.isCms = true;
-        if (this.cmsJson === null || this.cmsJson.trim() === '') {
+        const content = await this.requests.cmsDocumentPage(slug, stcode, cmsLimitMs);
+        if (content === null) {
           emit(this.page(NORMAL_PAGE.error));
           return 'content';
         }
-        this.cmsApiPage = await withLimit(
-          this.brandService.fetchAPIPage(this.cmsJson, stcode),
-          cmsLimitMs,
-        );
+        this.cmsApiPage = content.page;
         this.title = slug;
         emit(new NormalProductListCmsPageState(this.view()));
         return 'content';
       }
-      case PLP_TYPE.banner:
-      case PLP_TYPE.newProduct:
-      case PLP_TYPE.dealOfTheDay:
-      case PLP_TYPE.flashSale:
-        this.products = await this.newHomeService().postPLPBanner(slug, 1, this.sort, stcode);
-        this.title =
-          type === PLP_TYPE.dealOfTheDay
-            ? 'DealOfTheDay'
-            : type === PLP_TYPE.flashSale
-              ? 'FlashSale'
-              : (this.products[0]?.title ?? '');
-        break;
-      default:
+      case PLP_TYPE.brand:
+      case PLP_TYPE.event: {
+        if (withContent) this.cmsApiPage = await this.requests.contentPage(type, slug, stcode);
+        this.products = await this.requests.products(type, this.query(1, slug))!;
+        this.title = slug;
+        // A content page of three elements or more replaces the grid.
+        if (withContent && this.isContentList()) {
+          emit(new NormalProductListCmsBrandState(this.view()));
+          return 'content';
+        }
+        return 'list';
+      }
+      default: {
+        const request = this.requests.products(
+          type,
+          this.query(1, slug, type === PLP_TYPE.category ? cal : undefined),
+        );
         // Colour and search lists load nothing here.
-        this.products = [];
-        return 'missing';
+        if (request === null) {
+          this.products = [];
+          return 'missing';
+        }
+        this.products = await request;
+        this.title = listTitleOf(type, this.products[0]);
+        return 'list';
+      }
     }
-    this.isCms = false;
-    return 'list';
+  }
+
+  private isContentList(): boolean {
+    return (this.cmsApiPage?.sectionCount ?? 0) >= 3;
   }
 
   /** The end of every page-1 load that showed a list. */
@@ -409,13 +356,11 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     if (type === PLP_TYPE.category || type === PLP_TYPE.banner) this.takeSlug(e.slug);
     this.sort = e.sort;
     if (type === PLP_TYPE.cms) {
-      this.isCms = true;
       emit(new NormalProductListCmsPageState(this.view()));
       return;
     }
-    if (type === PLP_TYPE.brand && (this.cmsApiPage?.sectionCount ?? 0) >= 3) {
+    if (type === PLP_TYPE.brand && this.isContentList()) {
       this.title = this.slugname;
-      this.isCms = true;
       emit(new NormalProductListCmsBrandState(this.view()));
       return;
     }
@@ -434,39 +379,6 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     if (type === PLP_TYPE.brand) this.title = this.slugname;
   }
 
-  /** The next page of the current list, for the list kinds that page. */
-  private nextPage(type: PLP_TYPE, page: number, stcode: string): Promise<ProductList[]> | null {
-    const { fill, readyToShip } = this.filters;
-    switch (type) {
-      case PLP_TYPE.category:
-        return this.categoryService.getCategoryPLP(
-          fill,
-          page,
-          readyToShip,
-          this.slugname,
-          this.sort,
-          stcode,
-        );
-      case PLP_TYPE.brand:
-        return this.brandService.getProductListBrand(
-          this.slugname,
-          fill,
-          page,
-          readyToShip,
-          this.sort,
-          stcode,
-        );
-      case PLP_TYPE.banner:
-      case PLP_TYPE.newProduct:
-      case PLP_TYPE.dealOfTheDay:
-      case PLP_TYPE.event:
-        if (type === PLP_TYPE.event) this.title = this.slugname;
-        return this.newHomeService().postPLPBanner(this.slugname, page, this.sort, stcode);
-      default:
-        return null;
-    }
-  }
-
   private async onMore(e: NormalProductListMoreLoading, emit: Emitter<NormalProductListState>) {
     if (!this.hasType) return;
     // One page at a time, and only the page after the last one of the current load.
@@ -475,7 +387,8 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     if (this.paged.hasNext) {
       const query = this.queryId;
       try {
-        const request = this.nextPage(this.plp_type, e.page, this.branch());
+        const type = this.plp_type;
+        const request = this.requests.nextPage(type, this.query(e.page));
         if (request === null) {
           emit(this.page(NORMAL_PAGE.error));
           return;
@@ -484,6 +397,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
         emit(this.page(NORMAL_PAGE.page));
         const reply = await request;
         if (query !== this.queryId) return;
+        if (type === PLP_TYPE.event) this.title = this.slugname;
         const fetched = reply[0]?.products;
         if (fetched == null) {
           this.paged = { ...this.paged, hasNext: false, loadingMore: false };
@@ -519,18 +433,10 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     this.slugname = e.slug;
     this.lv3code = lastSlugPart(e.slug);
     this.takeSlug(e.slug);
-    const stcode = this.tellAppbarBranch();
+    this.tellAppbarBranch();
     try {
       if (this.plp_type === PLP_TYPE.category) {
-        this.products = await this.categoryService.getCategoryPLP(
-          null,
-          1,
-          this.filters.readyToShip,
-          e.slug,
-          this.sort,
-          stcode,
-          '',
-        );
+        this.products = await this.requests.products(PLP_TYPE.category, this.query(1, e.slug, ''))!;
         this.title = firstSlugPart(e.slug);
         this.applyPaging();
       }
@@ -549,14 +455,8 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     const type = this.plp_type;
     if (type !== PLP_TYPE.category && type !== PLP_TYPE.brand) return;
     try {
-      const stcode = this.branch();
-      const options = await this.categoryService.getOptionPLP(
-        stcode,
-        type === PLP_TYPE.category ? { catsku: this.slugsku } : { brand: this.slugname },
-      );
-      const property = options.dbitems?.[0]?.PROPERTY ?? null;
-      const properties = property === null ? [] : productPropertyModelFromJson(property);
-      this.filters.takeSections(buildFilterSections(properties));
+      const key = type === PLP_TYPE.category ? this.slugsku : this.slugname;
+      this.filters.takeSections(await this.requests.filterSections(type, this.branch(), key));
     } catch (error) {
       debugPrint('filter options failed', (error as Error)?.name ?? 'error');
     }
@@ -564,27 +464,9 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
 
   /** Page 1 of a category or brand list after a filter change; other lists keep their reply. */
   private async filteredFirstPage(cal: string | null): Promise<void> {
-    const stcode = this.branch();
-    const { fill, readyToShip } = this.filters;
-    if (this.plp_type === PLP_TYPE.category) {
-      this.products = await this.categoryService.getCategoryPLP(
-        fill,
-        1,
-        readyToShip,
-        this.slugname,
-        this.sort,
-        stcode,
-        cal,
-      );
-    } else if (this.plp_type === PLP_TYPE.brand) {
-      this.products = await this.brandService.getProductListBrand(
-        this.slugname,
-        fill,
-        1,
-        readyToShip,
-        this.sort,
-        stcode,
-      );
+    const type = this.plp_type;
+    if (type === PLP_TYPE.category || type === PLP_TYPE.brand) {
+      this.products = await this.requests.products(type, this.query(1, this.slugname, cal))!;
     }
     this.applyPaging();
   }
@@ -628,20 +510,15 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     this.slugname = e.slug;
     this.takeSlug(e.slug);
     try {
-      const stcode = this.tellAppbarBranch();
+      this.tellAppbarBranch();
       if (this.plp_type !== PLP_TYPE.category) {
         emit(this.page(NORMAL_PAGE.page));
         return;
       }
-      this.products = await this.categoryService.getCategoryPLP(
-        this.filters.fill,
-        1,
-        this.filters.readyToShip,
-        this.slugname,
-        this.sort,
-        stcode,
-        e.cal,
-      );
+      this.products = await this.requests.products(
+        PLP_TYPE.category,
+        this.query(1, this.slugname, e.cal),
+      )!;
       this.title = firstSlugPart(e.slug);
       const reply = this.products[0];
       await this.applyCookies(reply?.cookies);
@@ -673,17 +550,12 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     this.filters.clearSelection();
     this.takeSlug(e.slug);
     try {
-      const stcode = this.tellAppbarBranch();
+      this.tellAppbarBranch();
       if (this.plp_type === PLP_TYPE.category) {
-        this.products = await this.categoryService.getCategoryPLP(
-          null,
-          1,
-          this.filters.readyToShip,
-          this.slugname,
-          this.sort,
-          stcode,
-          null,
-        );
+        this.products = await this.requests.products(
+          PLP_TYPE.category,
+          this.query(1, this.slugname, null),
+        )!;
         this.title = firstSlugPart(e.slug);
       }
       await this.applyCookies(this.products[0]?.cookies);

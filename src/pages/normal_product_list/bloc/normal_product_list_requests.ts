@@ -1,0 +1,174 @@
+import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
+import {
+  buildFilterSections,
+  productPropertyModelFromJson,
+  type product_list_filter,
+} from '@/models/optionfilter/option_filter';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
+import type { ProductList } from '@/models/product_list/product_list';
+import type { product_list_steel } from '@/models/product_list/product_list_steel';
+import { CategoryService } from '@/service/catagory_service/catagory_service';
+import { HomeService } from '@/service/product_list_service/home_service';
+import { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
+import { debugPrint } from '@/utilities/debug_print';
+
+export type NormalProductListRequestServices = {
+  categoryService?: CategoryService;
+  brandService?: ProductListBrandService;
+  /** A fresh content and hot-category service per request. */
+  homeService?: () => HomeService;
+};
+
+/** One page of products as the list asks for it. */
+export type ListPageQuery = {
+  slug: string;
+  page: number;
+  /** The filter text, category and brand lists only. */
+  fill: string | null;
+  readyToShip: boolean;
+  sort: number;
+  stcode: string;
+  /** The calculator query of a category list's first page; absent for next pages. */
+  cal?: string | null;
+};
+
+const NEXT_PAGE_KINDS = new Set<PLP_TYPE>([
+  PLP_TYPE.category,
+  PLP_TYPE.brand,
+  PLP_TYPE.banner,
+  PLP_TYPE.newProduct,
+  PLP_TYPE.dealOfTheDay,
+  PLP_TYPE.event,
+]);
+
+class CmsTimeout extends Error {
+  constructor() {
+    super('content page too slow');
+    this.name = 'TimeoutError';
+  }
+}
+
+function withLimit<T>(promise: Promise<T>, limitMs: number | null): Promise<T> {
+  if (limitMs === null) return promise;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    promise,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new CmsTimeout()), limitMs);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Which service a list of each kind asks, and with what: the list machine says what it
+ * wants (a page, the options, the content page), this part knows the calls.
+ */
+export class NormalProductListRequests {
+  private readonly services: NormalProductListRequestServices;
+  private readonly newHomeService: () => HomeService;
+
+  constructor(services: NormalProductListRequestServices = {}) {
+    this.services = { ...services };
+    this.newHomeService = services.homeService ?? (() => new HomeService());
+  }
+
+  // Made at first use, once the environment file has been read.
+  private get categoryService(): CategoryService {
+    this.services.categoryService ??= new CategoryService();
+    return this.services.categoryService;
+  }
+
+  private get brandService(): ProductListBrandService {
+    this.services.brandService ??= new ProductListBrandService();
+    return this.services.brandService;
+  }
+
+  /** A page of products of a list of this kind; null for kinds whose products do not page. */
+  products(type: PLP_TYPE, q: ListPageQuery): Promise<ProductList[]> | null {
+    switch (type) {
+      case PLP_TYPE.category: {
+        const { fill, page, readyToShip, slug, sort, stcode } = q;
+        return q.cal === undefined
+          ? this.categoryService.getCategoryPLP(fill, page, readyToShip, slug, sort, stcode)
+          : this.categoryService.getCategoryPLP(fill, page, readyToShip, slug, sort, stcode, q.cal);
+      }
+      case PLP_TYPE.brand:
+        return this.brandService.getProductListBrand(
+          q.slug,
+          q.fill,
+          q.page,
+          q.readyToShip,
+          q.sort,
+          q.stcode,
+        );
+      case PLP_TYPE.event:
+      case PLP_TYPE.banner:
+      case PLP_TYPE.newProduct:
+      case PLP_TYPE.dealOfTheDay:
+      case PLP_TYPE.flashSale:
+        return this.newHomeService().postPLPBanner(q.slug, q.page, q.sort, q.stcode);
+      default:
+        return null;
+    }
+  }
+
+  /** The next page of a list; null for the kinds that have one page only (a flash sale too). */
+  nextPage(type: PLP_TYPE, q: ListPageQuery): Promise<ProductList[]> | null {
+    return NEXT_PAGE_KINDS.has(type) ? this.products(type, q) : null;
+  }
+
+  steel(slug: string, stcode: string): Promise<product_list_steel | null> {
+    return this.categoryService.getSteelProduct(slug, stcode);
+  }
+
+  /** The content page of a brand or an event; any content-service failure means none. */
+  async contentPage(
+    type: PLP_TYPE.brand | PLP_TYPE.event,
+    slug: string,
+    stcode: string,
+  ): Promise<NormalProductCmsApiPage | null> {
+    try {
+      const home = this.newHomeService();
+      let doc: string | null;
+      if (type === PLP_TYPE.brand) {
+        const reply = await home.fetchbrandCheckCmsAPI(slug, stcode);
+        doc = reply.statusCode === 200 ? reply.body : '';
+      } else {
+        doc = await home.fetchEventAPI(slug, stcode);
+      }
+      if (doc === null || doc.trim() === '') return null;
+      return await this.brandService.fetchAPIPage(doc, stcode);
+    } catch (error) {
+      debugPrint('no content page for the list', (error as Error)?.name ?? 'error');
+      return null;
+    }
+  }
+
+  /**
+   * A content list's page: its document, then the page read from it, each within the limit
+   * when one is given. Null when the content service has no document for the slug.
+   */
+  async cmsDocumentPage(
+    slug: string,
+    stcode: string,
+    limitMs: number | null,
+  ): Promise<{ page: NormalProductCmsApiPage | null } | null> {
+    const doc = await withLimit(this.newHomeService().fetchAPI(slug, stcode), limitMs);
+    if (doc === null || doc.trim() === '') return null;
+    return { page: await withLimit(this.brandService.fetchAPIPage(doc, stcode), limitMs) };
+  }
+
+  /** The filter sections of a category (by its code) or of a brand (by its name). */
+  async filterSections(
+    type: PLP_TYPE.category | PLP_TYPE.brand,
+    stcode: string,
+    key: string,
+  ): Promise<product_list_filter[]> {
+    const options = await this.categoryService.getOptionPLP(
+      stcode,
+      type === PLP_TYPE.category ? { catsku: key } : { brand: key },
+    );
+    const property = options.dbitems?.[0]?.PROPERTY ?? null;
+    return buildFilterSections(property === null ? [] : productPropertyModelFromJson(property));
+  }
+}
