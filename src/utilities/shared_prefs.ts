@@ -64,6 +64,17 @@ function decode(raw: string): PrefValue {
 
 const isCredential = (key: string) => CREDENTIAL_KEYS.includes(key);
 
+/** The one entry the app keeps as a whole number (the cart count). */
+const INTEGER_KEYS: readonly string[] = ['SHOPITEM'];
+
+/**
+ * A plain value made only of digits that an earlier installation left (a branch code
+ * "920", a cart reference "123") reads like a stored number. Such entries keep their text
+ * here, so a text read gives that text instead of failing; any write or removal ends it.
+ */
+const DIGITS_ONLY = /^\d+$/;
+let plainDigits = new Map<string, string>();
+
 /** Credentials are texts: an old plain token such as 12345 stays the text it was. */
 function decodeCredential(raw: string): PrefValue {
   const value = decode(raw);
@@ -79,8 +90,11 @@ const pendingWrites = new Map<string, Promise<unknown>>();
 async function open(): Promise<void> {
   const plain = await keyValueStore.readAll();
   const entries = new Map<string, PrefValue>();
+  const digits = new Map<string, string>();
   for (const [key, raw] of Object.entries(plain)) {
-    if (!isCredential(key)) entries.set(key, decode(raw));
+    if (isCredential(key)) continue;
+    entries.set(key, decode(raw));
+    if (DIGITS_ONLY.test(raw) && !INTEGER_KEYS.includes(key)) digits.set(key, raw);
   }
   for (const key of CREDENTIAL_KEYS) {
     const secured = await readProtected(key);
@@ -90,6 +104,7 @@ async function open(): Promise<void> {
     if (leftInPlain !== undefined) await moveToProtected(key, secured == null ? leftInPlain : null);
   }
   memory = entries;
+  plainDigits = digits;
 }
 
 /**
@@ -208,6 +223,7 @@ export class SharedPrefs {
         return [...value];
       case PrefsType.string:
       default:
+        if (typeof value === 'number' && plainDigits.has(key)) return plainDigits.get(key)!;
         if (typeof value !== 'string') throw new PrefsTypeError(key, 'text');
         return value;
     }
@@ -241,6 +257,7 @@ export class SharedPrefs {
       stored = value;
     }
     entries.set(key, stored);
+    plainDigits.delete(key);
     return persist(key, stored);
   }
 
@@ -248,6 +265,7 @@ export class SharedPrefs {
   remove(key: string): Promise<void> {
     const entries = opened();
     entries.delete(key);
+    plainDigits.delete(key);
     return persist(key, null).then(() => undefined);
   }
 

@@ -135,6 +135,43 @@ describe('reads and writes', () => {
   });
 });
 
+describe('plain values an earlier installation left', () => {
+  beforeEach(() => SharedPrefs.closeForTest());
+
+  // A branch code or cart reference written as plain digits reads like a number on disk;
+  // every list request reads the branch code as text, so such a read must not fail.
+  it('reads a value made only of digits as its text, through get and the typed properties', async () => {
+    keyValueStore.entries.set('STORE_CODE', '920');
+    keyValueStore.entries.set('cartRef', '0123');
+    keyValueStore.entries.set('AW_VERSION', '7');
+    await SharedPrefs.init();
+    expect([sharedPrefs.get('STORE_CODE'), sharedPrefs.getString('cartRef')]).toEqual([
+      '920',
+      '0123',
+    ]);
+    expect([sharedPrefs.storeCode, sharedPrefs.cartRef, sharedPrefs.awVersion]).toEqual([
+      '920',
+      '0123',
+      '7',
+    ]);
+    expect(await StorePrefs.getStore()).toBe('920');
+    expect(await CookiePrefs.getCartRef()).toBe('0123');
+  });
+
+  it('keeps the cart count a number, and a later write decides the kind', async () => {
+    keyValueStore.entries.set('SHOPITEM', '7');
+    keyValueStore.entries.set('STORE_CODE', '920');
+    await SharedPrefs.init();
+    expect(sharedPrefs.getInt('SHOPITEM')).toBe(7);
+    expect(() => sharedPrefs.get('SHOPITEM')).toThrow(TypeError);
+    await sharedPrefs.setInt('STORE_CODE', 5);
+    expect(() => sharedPrefs.get('STORE_CODE')).toThrow(TypeError);
+    await sharedPrefs.setString('STORE_CODE', '930');
+    await reopen();
+    expect(sharedPrefs.storeCode).toBe('930');
+  });
+});
+
 describe('credentials', () => {
   const CREDENTIALS = ['KRV_TOKEN', 'KRREFRESH_TOKEN', 'VEXA_TOKEN', 'REGISTER_MODEL'];
 
