@@ -1,24 +1,51 @@
 import { AllBrandCmsModel, AllBrandModel, sortBrandGroups } from '@/models/brand/all_brand';
 import { CallAPI } from '@/models/middlewares/call_api';
-import { ChangeNotifier } from '@/package/state';
+import {
+  ChangeNotifier,
+  LoadGeneration,
+  empty,
+  idle,
+  loadingFresh,
+  ready,
+  valueOf,
+  type Loadable,
+} from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
+/** The two lists of the all-brands page; either may be missing. */
+export type AllBrands = {
+  groups: AllBrandModel | null;
+  recommended: AllBrandCmsModel | null;
+};
+
 /** All brands: the shop service's groups and the content service's recommended brands. */
 export class AllBrandProvider extends BaseAPI(ChangeNotifier) {
-  allBrandModel: AllBrandModel | null = null;
-  allBrandCmsModel: AllBrandCmsModel | null = null;
-  isLoaded = false;
-  private loads = 0;
+  /** Empty when neither list could be had. */
+  brands: Loadable<AllBrands> = idle();
+  private readonly loads = new LoadGeneration();
+
+  /** Whether a load has ended (with either list or with neither). */
+  get isLoaded(): boolean {
+    return this.brands.status === 'ready' || this.brands.status === 'empty';
+  }
+
+  /** The shop service's brand groups. */
+  get allBrandModel(): AllBrandModel | null {
+    return valueOf(this.brands)?.groups ?? null;
+  }
+
+  /** The content service's recommended brands. */
+  get allBrandCmsModel(): AllBrandCmsModel | null {
+    return valueOf(this.brands)?.recommended ?? null;
+  }
 
   /** A fresh load empties both lists first; a reload keeps them on screen meanwhile. */
   async getapi(isReload?: boolean): Promise<void> {
     if (isReload !== true) {
-      this.allBrandModel = null;
-      this.allBrandCmsModel = null;
-      this.isLoaded = false;
+      this.brands = loadingFresh();
       this.notifyListeners();
     }
     await this.fetchAPI();
@@ -30,8 +57,7 @@ export class AllBrandProvider extends BaseAPI(ChangeNotifier) {
 
   /** The two requests, one after the other; whatever happens, the page ends loaded. */
   async fetchAPI(): Promise<void> {
-    this.loads += 1;
-    const load = this.loads;
+    const load = this.loads.next();
     const api = new CallAPI();
     let groups = this.allBrandModel;
     let recommended = this.allBrandCmsModel;
@@ -52,10 +78,9 @@ export class AllBrandProvider extends BaseAPI(ChangeNotifier) {
       debugPrint('recommended brands failed', (error as Error)?.name ?? 'error');
     }
     // A later load has started meanwhile: its result is the one to show.
-    if (load !== this.loads) return;
-    this.allBrandModel = groups;
-    this.allBrandCmsModel = recommended;
-    this.isLoaded = true;
+    if (!this.loads.isCurrent(load)) return;
+    this.brands =
+      groups === null && recommended === null ? empty() : ready({ groups, recommended });
     this.notifyListeners();
   }
 }

@@ -56,7 +56,7 @@ describe('AllBrandProvider', () => {
       ['POST', 'http://shop.test/api/brandlist', 'Bearer c'],
       ['GET', 'http://shop.test/cms/brandlist', 'Bearer c'],
     ]);
-    expect(holder.isLoaded).toBe(true);
+    expect(holder.brands.status).toBe('ready');
   });
 
   it('a fresh load shows the placeholder; a failed reload keeps the lists', async () => {
@@ -67,21 +67,21 @@ describe('AllBrandProvider', () => {
       new Error('offline'),
     );
     const holder = new AllBrandProvider();
-    const seen: boolean[] = [];
-    holder.addListener(() => seen.push(holder.isLoaded));
+    const seen: string[] = [];
+    holder.addListener(() => seen.push(holder.brands.status));
     await holder.getapi();
-    expect(seen).toEqual([false, true]);
+    expect(seen).toEqual(['loading', 'ready']);
     await holder.getapi(true);
     expect(holder.allBrandModel!.brandList).toHaveLength(1);
-    expect(seen).toEqual([false, true, true]);
+    expect(seen).toEqual(['loading', 'ready', 'ready']);
   });
 
   it('ends loaded with nothing when both requests fail', async () => {
     stubFetch(new Error('offline'), { status: 200, body: 'not json' });
     const holder = new AllBrandProvider();
     await holder.getapi();
-    expect([holder.isLoaded, holder.allBrandModel, holder.allBrandCmsModel]).toEqual([
-      true,
+    expect([holder.brands.status, holder.allBrandModel, holder.allBrandCmsModel]).toEqual([
+      'empty',
       null,
       null,
     ]);
