@@ -1,0 +1,117 @@
+import {
+  asJsonObject,
+  boolOrNull,
+  isTrue,
+  listOrNull,
+  parseIntFromText,
+  readReply,
+  toTextForm,
+  trimmedOrNull,
+  valueOf,
+  JsonTypeError,
+} from '@/utilities/json_reader';
+
+/** The add reply's item: the cart's new total count ("1,204" reads 1204; 0 when unreadable). */
+export class Dbitem {
+  constructor(readonly SUMQNT: number) {}
+
+  static fromJson(json: unknown): Dbitem {
+    const j = asJsonObject(json, 'Dbitem');
+    const value = valueOf(j, 'SUMQNT');
+    return new Dbitem(value === null ? 0 : (parseIntFromText(toTextForm(value)) ?? 0));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { SUMQNT: this.SUMQNT };
+  }
+}
+
+/**
+ * A success flag that must be a JSON truth value. The services sometimes answer "true" as
+ * text; that is not a success, and the reply is not read at all.
+ */
+function requiredFlag(json: Record<string, unknown>, key: string): boolean {
+  const value = valueOf(json, key);
+  if (typeof value !== 'boolean') throw new JsonTypeError(`"${key}": expected a truth value`);
+  return value;
+}
+
+/** The reply of every add ("/addtocart", "/addmoretocart", "/addtocartreorder"). */
+export class AddToCartModel {
+  constructor(
+    readonly dbcode: boolean,
+    readonly dbitems: Dbitem[] | null = null,
+    readonly dbmessage: string | null = null,
+    readonly type: string | null = null,
+    readonly svgImage: string | null = null,
+    readonly messages: string[] | null = null,
+    readonly isNotRefundMessage = false,
+    readonly servicenotavail: boolean | null = null,
+    readonly prname: string | null = null,
+    readonly skuservice: string | null = null,
+    readonly ref: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): AddToCartModel {
+    const j = asJsonObject(json, 'AddToCartModel');
+    return new AddToCartModel(
+      requiredFlag(j, 'dbcode'),
+      listOrNull(j, 'dbitems', Dbitem.fromJson),
+      trimmedOrNull(j, 'dbmessage'),
+      trimmedOrNull(j, 'type'),
+      trimmedOrNull(j, 'svgImage'),
+      listOrNull(j, 'messages', (m) => (m === null ? 'null' : toTextForm(m)).trim()),
+      isTrue(j, 'isNotRefundMessage'),
+      boolOrNull(j, 'servicenotavail'),
+      trimmedOrNull(j, 'prname'),
+      trimmedOrNull(j, 'skuservice'),
+      trimmedOrNull(j, 'ref'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      dbcode: this.dbcode,
+      dbitems: this.dbitems?.map((i) => i.toJson()) ?? null,
+      dbmessage: this.dbmessage,
+      type: this.type,
+      svgImage: this.svgImage,
+      messages: this.messages,
+      isNotRefundMessage: this.isNotRefundMessage,
+      servicenotavail: this.servicenotavail,
+      prname: this.prname,
+      skuservice: this.skuservice,
+      ref: this.ref,
+    };
+  }
+}
+
+export const ADD_FAILED_TEXT = 'เพิ่มสินค้าไม่สำเร็จ กรุณาลองใหม่อีกครั้งครับ';
+
+/** The refusal that stands for any reply the app cannot read. */
+export function unreadableAddReply(): AddToCartModel {
+  return new AddToCartModel(false, null, ADD_FAILED_TEXT);
+}
+
+export const addToCartModelFromJson = (text: string): AddToCartModel =>
+  readReply(text, AddToCartModel.fromJson);
+
+/** The reply of "/cartRenewService" and of payment calls: a flag and a message. */
+export class DBResponseWithMessageModel {
+  constructor(
+    readonly dbcode: boolean,
+    readonly dbmessage: string | null,
+  ) {}
+
+  static fromJson(json: unknown): DBResponseWithMessageModel {
+    const j = asJsonObject(json, 'DBResponseWithMessageModel');
+    return new DBResponseWithMessageModel(requiredFlag(j, 'dbcode'), trimmedOrNull(j, 'dbmessage'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { dbcode: this.dbcode, dbmessage: this.dbmessage };
+  }
+}
+
+export const dBResponseWithMessageModelFromJson = (text: string): DBResponseWithMessageModel =>
+  readReply(text, DBResponseWithMessageModel.fromJson);
