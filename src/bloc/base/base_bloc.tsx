@@ -14,7 +14,13 @@ import {
   type UserLocation,
 } from './base_services';
 import { BaseSetStoreAllDataEvent, CheckStockEvent, type BaseEvent } from './base_event';
-import { BaseInitial, BaseReady, BaseStockFailed, type BaseState } from './base_state';
+import {
+  BaseInitial,
+  BaseReady,
+  BaseStockFailed,
+  BaseStoreListFailed,
+  type BaseState,
+} from './base_state';
 
 /** An empty tab slot, 0 × 0. */
 export function emptySlot(key: string): ReactElement {
@@ -65,7 +71,9 @@ export class BaseBloc extends Bloc<BaseEvent, BaseState> {
       this.storeList = await this.services.getStoreData();
       this.emit(new BaseReady());
     } catch (error) {
-      debugPrint('BaseBloc: branch list failed', error);
+      // The earlier list stays; a screen waiting for the list learns of the failure.
+      debugPrint('BaseBloc: branch list failed', error instanceof Error ? error.name : 'error');
+      this.emit(new BaseStoreListFailed());
     }
   }
 

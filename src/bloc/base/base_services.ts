@@ -14,6 +14,7 @@ export type { StoreData } from '@/models/store_data/store_data';
 export type UserLocation = DevicePosition;
 
 export type BaseServices = {
+  /** Every branch with its distance; a list that cannot be loaded fails. */
   getStoreData(): Promise<StoreData[]>;
   getUserLocation(): Promise<UserLocation | null>;
   getStockValid(skcode: string): Promise<StockValid>;
@@ -22,7 +23,7 @@ export type BaseServices = {
 export const emptyStockValid = (): StockValid => new StockValid();
 
 export const defaultBaseServices: BaseServices = {
-  getStoreData: () => new StoreAllData().getStoreData(),
+  getStoreData: async () => dataOrThrow(await new StoreAllData().storeList()),
   getUserLocation: () => getUserLocation(),
   getStockValid: async (skcode) => dataOrThrow(await new StockValidService().getStockValid(skcode)),
 };

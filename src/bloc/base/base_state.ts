@@ -8,3 +8,6 @@ export class BaseReady extends BaseState {}
 
 /** The last stock-by-branch load failed; the earlier reply is kept. A screen offers a retry. */
 export class BaseStockFailed extends BaseState {}
+
+/** The last branch-list load failed; the earlier list is kept. A screen offers a retry. */
+export class BaseStoreListFailed extends BaseState {}

@@ -3,7 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import { BaseSetStoreAllDataEvent, CheckStockEvent } from '@/bloc/base/base_event';
-import { BaseInitial, BaseReady, BaseStockFailed } from '@/bloc/base/base_state';
+import {
+  BaseInitial,
+  BaseReady,
+  BaseStockFailed,
+  BaseStoreListFailed,
+} from '@/bloc/base/base_state';
 import { ChangeStoreDialog } from '@/dialog/change_store_dialog/change_store_dialog';
 import { appNavigator, hasAppNavigator } from '@/mains/navigator';
 import type { StoreData } from '@/models/store_data/store_data';
@@ -31,6 +36,8 @@ import { palette } from '@/theme';
 
 export const STOCK_LOAD_FAILED = 'ไม่สามารถโหลดข้อมูลสต็อกสินค้าได้';
 const STOCK_FAILED_LOOK: ListErrorLook = { title: STOCK_LOAD_FAILED, retryLabel: 'ลองอีกครั้ง' };
+export const STORES_LOAD_FAILED = 'ไม่สามารถโหลดข้อมูลสาขาได้';
+const STORES_FAILED_LOOK: ListErrorLook = { title: STORES_LOAD_FAILED, retryLabel: 'ลองอีกครั้ง' };
 
 export type ChangeStoreBodyProps = {
   callBack?: ChangeStoreCallBack;
@@ -118,7 +125,9 @@ export function ChangeStoreBody({
   // by the search (a later reload of the branch list does not replace it).
   const [shown, setShown] = useState<StoreData[]>([]);
   const waiting =
-    state instanceof BaseInitial || (stockMode && (isPreOrder || state instanceof BaseStockFailed));
+    state instanceof BaseInitial ||
+    (stockMode &&
+      (isPreOrder || state instanceof BaseStockFailed || state instanceof BaseStoreListFailed));
   const filled =
     shown.length > 0 || waiting
       ? shown
@@ -197,6 +206,21 @@ export function ChangeStoreBody({
       );
     }
     if (stockMode && isPreOrder) return preOrder();
+    // A branch list that could not be loaded says so, with a retry that loads it again.
+    if (!stockMode && state instanceof BaseStoreListFailed && filled.length === 0) {
+      return (
+        <ListError
+          look={STORES_FAILED_LOOK}
+          testID="change_store.error"
+          retryTestID="change_store.retry"
+          style={styles.failed}
+          onRetry={() => {
+            base.setInitial();
+            load();
+          }}
+        />
+      );
+    }
     if (stockMode && state instanceof BaseStockFailed) {
       return (
         <ListError

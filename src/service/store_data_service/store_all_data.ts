@@ -8,7 +8,15 @@ import { storeAllDataAPIModelFromJson } from '@/models/store_all_data/store_all_
 import { StoreDataModel, type StoreData } from '@/models/store_data/store_data';
 import { BaseAPI } from '@/service/api/base_api';
 import { apiRequest } from '@/service/api/request';
-import { dataOrThrow, mapResult, type ApiResult } from '@/service/api/result';
+import {
+  dataOr,
+  dataOrThrow,
+  failure,
+  mapResult,
+  okResult,
+  RequestFailure,
+  type ApiResult,
+} from '@/service/api/result';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
@@ -36,12 +44,17 @@ export class StoreAllData extends BaseAPI(Object) {
    * `ignoreCurrent` is set. Never fails: a reply that cannot be read gives no branches.
    */
   async getStoreData(options: { ignoreCurrent?: boolean } = {}): Promise<StoreData[]> {
+    return dataOr(await this.storeList(options), []);
+  }
+
+  /** As `getStoreData`, with a failure reported instead of an empty list. */
+  async storeList(options: { ignoreCurrent?: boolean } = {}): Promise<ApiResult<StoreData[]>> {
     let records: string[];
     try {
       records = await this.storeRecords();
     } catch (error) {
       debugPrint('branch list failed', reason(error));
-      return [];
+      return failure(error instanceof RequestFailure ? error.kind : 'decode');
     }
     let user: { lat: number; lng: number } | null = null;
     if (options.ignoreCurrent !== true) {
@@ -52,7 +65,7 @@ export class StoreAllData extends BaseAPI(Object) {
         user = positionOrDefault(null);
       }
     }
-    return new CompulatStoreAllData().getStoreAllData(records, user);
+    return okResult(new CompulatStoreAllData().getStoreAllData(records, user));
   }
 
   /**

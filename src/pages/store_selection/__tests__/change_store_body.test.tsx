@@ -21,6 +21,7 @@ import { UIFeedback } from '@/utilities/ui_feedback';
 import {
   ChangeStoreBody,
   STOCK_LOAD_FAILED,
+  STORES_LOAD_FAILED,
   type ChangeStoreBodyProps,
 } from '../change_store_body';
 
@@ -165,6 +166,17 @@ describe('all branches', () => {
     });
     await flush();
     expect(names()).not.toContain('สาขาใหม่');
+  });
+
+  it('a branch list that cannot be loaded shows its error, and the retry loads it', async () => {
+    base.getStoreData.mockRejectedValueOnce(new Error('branch reply status 500'));
+    await show();
+    expect(screen.getByText(STORES_LOAD_FAILED)).toBeTruthy();
+    expect(names()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('change_store.retry'));
+    await flush();
+    expect(screen.queryByText(STORES_LOAD_FAILED)).toBeNull();
+    expect(names()).toHaveLength(4);
   });
 
   it('opens the map search for the branch', async () => {

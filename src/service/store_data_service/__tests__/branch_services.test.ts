@@ -113,9 +113,11 @@ describe('StoreAllData.getStoreData', () => {
       { status: 200, body: { ...branchReply([BRANCHES.bangna]), dbcode: 'true' } },
     ],
     ['no connection', { error: new TypeError('Network request failed') }],
-  ])('gives no branches for %s', async (_label, answer) => {
+  ])('gives no branches for %s, and the list call reports the failure', async (_label, answer) => {
     scriptShop({ '/getstoredata': answer });
     await expect(new StoreAllData().getStoreData()).resolves.toEqual([]);
+    scriptShop({ '/getstoredata': answer });
+    await expect(new StoreAllData().storeList()).resolves.toMatchObject({ ok: false });
   });
 
   it('with ignoreCurrent asks for no position and leaves every distance 0', async () => {
