@@ -1,5 +1,13 @@
 import type { AccountSummary } from '@/models/account_summary/account_summary';
-import { ChangeNotifier } from '@/package/state';
+import {
+  ChangeNotifier,
+  failed,
+  idle,
+  ready,
+  startLoading,
+  valueOf,
+  type Loadable,
+} from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -17,15 +25,17 @@ function storedText(key: string): string {
  * sign-in lifts the cleared flag, so a late reply cannot bring a session back.
  */
 export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
-  summary: AccountSummary | null = null;
-  isLoading = false;
-  isLoaded = false;
-  isError = false;
+  /** The last summary fetched; kept on screen while a new one loads. */
+  state: Loadable<AccountSummary> = idle();
   /** Set by a sign-out; fetched summaries are dropped while it is set. */
   cleared = false;
 
   constructor(private readonly service: AuthService = new AuthService()) {
     super();
+  }
+
+  get summary(): AccountSummary | null {
+    return valueOf(this.state);
   }
 
   get isSignedIn(): boolean {
@@ -34,7 +44,7 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
 
   /** Loads the summary for the stored session; any failure leaves no summary. */
   async fetch(isLoginState = false): Promise<void> {
-    this.isLoading = true;
+    this.state = startLoading(this.state);
     this.notifyListeners();
     await SharedPrefs.init();
     const ref = storedText('cartRef');
@@ -43,25 +53,25 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
       storedText('KRV_TOKEN'),
       { cartRef: ref !== '' ? ref : undefined, timeoutMs: SUMMARY_TIMEOUT_MS },
     );
-    const summary = reply.ok ? reply.data : null;
     if (!this.cleared || isLoginState) {
-      this.summary = summary;
-      this.isLoaded = true;
-      this.isError = summary === null;
+      this.state = reply.ok ? ready(reply.data) : failed(reply.kind, reply.status);
+    } else {
+      // Signed out: the reply is dropped; what is kept is what a sign-in fetched, if any.
+      const kept = valueOf(this.state);
+      this.state = kept === null ? idle() : ready(kept);
     }
-    this.isLoading = false;
     this.notifyListeners();
   }
 
   /** Drops the summary before a sign-in fetches a new one. */
   clearBeforeLogin(): void {
-    this.summary = null;
+    this.state = idle();
     this.notifyListeners();
   }
 
   /** Sign-out: drops the summary and keeps later fetches out until the next sign-in. */
   clear(): void {
-    this.summary = null;
+    this.state = idle();
     this.cleared = true;
     this.notifyListeners();
   }
