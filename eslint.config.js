@@ -11,6 +11,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-native/*',
       'bench-results/*',
       '.expo/*',
       'node_modules/*',
@@ -33,16 +34,17 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))\\s*$/]",
-          message: 'Colour literal: take it from the theme (useTheme / makeStyles / palette).',
-        },
-        {
-          selector: 'TemplateLiteral[expressions.length=0][quasis.0.value.raw=/^\\s*(#|(rgb|hsl)a?\\()/]',
+          selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\))\\s*$/]',
           message: 'Colour literal: take it from the theme (useTheme / makeStyles / palette).',
         },
         {
           selector:
-            "Property[key.name=/([cC]olou?r|^fill$|^stroke$)$/] > Literal[value=/^(white|black|red|green|blue|gr[ae]y|yellow|orange)$/i]",
+            'TemplateLiteral[expressions.length=0][quasis.0.value.raw=/^\\s*(#|(rgb|hsl)a?\\()/]',
+          message: 'Colour literal: take it from the theme (useTheme / makeStyles / palette).',
+        },
+        {
+          selector:
+            'Property[key.name=/([cC]olou?r|^fill$|^stroke$)$/] > Literal[value=/^(white|black|red|green|blue|gr[ae]y|yellow|orange)$/i]',
           message: 'Named colour: take it from the theme (useTheme / makeStyles / palette).',
         },
         {

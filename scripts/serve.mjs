@@ -1,19 +1,19 @@
 #!/usr/bin/env node
 // A static server for the exported web build on loopback. Unknown paths get index.html,
-// so a deep link typed into the address bar reaches the app's own route table.
+// so a deep link typed into the address bar reaches the app's own route table. Text files
+// go out compressed (brotli or gzip, as the browser accepts), compressed once per file.
+//
+//   node scripts/serve.mjs --dir=<build> [--port=8081] [--delay=<ms> --delay-match=<text>]
+//
+// --delay holds every response whose path contains --delay-match for that long (the tests
+// use it to see what a screen shows while its code is still on the way).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
-const args = Object.fromEntries(
-  process.argv.slice(2).map((a) => {
-    const [k, v] = a.replace(/^--/, '').split('=');
-    return [k, v ?? 'true'];
-  }),
-);
-const root = path.resolve(args.dir ?? 'dist');
-const port = Number(args.port ?? 8081);
-const types = {
+const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -27,28 +27,147 @@ const types = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+// WOFF2, PNG and JPEG are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
 
-const server = http.createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://localhost');
-  let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-  if (!file.startsWith(root)) {
-    res.writeHead(403).end();
-    return;
+/**
+ * The file a request path names inside `root`, or an answer without one: 400 for a path
+ * that does not decode, 403 for one that leads outside the build folder (also through a
+ * link), and index.html for everything the build does not hold.
+ */
+export function resolveRequest(root, rawPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return { status: 400 };
   }
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    const html = path.join(file, 'index.html');
-    file = fs.existsSync(html) ? html : path.join(root, 'index.html');
+  if (decoded.includes('\0')) return { status: 400 };
+  const inside = (file) => {
+    const rel = path.relative(root, file);
+    return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));
+  };
+  let file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (!inside(file)) return { status: 403 };
+  let stat = fs.statSync(file, { throwIfNoEntry: false });
+  if (stat?.isDirectory()) {
+    file = path.join(file, 'index.html');
+    stat = fs.statSync(file, { throwIfNoEntry: false });
   }
-  const type = types[path.extname(file)] ?? 'application/octet-stream';
-  const cache = file.includes(`${path.sep}_expo${path.sep}`)
-    ? 'public, max-age=31536000, immutable'
-    : 'no-cache';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
-  fs.createReadStream(file).pipe(res);
-});
-server.listen(port, '127.0.0.1', () => {
-  console.log(`web build served at http://localhost:${server.address().port}`);
-});
-const stop = () => server.close(() => process.exit(0));
-process.on('SIGTERM', stop);
-process.on('SIGINT', stop);
+  if (!stat?.isFile()) {
+    file = path.join(root, 'index.html');
+    stat = fs.statSync(file, { throwIfNoEntry: false });
+    if (!stat?.isFile()) return { status: 404 };
+  }
+  // A link inside the build may point anywhere; what it points at must be inside too.
+  if (!inside(fs.realpathSync(file))) return { status: 403 };
+  return { status: 200, file, stat };
+}
+
+/** The encoding to send: brotli, then gzip, else none. */
+export function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of String(acceptEncoding).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const ok = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return null;
+}
+
+export function createStaticServer({ dir, delayMs = 0, delayMatch = '' }) {
+  const root = fs.realpathSync(path.resolve(dir));
+  const cache = new Map();
+
+  function compressed(file, stat, encoding) {
+    const key = `${file}\n${encoding}`;
+    const hit = cache.get(key);
+    if (hit && hit.mtimeMs === stat.mtimeMs) return hit.body;
+    const raw = fs.readFileSync(file);
+    const body =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(raw, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : zlib.gzipSync(raw, { level: 9 });
+    cache.set(key, { mtimeMs: stat.mtimeMs, body });
+    return body;
+  }
+
+  function answer(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const rawPath = (req.url ?? '/').split('?')[0].split('#')[0];
+    const found = resolveRequest(root, rawPath);
+    if (found.status !== 200) {
+      res.writeHead(found.status).end();
+      return;
+    }
+    const { file, stat } = found;
+    const ext = path.extname(file);
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      // Hashed build files never change; the page itself is checked every time.
+      'Cache-Control': file.includes(`${path.sep}_expo${path.sep}`)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+      Vary: 'Accept-Encoding',
+    };
+    const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      const body = compressed(file, stat, encoding);
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': encoding,
+        'Content-Length': body.length,
+      });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
+  }
+
+  return http.createServer((req, res) => {
+    if (delayMs > 0 && delayMatch && (req.url ?? '').includes(delayMatch)) {
+      setTimeout(() => answer(req, res), delayMs);
+    } else {
+      answer(req, res);
+    }
+  });
+}
+
+function parseArgs(argv) {
+  return Object.fromEntries(
+    argv.map((a) => {
+      const [k, ...v] = a.replace(/^--/, '').split('=');
+      return [k, v.length ? v.join('=') : 'true'];
+    }),
+  );
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const args = parseArgs(process.argv.slice(2));
+  const server = createStaticServer({
+    dir: args.dir ?? 'dist',
+    delayMs: Number(args.delay ?? 0),
+    delayMatch: args['delay-match'] ?? '',
+  });
+  server.listen(Number(args.port ?? 8081), '127.0.0.1', () => {
+    console.log(`web build served at http://localhost:${server.address().port}`);
+  });
+  const stop = () => server.close(() => process.exit(0));
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}

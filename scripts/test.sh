@@ -13,7 +13,11 @@ npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
 echo "› stand-in tests"
 node --import tsx --test stand-in/test/*.test.ts
+echo "› script tests"
+node --test scripts/test/
 echo "› jest"
 npx jest --ci
+echo "› phone bundles"
+bash scripts/export-native.sh
 echo "› end to end"
 bash scripts/e2e.sh

@@ -1,8 +1,6 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
-import { MainKorvane } from '@/mains/korvane/main';
-import { MainLumelle } from '@/mains/lumelle/main';
 import { AppHost, appHost } from '@/mains/start_up/app_host';
 import { Environment } from '@/models/environment/environment';
 import { envFileReader } from '@/platform/env_file';
@@ -50,7 +48,36 @@ export async function main(
   } catch (error) {
     debugPrint('brand fonts did not load', error);
   }
-  // 9. The flavour's root.
-  const Root = AppName.value === APP_NAME.lumelle ? MainLumelle : MainKorvane;
-  appHost.set({ kind: 'root', root: <Root /> });
+  // 9. The flavour's root, loaded now that the flavour is known: each brand's root, screens
+  // and libraries are a chunk of their own on the web, so one brand's start loads nothing of
+  // the other's.
+  let root: ReactElement;
+  try {
+    if (AppName.value === APP_NAME.lumelle) {
+      const { MainLumelle } = await import('@/mains/lumelle');
+      root = <MainLumelle />;
+    } else {
+      const { MainKorvane, lazyScreens } = await import('@/mains/korvane');
+      root = <MainKorvane />;
+      // The screens outside the first tab, fetched once the first screen is idle, so their
+      // first opening does not wait for the network.
+      whenIdle(() => void lazyScreens.load().catch(() => {}));
+    }
+  } catch (error) {
+    debugPrint('the brand root did not load', error);
+    appHost.set({ kind: 'failed', error });
+    return;
+  }
+  appHost.set({ kind: 'root', root });
+}
+
+/** Runs `task` when the page next has nothing to do (at the latest after a few seconds). */
+function whenIdle(task: () => void): void {
+  const idle = (
+    globalThis as {
+      requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+    }
+  ).requestIdleCallback;
+  if (idle) idle(task, { timeout: 3_000 });
+  else setTimeout(task, 1_000);
 }

@@ -1,10 +1,13 @@
-import LANGUAGE_KEYS from './language_keys.json';
+// The Thai table is packaged in the entry bundle (it is the table in use at start-up), and
+// every packaged table has the same keys in the same order, so its keys are the key list:
+// shipping the list on its own would carry the 2,057 keys twice.
+import langTh from '../../../assets/language/lang_th.json';
 
 /** A decoded language table: key to value, as the web API and the packaged files hold it. */
 export type LanguageJson = Readonly<Record<string, unknown>>;
 
 /** Every key of a language table, in the order the tables are read. */
-export const languageKeys: readonly string[] = LANGUAGE_KEYS;
+export const languageKeys: readonly string[] = Object.keys(langTh);
 
 /** The keys whose texts the app keeps; every other key is read, checked and dropped. */
 export const LANGUAGE_FIELDS = [

@@ -1,6 +1,4 @@
-import langEn from '../../../assets/language/lang_en.json';
 import langTh from '../../../assets/language/lang_th.json';
-import langVi from '../../../assets/language/lang_vi.json';
 
 import { Environment } from '@/models/environment/environment';
 import { Language, type LanguageJson } from '@/models/language/language';
@@ -26,10 +24,22 @@ type LanguageSource = {
   packaged: LanguageJson;
 };
 
-function sourceFor(language: string): LanguageSource {
+/**
+ * The packaged table of the language in use. Only the Thai one is in the entry bundle; the
+ * others are loaded when their language is the one stored.
+ */
+async function sourceFor(language: string): Promise<LanguageSource> {
   if (language === 'th') return { path: '/api/v2/applang/th/main', packaged: langTh };
-  if (language === 'vi') return { path: null, packaged: langVi };
-  return { path: '/api/v2/applang/en/main', packaged: langEn };
+  if (language === 'vi') {
+    return {
+      path: null,
+      packaged: (await import('../../../assets/language/lang_vi.json')).default,
+    };
+  }
+  return {
+    path: '/api/v2/applang/en/main',
+    packaged: (await import('../../../assets/language/lang_en.json')).default,
+  };
 }
 
 let current: Language | null = null;
@@ -62,7 +72,7 @@ export class MultiLanguages {
     }
 
     MultiLanguages.setLangByLocale();
-    const { path, packaged } = sourceFor(sharedPrefs.language);
+    const { path, packaged } = await sourceFor(sharedPrefs.language);
 
     let table: Language | null = null;
     if (configured && path) {

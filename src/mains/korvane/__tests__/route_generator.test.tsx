@@ -1,3 +1,6 @@
+import { render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
 import { generateRoute } from '@/mains/korvane/route_generator';
 import { korvaneScreens } from '@/mains/korvane/screens';
 import { EventRoute } from '@/mains/routes/event_route';
@@ -11,7 +14,14 @@ import { CategoryColorCode } from '@/pages/category/color_code/category_color_co
 import { CategoryColorCodeArguments } from '@/pages/category/color_code/category_color_code_arguments';
 import { CategoryRoute } from '@/pages/category/route';
 import { brochuresDetailRoute } from '@/pages/homepage/brochures_detail_route';
+import { FlowScope } from '@/mains/navigator/flow_scope';
+import { ChangeNotifier, Registry, RegistryScope } from '@/package/state';
 import { LoginPage } from '@/pages/login/login_page';
+import { ConfirmPinRoute, SetUpPin } from '@/pages/login/setup_pin/set_up_pin';
+import { SIGN_IN_FLOW } from '@/pages/login/sign_in_flow';
+import { RegisterFullMemberPage } from '@/pages/register/page/register_full_member_page';
+import { RegisterPinRoute } from '@/pages/register/page/register_pin_page';
+import { RegisterSuccessRoute } from '@/pages/register/page/register_success_page';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { CampaignDetailArguments } from '@/pages/my_account/account_manage/campaign/campaign_detail_arguments';
 import { CampaignDetailRoute } from '@/pages/my_account/account_manage/campaign/campaign_detail_route';
@@ -310,5 +320,63 @@ describe('main-brand route generator: names and links', () => {
     const r = open(name)!;
     expect(r.screen).toBe(screen);
     expect(r.name).toBe(name.split('?')[0]);
+  });
+});
+
+/** Stands in for the sign-in attempt the user-name page keeps in its flow. */
+class Attempt extends ChangeNotifier {}
+
+describe('inner steps of flows', () => {
+  const innerSteps = [
+    '/setupPin',
+    '/confirmPin',
+    '/register-success',
+    '/register-full-member',
+    '/register-pin-confirm',
+    '/pin',
+    '/otp',
+  ];
+
+  it.each(innerSteps)('a link to %p opens nothing, as an unknown link does', (name) => {
+    expect(generateRoute({ name, fromLink: true })).toBeNull();
+    expect(generateRoute({ name: `/th${name}?x=1`, fromLink: true })).toBeNull();
+  });
+
+  it.each([
+    ['/setupPin', SetUpPin],
+    ['/confirmPin', ConfirmPinRoute],
+    ['/register-success', RegisterSuccessRoute],
+    ['/register-full-member', RegisterFullMemberPage],
+    ['/register-pin-confirm', RegisterPinRoute],
+  ])('%p opens when its flow pushes it, recording no name', (name, screen) => {
+    const r = open(name)!;
+    expect(r.screen).toBe(screen);
+    expect(r.name).toBeNull();
+  });
+
+  it('the PIN and code steps open only while a sign-in page is open, and share its attempt', () => {
+    expect(generateRoute({ name: '/pin' })).toBeNull();
+    const view = render(
+      <RegistryScope registry={new Registry()}>
+        <FlowScope
+          flow={SIGN_IN_FLOW}
+          setup={(scope) => scope.register(Attempt, () => new Attempt())}
+        >
+          <View />
+        </FlowScope>
+      </RegistryScope>,
+    );
+    const pin = generateRoute({ name: '/pin' })!;
+    const otp = generateRoute({ name: '/otp' })!;
+    expect(pin.scope?.get(Attempt)).toBeInstanceOf(Attempt);
+    expect(pin.scope?.get(Attempt)).toBe(otp.scope?.get(Attempt));
+    view.unmount();
+    expect(generateRoute({ name: '/otp' })).toBeNull();
+  });
+
+  it('the first steps of both flows still open from a link', () => {
+    for (const name of ['/login', '/register', '/register-info', '/register-pin']) {
+      expect(generateRoute({ name, fromLink: true })).not.toBeNull();
+    }
   });
 });

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# Exports the Android and iOS bundles (Hermes bytecode included) of both flavours, so code
+# that works only in the browser fails here rather than on a phone:
+#   export-native.sh [<out dir>]   (default dist-native/<flavour>-<platform>)
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="${1:-dist-native}"
+mkdir -p .logs
+# Exports of this checkout share the generated environment module: one at a time.
+exec 9>.logs/export.lock
+flock 9
+trap 'APP_BUILD=dev STAND_IN_ORIGIN= node scripts/gen-env.mjs' EXIT
+APP_BUILD=dev node scripts/gen-env.mjs
+for flavour in korvane lumelle; do
+  for platform in android ios; do
+    log=".logs/expo-export-$flavour-$platform.log"
+    APP_FLAVOUR="$flavour" APP_BUILD=dev EXPO_OFFLINE=1 CI=1 \
+      npx expo export --platform "$platform" --output-dir "$out/$flavour-$platform" >"$log" 2>&1 ||
+      { cat "$log"; exit 1; }
+    echo "› $platform bundle of $flavour in $out/$flavour-$platform"
+  done
+done

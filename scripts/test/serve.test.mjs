@@ -1,0 +1,125 @@
+// The static server of the scripts: what it serves, what it refuses, and that it compresses.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
+
+import { chooseEncoding, createStaticServer } from '../serve.mjs';
+
+const base = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-test-'));
+const build = path.join(base, 'dist');
+const sibling = path.join(base, 'dist-private');
+const PAGE = '<!doctype html><title>app</title>';
+const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+
+let server;
+let port;
+
+/** A raw GET: the path goes out exactly as written, without the client normalising it. */
+function get(rawPath, headers = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+before(async () => {
+  fs.mkdirSync(path.join(build, '_expo/static/js/web'), { recursive: true });
+  fs.mkdirSync(sibling);
+  fs.writeFileSync(path.join(build, 'index.html'), PAGE);
+  fs.writeFileSync(path.join(build, '_expo/static/js/web/entry-abc.js'), SCRIPT);
+  fs.writeFileSync(path.join(sibling, 'secret.txt'), 'not for the web');
+  fs.writeFileSync(path.join(base, 'outside.txt'), 'not for the web');
+  fs.symlinkSync(path.join(base, 'outside.txt'), path.join(build, 'link.txt'));
+  server = createStaticServer({ dir: build });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  port = server.address().port;
+});
+
+after(async () => {
+  await new Promise((r) => server.close(r));
+  fs.rmSync(base, { recursive: true, force: true });
+});
+
+describe('static server', () => {
+  it('answers a bad percent escape with 400 and keeps serving', async () => {
+    for (const bad of ['/%', '/%E0%A4%A', '/product/%zz', '/a%00b']) {
+      assert.equal((await get(bad)).status, 400, bad);
+    }
+    assert.equal((await get('/')).status, 200);
+  });
+
+  it('serves nothing outside the build folder', async () => {
+    for (const escape of [
+      '/../dist-private/secret.txt',
+      '/..%2fdist-private%2fsecret.txt',
+      '/%2e%2e/dist-private/secret.txt',
+      '/../outside.txt',
+      '/link.txt',
+    ]) {
+      const res = await get(escape);
+      assert.ok(!res.body.toString().includes('not for the web'), escape);
+      assert.ok(res.status === 200 || res.status === 403, `${escape}: ${res.status}`);
+    }
+  });
+
+  it('answers unknown paths with the page, so deep links reach the app', async () => {
+    const res = await get('/th/product/drill-1?cate=tools');
+    assert.equal(res.status, 200);
+    assert.equal(res.body.toString(), PAGE);
+    assert.equal(res.headers['cache-control'], 'no-cache');
+  });
+
+  it('compresses text for a browser that accepts it, and only then', async () => {
+    const file = '/_expo/static/js/web/entry-abc.js';
+    const br = await get(file, { 'accept-encoding': 'gzip, deflate, br' });
+    assert.equal(br.headers['content-encoding'], 'br');
+    assert.equal(zlib.brotliDecompressSync(br.body).toString(), SCRIPT);
+    assert.ok(br.body.length < SCRIPT.length / 10);
+    assert.match(br.headers['cache-control'], /immutable/);
+
+    const gz = await get(file, { 'accept-encoding': 'gzip' });
+    assert.equal(gz.headers['content-encoding'], 'gzip');
+    assert.equal(zlib.gunzipSync(gz.body).toString(), SCRIPT);
+
+    const plain = await get(file);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body.toString(), SCRIPT);
+  });
+
+  it('refuses other methods', async () => {
+    const status = await new Promise((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, path: '/', method: 'POST' }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      req.end('x');
+    });
+    assert.equal(status, 405);
+  });
+});
+
+describe('encoding choice', () => {
+  for (const [header, encoding] of [
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+    ['', null],
+    ['*', 'br'],
+  ]) {
+    it(`${JSON.stringify(header)} → ${encoding}`, () =>
+      assert.equal(chooseEncoding(header), encoding));
+  }
+});

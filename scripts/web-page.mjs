@@ -1,0 +1,128 @@
+#!/usr/bin/env node
+// Finishes the exported web build's page (index.html), after `expo export`:
+// - the brand fonts as WOFF2, made here from the packaged TTF files, declared with
+//   font-display: swap so text draws at once in the system font and swaps when the font is
+//   in; the weights the first screen draws are preloaded, so they are requested while the
+//   script and the text table download, not after;
+// - a preconnect to each service origin the app calls first;
+// - a Content-Security-Policy: scripts only from the page's own origin, connections only to
+//   the service addresses of the environment files this build carries.
+//
+//   node scripts/web-page.mjs <export dir>
+//
+// The service addresses are read from the generated environment module, so the policy
+// names exactly what the bundle was built with (including a stand-in on another port).
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { compress } from 'wawoff2';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const out = path.resolve(process.argv[2] ?? 'dist');
+
+// The families the home tab draws (titles and tab labels); other weights load on use.
+const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
+// Services the app talks to from the page (requests, pictures, payment hand-over pages).
+const SERVICE_KEYS = ['API_URL', 'WEB_URL', 'CMS_URL', 'CMS_URL_KRV', 'KBANK_URL'];
+// Called during start-up: the guest session and the text table.
+const START_UP_KEYS = ['API_URL', 'WEB_URL'];
+
+function walk(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    return e.isDirectory() ? walk(p) : [p];
+  });
+}
+
+/** The environment records the bundle carries, as scripts/gen-env.mjs wrote them. */
+function bundledEnvironment() {
+  const text = fs.readFileSync(
+    path.join(root, 'src/platform/env_file/bundled_files.generated.ts'),
+    'utf8',
+  );
+  const json = /export const bundledEnvFiles = ([\s\S]*) as const;/.exec(text)?.[1];
+  if (!json) throw new Error('the generated environment module has an unexpected shape');
+  return Object.values(JSON.parse(json));
+}
+
+function originsOf(files, keys) {
+  const origins = new Set();
+  for (const values of files) {
+    for (const key of keys) {
+      const value = values[key];
+      if (!value) continue;
+      try {
+        const url = new URL(value);
+        if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+      } catch {
+        // Not an address ("… not found"): nothing to allow.
+      }
+    }
+  }
+  return [...origins].sort();
+}
+
+async function brandFonts() {
+  const ttfs = walk(path.join(out, 'assets')).filter(
+    (p) => p.includes(`${path.sep}@expo-google-fonts${path.sep}`) && p.endsWith('.ttf'),
+  );
+  const fontDir = path.join(out, '_expo', 'static', 'fonts');
+  fs.mkdirSync(fontDir, { recursive: true });
+  const faces = [];
+  for (const ttf of ttfs) {
+    const family = path.basename(ttf).split('.')[0];
+    const woff2 = Buffer.from(await compress(fs.readFileSync(ttf)));
+    const hash = crypto.createHash('md5').update(woff2).digest('hex').slice(0, 16);
+    const name = `${family}-${hash}.woff2`;
+    fs.writeFileSync(path.join(fontDir, name), woff2);
+    faces.push({ family, href: `/_expo/static/fonts/${name}` });
+  }
+  return faces.sort((a, b) => a.family.localeCompare(b.family));
+}
+
+const files = bundledEnvironment();
+const services = originsOf(files, SERVICE_KEYS);
+const startUp = originsOf(files, START_UP_KEYS);
+const faces = await brandFonts();
+
+const policy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  `connect-src 'self' ${services.join(' ')}`,
+  `img-src 'self' data: blob: ${services.join(' ')}`,
+  // react-native-web writes its styles into the page at run time.
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data:",
+  `frame-src 'self' ${services.join(' ')}`,
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+const head = [
+  `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+  ...startUp.map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`),
+  ...faces
+    .filter((f) => FIRST_SCREEN_FAMILIES.includes(f.family))
+    .map((f) => `<link rel="preload" href="${f.href}" as="font" type="font/woff2" crossorigin />`),
+  `<style id="brand-fonts">${faces
+    .map(
+      (f) =>
+        `@font-face{font-family:"${f.family}";src:url("${f.href}") format("woff2");font-display:swap}`,
+    )
+    .join('')}</style>`,
+].join('\n    ');
+
+const pagePath = path.join(out, 'index.html');
+let page = fs.readFileSync(pagePath, 'utf8');
+if (page.includes('id="brand-fonts"')) throw new Error(`${pagePath} is finished already`);
+// The policy goes first, so it covers everything the page names after it.
+page = page.replace(/<meta charset="utf-8"\s*\/?>/i, (m) => `${m}\n    ${head}`);
+if (!page.includes('Content-Security-Policy')) throw new Error('no <meta charset> in the page');
+fs.writeFileSync(pagePath, page);
+console.log(
+  `› page: ${faces.length} WOFF2 fonts (${FIRST_SCREEN_FAMILIES.length} preloaded), ` +
+    `connections to ${services.join(', ') || 'its own origin only'}`,
+);
