@@ -15,6 +15,7 @@ import {
   type AppbarEvent,
 } from './appbar_event';
 import {
+  AppbarChangeBranchFailed,
   AppbarChangeBranchShopSuccess,
   AppbarHide,
   AppbarInitial,
@@ -28,15 +29,16 @@ export const BANNER_MS = 5000;
 export type AppbarServices = {
   getStoreData(): Promise<StoreData[]>;
   storeDataNew(): Promise<StoreDataModel[]>;
-  processSkcSto(cartRef: string, newCode: string, oldCode: string): Promise<void>;
+  /** Moves the cart to `newCode`; true once the service has taken the change. */
+  changeBranch(cartRef: string, newCode: string, oldCode: string): Promise<boolean>;
   getCartRefApi(cartRef: string, krvToken: string): Promise<unknown>;
 };
 
 export const defaultAppbarServices: AppbarServices = {
   getStoreData: () => new StoreAllData().getStoreData(),
   storeDataNew: async () => dataOrThrow(await new StoreAllData().storeDataNew()),
-  processSkcSto: (cartRef, newCode, oldCode) =>
-    new StoreAllData().processSkcSto(cartRef, newCode, oldCode),
+  changeBranch: async (cartRef, newCode, oldCode) =>
+    (await new StoreAllData().changeBranch(cartRef, newCode, oldCode)).ok,
   getCartRefApi: (cartRef, krvToken) => new AuthService().getCartRefApi(cartRef, { krvToken }),
 };
 
@@ -144,47 +146,62 @@ export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
     this.isShow = false;
   }
 
+  /**
+   * The service moves the cart first; only once it has, the app takes the new branch (and
+   * stores it). A change the service did not take leaves the branch as it was, so the app
+   * and the cart never stand at different branches, and the sender hears of it.
+   */
   private async change(
     event: AppbarChangeStcodeEvent,
     emit: (state: AppbarState) => void,
   ): Promise<void> {
     const previous = this.stcode;
-    // The set event runs as its own task; its banner state is out before the notice goes.
+    const cartRef = sharedPrefs.cartRef;
+    let moved = false;
+    try {
+      moved = await this.services.changeBranch(cartRef, event.stcode, previous);
+    } catch (error) {
+      debugPrint(
+        'AppbarBloc: branch change failed',
+        error instanceof Error ? error.message : typeof error,
+      );
+    }
+    if (!moved) {
+      emit(new AppbarChangeBranchFailed());
+      runFollowUp(event.onFailed);
+      return;
+    }
+    // The set event runs as its own task; its banner state is out before the change ends.
     await this.add(new AppbarSetEvent(event.stcode));
     await StorePrefs.setStore(event.stcode);
-    const cartRef = sharedPrefs.cartRef;
-    try {
-      await this.services.processSkcSto(cartRef, event.stcode, previous);
-    } catch (error) {
-      // The notice never fails the change: the lists must reload for the new branch.
-      debugPrint(
-        'AppbarBloc: branch change notice failed',
-        error instanceof Error ? error.message : typeof error,
-      );
-    }
     this.stcode = event.stcode;
     emit(new AppbarChangeBranchShopSuccess());
-    try {
-      const result = event.callback();
-      if (result instanceof Promise) {
-        result.catch((error: unknown) =>
-          debugPrint(
-            'AppbarBloc: the change follow-up failed',
-            error instanceof Error ? error.message : typeof error,
-          ),
-        );
-      }
-    } catch (error) {
-      debugPrint(
-        'AppbarBloc: the change follow-up failed',
-        error instanceof Error ? error.message : typeof error,
-      );
-    }
+    runFollowUp(event.callback);
   }
 
   private async set(event: AppbarSetEvent, emit: (state: AppbarState) => void): Promise<void> {
     this.stcode = event.stcode;
     void StorePrefs.setStore(event.stcode);
     emit(new AppbarShow());
+  }
+}
+
+/** Runs a sender's follow-up without waiting; its failure is only logged. */
+function runFollowUp(action: () => unknown): void {
+  try {
+    const result = action();
+    if (result instanceof Promise) {
+      result.catch((error: unknown) =>
+        debugPrint(
+          'AppbarBloc: the change follow-up failed',
+          error instanceof Error ? error.message : typeof error,
+        ),
+      );
+    }
+  } catch (error) {
+    debugPrint(
+      'AppbarBloc: the change follow-up failed',
+      error instanceof Error ? error.message : typeof error,
+    );
   }
 }

@@ -14,6 +14,8 @@ export class AppbarChangeStcodeEvent extends AppbarEvent {
   constructor(
     readonly stcode: string,
     readonly callback: () => unknown,
+    /** Runs instead of `callback` when the service did not take the change. */
+    readonly onFailed: () => unknown = () => {},
   ) {
     super();
   }

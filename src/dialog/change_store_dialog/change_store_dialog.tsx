@@ -14,6 +14,9 @@ import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { palette } from '@/theme';
 
+/** A change the service did not take: the shopper stays at the branch shown before. */
+export const CHANGE_BRANCH_FAILED = 'เปลี่ยนสาขาไม่สำเร็จ ยังคงใช้สาขาเดิม กรุณาลองใหม่อีกครั้ง';
+
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : typeof error;
 }
@@ -36,6 +39,8 @@ export function ChangeStoreDialog({
 }) {
   const close = useDialogClose();
   const [busy, setBusy] = useState(false);
+  // The service did not take the last "ต้องการ": the branch stayed, and the dialog says so.
+  const [failed, setFailed] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -79,9 +84,16 @@ export function ChangeStoreDialog({
     if (running.current) return;
     running.current = true;
     setBusy(true);
+    setFailed(false);
+    const keptOld = () => {
+      running.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      setFailed(true);
+    };
     try {
       const appbar = readProvider(AppbarBloc);
-      void appbar.add(new AppbarChangeStcodeEvent(storeData.code, () => followUp(appbar)));
+      void appbar.add(new AppbarChangeStcodeEvent(storeData.code, () => followUp(appbar), keptOld));
     } catch (error) {
       debugPrint('ChangeStoreDialog: change not started', reason(error));
       running.current = false;
@@ -108,6 +120,15 @@ export function ChangeStoreDialog({
       <Text style={[AppTheme.textNormal(24), styles.centre]}>
         อาจมีการเปลี่ยนแปลงราคารายการสินค้าที่เลือกก่อนหน้านี้ หรือ ถ้าหากสินค้าหมด สินค้านั้นจะถูกนำออกจากรถเข็น
       </Text>
+      {failed ? (
+        <Text
+          style={[AppTheme.textBold(22), styles.centre, styles.failed]}
+          testID="change_store.dialog.failed"
+          accessibilityLiveRegion="polite"
+        >
+          {CHANGE_BRANCH_FAILED}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <Pressable
           testID="change_store.dialog.yes"
@@ -160,6 +181,7 @@ const styles = StyleSheet.create({
   },
   closeIcon: { position: 'absolute', top: 2, right: 2, zIndex: 1 },
   centre: { textAlign: 'center' },
+  failed: { color: palette.errorRed, marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 12, alignSelf: 'stretch' },
   yes: { flex: 1, height: 60, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   no: { flex: 1, height: 60, justifyContent: 'center' },

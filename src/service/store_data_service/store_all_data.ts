@@ -95,14 +95,26 @@ export class StoreAllData extends BaseAPI(Object) {
 
   /** Tells the service the shopper moved from `oldCode` to `newCode`; never fails. */
   async processSkcSto(cartRef: string, newCode: string, oldCode: string): Promise<void> {
+    const reply = await this.changeBranch(cartRef, newCode, oldCode);
+    if (!reply.ok) debugPrint('branch change notice failed', reply.kind);
+  }
+
+  /**
+   * Moves the shopper's cart from `oldCode` to `newCode`. Only a 2xx reply that reads as a
+   * JSON object and does not refuse (`dbcode` false) counts as done: the cart has then
+   * moved, and the app may follow.
+   */
+  async changeBranch(cartRef: string, newCode: string, oldCode: string): Promise<ApiResult<true>> {
     const reply = await apiRequest({
       method: 'POST',
       url: `${this.apiUrl}/processcksto`,
       profile: 'json',
       headers: { ref: cartRef },
       json: { folddefStore: oldCode, fdefStore: newCode },
-      anyStatus: true,
     });
-    if (!reply.ok) debugPrint('branch change notice failed', reply.kind);
+    return mapResult(reply, (body) => {
+      if (decodeJsonObject(body).dbcode === false) throw new Error('the branch change was refused');
+      return true as const;
+    });
   }
 }

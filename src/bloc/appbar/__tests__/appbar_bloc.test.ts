@@ -18,8 +18,9 @@ function services(overrides: Partial<AppbarServices> = {}) {
       new StoreDataModel('920', 'บางนา'),
       new StoreDataModel('930', 'ขอนแก่น'),
     ]),
-    processSkcSto: jest.fn(async (ref: string, next: string, prev: string) => {
+    changeBranch: jest.fn(async (ref: string, next: string, prev: string) => {
       calls.push(`process ${ref} ${prev}->${next} stored=${sharedPrefs.get('STORE_CODE')}`);
+      return true;
     }),
     getCartRefApi: jest.fn(async () => 'R1'),
     ...overrides,
@@ -111,7 +112,7 @@ describe('AppbarBloc toggle', () => {
 });
 
 describe('AppbarBloc branch change', () => {
-  it('stores the new code before telling the service, reports the real previous branch, then runs the follow-up', async () => {
+  it('moves the cart from the real previous branch first, then stores the new code and runs the follow-up', async () => {
     await openPrefsForTest({ STORE_CODE: '930', cartRef: 'R9' });
     const s = services();
     const bloc = new AppbarBloc(null, '920', s);
@@ -119,19 +120,16 @@ describe('AppbarBloc branch change', () => {
     const followUp = jest.fn();
     await bloc.add(new AppbarChangeStcodeEvent('901', followUp));
     await bloc.idle();
-    expect(s.calls).toEqual(['process R9 930->901 stored=901']);
+    expect(s.calls).toEqual(['process R9 930->901 stored=930']);
     expect(seen).toEqual(['AppbarShow', 'AppbarChangeBranchShopSuccess']);
     expect(bloc.stcode).toBe('901');
     expect(sharedPrefs.get('STORE_CODE')).toBe('901');
     expect(followUp).toHaveBeenCalledTimes(1);
   });
 
-  it('still finishes the change when the notice fails', async () => {
+  it('finishes the change when the follow-up fails', async () => {
     await openPrefsForTest({ STORE_CODE: '920' });
-    const s = services({
-      processSkcSto: jest.fn(async () => Promise.reject(new Error('offline'))),
-    });
-    const bloc = new AppbarBloc(null, '920', s);
+    const bloc = new AppbarBloc(null, '920', services());
     const seen = record(bloc);
     await bloc.add(
       new AppbarChangeStcodeEvent('930', () => Promise.reject(new Error('follow-up'))),
@@ -139,5 +137,22 @@ describe('AppbarBloc branch change', () => {
     await bloc.idle();
     expect(seen).toEqual(['AppbarShow', 'AppbarChangeBranchShopSuccess']);
     expect(bloc.stcode).toBe('930');
+  });
+
+  it.each<[string, AppbarServices['changeBranch']]>([
+    ['refuses', async () => false],
+    ['cannot be reached', async () => Promise.reject(new Error('offline'))],
+  ])('keeps the old branch when the service %s, and tells the sender', async (_l, change) => {
+    await openPrefsForTest({ STORE_CODE: '920', cartRef: 'R9' });
+    const bloc = new AppbarBloc(null, '920', services({ changeBranch: jest.fn(change) }));
+    const seen = record(bloc);
+    const followUp = jest.fn();
+    const onFailed = jest.fn();
+    await bloc.add(new AppbarChangeStcodeEvent('930', followUp, onFailed));
+    await bloc.idle();
+    expect(seen).toEqual(['AppbarChangeBranchFailed']);
+    expect([bloc.stcode, sharedPrefs.get('STORE_CODE')]).toEqual(['920', '920']);
+    expect(followUp).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { BaseBloc } from '@/bloc/base/base_bloc';
 import type { BaseServices } from '@/bloc/base/base_services';
 import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { CHANGE_BRANCH_FAILED } from '@/dialog/change_store_dialog/change_store_dialog';
 import { Environment } from '@/models/environment/environment';
 import { StockValid } from '@/models/stock_valid/stock_valid';
 import { StoreData } from '@/models/store_data/store_data';
@@ -74,7 +75,7 @@ const ROWS = [
 ];
 
 let base: BaseServices & { getStoreData: jest.Mock; getStockValid: jest.Mock };
-let appbarServices: AppbarServices & { processSkcSto: jest.Mock };
+let appbarServices: AppbarServices & { changeBranch: jest.Mock };
 let nav: RecordingNavigator;
 let registry: Registry;
 
@@ -116,7 +117,7 @@ beforeEach(async () => {
   appbarServices = {
     getStoreData: jest.fn(async () => []),
     storeDataNew: jest.fn(async () => []),
-    processSkcSto: jest.fn(async () => undefined),
+    changeBranch: jest.fn(async () => true),
     getCartRefApi: jest.fn(async () => ''),
   };
   registry = new Registry()
@@ -217,13 +218,13 @@ describe('choosing a branch', () => {
     await flush();
     expect(screen.queryByTestId('change_store.dialog')).toBeNull();
     expect(sharedPrefs.get('STORE_CODE')).toBe('920');
-    expect(appbarServices.processSkcSto).not.toHaveBeenCalled();
+    expect(appbarServices.changeBranch).not.toHaveBeenCalled();
   });
 
-  it('confirmed: stores the code, reports the move with the previous branch, keeps the buttons disabled meanwhile, then tells the callBack', async () => {
+  it('confirmed: moves the cart from the previous branch, keeps the buttons disabled meanwhile, then stores the code and tells the callBack', async () => {
     let finishNotice: () => void = () => {};
-    appbarServices.processSkcSto.mockImplementation(
-      () => new Promise<void>((resolve) => (finishNotice = resolve)),
+    appbarServices.changeBranch.mockImplementation(
+      () => new Promise<boolean>((resolve) => (finishNotice = () => resolve(true))),
     );
     const callBack = jest.fn();
     await show({ callBack });
@@ -235,13 +236,36 @@ describe('choosing a branch', () => {
       disabled: true,
     });
     fireEvent.press(screen.getByTestId('change_store.dialog.yes'));
-    expect(sharedPrefs.get('STORE_CODE')).toBe('901');
+    // Nothing changes in the app until the service has moved the cart.
+    expect(sharedPrefs.get('STORE_CODE')).toBe('920');
     await act(async () => finishNotice());
     await flush();
-    expect(appbarServices.processSkcSto).toHaveBeenCalledTimes(1);
-    expect(appbarServices.processSkcSto).toHaveBeenCalledWith('R1', '901', '920');
+    expect(appbarServices.changeBranch).toHaveBeenCalledTimes(1);
+    expect(appbarServices.changeBranch).toHaveBeenCalledWith('R1', '901', '920');
     expect(callBack).toHaveBeenCalledWith({ isChanged: true });
     expect(registry.get(AppbarBloc).stcode).toBe('901');
+    expect(sharedPrefs.get('STORE_CODE')).toBe('901');
+  });
+
+  it('a change the service does not take keeps the old branch, says so and can be tried again', async () => {
+    appbarServices.changeBranch.mockResolvedValueOnce(false);
+    const callBack = jest.fn();
+    await show({ callBack });
+    fireEvent.press(screen.getByTestId('change_store.store.901.choose'));
+    await flush();
+    fireEvent.press(screen.getByTestId('change_store.dialog.yes'));
+    await flush();
+    expect(screen.getByTestId('change_store.dialog.failed').props.children).toBe(
+      CHANGE_BRANCH_FAILED,
+    );
+    expect(callBack).not.toHaveBeenCalled();
+    expect(registry.get(AppbarBloc).stcode).toBe('920');
+    expect(sharedPrefs.get('STORE_CODE')).toBe('920');
+    fireEvent.press(screen.getByTestId('change_store.dialog.yes'));
+    await flush();
+    expect(appbarServices.changeBranch).toHaveBeenCalledTimes(2);
+    expect(callBack).toHaveBeenCalledWith({ isChanged: true });
+    expect(sharedPrefs.get('STORE_CODE')).toBe('901');
   });
 
   it('confirmed without a callBack: the dialog and the page close', async () => {

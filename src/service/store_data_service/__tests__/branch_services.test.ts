@@ -192,6 +192,25 @@ describe('StoreAllData.processSkcSto', () => {
     scriptShop({ '/processcksto': { error: new TypeError('Network request failed') } });
     await expect(new StoreAllData().processSkcSto('', '930', '920')).resolves.toBeUndefined();
   });
+
+  it.each([
+    ['a status 500', { status: 500, body: { dbcode: true } }],
+    ['a refusal', { status: 200, body: { dbcode: false, dbmessage: 'unknown branch' } }],
+    ['a body that is no JSON object', { status: 200, body: '<html>' }],
+    ['no connection', { error: new TypeError('Network request failed') }],
+  ])('reports a change not taken on %s', async (_label, answer) => {
+    scriptShop({ '/processcksto': answer });
+    await expect(new StoreAllData().changeBranch('R1', '930', '920')).resolves.toMatchObject({
+      ok: false,
+    });
+  });
+
+  it('reports a change taken', async () => {
+    scriptShop({ '/processcksto': { body: { dbcode: true, dbitems: [], dbmessage: '' } } });
+    await expect(new StoreAllData().changeBranch('R1', '930', '920')).resolves.toMatchObject({
+      ok: true,
+    });
+  });
 });
 
 describe('StoreUtil.GetStoreData and StoreProvider', () => {

@@ -23,7 +23,7 @@ let nav: RecordingNavigator;
 const appbarServices: AppbarServices = {
   getStoreData: async () => [],
   storeDataNew: async () => [new StoreDataModel('930', 'ขอนแก่น')],
-  processSkcSto: async () => undefined,
+  changeBranch: async () => true,
   getCartRefApi: async () => '',
 };
 
