@@ -1,16 +1,12 @@
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, idle, loadingFresh, type Loadable } from '@/package/state';
 
 /** The home banners, app-wide. Created empty; it starts no load of its own. */
 export class HomePageBannerProvider extends ChangeNotifier {
-  isLoading = false;
-  isLoaded = false;
-  isError = false;
-  banners: unknown[] = [];
+  banners: Loadable<unknown[]> = idle();
 
   /** Drops the loaded banners, shows the loading placeholders and starts a fresh load. */
   getapi(): void {
-    this.banners = [];
-    this.isLoaded = false;
+    this.banners = loadingFresh();
     this.notifyListeners();
   }
 }

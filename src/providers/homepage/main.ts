@@ -1,8 +1,7 @@
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, idle, type Loadable } from '@/package/state';
 
 /** The home page sections. Created empty; it starts no load of its own. */
 export class HomePageProvider extends ChangeNotifier {
-  isLoading = false;
-  isLoaded = false;
-  isError = false;
+  /** The home sections, once their load is built. */
+  sections: Loadable<unknown> = idle();
 }

@@ -1,15 +1,12 @@
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, idle, loadingFresh, type Loadable } from '@/package/state';
 
 /** The home page's personalised products, app-wide. Created empty; it starts no load of its own. */
 export class PersonalizeProductsProvider extends ChangeNotifier {
-  isLoading = false;
-  isLoaded = false;
-  products: unknown[] = [];
+  products: Loadable<unknown[]> = idle();
 
   /** Drops the loaded products, marks them not loaded and starts a fresh load. */
   getapi(): void {
-    this.products = [];
-    this.isLoaded = false;
+    this.products = loadingFresh();
     this.notifyListeners();
   }
 }

@@ -1,7 +1,6 @@
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, idle, type Loadable } from '@/package/state';
 
 /** The home page's personalised categories. Created empty; it starts no load of its own. */
 export class PersonalizeCategoryProvider extends ChangeNotifier {
-  isLoading = false;
-  isLoaded = false;
+  categories: Loadable<unknown[]> = idle();
 }

@@ -1,7 +1,6 @@
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, idle, type Loadable } from '@/package/state';
 
 /** The address book. Created empty; it starts no load of its own. */
 export class MyAddressProvider extends ChangeNotifier {
-  isLoading = false;
-  isLoaded = false;
+  addresses: Loadable<unknown[]> = idle();
 }

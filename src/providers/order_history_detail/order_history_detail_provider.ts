@@ -1,7 +1,6 @@
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, idle, type Loadable } from '@/package/state';
 
 /** One order's detail. Created empty; it starts no load of its own. */
 export class OrderHistoryDetailProvider extends ChangeNotifier {
-  isLoading = false;
-  isLoaded = false;
+  detail: Loadable<unknown> = idle();
 }

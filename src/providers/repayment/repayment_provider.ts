@@ -1,8 +1,6 @@
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, idle, type Loadable } from '@/package/state';
 
 /** Paying an order again. Created empty; it starts no load of its own. */
 export class RepaymentProvider extends ChangeNotifier {
-  result: unknown = null;
-  isLoading = false;
-  isLoaded = false;
+  result: Loadable<unknown> = idle();
 }

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, idle, type Loadable } from '@/package/state';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 /** Search suggestions and the saved search history. */
 export class SearchSuggestProvider extends ChangeNotifier {
-  isLoading = false;
-  isLoaded = false;
+  /** The suggestions for `text`, once their load is built. */
+  suggestions: Loadable<unknown[]> = idle();
   text = '';
   history: string[] = [];
 

@@ -1,9 +1,7 @@
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, idle, type Loadable } from '@/package/state';
 
 /** The shipment page. Created empty; it starts no load of its own. */
 export class ShipmentProvider extends ChangeNotifier {
-  shipment: Record<string, unknown> = {};
-  isLoading = false;
-  isLoaded = false;
-  isError = false;
+  /** The checkout snapshot of the cart, once its load is built. */
+  shipment: Loadable<Record<string, unknown>> = idle();
 }
