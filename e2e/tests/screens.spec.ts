@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures';
 import { ChangeStorePage } from '../pages/change_store_page';
 import { ProductListPage } from '../pages/product_list_page';
 import { ShellPage } from '../pages/shell_page';
+import { SignInPage } from '../pages/sign_in_page';
 
 // Phone-sized pictures of the main screens, for looking at layout changes side by side.
 // Only taken when SCREENS_DIR names a folder; otherwise the walk still checks the screens open.
@@ -29,9 +30,12 @@ test.describe('main screens at phone size', () => {
     await expect(page.getByTestId('category.page')).toBeVisible();
     await shot(page, 'category');
 
-    await page.goto('/login');
-    await expect(page.getByTestId('login.page')).toBeVisible();
+    const signIn = new SignInPage(page);
+    await signIn.open();
     await shot(page, 'sign_in');
+    await signIn.enterUserName('0812345678');
+    await expect(page.getByTestId('login.pin.page')).toBeVisible();
+    await shot(page, 'sign_in_pin');
 
     await page.goto('/register');
     await expect(page.getByTestId('register.page')).toBeVisible();

@@ -127,7 +127,11 @@ function DialogLayer({ route }: { route: DialogRoute }) {
   const barrier = (
     <Pressable
       testID={`kit.dialog.${route.id}.barrier`}
-      accessibilityLabel="ปิด"
+      // A barrier that closes the dialog is a button; one that does not is not a target at all.
+      accessible={route.barrierDismissible}
+      accessibilityRole={route.barrierDismissible ? 'button' : undefined}
+      accessibilityLabel={route.barrierDismissible ? 'ปิด' : undefined}
+      tabIndex={route.barrierDismissible ? 0 : -1}
       style={[
         StyleSheet.absoluteFill,
         styles.barrier,
@@ -140,7 +144,12 @@ function DialogLayer({ route }: { route: DialogRoute }) {
   );
   return (
     <DialogRouteContext.Provider value={{ close }}>
-      <View style={StyleSheet.absoluteFill} testID={`kit.dialog.${route.id}`}>
+      <View
+        style={StyleSheet.absoluteFill}
+        testID={`kit.dialog.${route.id}`}
+        role="dialog"
+        aria-modal
+      >
         {barrier}
         {route.kind === 'sheet' ? (
           <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.sheetArea]}>

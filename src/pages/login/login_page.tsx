@@ -8,6 +8,7 @@ import { useRegistry } from '@/package/state';
 import { LOGIN_PAGE } from '@/models/auth/login_status';
 import { isEmail, isPhone } from '@/utilities/validator';
 import { MyButton } from '@/widget/button/my_button';
+import { KitHeading, KitTextField } from '@/widget/kit';
 import { useBuildContext } from '@/widget/build_context';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -18,7 +19,7 @@ import { useSingleRun } from '@/widget/use_single_run';
 import { LoginProvider } from './provider/login_provider';
 import { SIGN_IN_FLOW } from './sign_in_flow';
 import { LayoutLogin } from './widgets/layout_login';
-import { LoginLogo, usePageRegistry } from './widgets/login_header';
+import { LoginLogo, usePageRegistry, VexaPassportPill } from './widgets/login_header';
 import { LOGIN_PICTURES } from './widgets/login_pictures';
 import { palette } from '@/theme';
 
@@ -92,27 +93,23 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
       testID="login.page"
     >
       <LoginLogo />
-      <Text style={[kitFont('bold', 26), styles.title]}>เข้าสู่ระบบ</Text>
-      <Text style={[kitFont('regular', 14), styles.label]}>เบอร์โทรศัพท์หรืออีเมล</Text>
-      <TextInput
+      <KitHeading style={[kitFont('bold', 26), styles.title]}>เข้าสู่ระบบ</KitHeading>
+      <KitTextField
         ref={field}
         testID="login.username"
+        label="เบอร์โทรศัพท์หรืออีเมล"
+        labelStyle={[kitFont('regular', 14), styles.label]}
         value={value}
         onChangeText={setValue}
         placeholder="เบอร์โทรศัพท์หรืออีเมล"
-        placeholderTextColor={palette.stepper}
         autoFocus
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => void submit()}
-        style={[kitFont('regular', 16), styles.field]}
+        error={error}
+        frameStyle={styles.field}
       />
-      {error ? (
-        <Text style={[kitFont('regular', 12), styles.error]} testID="login.username.error">
-          {error}
-        </Text>
-      ) : null}
       <View style={styles.vexaRow}>
         <AssetSvg xml={LOGIN_PICTURES.vexa} width={width * 0.1} />
         <Text style={[kitFont('regular', 12), styles.vexaText]}>
@@ -138,7 +135,7 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
       />
       <View style={styles.powered}>
         <Text style={[kitFont('regular', 11), styles.grey]}>Your sign-in is power by</Text>
-        <AssetSvg xml={LOGIN_PICTURES.vexaPassport} width={140} height={35} />
+        <VexaPassportPill />
       </View>
     </ScrollView>
   );
@@ -148,14 +145,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingBottom: 24, alignItems: 'stretch' },
   title: { color: KitColors.text, marginTop: 16, marginBottom: 12 },
   label: { color: KitColors.text, marginBottom: 6 },
-  field: {
-    backgroundColor: palette.darkGrey04,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    color: KitColors.text,
-  },
-  error: { color: KitColors.red, marginTop: 4 },
+  field: { backgroundColor: palette.darkGrey04, borderColor: palette.darkGrey04, minHeight: 48 },
   vexaRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
   vexaText: { flex: 1, marginLeft: 8, color: KitColors.grey },
   notMember: { textAlign: 'center', color: KitColors.text, marginVertical: 12 },
@@ -169,6 +159,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlinedText: { color: KitColors.red },
-  powered: { alignItems: 'center', marginTop: 32 },
+  powered: { alignItems: 'center', marginTop: 32, gap: 6 },
   grey: { color: KitColors.grey },
 });

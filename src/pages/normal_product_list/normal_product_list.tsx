@@ -46,8 +46,8 @@ import {
 import { NormalProductListPage } from './bodys/normal_product_list_page';
 import { ProductListBottom } from './bottom';
 import { NormalProductListCmsPage } from './widget/cms/normal_product_list_cms_page';
-import { Sort } from './widget/drawer/sort';
-import { HeaderFilter } from './widget/header_filter';
+import { Sort, SORT_OPTIONS } from './widget/drawer/sort';
+import { appliedFilterValues, HeaderFilter } from './widget/header_filter';
 import { CART_ICON } from './widget/list_icons';
 import { NormalProductListFilterDrawer } from './widget/normal_product_filter';
 import { calculatorFor } from './widget/plpceCalculator/calculators';
@@ -284,6 +284,12 @@ export function NormalProductList(props: NormalProductListProps) {
           onFilter={() => {
             if (filters.product_List_Filter.length > 0) setDrawer({ open: true, mode: 0 });
           }}
+          sortLabel={sortRow >= 0 ? SORT_OPTIONS[sortRow] : null}
+          filterValues={
+            filters.fill
+              ? appliedFilterValues(filters.product_List_Filter, filters.filterbodyselected)
+              : null
+          }
         />
         {hasTabs ? <Lv3Tabs cats={lv3cats!} selected={tab} onTap={tapTab} /> : null}
         <View key={`${view.queryId}-${view.lv3code}`}>{calculator}</View>

@@ -148,7 +148,8 @@ describe('lifecycle observer', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });
-    expect(screen.getByTestId('child')).toBeTruthy();
+    // The page stays drawn under the update prompt, hidden from assistive technology by it.
+    expect(screen.getByTestId('child', { includeHiddenElements: true })).toBeTruthy();
     const first = remoteConfig.fetchCount;
     expect(first).toBe(1);
     await act(async () => {

@@ -99,7 +99,7 @@ describe('AddToCartProductCard', () => {
   it('shows brand, name, stars, the struck old price, the price and the unit line', () => {
     mount(<AddToCartProductCard {...base} addToCart={jest.fn()} />);
     expect(screen.getByText('BOSCH')).toBeTruthy();
-    expect(screen.getByText('สว่านไร้สาย 18V').props.numberOfLines).toBe(3);
+    expect(screen.getByText('สว่านไร้สาย 18V').props.numberOfLines).toBe(2);
     expect(screen.getAllByTestId('review.star.fill')).toHaveLength(4);
     expect(screen.getByTestId('product.old_price')).toHaveTextContent('3,990.00', { exact: true });
     expect(screen.getByTestId('product.price')).toHaveTextContent('3,290.00', { exact: true });

@@ -61,6 +61,8 @@ export type ElevatedWidgetButtonProps = {
   height?: number;
   borderRadius?: number;
   onPressed?: () => void | Promise<void>;
+  /** The button's name where its content is a picture. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -74,12 +76,14 @@ export function ElevatedWidgetButton({
   height,
   borderRadius = 5,
   onPressed,
+  accessibilityLabel,
   testID,
 }: ElevatedWidgetButtonProps) {
   const theme = useTheme();
   return (
     <FilledPressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       fill={backgroundColor ?? theme.colors.primary}
       onPressed={onPressed}
       androidRipple={foregroundColor !== undefined ? { color: foregroundColor } : undefined}

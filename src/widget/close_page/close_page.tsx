@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appNavigator } from '@/mains/navigator';
 import { DialogRouteContext } from '@/utilities/dialog_routes';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { AssetSvg } from '@/widget/kit_icons';
 import { palette } from '@/theme';
 
@@ -40,19 +41,18 @@ export function ClosePage({ top, right, predicate, testID = 'close_page' }: Clos
   const dialog = useContext(DialogRouteContext);
   const corner = top === undefined && right === undefined ? { top: 0, right: 0 } : { top, right };
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel="ปิด"
-      hitSlop={8}
       onPress={() => navigatorPop(dialog, predicate)}
       style={[styles.icon, corner]}
     >
-      <AssetSvg path="assets/icons/close.svg" width={24} color={palette.stepper} />
-    </Pressable>
+      <AssetSvg path="assets/icons/close.svg" width={24} color={palette.grey} />
+    </KitPressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The kit's pressable widens the 24-px mark's touch area to 44 × 44.
   icon: { position: 'absolute', zIndex: 2 },
 });

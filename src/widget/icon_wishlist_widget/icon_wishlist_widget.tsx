@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
@@ -11,8 +11,10 @@ import { debugPrint } from '@/utilities/debug_print';
 import { ShowDialog } from '@/utilities/showdialog';
 
 import { ElevatedTextButton } from '../button/elevated_text_button';
+import { KitPressable } from '../kit/kit_pressable';
 import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
+import { palette } from '@/theme';
 
 /** The route of the wishlist page, which the search bar's heart opens. */
 export const WISHLIST_ROUTE = RouteName.wishlist;
@@ -83,11 +85,9 @@ export function IconWishlistToAddWidget({
   const inset = noInset ? null : styles.inset;
   if (!product || !wishlist) return <View style={inset}>{heart}</View>;
   return (
-    <Pressable
+    <KitPressable
       testID={`wishlist.heart.${code ?? ''}`}
-      accessibilityRole="button"
       accessibilityLabel={wished ? 'นำออกจากรายการโปรด' : 'เพิ่มในรายการโปรด'}
-      hitSlop={6}
       style={inset}
       onPress={async () => {
         try {
@@ -99,7 +99,7 @@ export function IconWishlistToAddWidget({
       }}
     >
       {heart}
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -120,9 +120,8 @@ export const _WishlistCountWidget = WishlistCountWidget;
 /** The search bar's heart, which opens the wishlist page. */
 export function IconWishlistToGoWidget() {
   return (
-    <Pressable
+    <KitPressable
       testID="wishlist.go"
-      accessibilityRole="button"
       accessibilityLabel="รายการโปรด"
       style={styles.goButton}
       onPress={() => {
@@ -133,7 +132,7 @@ export function IconWishlistToGoWidget() {
       <View style={styles.corner} pointerEvents="none">
         <WishlistCountWidget />
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -147,7 +146,7 @@ const styles = StyleSheet.create({
     minWidth: 15,
     alignItems: 'center',
   },
-  count: { color: '#FFFFFF', textAlign: 'center', height: 15, minWidth: 15, lineHeight: 15 },
+  count: { color: palette.white, textAlign: 'center', height: 15, minWidth: 15, lineHeight: 15 },
   goButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   corner: { position: 'absolute', top: 0, right: 0 },
 });

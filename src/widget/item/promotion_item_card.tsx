@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { KitPressable } from '../kit/kit_pressable';
 
 import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
@@ -150,8 +152,10 @@ export type PromotionItemCardProps = {
 /** The product card of the flash-sale rows of content pages. */
 export function PromotionItemCard(p: PromotionItemCardProps) {
   return (
-    <Pressable
+    <KitPressable
       testID={`promotion_card.${p.slug}`}
+      accessibilityRole="link"
+      accessibilityLabel={p.name}
       style={styles.card}
       onPress={() => openProduct(p.slug, p.name)}
     >
@@ -166,7 +170,7 @@ export function PromotionItemCard(p: PromotionItemCardProps) {
           price={p.price}
         />
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 

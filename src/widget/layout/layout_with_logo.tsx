@@ -11,6 +11,7 @@ import {
 import { appNavigator, hasAppNavigator } from '@/mains/navigator';
 import { systemStatusBar } from '@/platform/status_bar';
 
+import { BrandMark } from '../brand_mark';
 import { AssetSvg } from '../kit_icons';
 import { KitColors } from '../kit_style';
 import { useSafeInsets } from '../safe_insets';
@@ -72,7 +73,7 @@ export function LayoutWithLogo({ child, logoColor }: { child: ReactNode; logoCol
             },
           ]}
         >
-          <AssetSvg path="assets_lumelle/images/logo_with_name.svg" width={1.2 * radius} />
+          <BrandMark layout="stacked" height={radius * 0.55} testID="layout_with_logo.mark" />
         </View>
       </View>
     </Pressable>

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { appNavigator, hasAppNavigator } from '@/mains/navigator';
 import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
 
+import { KitPressable } from '../kit/kit_pressable';
 import { AssetSvg } from '../kit_icons';
 import { KitColors } from '../kit_style';
 import { isEmptyPicture, pictureSource } from './picture_cache';
@@ -22,6 +23,8 @@ export type ProductImageProps = {
   transparent?: boolean;
   tappable?: boolean;
   slug?: string | null;
+  /** The picture's name for assistive technology; without one it is decoration. */
+  alt?: string | null;
   testID?: string;
 };
 
@@ -44,6 +47,7 @@ export const ProductImage = memo(function ProductImage({
   transparent = false,
   tappable = false,
   slug,
+  alt,
   testID = 'product_image',
 }: ProductImageProps) {
   const empty = isEmptyPicture(picture);
@@ -91,19 +95,27 @@ export const ProductImage = memo(function ProductImage({
   if (framed) box.push(styles.frame);
 
   const view = (
-    <View testID={testID} style={box}>
+    <View
+      testID={testID}
+      style={box}
+      accessible={!!alt}
+      accessibilityRole={alt ? 'image' : undefined}
+      accessibilityLabel={alt ?? undefined}
+    >
       {content}
     </View>
   );
   if (tappable && slug) {
     return (
-      <Pressable
+      <KitPressable
         testID={`${testID}.tap`}
+        accessibilityRole="link"
+        accessibilityLabel={alt ?? undefined}
         onPress={() => openProduct(slug)}
         style={({ pressed }) => pressed && styles.pressed}
       >
         {view}
-      </Pressable>
+      </KitPressable>
     );
   }
   return view;

@@ -1,8 +1,9 @@
-import { Pressable, Text, type ColorValue } from 'react-native';
+import { Text, type ColorValue } from 'react-native';
 
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { BrandArguments } from '@/pages/brand/brand_arguments';
 
+import { KitPressable } from '../kit/kit_pressable';
 import { kitFont, KitColors } from '../kit_style';
 
 /** A product name, at most `maxLines` lines with an ellipsis. */
@@ -39,17 +40,18 @@ export function ProductBrandName({
   color?: ColorValue;
 }) {
   return (
-    <Pressable
+    <KitPressable
       testID="product.brand"
       accessibilityRole="link"
+      // A link inside text keeps its line's height; it is not widened over the lines around it.
+      hitSlop={{ top: 4, bottom: 4, left: 0, right: 0 }}
       onPress={() => {
-        if (hasAppNavigator())
-          void appNavigator().pushNamed(RouteName.brand, new BrandArguments(brand));
+        if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.brand, new BrandArguments(brand));
       }}
     >
       <Text numberOfLines={1} ellipsizeMode="tail" style={[kitFont('bold', size), { color }]}>
         {brand}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { urlLauncher } from '@/platform/url_launcher';
 import { ProductDetailToSendWishList } from '@/providers/wishlist/wishlist_provider';
@@ -10,6 +10,7 @@ import { useSizeUtil } from '@/utilities/size_util';
 
 import { ElevatedWidgetButton } from '../button/elevated_text_button';
 import { IconWishlistToAddWidget } from '../icon_wishlist_widget/icon_wishlist_widget';
+import { KitPressable } from '../kit/kit_pressable';
 import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 import type { AtbBadgeLike } from '../product/product_badges';
@@ -79,6 +80,7 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
     button = (
       <ElevatedWidgetButton
         testID={`card.chat.${p.skcode}`}
+        accessibilityLabel={`LINE Shop ${p.name}`}
         backgroundColor={KitColors.chatGreen}
         horizontalPadding={6}
         height={36}
@@ -114,6 +116,7 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
     button = (
       <ElevatedWidgetButton
         testID={`card.add.${p.skcode}`}
+        accessibilityLabel={christmas ? `Pre-Order ${p.name}` : `ใส่รถเข็น ${p.name}`}
         height={36}
         onPressed={onPressed}
         child={<AssetSvg path="assets/icons/btn_add_to_cart.svg" width={24} />}
@@ -121,89 +124,101 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
     );
   }
 
-  const content = (
-    <>
-      <ProductCardImageWithBadge
-        picture={p.base64}
-        newFlag={p.tagNew}
-        percentStyle={p.skuStatus.trim() === 'D' ? 1 : 0}
-        percent={p.per}
-        pictureKey={pictureKey}
-        freeGift={p.freeGift}
-        stock={p.stockAvail}
-        chatFlag={p.linebt}
-        badges={p.atbBadges}
-      />
-      <View style={styles.rows}>
-        <ProductBrandName brand={p.brand} />
-        <View style={{ height: 60 }}>
-          <ProductName name={p.name} size={21} maxLines={3} />
-        </View>
-        <View style={{ marginTop: 8, alignSelf: 'flex-start' }}>
-          <TotalReview avg={p.avgReview} count={p.totalReview} starSize={10} textSize={12} />
-        </View>
-        <View style={styles.right}>
-          <ProductOriginalPrice price={p.disc} size={15} sign="" />
-        </View>
-        <View style={styles.priceLine}>
-          <Text style={[kitFont('bold', 18), { color: KitColors.red }]}>฿</Text>
-          <View style={{ width: 5 }} />
-          <ProductTextPrice price={p.price} sign="" amountSize={24} />
-        </View>
-        <View style={styles.right}>
-          <Text testID="card.unit">{`/ ${p.uname.trim()}`}</Text>
-        </View>
-        {p.badgeBuyDisc != null && p.badgeBuyDisc !== '' ? (
-          <View style={styles.saleTalk} testID="card.sale_talk">
-            <AssetSvg path="assets_korvane/icons/sale_talk.svg" width={150} height={28} />
-            <View style={styles.saleTalkLine}>
-              <AssetSvg path="assets_korvane/icons/vexa.svg" width={12} />
-              <Text style={[kitFont('regular', 15), styles.yellow, { marginLeft: 2 }]}>
-                ลดเพิ่มทันที
-              </Text>
-              <Text style={[kitFont('price', 12), styles.yellow, { marginLeft: 3 }]}>
-                {saleTalkAmount(p.badgeBuyDisc)}
-              </Text>
+  return (
+    <_LayoutCard
+      maxWidth={addToCartCardMaxWidth(width)}
+      child={
+        <>
+          {/* The whole card is one link named by the product; the brand link and the buttons
+              lie above it, and the passive parts let a tap through to it. */}
+          <KitPressable
+            testID={`card.${p.skcode}`}
+            accessibilityRole="link"
+            accessibilityLabel={p.name}
+            onPress={() => openProduct(p.slugname, p.name)}
+            style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+          />
+          <View style={styles.column} pointerEvents="box-none">
+            <View pointerEvents="none">
+              <ProductCardImageWithBadge
+                picture={p.base64}
+                newFlag={p.tagNew}
+                percentStyle={p.skuStatus.trim() === 'D' ? 1 : 0}
+                percent={p.per}
+                pictureKey={pictureKey}
+                freeGift={p.freeGift}
+                stock={p.stockAvail}
+                chatFlag={p.linebt}
+                badges={p.atbBadges}
+                pictureSize={CARD_PICTURE}
+              />
+            </View>
+            <View style={styles.brandRow} pointerEvents="box-none">
+              <ProductBrandName brand={p.brand} size={14} />
+            </View>
+            <View pointerEvents="none" style={styles.texts}>
+              <View style={styles.nameBox}>
+                <ProductName name={p.name} size={14} maxLines={2} />
+              </View>
+              <View style={styles.reviewLine}>
+                <TotalReview avg={p.avgReview} count={p.totalReview} starSize={10} textSize={11} />
+                <View style={styles.fill} />
+                <ProductOriginalPrice price={p.disc} size={12} sign="" />
+              </View>
+              <View style={styles.priceLine}>
+                <Text style={[kitFont('bold', 14), { color: KitColors.red }]}>฿</Text>
+                <View style={{ width: 3 }} />
+                <ProductTextPrice price={p.price} sign="" amountSize={18} />
+                <Text
+                  testID="card.unit"
+                  numberOfLines={1}
+                  style={[kitFont('regular', 12), styles.unit]}
+                >{` / ${p.uname.trim()}`}</Text>
+              </View>
+              {p.badgeBuyDisc != null && p.badgeBuyDisc !== '' ? (
+                <View style={styles.saleTalk} testID="card.sale_talk">
+                  <AssetSvg path="assets_korvane/icons/sale_talk.svg" width={150} height={24} />
+                  <View style={styles.saleTalkLine}>
+                    <AssetSvg path="assets_korvane/icons/vexa.svg" width={12} />
+                    <Text style={[kitFont('regular', 12), styles.yellow, { marginLeft: 2 }]}>
+                      ลดเพิ่มทันที
+                    </Text>
+                    <Text style={[kitFont('price', 12), styles.yellow, { marginLeft: 3 }]}>
+                      {saleTalkAmount(p.badgeBuyDisc)}
+                    </Text>
+                  </View>
+                </View>
+              ) : null}
+            </View>
+            <View style={styles.fill} pointerEvents="none" />
+            <View style={styles.actions} pointerEvents="box-none">
+              <IconWishlistToAddWidget
+                product={new ProductDetailToSendWishList(p.name, p.skcode, p.brand, p.price)}
+                noInset
+                outlineColor={palette.grey}
+              />
+              <View style={{ width: 8 }} pointerEvents="none" />
+              <CompareToggle
+                code={p.skcode}
+                slug={p.slugname}
+                picture={p.base64}
+                icon="assets_korvane/icons/compare_add_to_cart_card.svg"
+                activeIcon="assets_korvane/icons/compare_add_to_cart_card_active.svg"
+              />
+              <View style={styles.fill} pointerEvents="none" />
+              <View style={styles.buttonBox}>{button}</View>
             </View>
           </View>
-        ) : (
-          <View style={styles.fill} />
-        )}
-        <View style={{ height: 5 }} />
-        <View style={styles.actions}>
-          <IconWishlistToAddWidget
-            product={new ProductDetailToSendWishList(p.name, p.skcode, p.brand, p.price)}
-            noInset
-            outlineColor={palette.stepper}
-          />
-          <View style={{ width: 8 }} />
-          <CompareToggle
-            code={p.skcode}
-            slug={p.slugname}
-            picture={p.base64}
-            icon="assets_korvane/icons/compare_add_to_cart_card.svg"
-            activeIcon="assets_korvane/icons/compare_add_to_cart_card_active.svg"
-          />
-          <View style={styles.fill} />
-          <View style={styles.buttonBox}>{button}</View>
-        </View>
-      </View>
-    </>
-  );
-
-  return (
-    <Pressable
-      testID={`card.${p.skcode}`}
-      style={styles.press}
-      onPress={() => openProduct(p.slugname, p.name)}
-    >
-      <_LayoutCard maxWidth={addToCartCardMaxWidth(width)} child={content} />
-    </Pressable>
+        </>
+      }
+    />
   );
 }
 
+/** Side of the list card's picture: two cards and their texts fit a phone screen's height. */
+const CARD_PICTURE = 120;
+
 const styles = StyleSheet.create({
-  press: { flex: 1, alignSelf: 'stretch' },
   layoutCard: {
     flex: 1,
     backgroundColor: palette.white,
@@ -212,14 +227,21 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingLeft: 8,
     paddingRight: 8,
-    paddingBottom: 10,
+    paddingBottom: 8,
     paddingTop: 0,
     width: '100%',
+    overflow: 'hidden',
   },
-  rows: { flex: 1 },
-  right: { alignItems: 'flex-end' },
-  priceLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end' },
-  saleTalk: { alignItems: 'center', justifyContent: 'center', flex: 1 },
+  pressed: { backgroundColor: palette.black08 },
+  column: { flex: 1 },
+  brandRow: { alignSelf: 'flex-start', maxWidth: '100%' },
+  texts: { overflow: 'hidden' },
+  // Two lines of the name always take their room, so prices line up across a row.
+  nameBox: { height: 38, justifyContent: 'flex-start' },
+  reviewLine: { flexDirection: 'row', alignItems: 'center', height: 18 },
+  priceLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
+  unit: { color: KitColors.text, flexShrink: 1 },
+  saleTalk: { alignItems: 'center', justifyContent: 'center', marginTop: 2, height: 24 },
   saleTalkLine: {
     position: 'absolute',
     flexDirection: 'row',
@@ -229,7 +251,7 @@ const styles = StyleSheet.create({
   },
   yellow: { color: KitColors.yellow },
   white: { color: palette.white },
-  fill: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1, minHeight: 4 },
+  actions: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   buttonBox: { width: 66, height: 36 },
 });

@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kitFont, KitColors } from '../kit_style';
 import { MyShimmer, ShimmerBox } from '../loading/my_shimmer';
 import type { AtbBadgeLike } from '../product/product_badges';
 import { ProductCardImageWithBadge } from '../product/product_card_image_with_badge';
-import { openProduct, ProductImage } from '../product/product_image';
+import { ProductImage } from '../product/product_image';
 import { ProductBrandName, ProductName } from '../product/product_name';
 import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
 import { TotalReview } from '../product/total_review';
 import { palette } from '@/theme';
+
+import { CardLink } from './card_link';
 
 export const BORDER_CARD_WIDTH = 162;
 
@@ -34,37 +36,39 @@ export type BorderProductCardProps = {
 /** The display card of home rows and similar products: no buttons, a tap opens the product. */
 export function BorderProductCard(p: BorderProductCardProps) {
   return (
-    <Pressable
-      testID={`border_card.${p.slugname}`}
-      onPress={() => openProduct(p.slugname, p.name)}
-      style={({ pressed }) => [styles.box, styles.frame, pressed && styles.pressed]}
-    >
-      <ProductCardImageWithBadge
-        picture={p.base64}
-        newFlag={p.tagNew}
-        mascotFlag={p.mascotFlag}
-        percentStyle={p.skuStatus.trim() === 'D' ? 1 : 0}
-        percent={p.per}
-        freeGift={p.freeGift ?? false}
-        stock={p.stockAvail}
-        chatFlag={p.linebt}
-        badges={p.atbBadges}
-      />
-      <View style={styles.column}>
-        <ProductBrandName brand={p.brand} />
-        <View style={{ height: 38 }}>
-          <ProductName name={p.name} size={18} />
+    <View style={[styles.box, styles.frame, styles.clip]}>
+      <CardLink testID={`border_card.${p.slugname}`} slug={p.slugname} name={p.name} />
+      <View pointerEvents="none">
+        <ProductCardImageWithBadge
+          picture={p.base64}
+          newFlag={p.tagNew}
+          mascotFlag={p.mascotFlag}
+          percentStyle={p.skuStatus.trim() === 'D' ? 1 : 0}
+          percent={p.per}
+          freeGift={p.freeGift ?? false}
+          stock={p.stockAvail}
+          chatFlag={p.linebt}
+          badges={p.atbBadges}
+        />
+      </View>
+      <View style={styles.column} pointerEvents="box-none">
+        <View style={styles.brand} pointerEvents="box-none">
+          <ProductBrandName brand={p.brand} size={14} />
         </View>
-        <TotalReview avg={p.avgReview} count={p.totalReview} starSize={10} textSize={12} />
-        <View style={styles.right}>
-          <ProductOriginalPrice price={p.disc} size={15} />
+        <View style={{ height: 38 }} pointerEvents="none">
+          <ProductName name={p.name} size={14} />
         </View>
-        <View style={styles.fill} />
-        <View style={styles.centre}>
-          <ProductTextPrice price={p.price} signSize={18} amountSize={24} />
+        <View pointerEvents="none">
+          <TotalReview avg={p.avgReview} count={p.totalReview} starSize={10} textSize={11} />
+          <View style={styles.right}>
+            <ProductOriginalPrice price={p.disc} size={12} />
+          </View>
+          <View style={styles.centre}>
+            <ProductTextPrice price={p.price} signSize={14} amountSize={18} />
+          </View>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -103,7 +107,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   frame: { borderWidth: 1, borderColor: KitColors.lightGrey },
-  pressed: { opacity: 0.9 },
+  clip: { overflow: 'hidden' },
+  brand: { alignSelf: 'flex-start', maxWidth: '100%' },
   column: { flex: 1, paddingLeft: 6, paddingRight: 4, alignItems: 'stretch' },
   right: { alignItems: 'flex-end' },
   centre: { alignItems: 'center' },

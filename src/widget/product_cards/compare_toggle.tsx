@@ -1,7 +1,6 @@
-import { Pressable } from 'react-native';
-
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 
+import { KitPressable } from '../kit/kit_pressable';
 import { AssetSvg } from '../kit_icons';
 import { useProviderOrNull, useProviderSelectOr } from '../use_provider_or_null';
 import { palette } from '@/theme';
@@ -25,13 +24,11 @@ export function CompareToggle({
   const active = useProviderSelectOr(CompareProductProvider, (c) => c.isInCompare(code), false);
   const compare = useProviderOrNull(CompareProductProvider);
   return (
-    <Pressable
+    <KitPressable
       testID={`card.compare.${code}`}
-      accessibilityRole="button"
-      accessibilityLabel="เปรียบเทียบสินค้า"
-      accessibilityState={{ selected: active }}
+      // The name says what a press does, in or out of the compare list.
+      accessibilityLabel={active ? 'นำออกจากการเปรียบเทียบ' : 'เปรียบเทียบสินค้า'}
       android_ripple={{ color: palette.redSplash }}
-      hitSlop={6}
       onPress={() => void compare?.compareThis(null, code, slug, picture)}
     >
       <AssetSvg
@@ -39,6 +36,6 @@ export function CompareToggle({
         width={width}
         testID={active ? 'compare.active' : 'compare.inactive'}
       />
-    </Pressable>
+    </KitPressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { urlLauncher } from '@/platform/url_launcher';
 import { ProductDetailToSendWishList } from '@/providers/wishlist/wishlist_provider';
@@ -10,12 +10,13 @@ import { IconWishlistToAddWidget } from '../icon_wishlist_widget/icon_wishlist_w
 import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 import { ProductCardImageWithBadge, usePictureKey } from '../product/product_card_image_with_badge';
-import { openProduct } from '../product/product_image';
 import { ProductName } from '../product/product_name';
 import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
 import { CompareToggle } from './compare_toggle';
 import type { CardAddFunction } from './product_card_types';
 import { palette } from '@/theme';
+
+import { CardLink } from './card_link';
 
 export const SHORT_FORM_CARD_WIDTH = 159;
 
@@ -82,35 +83,36 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
     />
   );
   return (
-    <Pressable
-      testID={`short_card.${p.skcode}`}
-      onPress={() => openProduct(p.slugname, p.name)}
-      style={[styles.box, p.noBorder !== true && styles.frame]}
-    >
-      <ProductCardImageWithBadge
-        picture={p.base64}
-        pictureSize={72}
-        percentStyle={p.skuStatus.trim() === 'D' ? 1 : 0}
-        percent={p.per}
-        pictureKey={pictureKey}
-        stock={p.stockAvail}
-        chatFlag={p.linebt}
-      />
-      <View style={styles.column}>
-        <View style={{ height: 38 }}>
-          <ProductName name={p.name} size={18} />
+    <View style={[styles.box, p.noBorder !== true && styles.frame, styles.clip]}>
+      <CardLink testID={`short_card.${p.skcode}`} slug={p.slugname} name={p.name} />
+      <View pointerEvents="none">
+        <ProductCardImageWithBadge
+          picture={p.base64}
+          pictureSize={72}
+          percentStyle={p.skuStatus.trim() === 'D' ? 1 : 0}
+          percent={p.per}
+          pictureKey={pictureKey}
+          stock={p.stockAvail}
+          chatFlag={p.linebt}
+        />
+      </View>
+      <View style={styles.column} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <View style={{ height: 38 }}>
+            <ProductName name={p.name} size={14} />
+          </View>
+          <View style={styles.right}>
+            <ProductOriginalPrice price={p.disc} size={12} />
+          </View>
+          <View style={styles.centre}>
+            <ProductTextPrice price={p.price} signSize={14} amountSize={18} />
+          </View>
+          <View style={styles.right}>
+            <Text style={[kitFont('regular', 12), { color: KitColors.text }]}>{`/${p.uname}`}</Text>
+          </View>
         </View>
-        <View style={styles.right}>
-          <ProductOriginalPrice price={p.disc} size={15} />
-        </View>
-        <View style={styles.fill} />
-        <View style={styles.centre}>
-          <ProductTextPrice price={p.price} signSize={18} amountSize={21} />
-        </View>
-        <View style={styles.right}>
-          <Text style={[kitFont('regular', 14), { color: KitColors.text }]}>{`/${p.uname}`}</Text>
-        </View>
-        <View style={styles.actions}>
+        <View style={styles.fill} pointerEvents="none" />
+        <View style={styles.actions} pointerEvents="box-none">
           <IconWishlistToAddWidget
             product={new ProductDetailToSendWishList(p.name, p.skcode, p.brand, p.price)}
             noInset
@@ -128,11 +130,12 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
           {button}
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   box: {
     width: SHORT_FORM_CARD_WIDTH,
     backgroundColor: palette.white,

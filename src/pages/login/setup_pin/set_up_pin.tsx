@@ -16,6 +16,7 @@ import { AuthService } from '@/service/auth_service/auth_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { decodeJsonObject } from '@/utilities/json_reader';
+import { BrandMark } from '@/widget/brand_mark';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 
@@ -29,7 +30,7 @@ export const SETUP_PIN_FAILED = 'ตั้งรหัส PIN ไม่สำเ
 export function imageWa(width: number, height: number) {
   return (
     <View style={[styles.logo, { height }]}>
-      <AssetSvg xml={LOGIN_PICTURES.logoTitle} width={width} height={height * 0.5} />
+      <BrandMark height={Math.min(height * 0.5, width / 5)} />
     </View>
   );
 }

@@ -7,13 +7,26 @@ import { isOutsideSignIn } from '@/utilities/login_after';
 import { ClosePage } from '@/widget/close_page/close_page';
 import { KitColors } from '@/widget/kit_style';
 
-/** The frame of the sign-in pages: a white card on the brand colour with a close button. */
+/**
+ * The frame of the sign-in pages and the first registration steps: a white card on the brand
+ * colour with a close button, the same size and spacing on every one of them.
+ */
 export function LayoutLogin({
   children,
   keyboardRaised = false,
+  testID = 'login.card',
+  closeTestID = 'login.close',
+  closePredicate = isOutsideSignIn,
 }: {
   children: ReactNode;
   keyboardRaised?: boolean;
+  testID?: string;
+  closeTestID?: string;
+  /**
+   * Which route the close mark walks back to: the sign-in pages leave the whole sign-in; null
+   * closes this page only.
+   */
+  closePredicate?: ((routeName: string) => boolean) | null;
 }) {
   const { width, height } = useWindowDimensions();
   useEffect(() => systemStatusBar.setIcons('light'), []);
@@ -29,10 +42,10 @@ export function LayoutLogin({
               marginBottom: keyboardRaised ? 0 : height * 0.128,
             },
           ]}
-          testID="login.card"
+          testID={testID}
         >
           {children}
-          <ClosePage top={10} right={10} predicate={isOutsideSignIn} testID="login.close" />
+          <ClosePage top={10} right={10} predicate={closePredicate ?? undefined} testID={closeTestID} />
         </View>
       </Pressable>
     </SafeAreaView>

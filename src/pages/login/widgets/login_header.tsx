@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator } from '@/mains/navigator';
 import { useRegistry, type Registry } from '@/package/state';
+import { palette } from '@/theme';
+import { BrandMark } from '@/widget/brand_mark';
+import { KitHeading, KitIconButton } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { MyDivider } from '@/widget/my_separator';
@@ -21,9 +24,33 @@ export function usePageRegistry(): Registry | null {
 export function LoginLogo() {
   return (
     <View style={styles.logo}>
-      <AssetSvg xml={LOGIN_PICTURES.logoTitle} width={200} height={50} testID="login.logo" />
+      <BrandMark height={40} testID="login.logo" />
       <View style={{ height: 12 }} />
       <MyDivider height={1} color={KitColors.lightGrey} />
+    </View>
+  );
+}
+
+const VEXA_V = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 28 28"><circle cx="14" cy="14" r="14" fill="${palette.yellow}"/><path d="M7 7l7 14 7-14" fill="none" stroke="${palette.red}" stroke-width="3" stroke-linejoin="round"/></svg>`;
+
+/**
+ * The loyalty programme's pill under the sign-in forms. The name is set as text in the brand
+ * font, so the pill grows with it and never clips it.
+ */
+export function VexaPassportPill({ compact = false }: { compact?: boolean }) {
+  const size = compact ? 20 : 26;
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Vexa Passport"
+      style={[styles.pill, { height: size + 8, borderRadius: (size + 8) / 2 }]}
+      testID="vexa.passport"
+    >
+      <AssetSvg xml={VEXA_V} width={size} />
+      <Text style={[kitFont('bold', compact ? 12 : 15), styles.pillText]} numberOfLines={1}>
+        Vexa Passport
+      </Text>
     </View>
   );
 }
@@ -32,25 +59,32 @@ export function LoginLogo() {
 export function LoginHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="ย้อนกลับ"
+      <KitIconButton
+        label="ย้อนกลับ"
         testID="login.back"
-        hitSlop={8}
         onPress={() => appNavigator().pop()}
         style={styles.back}
       >
         <AssetSvg xml={LOGIN_PICTURES.back} width={24} />
-      </Pressable>
-      <Text style={[kitFont('bold', 22), styles.title]}>{title}</Text>
+      </KitIconButton>
+      <KitHeading style={[kitFont('bold', 22), styles.title]}>{title}</KitHeading>
       <View style={styles.back} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { paddingTop: 36, alignItems: 'center', alignSelf: 'stretch' },
+  logo: { paddingTop: 32, alignItems: 'center', alignSelf: 'stretch' },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingHorizontal: 8 },
-  back: { width: 32 },
+  back: { width: 44, height: 44 },
   title: { flex: 1, textAlign: 'center', color: KitColors.text },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: palette.text,
+    paddingLeft: 4,
+    paddingRight: 14,
+  },
+  pillText: { color: palette.white, marginLeft: 8 },
 });

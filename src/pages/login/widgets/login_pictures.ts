@@ -5,11 +5,6 @@ const svg = (viewBox: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 
 export const LOGIN_PICTURES = {
-  /** assets_korvane/images/logo_Title.png */
-  logoTitle: svg(
-    '0 0 240 60',
-    '<rect x="4" y="10" width="40" height="40" rx="6" fill="#B8292F"/><path d="M14 40V20l10 10 10-10v20" fill="none" stroke="#fff" stroke-width="4" stroke-linejoin="round"/><text x="54" y="42" font-size="30" font-weight="bold" fill="#B8292F" font-family="sans-serif">Korvane</text>',
-  ),
   /** assets/images/vexa.png */
   vexa: svg(
     '0 0 48 48',

@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AssetSvg } from '@/widget/kit_icons';
+import { BrandMark } from '@/widget/brand_mark';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
-
-import { LOGO_ICON } from '../widget/list_icons';
 
 function CardPlaceholder() {
   return (
@@ -28,7 +26,7 @@ function Body() {
       <View style={styles.banner}>
         <ShimmerBox width="100%" height={200} />
         <View style={styles.logo}>
-          <AssetSvg xml={LOGO_ICON} width={120} height={32} />
+          <BrandMark height={28} />
         </View>
       </View>
       <View style={styles.grid}>

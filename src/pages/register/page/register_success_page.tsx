@@ -11,13 +11,14 @@ import { debugPrint } from '@/utilities/debug_print';
 import { isJsonObject } from '@/utilities/json_reader';
 import { MyButton } from '@/widget/button/my_button';
 import { ClosePage } from '@/widget/close_page/close_page';
+import { BrandMark } from '@/widget/brand_mark';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { LayoutWidget } from '@/widget/layout/layout_widget';
 import { MyDivider } from '@/widget/my_separator';
 
 import { LoadingWidget } from '../widgets/loading_widget';
-import { LOGIN_PICTURES, REGISTER_PICTURES } from '../widgets/register_pictures';
+import { REGISTER_PICTURES } from '../widgets/register_pictures';
 import { RegisterSuccessArguments } from './register_full_member_page';
 import { palette } from '@/theme';
 
@@ -68,11 +69,7 @@ export function RegisterSuccessPage({ member }: { member: 0 | 1 }) {
             ) : (
               <View style={[styles.card, { padding: gap }]} testID="register.success.page">
                 <View style={styles.centre}>
-                  <AssetSvg
-                    xml={LOGIN_PICTURES.logoTitle}
-                    height={0.096 * H}
-                    width={0.096 * H * 4}
-                  />
+                  <BrandMark height={Math.min(0.096 * H, 56)} />
                 </View>
                 <MyDivider height={1} color={KitColors.lightGrey} />
                 <View style={[styles.centre, { marginVertical: gap }]}>

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -13,6 +13,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appNavigator } from '@/mains/navigator';
+import { LayoutLogin } from '@/pages/login/widgets/layout_login';
+import { BrandMark } from '@/widget/brand_mark';
+import { KitTextField } from '@/widget/kit';
 import { ClosePage } from '@/widget/close_page/close_page';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -36,31 +39,28 @@ export function keepThrough(name: string): (routeName: string) => boolean {
   return (routeName) => kept.has(routeName);
 }
 
-export function LogoTitle({ height = 48 }: { height?: number }) {
+/** The brand mark at the top of the registration steps, as on the sign-in pages. */
+export function LogoTitle({ height = 40 }: { height?: number }) {
   return (
     <View style={styles.logo}>
-      <AssetSvg xml={LOGIN_PICTURES.logoTitle} width={height * 4} height={height} />
+      <BrandMark height={height} />
     </View>
   );
 }
 
-/** Steps 1 and 2: a white box on the brand red, with the close icon at its corner. */
+/**
+ * Steps 1 and 2: the sign-in pages' own frame (a white card on the brand colour with the close
+ * mark at its corner), so registration and sign-in look and space alike.
+ */
 export function RegisterRedFrame({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <LayoutWidget
-      backgroundColor={KitColors.red}
-      resizeToAvoidBottomInset={false}
-      body={
-        <SafeAreaView style={styles.fill}>
-          <ScrollView contentContainerStyle={styles.redScroll} keyboardShouldPersistTaps="handled">
-            <View style={styles.redBox} testID={testID}>
-              {children}
-              <ClosePage testID={`${testID}.close`} />
-            </View>
-          </ScrollView>
-        </SafeAreaView>
-      }
-    />
+    <LayoutLogin testID={`${testID}.card`} closeTestID={`${testID}.close`} closePredicate={null}>
+      <ScrollView contentContainerStyle={styles.redScroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.redBox} testID={testID}>
+          {children}
+        </View>
+      </ScrollView>
+    </LayoutLogin>
   );
 }
 
@@ -163,20 +163,25 @@ export function LabeledField({
 }) {
   return (
     <View style={styles.fieldBlock}>
-      <Text style={[kitFont('regular', rs(24)), styles.label]}>
-        {label}
-        {small ? <Text style={kitFont('regular', rs(16))}>{small}</Text> : null}
-        {mandatory ? <Text style={styles.star}>*</Text> : null}
-      </Text>
-      {children}
-      {error ? (
-        <Text style={[kitFont('regular', rs(18)), styles.error]} testID="field.error">
-          {error}
+      <FieldLabel.Provider value={label}>
+        <Text style={[kitFont('regular', rs(24)), styles.label]}>
+          {label}
+          {small ? <Text style={kitFont('regular', rs(16))}>{small}</Text> : null}
+          {mandatory ? <Text style={styles.star}>*</Text> : null}
         </Text>
-      ) : null}
+        {children}
+        {error ? (
+          <Text style={[kitFont('regular', rs(18)), styles.error]} testID="field.error">
+            {error}
+          </Text>
+        ) : null}
+      </FieldLabel.Provider>
     </View>
   );
 }
+
+/** The label of the field block around a text field, which names the field for assistive technology. */
+const FieldLabel = createContext<string | null>(null);
 
 export function RegisterTextInput(
   props: TextInputProps & {
@@ -185,12 +190,15 @@ export function RegisterTextInput(
     ref?: Ref<TextInput>;
   },
 ) {
-  const { style, invalid, ...rest } = props;
+  const { style, invalid, accessibilityLabel, ...rest } = props;
+  const label = useContext(FieldLabel);
   return (
-    <TextInput
-      placeholderTextColor={palette.greyBB}
+    <KitTextField
+      label={accessibilityLabel ?? label ?? rest.placeholder ?? ''}
+      hideLabel
       {...rest}
-      style={[kitFont('regular', rs(24)), styles.input, invalid && styles.invalid, style]}
+      frameStyle={[styles.input, invalid && styles.invalid, style]}
+      inputStyle={kitFont('regular', rs(24))}
     />
   );
 }
@@ -198,14 +206,8 @@ export function RegisterTextInput(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   logo: { alignItems: 'center' },
-  redScroll: { flexGrow: 1, alignItems: 'center' },
-  redBox: {
-    width: 315,
-    minHeight: 560,
-    margin: 30,
-    borderRadius: 5,
-    backgroundColor: KitColors.white,
-  },
+  redScroll: { flexGrow: 1 },
+  redBox: { flexGrow: 1 },
   greyScroll: { flexGrow: 1, alignItems: 'center', padding: 12 },
   card: {
     width: 351,
@@ -222,14 +224,7 @@ const styles = StyleSheet.create({
   fieldBlock: { marginVertical: 6 },
   label: { color: KitColors.text, marginBottom: 4 },
   star: { color: palette.errorRed },
-  input: {
-    borderWidth: 1,
-    borderColor: KitColors.frame,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    color: KitColors.text,
-  },
+  input: { borderColor: KitColors.frame, minHeight: 44 },
   invalid: { borderColor: palette.errorRed },
   error: { color: palette.errorRed, marginTop: 2 },
 });
