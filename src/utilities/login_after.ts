@@ -1,18 +1,8 @@
-import { UserBloc } from '@/bloc/user/user_bloc';
-import { UserLoginKRV } from '@/bloc/user/user_event';
 import { authError } from '@/dialog/login/login_error_dialog';
 import { appNavigator, RouteName, type KnownRoute } from '@/package/navigation';
 import { LOGIN_PAGE } from '@/models/auth/login_status';
-import { rootRegistry, type ChangeNotifier, type HolderType, type Registry } from '@/package/state';
-import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
-import { HomePageProvider } from '@/providers/homepage/main';
-import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
-import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
-import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
-import { isMainBrand } from '@/utilities/login_flavour';
-import type { LoginProvider } from '@/pages/login/provider/login_provider';
+import { rootRegistry, type Registry } from '@/package/state';
 import { debugPrint } from '@/utilities/debug_print';
-import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
 
 /** The routes of the sign-in; leaving the sign-in closes every one of them from the top. */
 export const SIGN_IN_ROUTES: readonly string[] = [
@@ -49,11 +39,6 @@ function registryOf(context: Registry | null): Registry | null {
   }
 }
 
-function storedText(key: string): string {
-  const value = sharedPrefs.get(key, PrefsType.any);
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Starts the refreshes a new session needs, without waiting for any: the account summary
  * and, on the main brand, the home sections, the personalised rows and the wishlist.
@@ -72,45 +57,20 @@ export function refreshAfterSignIn(context: Registry | null): void {
   }
 }
 
-/** Runs `method` of the holder of `type` when the registry has one that offers it. */
-function reload<T extends ChangeNotifier>(
-  registry: Registry,
-  type: HolderType<T>,
-  method: string,
-): void {
-  if (!registry.has(type)) return;
-  const holder = registry.get(type) as unknown as Record<string, unknown>;
-  const run = holder[method];
-  if (typeof run === 'function') void Promise.resolve(run.call(holder)).catch(() => {});
-}
-
+/**
+ * What a new session reloads and who takes its tokens. The holders and machines live above
+ * this layer: the sign-in (src/pages/login/sign_in_refreshes.ts) fills these in.
+ */
 export const afterSignIn = {
-  /** What a new session reloads; each finds its holder in the registry. */
-  refreshes: [
-    (registry: Registry) => {
-      if (!registry.has(AccSummaryProvider)) return;
-      const summary = registry.get(AccSummaryProvider);
-      void summary.fetch(false);
-      summary.clearBeforeLogin();
-      summary.cleared = false;
-      void summary.fetch(false);
-    },
-    (registry: Registry) => {
-      if (!isMainBrand()) return;
-      reload(registry, HomePageProvider, 'getapi');
-      reload(registry, PersonalizeProductsProvider, 'getapi');
-      reload(registry, PersonalizeCategoryProvider, 'getapi');
-      reload(registry, WishlistProvider, 'fetchDataFromApi');
-    },
-  ] as ((registry: Registry) => unknown)[],
+  /** Each finds its holder in the registry. */
+  refreshes: [] as ((registry: Registry) => unknown)[],
 
   /** After the consent sign-in, the session machine takes the new tokens. */
+  takeSession: null as ((registry: Registry) => unknown) | null,
+
   async consentSignedIn(context: Registry | null): Promise<void> {
     const registry = registryOf(context);
-    if (!registry?.has(UserBloc)) return;
-    void registry
-      .get(UserBloc)
-      .add(new UserLoginKRV(storedText('KRV_TOKEN'), storedText('VEXA_TOKEN')));
+    if (registry && afterSignIn.takeSession) await afterSignIn.takeSession(registry);
   },
 };
 
@@ -120,7 +80,7 @@ export const afterSignIn = {
  * first route below it, the welcome coupon on the main brand, or back out of the sign-in.
  */
 export function loginRoutePage(
-  provider: LoginProvider,
+  provider: Parameters<typeof authError>[0],
   page: LOGIN_PAGE | null,
   options: { setupPinRoute: KnownRoute; couponAction: () => unknown; mainBrand: boolean },
 ): void {

@@ -11,6 +11,7 @@ import { AuthService, _AuthInfo, type SendLoginBody } from '@/service/auth_servi
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject, type JsonObject } from '@/utilities/json_reader';
 import { afterSignIn, refreshAfterSignIn } from '@/utilities/login_after';
+import '@/pages/login/sign_in_refreshes';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { isEmail } from '@/utilities/validator';
 
