@@ -1,6 +1,6 @@
 import { DynamicLinkFunction } from '@/function/dynamic_link';
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { firebaseApp } from '@/platform/firebase_app/fake';
 import { setDebugSink } from '@/utilities/debug_print';
 

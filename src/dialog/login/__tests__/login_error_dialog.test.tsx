@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccExit, loginErrorDialog } from '@/dialog/login/login_error_dialog';
 import { getStr4Html } from '@/dialog/login/html_text';
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { LOGIN_STATUS } from '@/models/auth/login_status';
 import { LoginProvider } from '@/pages/login/provider/login_provider';

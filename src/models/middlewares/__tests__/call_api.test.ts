@@ -1,7 +1,7 @@
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
 import { installSignInGate } from '@/service/api/sign_in_gate';
 import {

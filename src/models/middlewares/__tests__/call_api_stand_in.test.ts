@@ -4,7 +4,7 @@
  * is sent once more (plus the one repeat for the member's cart reference).
  */
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
 import { installSignInGate } from '@/service/api/sign_in_gate';
 import { CallAPIAuth } from '@/models/middlewares/call_api';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CategoryBloc } from '@/bloc/category/category_bloc';
 import { CategoryBodyBloc } from '@/bloc/category_body/category_body_bloc';
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Allcats, Category, CategorySection } from '@/models/catagory/category';
 import { Registry, RegistryScope } from '@/package/state';
 import { AllBrandProvider } from '@/providers/brand/all_brand_provider';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setAppNavigator } from '@/mains/navigator';
 import { openFlowScope } from '@/mains/navigator/flow_scope';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { LoginPage, validateUserName, USER_NAME_ERROR } from '@/pages/login/login_page';
 import { LoginPin } from '@/pages/login/login_pin';

@@ -7,7 +7,7 @@ import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
 import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
 import { Environment } from '@/models/environment/environment';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { RegisterInit } from '@/models/register/register_init';
 import { RegisterModel, StName } from '@/models/register/register_model';

@@ -5,7 +5,7 @@ import { AppbarBloc, type AppbarServices } from '@/bloc/appbar/appbar_bloc';
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import type { BaseServices } from '@/bloc/base/base_services';
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { CHANGE_BRANCH_FAILED } from '@/dialog/change_store_dialog/change_store_dialog';
 import { Environment } from '@/models/environment/environment';
 import { StockValid } from '@/models/stock_valid/stock_valid';

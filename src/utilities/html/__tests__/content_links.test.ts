@@ -1,5 +1,5 @@
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 
 import {

@@ -3,7 +3,7 @@ import { parseDocument } from 'htmlparser2';
 import { Text } from 'react-native';
 
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { imageSizeReader } from '@/platform/image_size/fake';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { ConvertUtil } from '@/utilities/convert_util';

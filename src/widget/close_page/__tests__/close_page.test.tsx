@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { DialogRouteContext } from '@/utilities/dialog_routes';
 import { ClosePage } from '@/widget/close_page/close_page';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppbarBloc, type AppbarServices } from '@/bloc/appbar/appbar_bloc';
 import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { StoreDataModel } from '@/models/store_data/store_data';
 import { Registry, RegistryScope, setRootRegistry } from '@/package/state';

@@ -1,5 +1,5 @@
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
 import { LoginProvider } from '@/pages/login/provider/login_provider';

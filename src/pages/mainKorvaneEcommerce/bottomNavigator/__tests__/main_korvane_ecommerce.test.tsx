@@ -8,7 +8,7 @@ import {
   type CategoryEvent,
 } from '@/bloc/category/category_event';
 import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Registry, RegistryScope } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { fakeLifecycle } from '@/platform/app_lifecycle/fake';
