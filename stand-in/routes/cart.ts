@@ -851,6 +851,31 @@ export function register(router: Router): void {
     );
   });
 
+  router.post('api', '/getvoufromcode', (req) => {
+    const ref = sentCartRef(req);
+    const stcode = req.header('stcode') ?? '';
+    const code = typeof req.body?.code === 'string' ? req.body.code.trim().toUpperCase() : '';
+    if (!ref) return json({ dbcode: false, dbmessage: 'ไม่พบเลขตะกร้านี้' });
+    if (!data().vouchers.some((v) => v.key === code && !v.expired))
+      return json({ dbcode: false, dbmessage: 'ไม่พบคูปองนี้ หรือคูปองหมดอายุแล้ว' });
+    cartOf(ref, stcode).vouchers = true;
+    return json({ dbcode: true, dbmessage: '' });
+  });
+
+  router.post('api', '/editvouvalidate', (req) => {
+    const ref = sentCartRef(req);
+    if (!ref || typeof req.body?.voucherk !== 'string')
+      return json({ dbcode: false, dbmessage: 'ไม่พบคูปองนี้' });
+    for (const cart of carts.get(ref)?.values() ?? []) cart.vouchers = false;
+    return json({ dbcode: true, dbmessage: 'คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว' });
+  });
+
+  // Curtain thumbnails on the picture host: one drawn picture for any name of the folder.
+  router.get('web', /^\/VIVUDE\/web\/Thumbnail\/[^/]+$/, () => ({
+    binary: Buffer.from(catalogue().pictures[2], 'base64'),
+    contentType: 'image/png',
+  }));
+
   router.post('api', '/__cart/seed', seed);
   router.get('api', '/__cart/state', (req) => {
     const ref = req.query.get('ref') ?? '';

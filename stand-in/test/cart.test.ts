@@ -24,7 +24,7 @@ const at = (stcode: string, ref = REF) => ({ stcode, ref });
 const add = (
   skcode: string,
   qty: number,
-  headers = at('920'),
+  headers: Record<string, string> = at('920'),
   extra: Record<string, unknown> = {},
 ) =>
   call('POST', '/addtocart', headers, {
