@@ -35,7 +35,36 @@ function loyaltyReturnSchemes(projectRoot: string): string[] {
   return [...new Set(schemes.filter((scheme) => scheme !== ''))];
 }
 
-export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
+/**
+ * The environment files go into the bundle through a module that scripts/gen-env.mjs writes
+ * for one build kind. A production build that finds the development files there (their
+ * loopback addresses and development tokens) stops instead of shipping them.
+ */
+function checkBundledEnvironment(projectRoot: string): void {
+  if (buildKind !== 'production') return;
+  let text = '';
+  try {
+    text = readFileSync(
+      path.join(projectRoot, 'src/platform/env_file/bundled_files.generated.ts'),
+      'utf8',
+    );
+  } catch {
+    // Reported below as a module without the production files.
+  }
+  if (!text.includes('.env.production') || text.includes('.env.development')) {
+    throw new Error(
+      'The bundled environment files are not those of a production build; run ' +
+        '`APP_BUILD=production node scripts/gen-env.mjs` before building.',
+    );
+  }
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  checkBundledEnvironment(projectRoot);
+  return appConfig(config, projectRoot);
+};
+
+const appConfig = (config: ConfigContext['config'], projectRoot: string): ExpoConfig => ({
   ...config,
   name: displayName,
   slug: 'korvane',

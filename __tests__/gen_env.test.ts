@@ -4,16 +4,20 @@ import os from 'node:os';
 import path from 'node:path';
 
 import dotenv from 'dotenv';
+import type { ConfigContext } from 'expo/config';
 
 const root = path.resolve(__dirname, '..');
 const BRANDS = ['assets_korvane', 'assets_lumelle'];
 
 /** Runs the generator into a file of its own and reads back the records it bundles. */
-function generate(env: Record<string, string | undefined>): {
+function generate(
+  env: Record<string, string | undefined>,
+  keepIn?: string,
+): {
   files: Record<string, Record<string, string>>;
   text: string;
 } {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'gen-env-'));
+  const dir = keepIn ?? fs.mkdtempSync(path.join(os.tmpdir(), 'gen-env-'));
   const out = path.join(dir, 'bundled.ts');
   try {
     const childEnv: NodeJS.ProcessEnv = { ...process.env };
@@ -29,7 +33,7 @@ function generate(env: Record<string, string | undefined>): {
     const literal = /export const bundledEnvFiles = ([\s\S]*) as const;/.exec(text)?.[1] ?? '';
     return { files: JSON.parse(literal), text };
   } finally {
-    fs.rmSync(dir, { recursive: true, force: true });
+    if (!keepIn) fs.rmSync(dir, { recursive: true, force: true });
   }
 }
 
@@ -77,5 +81,44 @@ describe('bundled environment files', () => {
 
   it('refuses a build kind it does not know', () => {
     expect(() => generate({ APP_BUILD: 'staging' })).toThrow();
+  });
+});
+
+describe('a production build', () => {
+  /** The app config of a production build whose bundle module gen-env wrote for `kind`. */
+  function productionConfigWith(kind: 'dev' | 'production' | null) {
+    const projectRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'app-config-'));
+    const moduleDir = path.join(projectRoot, 'src/platform/env_file');
+    fs.mkdirSync(moduleDir, { recursive: true });
+    if (kind) {
+      generate({ APP_BUILD: kind }, moduleDir);
+      fs.renameSync(
+        path.join(moduleDir, 'bundled.ts'),
+        path.join(moduleDir, 'bundled_files.generated.ts'),
+      );
+    }
+    const saved = process.env.APP_BUILD;
+    process.env.APP_BUILD = 'production';
+    try {
+      let build: (c: ConfigContext) => unknown = () => null;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        build = (require('../app.config') as { default: typeof build }).default;
+      });
+      return () =>
+        build({ config: {}, projectRoot, staticConfigPath: null, packageJsonPath: null });
+    } finally {
+      if (saved === undefined) delete process.env.APP_BUILD;
+      else process.env.APP_BUILD = saved;
+    }
+  }
+
+  it('stops when the bundle module holds the development files, or none', () => {
+    expect(productionConfigWith('dev')).toThrow(/APP_BUILD=production node scripts\/gen-env.mjs/);
+    expect(productionConfigWith(null)).toThrow(/not those of a production build/);
+  });
+
+  it('builds with the production files', () => {
+    expect(productionConfigWith('production')()).toMatchObject({ name: 'Korvane' });
   });
 });
