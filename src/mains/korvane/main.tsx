@@ -17,9 +17,11 @@ import { setSecondBrandCheck } from '@/function/location_access_user/location_ac
 import { generateRoute } from '@/mains/korvane/route_generator';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { AppFrame } from '@/mains/navigator/app_frame';
+import { contentLinkTargets } from '@/mains/content_link_targets';
 import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
 import { setCartCountListener } from '@/service/api/session_cookies';
 import { installSignInGate } from '@/service/api/sign_in_gate';
+import { installContentLinkTargets } from '@/utilities/html/content_links';
 import {
   Registry,
   RegistryScope,
@@ -192,6 +194,7 @@ export function MyApp({
     // A reply that changed the cart count redraws every cart badge.
     setCartCountListener(() => void machines.get(MycartBloc).add(new Mycartitemshopcount()));
     installSignInGate(navigatorSignInGate);
+    installContentLinkTargets(contentLinkTargets);
     return machines;
   });
   const theme = AppTheme.define();

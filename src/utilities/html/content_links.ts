@@ -2,15 +2,28 @@
 // only https, tel and the app's own scheme are opened, and the brand's web domain is
 // recognised by its exact host (the domain or "www." + domain), so a look-alike such as
 // "<domain>.evil.example" is never turned into an app link.
-import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
-import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
-import { CheckPage } from '@/pages/normal_product_list/widget/cms/check_page';
+import { appNavigator, hasAppNavigator } from '@/package/navigation';
 import { urlLauncher } from '@/platform/url_launcher';
-import { readProvider } from '@/package/state';
-import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { SkuSlug } from '@/service/product_detail_service/sku_slug_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { KitSettings } from '@/utilities/kit_settings';
+
+/**
+ * What a link needs of the screens above this layer: the product page, the list and
+ * content pages a link names, and the branch the shopper buys from. The brand root
+ * installs them; before that a product link opens nothing.
+ */
+export type ContentLinkTargets = {
+  openProduct(slug: string): void;
+  openListLink(context: unknown, href: string): Promise<void>;
+  branchCode(): string;
+};
+
+let targets: ContentLinkTargets | null = null;
+
+export function installContentLinkTargets(installed: ContentLinkTargets | null): void {
+  targets = installed;
+}
 
 export type ParsedUrl = {
   scheme: string | null;
@@ -146,7 +159,7 @@ export async function onContentLinkTap(
 
 function currentBranchCode(): string {
   try {
-    return readProvider(AppbarBloc).stcode;
+    return targets?.branchCode() ?? '920';
   } catch {
     return '920';
   }
@@ -158,7 +171,7 @@ export async function skuslug(_context: unknown, href: string): Promise<void> {
   const code = parts[parts.length - 1] ?? '';
   const slug = await SkuSlug.postSku(code, currentBranchCode());
   if (!hasAppNavigator()) return;
-  void appNavigator().pushNamed(RouteName.product, new ProductDetailArguments(slug ?? ''));
+  targets?.openProduct(slug ?? '');
 }
 
 /** A social-app link, falling back to the brand's social page when it cannot be opened. */
@@ -184,7 +197,7 @@ export async function followAreaLink(context: unknown, href: string): Promise<vo
     return;
   }
   if (['/page', '/brand', '/event', '/search'].some((p) => href.includes(p))) {
-    if (context) await CheckPage(context, href);
+    if (context) await targets?.openListLink(context, href);
     return;
   }
   if ((url.scheme === 'https' && url.host) || url.scheme === 'tel') {

@@ -1,9 +1,11 @@
+import { contentLinkTargets } from '@/mains/content_link_targets';
 import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 
 import {
   followAreaLink,
+  installContentLinkTargets,
   isBrandHost,
   linkTargetOf,
   onContentLinkTap,
@@ -68,8 +70,12 @@ describe('link taps', () => {
   beforeEach(() => {
     nav = new RecordingNavigator();
     setAppNavigator(nav);
+    installContentLinkTargets(contentLinkTargets);
   });
-  afterEach(() => setAppNavigator(null));
+  afterEach(() => {
+    setAppNavigator(null);
+    installContentLinkTargets(null);
+  });
 
   it('opens app routes in the app and https outside it', async () => {
     await onContentLinkTap('https://www.korvane.co.th/product/abc-60284074', {});

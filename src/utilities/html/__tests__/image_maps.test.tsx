@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { parseDocument } from 'htmlparser2';
 import { Text } from 'react-native';
 
+import { contentLinkTargets } from '@/mains/content_link_targets';
 import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { imageSizeReader } from '@/platform/image_size/fake';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { ConvertUtil } from '@/utilities/convert_util';
+import { installContentLinkTargets } from '@/utilities/html/content_links';
 
 import { areaAt, readImageMaps, type ImageMap } from '../image_maps';
 
@@ -85,9 +87,13 @@ describe('image-map taps in ConvertUtil.toHtml', () => {
   beforeEach(() => {
     nav = new RecordingNavigator();
     setAppNavigator(nav);
+    installContentLinkTargets(contentLinkTargets);
     imageSizeReader.sizes.set(PIC, { width: 1200, height: 600 });
   });
-  afterEach(() => setAppNavigator(null));
+  afterEach(() => {
+    setAppNavigator(null);
+    installContentLinkTargets(null);
+  });
 
   const html = `<p>โปรโมชั่น</p><img src="${PIC}" usemap="#promo">
     <map name="promo">
