@@ -282,7 +282,9 @@ export function NormalProductList(props: NormalProductListProps) {
           type={listType}
           onSort={() => setDrawer({ open: true, mode: 1 })}
           onFilter={() => {
-            if (filters.product_List_Filter.length > 0) setDrawer({ open: true, mode: 0 });
+            // Options that failed to load open the drawer too: it shows the error and a retry.
+            if (filters.product_List_Filter.length > 0 || filters.optionsFailed)
+              setDrawer({ open: true, mode: 0 });
           }}
           sortLabel={sortRow >= 0 ? SORT_OPTIONS[sortRow] : null}
           filterValues={

@@ -37,6 +37,8 @@ const products = (n: number, from = 0) =>
 let replies: Reply[];
 let calls: unknown[][];
 let options: OptionFilter | null;
+/** Option requests still to fail, as the service does when it is down. */
+let optionFailures: number;
 
 function service() {
   const next = async (...args: unknown[]) => {
@@ -48,7 +50,13 @@ function service() {
   return {
     categoryService: {
       getCategoryPLP: next,
-      getOptionPLP: async () => options ?? OptionFilter.fromJson({ dbitems: [] }),
+      getOptionPLP: async () => {
+        if (optionFailures > 0) {
+          optionFailures -= 1;
+          throw new Error('request failed: http 500');
+        }
+        return options ?? OptionFilter.fromJson({ dbitems: [] });
+      },
     } as unknown as CategoryService,
     brandService: {
       getProductListBrand: next,
@@ -100,6 +108,7 @@ beforeEach(async () => {
   replies = [];
   calls = [];
   options = null;
+  optionFailures = 0;
   Environment.load({ WEB_URL: 'http://shop.test/web' });
   await openPrefsForTest({ STORE_CODE: '005' });
 });
@@ -192,6 +201,24 @@ describe('product list screen', () => {
       ([e]) => e.constructor.name === 'NormalProductListOptionEvent',
     );
     expect(optionEvents).toHaveLength(1);
+  });
+
+  it('shows filter options that failed to load as an error with a retry, which loads them', async () => {
+    options = OptionFilter.fromJson({
+      dbitems: [{ PROPERTY: JSON.stringify([{ name: 'ยี่ห้อ', VAL: 'Bosch|Makita' }]) }],
+    });
+    optionFailures = 1;
+    replies.push({ products: products(5) });
+    await mount('a-540210', PLP_TYPE.category);
+    fireEvent.press(screen.getByTestId('productlist.header.filter'));
+    expect(screen.getByText('เลือกตัวกรอง')).toBeTruthy();
+    expect(screen.getByTestId('productlist.filter.error')).toBeTruthy();
+    expect(screen.queryByText('ยี่ห้อ')).toBeNull();
+    fireEvent.press(screen.getByTestId('productlist.filter.error.retry'));
+    await settle();
+    expect(screen.queryByTestId('productlist.filter.error')).toBeNull();
+    expect(screen.getByText('ยี่ห้อ')).toBeTruthy();
+    expect(screen.getByTestId('productlist.filter.1.1')).toBeTruthy();
   });
 
   it('opens no filter drawer when the list has no filter sections, and events show no filter button', async () => {

@@ -459,6 +459,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
       this.filters.takeSections(await this.requests.filterSections(type, this.branch(), key));
     } catch (error) {
       debugPrint('filter options failed', (error as Error)?.name ?? 'error');
+      this.filters.failOptions();
     }
   }
 

@@ -20,6 +20,7 @@ export class NormalProductListFilters extends ChangeNotifier {
   private ship = false;
   private fillText: string | null = null;
   private fetchSections = true;
+  private optionsLoadFailed = false;
 
   /** The drawer's sections, from the last option reply. */
   get product_List_Filter(): readonly product_list_filter[] {
@@ -38,6 +39,11 @@ export class NormalProductListFilters extends ChangeNotifier {
   /** The filter text of the list's requests; none until a confirmation. */
   get fill(): string | null {
     return this.fillText;
+  }
+
+  /** The last option request failed: the drawer shows its error with a retry. */
+  get optionsFailed(): boolean {
+    return this.optionsLoadFailed;
   }
 
   /** Whether the next option reply may rebuild the sections. */
@@ -68,6 +74,16 @@ export class NormalProductListFilters extends ChangeNotifier {
   beginOptions(): void {
     this.sections = [];
     this.fetchSections = true;
+    if (this.optionsLoadFailed) {
+      this.optionsLoadFailed = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The option request failed (error status, no answer, unreadable reply). */
+  failOptions(): void {
+    this.optionsLoadFailed = true;
+    this.notifyListeners();
   }
 
   /** The option reply's sections, taken once per request. */

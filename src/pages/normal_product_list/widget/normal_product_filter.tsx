@@ -4,6 +4,7 @@ import type { product_list_filter } from '@/models/optionfilter/option_filter';
 import { PageScope, useBloc, useBlocState, useProvider } from '@/package/state';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
+import { ListError, type ListErrorLook } from '@/widget/list_state';
 
 import { FilterBloc, FilterSelected } from '../bloc/filter_bloc';
 import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
@@ -12,9 +13,16 @@ import {
   NormalProductListClearFilter,
   NormalProductListFilterConfirm,
   NormalProductListFilterPress,
+  NormalProductListOptionEvent,
 } from '../bloc/normal_product_list_event';
 import { CLOSE_ICON } from './list_icons';
 import { palette } from '@/theme';
+
+/** The filter options could not be loaded: the product list's error texts, with a retry. */
+const OPTIONS_FAILED_LOOK: ListErrorLook = {
+  title: 'เกิดข้อผิดพลาด',
+  retryLabel: 'ลองใหม่อีกครั้ง',
+};
 
 function Chip({
   label,
@@ -93,6 +101,13 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
             }}
           />
         </Section>
+        {filters.optionsFailed ? (
+          <ListError
+            look={OPTIONS_FAILED_LOOK}
+            testID="productlist.filter.error"
+            onRetry={() => void list.add(new NormalProductListOptionEvent())}
+          />
+        ) : null}
         {sections.map((section) => (
           <Section key={section.position} name={section.name}>
             {section.val.map((value) => (
