@@ -20,6 +20,8 @@ import { UIFeedback } from '@/utilities/ui_feedback';
 export type HolderEntry = Holder | readonly [HolderType<Holder>, (registry: Registry) => Holder];
 
 export type RenderScreenOptions = {
+  /** A registry the test made beforehand (with `registryWith`); `holders` and `setup` add to it. */
+  registry?: Registry;
   holders?: readonly HolderEntry[];
   /** Registers more holders (a feature's own register function, say). */
   setup?: (registry: Registry) => void;
@@ -38,7 +40,13 @@ export type RenderedScreen = RenderResult & {
   navigator: RecordingNavigator;
 };
 
-let installed: { registry: Registry; root: boolean; result: RenderResult | null } | null = null;
+let installed: {
+  registry: Registry;
+  /** Made here, so disposed here; a registry the test made stays the test's. */
+  own: boolean;
+  root: boolean;
+  result: RenderResult | null;
+} | null = null;
 
 function takeDown(): void {
   if (!installed) return;
@@ -50,7 +58,7 @@ function takeDown(): void {
   }
   if (installed.root) setRootRegistry(null);
   setAppNavigator(null);
-  installed.registry.dispose();
+  if (installed.own) installed.registry.dispose();
   installed = null;
 }
 
@@ -60,8 +68,8 @@ afterEach(takeDown);
 export function registryWith(
   holders: readonly HolderEntry[] = [],
   setup?: (registry: Registry) => void,
+  registry: Registry = new Registry(),
 ): Registry {
-  const registry = new Registry();
   for (const entry of holders) {
     if (Array.isArray(entry)) {
       const [type, factory] = entry as readonly [HolderType<Holder>, (r: Registry) => Holder];
@@ -77,12 +85,12 @@ export function registryWith(
 
 export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}): RenderedScreen {
   takeDown();
-  const registry = registryWith(options.holders, options.setup);
+  const registry = registryWith(options.holders, options.setup, options.registry);
   const root = options.asRoot ?? true;
   if (root) setRootRegistry(registry);
   const navigator = options.navigator ?? new RecordingNavigator();
   setAppNavigator(navigator);
-  installed = { registry, root, result: null };
+  installed = { registry, own: options.registry === undefined, root, result: null };
 
   let tree: ReactElement = ui;
   if (options.routeArguments !== undefined) {

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
-import { Registry, RegistryScope } from '@/package/state';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
 import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
 import { restoreFetch, stubFetch } from '@/service/api/testing';
 import { openPrefsForTest } from '@/testing/preferences';
+import { renderScreen } from '@/testing/render_screen';
 
 import { BrandArguments } from '../brand_arguments';
 import { AllBrandBody } from '../main';
@@ -20,28 +19,22 @@ async function settle() {
 }
 
 function mount() {
-  const registry = new Registry()
-    .register(AllBrandProvider, () => new AllBrandProvider())
-    .register(AllBrandScrollProvider, () => new AllBrandScrollProvider())
-    .start();
-  render(
-    <RegistryScope registry={registry}>
-      <AllBrandBody />
-    </RegistryScope>,
-  );
-  return registry;
+  return renderScreen(<AllBrandBody />, {
+    holders: [
+      [AllBrandProvider, () => new AllBrandProvider()],
+      [AllBrandScrollProvider, () => new AllBrandScrollProvider()],
+    ],
+    navigator: nav,
+    asRoot: false,
+  }).registry;
 }
 
 beforeEach(async () => {
   nav = new RecordingNavigator();
-  setAppNavigator(nav);
   Environment.load({ API_URL: 'http://x/api', CMS_URL: 'http://x/cms', CMS_TOKEN: 't' });
   await openPrefsForTest({});
 });
-afterEach(() => {
-  setAppNavigator(null);
-  restoreFetch();
-});
+afterEach(() => restoreFetch());
 
 describe('all brands page', () => {
   it('shows the groups in order, brands in rows of two, and opens a brand or a recommended link', async () => {

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CategoryBloc } from '@/bloc/category/category_bloc';
 import { CategoryBodyBloc } from '@/bloc/category_body/category_body_bloc';
-import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Allcats, Category, CategorySection } from '@/models/catagory/category';
-import { Registry, RegistryScope } from '@/package/state';
 import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
 import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
 import { openPrefsForTest } from '@/testing/preferences';
+import { renderScreen } from '@/testing/render_screen';
 import { Environment } from '@/models/environment/environment';
 
 import { CategoryArguments } from '../category_arguments';
@@ -50,32 +49,27 @@ function mount() {
     getCatagroySection: async (slug: string) =>
       CategorySection.fromJson({ allcats: SECTIONS[slug] ?? [] }),
   } as unknown as CategoryService;
-  const registry = new Registry()
-    .register(CategoryBloc, () => new CategoryBloc(service))
-    .register(CategoryBodyBloc, () => new CategoryBodyBloc())
-    .register(AllBrandProvider, () => {
-      const holder = new AllBrandProvider();
-      holder.fetchAPI = async () => {};
-      return holder;
-    })
-    .register(AllBrandScrollProvider, () => new AllBrandScrollProvider())
-    .start();
-  render(
-    <RegistryScope registry={registry}>
-      <CategoryPage />
-    </RegistryScope>,
-  );
+  const brands = new AllBrandProvider();
+  brands.fetchAPI = async () => {};
+  const { registry } = renderScreen(<CategoryPage />, {
+    holders: [
+      new CategoryBloc(service),
+      new CategoryBodyBloc(),
+      brands,
+      new AllBrandScrollProvider(),
+    ],
+    navigator: nav,
+    asRoot: false,
+  });
   return registry;
 }
 
 beforeEach(async () => {
   failLv1 = false;
   nav = new RecordingNavigator();
-  setAppNavigator(nav);
   Environment.load({ API_URL: 'http://x/api', CMS_URL: 'http://x/cms' });
   await openPrefsForTest({ LANGUAGE: 'th' });
 });
-afterEach(() => setAppNavigator(null));
 
 describe('category page', () => {
   it('opens a level-3 cell with its siblings and a cell without children with its slug alone', async () => {

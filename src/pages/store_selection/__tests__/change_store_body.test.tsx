@@ -1,23 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppbarBloc, type AppbarServices } from '@/bloc/appbar/appbar_bloc';
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import type { BaseServices } from '@/bloc/base/base_services';
-import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { CHANGE_BRANCH_FAILED } from '@/dialog/change_store_dialog/change_store_dialog';
 import { Environment } from '@/models/environment/environment';
 import { StockValid } from '@/models/stock_valid/stock_valid';
 import { StoreData } from '@/models/store_data/store_data';
-import { Registry, RegistryScope, setRootRegistry } from '@/package/state';
+import type { Registry } from '@/package/state';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
+import { registryWith, renderScreen } from '@/testing/render_screen';
 import { sharedPrefs } from '@/utilities/shared_prefs';
-import { UIFeedback } from '@/utilities/ui_feedback';
 
 import {
   ChangeStoreBody,
@@ -86,12 +84,7 @@ async function flush() {
 }
 
 async function show(props: ChangeStoreBodyProps = {}) {
-  render(
-    <RegistryScope registry={registry}>
-      {UIFeedback.init()(<ChangeStoreBody {...props} />)}
-      <Text>host</Text>
-    </RegistryScope>,
-  );
+  renderScreen(<ChangeStoreBody {...props} />, { registry, navigator: nav, feedback: true });
   await flush();
 }
 
@@ -120,20 +113,17 @@ beforeEach(async () => {
     changeBranch: jest.fn(async () => true),
     getCartRefApi: jest.fn(async () => ''),
   };
-  registry = new Registry()
-    .register(BaseBloc, () => new BaseBloc(base))
-    .register(AppbarBloc, () => new AppbarBloc(null, '920', appbarServices))
-    .register(StoreProvider, () => new StoreProvider());
-  setRootRegistry(registry);
+  registry = registryWith([
+    [BaseBloc, () => new BaseBloc(base)],
+    [AppbarBloc, () => new AppbarBloc(null, '920', appbarServices)],
+    [StoreProvider, () => new StoreProvider()],
+  ]);
   nav = new RecordingNavigator();
   void nav.pushNamed('/changestore');
-  setAppNavigator(nav);
 });
 
 afterEach(() => {
   act(() => dialogStack.clear());
-  setAppNavigator(null);
-  setRootRegistry(null);
 });
 
 describe('all branches', () => {

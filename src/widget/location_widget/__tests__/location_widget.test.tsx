@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppbarBloc, type AppbarServices } from '@/bloc/appbar/appbar_bloc';
 import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
-import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { StoreDataModel } from '@/models/store_data/store_data';
-import { Registry, RegistryScope, setRootRegistry } from '@/package/state';
+import type { Registry } from '@/package/state';
 import { CHANGE_STORE_ROUTE, ChangeStoreArguments } from '@/pages/store_selection/store_selection';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { HomePageBannerProvider } from '@/providers/homepage/banner';
@@ -14,6 +13,7 @@ import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
 import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { openPrefsForTest } from '@/testing/preferences';
+import { registryWith, renderScreen } from '@/testing/render_screen';
 
 import { HomePageLocationWidget, LocationBlocWidget } from '../location_widget';
 
@@ -30,25 +30,21 @@ const appbarServices: AppbarServices = {
 beforeEach(async () => {
   Environment.load(FAKE_ENV);
   await openPrefsForTest({ STORE_CODE: '930' });
-  registry = new Registry()
-    .register(StoreProvider, () => new StoreProvider())
-    .register(HomePageShowLocationProvider, () => new HomePageShowLocationProvider())
-    .register(HomePageBannerProvider, () => new HomePageBannerProvider())
-    .register(PersonalizeProductsProvider, () => new PersonalizeProductsProvider())
-    .register(AppbarBloc, () => new AppbarBloc(null, '920', appbarServices));
-  setRootRegistry(registry);
+  registry = registryWith([
+    [StoreProvider, () => new StoreProvider()],
+    [HomePageShowLocationProvider, () => new HomePageShowLocationProvider()],
+    [HomePageBannerProvider, () => new HomePageBannerProvider()],
+    [PersonalizeProductsProvider, () => new PersonalizeProductsProvider()],
+    [AppbarBloc, () => new AppbarBloc(null, '920', appbarServices)],
+  ]);
   nav = new RecordingNavigator();
-  setAppNavigator(nav);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  setAppNavigator(null);
-  setRootRegistry(null);
 });
 
-const inScope = (node: React.ReactElement) =>
-  render(<RegistryScope registry={registry}>{node}</RegistryScope>);
+const inScope = (node: React.ReactElement) => renderScreen(node, { registry, navigator: nav });
 
 function pushedCallBack() {
   const args = nav.pushed.find((p) => p.name === CHANGE_STORE_ROUTE)?.args;
@@ -151,11 +147,12 @@ describe('banner bar', () => {
     ['a branch whose name is empty', '', [new StoreDataModel('930', '')]],
   ])('with %s shows %j', async (_label, shown, models) => {
     jest.useFakeTimers();
-    registry = new Registry().register(
-      AppbarBloc,
-      () => new AppbarBloc(null, '920', { ...appbarServices, storeDataNew: async () => models }),
-    );
-    setRootRegistry(registry);
+    registry = registryWith([
+      [
+        AppbarBloc,
+        () => new AppbarBloc(null, '920', { ...appbarServices, storeDataNew: async () => models }),
+      ],
+    ]);
     inScope(<LocationBlocWidget />);
     await act(async () => {
       void registry.get(AppbarBloc).add(new AppbarTogleEvent());
