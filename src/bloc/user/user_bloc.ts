@@ -127,7 +127,12 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     // An unreadable token is neither restored nor cleared.
     const expiry = tokenExpiryMs(token);
     if (expiry >= this.now()) {
-      const summary = summaryOrThrow(await this.auth.getAccountSummary(vexaToken, token));
+      const reply = await this.auth.getAccountSummary(vexaToken, token);
+      if (!reply.ok && reply.kind === 'http' && reply.status === 401) {
+        await this.signOutRefused();
+        return;
+      }
+      const summary = summaryOrThrow(reply);
       this.accountSummary = summary;
       this.cookies = summary.cookies;
       this.cartRef = storedText('cartRef');
@@ -136,5 +141,21 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       this.vexaToken = '';
       await LoginPrefs.logout();
     }
+  }
+
+  /**
+   * The service refused the stored token (401): the session is over whatever its expiry
+   * says. The credentials go, and the shopper goes on as a guest with a guest session.
+   * Other failures of the summary (no answer, an error status) keep the session.
+   */
+  private async signOutRefused(): Promise<void> {
+    this.token = '';
+    this.vexaToken = '';
+    this.accountSummary = null;
+    await LoginPrefs.logout();
+    const reply = dataOrThrow(await this.requestEmtype.getRequestEmtype());
+    if (reply.cookies === null) throw new Error('the guest reply has no cookies');
+    this.cookies = reply.cookies;
+    this.cartRef = storedText('cartRef');
   }
 }

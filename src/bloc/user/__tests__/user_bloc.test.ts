@@ -128,6 +128,25 @@ describe('start-up token check', () => {
     expect(bloc.state).toBeInstanceOf(UserAfterStarted);
   });
 
+  it('signs out a session whose token the service refuses, and goes on as a guest', async () => {
+    await openPrefsForTest(signedIn(jwt({ exp: NOW / 1000 + 60 })));
+    const fetch = stubFetch(
+      { status: 401, body: { message: 'Unauthorized' } },
+      { status: 200, body: { cookies: [{ name: 'CUSTREF', val: 'G1' }] } },
+    );
+    const { bloc } = machine();
+    await bloc.add(new UserAppStartedEvent());
+    await SharedPrefs.flush();
+    expect(fetch.sent.map((s) => s.url)).toEqual([`${API}/profile/accountsummary`, `${API}/`]);
+    for (const key of ['IS_LOGGED_IN', 'KRV_TOKEN', 'VEXA_TOKEN', 'KRREFRESH_TOKEN']) {
+      expect(stored(key)).toBeNull();
+    }
+    expect([bloc.token, bloc.vexaToken, bloc.accountSummary]).toEqual(['', '', null]);
+    expect(bloc.cookies?.[0].val).toBe('G1');
+    expect([bloc.cartRef, stored('MACHINE_ID')]).toEqual(['123', 'MC1']);
+    expect(bloc.state).toBeInstanceOf(UserAfterStarted);
+  });
+
   it.each([
     ['no answer', new TypeError('Network request failed')],
     ['an error status', { status: 500, body: 'oops' }],
