@@ -54,6 +54,83 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The layers import downward only, and requests leave the app through the request core:
+  // `fetch` and the transport (src/service/api/http) are for src/service/api alone.
+  ...(() => {
+    const lower = 'src/{models,service,utilities,package,platform}/**/*.{ts,tsx}';
+    const core = 'src/service/api/**';
+    const upward = {
+      group: [
+        'pages',
+        'pages_lumelle',
+        'bloc',
+        'providers',
+        'provider_lumelle',
+        'mains',
+        'widget',
+      ].flatMap((dir) => [`@/${dir}`, `@/${dir}/**`]),
+      message: 'Lower layers do not import screens, holders, machines, roots or widgets.',
+    };
+    const transport = {
+      name: '@/service/api/http',
+      importNames: ['sendRequest', 'sendRequestForBytes'],
+      message: 'Send requests through apiRequest (src/service/api/request).',
+    };
+    const fetchMessage = 'Send requests through apiRequest (src/service/api/request).';
+    const tests = ['**/__tests__/**', 'src/testing/**'];
+    // Helpers of utilities that draw kit parts (dialogs, the update prompt, content HTML)
+    // and so still take the kit's widgets; nothing else below the screens may. They import
+    // no screen, holder, machine or root.
+    const drawingHelpers = [
+      'src/utilities/showdialog.tsx',
+      'src/utilities/merge_store/merge_store.tsx',
+      'src/utilities/remote_config.tsx',
+      'src/utilities/collect_coupon.ts',
+      'src/utilities/html/content_html.tsx',
+      'src/utilities/add_to_cart/add_to_cart_util.tsx',
+    ];
+    const upwardButWidget = {
+      ...upward,
+      group: upward.group.filter((pattern) => !pattern.startsWith('@/widget')),
+    };
+    return [
+      {
+        files: [lower],
+        ignores: [core, ...drawingHelpers, ...tests],
+        rules: {
+          'no-restricted-imports': ['error', { patterns: [upward], paths: [transport] }],
+        },
+      },
+      {
+        files: drawingHelpers,
+        rules: {
+          'no-restricted-imports': ['error', { patterns: [upwardButWidget], paths: [transport] }],
+        },
+      },
+      {
+        files: [core],
+        ignores: tests,
+        rules: { 'no-restricted-imports': ['error', { patterns: [upward] }] },
+      },
+      {
+        files: ['src/**/*.{ts,tsx}'],
+        ignores: [lower, ...tests],
+        rules: { 'no-restricted-imports': ['error', { paths: [transport] }] },
+      },
+      {
+        files: ['src/**/*.{ts,tsx}'],
+        ignores: [core, ...tests],
+        rules: {
+          'no-restricted-globals': ['error', { name: 'fetch', message: fetchMessage }],
+          'no-restricted-properties': [
+            'error',
+            { object: 'globalThis', property: 'fetch', message: fetchMessage },
+            { object: 'global', property: 'fetch', message: fetchMessage },
+          ],
+        },
+      },
+    ];
+  })(),
   {
     files: ['src/utilities/debug_print.ts', 'stand-in/**', 'scripts/**', 'e2e/**', 'jest/**'],
     rules: { 'no-console': 'off' },
