@@ -97,17 +97,21 @@ function cordlessDrill(c: Colours): string {
 function hammerDrill(c: Colours): string {
   return productShot(
     c,
-    `<path d="M226 150 q30 40 -6 118 q-4 8 -14 2 q30 -60 6 -112 z" fill="${GREY.dark}"/>
-     <path d="M238 254 q40 10 60 -14" stroke="${GREY.dark}" stroke-width="6" fill="none" stroke-linecap="round"/>
-     <path d="M170 150 L222 150 L214 232 L176 232 Z" fill="url(#black)"/>
-     <rect x="70" y="84" width="200" height="76" rx="26" fill="url(#body)"/>
-     <rect x="84" y="90" width="120" height="10" rx="5" fill="#FFFFFF" opacity="0.35"/>
+    `<path d="M222 256 q30 4 48 -6 q14 -8 30 -2" stroke="${GREY.dark}" stroke-width="6" fill="none" stroke-linecap="round"/>
+     <path d="M188 150 L238 150 L246 244 q0 14 -14 14 L206 258 q-14 0 -14 -14 Z" fill="url(#black)"/>
+     <rect x="180" y="158" width="14" height="30" rx="5" fill="${GREY.dark}"/>
+     <g transform="rotate(24 104 150)">
+       <rect x="90" y="146" width="28" height="100" rx="13" fill="url(#black)"/>
+       <rect x="90" y="150" width="28" height="10" fill="${GREY.dark}"/></g>
+     <rect x="70" y="84" width="192" height="74" rx="28" fill="url(#body)"/>
+     <rect x="84" y="90" width="118" height="10" rx="5" fill="#FFFFFF" opacity="0.35"/>
      <g stroke="${c.dark}" stroke-width="4" stroke-linecap="round">
-       <line x1="216" y1="104" x2="216" y2="140"/><line x1="230" y1="102" x2="230" y2="142"/>
-       <line x1="244" y1="104" x2="244" y2="140"/></g>
-     <rect x="96" y="150" width="26" height="90" rx="12" fill="url(#black)" transform="rotate(-12 109 150)"/>
-     <path d="M70 104 L38 110 L38 134 L70 140 Z" fill="url(#black)"/>
-     <rect x="6" y="117" width="36" height="10" rx="2" fill="url(#metal)"/>`,
+       <line x1="212" y1="104" x2="212" y2="138"/><line x1="226" y1="102" x2="226" y2="140"/>
+       <line x1="240" y1="104" x2="240" y2="138"/></g>
+     <rect x="84" y="96" width="34" height="50" rx="8" fill="${GREY.body}"/>
+     <path d="M84 104 L50 110 L50 134 L84 140 Z" fill="url(#black)"/>
+     <rect x="10" y="117" width="44" height="10" rx="2" fill="url(#metal)"/>
+     <path d="M14 117 l6 10 M26 117 l6 10 M38 117 l6 10" stroke="#7D838C" stroke-width="2"/>`,
   );
 }
 
