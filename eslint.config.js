@@ -113,9 +113,23 @@ module.exports = defineConfig([
         rules: { 'no-restricted-imports': ['error', { patterns: [upward] }] },
       },
       {
+        // Screens, holders and machines call services (or the design's helpers), never the core.
         files: ['src/**/*.{ts,tsx}'],
         ignores: [lower, ...tests],
-        rules: { 'no-restricted-imports': ['error', { paths: [transport] }] },
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {
+              paths: [
+                transport,
+                {
+                  name: '@/service/api/request',
+                  message: 'Call a service of src/service/<feature>; it sends through the core.',
+                },
+              ],
+            },
+          ],
+        },
       },
       {
         files: ['src/**/*.{ts,tsx}'],
