@@ -9,8 +9,11 @@ import {
   type JsonObject,
 } from '@/utilities/json_reader';
 
-/** One item of the option reply; `PROPERTY` is itself a JSON text of properties. */
-export class Dbitems {
+/**
+ * One item of the option reply; `PROPERTY` is itself a JSON text of properties. Read only
+ * through `OptionFilter` (the stock reply has its own `Dbitems`).
+ */
+class Dbitems {
   constructor(
     readonly BYCODE: string | null,
     readonly CLASS: string | null,

@@ -57,8 +57,6 @@ export type ChipRowScroller = {
   scrollTo: (offset: number, durationMs: number) => void;
 };
 
-export const SEARCH_APP_BAR_HEIGHT = 48;
-
 /** The all-brands page's scroll state: the active group, the found brand, the row keys. */
 export class AllBrandScrollProvider extends BaseAPI(ChangeNotifier) {
   activeGroupName = '0-9';

@@ -12,7 +12,7 @@ import {
   showFailureDialog,
   showMyDialogSupportConsentInfo,
 } from './dialogs/login_dialogs';
-import type { ConsentInfoModel } from './models/consent_info_model';
+import type { ConsentRecord } from './models/consent_info_model';
 import { identityResponseFromJson, type IdentityResponse } from './models/identity_response';
 import { ServiceCallApi } from './service_call_api';
 import { VXv2Services } from './vx_v2_services';
@@ -157,7 +157,7 @@ export const ServiceLogin = {
   /** After the consent dialog: makes the shop account and signs in. */
   async signIn(
     context: ServiceLoginContext,
-    record: ConsentInfoModel | null,
+    record: ConsentRecord | null,
   ): Promise<LoginResult> {
     if (!record) return false;
     const names = record.type === 1 ? await showMyDialogSupportConsentInfo() : null;

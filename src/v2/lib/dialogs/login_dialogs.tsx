@@ -12,7 +12,7 @@ import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
-import { ConsentInfoModel, consentInfoModelFromJson } from '../models/consent_info_model';
+import { consentInfoModelFromJson, type ConsentRecord } from '../models/consent_info_model';
 import { ServiceCallApi } from '../service_call_api';
 import { palette } from '@/theme';
 
@@ -40,7 +40,7 @@ function Frame({ children, testID }: { children: React.ReactNode; testID: string
 function ConsentDialog({ vexaToken }: { vexaToken: string }) {
   const close = useDialogClose();
   // The pending result: filled when the texts arrive, handed back only by the button.
-  const [pending, setPending] = useState<ConsentInfoModel | null>(null);
+  const [pending, setPending] = useState<ConsentRecord | null>(null);
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
   useEffect(() => {
     let live = true;
@@ -217,8 +217,8 @@ function FailureDialog({ message, onRetry }: { message: string; onRetry: () => v
 }
 
 /** The consent dialog; gives the consent record when accepted after the texts arrived. */
-export async function showConsentDialog(vexaToken: string): Promise<ConsentInfoModel | null> {
-  const result = await showKitDialog<ConsentInfoModel | null>(
+export async function showConsentDialog(vexaToken: string): Promise<ConsentRecord | null> {
+  const result = await showKitDialog<ConsentRecord | null>(
     () => <ConsentDialog vexaToken={vexaToken} />,
     { barrierDismissible: false },
   );

@@ -42,7 +42,7 @@ export class ConsentInfo {
 }
 
 /** The loyalty member's consent record of "/consent/consentinfo"; `type` 1 asks for a name. */
-export class ConsentInfoModel {
+class ConsentInfoModel {
   constructor(
     readonly consentInfo: ConsentInfo | null,
     readonly type: number | null,
@@ -56,6 +56,9 @@ export class ConsentInfoModel {
     );
   }
 }
+
+/** The record's type, under a name of its own beside the shop's consent texts. */
+export type ConsentRecord = ConsentInfoModel;
 
 export const consentInfoModelFromJson = (text: string): ConsentInfoModel =>
   readReply(text, ConsentInfoModel.fromJson);
