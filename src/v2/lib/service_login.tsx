@@ -155,10 +155,7 @@ export const ServiceLogin = {
   },
 
   /** After the consent dialog: makes the shop account and signs in. */
-  async signIn(
-    context: ServiceLoginContext,
-    record: ConsentRecord | null,
-  ): Promise<LoginResult> {
+  async signIn(context: ServiceLoginContext, record: ConsentRecord | null): Promise<LoginResult> {
     if (!record) return false;
     const names = record.type === 1 ? await showMyDialogSupportConsentInfo() : null;
     ServiceLogin._starLoad(context);
