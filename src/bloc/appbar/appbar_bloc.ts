@@ -21,9 +21,13 @@ import {
   AppbarInitial,
   AppbarShow,
   type AppbarState,
+  type AppbarView,
 } from './appbar_state';
 
 export const BANNER_MS = 5000;
+
+/** Emits a state of this kind carrying the banner as it stands. */
+type Emit = (state: new (view: AppbarView) => AppbarState) => void;
 
 /** What the machine asks of the branch and session services. */
 export type AppbarServices = {
@@ -65,11 +69,10 @@ function storedStoreCode(): string | null {
 export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
   /** The current branch code. */
   stcode: string;
-  /** True while the banner is shown; callers may set it so the next initial event shows it. */
-  isShow = false;
+  private shown = false;
   storeList: StoreData[] = [];
   storeModels: StoreDataModel[] = [];
-  currentStore: StoreDataModel | null = null;
+  private branchShown: StoreDataModel | null = null;
 
   private running = new Set<Promise<void>>();
 
@@ -82,7 +85,9 @@ export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
     // The stored branch wins over the flavour's default, so the first change reports the
     // branch the shopper really left.
     this.stcode = storedStoreCode() ?? defaultStoreCode;
-    this.on(AppbarInitialEvent, () => this.detach('initial', (emit) => this.initial(emit)));
+    this.on(AppbarInitialEvent, (event) =>
+      this.detach('initial', (emit) => this.initial(event, emit)),
+    );
     this.on(AppbarTogleEvent, () => this.detach('toggle', (emit) => this.toggle(emit)));
     this.on(AppbarChangeStcodeEvent, (event) =>
       this.detach('change', (emit) => this.change(event, emit)),
@@ -90,13 +95,30 @@ export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
     this.on(AppbarSetEvent, (event) => this.detach('set', (emit) => this.set(event, emit)));
   }
 
+  /** True while the banner is shown. */
+  get isShow(): boolean {
+    return this.shown;
+  }
+
+  get currentStore(): StoreDataModel | null {
+    return this.branchShown;
+  }
+
+  /** The banner as the next state carries it. */
+  private view(): AppbarView {
+    return { stcode: this.stcode, isShow: this.shown, currentStore: this.branchShown };
+  }
+
   /** Settles once every handler started so far has finished (tests and callers that must wait). */
   async idle(): Promise<void> {
     while (this.running.size > 0) await Promise.allSettled([...this.running]);
   }
 
-  private detach(what: string, work: (emit: (state: AppbarState) => void) => Promise<void>): void {
-    const task = work((state) => this.emit(state))
+  private detach(
+    what: string,
+    work: (emit: (state: new (view: AppbarView) => AppbarState) => void) => Promise<void>,
+  ): void {
+    const task = work((State) => this.emit(new State(this.view())))
       .catch((error: unknown) =>
         debugPrint(
           `AppbarBloc: ${what} ended`,
@@ -107,43 +129,52 @@ export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
     this.running.add(task);
   }
 
-  private async initial(emit: (state: AppbarState) => void): Promise<void> {
+  private async initial(event: AppbarInitialEvent, emit: Emit): Promise<void> {
+    if (event.showBanner) {
+      // The banner comes up at once and shows its ring until the branch names are in.
+      this.shown = true;
+      emit(AppbarInitial);
+    }
     this.storeList = await this.services.getStoreData();
     this.storeModels = await this.services.storeDataNew();
     if (this.storeList.some((store) => store.code === this.stcode)) {
       const model = this.storeModels.find((entry) => entry.code === this.stcode);
       if (!model) throw new Error('the current branch is missing from the branch names');
-      this.currentStore = model;
+      this.branchShown = model;
     }
     await SharedPrefs.init();
     const token = sharedPrefs.get('KRV_TOKEN');
     if (token && token !== 'null') {
       await this.services.getCartRefApi(sharedPrefs.get('cartRef') ?? '', token);
     }
-    if (!this.isShow) {
-      emit(new AppbarHide());
+    if (!this.shown) {
+      emit(AppbarHide);
       return;
     }
-    emit(new AppbarShow());
+    emit(AppbarShow);
     await wait(BANNER_MS);
-    emit(new AppbarHide());
-    this.isShow = false;
+    this.shown = false;
+    emit(AppbarHide);
   }
 
-  private async toggle(emit: (state: AppbarState) => void): Promise<void> {
-    if (this.isShow) {
-      emit(new AppbarHide());
+  private async toggle(emit: Emit): Promise<void> {
+    if (this.shown) {
+      this.shown = false;
+      emit(AppbarHide);
     } else {
-      this.isShow = true;
+      this.shown = true;
       this.stcode = await StorePrefs.getStore();
       this.storeModels = await this.services.storeDataNew();
       for (const entry of this.storeModels)
-        if (entry.code === this.stcode) this.currentStore = entry;
-      emit(new AppbarShow());
+        if (entry.code === this.stcode) this.branchShown = entry;
+      emit(AppbarShow);
       await wait(BANNER_MS);
-      if (this.isShow) emit(new AppbarHide());
+      if (this.shown) {
+        this.shown = false;
+        emit(AppbarHide);
+      }
     }
-    this.isShow = false;
+    this.shown = false;
   }
 
   /**
@@ -151,10 +182,7 @@ export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
    * stores it). A change the service did not take leaves the branch as it was, so the app
    * and the cart never stand at different branches, and the sender hears of it.
    */
-  private async change(
-    event: AppbarChangeStcodeEvent,
-    emit: (state: AppbarState) => void,
-  ): Promise<void> {
+  private async change(event: AppbarChangeStcodeEvent, emit: Emit): Promise<void> {
     const previous = this.stcode;
     const cartRef = sharedPrefs.cartRef;
     let moved = false;
@@ -167,7 +195,7 @@ export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
       );
     }
     if (!moved) {
-      emit(new AppbarChangeBranchFailed());
+      emit(AppbarChangeBranchFailed);
       runFollowUp(event.onFailed);
       return;
     }
@@ -175,14 +203,14 @@ export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
     await this.add(new AppbarSetEvent(event.stcode));
     await StorePrefs.setStore(event.stcode);
     this.stcode = event.stcode;
-    emit(new AppbarChangeBranchShopSuccess());
+    emit(AppbarChangeBranchShopSuccess);
     runFollowUp(event.callback);
   }
 
-  private async set(event: AppbarSetEvent, emit: (state: AppbarState) => void): Promise<void> {
+  private async set(event: AppbarSetEvent, emit: Emit): Promise<void> {
     this.stcode = event.stcode;
     void StorePrefs.setStore(event.stcode);
-    emit(new AppbarShow());
+    emit(AppbarShow);
   }
 }
 

@@ -2,9 +2,14 @@ export abstract class AppbarEvent {}
 
 /**
  * Reloads the branch lists and the current branch, refreshes a signed-in shopper's cart
- * reference, then shows the banner for 5 seconds when it is flagged visible.
+ * reference, then shows the banner for 5 seconds when it is flagged visible; `showBanner`
+ * flags it (after a branch change, say).
  */
-export class AppbarInitialEvent extends AppbarEvent {}
+export class AppbarInitialEvent extends AppbarEvent {
+  constructor(readonly showBanner = false) {
+    super();
+  }
+}
 
 /** Shows the banner for 5 seconds, or hides it when it is showing. */
 export class AppbarTogleEvent extends AppbarEvent {}

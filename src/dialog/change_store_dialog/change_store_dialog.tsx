@@ -52,8 +52,7 @@ export function ChangeStoreDialog({
 
   const followUp = (appbar: AppbarBloc) => {
     try {
-      appbar.isShow = true;
-      void appbar.add(new AppbarInitialEvent());
+      void appbar.add(new AppbarInitialEvent(true));
     } catch (error) {
       debugPrint('ChangeStoreDialog: banner refresh failed', reason(error));
     }

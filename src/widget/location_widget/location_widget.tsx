@@ -138,9 +138,8 @@ export function HomePageLocationWidget({ onStoreChanged }: { onStoreChanged?: ()
 
 /** The banner bar while the branch banner machine has it visible; nothing otherwise. */
 export function LocationBlocWidget() {
-  const bloc = useBloc(AppbarBloc);
-  useBlocState(AppbarBloc);
-  return bloc.isShow ? <LocationWidget /> : null;
+  const state = useBlocState(AppbarBloc);
+  return state.view.isShow ? <LocationWidget /> : null;
 }
 
 /** The banner under the search bar: the machine's current branch and the way to change it. */
@@ -151,7 +150,7 @@ export function LocationWidget() {
   const [shownState, setShownState] = useState<AppbarState>(state);
   if (!(state instanceof AppbarChangeBranchShopSuccess) && state !== shownState)
     setShownState(state);
-  const name = bloc.currentStore?.name;
+  const name = state.view.currentStore?.name;
   return (
     <BarFrame testID="location.banner">
       <Text style={[AppTheme.textNormal(21), styles.caption]}>คุณกำลังช้อปที่</Text>

@@ -66,13 +66,13 @@ describe('AppbarBloc start', () => {
     const s = services();
     const bloc = new AppbarBloc(null, '920', s);
     const seen = record(bloc);
-    bloc.isShow = true;
-    void bloc.add(new AppbarInitialEvent());
+    void bloc.add(new AppbarInitialEvent(true));
     await jest.advanceTimersByTimeAsync(0);
     expect(s.getCartRefApi).toHaveBeenCalledWith('123', 'tok');
-    expect(seen).toEqual(['AppbarShow']);
+    // The flagged banner is up from the start, with its ring until the names are in.
+    expect(seen).toEqual(['AppbarInitial', 'AppbarShow']);
     await jest.advanceTimersByTimeAsync(5000);
-    expect(seen).toEqual(['AppbarShow', 'AppbarHide']);
+    expect(seen).toEqual(['AppbarInitial', 'AppbarShow', 'AppbarHide']);
     expect(bloc.isShow).toBe(false);
   });
 
@@ -91,6 +91,22 @@ describe('AppbarBloc start', () => {
 });
 
 describe('AppbarBloc toggle', () => {
+  it('carries the banner in its states: up with the stored branch, then down', async () => {
+    jest.useFakeTimers();
+    await openPrefsForTest({ STORE_CODE: '930' });
+    const bloc = new AppbarBloc(null, '920', services());
+    const views: unknown[] = [];
+    bloc.subscribe((state: AppbarState) =>
+      views.push([state.view.isShow, state.view.stcode, state.view.currentStore?.name]),
+    );
+    void bloc.add(new AppbarTogleEvent());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(views).toEqual([
+      [true, '930', 'ขอนแก่น'],
+      [false, '930', 'ขอนแก่น'],
+    ]);
+  });
+
   it('two taps 2 seconds apart show then hide, with no second hide later', async () => {
     jest.useFakeTimers();
     await openPrefsForTest({ STORE_CODE: '930' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppbarBloc, type AppbarServices } from '@/bloc/appbar/appbar_bloc';
-import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
+import { AppbarInitialEvent, AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { StoreDataModel } from '@/models/store_data/store_data';
@@ -161,9 +161,22 @@ describe('banner bar', () => {
     expect(screen.getByTestId('location.branch_name').props.children).toBe(shown);
   });
 
-  it('shows a progress indicator until the banner content is ready', () => {
-    registry.get(AppbarBloc).isShow = true;
+  it('comes up at once after a branch change and shows a ring until the branch names are in', async () => {
+    registry = registryWith([
+      [
+        AppbarBloc,
+        () =>
+          new AppbarBloc(null, '920', {
+            ...appbarServices,
+            getStoreData: () => new Promise(() => {}),
+          }),
+      ],
+    ]);
     inScope(<LocationBlocWidget />);
+    expect(screen.queryByTestId('location.banner')).toBeNull();
+    await act(async () => {
+      await registry.get(AppbarBloc).add(new AppbarInitialEvent(true));
+    });
     expect(screen.getByTestId('location.loading')).toBeTruthy();
   });
 });
