@@ -108,7 +108,8 @@ export function RegisterInfoPage() {
     void (async () => {
       try {
         const reply = await consentVexa();
-        if (live) vexaTexts.current = ConsentVexaModel.fromJson(decodeJsonObject(dataOrThrow(reply)));
+        if (live)
+          vexaTexts.current = ConsentVexaModel.fromJson(decodeJsonObject(dataOrThrow(reply)));
       } catch (error) {
         debugPrint('register: loyalty consent texts not loaded', error);
       }
