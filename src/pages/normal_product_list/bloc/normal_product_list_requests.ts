@@ -41,24 +41,6 @@ const NEXT_PAGE_KINDS = new Set<PLP_TYPE>([
   PLP_TYPE.event,
 ]);
 
-class CmsTimeout extends Error {
-  constructor() {
-    super('content page too slow');
-    this.name = 'TimeoutError';
-  }
-}
-
-function withLimit<T>(promise: Promise<T>, limitMs: number | null): Promise<T> {
-  if (limitMs === null) return promise;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([
-    promise,
-    new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new CmsTimeout()), limitMs);
-    }),
-  ]).finally(() => clearTimeout(timer));
-}
-
 /**
  * Which service a list of each kind asks, and with what: the list machine says what it
  * wants (a page, the options, the content page), this part knows the calls.
@@ -145,17 +127,19 @@ export class NormalProductListRequests {
   }
 
   /**
-   * A content list's page: its document, then the page read from it, each within the limit
-   * when one is given. Null when the content service has no document for the slug.
+   * A content list's page: its document, then the page read from it, each request within
+   * the limit when one is given. Null when the content service has no document for the slug.
    */
   async cmsDocumentPage(
     slug: string,
     stcode: string,
     limitMs: number | null,
   ): Promise<{ page: NormalProductCmsApiPage | null } | null> {
-    const doc = await withLimit(this.newHomeService().fetchAPI(slug, stcode), limitMs);
+    // Each request carries the limit itself; a request that runs out fails the list.
+    const limit = limitMs ?? undefined;
+    const doc = await this.newHomeService().fetchAPI(slug, stcode, limit);
     if (doc === null || doc.trim() === '') return null;
-    return { page: await withLimit(this.brandService.fetchAPIPage(doc, stcode), limitMs) };
+    return { page: await this.brandService.fetchAPIPage(doc, stcode, limit) };
   }
 
   /** The filter sections of a category (by its code) or of a brand (by its name). */

@@ -2,6 +2,7 @@ import { OptionFilter } from '@/models/optionfilter/option_filter';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { ProductList } from '@/models/product_list/product_list';
+import { TimeoutException } from '@/service/api/http';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
 import type { HomeService } from '@/service/product_list_service/home_service';
 import type { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
@@ -341,10 +342,17 @@ describe('brand and content lists', () => {
     jest.useFakeTimers();
     try {
       const f = fakes();
-      f.homeService.fetchAPI.mockImplementationOnce(() => new Promise(() => {}));
+      // A content service that never answers: the request gives up at its own limit.
+      f.homeService.fetchAPI.mockImplementationOnce((...args: unknown[]) => {
+        const timeoutMs = args[2] as number;
+        return new Promise<never>((_, reject) =>
+          setTimeout(() => reject(new TimeoutException(timeoutMs)), timeoutMs),
+        );
+      });
       const done = f.bloc.add(new NormalProductListInitialEvent('about', PLP_TYPE.cms));
       await jest.advanceTimersByTimeAsync(20_000);
       await done;
+      expect(f.homeService.fetchAPI).toHaveBeenCalledWith('about', expect.any(String), 20_000);
       expect(lastPage(f)).toBe(NORMAL_PAGE.error);
     } finally {
       jest.useRealTimers();
