@@ -17,18 +17,8 @@ import { setSecondBrandCheck } from '@/function/location_access_user/location_ac
 import { generateRoute } from '@/mains/korvane/route_generator';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { AppFrame } from '@/mains/navigator/app_frame';
-import { contentLinkTargets } from '@/mains/content_link_targets';
-import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
-import { setCartCountListener } from '@/service/api/session_cookies';
-import { installSignInGate } from '@/service/api/sign_in_gate';
-import { installContentLinkTargets } from '@/utilities/html/content_links';
-import {
-  Registry,
-  RegistryScope,
-  setRootRegistry,
-  type Holder,
-  type HolderType,
-} from '@/package/state';
+import { installRootServices } from '@/mains/root_services';
+import { Registry, RegistryScope, type Holder, type HolderType } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { AddressFormProvider } from '@/providers/address/address_form';
 import { AddressSelectProvider } from '@/providers/address/address_select';
@@ -190,11 +180,7 @@ export function MyApp({
     void new DynamicLinkFunction().initDynamicLinks();
     void holders.get(SearchSuggestProvider).gethistoryinitstate();
     const machines = korvaneMachines(holders, defaultStoreCode).group;
-    setRootRegistry(machines);
-    // A reply that changed the cart count redraws every cart badge.
-    setCartCountListener(() => void machines.get(MycartBloc).add(new Mycartitemshopcount()));
-    installSignInGate(navigatorSignInGate);
-    installContentLinkTargets(contentLinkTargets);
+    installRootServices(machines);
     return machines;
   });
   const theme = AppTheme.define();

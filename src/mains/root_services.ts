@@ -1,0 +1,20 @@
+import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
+import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
+import { contentLinkTargets } from '@/mains/content_link_targets';
+import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
+import { setRootRegistry, type Registry } from '@/package/state';
+import { setCartCountListener } from '@/service/api/session_cookies';
+import { installSignInGate } from '@/service/api/sign_in_gate';
+import { installContentLinkTargets } from '@/utilities/html/content_links';
+
+/**
+ * What a brand root hands the layers below it once its machines exist: the registry, the
+ * cart badge that a newly stored count redraws, the sign-in page of the member detour and
+ * the screens that links in content open.
+ */
+export function installRootServices(machines: Registry): void {
+  setRootRegistry(machines);
+  setCartCountListener(() => void machines.get(MycartBloc).add(new Mycartitemshopcount()));
+  installSignInGate(navigatorSignInGate);
+  installContentLinkTargets(contentLinkTargets);
+}
