@@ -42,7 +42,7 @@ export type RenderedScreen = RenderResult & {
 
 let installed: {
   registry: Registry;
-  /** Made here, so disposed here; a registry the test made stays the test's. */
+  /** Made here, so disposed here. */
   own: boolean;
   root: boolean;
   result: RenderResult | null;
@@ -90,7 +90,10 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
   if (root) setRootRegistry(registry);
   const navigator = options.navigator ?? new RecordingNavigator();
   setAppNavigator(navigator);
-  installed = { registry, own: options.registry === undefined, root, result: null };
+  // Holders the test made (and a registry it made) stay the test's: they are not disposed.
+  const own =
+    options.registry === undefined && !(options.holders ?? []).some((e) => !Array.isArray(e));
+  installed = { registry, own, root, result: null };
 
   let tree: ReactElement = ui;
   if (options.routeArguments !== undefined) {

@@ -39,6 +39,10 @@ describe('renderScreen', () => {
     expect(firstHolder.isDisposed).toBe(true);
     renderScreen(<Counter />, { registry: made });
     expect(made.get(CounterProvider).isDisposed).toBe(false);
+    const holder = new CounterProvider();
+    renderScreen(<Counter />, { holders: [holder] });
+    renderScreen(<Counter />, { holders: [holder] });
+    expect(holder.isDisposed).toBe(false);
     expect(screen.getByText('count 3')).toBeTruthy();
   });
 });

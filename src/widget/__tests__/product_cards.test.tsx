@@ -1,18 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/mains/navigator/recording_navigator';
-import { Registry, RegistryScope } from '@/package/state';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import {
   WishlistProvider,
   ProductDetailToSendWishList,
 } from '@/providers/wishlist/wishlist_provider';
+import { RecordingNavigator } from '@/testing/recording_navigator';
+import { renderScreen } from '@/testing/render_screen';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { UIFeedback } from '@/utilities/ui_feedback';
 
 import { ButtonAddToCartWidget } from '../button/button_add_to_cart_widget';
 import {
@@ -54,24 +52,23 @@ let wishlist: WishlistProvider;
 let compare: CompareProductProvider;
 let nav: RecordingNavigator;
 
-function mount(node: ReactNode) {
-  const registry = new Registry()
-    .register(WishlistProvider, () => wishlist)
-    .register(CompareProductProvider, () => compare)
-    .start();
-  return render(<RegistryScope registry={registry}>{UIFeedback.init()(node)}</RegistryScope>);
+function mount(node: ReactElement) {
+  return renderScreen(node, {
+    holders: [wishlist, compare],
+    navigator: nav,
+    feedback: true,
+    asRoot: false,
+  });
 }
 
 beforeEach(() => {
   wishlist = new WishlistProvider();
   compare = new CompareProductProvider();
   nav = new RecordingNavigator();
-  setAppNavigator(nav);
   setWidth(375);
 });
 afterEach(() => {
   act(() => dialogStack.clear());
-  setAppNavigator(null);
 });
 
 const base: Omit<AddToCartProductCardProps, 'addToCart'> = {
@@ -342,11 +339,12 @@ describe('wishlist hearts', () => {
   });
 
   it('draws an outlined heart that does nothing where the flavour keeps no wishlist', () => {
-    render(
-      <RegistryScope registry={new Registry().start()}>
+    renderScreen(
+      <>
         <IconWishlistToAddWidget product={product} />
         <IconWishlistToGoWidget />
-      </RegistryScope>,
+      </>,
+      { navigator: nav, asRoot: false },
     );
     expect(screen.getByTestId('wishlist.heart.outline')).toBeTruthy();
     expect(screen.queryByTestId('wishlist.heart.555')).toBeNull();
