@@ -32,8 +32,12 @@ function priceNumber(price: string | null | undefined): number | undefined {
 export class WishlistProvider extends ChangeNotifier {
   skuList: string[] = [];
 
-  constructor(private readonly service: WishlistService = new WishlistService()) {
-    super();
+  private wishlistService: WishlistService | null = null;
+
+  /** Made at the first request: the service addresses are read when it is made. */
+  private get service(): WishlistService {
+    this.wishlistService ??= new WishlistService();
+    return this.wishlistService;
   }
 
   /** The codes kept in the preference store from the last reply. */
