@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDialogClose } from '@/utilities/dialog_routes';
 import { AssetSvg } from '@/widget/kit_icons';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /** A plain dialog with corners rounded 20 and a grey close icon 10 from the top right. */
 function LayoutDialog({ child }: { child: ReactNode }) {
@@ -12,7 +13,7 @@ function LayoutDialog({ child }: { child: ReactNode }) {
     <View style={styles.area} pointerEvents="box-none">
       <View style={styles.card} testID="dialog.layout">
         {child}
-        <Pressable
+        <KitPressable
           testID="dialog.close"
           accessibilityRole="button"
           accessibilityLabel="ปิด"
@@ -21,7 +22,7 @@ function LayoutDialog({ child }: { child: ReactNode }) {
           style={styles.close}
         >
           <AssetSvg path="icon:close" width={24} color={palette.stepper} />
-        </Pressable>
+        </KitPressable>
       </View>
     </View>
   );

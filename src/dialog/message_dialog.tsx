@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AlertFrame } from '@/utilities/alert_frame';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import type { BuildContext } from '@/widget/build_context';
 import { kitFont, KitColors } from '@/widget/kit_style';
+import { KitPressable } from '@/widget/kit';
 
 function MessageDialog({ message }: { message: string }) {
   const close = useDialogClose();
@@ -19,14 +20,14 @@ function MessageDialog({ message }: { message: string }) {
       headerPadding={{ left: 24, top: 24, right: 24, bottom: 0 }}
       actions={
         <View style={styles.actions}>
-          <Pressable
+          <KitPressable
             testID="dialog.ok"
             accessibilityRole="button"
             onPress={() => close()}
             style={styles.button}
           >
             <Text style={[kitFont('bold', 16), { color: KitColors.red }]}>ตกลง</Text>
-          </Pressable>
+          </KitPressable>
         </View>
       }
       actionsPadding={{ left: 8, right: 8, top: 8, bottom: 8 }}

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator } from '@/mains/navigator';
 import { useCanPop } from '@/mains/navigator/use_can_pop';
 import { AppTheme } from '@/utilities/app_theme';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /**
  * The frame of a screen whose feature is still to come: its title under a back bar. It
@@ -25,7 +26,7 @@ export function PlaceholderPage({
     <View style={styles.page} testID={testID}>
       <View style={styles.bar}>
         {canGoBack ? (
-          <Pressable
+          <KitPressable
             accessibilityRole="button"
             accessibilityLabel="ย้อนกลับ"
             testID={`${testID}.back`}
@@ -33,7 +34,7 @@ export function PlaceholderPage({
             style={styles.back}
           >
             <Text style={AppTheme.textBold(28)}>‹</Text>
-          </Pressable>
+          </KitPressable>
         ) : null}
         <Text style={[AppTheme.textBold(24), styles.title]} numberOfLines={1}>
           {title}

@@ -2,7 +2,7 @@
 // warnings, the product-row warning, the two toasts, the leave-the-app question and the
 // shared bottom sheet. A ShowDialog is made fresh for each message with the caller's context.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { exitApp } from '@/platform/app_lifecycle';
 import { debugPrint } from '@/utilities/debug_print';
@@ -16,6 +16,7 @@ import { AlertFrame } from './alert_frame';
 import { closeDialog, dialogStack, nextTurn, showKitDialog, useDialogClose } from './dialog_routes';
 import { toastCenter } from './toast';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /** One product row of the product-list warning. */
 export class SkuShowDialog {
@@ -47,7 +48,7 @@ function WarningOkButton({ vertical, margin }: { vertical: number; margin: numbe
   const close = useDialogClose();
   return (
     <View style={{ paddingHorizontal: margin, alignSelf: 'stretch' }}>
-      <Pressable
+      <KitPressable
         testID="dialog.ok"
         accessibilityRole="button"
         onPress={() => close()}
@@ -57,7 +58,7 @@ function WarningOkButton({ vertical, margin }: { vertical: number; margin: numbe
         ]}
       >
         <Text style={[kitFont('bold', 24), styles.white]}>ตกลง</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -67,14 +68,14 @@ function TextOkButton() {
   const close = useDialogClose();
   return (
     <View style={styles.textActions}>
-      <Pressable
+      <KitPressable
         testID="dialog.ok"
         accessibilityRole="button"
         onPress={() => close()}
         style={styles.textButton}
       >
         <Text style={[kitFont('bold', 16), { color: KitColors.red }]}>ตกลง</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -99,7 +100,7 @@ function IconDialog(o: ShowDialogWithIconOptions) {
         <View style={{ height: o.noCloseIcon === true ? 0 : 24 }} />
       )}
       {o.noCloseIcon !== true && (
-        <Pressable
+        <KitPressable
           testID="dialog.close"
           accessibilityRole="button"
           accessibilityLabel="ปิด"
@@ -108,7 +109,7 @@ function IconDialog(o: ShowDialogWithIconOptions) {
           style={styles.closeIcon}
         >
           <AssetSvg path="assets/icons/close.svg" width={24} color={KitColors.text} />
-        </Pressable>
+        </KitPressable>
       )}
     </View>
   );
@@ -349,7 +350,7 @@ function ExitPopup() {
           </Text>
           <View style={{ height: 20 }} />
           <View style={styles.buttonRow}>
-            <Pressable
+            <KitPressable
               testID="dialog.exit.leave"
               accessibilityRole="button"
               style={[styles.share, styles.exitButton, { backgroundColor: KitColors.red800 }]}
@@ -359,9 +360,9 @@ function ExitPopup() {
               }}
             >
               <Text style={[kitFont('regular', 20), styles.white]}>ออก</Text>
-            </Pressable>
+            </KitPressable>
             <View style={{ width: 15 }} />
-            <Pressable
+            <KitPressable
               testID="dialog.exit.stay"
               accessibilityRole="button"
               style={[styles.share, styles.exitButton, styles.stayButton]}
@@ -371,7 +372,7 @@ function ExitPopup() {
               }}
             >
               <Text style={[kitFont('regular', 20), { color: KitColors.black }]}>อยู่ต่อ</Text>
-            </Pressable>
+            </KitPressable>
           </View>
         </View>
       }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ChangeStoreBody } from '@/pages/store_selection/change_store_body';
 import { palette, textStyle } from '@/theme';
@@ -6,6 +6,7 @@ import { debugPrint } from '@/utilities/debug_print';
 import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
 import type { BuildContext } from '@/widget/build_context';
 import { AssetSvg } from '@/widget/kit_icons';
+import { KitPressable } from '@/widget/kit';
 
 /** ATB flags of products that are ordered specially (no branch stock to choose from). */
 const SPECIAL_ORDER_FLAGS = ['ER', 'LR', 'C', 'SH'];
@@ -28,7 +29,7 @@ export function ModalStockDetail({
     <View style={[styles.panel, { height: height * 0.75 }]} testID="stock_sheet">
       <View style={styles.header}>
         <Text style={textStyle('bold', 24, { color: palette.text })}>เลือกสาขาที่จะซื้อ</Text>
-        <Pressable
+        <KitPressable
           testID="stock_sheet.close"
           accessibilityRole="button"
           accessibilityLabel="ปิด"
@@ -36,7 +37,7 @@ export function ModalStockDetail({
           onPress={() => close()}
         >
           <AssetSvg path="assets/icons/close.svg" width={24} color={palette.text} />
-        </Pressable>
+        </KitPressable>
       </View>
       <View style={styles.rule} />
       <View style={styles.body}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarChangeStcodeEvent, AppbarInitialEvent } from '@/bloc/appbar/appbar_event';
@@ -13,6 +13,7 @@ import { useDialogClose } from '@/utilities/dialog_routes';
 import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /** A change the service did not take: the shopper stays at the branch shown before. */
 export const CHANGE_BRANCH_FAILED = 'เปลี่ยนสาขาไม่สำเร็จ ยังคงใช้สาขาเดิม กรุณาลองใหม่อีกครั้ง';
@@ -102,7 +103,7 @@ export function ChangeStoreDialog({
 
   return (
     <View style={styles.box} testID="change_store.dialog">
-      <Pressable
+      <KitPressable
         testID="change_store.dialog.close"
         accessibilityRole="button"
         accessibilityLabel="ปิด"
@@ -113,7 +114,7 @@ export function ChangeStoreDialog({
         hitSlop={8}
       >
         <AssetSvg path="assets/icons/close.svg" width={24} color={palette.text} />
-      </Pressable>
+      </KitPressable>
       <AssetSvg path="assets_korvane/icons/warming_icon.svg" width={64} />
       <Text style={[AppTheme.textBold(30), styles.centre]}>ถ้าเปลี่ยนสาขา</Text>
       <Text style={[AppTheme.textNormal(24), styles.centre]}>
@@ -129,7 +130,7 @@ export function ChangeStoreDialog({
         </Text>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable
+        <KitPressable
           testID="change_store.dialog.yes"
           accessibilityRole="button"
           accessibilityState={{ disabled: busy }}
@@ -150,7 +151,7 @@ export function ChangeStoreDialog({
           >
             ต้องการ
           </Text>
-        </Pressable>
+        </KitPressable>
         <View style={{ width: 18 }} />
         <View style={styles.no}>
           <MyButton

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
 import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';
@@ -19,6 +19,7 @@ import { MyFutureBuilder2 } from '@/widget/loading/my_future_builder';
 import { getStr4Html } from './html_text';
 import { loginErrorDialog, type LoginDialogContext } from './login_error_dialog';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 type Props = { context: LoginDialogContext };
 
@@ -130,7 +131,12 @@ export class PhoneNumNotFound extends KrvNotFound {
 
   success(): ReactNode {
     return (
-      <Pressable onPress={() => Keyboard.dismiss()} accessible={false} testID="login.dialog.phone">
+      <KitPressable
+        accessibilityRole="none"
+        onPress={() => Keyboard.dismiss()}
+        accessible={false}
+        testID="login.dialog.phone"
+      >
         <Text style={[kitFont('bold', 24), styles.phoneTitle]}>กรุณาใส่เบอโทรศัพท์</Text>
         <View style={{ height: 18 }} />
         <TextInput
@@ -164,7 +170,7 @@ export class PhoneNumNotFound extends KrvNotFound {
             />
           </View>
         </View>
-      </Pressable>
+      </KitPressable>
     );
   }
 }

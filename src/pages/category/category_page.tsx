@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -36,6 +35,7 @@ import { Environment } from '@/models/environment/environment';
 import { useBloc, useBlocState, useRegistry } from '@/package/state';
 import { AllBrandBody } from '@/pages/brand/main';
 import { sharedPrefs } from '@/utilities/shared_prefs';
+import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { useBlocStateOrNull } from '@/widget/use_bloc_state_or_null';
 import { kitFont } from '@/widget/kit_style';
@@ -84,10 +84,9 @@ export function CategoryMenu() {
   const half = (index: number, label: string) => {
     const on = current === index;
     return (
-      <Pressable
+      <KitPressable
         accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
-        aria-selected={on}
+        selected={on}
         testID={`category.menu.${index}`}
         style={[styles.half, { borderBottomColor: on ? RED : palette.frame }]}
         onPress={() => {
@@ -96,11 +95,11 @@ export function CategoryMenu() {
         }}
       >
         <Text style={[kitFont('bold', 24), { color: on ? RED : palette.black }]}>{label}</Text>
-      </Pressable>
+      </KitPressable>
     );
   };
   return (
-    <View style={styles.menu}>
+    <View style={styles.menu} accessibilityRole="tablist">
       {half(1, 'หมวดสินค้า')}
       {half(2, 'แบรนด์')}
     </View>
@@ -201,6 +200,7 @@ export function CategoryLevelOneTab() {
   return (
     <FlatList
       ref={list}
+      accessibilityRole="tablist"
       testID="category.lv1"
       data={bloc.categoryList ?? []}
       keyExtractor={(c, i) => `${c.slugname}-${i}`}
@@ -209,9 +209,11 @@ export function CategoryLevelOneTab() {
         const selected = index === bloc.selectedLv1;
         const name = (thai ? item.catname : item.catnameEN) ?? item.catname ?? '';
         return (
-          <Pressable
+          <KitPressable
             testID={`category.lv1.${index}`}
-            accessibilityState={{ selected }}
+            accessibilityRole="tab"
+            accessibilityLabel={name}
+            selected={selected}
             style={[styles.lv1Entry, selected ? styles.lv1On : styles.lv1Off]}
             onPress={() => void bloc.add(new CategoryTabEvent(index))}
           >
@@ -220,13 +222,14 @@ export function CategoryLevelOneTab() {
               style={[
                 kitFont('bold', 18),
                 styles.lv1Name,
-                { color: selected ? RED : palette.outline },
+                // Dark enough on the grey ground to be read by everyone.
+                { color: selected ? RED : palette.grey },
               ]}
               numberOfLines={2}
             >
               {name}
             </Text>
-          </Pressable>
+          </KitPressable>
         );
       }}
     />
@@ -241,14 +244,19 @@ function Tile({ item, onPress, testID }: { item: Allcats; onPress: () => void; t
   const size = Math.min(200, (column - 10 * (perRow - 1)) / perRow);
   const uri = base64Uri(item.base64img);
   return (
-    <Pressable testID={testID} style={[styles.tile, { width: size }]} onPress={onPress}>
+    <KitPressable
+      testID={testID}
+      accessibilityLabel={item.catname ?? ''}
+      style={[styles.tile, { width: size }]}
+      onPress={onPress}
+    >
       <View style={[styles.tilePicture, { height: size * 0.7 }]}>
         {uri ? <Image source={{ uri }} style={styles.fillPicture} resizeMode="contain" /> : null}
       </View>
       <Text style={[kitFont('regular', 18), styles.dark, styles.tileName]} numberOfLines={2}>
         {item.catname ?? ''}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -116,7 +116,12 @@ function Lv3Tabs({
 }) {
   return (
     <View style={styles.tabBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="productlist.tabs">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        testID="productlist.tabs"
+      >
         {cats.map((cat, i) => (
           <Pressable
             key={i}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useProvider } from '@/package/state';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
@@ -6,6 +6,7 @@ import { Lml } from '@/utilities/lml';
 import { ServiceLogin, useServiceLoginContext } from '@/v2/lib/service_login';
 import { kitFont } from '@/widget/kit_style';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /**
  * Until the coupon wallet's bottom bar comes, the way a guest of the second brand signs in
@@ -26,14 +27,14 @@ export function LmlLoginEntry() {
   }
   return (
     <View style={styles.box}>
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         testID="lml.login"
         style={styles.button}
         onPress={() => void ServiceLogin.login(context)}
       >
         <Text style={[kitFont('bold', 18), styles.label]}>เข้าสู่ระบบ</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

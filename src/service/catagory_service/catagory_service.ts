@@ -3,7 +3,6 @@ import { OptionFilter } from '@/models/optionfilter/option_filter';
 import { ProductList } from '@/models/product_list/product_list';
 import { newScrollAnchor, product_list_steel } from '@/models/product_list/product_list_steel';
 import { BaseAPI } from '@/service/api/base_api';
-import { HEADER } from '@/service/api/header';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
@@ -15,6 +14,8 @@ import {
   postJson,
   storedLanguage,
 } from '../product_list_service/list_request';
+
+const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** The shared-with-others group name of the steel list's last block. */
 export const STEEL_OTHER_GROUP = 'สินค้าที่ใช้ร่วมกัน';
@@ -52,7 +53,7 @@ export class CategoryService extends BaseAPI(Object) {
     const reply = await postJson(
       `${this.apiUrl}/productlist/construction`,
       { slug, page: 1, fill: null, lang: storedLanguage() },
-      listHeaders(stcode, HEADER()),
+      listHeaders(stcode, { ...JSON_HEADERS }),
     );
     if (reply.statusCode < 200 || reply.statusCode > 299) {
       throw new ListRequestError('steel list failed', reply.statusCode);
@@ -86,7 +87,7 @@ export class CategoryService extends BaseAPI(Object) {
         brand: opts.brand ?? null,
         isagl: opts.isagl ?? false,
       },
-      { ...HEADER(), stcode },
+      { ...JSON_HEADERS, stcode },
     );
     if (reply.statusCode < 200 || reply.statusCode > 299) {
       throw new ListRequestError('options failed', reply.statusCode);
@@ -96,7 +97,7 @@ export class CategoryService extends BaseAPI(Object) {
 
   /** The level-1 list of the category tab. */
   async getCatagory(): Promise<Category[]> {
-    const reply = await getText(`${this.webUrl}/homepage`, HEADER());
+    const reply = await getText(`${this.webUrl}/homepage`, { ...JSON_HEADERS });
     if (reply.statusCode !== 200)
       throw new ListRequestError('Unable to retrieve gets.', reply.statusCode);
     return categoryListFromJson(reply.body);

@@ -6,7 +6,6 @@ import { parseDocument } from 'htmlparser2';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -23,6 +22,7 @@ import { kitFont, kitFontFamily } from '@/widget/kit_style';
 import { followAreaLink, onContentLinkTap, type CouponCall } from './content_links';
 import { areaAt, mapNameOf, readImageMaps, type ImageMap } from './image_maps';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 const BLOCKS = new Set([
   'address',
@@ -282,13 +282,13 @@ function renderBlock(el: Element, ctx: RenderCtx, key: string, inherited: TextSt
   if (el.name === 'a') {
     const attribs = el.attribs;
     return (
-      <Pressable
+      <KitPressable
         key={key}
         accessibilityRole="link"
         onPress={() => void onContentLinkTap(attribs.href, attribs, ctx.onCouponCall)}
       >
         {box}
-      </Pressable>
+      </KitPressable>
     );
   }
   return box;
@@ -322,6 +322,8 @@ const ContentImage = memo(function ContentImage({ el, ctx }: { el: Element; ctx:
   if (!uri) return null;
 
   const mapName = el.attribs.usemap !== undefined ? mapNameOf(el.attribs.usemap) : null;
+  // The picture's own text names it, and the link or map laid over it.
+  const alt = (el.attribs.alt ?? el.attribs.title ?? '').trim();
   const naturalWidth = natural?.width ?? attrWidth;
   const ratio =
     natural && natural.width > 0
@@ -355,6 +357,7 @@ const ContentImage = memo(function ContentImage({ el, ctx }: { el: Element; ctx:
   const picture = (
     <Image
       testID="html.img"
+      accessibilityLabel={alt || undefined}
       source={{ uri }}
       resizeMode="contain"
       style={width !== undefined ? { width, height: width * ratio } : styles.pending}
@@ -377,16 +380,20 @@ const ContentImage = memo(function ContentImage({ el, ctx }: { el: Element; ctx:
       >
         {picture}
         {mapName !== null ? (
-          <Pressable
+          <KitPressable
             testID={`html.map.${mapName}.layer`}
+            accessibilityLabel={alt || mapName}
             style={StyleSheet.absoluteFill}
             onPress={tap}
           />
         ) : (
           ctx.link && (
-            <Pressable
+            <KitPressable
               style={StyleSheet.absoluteFill}
               accessibilityRole="link"
+              accessibilityLabel={
+                alt || (ctx.link.attribs.title ?? '').trim() || (ctx.link.href ?? '').trim()
+              }
               onPress={() =>
                 void onContentLinkTap(ctx.link?.href, ctx.link?.attribs ?? {}, ctx.onCouponCall)
               }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, Text } from 'react-native';
+import { Environment } from '@/models/environment/environment';
+import { FAKE_ENV } from '@/platform/env_file/fake';
 
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
@@ -62,6 +64,8 @@ function mount(node: ReactElement) {
 }
 
 beforeEach(() => {
+  // The wishlist's service takes its address from the environment when it is made.
+  Environment.load(FAKE_ENV);
   wishlist = new WishlistProvider();
   compare = new CompareProductProvider();
   nav = new RecordingNavigator();

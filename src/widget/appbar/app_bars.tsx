@@ -1,6 +1,6 @@
 // The app bars of the pages. Each can be the `appBar` of LayoutWidget.
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { systemStatusBar } from '@/platform/status_bar';
@@ -9,6 +9,7 @@ import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 import { useSafeInsets } from '../safe_insets';
 import { palette } from '@/theme';
+import { KitPressable } from '../kit/kit_pressable';
 
 /** Closes the current route when there is one to close; otherwise does nothing. */
 function maybePop(): void {
@@ -64,7 +65,7 @@ export function AppbarTitle({
       ]}
     >
       <View style={[styles.toolbar, { height: 56 }]}>
-        <Pressable
+        <KitPressable
           testID="appbar.back"
           accessibilityRole="button"
           accessibilityLabel="กลับ"
@@ -72,7 +73,7 @@ export function AppbarTitle({
           style={styles.iconButton}
         >
           {backIcon ?? <AssetSvg path="icon:arrow_back" width={24} color={backIconColor} />}
-        </Pressable>
+        </KitPressable>
         <View style={styles.centreTitle} pointerEvents="none">
           <Text numberOfLines={1} style={[kitFont('bold', 24), { color: titleColor }]}>
             {title}
@@ -92,7 +93,7 @@ export function AppbarPrimary(_props: { title?: string } = {}) {
   return (
     <View style={{ backgroundColor: KitColors.white, paddingTop: insets.top }}>
       <View style={[styles.toolbar, { height: 48 }]}>
-        <Pressable
+        <KitPressable
           testID="appbar.back"
           accessibilityRole="button"
           accessibilityLabel="กลับ"
@@ -100,7 +101,7 @@ export function AppbarPrimary(_props: { title?: string } = {}) {
           style={styles.iconButton}
         >
           <AssetSvg path="icon:arrow_back" width={24} color={KitColors.text} />
-        </Pressable>
+        </KitPressable>
         <View style={styles.centreTitle} pointerEvents="none">
           <Text style={[kitFont('bold', 24), { color: KitColors.text }]}>เลือกสาขาที่จะซื้อ</Text>
         </View>
@@ -111,7 +112,7 @@ export function AppbarPrimary(_props: { title?: string } = {}) {
 
 function BrandBack() {
   return (
-    <Pressable
+    <KitPressable
       testID="appbar.back"
       accessibilityRole="button"
       accessibilityLabel="กลับ"
@@ -119,7 +120,7 @@ function BrandBack() {
       style={({ pressed }) => [styles.brandBack, pressed && styles.pressed]}
     >
       <AssetSvg path="assets_korvane/icons/back.svg" width={24} color={KitColors.text} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

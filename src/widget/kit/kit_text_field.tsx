@@ -64,10 +64,10 @@ export const KitTextField = forwardRef<TextInput, KitTextFieldProps>(function Ki
       <View
         style={[
           styles.frame,
-          focused && { borderColor: theme.colors.primary },
-          invalid && { borderColor: theme.colors.error },
           editable === false && styles.readOnly,
           frameStyle,
+          focused && { borderColor: theme.colors.primary },
+          invalid && { borderColor: theme.colors.error },
         ]}
       >
         {leading}
@@ -126,6 +126,8 @@ const useStyles = makeStyles((theme) => ({
     alignSelf: 'stretch',
     minHeight: theme.minTouch - 2,
     paddingVertical: 0,
+    // The frame shows focus; the browser's own ring inside it would draw a second frame.
+    outlineWidth: 0,
   },
   error: { ...textStyle('regular', 12, { color: theme.colors.error }), marginTop: theme.space.xs },
 }));

@@ -1,12 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ColorValue,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
 
 import { appNavigator, hasAppNavigator } from '@/mains/navigator';
 import { systemStatusBar } from '@/platform/status_bar';
@@ -16,6 +9,7 @@ import { AssetSvg } from '../kit_icons';
 import { KitColors } from '../kit_style';
 import { useSafeInsets } from '../safe_insets';
 import { palette } from '@/theme';
+import { KitPressable } from '../kit/kit_pressable';
 
 const SHADOW = {
   shadowColor: palette.text,
@@ -36,14 +30,15 @@ export function LayoutWithLogo({ child, logoColor }: { child: ReactNode; logoCol
   const radius = 0.117 * H;
   const top = Math.max(insets.top, 0.09236 * H);
   return (
-    <Pressable
+    <KitPressable
+      accessibilityRole="none"
       accessible={false}
       onPress={() => Keyboard.dismiss()}
       style={[styles.page, { paddingTop: top }]}
     >
       <View style={[styles.sheet, { marginTop: radius }]}>
         <View style={[styles.inner, { paddingTop: radius - 30 }]}>{child}</View>
-        <Pressable
+        <KitPressable
           testID="layout_with_logo.close"
           accessibilityRole="button"
           accessibilityLabel="ปิด"
@@ -53,7 +48,7 @@ export function LayoutWithLogo({ child, logoColor }: { child: ReactNode; logoCol
           style={({ pressed }) => [styles.close, pressed && { opacity: 0.5 }]}
         >
           <AssetSvg path="icon:close" width={24} color={palette.stepper} />
-        </Pressable>
+        </KitPressable>
       </View>
       <View
         style={[
@@ -76,7 +71,7 @@ export function LayoutWithLogo({ child, logoColor }: { child: ReactNode; logoCol
           <BrandMark layout="stacked" height={radius * 0.55} testID="layout_with_logo.mark" />
         </View>
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 

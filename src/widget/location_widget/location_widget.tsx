@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
@@ -26,6 +26,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 
 import { StoreIcons } from './store_icons';
 import { palette } from '@/theme';
+import { KitPressable } from '../kit/kit_pressable';
 
 const RED = palette.red;
 
@@ -61,7 +62,7 @@ function BranchName({ name }: { name: string }) {
 
 function ChangeLink({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <KitPressable
       testID="location.change"
       accessibilityRole="link"
       onPress={onPress}
@@ -70,13 +71,13 @@ function ChangeLink({ onPress }: { onPress: () => void }) {
       <Text style={[AppTheme.textNormal(21, { color: palette.vexaBlue }), styles.underline]}>
         เปลี่ยนสาขา
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
 function Chevron({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <KitPressable
       testID="location.hide"
       accessibilityRole="button"
       accessibilityLabel="ซ่อน"
@@ -84,7 +85,7 @@ function Chevron({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
     >
       <AssetSvg xml={StoreIcons.chevronUp} width={24} color={palette.text} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

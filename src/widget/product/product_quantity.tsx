@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AssetSvg } from '../kit_icons';
 import { kitFont } from '../kit_style';
 import { palette } from '@/theme';
+import { KitPressable } from '../kit/kit_pressable';
 
 const GREY = palette.stepper;
 /** Longer numbers cannot be held exactly; the field stops taking digits there. */
@@ -35,7 +36,7 @@ export function ProductQuantity(props: ProductQuantityProps) {
   };
 
   const cell = (kind: 'minus' | 'plus') => (
-    <Pressable
+    <KitPressable
       testID={`${testID}.${kind}`}
       accessibilityRole="button"
       accessibilityLabel={kind === 'minus' ? 'ลด' : 'เพิ่ม'}
@@ -44,7 +45,7 @@ export function ProductQuantity(props: ProductQuantityProps) {
       style={[styles.button, kind === 'minus' ? styles.left : styles.right]}
     >
       <AssetSvg path={kind === 'minus' ? 'icon:remove' : 'icon:add'} width={16} color={GREY} />
-    </Pressable>
+    </KitPressable>
   );
 
   return (

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import {
@@ -8,6 +8,7 @@ import {
 import { useProviderSelectOr } from '@/widget/use_provider_or_null';
 import { kitFont } from '@/widget/kit_style';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /** The compare bar at the bottom of lists: the count out of four and the compare button. */
 export function CompareProductSticky(_props: { skcode?: string | null }) {
@@ -18,7 +19,7 @@ export function CompareProductSticky(_props: { skcode?: string | null }) {
       <Text style={[kitFont('regular', 22), styles.text]}>
         เปรียบเทียบสินค้า {count}/{COMPARE_LIMIT}
       </Text>
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         testID="compare.sticky.go"
         disabled={count < 2}
@@ -28,7 +29,7 @@ export function CompareProductSticky(_props: { skcode?: string | null }) {
         }}
       >
         <Text style={[kitFont('bold', 22), styles.buttonText]}>เปรียบเทียบ</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

@@ -202,7 +202,10 @@ describe('PIN page', () => {
     await flush();
     await flush();
     expect(screen.getByTestId('login.dialog.pass_wrong')).toBeTruthy();
-    expect(screen.getByTestId('login.pin.field').props.value).toBe('');
+    // The page lies under the modal dialog, hidden from assistive technology while it shows.
+    expect(
+      screen.getByTestId('login.pin.field', { includeHiddenElements: true }).props.value,
+    ).toBe('');
   });
 });
 
@@ -232,7 +235,9 @@ describe('code page', () => {
     });
     expect(screen.getByTestId('login.dialog.citizen_id_wrong')).toBeTruthy();
     // The code is not kept after its request.
-    expect(screen.getByTestId('login.otp.field').props.value).toBe('');
+    expect(
+      screen.getByTestId('login.otp.field', { includeHiddenElements: true }).props.value,
+    ).toBe('');
   });
 
   it('has no identity entry on a known device', async () => {

@@ -39,7 +39,7 @@ export function LayoutLogin({
             {
               marginHorizontal: width * 0.08,
               marginTop: height * 0.044,
-              marginBottom: keyboardRaised ? 0 : height * 0.128,
+              marginBottom: keyboardRaised ? 0 : height * 0.05,
             },
           ]}
           testID={testID}
@@ -55,5 +55,13 @@ export function LayoutLogin({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.red },
   fill: { flex: 1 },
-  card: { flex: 1, backgroundColor: KitColors.white, borderRadius: 5, overflow: 'hidden' },
+  // As tall as its content (up to the space there is, then the content scrolls), so a short
+  // step such as the PIN page leaves no empty card below it.
+  card: {
+    flexShrink: 1,
+    backgroundColor: KitColors.white,
+    borderRadius: 5,
+    overflow: 'hidden',
+    paddingBottom: 16,
+  },
 });

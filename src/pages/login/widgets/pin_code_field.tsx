@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type ColorValue } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type ColorValue } from 'react-native';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 export type PinCodeFieldHandle = { focus(): void; clear(): void };
 
@@ -92,7 +93,12 @@ export const PinCodeField = forwardRef<PinCodeFieldHandle, PinCodeFieldProps>(fu
   });
 
   return (
-    <Pressable onPress={() => input.current?.focus()} accessible={false} style={styles.row}>
+    <KitPressable
+      accessibilityRole="none"
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      style={styles.row}
+    >
       {cells}
       <TextInput
         ref={input}
@@ -110,7 +116,7 @@ export const PinCodeField = forwardRef<PinCodeFieldHandle, PinCodeFieldProps>(fu
         textContentType="oneTimeCode"
         style={styles.hidden}
       />
-    </Pressable>
+    </KitPressable>
   );
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { lumellePalette, palette } from '@/theme';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -8,6 +8,7 @@ import { kitFont } from '@/widget/kit_style';
 import type { LoginProvider } from '../provider/login_provider';
 import { LOGIN_PICTURES } from './login_pictures';
 import { clockText } from './otp_masks';
+import { KitPressable } from '@/widget/kit';
 
 /** A clock that counts from `seconds` to 0, then calls `onEnd`. */
 export function CountDownClock({
@@ -111,9 +112,9 @@ function ResendLink({ onPress }: { onPress: () => Promise<void> }) {
   return (
     <View style={styles.row}>
       <AssetSvg xml={LOGIN_PICTURES.reRequiredOtp} width={20} />
-      <Pressable accessibilityRole="button" testID="otp.timer.resend" onPress={onPress}>
+      <KitPressable accessibilityRole="button" testID="otp.timer.resend" onPress={onPress}>
         <Text style={[kitFont('regular', 14), styles.link]}>กดเพื่อรับรหัสใหม่</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

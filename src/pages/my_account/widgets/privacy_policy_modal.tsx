@@ -1,10 +1,11 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useDialogClose } from '@/utilities/dialog_routes';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { MyDivider } from '@/widget/my_separator';
+import { KitPressable } from '@/widget/kit';
 
 /** The privacy-policy sheet body: its title, a close icon and the policy text. */
 export function PrivacyPolicyModal({ privacy }: { privacy: string }) {
@@ -16,7 +17,7 @@ export function PrivacyPolicyModal({ privacy }: { privacy: string }) {
     <View style={[styles.panel, { height: height * 0.9 }]} testID="privacy_policy.modal">
       <View style={styles.header}>
         <Text style={[kitFont('bold', 18), styles.title]}>นโยบายความเป็นส่วนตัว</Text>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel="ปิด"
           onPress={() => close()}
@@ -24,7 +25,7 @@ export function PrivacyPolicyModal({ privacy }: { privacy: string }) {
           hitSlop={8}
         >
           <AssetSvg path="assets/icons/close.svg" width={24} color={KitColors.text} />
-        </Pressable>
+        </KitPressable>
       </View>
       <MyDivider height={1} color={KitColors.lightGrey} />
       <ScrollView style={styles.scroll}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { WebFrame } from '@/platform/web_view';
@@ -8,6 +8,7 @@ import { CollectCoupon } from '@/utilities/collect_coupon';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { parseUrl } from '@/utilities/html/content_links';
 import { KitSettings } from '@/utilities/kit_settings';
+import { KitPressable } from '@/widget/kit';
 
 /** Hosts whose pages a list banner may embed: the brand's own site and its video host. */
 // A coupon link of a list banner collects its coupon.
@@ -61,15 +62,16 @@ export function bannerPieces(detail: string, webUrl: string): Piece[] {
 function BannerIframe({ src }: { src: string }) {
   if (!iframeAllowed(src)) return null;
   return (
-    <Pressable
+    <KitPressable
       testID="productlist.banner.iframe"
+      accessibilityLabel="วิดีโอ"
       style={styles.iframe}
       onPress={() => {
         if (iframeOpenable(src)) void urlLauncher.launch(src);
       }}
     >
       <WebFrame uri={src} height={400} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

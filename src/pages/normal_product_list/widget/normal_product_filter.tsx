@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { product_list_filter } from '@/models/optionfilter/option_filter';
 import { PageScope, useBloc, useBlocState, useProvider } from '@/package/state';
@@ -17,6 +17,7 @@ import {
 } from '../bloc/normal_product_list_event';
 import { CLOSE_ICON } from './list_icons';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /** The filter options could not be loaded: the product list's error texts, with a retry. */
 const OPTIONS_FAILED_LOOK: ListErrorLook = {
@@ -36,7 +37,7 @@ function Chip({
   testID: string;
 }) {
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
       aria-selected={marked}
@@ -50,7 +51,7 @@ function Chip({
       >
         {label}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -79,14 +80,14 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.drawer} testID="productlist.filter">
       <View style={styles.bar}>
-        <Pressable
+        <KitPressable
           accessibilityLabel="ปิด"
           testID="productlist.filter.close"
           onPress={onClose}
           style={styles.close}
         >
           <AssetSvg xml={CLOSE_ICON} width={20} />
-        </Pressable>
+        </KitPressable>
         <Text style={[kitFont('bold', 26), styles.title]}>เลือกตัวกรอง</Text>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -127,7 +128,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           testID="productlist.filter.reset"
           style={[styles.button, styles.outlined]}
@@ -138,8 +139,8 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
           }}
         >
           <Text style={[kitFont('bold', 22), { color: palette.red }]}>รีเซ็ต</Text>
-        </Pressable>
-        <Pressable
+        </KitPressable>
+        <KitPressable
           accessibilityRole="button"
           testID="productlist.filter.confirm"
           style={[styles.button, styles.raised]}
@@ -149,7 +150,7 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
           }}
         >
           <Text style={[kitFont('bold', 22), { color: palette.white }]}>ตกลง</Text>
-        </Pressable>
+        </KitPressable>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { appNavigator } from '@/mains/navigator';
 import { ConsentVexaModel } from '@/models/register/consent_vexa_model';
@@ -27,6 +27,7 @@ import {
   rs,
 } from '../widgets/register_frame';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 export const REGISTER_PIN_ROUTE = '/register-pin';
 
@@ -198,7 +199,7 @@ export function RegisterInfoPage() {
         </Text>
       </CheckboxTile>
       <CheckboxTile testID="register.info.terms" value={terms} onChanged={setTerms}>
-        <Pressable onPress={openVexaTerms} testID="register.info.terms_link">
+        <KitPressable onPress={openVexaTerms} testID="register.info.terms_link">
           <Text style={[kitFont('regular', rs(20)), styles.text]}>
             {'ฉันตกลงตาม '}
             <Text style={styles.blue}>{'ข้อกำหนดและเงื่อนไข '}</Text>
@@ -206,7 +207,7 @@ export function RegisterInfoPage() {
             <Text style={styles.blue}>{'นโยบายความเป็นส่วนตัว '}</Text>
             ของ Vexa
           </Text>
-        </Pressable>
+        </KitPressable>
       </CheckboxTile>
       <View style={{ height: 12 }} />
       <MyButton

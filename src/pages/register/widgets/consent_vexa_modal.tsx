@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ConsentVexaModel } from '@/models/register/consent_vexa_model';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 const TABS = ['ข้อกำหนดและเงื่อนไข', 'นโยบายความเป็นส่วนตัว'] as const;
 
@@ -24,7 +25,7 @@ export function ConsentVexaModal({
       <View style={styles.card}>
         <View style={styles.tabs}>
           {TABS.map((label, i) => (
-            <Pressable
+            <KitPressable
               key={label}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === index }}
@@ -40,7 +41,7 @@ export function ConsentVexaModal({
               >
                 {label}
               </Text>
-            </Pressable>
+            </KitPressable>
           ))}
         </View>
         <ScrollView style={styles.page} testID={`register.consent_vexa.page.${index}`}>

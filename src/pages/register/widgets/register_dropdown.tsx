@@ -1,10 +1,11 @@
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { DropdownOption } from '@/statics/register/register_tables';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { KitColors, kitFont } from '@/widget/kit_style';
 
 import { rs } from './register_frame';
+import { KitPressable } from '@/widget/kit';
 
 function OptionList({
   options,
@@ -29,7 +30,7 @@ function OptionList({
         initialScrollIndex={start}
         getItemLayout={(_, index) => ({ length: 44, offset: 44 * index, index })}
         renderItem={({ item }) => (
-          <Pressable
+          <KitPressable
             testID={`${testID}.option.${item.value}`}
             style={styles.option}
             onPress={() => close(item.value)}
@@ -40,7 +41,7 @@ function OptionList({
             >
               {item.label}
             </Text>
-          </Pressable>
+          </KitPressable>
         )}
       />
     </View>
@@ -68,7 +69,7 @@ export function RegisterDropdown({
     if (chosen !== undefined && chosen !== null) onChanged(chosen);
   };
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       testID={testID}
       style={styles.field}
@@ -78,7 +79,7 @@ export function RegisterDropdown({
         {label}
       </Text>
       <Text style={styles.icon}>▾</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,7 +1,6 @@
 import { createContext, useContext, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appNavigator } from '@/mains/navigator';
 import { LayoutLogin } from '@/pages/login/widgets/layout_login';
 import { BrandMark } from '@/widget/brand_mark';
-import { KitTextField } from '@/widget/kit';
+import { KitTextField , KitPressable } from '@/widget/kit';
 import { ClosePage } from '@/widget/close_page/close_page';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -77,7 +76,8 @@ export function RegisterCardPage({
   closeTestID?: string;
 }) {
   const card = (
-    <Pressable
+    <KitPressable
+      accessibilityRole="none"
       accessible={false}
       style={[styles.card, !scroll && styles.fill]}
       onPress={() => Keyboard.dismiss()}
@@ -85,7 +85,7 @@ export function RegisterCardPage({
     >
       {children}
       <ClosePage top={8} right={8} testID={closeTestID ?? `${testID}.close`} />
-    </Pressable>
+    </KitPressable>
   );
   return (
     <LayoutWidget
@@ -123,7 +123,7 @@ export function BackTitleRow({
 }) {
   return (
     <View style={styles.titleRow}>
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         accessibilityLabel="ย้อนกลับ"
         hitSlop={8}
@@ -132,7 +132,7 @@ export function BackTitleRow({
         style={styles.arrow}
       >
         <AssetSvg xml={LOGIN_PICTURES.back} width={32} />
-      </Pressable>
+      </KitPressable>
       <Text style={[kitFont('bold', rs(size)), styles.title]}>{title}</Text>
       <View style={styles.arrow} />
     </View>

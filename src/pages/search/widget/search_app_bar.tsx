@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
@@ -11,6 +11,7 @@ import { kitFont } from '@/widget/kit_style';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
 import { readProvider } from '@/package/state';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 export enum iconbarAction {
   none = 'none',
@@ -43,7 +44,7 @@ export function SearchAppBar({
   return (
     <View style={styles.bar} testID={testID}>
       {leadingBack ? (
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel="ย้อนกลับ"
           testID={`${testID}.back`}
@@ -51,9 +52,9 @@ export function SearchAppBar({
           style={styles.back}
         >
           <AssetSvg path="assets_korvane/icons/back.svg" width={20} />
-        </Pressable>
+        </KitPressable>
       ) : null}
-      <Pressable
+      <KitPressable
         accessibilityRole="search"
         testID={`${testID}.field`}
         style={styles.field}
@@ -64,8 +65,8 @@ export function SearchAppBar({
         <Text style={[kitFont('regular', 22), styles.hint]} numberOfLines={1}>
           ค้นหาสินค้า
         </Text>
-      </Pressable>
-      <Pressable
+      </KitPressable>
+      <KitPressable
         accessibilityRole="button"
         accessibilityLabel="สาขา"
         testID={`${testID}.location`}
@@ -76,7 +77,7 @@ export function SearchAppBar({
         }}
       >
         <AssetSvg xml={StoreIcons.location} width={22} color={palette.red} />
-      </Pressable>
+      </KitPressable>
       <View style={styles.cart}>{cartAnimationWidget}</View>
     </View>
   );

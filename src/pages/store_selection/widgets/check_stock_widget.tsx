@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import type { StoreData } from '@/models/store_data/store_data';
 import { AppTheme } from '@/utilities/app_theme';
@@ -9,6 +9,7 @@ import { StoreIcons } from '@/widget/location_widget/store_icons';
 import { stockLine, type ChangeStoreCallBack } from '../store_selection';
 import { ItemBodyWidget, ItemTitleWidget, type ChooseStore } from './item_store_widget';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /** The stock line: a bar with its label, or "สินค้าหมด". */
 export function StockLineWidget({
@@ -60,7 +61,7 @@ export function CheckStockWidget({
   return (
     <View style={styles.box} testID={`change_store.store.${storeData.code}`}>
       <ItemTitleWidget storeData={storeData} />
-      <Pressable
+      <KitPressable
         testID={`change_store.store.${storeData.code}.expand`}
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpanded }}
@@ -75,7 +76,7 @@ export function CheckStockWidget({
           width={24}
           color={palette.text}
         />
-      </Pressable>
+      </KitPressable>
       {isExpanded && (
         <ItemBodyWidget storeData={storeData} callBack={callBack} onChoose={onChoose} />
       )}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, Pressable } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { distanceText } from '@/function/distance/distance';
 import type { StoreData } from '@/models/store_data/store_data';
@@ -12,6 +12,7 @@ import { StoreIcons } from '@/widget/location_widget/store_icons';
 import { BRAND_RED, mapSearchUrl, type ChangeStoreCallBack } from '../store_selection';
 import { ContainerWhitePad12 } from './container_white_pad12';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 export type ChooseStore = (store: StoreData) => void;
 
@@ -93,7 +94,7 @@ export function ItemBodyWidget({
         </>
       )}
       <View style={styles.buttons}>
-        <Pressable
+        <KitPressable
           testID={`change_store.store.${code}.navigate`}
           accessibilityRole="button"
           onPress={() => void openMap(storeData.name)}
@@ -103,9 +104,9 @@ export function ItemBodyWidget({
           <Text style={[AppTheme.textNormal(24, { color: BRAND_RED }), styles.buttonText]}>
             นำทาง
           </Text>
-        </Pressable>
+        </KitPressable>
         <View style={{ width: 10 }} />
-        <Pressable
+        <KitPressable
           testID={`change_store.store.${code}.choose`}
           accessibilityRole="button"
           accessibilityState={{ disabled: !storeData.onlineOpen }}
@@ -127,7 +128,7 @@ export function ItemBodyWidget({
           >
             เลือกสาขานี้
           </Text>
-        </Pressable>
+        </KitPressable>
       </View>
     </View>
   );

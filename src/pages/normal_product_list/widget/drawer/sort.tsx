@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
 import { CLOSE_ICON } from '../list_icons';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /** The four orders of the sort sheet; row i sends the sort code i + 1. */
 export const SORT_OPTIONS = [
@@ -28,7 +29,7 @@ export function NormalProductFilter({
 }) {
   const marked = chosen === row;
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
       aria-selected={marked}
@@ -39,7 +40,7 @@ export function NormalProductFilter({
       <Text style={[kitFont('regular', 22), { color: marked ? palette.red : palette.text }]}>
         {label}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -67,14 +68,14 @@ export function Sort({
     <View style={styles.sheet} testID="productlist.sort">
       <View style={styles.bar}>
         <Text style={[kitFont('bold', 26), styles.title]}>เรียงลำดับ</Text>
-        <Pressable
+        <KitPressable
           accessibilityLabel="ปิด"
           testID="productlist.sort.close"
           onPress={onClose}
           style={styles.close}
         >
           <AssetSvg xml={CLOSE_ICON} width={20} />
-        </Pressable>
+        </KitPressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {SORT_OPTIONS.map((label, row) => (

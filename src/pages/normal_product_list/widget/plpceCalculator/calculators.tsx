@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useProvider } from '@/package/state';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -24,6 +24,7 @@ import {
   type NumberFieldSpec,
 } from './plp_textfield';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 export const ROOM_TYPES = [
   new listpointwaterpump('ห้องนอน - ไม่โดนแดด', '0'),
@@ -100,19 +101,19 @@ function CalculatorFrame({
   return (
     <View style={styles.panel} testID={`calculator.${id}`}>
       {!done ? (
-        <Pressable
+        <KitPressable
           testID={`calculator.${id}.toggle`}
           style={styles.titleBar}
           onPress={() => calculator.toggleOpen()}
         >
           <Text style={[kitFont('bold', 22), styles.title]}>{title}</Text>
           <AssetSvg xml={open ? ARROW_UP : ARROW_DOWN} width={20} />
-        </Pressable>
+        </KitPressable>
       ) : null}
       {open && !done ? (
         <View style={styles.form}>
           {form}
-          <Pressable
+          <KitPressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !valid }}
             testID={`calculator.${id}.search`}
@@ -125,7 +126,7 @@ function CalculatorFrame({
             }}
           >
             <Text style={[kitFont('bold', 22), styles.searchText]}>ค้นหา</Text>
-          </Pressable>
+          </KitPressable>
         </View>
       ) : null}
       {open && done ? (
@@ -138,14 +139,14 @@ function CalculatorFrame({
                 {`${calculator.calResult ?? ''}${unit}`}
               </Text>
             </View>
-            <Pressable
+            <KitPressable
               accessibilityLabel="ยกเลิก"
               testID={`calculator.${id}.clear`}
               style={styles.clear}
               onPress={() => void bloc.add(new NormalProductListCalCleanEvent(slug))}
             >
               <Text style={[kitFont('bold', 26), styles.caption]}>×</Text>
-            </Pressable>
+            </KitPressable>
           </View>
         </View>
       ) : null}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { kitFont } from '@/widget/kit_style';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /** One entry of a calculator's drop-down list: its label and the code that is sent. */
 export class listpointwaterpump {
@@ -104,14 +105,19 @@ export function CalDropdown({
   return (
     <View style={styles.field}>
       <Text style={[kitFont('regular', 20), styles.label]}>{label}</Text>
-      <Pressable testID={testID} style={styles.box} onPress={() => setOpen((o) => !o)}>
+      <KitPressable
+        testID={testID}
+        accessibilityLabel={`${label} ${shown?.label ?? ''}`.trim()}
+        style={styles.box}
+        onPress={() => setOpen((o) => !o)}
+      >
         <Text style={[kitFont('regular', 22), styles.input]}>{shown?.label ?? ''}</Text>
         <Text style={styles.unit}>▾</Text>
-      </Pressable>
+      </KitPressable>
       {open ? (
         <View style={styles.menu}>
           {entries.map((entry) => (
-            <Pressable
+            <KitPressable
               key={entry.code}
               testID={`${testID}.${entry.code}`}
               style={styles.option}
@@ -121,7 +127,7 @@ export function CalDropdown({
               }}
             >
               <Text style={kitFont('regular', 22)}>{entry.label}</Text>
-            </Pressable>
+            </KitPressable>
           ))}
         </View>
       ) : null}
