@@ -1,0 +1,166 @@
+// The product page body: the scroll view with pull-to-refresh, the body that fits the
+// holder's state, the floating category bar and the buy bar; and the branch check that
+// reloads the product when the stored branch changed while the page was open.
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useProvider, useRegistry } from '@/package/state';
+import { ProductDetailCategoryStickyProvider } from '@/providers/product_detail/category_sticky';
+import { ProductDetailProvider } from '@/providers/product_detail/main';
+import { debugPrint } from '@/utilities/debug_print';
+import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+
+import '../product_detail_icons';
+import { useProductPage } from '../product_page_context';
+import { ProductDetailCategorySticky } from './category_sticky';
+import { ProductDetailBodyEmpty } from './empty';
+import { ProductDetailBodyShimmer } from './shimmer';
+import { ProductDetailBodySuccess } from './success/main';
+import { ProductdetailDetailBottom } from './success/bottom';
+
+export type ProductDetailBodyProps = {
+  height: number;
+  name: string | null;
+  /** Filled with `toInfomation`, which the page hands its sections. */
+  toInfomationRef: MutableRefObject<() => void>;
+};
+
+export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBodyProps) {
+  const registry = useRegistry();
+  const provider = useProvider(ProductDetailProvider);
+  const sticky = registry.get(ProductDetailCategoryStickyProvider);
+  const page = useProductPage();
+  const scroll = useRef<ScrollView>(null);
+  const infoY = useRef<number | null>(null);
+  const remembered = useRef<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  /** The slug now shown: a variant switch moved it; the page's own slug before any load. */
+  const shownSlug = useCallback(() => provider.shownSlug ?? page.slug, [provider, page.slug]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await provider.getapi(shownSlug(), { isReload: true });
+    } finally {
+      setRefreshing(false);
+    }
+  }, [provider, shownSlug]);
+
+  const checkStoreToReload = useCallback(async () => {
+    const code = sharedPrefs.get('STORE_CODE');
+    if (code !== null && code !== remembered.current) {
+      debugPrint('_refresh');
+      remembered.current = code;
+      await refresh();
+    }
+  }, [refresh]);
+
+  useEffect(() => {
+    let open = true;
+    void SharedPrefs.init().then(() => {
+      if (!open) return;
+      remembered.current = sharedPrefs.get('STORE_CODE');
+      void provider.getapi(page.slug);
+    });
+    return () => {
+      open = false;
+    };
+  }, [provider, page.slug]);
+
+  useEffect(() => {
+    toInfomationRef.current = () => {
+      try {
+        if (infoY.current === null) return;
+        scroll.current?.scrollTo({ y: infoY.current, animated: true });
+      } catch {
+        // The information tabs are not built yet.
+      }
+    };
+  }, [toInfomationRef]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    void checkStoreToReload();
+    sticky.setUserScrollDirection(height, e.nativeEvent.contentOffset.y);
+  };
+
+  /** The buy bar's branch sheet chose another branch: remember it and load afresh. */
+  const storeChanged = useCallback(async () => {
+    remembered.current = sharedPrefs.get('STORE_CODE');
+    await provider.getapi(page.slug);
+  }, [provider, page.slug]);
+
+  const barAdd = useCallback(
+    async (args: Parameters<typeof page.sectionAdd>[0]) => {
+      await checkStoreToReload();
+      await page.sectionAdd(args);
+    },
+    [checkStoreToReload, page],
+  );
+
+  const record = provider.productDetailModel;
+  let body;
+  if (!provider.isLoaded) {
+    body = <ProductDetailBodyShimmer height={height} />;
+  } else if (!record) {
+    body = (
+      <ProductDetailBodyEmpty
+        testID={provider.state.status === 'empty' ? 'product.empty' : 'product.error'}
+        onRetry={() => void provider.getapi(shownSlug())}
+      />
+    );
+  } else {
+    body = (
+      <ProductDetailBodySuccess
+        record={record}
+        onTap={() => void checkStoreToReload()}
+        onInfomationLayout={(y) => {
+          infoY.current = y;
+        }}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        ref={scroll}
+        testID="product.body"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
+        <View style={{ minHeight: height }}>{body}</View>
+      </ScrollView>
+      {record ? (
+        <>
+          <View style={styles.top} pointerEvents="box-none">
+            <ProductDetailCategorySticky catbars={record.catbars} />
+          </View>
+          <View style={styles.bottom}>
+            <ProductdetailDetailBottom
+              record={record}
+              installationChoice
+              onStoreChanged={storeChanged}
+              add={barAdd}
+            />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});

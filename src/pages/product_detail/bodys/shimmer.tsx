@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { palette, textStyle } from '@/theme';
+import { AssetSvg } from '@/widget/kit_icons';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import { TotalReview } from '@/widget/product/total_review';
+
+import '../product_detail_icons';
+
+/** The loading placeholder in the shape of the product page, with its buy bar. */
+export function ProductDetailBodyShimmer({ height }: { height: number }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ height }} testID="product.shimmer" accessibilityLabel="กำลังโหลด">
+      <MyShimmer>
+        <View style={[styles.picture, { width, height: width }]}>
+          <AssetSvg path="assets_korvane/icons/korvane.svg" width={160} height={54} />
+        </View>
+        <View style={styles.block}>
+          <ShimmerBox width={width * 0.8} height={18} radius={4} />
+          <ShimmerBox width={width * 0.5} height={18} radius={4} />
+          <View style={styles.row}>
+            <Text style={styles.faint}>รหัส: xxxxxxxxxxxxx</Text>
+            <TotalReview avg={5} count={0} showWhenEmpty />
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.faintPrice}>฿ XXXX.XX</Text>
+            <Text style={styles.faint}>XXXXXX เปรียบเทียบ</Text>
+          </View>
+          <ShimmerBox width={width * 0.4} height={12} radius={4} />
+          {[0.9, 0.85, 0.6].map((part) => (
+            <ShimmerBox key={part} width={width * part} height={12} radius={4} />
+          ))}
+        </View>
+      </MyShimmer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { backgroundColor: palette.paleGrey, alignItems: 'center', justifyContent: 'center' },
+  block: { padding: 12, gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  faint: textStyle('regular', 14, { color: palette.grey300 }),
+  faintPrice: textStyle('price', 22, { color: palette.grey300 }),
+});

@@ -1,0 +1,274 @@
+// The buy bar pinned to the bottom of the product page: the branch-stock button, the
+// quantity and one main button whose kind follows the product (add, sold out, pre-order,
+// chat). A product with installation services adds from the installation sheet's own bar.
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StockFunction } from '@/dialog/branch_store_list/stock_function';
+import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
+import { CompareProductSticky } from '@/pages/compare_product/widget/compare_product_sticky';
+import { useRegistry } from '@/package/state';
+import {
+  findSelectedService,
+  ProductDetailServiceProvider,
+} from '@/providers/product_detail/service';
+import { palette, textStyle } from '@/theme';
+import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
+import { debugPrint } from '@/utilities/debug_print';
+import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import { NO_CONTEXT } from '@/widget/build_context';
+import { ElevatedWidgetButton } from '@/widget/button/elevated_text_button';
+import { KitPressable } from '@/widget/kit';
+import { AssetSvg } from '@/widget/kit_icons';
+import { MyShimmer } from '@/widget/loading/my_shimmer';
+import { ProductQuantity } from '@/widget/product/product_quantity';
+import { useSafeInsets } from '@/widget/safe_insets';
+
+import { CART_ICON } from '../../appbar';
+import {
+  CHRISTMAS_SKU,
+  lineOfficialAccount,
+  openOutside,
+  preOrderPage,
+} from '../../product_detail_settings';
+import { useProductPage, type PageAddArgs } from '../../product_page_context';
+import { ProductDetailInstallationBottomSheet } from './widgets/service_section';
+
+export const BUY_BAR_HEIGHT = 72;
+
+export type MainButtonKind = 'loading' | 'preorder' | 'chat' | 'soldout' | 'add';
+
+/** The main button's kind: the first rule that holds decides. */
+export function mainButtonKind(record: ProductDetailModel | null): MainButtonKind {
+  if (!record) return 'loading';
+  if (CHRISTMAS_SKU.includes(record.productdetail.skc)) return 'preorder';
+  if (record.priceset.Linebt === 'Y') return 'chat';
+  if (record.priceset.isSoldOut) return 'soldout';
+  return 'add';
+}
+
+/** The installation code sent with an add: none without services, "0" when none is chosen. */
+export function withserOf(record: ProductDetailModel, selected: string | null): string | null {
+  if (!record.services || record.services.length === 0) return null;
+  return findSelectedService(record.services, selected)?.serSKCODE ?? '0';
+}
+
+export type BuyBarHandle = { setValue: (args: { value: number }) => void };
+
+export type ProductdetailDetailBottomProps = {
+  record: ProductDetailModel | null;
+  installationChoice: boolean;
+  initialQuantity?: number;
+  onStoreChanged?: () => Promise<void>;
+  onQuantityChanged?: (value: number) => void;
+  add?: (args: PageAddArgs) => Promise<void>;
+  /** The picture the flight starts from; the page's product picture when absent. */
+  pictureKey?: PageAddArgs['globalKey'];
+  /** The page bar shows the compare bar above it; the sheet's copy does not. */
+  withCompare?: boolean;
+  testID?: string;
+};
+
+export const ProductdetailDetailBottom = forwardRef<BuyBarHandle, ProductdetailDetailBottomProps>(
+  function ProductdetailDetailBottom(
+    {
+      record,
+      installationChoice,
+      initialQuantity,
+      onStoreChanged,
+      onQuantityChanged,
+      add,
+      pictureKey,
+      withCompare = installationChoice,
+      testID = 'product.buy_bar',
+    },
+    ref,
+  ) {
+    const page = useProductPage();
+    const registry = useRegistry();
+    const insets = useSafeInsets();
+    const [quantity, setQuantity] = useState(
+      initialQuantity !== undefined && initialQuantity > 0 ? initialQuantity : 1,
+    );
+    const setValue = ({ value }: { value: number }) => {
+      setQuantity(value > 0 ? value : 1);
+      onQuantityChanged?.(value);
+    };
+    useImperativeHandle(ref, () => ({ setValue }));
+    const hasServices = (record?.services?.length ?? 0) > 0;
+
+    const doAdd = async () => {
+      if (!record) return;
+      if (installationChoice && hasServices) {
+        page.showSheet(
+          <ProductDetailInstallationBottomSheet
+            record={record}
+            quantity={quantity}
+            onQuantityChanged={(value) => setValue({ value })}
+            add={async (args) => {
+              await add?.(args);
+            }}
+          />,
+        );
+        return;
+      }
+      if (!add) return;
+      const selected = registry.has(ProductDetailServiceProvider)
+        ? registry.get(ProductDetailServiceProvider).selectedService
+        : null;
+      const d = record.productdetail;
+      await add({
+        addToCartUtilModel: new AddToCartUtilModel({
+          skcode: d.skc,
+          qty: quantity,
+          name: d.prname,
+          category: record.lv2,
+          brand: d.brand,
+          price: record.priceset.PRICE,
+          withser: withserOf(record, selected),
+        }),
+        globalKey: pictureKey ?? page.pictureKey,
+      });
+    };
+
+    const openStock = () => {
+      if (!record) return;
+      if (!(installationChoice && hasServices)) page.closeSheets();
+      StockFunction(
+        NO_CONTEXT,
+        async () => {
+          let code: string | null;
+          try {
+            await SharedPrefs.init();
+            code = sharedPrefs.get('STORE_CODE');
+          } catch (error) {
+            debugPrint('buy bar: branch not read', error);
+            await onStoreChanged?.();
+            return;
+          }
+          if (onStoreChanged && record.DFSTORE !== code) await onStoreChanged();
+        },
+        record.productdetail.skc,
+        {
+          atbFlag: record.priceset.ABTFLAG,
+          hb: record.priceset.HB ?? '',
+        },
+      );
+    };
+
+    const kind = mainButtonKind(record);
+    return (
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID={testID}>
+        {withCompare && record ? <CompareProductSticky skcode={record.priceset.SK_CODE} /> : null}
+        <View style={styles.row}>
+          <KitPressable
+            accessibilityLabel="สต็อกสินค้าแต่ละสาขา"
+            onPress={openStock}
+            style={styles.stock}
+            testID={`${testID}.stock`}
+          >
+            <AssetSvg path="assets_korvane/icons/stock_icon.svg" width={30} />
+          </KitPressable>
+          <View style={styles.divider} />
+          <View style={styles.half}>
+            <ProductQuantity
+              value={quantity}
+              onChanged={(value) => setValue({ value })}
+              testID={`${testID}.quantity`}
+            />
+          </View>
+          <View style={styles.half}>
+            <MainButton kind={kind} onAdd={doAdd} testID={`${testID}.main`} />
+          </View>
+        </View>
+      </View>
+    );
+  },
+);
+
+function MainButton({
+  kind,
+  onAdd,
+  testID,
+}: {
+  kind: MainButtonKind;
+  onAdd: () => Promise<void>;
+  testID: string;
+}) {
+  const label = (text: string, icon?: boolean) => (
+    <View style={styles.label}>
+      {icon ? <AssetSvg path={CART_ICON} width={22} color={palette.white} /> : null}
+      <Text numberOfLines={1} style={styles.labelText}>
+        {text}
+      </Text>
+    </View>
+  );
+  switch (kind) {
+    case 'loading':
+      return (
+        <MyShimmer>
+          <ElevatedWidgetButton child={label(' ใส่รถเข็น', true)} height={48} testID={testID} />
+        </MyShimmer>
+      );
+    case 'preorder':
+      return (
+        <ElevatedWidgetButton
+          child={label('Pre-Order')}
+          backgroundColor={palette.red}
+          height={48}
+          onPressed={() => void openOutside(preOrderPage())}
+          testID={testID}
+        />
+      );
+    case 'chat':
+      return (
+        <ElevatedWidgetButton
+          child={
+            <View style={styles.label}>
+              <AssetSvg path="assets_korvane/images/Line_Outline.png" width={34} height={20} />
+              <Text style={styles.labelText}> Chat&Shop</Text>
+            </View>
+          }
+          backgroundColor={palette.chatGreen}
+          height={48}
+          onPressed={() => void openOutside(lineOfficialAccount())}
+          testID={testID}
+        />
+      );
+    case 'soldout':
+      return <ElevatedWidgetButton child={label(' สินค้าหมด')} height={48} testID={testID} />;
+    default:
+      return (
+        <ElevatedWidgetButton
+          child={label(' ใส่รถเข็น', true)}
+          height={48}
+          onPressed={onAdd}
+          accessibilityLabel="ใส่รถเข็น"
+          testID={testID}
+        />
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  row: {
+    height: BUY_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
+  },
+  stock: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, height: 40, backgroundColor: palette.lightGrey },
+  half: { flex: 1 },
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  labelText: textStyle('bold', 16, { color: palette.white }),
+});

@@ -1,0 +1,194 @@
+// The product page's content, in its fixed order: pictures, name, code, price block,
+// badges, tile calculator, variants, installation, lead time, description, warranty and
+// assembly, free gifts and shelf position; then bundles, the collection and bought-together
+// rows, the information tabs, similar products and the recently viewed products.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
+import { useRegistry } from '@/package/state';
+import { LastViewedSectionWidget } from '@/pages/homepage/last_viewed_section_widget';
+import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
+import { ProductDetailInfomationTabProvider } from '@/providers/product_detail/infomation_tab';
+import { palette, textStyle } from '@/theme';
+import { ConvertUtil } from '@/utilities/convert_util';
+import { KitPressable } from '@/widget/kit';
+import { ProductNewBadge } from '@/widget/product/product_badges';
+import { ProductBrandName } from '@/widget/product/product_name';
+import { TotalReview } from '@/widget/product/total_review';
+import { useProviderSelectOr } from '@/widget/use_provider_or_null';
+import { useSafeInsets } from '@/widget/safe_insets';
+
+import { useProductPage } from '../../product_page_context';
+import { ProductShare } from '../../share_product/product_share';
+import { ProductDetailBadge } from './pdp_badge/product_detail_badge';
+import { ProductDetailImages } from '../product_images/product_detail_images';
+import { BUY_BAR_HEIGHT } from './bottom';
+import { AssembleCard, ShortDescription, StorePosition, WarrantyCard } from './widgets/description';
+import {
+  ProductDetailCompareProduct,
+  ProductDetailFreeGift,
+  ProductDetailInfomation,
+  Softbundle,
+} from './widgets/infomation';
+import {
+  BoughtTogetherListSection,
+  SerieListSection,
+  SimilarListSection,
+} from './widgets/related_sections';
+import { ProductDetailLeadTime, ProductDetailServiceSection } from './widgets/service_section';
+import { ProductDetailSPU } from './widgets/spu';
+import { TileCalculator } from './widgets/tile_calculator';
+
+const convert = new ConvertUtil();
+
+/** Whether a unit is shown after a price: not empty and not "each" in any case. */
+export function showsUnit(unit: string): boolean {
+  return unit !== '' && unit.toLowerCase() !== 'each';
+}
+
+/** The blank space that keeps the end of the content clear of the floating bars. */
+export function bottomSpace(compareCount: number, compareOpen: boolean): number {
+  return BUY_BAR_HEIGHT + 12 + (compareCount > 0 ? 36 : 0) + (compareOpen ? 77 : 0);
+}
+
+export function ProductDetailBodySuccess({
+  record,
+  onTap,
+  onInfomationLayout,
+}: {
+  record: ProductDetailModel;
+  onTap: () => void;
+  onInfomationLayout: (y: number) => void;
+}) {
+  const page = useProductPage();
+  const registry = useRegistry();
+  const insets = useSafeInsets();
+  const compareCount = useProviderSelectOr(CompareProductProvider, (p) => p.compareList.length, 0);
+  const compareOpen = useProviderSelectOr(CompareProductProvider, (p) => p.isOpen, false);
+  const d = record.productdetail;
+  const p = record.priceset;
+  const unit = p.PR_UNAME;
+  const unitText = convert.unitNameToshow(unit);
+  const warranty = p.WARRANTY !== null && p.WARRANTY !== 'ไม่รับประกัน';
+  const assemble = d.assemble === 1;
+  const reviewTap = () => {
+    registry.get(ProductDetailInfomationTabProvider).setCurrentMode(4);
+    page.toInfomation();
+  };
+  return (
+    <Pressable onPress={onTap} accessible={false} style={styles.cursor} testID="product.success">
+      <View style={styles.block}>
+        <ProductDetailImages record={record} />
+        <View style={styles.info}>
+          {p.TAGNEW === 1 ? (
+            <View style={styles.newBadge}>
+              <ProductNewBadge fontSize={12} />
+            </View>
+          ) : null}
+          <View style={styles.brandChip}>
+            <ProductBrandName brand={d.brand} size={14} color={palette.white} />
+          </View>
+          <Text style={styles.name} testID="product.name" accessibilityRole="header">
+            {d.prname}
+          </Text>
+          <View style={styles.codeLine}>
+            <Text style={styles.code} testID="product.code">{`รหัส: ${d.skc}`}</Text>
+            {record.totalreview ? (
+              <KitPressable
+                accessibilityLabel="รีวิว"
+                onPress={reviewTap}
+                testID="product.review_summary"
+              >
+                <TotalReview
+                  avg={record.totalreview.AVGREVIEW}
+                  count={record.totalreview.TOTALREVIEW}
+                  starSize={14}
+                  textSize={14}
+                />
+              </KitPressable>
+            ) : null}
+          </View>
+          <View style={styles.priceRow}>
+            <View style={styles.priceGroup}>
+              <Text style={styles.price} testID="product.price">{`฿ ${p.PRICE}`}</Text>
+              {showsUnit(unit) ? <Text style={styles.unit}>{` ${unitText}`}</Text> : null}
+            </View>
+            <ProductShare record={record} />
+            <ProductDetailCompareProduct skcode={p.SK_CODE} slug={page.slug} />
+          </View>
+          {p.PRICE_SQMETERS !== null ? (
+            <Text style={styles.sqm}>
+              {'('}
+              <Text>{' ฿ '}</Text>
+              <Text style={styles.sqmPrice}>{p.PRICE_SQMETERS}</Text>
+              {' /ตรม. )'}
+            </Text>
+          ) : null}
+          {p.disc !== null && p.disc.trim() !== '' ? (
+            <Text style={styles.old} testID="product.old_price">{`฿ ${p.disc} ${unitText}`}</Text>
+          ) : null}
+          <ProductDetailBadge />
+          <TileCalculator record={record} />
+          <ProductDetailSPU />
+          <ProductDetailServiceSection seeMore={page.toInfomation} />
+          <ProductDetailLeadTime message={p.PreOrderMsg} />
+          <ShortDescription
+            sdesp={d.sdesp}
+            status={d.prskustatus}
+            cat={d.cat}
+            remark={p.remark_message}
+          />
+          {warranty || assemble ? (
+            <View style={styles.cards}>
+              <View style={styles.half}>
+                {warranty ? (
+                  <WarrantyCard text={p.WARRANTY ?? ''} code={p.WARRANTYCODE} />
+                ) : (
+                  <AssembleCard />
+                )}
+              </View>
+              <View style={styles.half}>{warranty && assemble ? <AssembleCard /> : null}</View>
+            </View>
+          ) : null}
+          <ProductDetailFreeGift />
+          <StorePosition row={p.positionOfProductInRow} cell={p.positionOfProductInCell} />
+        </View>
+      </View>
+      <Softbundle skcode={d.skc} />
+      <SerieListSection />
+      <BoughtTogetherListSection />
+      <View onLayout={(e) => onInfomationLayout(e.nativeEvent.layout.y)}>
+        <ProductDetailInfomation record={record} />
+      </View>
+      <SimilarListSection />
+      <LastViewedSectionWidget />
+      <View style={{ height: bottomSpace(compareCount, compareOpen) + insets.bottom }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cursor: { cursor: 'auto' },
+  block: { backgroundColor: palette.white },
+  info: { paddingHorizontal: 12, paddingTop: 8, gap: 6 },
+  newBadge: { flexDirection: 'row' },
+  brandChip: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.black,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+  name: textStyle('bold', 20, { color: palette.text }),
+  codeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  code: textStyle('regular', 14, { color: palette.grey }),
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  priceGroup: { flex: 1, flexDirection: 'row', alignItems: 'baseline' },
+  price: textStyle('price', 26, { color: palette.red }),
+  unit: textStyle('regular', 16, { color: palette.grey }),
+  sqm: textStyle('regular', 14, { color: palette.text }),
+  sqmPrice: textStyle('price', 16, { color: palette.text }),
+  old: textStyle('regular', 14, { color: palette.grey, strike: true }),
+  cards: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+});

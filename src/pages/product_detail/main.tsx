@@ -1,0 +1,141 @@
+// The product page frame: its top bar, the body inside the page's loading overlay, and the
+// sheets the sections open over the page.
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { AddToCartOperation, CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
+import { useRegistry } from '@/package/state';
+import { ProductDetailProvider } from '@/providers/product_detail/main';
+import { palette } from '@/theme';
+import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
+import { usePictureKey } from '@/widget/product/product_card_image_with_badge';
+import { useSafeInsets } from '@/widget/safe_insets';
+
+import { PRODUCT_APPBAR_HEIGHT, ProductDetailAppbar } from './appbar';
+import { ProductDetailBody } from './bodys/main';
+import {
+  ProductPageContext,
+  type PageAdd,
+  type ProductPage,
+  type SheetOptions,
+} from './product_page_context';
+
+export type ProductDetailPageProps = {
+  name: string | null;
+  slugname: string;
+  cate: string | null;
+  sku: string | null;
+  cartKey: CartIconKey;
+  addToCart: AddToCartOperation;
+};
+
+type Sheet = { id: number; content: ReactElement; options: SheetOptions };
+
+export function ProductDetailPage({
+  name,
+  slugname,
+  cate,
+  sku,
+  cartKey,
+  addToCart,
+}: ProductDetailPageProps) {
+  const registry = useRegistry();
+  const provider = registry.get(ProductDetailProvider);
+  const { height } = useWindowDimensions();
+  const insets = useSafeInsets();
+  const bodyHeight = height - PRODUCT_APPBAR_HEIGHT - insets.top - insets.bottom;
+  const pictureKey = usePictureKey(sku ?? 'product');
+  const [sheets, setSheets] = useState<Sheet[]>([]);
+  const nextId = useRef(1);
+  const toInfomationRef = useRef<() => void>(() => {});
+
+  const reload = useCallback(() => provider.getapi(slugname), [provider, slugname]);
+  const sectionAdd: PageAdd = useCallback(
+    async ({ addToCartUtilModel, addMoreToCartUtilModel, globalKey }) => {
+      await addToCart({
+        addToCartModel: addToCartUtilModel ?? undefined,
+        addMoreToCartModel: addMoreToCartUtilModel ?? undefined,
+        reloadFunction: () => void reload(),
+        globalKeyImage: globalKey,
+      });
+    },
+    [addToCart, reload],
+  );
+  const showSheet = useCallback((content: ReactElement, options: SheetOptions = {}) => {
+    const id = nextId.current;
+    nextId.current += 1;
+    setSheets((open) => [...open, { id, content, options }]);
+  }, []);
+  const closeSheets = useCallback(() => setSheets([]), []);
+
+  const page: ProductPage = useMemo(
+    () => ({
+      slug: slugname,
+      cate,
+      sectionAdd,
+      showSheet,
+      closeSheets,
+      toInfomation: () => toInfomationRef.current(),
+      pictureKey,
+    }),
+    [slugname, cate, sectionAdd, showSheet, closeSheets, pictureKey],
+  );
+
+  return (
+    <ProductPageContext.Provider value={page}>
+      <Pressable
+        style={styles.page}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        testID="product.page"
+      >
+        <View style={{ height: insets.top }} />
+        <ProductDetailAppbar sku={sku} cartKey={cartKey} />
+        <View style={styles.fill}>
+          <OverlayLoader>
+            <ProductDetailBody height={bodyHeight} name={name} toInfomationRef={toInfomationRef} />
+          </OverlayLoader>
+        </View>
+        {sheets.map((sheet) =>
+          sheet.options.bare ? (
+            <View key={sheet.id} style={StyleSheet.absoluteFill}>
+              {sheet.content}
+            </View>
+          ) : (
+            <View key={sheet.id} style={StyleSheet.absoluteFill} testID="product.sheet">
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={closeSheets}
+                accessibilityRole="button"
+                accessibilityLabel="ปิด"
+                testID="product.sheet.scrim"
+              />
+              <Pressable
+                onPress={Keyboard.dismiss}
+                accessible={false}
+                style={[styles.sheetBox, { top: height * 0.15, paddingBottom: insets.bottom }]}
+              >
+                {sheet.content}
+              </Pressable>
+            </View>
+          ),
+        )}
+      </Pressable>
+    </ProductPageContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white, cursor: 'auto' },
+  fill: { flex: 1 },
+  sheetBox: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,51 @@
+// Addresses of the product page that are settings of the deployment.
+import { Environment } from '@/models/environment/environment';
+import { urlLauncher } from '@/platform/url_launcher';
+import { KitSettings, christmasPage } from '@/utilities/kit_settings';
+
+/** The product-image server; its picture folders are fixed. */
+export function productImageServer(): string {
+  try {
+    return Environment.get('PRODUCT_IMAGE_URL');
+  } catch {
+    return '';
+  }
+}
+
+export const thumbnailBase = () => `${productImageServer()}/VIVUDE/web/Thumbnail/`;
+export const watermarkBase = () => `${productImageServer()}/VIVUDE/web/Watermark/`;
+
+/** A picture name from a reply, as one encoded path segment. */
+export function pictureAddress(base: string, name: string): string {
+  return base + encodeURIComponent(name);
+}
+
+/** The eight pre-order SKU codes: the buy bar and the spare-part cards send these to the pre-order page. */
+export const CHRISTMAS_SKU = [
+  '60284074',
+  '60300086',
+  '60353328',
+  '60284075',
+  '60300087',
+  '60330281',
+  '60327961',
+  '60330707',
+];
+
+export const preOrderPage = christmasPage;
+export const lineOfficialAccount = () => KitSettings.lineOfficialAccount;
+
+/** Schemes a brand or chat link may open with: the web, and the chat app's own. */
+const OPENABLE = ['http:', 'https:', 'line:'];
+
+/** Opens a brand or chat page outside the app; any other kind of address is not opened. */
+export async function openOutside(address: string): Promise<boolean> {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (!OPENABLE.includes(url.protocol)) return false;
+  return urlLauncher.launch(url.toString());
+}

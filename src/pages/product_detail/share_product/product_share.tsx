@@ -1,0 +1,27 @@
+import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
+import { palette } from '@/theme';
+import { KitIconButton } from '@/widget/kit';
+import { AssetSvg } from '@/widget/kit_icons';
+
+import '../product_detail_icons';
+import { useProductPageOrNull } from '../product_page_context';
+import { ShareProductBottomSheet } from './share_product_bottom_sheet';
+
+/** The share icon of the product page; it opens the share sheet for the product. */
+export function ProductShare({ record }: { record: ProductDetailModel }) {
+  const page = useProductPageOrNull();
+  if (!page) return null;
+  return (
+    <KitIconButton
+      label="แชร์"
+      testID="product.share"
+      onPress={() =>
+        page.showSheet(<ShareProductBottomSheet product={record} onClose={page.closeSheets} />, {
+          bare: true,
+        })
+      }
+    >
+      <AssetSvg path="assets_korvane/icons/share_icon.svg" width={22} color={palette.text} />
+    </KitIconButton>
+  );
+}

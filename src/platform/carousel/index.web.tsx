@@ -1,0 +1,78 @@
+// The browser's carousel: a paging scroll row that a mouse drags, a wheel or a swipe moves,
+// and a zoom that a click toggles where the browser offers no pinch.
+import { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagedCarouselProps, ZoomViewProps } from './types';
+
+export type { PagedCarouselProps, ZoomViewProps } from './types';
+
+export function PagedCarousel({
+  width,
+  height,
+  count,
+  renderItem,
+  onIndexChange,
+  page,
+  testID,
+}: PagedCarouselProps) {
+  const ref = useRef<ScrollView>(null);
+  const shown = useRef(0);
+  useEffect(() => {
+    if (page === undefined) return;
+    ref.current?.scrollTo({ x: page * width, animated: true });
+  }, [page, width]);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (index !== shown.current && index >= 0 && index < count) {
+      shown.current = index;
+      onIndexChange?.(index);
+    }
+  };
+  return (
+    <ScrollView
+      ref={ref}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      style={{ width, height }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={{ width, height }}>
+          {renderItem(i)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function ZoomView({ width, height, children, testID }: ZoomViewProps) {
+  const [zoomed, setZoomed] = useState(false);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={zoomed ? 'ย่อรูป' : 'ขยายรูป'}
+      onPress={() => setZoomed((z) => !z)}
+      style={[styles.frame, { width, height }]}
+    >
+      <View style={[styles.fill, zoomed && styles.zoomed]}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  zoomed: { transform: [{ scale: 2 }] },
+});
