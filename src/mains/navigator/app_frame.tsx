@@ -24,6 +24,7 @@ import { RegistryScope } from '@/package/state';
 import { makeRoute, type AppRoute, type RouteGenerator } from './route';
 import { RouteArgumentsScope } from './route_arguments';
 import { eagerScreen } from './screen_ref';
+import { palette } from '@/theme';
 
 export const APP_SCHEME = 'open.korvane://';
 const SCREEN = 'route';
@@ -251,7 +252,7 @@ export function AppFrame({
 
   const theme = {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, primary: primaryColor, background: '#FFFFFF' },
+    colors: { ...DefaultTheme.colors, primary: primaryColor, background: palette.white },
     fonts: {
       ...DefaultTheme.fonts,
       regular: { ...DefaultTheme.fonts.regular, fontFamily },

@@ -37,8 +37,9 @@ import { ListError, type ListErrorLook } from '@/widget/list_state';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { BrandArguments } from './brand_arguments';
+import { palette } from '@/theme';
 
-const RED = '#B8292F';
+const RED = palette.red;
 
 function openBrand(name: string): void {
   if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.brand, new BrandArguments(name));
@@ -249,7 +250,7 @@ export function AllBrandSearch() {
           value={text}
           onChangeText={setText}
           placeholder="ค้นหาแบรนด์"
-          placeholderTextColor="#B4B4B4"
+          placeholderTextColor={palette.outline}
           returnKeyType="search"
           onSubmitEditing={(e) => void scroll.search(e.nativeEvent.text)}
           style={[kitFont('regular', 24), styles.searchInput]}
@@ -482,13 +483,13 @@ export function AllBrandPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1, backgroundColor: palette.white },
   centre: { flex: 1, justifyContent: 'center' },
   shimmer: { padding: 16, gap: 12 },
   empty: { flex: 1 },
-  dark: { color: '#333333' },
-  white: { color: '#FFFFFF' },
+  dark: { color: palette.text },
+  white: { color: palette.white },
   found: { color: RED, textDecorationLine: 'underline' },
   heading: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   cms: { paddingHorizontal: 12, paddingBottom: 12 },
@@ -497,7 +498,7 @@ const styles = StyleSheet.create({
     width: '21%',
     aspectRatio: 1,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.lightGrey,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -506,23 +507,23 @@ const styles = StyleSheet.create({
   cmsImage: { width: '100%', height: '100%' },
   sticky: {
     height: 134,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: palette.lightGrey03,
   },
   searchRow: { flexDirection: 'row', paddingHorizontal: 28, alignItems: 'center' },
   searchField: {
     flex: 1,
     height: 36,
     borderWidth: 1,
-    borderColor: '#B4B4B4',
+    borderColor: palette.outline,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  searchInput: { color: '#333333', padding: 0 },
+  searchInput: { color: palette.text, padding: 0 },
   searchButton: {
     marginLeft: 10,
     height: 36,
@@ -536,9 +537,9 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: RED },
   section: { paddingHorizontal: 16, paddingTop: 12 },
   groupName: {
-    color: '#333333',
+    color: palette.text,
     borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.lightGrey,
     paddingBottom: 4,
     marginBottom: 4,
   },

@@ -15,6 +15,7 @@ import { LayoutLogin } from './widgets/layout_login';
 import { LoginHeading, LoginLogo, usePageRegistry } from './widgets/login_header';
 import { PinCodeField } from './widgets/pin_code_field';
 import { useLoginProvider } from './widgets/use_login_provider';
+import { palette } from '@/theme';
 
 /**
  * The sign-in attempt of the flow a PIN or code route was opened in; without one (the flow
@@ -82,9 +83,9 @@ export function LoginPin({ provider }: { provider: LoginProvider }) {
                 autoFocus
                 shape={{ kind: 'circle', size: 24 }}
                 filledColor={KitColors.red}
-                emptyColor="#F1F1F1"
-                emptyBorder="#CCCCCC"
-                currentBorder="#999999"
+                emptyColor={palette.darkGrey04}
+                emptyBorder={palette.frame}
+                currentBorder={palette.stepper}
                 onCompleted={(pin) => void submit(pin)}
               />
             </View>

@@ -7,12 +7,13 @@ import { StoreData } from '@/models/store_data/store_data';
 import type { DevicePosition } from '@/platform/location';
 import { Environment } from '@/models/environment/environment';
 import { RouteName } from '@/package/navigation';
+import { palette } from '@/theme';
 
 export const CHANGE_STORE_ROUTE = RouteName.changeStore;
 
-export const BRAND_RED = '#B8292F';
-export const AMBER = '#EAAD21';
-export const GREEN = '#006E63';
+export const BRAND_RED = palette.red;
+export const AMBER = palette.gold;
+export const GREEN = palette.green;
 
 /** The page's caller hears whether the branch changed. */
 export type ChangeStoreCallBack = (result: { isChanged: boolean }) => unknown;

@@ -22,6 +22,7 @@ import { KitColors, kitFont } from '@/widget/kit_style';
 
 import { LOGIN_PICTURES } from '../widgets/login_pictures';
 import { PinCodeField } from '../widgets/pin_code_field';
+import { palette } from '@/theme';
 
 export const CONFIRM_PIN_ROUTE = RouteName.confirmPin;
 export const SETUP_PIN_FAILED = 'ตั้งรหัส PIN ไม่สำเร็จ\nกรุณาลองใหม่อีกครั้ง';
@@ -79,9 +80,9 @@ function PinPage({
               obscure
               shape={{ kind: 'circle', size: 30 }}
               filledColor={KitColors.red}
-              emptyColor="#EEEEEE"
-              emptyBorder="#EEEEEE"
-              currentBorder="#EEEEEE"
+              emptyColor={palette.lightGrey03}
+              emptyBorder={palette.lightGrey03}
+              currentBorder={palette.lightGrey03}
               editable={!busy}
               onChanged={onChanged}
               onCompleted={onCompleted}
@@ -188,7 +189,7 @@ export function ConfirmPinRoute() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2', padding: 12 },
+  page: { flex: 1, backgroundColor: palette.paleGrey, padding: 12 },
   card: { flex: 1, backgroundColor: KitColors.white, borderRadius: 5, alignItems: 'center' },
   logo: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   header: {
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   },
   back: { alignItems: 'flex-start' },
   title: { flex: 1, textAlign: 'center', color: KitColors.text },
-  rule: { height: 1.5, backgroundColor: '#DDDDDD', marginTop: 8 },
+  rule: { height: 1.5, backgroundColor: palette.lightGrey, marginTop: 8 },
   block: { alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: KitColors.white,

@@ -21,9 +21,10 @@ import { debugPrint } from '@/utilities/debug_print';
 import { showExitPopup } from '@/utilities/showdialog';
 
 import { AccountIcon, CategoryIcon, HomeIcon, PromotionIcon, SearchIcon } from './tab_icons';
+import { palette } from '@/theme';
 
-const RED = '#B8292F';
-const GREY = '#B4B4B4';
+const RED = palette.red;
+const GREY = palette.outline;
 
 type Props = {
   initialIndex: number;
@@ -108,7 +109,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
       <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map(({ label, Icon }, index) => {
           const selected = index === selectedIndex;
-          const color = index === 2 ? '#333333' : selected ? RED : GREY;
+          const color = index === 2 ? palette.text : selected ? RED : GREY;
           return (
             <Pressable
               key={label}
@@ -120,17 +121,20 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
               onPress={() => onBottomBarTapped(index)}
             >
               {index === 2 ? <View style={styles.fabSpace} /> : <Icon color={color} />}
-              <Text
-                style={[
-                  styles.label,
-                  {
-                    color: selected ? RED : '#757575',
-                    fontFamily: selected ? BrandFonts.bold : BrandFonts.regular,
-                  },
-                ]}
-              >
-                {label}
-              </Text>
+              {/* The raised search button over the middle tab carries its own label. */}
+              {index === 2 ? null : (
+                <Text
+                  style={[
+                    styles.label,
+                    {
+                      color: selected ? RED : palette.grey600,
+                      fontFamily: selected ? BrandFonts.bold : BrandFonts.regular,
+                    },
+                  ]}
+                >
+                  {label}
+                </Text>
+              )}
             </Pressable>
           );
         })}
@@ -143,8 +147,8 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
           style={styles.fab}
           onPress={() => void appNavigator().pushNamed(RouteName.searchSuggest)}
         >
-          <SearchIcon color="#333333" />
-          <Text style={[AppTheme.textNormal(14), { fontWeight: '500' }]}>ค้นหา</Text>
+          <SearchIcon color={palette.text} />
+          <Text style={AppTheme.textNormal(14)}>ค้นหา</Text>
         </Pressable>
       </View>
     </View>
@@ -252,7 +256,7 @@ function categoryLookUp(category: CategoryBloc, categoryPath: string): void {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   slot: { flex: 1 },
   hidden: { display: 'none' },
@@ -260,8 +264,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: 64,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: palette.lightGrey03,
+    backgroundColor: palette.white,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fabSpace: { height: 26 },
@@ -272,11 +276,11 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

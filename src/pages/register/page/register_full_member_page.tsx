@@ -47,6 +47,7 @@ import {
 import { RegisterDropdown } from '../widgets/register_dropdown';
 import { REGISTER_PICTURES } from '../widgets/register_pictures';
 import { REGISTER_INFO_ROUTE } from './register_otp_input_page';
+import { palette } from '@/theme';
 
 export const REGISTER_SUCCESS_ROUTE = RouteName.registerSuccess;
 
@@ -145,7 +146,7 @@ function SkipDialog({ onAccept }: { onAccept: () => Promise<void> }) {
           <MyButton
             text="ยกเลิก"
             testID="register.skip.cancel"
-            backgroundColor="#999999"
+            backgroundColor={palette.stepper}
             showLoading={false}
             onPressed={() => close()}
           />
@@ -296,7 +297,7 @@ export function RegisterFullMemberPage() {
       <MyButton
         text="ข้าม"
         testID="register.full_member.skip"
-        backgroundColor="#999999"
+        backgroundColor={palette.stepper}
         style={styles.greyButton}
         showLoading={false}
         onPressed={busy ? undefined : dialogSkip}
@@ -307,7 +308,7 @@ export function RegisterFullMemberPage() {
 
 const styles = StyleSheet.create({
   centre: { textAlign: 'center', color: KitColors.text, marginVertical: 8 },
-  link: { color: '#1B6AC9', textDecorationLine: 'underline' },
+  link: { color: palette.blue, textDecorationLine: 'underline' },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -318,20 +319,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  invalid: { borderColor: '#E00000' },
+  invalid: { borderColor: palette.errorRed },
   dateText: { color: KitColors.text },
-  hint: { color: '#BBBBBB' },
+  hint: { color: palette.greyBB },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF1DC',
+    backgroundColor: palette.orangeTint,
     borderRadius: 10,
     padding: 10,
     marginTop: 8,
   },
   warningText: { flex: 1, marginLeft: 8, color: KitColors.text },
   redButton: { backgroundColor: KitColors.red, minHeight: 60, borderRadius: 30 },
-  greyButton: { backgroundColor: '#999999', minHeight: 48, borderRadius: 24 },
+  greyButton: { backgroundColor: palette.stepper, minHeight: 48, borderRadius: 24 },
   skip: {
     backgroundColor: KitColors.white,
     borderRadius: 20,

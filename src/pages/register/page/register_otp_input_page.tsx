@@ -23,6 +23,7 @@ import {
 import { REGISTER_FAILED } from '../register_messages';
 import { TimerOtp } from '../widgets/timer_otp';
 import { RegisterOtpArguments } from './register_phone_page';
+import { palette } from '@/theme';
 
 export const REGISTER_INFO_ROUTE = RouteName.registerInfo;
 
@@ -106,10 +107,10 @@ export function RegisterOtpInputPage({
             testID="register.otp.field"
             autoFocus
             shape={{ kind: 'box', width: 39, height: 48, radius: 5 }}
-            filledColor="#F1F1F1"
-            emptyColor="#F1F1F1"
-            emptyBorder="#F1F1F1"
-            currentBorder="#F1F1F1"
+            filledColor={palette.darkGrey04}
+            emptyColor={palette.darkGrey04}
+            emptyBorder={palette.darkGrey04}
+            currentBorder={palette.darkGrey04}
             onChanged={setCode}
           />
         </View>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AccExit } from '@/dialog/login/login_error_dialog';
 import { DefaultDialog } from '@/dialog/layout_dialog';
@@ -14,7 +14,9 @@ import { RegisterRecord } from '@/service/register/register_record';
 import { RegisterService } from '@/service/register/register_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { showKitDialog } from '@/utilities/dialog_routes';
+import { LoginLogo, VexaPassportPill } from '@/pages/login/widgets/login_header';
 import { MyButton } from '@/widget/button/my_button';
+import { KitButton, KitHeading } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { useSingleRun } from '@/widget/use_single_run';
@@ -24,12 +26,12 @@ import { validatePhone } from '../register_validators';
 import {
   GreyRule,
   LabeledField,
-  LogoTitle,
   RegisterRedFrame,
   RegisterTextInput,
   rs,
 } from '../widgets/register_frame';
 import { LOGIN_PICTURES } from '../widgets/register_pictures';
+import { palette } from '@/theme';
 
 export const REGISTER_OTP_ROUTE = RouteName.registerOtp;
 export class RegisterOtpArguments {
@@ -108,9 +110,9 @@ export function RegisterPhonePage() {
   return (
     <RegisterRedFrame testID="register.page">
       <View style={styles.body}>
-        <LogoTitle />
-        <GreyRule />
-        <Text style={[kitFont('bold', rs(36)), styles.centre]}>สมัครสมาชิก</Text>
+        <LoginLogo />
+        <View style={{ height: 16 }} />
+        <KitHeading style={[kitFont('bold', rs(36)), styles.centre]}>สมัครสมาชิก</KitHeading>
         <Text style={[kitFont('regular', rs(24)), styles.grey, styles.centre]}>
           สมัครด้วยเบอร์โทรศัพท์มือถือ
         </Text>
@@ -149,18 +151,17 @@ export function RegisterPhonePage() {
         </View>
         <View style={{ height: 18 }} />
         <Text style={[kitFont('regular', rs(18)), styles.centre]}>เป็นสมัครชิก Vexa อยู่แล้ว?</Text>
-        <Pressable
-          accessibilityRole="button"
+        <KitButton
+          label="เข้าสู่ระบบ"
+          variant="outlined"
           testID="register.login"
           onPress={() => appNavigator().pop()}
           style={styles.outline}
-        >
-          <Text style={[kitFont('bold', rs(18)), styles.red]}>เข้าสู่ระบบ</Text>
-        </Pressable>
+        />
         <View style={{ height: 12 }} />
         <Text style={[kitFont('regular', 11), styles.centre]}>Your sign-in is power by</Text>
         <View style={styles.centreBox}>
-          <AssetSvg xml={LOGIN_PICTURES.vexaPassport} width={75} height={35} />
+          <VexaPassportPill />
         </View>
       </View>
     </RegisterRedFrame>
@@ -168,24 +169,16 @@ export function RegisterPhonePage() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingLeft: 30, paddingTop: 36, paddingRight: 30, paddingBottom: 18 },
+  // The sign-in page's spacing: the same side margins and the logo at the same height.
+  body: { paddingHorizontal: 20, paddingBottom: 24 },
   centre: { textAlign: 'center', color: KitColors.text },
   grey: { color: KitColors.grey },
-  filled: { backgroundColor: '#F1F1F1', borderWidth: 0 },
+  filled: { backgroundColor: palette.darkGrey04, borderWidth: 0 },
   buttonBox: { alignItems: 'center' },
   redButton: { backgroundColor: KitColors.red, minWidth: 200, minHeight: 60, borderRadius: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
   vexaLogo: { flex: 2, alignItems: 'center' },
   vexaText: { flex: 8, color: KitColors.text },
-  outline: {
-    marginTop: 8,
-    borderWidth: 2,
-    borderColor: KitColors.red,
-    borderRadius: 24,
-    paddingVertical: 10,
-    alignItems: 'center',
-    backgroundColor: KitColors.white,
-  },
-  red: { color: KitColors.red },
-  centreBox: { alignItems: 'center' },
+  outline: { marginTop: 8, borderWidth: 2, borderRadius: 24, minHeight: 48 },
+  centreBox: { alignItems: 'center', marginTop: 6 },
 });

@@ -16,6 +16,7 @@ import {
 } from '../widgets/register_frame';
 import { REGISTER_INFO_ROUTE } from './register_otp_input_page';
 import { REGISTER_PIN_ROUTE } from './register_info_page';
+import { palette } from '@/theme';
 
 export const REGISTER_PIN_CONFIRM_ROUTE = RouteName.registerPinConfirm;
 export const REGISTER_FULL_MEMBER_ROUTE = RouteName.registerFullMember;
@@ -79,9 +80,9 @@ export function RegisterPinPage({ firstPin }: { firstPin: string | null }) {
           autoFocus
           shape={{ kind: 'box', width: 40, height: 48, radius: 8 }}
           filledColor={KitColors.red}
-          emptyColor="#F1F1F1"
-          emptyBorder="#CCCCCC"
-          currentBorder="#999999"
+          emptyColor={palette.darkGrey04}
+          emptyBorder={palette.frame}
+          currentBorder={palette.stepper}
           onCompleted={(pin) => void completePin(pin, firstPin)}
         />
       </View>
