@@ -3,6 +3,7 @@ import { OptionFilter } from '@/models/optionfilter/option_filter';
 import { ProductList } from '@/models/product_list/product_list';
 import { newScrollAnchor, product_list_steel } from '@/models/product_list/product_list_steel';
 import { BaseAPI } from '@/service/api/base_api';
+import { HEADER } from '@/service/api/header';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
@@ -14,8 +15,6 @@ import {
   postJson,
   storedLanguage,
 } from '../product_list_service/list_request';
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** The shared-with-others group name of the steel list's last block. */
 export const STEEL_OTHER_GROUP = 'สินค้าที่ใช้ร่วมกัน';
@@ -53,7 +52,7 @@ export class CategoryService extends BaseAPI(Object) {
     const reply = await postJson(
       `${this.apiUrl}/productlist/construction`,
       { slug, page: 1, fill: null, lang: storedLanguage() },
-      listHeaders(stcode, { ...JSON_HEADERS }),
+      listHeaders(stcode, HEADER()),
     );
     if (reply.statusCode < 200 || reply.statusCode > 299) {
       throw new ListRequestError('steel list failed', reply.statusCode);
@@ -87,7 +86,7 @@ export class CategoryService extends BaseAPI(Object) {
         brand: opts.brand ?? null,
         isagl: opts.isagl ?? false,
       },
-      { ...JSON_HEADERS, stcode },
+      { ...HEADER(), stcode },
     );
     if (reply.statusCode < 200 || reply.statusCode > 299) {
       throw new ListRequestError('options failed', reply.statusCode);
@@ -97,7 +96,7 @@ export class CategoryService extends BaseAPI(Object) {
 
   /** The level-1 list of the category tab. */
   async getCatagory(): Promise<Category[]> {
-    const reply = await getText(`${this.webUrl}/homepage`, { ...JSON_HEADERS });
+    const reply = await getText(`${this.webUrl}/homepage`, HEADER());
     if (reply.statusCode !== 200)
       throw new ListRequestError('Unable to retrieve gets.', reply.statusCode);
     return categoryListFromJson(reply.body);

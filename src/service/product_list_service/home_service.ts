@@ -1,5 +1,6 @@
 import { ProductList } from '@/models/product_list/product_list';
 import { BaseAPI } from '@/service/api/base_api';
+import { HEADER } from '@/service/api/header';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
 import {
@@ -10,8 +11,6 @@ import {
   postJson,
   storedLanguage,
 } from './list_request';
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** A content-service reply: its status and body. */
 export type CmsReply = { statusCode: number; body: string };
@@ -31,7 +30,7 @@ export class HomeService extends BaseAPI(Object) {
     const reply = await postJson(
       `${this.apiUrl}/eventhotcat`,
       { page, sort, hotcat, fill: null, lang: storedLanguage() },
-      listHeaders(stcode, { ...JSON_HEADERS }),
+      listHeaders(stcode, HEADER()),
     );
     if (reply.statusCode < 200 || reply.statusCode > 299) {
       throw new ListRequestError('event list failed', reply.statusCode);

@@ -1,6 +1,7 @@
 import { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { ProductList } from '@/models/product_list/product_list';
 import { BaseAPI } from '@/service/api/base_api';
+import { HEADER } from '@/service/api/header';
 import { TimeoutException } from '@/service/api/http';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
@@ -12,8 +13,6 @@ import {
   postJson,
   storedLanguage,
 } from './list_request';
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** The products of a brand, and a content document enriched with the branch's products. */
 export class ProductListBrandService extends BaseAPI(Object) {
@@ -28,7 +27,7 @@ export class ProductListBrandService extends BaseAPI(Object) {
     const reply = await postJson(
       `${this.apiUrl}/brand`,
       { brand, page, sort, fill, ship: ship ? 1 : 0, lang: storedLanguage() },
-      listHeaders(stcode, { ...JSON_HEADERS }),
+      listHeaders(stcode, HEADER()),
     );
     if (reply.statusCode < 200 || reply.statusCode > 299) {
       throw new ListRequestError('brand list failed', reply.statusCode);
