@@ -4,6 +4,7 @@
 // - one copy of `entities`: the HTML parser and its serializer each bring their own version;
 //   the serializer is given the parser's (it has everything the serializer uses), so the
 //   content-HTML code carries the entity tables once.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,7 +15,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-const PARSER = path.join(__dirname, 'node_modules', 'htmlparser2');
+const PARSER = fs.realpathSync(path.join(__dirname, 'node_modules', 'htmlparser2'));
 const SERIALIZER = path.join(PARSER, 'node_modules', 'dom-serializer') + path.sep;
 const resolveDefault = config.resolver.resolveRequest;
 

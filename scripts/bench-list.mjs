@@ -7,7 +7,7 @@
 // the count.
 //
 //   node scripts/bench-list.mjs [--skip-export] [--dir=<exported build>]
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -19,6 +19,9 @@ import {
   freePort,
   parseArgs,
   root,
+  startGroup,
+  stopGroups,
+  stopOnInterrupt,
   waitFor,
 } from './bench_common.mjs';
 
@@ -53,15 +56,10 @@ if (args['skip-export'] === 'true' && fs.existsSync(portFile)) {
 
 const appPort = freePort();
 const children = [
-  spawn('npx', ['tsx', 'stand-in/main.ts', `--port=${standInPort}`], {
-    cwd: root,
-    stdio: 'ignore',
-  }),
-  spawn('node', ['scripts/serve.mjs', `--dir=${appDir}`, `--port=${appPort}`], {
-    cwd: root,
-    stdio: 'ignore',
-  }),
+  startGroup('npx', ['tsx', 'stand-in/main.ts', `--port=${standInPort}`]),
+  startGroup('node', ['scripts/serve.mjs', `--dir=${appDir}`, `--port=${appPort}`]),
 ];
+stopOnInterrupt(children);
 try {
   await waitFor(`http://127.0.0.1:${standInPort}/__admin/health`);
   await waitFor(`http://127.0.0.1:${appPort}/`);
@@ -136,16 +134,7 @@ try {
   for (const h of heaps)
     console.log(`  ${String(h.products).padStart(4)} products  ${h.heapMB.toFixed(1)} MB`);
 } finally {
-  const stop = (signal) => {
-    for (const c of children) {
-      try {
-        process.kill(-c.pid, signal);
-      } catch {
-        // already gone
-      }
-    }
-  };
-  stop('SIGTERM');
-  await new Promise((r) => setTimeout(r, 500));
-  stop('SIGKILL');
+  await stopGroups(children);
 }
+// Nothing keeps the benchmark running once it has printed.
+process.exit(0);

@@ -1,6 +1,8 @@
 // What the benchmark scripts share: their arguments, free loopback ports, Debian's chromium
 // with the flags this closed network needs, and waiting for a local server to answer.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -49,3 +51,104 @@ export async function waitFor(url) {
   }
   throw new Error(`not up: ${url}`);
 }
+
+/**
+ * Starts a helper server in its own process group, so stopping it stops what it started too
+ * (npx → tsx → node): no process is left behind.
+ */
+export function startGroup(cmd, argv, cwd = root) {
+  return spawn(cmd, argv, { cwd, stdio: 'ignore', detached: true });
+}
+
+/** Stops every group started by startGroup: TERM, then KILL for whatever is still there. */
+export async function stopGroups(children) {
+  const signal = (sig) => {
+    for (const c of children) {
+      try {
+        process.kill(-c.pid, sig);
+      } catch {
+        // already gone
+      }
+    }
+  };
+  signal('SIGTERM');
+  await new Promise((r) => setTimeout(r, 500));
+  signal('SIGKILL');
+}
+
+/** Stops the groups on Ctrl-C too. */
+export function stopOnInterrupt(children) {
+  for (const sig of ['SIGINT', 'SIGTERM']) {
+    process.once(sig, async () => {
+      await stopGroups(children);
+      process.exit(130);
+    });
+  }
+}
+
+/**
+ * The builds a benchmark compares, under bench-results/<name>/: the main brand's web build
+ * against a stand-in on a port of its own (written beside it, since the build carries that
+ * address), and a blank Expo SDK app of this project's packages that shows one Text.
+ * With skipExport the builds of an earlier run are used, with the stand-in they point at.
+ */
+export function prepareBuilds(name, { skipExport, blank = true }) {
+  const base = path.join(root, 'bench-results', name);
+  const appDir = path.join(base, 'app');
+  const blankDir = path.join(base, 'blank');
+  const portFile = path.join(base, 'stand-in-port');
+  if (skipExport && fs.existsSync(portFile) && fs.existsSync(appDir)) {
+    return { base, appDir, blankDir, standInPort: Number(fs.readFileSync(portFile, 'utf8')) };
+  }
+  const standInPort = freePort();
+  // Only this benchmark's own results are replaced.
+  fs.rmSync(base, { recursive: true, force: true });
+  fs.mkdirSync(base, { recursive: true });
+  execFileSync('bash', ['scripts/export-web.sh', 'korvane', appDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, STAND_IN_ORIGIN: `http://127.0.0.1:${standInPort}`, APP_BUILD: 'dev' },
+  });
+  if (blank) exportBlank(blankDir);
+  fs.writeFileSync(portFile, String(standInPort));
+  return { base, appDir, blankDir, standInPort };
+}
+
+/** A blank Expo web app: one App.tsx with one Text, exported with this project's packages. */
+export function exportBlank(out) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'blank-expo-'));
+  try {
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+    const write = (file, text) => fs.writeFileSync(path.join(dir, file), text);
+    write('package.json', JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.ts' }));
+    write(
+      'app.json',
+      JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { lang: 'th' } } }),
+    );
+    write(
+      'index.ts',
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    );
+    write(
+      'App.tsx',
+      "import { Text, View } from 'react-native';\n" +
+        'export default function App() {\n' +
+        "  return (\n    <View style={{ flex: 1, backgroundColor: '#fff' }}>\n" +
+        '      <Text testID="blank">สวัสดี</Text>\n    </View>\n  );\n}\n',
+    );
+    write('tsconfig.json', JSON.stringify({ extends: 'expo/tsconfig.base' }));
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    });
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+export const median = (xs) => {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { RouteLoading } from './route_loading';
 
@@ -56,18 +56,36 @@ export function lazyScreen<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
 ): ScreenRef {
   const current = () => (group.current ? pick(group.current) : null);
-  const Lazy = lazy(() => group.load().then((module) => ({ default: pick(module) })));
   function LazyScreen(props: P) {
     // Once the group is here (prefetched when the first screen was idle) the screen draws
-    // at once, without a Suspense pass. Decided once per mount: switching between the two
-    // ways later would mount the screen a second time.
-    const [Screen] = useState(current);
-    if (Screen) return <Screen {...props} />;
-    return (
-      <Suspense fallback={<RouteLoading />}>
-        <Lazy {...(props as any)} />
-      </Suspense>
-    );
+    // at once. Before, the shimmer shows until the code has arrived, and the screen then
+    // mounts in an ordinary update. Not through Suspense: a Suspense retry may render the
+    // screen more than once before committing it, and each render would start the screen's
+    // first load again (a deep link into a list would send its first request twice).
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(current);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () =>
+        group.load().then(
+          (module) => {
+            if (live) setScreen(() => pick(module));
+          },
+          // Offline: the shimmer stays and the download is tried again.
+          () => {
+            if (live) timer = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      void attempt();
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <RouteLoading />;
   }
   return { component: LazyScreen, load: () => group.load().then(pick), current };
 }
+
+const RETRY_MS = 3_000;
