@@ -3,6 +3,8 @@
 // tintable pictures use currentColor and take the `color` of <AssetSvg>.
 import { memo } from 'react';
 import { SvgXml } from 'react-native-svg';
+
+import { DECORATIVE } from './decorative';
 import { palette } from '@/theme';
 
 const svg = (viewBox: string, body: string) =>
@@ -146,6 +148,8 @@ type AssetSvgProps = {
   width?: number;
   height?: number;
   color?: string;
+  /** The picture's name where it says something a text beside it does not; else decoration. */
+  label?: string;
   testID?: string;
 };
 
@@ -156,12 +160,15 @@ export const AssetSvg = memo(function AssetSvg({
   width,
   height,
   color,
+  label,
   testID,
 }: AssetSvgProps) {
   const source = path !== undefined ? KIT_SVGS[path] : xml;
   if (!source) return null;
+  const a11y = label ? { accessibilityLabel: label, accessible: true, role: 'img' } : DECORATIVE;
   return (
     <SvgXml
+      {...a11y}
       xml={source}
       width={width ?? height ?? 24}
       height={height ?? width ?? 24}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
 import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';
@@ -19,7 +19,7 @@ import { MyFutureBuilder2 } from '@/widget/loading/my_future_builder';
 import { getStr4Html } from './html_text';
 import { loginErrorDialog, type LoginDialogContext } from './login_error_dialog';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable, KitTextField } from '@/widget/kit';
 
 type Props = { context: LoginDialogContext };
 
@@ -139,7 +139,9 @@ export class PhoneNumNotFound extends KrvNotFound {
       >
         <Text style={[kitFont('bold', 24), styles.phoneTitle]}>กรุณาใส่เบอโทรศัพท์</Text>
         <View style={{ height: 18 }} />
-        <TextInput
+        <KitTextField
+          bare
+          label="กรุณาใส่เบอโทรศัพท์"
           testID="login.dialog.phone.field"
           value={this.usrName}
           onChangeText={(text) => {
@@ -148,7 +150,7 @@ export class PhoneNumNotFound extends KrvNotFound {
           }}
           placeholder="กรุณาใส่เบอโทรศัพท์"
           autoFocus
-          style={[kitFont('regular', 16), styles.phoneField]}
+          inputStyle={[kitFont('regular', 16), styles.phoneField]}
         />
         <View style={{ height: 18 }} />
         <View style={styles.row}>

@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -38,6 +37,7 @@ import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { BrandArguments } from './brand_arguments';
 import { palette } from '@/theme';
+import { KitTextField } from '@/widget/kit';
 
 const RED = palette.red;
 
@@ -245,7 +245,9 @@ export function AllBrandSearch() {
   return (
     <View style={styles.searchRow}>
       <View style={styles.searchField}>
-        <TextInput
+        <KitTextField
+          bare
+          label="ค้นหาแบรนด์"
           testID="allbrand.search.field"
           value={text}
           onChangeText={setText}
@@ -253,7 +255,7 @@ export function AllBrandSearch() {
           placeholderTextColor={palette.outline}
           returnKeyType="search"
           onSubmitEditing={(e) => void scroll.search(e.nativeEvent.text)}
-          style={[kitFont('regular', 24), styles.searchInput]}
+          inputStyle={[kitFont('regular', 24), styles.searchInput]}
         />
       </View>
       <Pressable

@@ -16,6 +16,7 @@ import { PinCodeField, type PinCodeFieldHandle } from './widgets/pin_code_field'
 import { TimerCountDown } from './widgets/timer_count_down';
 import { useLoginProvider } from './widgets/use_login_provider';
 import { palette } from '@/theme';
+import { KitTextField } from '@/widget/kit';
 
 /** The screen of "/otp". */
 export function LoginOtpRoute() {
@@ -103,14 +104,16 @@ export function LoginOtpBody({ provider }: { provider: LoginProvider }) {
           <Text style={[kitFont('regular', 14), styles.label]}>
             เลขบัตรประชาชน 4 หลักท้าย หรือ เลขพาสปอร์ต
           </Text>
-          <TextInput
+          <KitTextField
+            bare
+            label="เลขบัตรประชาชน 4 หลักท้าย หรือ เลขพาสปอร์ต"
             ref={identityField}
             testID="login.otp.identity.field"
             value={identityCode}
             onChangeText={setIdentityCode}
             autoCapitalize="characters"
             autoCorrect={false}
-            style={[kitFont('regular', 16), styles.identityField]}
+            inputStyle={[kitFont('regular', 16), styles.identityField]}
           />
           <Text style={[kitFont('regular', 12), styles.grey]}>
             เนื่องจากคุณกำลังทำการเข้าสู่ระบบจากอุปกรณ์ใหม่

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import { BaseSetStoreAllDataEvent, CheckStockEvent } from '@/bloc/base/base_event';
@@ -33,6 +33,7 @@ import { ContainerWhitePad12 } from './widgets/container_white_pad12';
 import { ItemStoreWidget } from './widgets/item_store_widget';
 import { StoreDescription } from './widgets/store_description';
 import { palette } from '@/theme';
+import { KitTextField } from '@/widget/kit';
 
 export const STOCK_LOAD_FAILED = 'ไม่สามารถโหลดข้อมูลสต็อกสินค้าได้';
 const STOCK_FAILED_LOOK: ListErrorLook = { title: STOCK_LOAD_FAILED, retryLabel: 'ลองอีกครั้ง' };
@@ -254,9 +255,11 @@ export function ChangeStoreBody({
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="change_store.body">
       <ContainerWhitePad12>
         <Text style={AppTheme.textNormal(20)}>ค้นหาด้วยชื่อสาขา</Text>
-        <TextInput
+        <KitTextField
+          bare
+          label="ค้นหาด้วยชื่อสาขา"
           testID="change_store.search"
-          style={[AppTheme.textNormal(20), styles.search]}
+          inputStyle={[AppTheme.textNormal(20), styles.search]}
           placeholder="กรอกชื่อสาขา"
           placeholderTextColor={palette.stepper}
           onChangeText={(text) => runFilter(text.trim())}

@@ -40,6 +40,7 @@ function PickerBody({ options }: { options: DatePickerOptions }) {
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={`date_picker.${id}`}
+        accessibilityLabel={label}
         value={value}
         keyboardType="number-pad"
         maxLength={id === 'year' ? 4 : 2}

@@ -29,6 +29,11 @@ export type KitTextFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLab
   style?: StyleProp<ViewStyle>;
   /** Style of the visible label. */
   labelStyle?: StyleProp<TextStyle>;
+  /**
+   * The page draws the field's frame itself (a search bar, a code box): the text alone, still
+   * named by its label and in the brand font; `inputStyle` places it.
+   */
+  bare?: boolean;
 };
 
 /**
@@ -50,6 +55,7 @@ export const KitTextField = forwardRef<TextInput, KitTextFieldProps>(function Ki
     onFocus,
     onBlur,
     editable,
+    bare = false,
     ...input
   },
   ref,
@@ -58,6 +64,22 @@ export const KitTextField = forwardRef<TextInput, KitTextFieldProps>(function Ki
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const invalid = !!error;
+  if (bare) {
+    return (
+      <TextInput
+        ref={ref}
+        testID={testID}
+        accessibilityLabel={label}
+        aria-invalid={invalid || undefined}
+        placeholderTextColor={theme.colors.textSecondary}
+        editable={editable}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        {...input}
+        style={[styles.bareInput, inputStyle]}
+      />
+    );
+  }
   return (
     <View style={style}>
       {!hideLabel && <Text style={[styles.label, labelStyle]}>{label}</Text>}
@@ -130,4 +152,5 @@ const useStyles = makeStyles((theme) => ({
     outlineWidth: 0,
   },
   error: { ...textStyle('regular', 12, { color: theme.colors.error }), marginTop: theme.space.xs },
+  bareInput: textStyle('regular', 16, { color: theme.colors.text }),
 }));

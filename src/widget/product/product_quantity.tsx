@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AssetSvg } from '../kit_icons';
 import { kitFont } from '../kit_style';
 import { palette } from '@/theme';
 import { KitPressable } from '../kit/kit_pressable';
+import { KitTextField } from '../kit/kit_text_field';
 
 const GREY = palette.stepper;
 /** Longer numbers cannot be held exactly; the field stops taking digits there. */
@@ -53,13 +54,15 @@ export function ProductQuantity(props: ProductQuantityProps) {
       {cell('minus')}
       <View style={styles.value}>
         {onChanged ? (
-          <TextInput
+          <KitTextField
+            bare
+            label="จำนวน"
             testID={`${testID}.field`}
             value={text}
             keyboardType="number-pad"
             maxLength={MAX_DIGITS}
             selection={{ start: text.length, end: text.length }}
-            style={[kitFont('bold', 24), styles.field]}
+            inputStyle={[kitFont('bold', 24), styles.field]}
             onChangeText={(typed) => {
               const digits = typed.replace(/\D+/g, '');
               setText(digits);

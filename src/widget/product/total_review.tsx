@@ -20,7 +20,13 @@ export function TotalReview({
   const rating = avg ?? 0;
   if (rating <= 0 && !showWhenEmpty) return <Text testID="review.empty" />;
   return (
-    <View style={styles.row} testID="review">
+    <View
+      style={styles.row}
+      testID="review"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`คะแนน ${Math.max(0, rating)} จาก 5${count != null ? ` (${count} รีวิว)` : ''}`}
+    >
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} style={{ marginRight: starSize / 5 }}>
           <AssetSvg

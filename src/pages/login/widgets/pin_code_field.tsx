@@ -22,6 +22,8 @@ export type PinCodeFieldProps = {
   onChanged?: (text: string) => void;
   /** Called once each time the last position is filled. */
   onCompleted?: (text: string) => void;
+  /** The field's name for assistive technology; a PIN field or a code field unless given. */
+  label?: string;
   testID: string;
 };
 
@@ -43,6 +45,7 @@ export const PinCodeField = forwardRef<PinCodeFieldHandle, PinCodeFieldProps>(fu
     editable = true,
     onChanged,
     onCompleted,
+    label,
     testID,
   },
   ref,
@@ -103,6 +106,7 @@ export const PinCodeField = forwardRef<PinCodeFieldHandle, PinCodeFieldProps>(fu
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={label ?? (obscure ? 'รหัส PIN' : 'รหัส OTP')}
         value={value}
         onChangeText={change}
         keyboardType="number-pad"

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getStr4Html } from '@/dialog/login/html_text';
 import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';
@@ -15,6 +15,7 @@ import { kitFont } from '@/widget/kit_style';
 import { consentInfoModelFromJson, type ConsentRecord } from '../models/consent_info_model';
 import { ServiceCallApi } from '../service_call_api';
 import { palette } from '@/theme';
+import { KitTextField } from '@/widget/kit';
 
 const DARK = palette.text;
 
@@ -114,13 +115,15 @@ function NameField({
   return (
     <View>
       <Text style={[kitFont('regular', 14), { color: palette.stepper }]}>{label}</Text>
-      <TextInput
+      <KitTextField
+        bare
+        label={label}
         testID={testID}
         value={value}
         placeholder={label}
         placeholderTextColor={palette.stepper}
         onChangeText={onChange}
-        style={[kitFont('regular', 16), styles.input, error && styles.inputError]}
+        inputStyle={[kitFont('regular', 16), styles.input, error && styles.inputError]}
       />
       {error ? (
         <Text style={[kitFont('regular', 14), styles.error]}>{t().pleaseentercorrectin_1036}</Text>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kitFont } from '@/widget/kit_style';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable, KitTextField } from '@/widget/kit';
 
 /** One entry of a calculator's drop-down list: its label and the code that is sent. */
 export class listpointwaterpump {
@@ -65,13 +65,15 @@ export function plp_textfield({
     <View style={styles.field}>
       <Text style={[kitFont('regular', 20), styles.label]}>{spec.label}</Text>
       <View style={[styles.box, error !== null && styles.boxError]}>
-        <TextInput
+        <KitTextField
+          bare
+          label={spec.label}
           testID={testID}
           value={value}
           onChangeText={onChange}
           placeholder={maxHint(spec.max)}
           placeholderTextColor={palette.outline}
-          style={[kitFont('regular', 22), styles.input]}
+          inputStyle={[kitFont('regular', 22), styles.input]}
         />
         <Text style={[kitFont('regular', 20), styles.unit]}>{spec.unit}</Text>
       </View>
