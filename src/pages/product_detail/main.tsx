@@ -89,7 +89,6 @@ export function ProductDetailPage({
         accessible={false}
         testID="product.page"
       >
-        <View style={{ height: insets.top }} />
         <ProductDetailAppbar sku={sku} cartKey={cartKey} />
         <View style={styles.fill}>
           <OverlayLoader>

@@ -1,0 +1,121 @@
+/**
+ * The product page against the stand-in over loopback: the route opens the product of its
+ * slug, the sections fill in, a variant tap loads the sibling, the installation choice
+ * opens its tab, and a pull-to-refresh after a variant switch reloads the variant shown.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
+import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
+import { Environment } from '@/models/environment/environment';
+import { FAKE_ENV } from '@/platform/env_file/fake';
+import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
+import { GetStoreDataProvider } from '@/providers/product_detail/onload/get_store_data';
+import { SparePartProvider } from '@/providers/product_detail/spare_part';
+import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { startStandInForTest } from '@/service/api/stand_in_testing';
+import { renderScreen } from '@/testing/render_screen';
+import { openPrefsForTest } from '@/utilities/preferences/testing';
+
+import { ProductDetailArguments } from '../product_detail_arguments';
+import { ProductDetailRoute } from '../route';
+
+let origin = '';
+startStandInForTest((started) => {
+  origin = started;
+});
+
+const seen: { slug: string }[] = [];
+beforeEach(async () => {
+  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
+  Environment.load({
+    ...FAKE_ENV,
+    API_URL: `${origin}/api`,
+    WEB_URL: `${origin}/web`,
+    PRODUCT_IMAGE_URL: `${origin}/web`,
+  });
+  await openPrefsForTest({ STORE_CODE: '920', LANGUAGE: 'th', cartRef: '610000001' });
+  seen.length = 0;
+});
+
+beforeAll(() => {
+  const real = global.fetch;
+  global.fetch = (async (input: unknown, init?: RequestInit) => {
+    if (String(input).endsWith('/productdetail'))
+      seen.push(JSON.parse(String(init?.body)) as { slug: string });
+    return real(input as string, init);
+  }) as typeof fetch;
+});
+
+function open(slug: string) {
+  return renderScreen(<ProductDetailRoute />, {
+    routeArguments: new ProductDetailArguments(slug),
+    holders: [
+      [LastViewProductBloc, () => new LastViewProductBloc()],
+      [MycartBloc, () => new MycartBloc()],
+      [GetStoreDataProvider, () => new GetStoreDataProvider()],
+      [SparePartProvider, () => new SparePartProvider()],
+      [CompareProductProvider, () => new CompareProductProvider()],
+      [WishlistProvider, () => new WishlistProvider()],
+    ],
+    feedback: true,
+  });
+}
+
+it('shows the shimmer, then the product of the slug with its variant axes and badges', async () => {
+  open('สีน้ำอะครีลิค-TOA-60500101');
+  expect(screen.getByTestId('product.shimmer')).toBeTruthy();
+  expect(await screen.findByText('รหัส: 60500101')).toBeTruthy();
+  expect(screen.getByTestId('product.price').props.children).toBe('฿ 590.00');
+  expect(screen.getByText('สี')).toBeTruthy();
+  expect(screen.getByText('ขนาด')).toBeTruthy();
+  expect(screen.queryByText('Size')).toBeNull();
+  expect(await screen.findByText('โปรโมชั่นชื้อเพิ่มลดเพิ่ม')).toBeTruthy();
+  expect(seen[0]).toEqual({ slug: 'สีน้ำอะครีลิค-TOA-60500101', cate: null });
+});
+
+it('a variant tap loads the sibling, and a refresh then reloads the variant shown', async () => {
+  open('x-60500101');
+  await screen.findByText('รหัส: 60500101');
+  fireEvent.press(screen.getByTestId('product.variant.0.ครีม'));
+  expect(await screen.findByText('รหัส: 60500103')).toBeTruthy();
+  await act(async () => {
+    screen.getByTestId('product.body').props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() =>
+    expect(seen.map((s) => s.slug.slice(-8))).toEqual(['60500101', '60500103', '60500103']),
+  );
+  expect(seen[2].slug).toMatch(/-60500103$/);
+  expect(screen.getByText('รหัส: 60500103')).toBeTruthy();
+});
+
+it('adding installation opens its tab; the buy bar then opens the installation sheet', async () => {
+  const list = await fetch(`${origin}/api/productlistspu`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', stcode: '920' },
+    body: JSON.stringify({ slug: 'x-630201', page: 1, sort: 0, fill: null, lang: 'th', ship: 0 }),
+  });
+  const aircon = ((await list.json()) as { products: { slugname: string }[] }).products[0];
+  open(aircon.slugname);
+  await screen.findByTestId('product.services');
+  expect(screen.queryByText('การติดตั้ง')).toBeNull();
+  fireEvent.press(screen.getByTestId('product.services.add'));
+  expect(await screen.findByText('การติดตั้ง')).toBeTruthy();
+  expect(screen.getByText(/^\+1500 บาท/)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('product.buy_bar.main'));
+  expect(await screen.findByTestId('product.installation_sheet')).toBeTruthy();
+});
+
+it('a 500 shows the failure body; its retry shows the product', async () => {
+  await fetch(`${origin}/__admin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/productdetail', fault: { status: 500, times: 1 } }),
+  });
+  open('x-60400101');
+  expect(await screen.findByText('ไม่สามารถดูรายละเอียดสินค้าได้ในขณะนี้')).toBeTruthy();
+  expect(screen.queryByTestId('product.buy_bar')).toBeNull();
+  fireEvent.press(screen.getByTestId('product.error.retry'));
+  expect(await screen.findByText('รหัส: 60400101')).toBeTruthy();
+  expect(screen.getByTestId('product.tiles')).toBeTruthy();
+});
