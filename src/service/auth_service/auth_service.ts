@@ -1,7 +1,6 @@
 import { AccountSummary } from '@/models/account_summary/account_summary';
 import { BaseAPI } from '@/service/api/base_api';
-import { type HttpResponse } from '@/service/api/http';
-import { apiRequest, apiRequestJson, replyOf } from '@/service/api/request';
+import { apiRequest, apiRequestJson } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { decodeJsonObject, isJsonObject } from '@/utilities/json_reader';
@@ -65,15 +64,6 @@ export class AuthService extends BaseAPI(Object) {
     });
   }
 
-  /** The raw reply of a sign-in call, for the sign-in pages that read it. */
-  private async post(
-    path: string,
-    headers: Record<string, string>,
-    body?: unknown,
-  ): Promise<HttpResponse> {
-    return replyOf(await this.send(path, headers, body));
-  }
-
   /**
    * The one client of the member's account summary. A status outside 2xx or a reply that is
    * no summary is a failure. "ref" goes only when a cart reference is given.
@@ -127,13 +117,8 @@ export class AuthService extends BaseAPI(Object) {
     return applied.cartRef ?? cartRef;
   }
 
-  /** The account check: which ways this account can sign in. Gives the raw reply. */
-  async authInfo(request: _AuthInfo): Promise<HttpResponse> {
-    return replyOf(await this.authInfoResult(request));
-  }
-
-  /** The account check as a result (any status is an answer), with the caller's limit. */
-  async authInfoResult(
+  /** The account check: which ways this account can sign in (any status is an answer). */
+  async authInfo(
     request: _AuthInfo,
     limit: { timeoutMs?: number } = {},
   ): Promise<ApiResult<string>> {
@@ -145,21 +130,23 @@ export class AuthService extends BaseAPI(Object) {
     );
   }
 
-  /** Asks for a one-time code; gives its request id, or "" on any failure. */
-  async reqOtp(type: string, username: string): Promise<string> {
-    const response = await this.post(
+  /** Asks for a one-time code; gives its request id. A reply without one is a 'decode' failure. */
+  async reqOtp(type: string, username: string): Promise<ApiResult<string>> {
+    const reply = await this.send(
       '/requestotpapp',
       { 'Content-Type': 'application/json; charset=utf-8' },
       { on: { country: '66', value: username }, type },
     );
-    const json = decodeJsonObject(response.body);
-    const data = json.data;
-    if (!isJsonObject(data) || typeof data.requestID !== 'string') return '';
-    return data.requestID;
+    return mapResult(reply, (body) => {
+      const data = decodeJsonObject(body).data;
+      if (!isJsonObject(data) || typeof data.requestID !== 'string' || data.requestID === '')
+        throw new TypeError('the code reply has no request id');
+      return data.requestID;
+    });
   }
 
-  /** The sign-in itself, by PIN or by code. Gives the raw reply. */
-  async sendLogin(body: SendLoginBody): Promise<HttpResponse> {
+  /** The sign-in itself, by PIN or by code (any status is an answer). */
+  async sendLogin(body: SendLoginBody): Promise<ApiResult<string>> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json; charset=utf-8',
       mcid: await stored('MACHINE_ID'),
@@ -168,12 +155,12 @@ export class AuthService extends BaseAPI(Object) {
     const cartRef = await stored('cartRef');
     if (cartRef !== '') headers.ref = cartRef;
     await FirebaseCall.addHeaderWithDeviceId(headers);
-    return this.post('/sendloginapp', headers, body);
+    return this.send('/sendloginapp', headers, body);
   }
 
   /** Sets the PIN of the signed-in account. */
-  async setupPin(pin: string): Promise<HttpResponse> {
-    return this.post(
+  async setupPin(pin: string): Promise<ApiResult<string>> {
+    return this.send(
       '/setuppin',
       {
         'Content-Type': 'application/json; charset=utf-8',
@@ -184,8 +171,8 @@ export class AuthService extends BaseAPI(Object) {
   }
 
   /** The new-number sign-in: sends the phone number the customer typed. */
-  async postSendNewMobile(mobileOnline: string): Promise<HttpResponse> {
-    return this.post(
+  async postSendNewMobile(mobileOnline: string): Promise<ApiResult<string>> {
+    return this.send(
       '/sendmobileloginapp',
       {
         'Content-Type': 'application/json; charset=utf-8',
@@ -196,14 +183,14 @@ export class AuthService extends BaseAPI(Object) {
   }
 
   /** The new-member sign-in with the accepted marketing consent. */
-  async postSendNewLogin(mobile: string, mobileOnline: string): Promise<HttpResponse> {
+  async postSendNewLogin(mobile: string, mobileOnline: string): Promise<ApiResult<string>> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json; charset=utf-8',
       vexotoken: await stored('VEXA_TOKEN'),
       ref: await stored('cartRef'),
     };
     await FirebaseCall.addHeaderWithDeviceId(headers);
-    return this.post('/sendnewloginapp', headers, {
+    return this.send('/sendnewloginapp', headers, {
       consent: true,
       version: '1.1',
       mobileonline: mobileOnline,

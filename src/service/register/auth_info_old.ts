@@ -6,7 +6,7 @@ import { isPhone } from '@/utilities/validator';
  * when it passes the phone test and "email" otherwise. Any status is an answer.
  */
 export function authInfoOld(username: string, limit: { timeoutMs?: number } = {}) {
-  return new AuthService().authInfoResult(
+  return new AuthService().authInfo(
     new _AuthInfo(new _UserName(username), isPhone(username) ? 'mobile' : 'email'),
     limit,
   );

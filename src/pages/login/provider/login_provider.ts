@@ -7,6 +7,7 @@ import {
 } from '@/models/auth/login_status';
 import { ChangeNotifier, type Registry } from '@/package/state';
 import { analytics } from '@/platform/analytics';
+import { dataOrThrow } from '@/service/api/result';
 import { AuthService, _AuthInfo, type SendLoginBody } from '@/service/auth_service/auth_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject, type JsonObject } from '@/utilities/json_reader';
@@ -76,11 +77,11 @@ export class LoginProvider extends ChangeNotifier {
     this.request.logintype = isEmail(value) ? 'email' : 'mobile';
     let info: AuthInfo;
     try {
-      const response = await this.service.authInfo(this.request);
-      if (response.statusCode < 200 || response.statusCode > 299) {
-        throw new Error(`the account check answered ${response.statusCode}`);
+      const reply = await this.service.authInfo(this.request);
+      if (!reply.ok || reply.status < 200 || reply.status > 299) {
+        throw new Error(`the account check failed: ${reply.ok ? reply.status : reply.kind}`);
       }
-      info = AuthInfo.fromJson(decodeJsonObject(response.body));
+      info = AuthInfo.fromJson(decodeJsonObject(reply.data));
     } catch (error) {
       debugPrint('catch authInfo: ', failure(error));
       this.status = LOGIN_STATUS.APIError;
@@ -113,12 +114,9 @@ export class LoginProvider extends ChangeNotifier {
    * again at once, and no code typed meanwhile can go out against an empty request id.
    */
   private async requestOtp(): Promise<void> {
-    let id = '';
-    try {
-      id = await this.service.reqOtp(this.request.logintype, this.request.username.value);
-    } catch (error) {
-      debugPrint('catch reqOtp: ', failure(error));
-    }
+    const reply = await this.service.reqOtp(this.request.logintype, this.request.username.value);
+    if (!reply.ok) debugPrint('catch reqOtp: ', reply.kind);
+    const id = reply.ok ? reply.data : '';
     this.otpRequestId = id;
     this.otpFailed = id === '';
     this.otpRequested = id !== '';
@@ -187,8 +185,7 @@ export class LoginProvider extends ChangeNotifier {
     if (this.loading) return null;
     this.loadApiToggle();
     try {
-      const response = await this.service.sendLogin(body);
-      const json = decodeJsonObject(response.body);
+      const json = decodeJsonObject(dataOrThrow(await this.service.sendLogin(body)));
       if (json.is_error === false) {
         await this.setTokenFromMap(json);
         return await this.loginSuccess(context, json);
@@ -217,8 +214,8 @@ export class LoginProvider extends ChangeNotifier {
     void analytics.logEvent('login', { method: 'Vexa' }).catch(() => {});
     if (this.loading) this.loadApiToggle();
     if (this.pin === false) {
-      const response = await this.service.authInfo(this.request);
-      const info = AuthInfo.fromJson(decodeJsonObject(response.body));
+      const reply = await this.service.authInfo(this.request);
+      const info = AuthInfo.fromJson(decodeJsonObject(dataOrThrow(reply)));
       this.pin = info.data?.authenticate?.pin ?? null;
     }
     if (this.pin === false) return LOGIN_PAGE.setupPin;
@@ -235,9 +232,9 @@ export class LoginProvider extends ChangeNotifier {
   /** The new-number sign-in: true when the service took the number. */
   async sendMobileLogin(mobileOnline: string): Promise<boolean> {
     try {
-      const response = await this.service.postSendNewMobile(mobileOnline);
-      if (response.statusCode !== 200) return false;
-      const json = decodeJsonObject(response.body);
+      const reply = await this.service.postSendNewMobile(mobileOnline);
+      if (!reply.ok || reply.status !== 200) return false;
+      const json = decodeJsonObject(reply.data);
       if (json.is_error !== true) {
         this.mobileOnline = typeof json.mobile_online === 'string' ? json.mobile_online : '';
         return true;
@@ -258,12 +255,12 @@ export class LoginProvider extends ChangeNotifier {
    */
   async sendNewLogin(context: Registry | null): Promise<LOGIN_PAGE | null> {
     try {
-      const response = await this.service.postSendNewLogin(
+      const reply = await this.service.postSendNewLogin(
         this.request.username.value,
         this.mobileOnline ?? '',
       );
-      if (response.statusCode !== 200) return null;
-      const json = decodeJsonObject(response.body);
+      if (!reply.ok || reply.status !== 200) return null;
+      const json = decodeJsonObject(reply.data);
       if (json.is_error === true) {
         this.status = loginStatusFromType(readErrorType(json.type));
         return null;

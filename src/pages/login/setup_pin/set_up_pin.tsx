@@ -12,6 +12,7 @@ import {
 import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { RequestFailure } from '@/service/api/result';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
@@ -160,8 +161,9 @@ export function ConfirmPin({
     setBusy(true);
     let ok = false;
     try {
-      const response = await service.setupPin(typed);
-      ok = accepted(response.statusCode, response.body);
+      const reply = await service.setupPin(typed);
+      if (!reply.ok) throw new RequestFailure(reply.kind, reply.status);
+      ok = accepted(reply.status, reply.data);
     } catch (error) {
       debugPrint('setupPin: ', (error as Error)?.name ?? 'error');
     }
