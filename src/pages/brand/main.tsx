@@ -2,7 +2,6 @@ import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -37,7 +36,7 @@ import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { BrandArguments } from './brand_arguments';
 import { palette } from '@/theme';
-import { KitTextField } from '@/widget/kit';
+import { KitTextField, KitPressable } from '@/widget/kit';
 
 const RED = palette.red;
 
@@ -94,8 +93,9 @@ export function AllBrandEmpty() {
 function CmsTile({ brand }: { brand: Brandlist }) {
   const [failed, setFailed] = useState(false);
   return (
-    <Pressable
+    <KitPressable
       testID={`allbrand.cms.${brand.name}`}
+      accessibilityLabel={brand.name ?? ''}
       style={styles.cmsTile}
       onPress={() => (brand.link ? openLink(brand.link) : openBrand(brand.name))}
     >
@@ -109,7 +109,7 @@ function CmsTile({ brand }: { brand: Brandlist }) {
       ) : brand.img ? (
         <AssetSvg path="assets_korvane/icons/morvik_N_icon.svg" width={32} />
       ) : null}
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -133,7 +133,7 @@ export function TextToSearch({ name }: { name: string }) {
   const scroll = useProvider(AllBrandScrollProvider);
   const found = scroll.searchName === name;
   return (
-    <Pressable
+    <KitPressable
       testID={`allbrand.brand.${name}`}
       style={styles.brandCell}
       onPress={() => openBrand(name)}
@@ -141,7 +141,7 @@ export function TextToSearch({ name }: { name: string }) {
       <Text style={[kitFont(found ? 'bold' : 'regular', 22), found ? styles.found : styles.dark]}>
         {name}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -224,7 +224,7 @@ function HeaderSection({ keys }: { keys: KeyWithName }) {
   const name = keys.group.group_name;
   const active = scroll.activeGroupName === name;
   return (
-    <Pressable
+    <KitPressable
       testID={`allbrand.chip.${name}`}
       style={[styles.chip, active && styles.chipOn]}
       onLayout={(e) =>
@@ -233,7 +233,7 @@ function HeaderSection({ keys }: { keys: KeyWithName }) {
       onPress={() => void scroll.scrollToGroup(keys.sectionKey)}
     >
       <Text style={[kitFont('bold', 22), active ? styles.white : styles.dark]}>{name}</Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -258,14 +258,14 @@ export function AllBrandSearch() {
           inputStyle={[kitFont('regular', 24), styles.searchInput]}
         />
       </View>
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         testID="allbrand.search.go"
         style={styles.searchButton}
         onPress={() => void scroll.search(text)}
       >
         <Text style={[kitFont('bold', 24), styles.white]}>ค้นหา</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -461,7 +461,7 @@ export function AllBrandPage() {
         leadingBack
         cartAnimationWidget={
           <AddToCartIcon cartKey={cartKey}>
-            <Pressable
+            <KitPressable
               accessibilityRole="button"
               accessibilityLabel="ตะกร้าสินค้า"
               testID="allbrand.cart"
@@ -475,7 +475,7 @@ export function AllBrandPage() {
                 width={28}
               />
               <CartCountPosition top={0} right={0} />
-            </Pressable>
+            </KitPressable>
           </AddToCartIcon>
         }
       />

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator, RouteName } from '@/package/navigation';
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
@@ -16,6 +16,7 @@ import { LoginHeading, LoginLogo, usePageRegistry } from './widgets/login_header
 import { PinCodeField } from './widgets/pin_code_field';
 import { useLoginProvider } from './widgets/use_login_provider';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 /**
  * The sign-in attempt of the flow a PIN or code route was opened in; without one (the flow
@@ -90,20 +91,20 @@ export function LoginPin({ provider }: { provider: LoginProvider }) {
               />
             </View>
             <View style={styles.links}>
-              <Pressable
+              <KitPressable
                 accessibilityRole="button"
                 testID="login.pin.forgot"
                 onPress={() => void accountRecovery()}
               >
                 <Text style={[kitFont('regular', 14), styles.link]}>ลืมรหัส PIN?</Text>
-              </Pressable>
-              <Pressable
+              </KitPressable>
+              <KitPressable
                 accessibilityRole="button"
                 testID="login.pin.use_otp"
                 onPress={() => void appNavigator().pushNamed(RouteName.otp)}
               >
                 <Text style={[kitFont('regular', 14), styles.link]}>เข้าสู่ระบบด้วย OTP</Text>
-              </Pressable>
+              </KitPressable>
             </View>
           </View>
         )}

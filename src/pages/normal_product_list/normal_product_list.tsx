@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarChangeBranchShopSuccess } from '@/bloc/appbar/appbar_state';
@@ -52,6 +52,7 @@ import { CART_ICON } from './widget/list_icons';
 import { NormalProductListFilterDrawer } from './widget/normal_product_filter';
 import { calculatorFor } from './widget/plpceCalculator/calculators';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 export type ProductListAddCallback = (request: {
   addToCartUtilModel?: unknown;
@@ -88,7 +89,7 @@ function isListLayout(state: NormalProductListState): boolean {
 function CartButton({ cartKey }: { cartKey: CartIconKey }) {
   return (
     <AddToCartIcon cartKey={cartKey}>
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         accessibilityLabel="ตะกร้าสินค้า"
         testID="productlist.cart"
@@ -99,7 +100,7 @@ function CartButton({ cartKey }: { cartKey: CartIconKey }) {
       >
         <AssetSvg xml={CART_ICON} width={28} />
         <CartCountPosition top={0} right={0} />
-      </Pressable>
+      </KitPressable>
     </AddToCartIcon>
   );
 }
@@ -123,7 +124,7 @@ function Lv3Tabs({
         testID="productlist.tabs"
       >
         {cats.map((cat, i) => (
-          <Pressable
+          <KitPressable
             key={i}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === selected }}
@@ -137,7 +138,7 @@ function Lv3Tabs({
             >
               {cat.catname == null ? 'null' : String(cat.catname)}
             </Text>
-          </Pressable>
+          </KitPressable>
         ))}
       </ScrollView>
     </View>
@@ -348,7 +349,8 @@ export function NormalProductList(props: NormalProductListProps) {
       <ProductListBottom />
       {drawer.open ? (
         <View style={StyleSheet.absoluteFill} testID="productlist.drawer">
-          <Pressable
+          <KitPressable
+            accessibilityLabel="ปิด"
             style={styles.backdrop}
             onPress={closeDrawer}
             testID="productlist.drawer.backdrop"

@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { systemStatusBar } from '@/platform/status_bar';
 import { isOutsideSignIn } from '@/utilities/login_after';
 import { ClosePage } from '@/widget/close_page/close_page';
 import { KitColors } from '@/widget/kit_style';
+import { KitPressable } from '@/widget/kit';
 
 /**
  * The frame of the sign-in pages and the first registration steps: a white card on the brand
@@ -32,7 +33,12 @@ export function LayoutLogin({
   useEffect(() => systemStatusBar.setIcons('light'), []);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <KitPressable
+        accessibilityRole="none"
+        style={styles.fill}
+        onPress={() => Keyboard.dismiss()}
+        accessible={false}
+      >
         <View
           style={[
             styles.card,
@@ -45,9 +51,14 @@ export function LayoutLogin({
           testID={testID}
         >
           {children}
-          <ClosePage top={10} right={10} predicate={closePredicate ?? undefined} testID={closeTestID} />
+          <ClosePage
+            top={10}
+            right={10}
+            predicate={closePredicate ?? undefined}
+            testID={closeTestID}
+          />
         </View>
-      </Pressable>
+      </KitPressable>
     </SafeAreaView>
   );
 }

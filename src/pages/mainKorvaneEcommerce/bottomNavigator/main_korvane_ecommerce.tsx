@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import { CategoryBloc } from '@/bloc/category/category_bloc';
@@ -22,6 +22,7 @@ import { showExitPopup } from '@/utilities/showdialog';
 
 import { AccountIcon, CategoryIcon, HomeIcon, PromotionIcon, SearchIcon } from './tab_icons';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 const RED = palette.red;
 const GREY = palette.outline;
@@ -111,7 +112,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
           const selected = index === selectedIndex;
           const color = index === 2 ? palette.text : selected ? RED : GREY;
           return (
-            <Pressable
+            <KitPressable
               key={label}
               accessibilityRole="tab"
               accessibilityLabel={label}
@@ -135,12 +136,12 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
                   {label}
                 </Text>
               )}
-            </Pressable>
+            </KitPressable>
           );
         })}
       </View>
       <View style={styles.fabDock} pointerEvents="box-none">
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           accessibilityLabel="ค้นหา"
           testID="shell.search"
@@ -149,7 +150,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
         >
           <SearchIcon color={palette.text} />
           <Text style={AppTheme.textNormal(14)}>ค้นหา</Text>
-        </Pressable>
+        </KitPressable>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
@@ -48,6 +48,7 @@ import { RegisterDropdown } from '../widgets/register_dropdown';
 import { REGISTER_PICTURES } from '../widgets/register_pictures';
 import { REGISTER_INFO_ROUTE } from './register_otp_input_page';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 export const REGISTER_SUCCESS_ROUTE = RouteName.registerSuccess;
 
@@ -269,7 +270,7 @@ export function RegisterFullMemberPage() {
         />
       </LabeledField>
       <LabeledField label="วันเกิด " small="(ปี ค.ศ.)" error={errors.birthday}>
-        <Pressable
+        <KitPressable
           accessibilityRole="button"
           testID="register.full_member.birthday"
           onPress={() => void showDatePicker()}
@@ -282,7 +283,7 @@ export function RegisterFullMemberPage() {
             {birthday || 'DD-MM-1982'}
           </Text>
           <AssetSvg xml={REGISTER_PICTURES.calendar} width={24} />
-        </Pressable>
+        </KitPressable>
       </LabeledField>
       <WarningBox />
       <View style={{ height: 12 }} />
