@@ -290,7 +290,6 @@ function cartReply(ref: string, stcode: string, req: Request): Record<string, un
       { name: 'DFSTORE', val: stcode },
     ],
     ref,
-    normalitem: rowsOf('normal'),
     checkstockskus: short,
     totamt: money(total),
     sumtottxt: money(subtotal),
@@ -300,6 +299,8 @@ function cartReply(ref: string, stcode: string, req: Request): Record<string, un
     isfree: false,
     ischristmas: cart.lines.some((l) => data().christmas.includes(l.skcode)),
   };
+  // An empty cart comes without its normal list; a cart with anything in it has the list.
+  if (cart.lines.length > 0 || cart.curtain) reply.normalitem = rowsOf('normal');
   if (member) reply.info = { custid: member.custid, CUSTREF: ref, SUMQNT: count(totalCount(cart)) };
   if (plpp > 0)
     reply.plppdetail = [{ ctl: '77', EVNAME: data().promotion.name, bval: String(plpp) }];

@@ -56,7 +56,7 @@ describe('adds and the cart', () => {
     assert.equal(cookie(json, 'SHOPITEM'), '3');
     assert.equal(cookie(json, 'CUSTREF'), REF);
     assert.deepEqual(json.checkstockskus, []);
-    assert.equal((await cart('901')).json.normalitem.length, 0);
+    assert.equal((await cart('901')).json.normalitem, undefined);
   });
 
   it('an add without a reference starts a cart and names it', async () => {
@@ -129,7 +129,7 @@ describe('edits', () => {
     assert.equal(tooMany.json.dbcode, false);
     assert.match(tooMany.json.dbmessage, /[\u0E00-\u0E7F]/);
     assert.equal((await edit(0)).json.dbcode, true);
-    assert.equal((await cart()).json.normalitem.length, 0);
+    assert.equal((await cart()).json.normalitem, undefined);
     const seen = await call('GET', '/__seen/editscntrn', {});
     assert.equal(seen.json.edits.length, 3);
   });

@@ -1,6 +1,550 @@
-import { PlaceholderPage } from '@/mains/placeholder_page';
+// The cart page ("/mycart"): the one current cart of the chosen branch, its totals and the
+// way to checkout. The holder keeps the cart; this page draws what the holder says.
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-/** The cart page. */
-export function MyCartPage() {
-  return <PlaceholderPage title="ตะกร้าสินค้า" testID="mycart.page" />;
+import { CartPictures } from '@/dialog/add_to_cart_dialog/cart_pictures';
+import type { NormalItem } from '@/models/my_cart/main';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { useProvider } from '@/package/state';
+import { CouponUse } from '@/pages/coupon/widgets/coupon_use';
+import { ChangeStoreArguments } from '@/pages/store_selection/store_selection';
+import { analytics } from '@/platform/analytics';
+import { MyCartProvider, viewCartItems } from '@/providers/my_cart/my_cart_provider';
+import { StoreProvider } from '@/providers/store/store_provider';
+import { palette, textStyle } from '@/theme';
+import { debugPrint } from '@/utilities/debug_print';
+import { closeDialog } from '@/utilities/dialog_routes';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+import { ShowDialog } from '@/utilities/showdialog';
+import { useSizeUtil } from '@/utilities/size_util';
+import { useBuildContext, type BuildContext } from '@/widget/build_context';
+import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
+import { PrimaryRedButton } from '@/widget/button/primary_red_button';
+import { KitButton } from '@/widget/kit/kit_button';
+import { AssetSvg } from '@/widget/kit_icons';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
+import { useSafeInsets } from '@/widget/safe_insets';
+import { useProviderOrNull } from '@/widget/use_provider_or_null';
+
+import { specialpurchase } from './bodys/specialpurchase/specialpurchase';
+import { countOf, money, netTotal, saving, shimmerRows, teaserAmount } from './cart_figures';
+import { CartIcons } from './widgets/cart_icons';
+import { CurtainCart } from './widgets/curtain/curtain_cart';
+import { NextPurchaseCoupon } from './widgets/next_purchase_coupon/next_purchase_coupon';
+import { PaymentInfo } from './widgets/payment_card/payment_info';
+import {
+  BundleList,
+  FreeGiftsList,
+  NormalProduct,
+  SteelList,
+  StoreLocation,
+  visibleRows,
+  ROW_KIND,
+} from './widgets/products/product_list';
+
+const APP_BAR = 48;
+const BOTTOM_BAR = 72;
+
+/** Leaves the cart: every "/mycart" on top of the stack goes, down to the first other screen. */
+function leaveCart(): void {
+  if (!hasAppNavigator()) return;
+  const navigator = appNavigator();
+  const names = navigator.routeNames();
+  if (names.every((name) => name === RouteName.myCart)) {
+    void navigator.pushNamedAndRemoveUntil(RouteName.home, () => false);
+    return;
+  }
+  navigator.popUntil((name) => name !== RouteName.myCart);
 }
+
+function MyCartAppBar() {
+  const cart = useProvider(MyCartProvider);
+  const context = useBuildContext();
+  const insets = useSafeInsets();
+  const stored = sharedPrefs.getInt('SHOPITEM');
+  const count = countOf(cart.dataFromAPI, cart.isSilent, stored);
+  const ref = sharedPrefs.get('cartRef') ?? '';
+  const showTrash = !cart.isError && cart.isReady && cart.dataFromAPI.hasContent;
+  const askClear = () =>
+    void new ShowDialog(context).ShowDialogWithIcon({
+      noCloseIcon: true,
+      subTitle: <Text style={styles.clearTitle}>ยกเลิกรายการทั้งหมด</Text>,
+      primaryButton: (
+        <ElevatedTextButton
+          testID="cart.clear.ok"
+          text="ตกลง"
+          height={44}
+          onPressed={() => {
+            closeDialog();
+            void cart.clearCart(context);
+          }}
+        />
+      ),
+      secondaryButton: (
+        <ElevatedTextButton
+          testID="cart.clear.cancel"
+          text="ยกเลิก"
+          height={44}
+          backgroundColor={palette.text}
+          onPressed={() => closeDialog()}
+        />
+      ),
+    });
+  return (
+    <View style={[styles.appBar, { paddingTop: insets.top, height: APP_BAR + insets.top }]}>
+      <Pressable
+        testID="mycart.page.back"
+        accessibilityRole="button"
+        accessibilityLabel="ย้อนกลับ"
+        onPress={leaveCart}
+        style={styles.barButton}
+      >
+        <AssetSvg xml={CartIcons.back} width={24} color={palette.text} />
+      </Pressable>
+      <View style={styles.titleBox}>
+        <Text numberOfLines={1} accessibilityRole="header" testID="cart.title">
+          <Text style={styles.title}>รถเข็น</Text>
+          <Text style={styles.count}>{` (${count} รายการ)`}</Text>
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={styles.order}
+          testID="cart.order"
+        >{`คำสั่งซื้อเลขที่ ${ref}`}</Text>
+      </View>
+      <View style={styles.barButton}>
+        {showTrash && (
+          <Pressable
+            testID="cart.clear"
+            accessibilityRole="button"
+            accessibilityLabel="ยกเลิกรายการทั้งหมด"
+            onPress={askClear}
+            style={styles.barButton}
+          >
+            <AssetSvg xml={CartIcons.trash} width={24} color={palette.text} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ShimmerCart({ bodyHeight }: { bodyHeight: number }) {
+  const rows = shimmerRows(bodyHeight);
+  return (
+    <View testID="cart.shimmer">
+      <StoreLocation name="" />
+      <View style={styles.redRule} />
+      <MyShimmer>
+        {Array.from({ length: rows }, (_, i) => (
+          <View key={i} style={[styles.shimmerRow, i > 0 && styles.thin]}>
+            <View style={{ flex: 2 }}>
+              <ShimmerBox height={56} radius={5} />
+            </View>
+            <View style={{ flex: 10, gap: 6 }}>
+              <ShimmerBox height={18} radius={3} />
+              <ShimmerBox width="60%" height={18} radius={3} />
+              <View style={styles.shimmerLine}>
+                <View style={{ flex: 7 }}>
+                  <Text style={styles.placeholderPrice}>฿ 0000.00 </Text>
+                  <Text style={styles.placeholderOld}>฿ 0000.00</Text>
+                </View>
+                <View style={{ flex: 5 }}>
+                  <ShimmerBox height={42} radius={5} />
+                </View>
+              </View>
+            </View>
+          </View>
+        ))}
+      </MyShimmer>
+    </View>
+  );
+}
+
+function Panel({
+  text,
+  button,
+  onPress,
+  testID,
+}: {
+  text: string;
+  button: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.panel} testID={testID}>
+      <AssetSvg xml={CartPictures.emptyCart} width={140} />
+      <Text style={styles.panelText}>{text}</Text>
+      {PrimaryRedButton(button, onPress, `${testID}.button`)}
+    </View>
+  );
+}
+
+function ErrorCart() {
+  const cart = useProvider(MyCartProvider);
+  const context = useBuildContext();
+  return (
+    <Panel
+      testID="cart.error"
+      text="โหลดข้อมูลตะกร้าไม่สำเร็จ"
+      button="ลองอีกครั้ง"
+      onPress={() => void cart.getapi(false, context)}
+    />
+  );
+}
+
+function EmptyCart() {
+  return (
+    <Panel
+      testID="cart.empty"
+      text="คุณไม่มีสินค้าในรถเข็น"
+      button="ช้อปเลย!"
+      onPress={() => {
+        if (!hasAppNavigator()) return;
+        const navigator = appNavigator();
+        if (navigator.canPop()) navigator.pop();
+        else void navigator.pushNamedAndRemoveUntil(RouteName.home, () => false);
+      }}
+    />
+  );
+}
+
+function PaymentCard() {
+  const cart = useProvider(MyCartProvider);
+  const data = cart.dataFromAPI;
+  const vouchers = cart.dataFromAPIVoucher;
+  return (
+    <View style={styles.card} testID="cart.payment">
+      <Text style={styles.cardTitle}>รายละเอียดการชำระเงิน</Text>
+      <View style={styles.redLine} />
+      <PaymentInfo
+        subtotalText={data.sumtottxt}
+        promotionDiscount={data.sumplpptxt}
+        couponDiscount={vouchers.totaldisc}
+        netTotal={teaserAmount(data, vouchers)}
+        promotionLines={data.plppdetail}
+      />
+    </View>
+  );
+}
+
+type Item =
+  | { kind: 'location' }
+  | { kind: 'row'; row: NormalItem; first: boolean }
+  | { kind: 'steel' }
+  | { kind: 'bundles' }
+  | { kind: 'gifts' }
+  | { kind: 'curtain' }
+  | { kind: 'coupon' }
+  | { kind: 'payment' }
+  | { kind: 'teasers' };
+
+function changeBranch(cart: MyCartProvider, context: BuildContext): void {
+  if (!hasAppNavigator()) return;
+  void appNavigator().pushNamed(
+    RouteName.changeStore,
+    new ChangeStoreArguments(async ({ isChanged }) => {
+      appNavigator().popUntil((name) => name === RouteName.myCart);
+      if (isChanged) await cart.getapi(true, context);
+    }),
+  );
+}
+
+function SuccessItem({ item }: { item: Item }) {
+  const cart = useProvider(MyCartProvider);
+  const context = useBuildContext();
+  const data = cart.dataFromAPI;
+  switch (item.kind) {
+    case 'location':
+      return (
+        <View>
+          <StoreLocation onChange={() => changeBranch(cart, context)} />
+          <View style={styles.redRule} />
+        </View>
+      );
+    case 'row':
+      return (
+        <View style={!item.first ? styles.thin : undefined}>
+          <NormalProduct row={item.row} />
+        </View>
+      );
+    case 'steel':
+      return (
+        <SteelList
+          rows={data.steelitem}
+          sumsteel={data.sumsteel}
+          sumsteelweight={data.sumsteelweight}
+          sumsteelorg={data.sumsteelorg}
+        />
+      );
+    case 'bundles':
+      return <BundleList sets={data.bundledetail} />;
+    case 'gifts':
+      return <FreeGiftsList rows={data.freegifts} />;
+    case 'curtain':
+      return <CurtainCart />;
+    case 'coupon':
+      return <CouponUse section="cart" count={data.totvoucher ?? 0} />;
+    case 'payment':
+      return <PaymentCard />;
+    case 'teasers': {
+      if (!cart.isReady) return null;
+      const amount = teaserAmount(data, cart.dataFromAPIVoucher);
+      return (
+        <View>
+          {specialpurchase({ amount })}
+          <NextPurchaseCoupon amount={amount} />
+        </View>
+      );
+    }
+  }
+}
+
+function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
+  const cart = useProvider(MyCartProvider);
+  const store = useProviderOrNull(StoreProvider);
+  const context = useBuildContext();
+  const contextRef = useRef(context);
+  useEffect(() => {
+    void store?.loadCurrentStoreStore();
+  });
+  useEffect(() => {
+    const own = contextRef.current;
+    cart.setPageContext(own);
+    void (async () => {
+      try {
+        await cart.getapi(false, own);
+        const data = cart.dataFromAPI;
+        if (data.ref !== '') {
+          await analytics.logEvent('view_cart', {
+            currency: 'THB',
+            value: netTotal(data, cart.dataFromAPIVoucher),
+            items: viewCartItems(data),
+          });
+        }
+      } catch (error) {
+        debugPrint('cart page: set-up failed', error instanceof Error ? error.name : 'error');
+      }
+    })();
+    // The page's context is not used after the page has closed.
+    return () => cart.dropPageContext(own);
+  }, [cart]);
+
+  const data = cart.dataFromAPI;
+  const items = useMemo<Item[]>(() => {
+    const rows = visibleRows(data.normalitem ?? [], ROW_KIND.normal);
+    return [
+      { kind: 'location' },
+      ...rows.map((row, i) => ({ kind: 'row' as const, row, first: i === 0 })),
+      { kind: 'steel' },
+      { kind: 'bundles' },
+      { kind: 'gifts' },
+      { kind: 'curtain' },
+      { kind: 'coupon' },
+      { kind: 'payment' },
+      { kind: 'teasers' },
+    ];
+  }, [data]);
+
+  const refresh = (
+    <RefreshControl
+      refreshing={false}
+      colors={[palette.red]}
+      tintColor={palette.red}
+      onRefresh={() => void cart.getapi(true, context)}
+    />
+  );
+  let single: ReactNode = null;
+  if (!cart.isReady && !cart.isSilent) single = <ShimmerCart bodyHeight={bodyHeight} />;
+  else if (cart.isError) single = <ErrorCart />;
+  else if (!data.hasContent) single = <EmptyCart />;
+  if (single !== null) {
+    return (
+      <FlatList
+        data={[0]}
+        renderItem={() => <>{single}</>}
+        keyExtractor={() => 'body'}
+        refreshControl={refresh}
+        alwaysBounceVertical
+      />
+    );
+  }
+  return (
+    <FlatList
+      testID="cart.list"
+      data={items}
+      renderItem={({ item }) => <SuccessItem item={item} />}
+      keyExtractor={(item, i) =>
+        item.kind === 'row' ? `row-${item.row.SEQ}-${item.row.SKCODE}` : `${item.kind}-${i}`
+      }
+      extraData={cart}
+      refreshControl={refresh}
+      initialNumToRender={8}
+      windowSize={7}
+      removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+function MyCartBottom() {
+  const cart = useProvider(MyCartProvider);
+  const context = useBuildContext();
+  const insets = useSafeInsets();
+  const size = useSizeUtil();
+  const data = cart.dataFromAPI;
+  const vouchers = cart.dataFromAPIVoucher;
+  const ready = cart.isReady || cart.isSilent;
+  const blocked = cart.isError || !data.hasContent;
+  const reloading = cart.isSilent && !cart.isReady;
+  const total = textStyle('bold', size.FontResponsive(20), { color: palette.text, align: 'right' });
+  const goOn = async () => {
+    if (!hasAppNavigator()) return;
+    await appNavigator().pushNamed(RouteName.shipment);
+    await cart.getapi(true, context);
+  };
+  let left;
+  if (!ready) {
+    left = (
+      <MyShimmer>
+        <View style={{ alignItems: 'flex-end', gap: 4 }}>
+          <ShimmerBox width={120} height={22} radius={11} />
+          <ShimmerBox width={160} height={24} radius={3} />
+        </View>
+      </MyShimmer>
+    );
+  } else if (blocked) {
+    left = (
+      <Text style={total} numberOfLines={1} adjustsFontSizeToFit testID="cart.net_total">
+        รวมสุทธิ: ฿ 0.00
+      </Text>
+    );
+  } else {
+    left = (
+      <View style={{ alignItems: 'flex-end' }}>
+        <View style={styles.pill}>
+          <Text
+            style={styles.pillText}
+            testID="cart.saving"
+          >{`ประหยัด ฿ ${money(saving(data, vouchers))} `}</Text>
+        </View>
+        <Text
+          style={total}
+          testID="cart.net_total"
+        >{`รวมสุทธิ: ฿ ${money(netTotal(data, vouchers))}`}</Text>
+      </View>
+    );
+  }
+  const enabled = ready && !reloading && !blocked;
+  return (
+    <View
+      style={[styles.bottom, { paddingBottom: insets.bottom, height: BOTTOM_BAR + insets.bottom }]}
+      testID="cart.bottom"
+    >
+      <View style={{ flex: 6, paddingRight: 10 }}>{left}</View>
+      <View style={{ flex: 5, opacity: reloading ? 0.6 : 1 }}>
+        <KitButton
+          label="ดำเนินการต่อ"
+          onPress={enabled ? () => void goOn() : undefined}
+          testID="cart.checkout"
+        />
+      </View>
+    </View>
+  );
+}
+
+function MyCartScreen() {
+  const { height } = useWindowDimensions();
+  const insets = useSafeInsets();
+  const bodyHeight = height - APP_BAR - BOTTOM_BAR - insets.top - insets.bottom;
+  return (
+    <Pressable
+      style={styles.page}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      testID="mycart.page"
+    >
+      <MyCartAppBar />
+      <View style={{ flex: 1 }}>
+        <MyCartBody bodyHeight={bodyHeight} />
+      </View>
+      <MyCartBottom />
+    </Pressable>
+  );
+}
+
+/** The screen of "/mycart". */
+export function MyCartPage() {
+  return (
+    <OverlayLoader>
+      <MyCartScreen />
+    </OverlayLoader>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.lightGrey,
+  },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  titleBox: { flex: 1, alignItems: 'center' },
+  title: textStyle('bold', 20, { color: palette.text, height: 1.3 }),
+  count: textStyle('regular', 17, { color: palette.text, height: 1.3 }),
+  order: textStyle('regular', 13, { color: palette.grey, height: 1.3 }),
+  clearTitle: textStyle('bold', 30, { color: palette.text, align: 'center' }),
+  redRule: { height: 2, backgroundColor: palette.red },
+  thin: { borderTopWidth: 1, borderTopColor: palette.lightGrey },
+  shimmerRow: { flexDirection: 'row', padding: 12, gap: 12, backgroundColor: palette.white },
+  shimmerLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  placeholderPrice: textStyle('bold', 20, { color: palette.grey300 }),
+  placeholderOld: {
+    ...textStyle('regular', 16, { color: palette.grey300 }),
+    textDecorationLine: 'line-through',
+  },
+  panel: {
+    alignItems: 'center',
+    paddingTop: 80,
+    gap: 16,
+    backgroundColor: palette.white,
+    minHeight: 420,
+  },
+  panelText: textStyle('bold', 24, { color: palette.stepper }),
+  card: { backgroundColor: palette.white, padding: 12, marginTop: 8 },
+  cardTitle: textStyle('bold', 24, { color: palette.text }),
+  redLine: { height: 2, backgroundColor: palette.red, marginVertical: 6 },
+  bottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  pill: {
+    backgroundColor: palette.orange,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    marginBottom: 2,
+  },
+  pillText: textStyle('bold', 15, { color: palette.white }),
+});

@@ -1,0 +1,143 @@
+import { expect, test } from '../fixtures';
+import { CartPage, seedPreferences } from '../pages/cart_page';
+
+// Screenshots for looking at the screens; outside the shared results folder, which runs clear.
+const shots = process.env.CART_SHOTS ?? '/tmp/cart-shots';
+
+/** The product codes of the first cards of the drill list. */
+async function cardCodes(page: import('@playwright/test').Page, count: number): Promise<string[]> {
+  // Cards whose add button is live (a sold-out card's is disabled).
+  const buttons = page.locator('[data-testid^="card.add."]:not([aria-disabled="true"])');
+  await expect(buttons.first()).toBeVisible();
+  const ids = await buttons.evaluateAll(
+    (els, n) => els.slice(0, n).map((e) => e.getAttribute('data-testid') ?? ''),
+    count,
+  );
+  return ids.map((id) => id.slice('card.add.'.length));
+}
+
+test.describe('cart', () => {
+  test('list card → add twice → badge and row → "+" → remove → clear', async ({
+    page,
+    standIn,
+  }) => {
+    await seedPreferences(page, { STORE_CODE: '920' });
+    await page.goto('/brand/Bosch');
+    const [first, second] = await cardCodes(page, 2);
+
+    for (const [code, expected] of [
+      [first, '1'],
+      [first, '2'],
+      [second, '3'],
+    ] as const) {
+      const added = page.waitForResponse((r) => r.url().endsWith('/addtocart'));
+      await page.getByTestId(`card.add.${code}`).click();
+      await added;
+      await expect(page.getByTestId('cart.count').first()).toHaveText(expected);
+    }
+
+    await page.getByTestId('productlist.cart').click();
+    const cart = new CartPage(page, standIn.origin);
+    await cart.expectLoaded();
+    await expect(cart.quantity(first)).toHaveValue('2');
+    await expect(cart.quantity(second)).toHaveValue('1');
+    await expect(page.getByTestId('cart.title')).toContainText('(3 รายการ)');
+    await page.screenshot({ path: `${shots}/cart-loaded.png` });
+
+    const edit = page.waitForResponse((r) => r.url().endsWith('/editscntrn'));
+    await cart.plus(first).click();
+    await edit;
+    await expect(cart.quantity(first)).toHaveValue('3');
+
+    await cart.remove(second);
+    await expect(page.getByTestId(`cart.item.${second}`)).toHaveCount(0);
+    await expect(cart.quantity(first)).toHaveValue('3');
+
+    await cart.clearAll();
+    await expect(page.getByText('คุณไม่มีสินค้าในรถเข็น')).toBeVisible();
+    await expect(page.getByTestId('cart.checkout')).toBeDisabled();
+    await page.screenshot({ path: `${shots}/cart-empty.png` });
+  });
+
+  test('short stock offers another branch, and the add goes through there', async ({ page }) => {
+    // Rattanathibet holds none of the demo stock.
+    await seedPreferences(page, { STORE_CODE: '903' });
+    await page.goto('/brand/Bosch');
+    const [code] = await cardCodes(page, 1);
+    await page.getByTestId(`card.add.${code}`).click();
+    await expect(page.getByText('สาขานี้สินค้าหมด ลองดูสาขาอื่นไหมครับ')).toBeVisible();
+    await page.screenshot({ path: `${shots}/short-stock.png` });
+    await page.getByText('เปลี่ยนสาขา', { exact: true }).click();
+    await expect(page.getByTestId('stock_sheet')).toBeVisible();
+    await page.getByTestId('change_store.store.920.expand').click();
+    await page.getByTestId('change_store.store.920.choose').click();
+    const retried = page.waitForResponse(
+      (r) => r.url().endsWith('/addtocart') && r.request().headers().stcode === '920',
+    );
+    await page.getByTestId('change_store.dialog.yes').click();
+    await retried;
+    await expect(page.getByTestId('cart.count').first()).toHaveText('1');
+  });
+
+  test('a failing cart load shows the error panel, and retry loads the cart', async ({
+    page,
+    standIn,
+  }) => {
+    const cart = new CartPage(page, standIn.origin);
+    const ref = await cart.seed('drill');
+    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
+    await standIn.fault('/api/mycart', { status: 500, times: 1 });
+    await page.goto('/mycart');
+    await expect(page.getByText('โหลดข้อมูลตะกร้าไม่สำเร็จ')).toBeVisible();
+    await expect(page.getByTestId('cart.clear')).toHaveCount(0);
+    await expect(page.getByTestId('cart.checkout')).toBeDisabled();
+    await page.screenshot({ path: `${shots}/cart-error.png` });
+    await page.getByText('ลองอีกครั้ง').click();
+    await cart.expectLoaded();
+    await expect(cart.quantity('1000117')).toHaveValue('2');
+  });
+
+  test('double-tapping "+" sends one edit at a time and the quantity ends right', async ({
+    page,
+    standIn,
+  }) => {
+    const cart = new CartPage(page, standIn.origin);
+    const ref = await cart.seed('drill');
+    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
+    await standIn.fault('/api/editscntrn', { delayMs: 1200, times: 1 });
+    await page.goto('/mycart');
+    await expect(cart.quantity('1000117')).toHaveValue('2');
+    await cart.plus('1000117').dblclick();
+    await expect(cart.quantity('1000117')).toHaveValue('3');
+    await page.waitForTimeout(500);
+    const seen = await cart.editsSeen();
+    expect(seen.edits).toHaveLength(1);
+    expect(seen.maxInFlight).toBe(1);
+    await expect(cart.quantity('1000117')).toHaveValue('3');
+  });
+
+  test('a full cart: steel, bundle, free gift, curtain project and vouchers', async ({
+    page,
+    standIn,
+  }) => {
+    const cart = new CartPage(page, standIn.origin);
+    const ref = await cart.seed('drill,steel,bundle,gift,curtain,vouchers');
+    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
+    await page.goto('/mycart');
+    await cart.expectLoaded();
+    // An expired voucher is named in a warning.
+    await expect(page.getByTestId('cart.voucher_warning')).toBeVisible();
+    await page.getByTestId('dialog.ok').click();
+    await page.screenshot({ path: `${shots}/cart-full-top.png` });
+    await expect(page.getByTestId('cart.steel')).toBeVisible();
+    await page.getByTestId('cart.list').evaluate((el) => el.scrollTo(0, 1400));
+    await page.screenshot({ path: `${shots}/cart-full-middle.png` });
+    await page.getByTestId('curtain.list.toggle').click();
+    await expect(page.getByTestId('curtain.totals')).toBeVisible();
+    await expect(page.getByTestId('curtain.project.size')).toHaveText(
+      'ขนาด กว้าง 2.5 เมตร สูง 1.75 เมตร จำนวน 2',
+    );
+    await page.getByTestId('cart.list').evaluate((el) => el.scrollTo(0, 100000));
+    await page.screenshot({ path: `${shots}/cart-full-bottom.png` });
+  });
+});

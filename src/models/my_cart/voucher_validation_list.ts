@@ -1,0 +1,87 @@
+import {
+  asJsonObject,
+  boolOrNull,
+  listOf,
+  parseIntFromText,
+  readReply,
+  requireText,
+  textOrNull,
+  toTextForm,
+  valueOf,
+} from '@/utilities/json_reader';
+
+import { numberFrom } from './main';
+
+function requireBool(value: unknown, key: string): boolean {
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}": expected a truth value`);
+  return value;
+}
+
+/** One voucher applied to the cart; `type` 0: expired, 1: the cart is below its minimum. */
+export class Itemlist {
+  constructor(
+    readonly is_error: boolean,
+    readonly type: number | null,
+    readonly key: string,
+    readonly name: string,
+    readonly voutype: string | null = null,
+    readonly discount: string | null = null,
+    readonly istransport: boolean | null = null,
+    readonly state: string | null = null,
+  ) {}
+
+  static fromJson(json: unknown): Itemlist {
+    const j = asJsonObject(json, 'Itemlist');
+    const type = valueOf(j, 'type');
+    return new Itemlist(
+      requireBool(valueOf(j, 'is_error'), 'is_error'),
+      type === null ? null : (parseIntFromText(toTextForm(type)) ?? 0),
+      requireText(j, 'key'),
+      requireText(j, 'name'),
+      textOrNull(j, 'voutype'),
+      textOrNull(j, 'discount'),
+      boolOrNull(j, 'istransport'),
+      textOrNull(j, 'state'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      is_error: this.is_error,
+      type: this.type,
+      key: this.key,
+      name: this.name,
+      voutype: this.voutype,
+      discount: this.discount,
+      istransport: this.istransport,
+      state: this.state,
+    };
+  }
+}
+
+/** The reply of "/getvouvalidatelist": the vouchers' saving and each applied voucher. */
+export class VoucherValidateListModel {
+  constructor(
+    readonly totaldisc: number | null,
+    readonly itemlist: Itemlist[],
+  ) {}
+
+  static empty(): VoucherValidateListModel {
+    return new VoucherValidateListModel(0, []);
+  }
+
+  static fromJson(json: unknown): VoucherValidateListModel {
+    const j = asJsonObject(json, 'VoucherValidateListModel');
+    return new VoucherValidateListModel(
+      numberFrom(valueOf(j, 'totaldisc')),
+      listOf(j, 'itemlist', Itemlist.fromJson),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { totaldisc: this.totaldisc, itemlist: this.itemlist.map((i) => i.toJson()) };
+  }
+}
+
+export const voucherValidateListModelFromJson = (text: string): VoucherValidateListModel =>
+  readReply(text, VoucherValidateListModel.fromJson);

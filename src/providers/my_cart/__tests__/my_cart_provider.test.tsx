@@ -1,0 +1,244 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Environment } from '@/models/environment/environment';
+import { MyCartModel, myCartModelFromJson } from '@/models/my_cart/main';
+import { setCartCountListener } from '@/service/api/session_cookies';
+import { startStandInForTest } from '@/service/api/stand_in_testing';
+import { dialogStack } from '@/utilities/dialog_routes';
+import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+import { UIFeedback } from '@/utilities/ui_feedback';
+
+import { lineTotal, MyCartProvider, voucherWarnings } from '../my_cart_provider';
+import { VoucherValidateListModel, Itemlist } from '@/models/my_cart/voucher_validation_list';
+
+let origin = '';
+startStandInForTest((o) => (origin = o));
+
+const REF = '610123456';
+const admin = (path: string, body?: unknown) =>
+  fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const seed = (preset: string, stcode = '920') =>
+  admin('/api/__cart/seed', { ref: REF, stcode, preset });
+const fault = (path: string, f: Record<string, unknown>) =>
+  admin('/__admin/faults', { path, fault: f });
+
+let badge: jest.Mock;
+
+async function flush(times = 6) {
+  for (let i = 0; i < times; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+    });
+  }
+}
+
+beforeEach(async () => {
+  await admin('/__admin/reset');
+  Environment.load({ API_URL: `${origin}/api`, WEB_URL: `${origin}/web` });
+  await openPrefsForTest({ cartRef: REF, STORE_CODE: '920' });
+  badge = jest.fn();
+  setCartCountListener(badge);
+  render(<>{UIFeedback.init()(<Text>หน้า</Text>)}</>);
+});
+
+afterEach(() => {
+  act(() => dialogStack.clear());
+  setCartCountListener(null);
+});
+
+describe('loading the cart', () => {
+  it('reads the cart, stores its count, checks the vouchers and ends ready', async () => {
+    await seed('drill,vouchers');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    expect(cart.isError).toBe(false);
+    expect(cart.isReady).toBe(true);
+    expect(cart.dataFromAPI.normalitem?.[0].QNT).toBe(2);
+    expect(cart.itemCount).toBe(2);
+    expect(sharedPrefs.getInt('SHOPITEM')).toBe(2);
+    expect(cart.dataFromAPIVoucher.totaldisc).toBe(100);
+    expect(badge).toHaveBeenCalled();
+    await flush();
+    expect(screen.getByTestId('cart.voucher_warning')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error status', { status: 502 }],
+    ['no answer', { hangUp: true }],
+    ['a body that is not JSON', { malformed: true }],
+    ['a reply without its required keys', { replaceJson: { ref: REF } }],
+  ])('%s shows the error panel, never the old cart as new', async (_what, f) => {
+    await seed('drill');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    expect(cart.isError).toBe(false);
+    await fault('/api/mycart', { ...f, times: 1 });
+    await act(() => cart.getapi(true));
+    expect(cart.isError).toBe(true);
+    expect(cart.isReady).toBe(true);
+    await act(() => cart.getapi(false));
+    expect(cart.isError).toBe(false);
+  });
+
+  it('without a stored reference asks the service root for one and then loads', async () => {
+    await sharedPrefs.remove('cartRef');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    expect(sharedPrefs.get('cartRef')).toMatch(/^\d+$/);
+    expect(cart.isError).toBe(false);
+    expect(cart.dataFromAPI.ref).toBe(sharedPrefs.get('cartRef'));
+  });
+
+  it('a cart at another branch asks to be merged; "no" goes back to that branch', async () => {
+    await seed('drill', '901');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    await flush();
+    expect(
+      screen.getByText('คุณเคยช็อปอยู่ที่สาขา พระราม 2 ต้องการเปลี่ยนมาช็อปที่สาขา บางนา ใช่หรือไม่'),
+    ).toBeTruthy();
+    const { fireEvent } = await import('@testing-library/react-native');
+    fireEvent.press(screen.getByText('ไม่ใช่'));
+    await flush(10);
+    expect(sharedPrefs.get('STORE_CODE')).toBe('901');
+    expect(cart.dataFromAPI.normalitem).toHaveLength(1);
+  });
+
+  it('a cart whose rows are short at the branch lists them', async () => {
+    await seed('short');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    await flush();
+    expect(screen.getByTestId('cart.short_stock')).toBeTruthy();
+  });
+});
+
+describe('editing', () => {
+  it('one edit per row at a time: a second press during the first sends nothing', async () => {
+    await seed('drill');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    const row = cart.dataFromAPI.normalitem![0];
+    await fault('/api/editscntrn', { delayMs: 300, times: 1 });
+    let first!: Promise<void>;
+    act(() => {
+      first = cart.editItem(row, row.QNT + 1, 1);
+    });
+    expect(cart.isEditing(row.SEQ)).toBe(true);
+    await act(() => cart.editItem(row, row.QNT + 1, 1));
+    await act(() => first);
+    expect(cart.isEditing(row.SEQ)).toBe(false);
+    const seen = (await (await fetch(`${origin}/api/__seen/editscntrn`)).json()) as {
+      edits: unknown[];
+    };
+    expect(seen.edits).toHaveLength(1);
+    expect(cart.dataFromAPI.normalitem![0].QNT).toBe(3);
+  });
+
+  it('a refused edit is shown in Thai and the row keeps its quantity', async () => {
+    await seed('drill');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    const row = cart.dataFromAPI.normalitem![0];
+    void cart.editItem(row, 999, 1);
+    await flush();
+    expect(screen.getByText(/สินค้าคงเหลือไม่เพียงพอ/)).toBeTruthy();
+    expect(cart.dataFromAPI.normalitem![0].QNT).toBe(2);
+  });
+
+  it('a failed edit says so instead of nothing', async () => {
+    await seed('drill');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    await fault('/api/editscntrn', { status: 500, times: 1 });
+    void cart.editItem(cart.dataFromAPI.normalitem![0], 3, 1);
+    await flush();
+    expect(screen.getByText('ไม่สามารถแก้ไขจำนวนสินค้าได้ กรุณาลองใหม่อีกครั้งครับ')).toBeTruthy();
+  });
+
+  it('clearing stores 0 at once and reloads an empty cart', async () => {
+    await seed('drill');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    await act(() => cart.clearCart());
+    expect(cart.isReady).toBe(false);
+    await flush(10);
+    expect(sharedPrefs.getInt('SHOPITEM')).toBe(0);
+    expect(cart.dataFromAPI.hasContent).toBe(false);
+  });
+
+  it('a failed clear warns with the status, then the cart is as it was', async () => {
+    await seed('drill');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    await fault('/api/clearcart', { status: 502, times: 1 });
+    await act(() => cart.clearCart());
+    await flush();
+    expect(screen.getByText('ไม่สามารถยกเลิกรายการได้ (502)')).toBeTruthy();
+    expect(cart.isReady).toBe(false);
+    act(() => dialogStack.pop());
+    await flush();
+    expect(cart.isReady).toBe(true);
+    expect(cart.dataFromAPI.normalitem).toHaveLength(1);
+  });
+});
+
+describe('line totals', () => {
+  const reply = (normal: object[], sets: object[][]) =>
+    myCartModelFromJson(
+      JSON.stringify({
+        cookies: [],
+        ref: '1',
+        checkstockskus: [],
+        normalitem: normal,
+        bundledetail: sets,
+      }),
+    );
+  const row = (SEQ: number, QNT: number, SKCODE = SEQ * 10 + QNT) => ({
+    SEQ,
+    QNT,
+    AMT: '0',
+    UPC: '0',
+    PR_ORGPRICE: '0',
+    SKCODE,
+    ISINSTALL: false,
+    TTM: '2026-12-26T00:00:00Z',
+    STCODE: '920',
+    STAT: 'A',
+    FREESELECT: false,
+    TOTSHOW: '0',
+    slugname: 's',
+    AMT_ORGPRICE: '0',
+  });
+
+  it('a normal row counts the bundle rows of its line; a bundle row the other rows of it', () => {
+    const cart: MyCartModel = reply(
+      [row(7, 2), row(8, 3)],
+      [[row(7, 1, 701)], [row(8, 1, 801), row(8, 2, 802)]],
+    );
+    expect(lineTotal(cart, cart.normalitem![0], 3, 1)).toBe(4);
+    const bundleRow = cart.bundledetail![1][0];
+    expect(lineTotal(cart, bundleRow, 0, 2)).toBe(5);
+  });
+});
+
+describe('voucher warnings', () => {
+  it('name expired vouchers and those the cart is too small for, and nothing else', () => {
+    const list = new VoucherValidateListModel(0, [
+      new Itemlist(true, 0, 'OLD', 'เก่า'),
+      new Itemlist(true, 1, 'MIN', 'ขั้นต่ำ'),
+      new Itemlist(true, 2, 'X', 'อื่น'),
+      new Itemlist(false, 0, 'OK', 'ใช้ได้'),
+    ]);
+    expect(voucherWarnings(list)).toEqual([
+      'คูปอง เก่า (OLD) หมดอายุ ไม่สามารถใช้ได้',
+      'คูปอง ขั้นต่ำ (MIN) นี้ไม่มีสิทธิ์ในการใช้คูปอง กรุณาเพิ่มสินค้าในตะกร้าเพื่อให้จำนวนเงินถึงขั้นต่ำในการใช้คูปอง',
+    ]);
+  });
+});
