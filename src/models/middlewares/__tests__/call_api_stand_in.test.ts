@@ -3,10 +3,8 @@
  * refuses the expired session, the app opens "/login", the user signs in, and the request
  * is sent once more (plus the one repeat for the member's cart reference).
  */
-import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/testing/recording_navigator';
-import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
-import { installSignInGate } from '@/service/api/sign_in_gate';
+import type { RecordingNavigator } from '@/testing/recording_navigator';
+import { withSignInDetour } from '@/testing/sign_in_detour';
 import { CallAPIAuth } from '@/models/middlewares/call_api';
 import { resetAppVersionForTest } from '@/service/api/app_version';
 import { startStandInForTest } from '@/service/api/stand_in_testing';
@@ -34,18 +32,12 @@ const waitFor = async (check: () => boolean) => {
   expect(check()).toBe(true);
 };
 
+const detour = withSignInDetour('/profile/orderhistory');
 let navigator: RecordingNavigator;
 beforeEach(async () => {
   await admin('/reset');
   resetAppVersionForTest();
-  navigator = new RecordingNavigator();
-  setAppNavigator(navigator);
-  installSignInGate(navigatorSignInGate);
-  void navigator.pushNamed('/profile/orderhistory');
-});
-afterEach(() => {
-  setAppNavigator(null);
-  installSignInGate(null);
+  navigator = detour();
 });
 
 it('opens "/login" on 401, repeats after sign-in and applies the member cookies', async () => {

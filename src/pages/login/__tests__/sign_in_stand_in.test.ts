@@ -6,9 +6,8 @@
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
-import { setAppNavigator } from '@/mains/navigator';
-import { RecordingNavigator } from '@/testing/recording_navigator';
-import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
+import type { RecordingNavigator } from '@/testing/recording_navigator';
+import { withSignInDetour } from '@/testing/sign_in_detour';
 import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
 import { Environment } from '@/models/environment/environment';
 import { CallAPIAuth } from '@/models/middlewares/call_api';
@@ -16,7 +15,6 @@ import { RouteName } from '@/package/navigation';
 import { Registry } from '@/package/state';
 import { LoginProvider } from '@/pages/login/provider/login_provider';
 import { resetAppVersionForTest } from '@/service/api/app_version';
-import { installSignInGate } from '@/service/api/sign_in_gate';
 import { startStandInForTest } from '@/service/api/stand_in_testing';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { loginRoutePage } from '@/utilities/login_after';
@@ -45,20 +43,14 @@ const route = (provider: LoginProvider, page: LOGIN_PAGE | null) =>
     mainBrand: true,
   });
 
+const detour = withSignInDetour('/profile/orderhistory');
 let navigator: RecordingNavigator;
 beforeEach(async () => {
   await fetch(`${origin}/__admin/reset`, { method: 'POST' });
   resetAppVersionForTest();
-  navigator = new RecordingNavigator();
-  setAppNavigator(navigator);
-  installSignInGate(navigatorSignInGate);
-  void navigator.pushNamed('/profile/orderhistory');
+  navigator = detour();
 });
-afterEach(() => {
-  dialogStack.clear();
-  setAppNavigator(null);
-  installSignInGate(null);
-});
+afterEach(() => dialogStack.clear());
 
 it('signs in with a PIN from the detour, closes the sign-in and repeats the request', async () => {
   await openPrefsForTest({ cartRef: '100200300' });
