@@ -10,6 +10,7 @@ import { lockPortraitUp } from '@/platform/orientation';
 import { APP_NAME, AppName } from '@/utilities/app_name';
 import { brandFontSources } from '@/utilities/brand_fonts';
 import { debugPrint } from '@/utilities/debug_print';
+import { contentHtmlView } from '@/utilities/html/content_html';
 import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';
 import { SharedPrefs } from '@/utilities/shared_prefs';
 
@@ -56,6 +57,8 @@ export async function main(
     if (AppName.value === APP_NAME.lumelle) {
       const { MainLumelle } = await import('@/mains/lumelle');
       root = <MainLumelle />;
+      // The sign-in dialogs of the first screen read HTML texts.
+      whenIdle(() => void contentHtmlView.load().catch(() => {}));
     } else {
       const { MainKorvane, lazyScreens } = await import('@/mains/korvane');
       root = <MainKorvane />;

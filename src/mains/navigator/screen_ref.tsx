@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { LazyModule } from '@/package/lazy_module';
+
 import { RouteLoading } from './route_loading';
 
 /**
@@ -22,33 +24,7 @@ export function eagerScreen<P extends object>(component: ComponentType<P>): Scre
  * One `import()` of a module that holds a group of screens: the first screen of the group
  * to open (or a prefetch) brings all of them, and the code they share stays in that chunk.
  */
-export class ScreenGroup<M> {
-  private module: M | null = null;
-  private pending: Promise<M> | null = null;
-
-  constructor(private readonly importer: () => Promise<M>) {}
-
-  load(): Promise<M> {
-    if (!this.pending) {
-      this.pending = this.importer().then(
-        (module) => {
-          this.module = module;
-          return module;
-        },
-        (error: unknown) => {
-          // A failed download (offline) may be tried again at the next opening.
-          this.pending = null;
-          throw error;
-        },
-      );
-    }
-    return this.pending;
-  }
-
-  get current(): M | null {
-    return this.module;
-  }
-}
+export class ScreenGroup<M> extends LazyModule<M> {}
 
 /** A screen of `group`, loaded with it on first use. */
 export function lazyScreen<M, P extends object>(

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { authError } from '@/dialog/login/login_error_dialog';
 import { FlowScope } from '@/mains/navigator/flow_scope';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useRegistry } from '@/package/state';
+import { contentHtmlView } from '@/utilities/html/content_html';
 import { LOGIN_PAGE } from '@/models/auth/login_status';
 import { isEmail, isPhone } from '@/utilities/validator';
 import { MyButton } from '@/widget/button/my_button';
@@ -51,6 +52,8 @@ export function LoginPage() {
 
 function LoginAttempt() {
   const provider = useRegistry().get(LoginProvider);
+  // The sign-in's dialogs show HTML texts: their parser is fetched while the shopper types.
+  useEffect(() => void contentHtmlView.load().catch(() => {}), []);
   return (
     <OverlayLoader>
       <LayoutLogin>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AccExit, loginErrorDialog } from '@/dialog/login/login_error_dialog';
 import { getStr4Html } from '@/dialog/login/html_text';
+import { contentHtmlView } from '@/utilities/html/content_html';
 import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
@@ -166,12 +167,22 @@ describe('already a member', () => {
   });
 });
 
+const MARKETING_TEXTS = [
+  ['<p>ข้อความ</p>', 'ข้อความ'],
+  ['<html><body><p> a &lt;i&gt;b&lt;/i&gt; </p></body></html>', 'a b'],
+  ['<body>x &amp;amp; y&#160;&#x0E01;</body>', 'x & y\u00A0ก'],
+  ['', ''],
+];
+
 describe('readers', () => {
-  it.each([
-    ['<p>ข้อความ</p>', 'ข้อความ'],
-    ['<html><body><p> a &lt;i&gt;b&lt;/i&gt; </p></body></html>', 'a b'],
-    ['', ''],
-  ])('takes the text of %j', (html, text) => {
+  // Before the HTML parser's code has arrived the reader falls back to a plain reading; it
+  // must give the same texts as the parser does afterwards.
+  it.each(MARKETING_TEXTS)('takes the text of %j before the parser is here', (html, text) => {
+    expect(getStr4Html(html)).toBe(text);
+  });
+
+  it.each(MARKETING_TEXTS)('takes the text of %j with the parser', async (html, text) => {
+    await contentHtmlView.load();
     expect(getStr4Html(html)).toBe(text);
   });
 

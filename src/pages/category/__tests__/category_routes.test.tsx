@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { dialogStack } from '@/utilities/dialog_routes';
+import { contentHtmlView } from '@/utilities/html/content_html';
 import { UIFeedback } from '@/utilities/ui_feedback';
 
 import { categoryListType } from '../category_check';
@@ -28,6 +29,9 @@ describe('category kind rules', () => {
     expect(categoryListType(slug)).toBe(type);
   });
 });
+
+// Content HTML comes in its own chunk; here it is loaded before the first render.
+beforeAll(() => contentHtmlView.load());
 
 describe('list banner', () => {
   it.each([

@@ -8,6 +8,7 @@ import { RecordingNavigator } from '@/testing/recording_navigator';
 import { imageSizeReader } from '@/platform/image_size/fake';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { ConvertUtil } from '@/utilities/convert_util';
+import { contentHtmlView } from '@/utilities/html/content_html';
 import { installContentLinkTargets } from '@/utilities/html/content_links';
 
 import { areaAt, readImageMaps, type ImageMap } from '../image_maps';
@@ -83,6 +84,9 @@ describe('areaAt', () => {
 });
 
 describe('image-map taps in ConvertUtil.toHtml', () => {
+  // The view comes in its own chunk; here it is loaded before the first render.
+  beforeAll(() => contentHtmlView.load());
+
   let nav: RecordingNavigator;
   beforeEach(() => {
     nav = new RecordingNavigator();
