@@ -176,24 +176,29 @@ export class LoginProvider extends ChangeNotifier {
   }
 
   /**
-   * One sign-in request. Only a reply that reports success (`is_error` false) stores its
-   * tokens and signs in; a refusal sets the status from its `type`; a failure changes
-   * nothing. Loading is on exactly while it runs, and a second request is not started
-   * while one runs.
+   * One sign-in request. Only a 2xx reply that reports success (`is_error` false) stores
+   * its tokens and signs in; a refusal sets the status from its `type`; any other reply or
+   * failure is a service failure (`APIError`). Loading is on exactly while it runs, and a
+   * second request is not started while one runs.
    */
   async _sendLogin(context: Registry | null, body: SendLoginBody): Promise<LOGIN_PAGE | null> {
     if (this.loading) return null;
     this.loadApiToggle();
     try {
-      const json = decodeJsonObject(dataOrThrow(await this.service.sendLogin(body)));
-      if (json.is_error === false) {
+      const reply = await this.service.sendLogin(body);
+      const json = decodeJsonObject(dataOrThrow(reply));
+      const answered = reply.ok && reply.status >= 200 && reply.status <= 299;
+      if (answered && json.is_error === false) {
         await this.setTokenFromMap(json);
         return await this.loginSuccess(context, json);
       }
       this.status = loginStatusFromType(readErrorType(json.type));
       return null;
     } catch (error) {
+      // No answer, an error status or an unreadable reply is a service failure: the dialog
+      // must not repeat an earlier "wrong PIN" for it.
       debugPrint('apiSendLogin: ', failure(error));
+      this.status = LOGIN_STATUS.APIError;
       return null;
     } finally {
       if (this.loading) this.loadApiToggle();

@@ -207,13 +207,16 @@ describe('sign-in replies', () => {
     ['a body that is not an object', { status: 200, body: '[]' }],
     ['neither a flag nor a type', ok({})],
     ['a type that is not a whole number', ok({ is_error: true, type: '3' })],
-  ])('keeps the status and turns loading off on %s', async (_label, reply) => {
+    ['a 500', { status: 500, body: { message: 'stand-in fault' } }],
+    ['a 500 that says success', { status: 500, body: { is_error: false, cookies: TOKENS } }],
+  ])('reports a service failure, not the last wrong PIN, on %s', async (_label, reply) => {
     const provider = await checked();
     provider.status = LOGIN_STATUS.WrongPassword;
     stubFetch(reply);
     expect(await provider.apiSendLoginPin(null, '123456')).toBeNull();
-    expect(provider.status).toBe(LOGIN_STATUS.WrongPassword);
+    expect(provider.status).toBe(LOGIN_STATUS.APIError);
     expect(provider.loading).toBe(false);
+    expect([stored('IS_LOGGED_IN'), stored('KRV_TOKEN')]).toEqual([null, null]);
   });
 
   it('does not start a second sign-in while one runs', async () => {
