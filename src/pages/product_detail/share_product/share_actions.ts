@@ -13,32 +13,14 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { viewShot } from '@/platform/view_shot';
 import { debugPrint } from '@/utilities/debug_print';
 
-import { APP_SCHEMES, shareAddresses, type ShareApp } from './share_texts';
+import { shareAddresses, type ShareApp } from './share_texts';
 
 export type ShareTool = 'copyLink' | 'copyInfo' | 'saveImage' | 'sms' | 'email' | 'other';
 
 export type Availability = { apps: Record<ShareApp, boolean>; tools: Record<ShareTool, boolean> };
 
-/** Asks, one after another, which apps and device parts this phone has. */
-export async function availableActions(): Promise<Availability> {
-  const apps = {} as Record<ShareApp, boolean>;
-  for (const app of Object.keys(APP_SCHEMES) as ShareApp[]) {
-    apps[app] = await urlLauncher.canLaunch(APP_SCHEMES[app]).catch(() => false);
-  }
-  const pictures = viewShot.isAvailable();
-  apps.instagram = apps.instagram && pictures && (await sharing.canShareFiles());
-  return {
-    apps,
-    tools: {
-      copyLink: true,
-      copyInfo: true,
-      saveImage: pictures && mediaLibrary.isAvailable(),
-      sms: await urlLauncher.canLaunch('sms:').catch(() => false),
-      email: await mailComposer.isAvailable(),
-      other: await sharing.isAvailable(),
-    },
-  };
-}
+/** Asks which apps and device parts this phone (or browser) has; see available_apps. */
+export { availableActions } from './available_apps';
 
 export function logShare(method: string, contentType: 'text' | 'image', itemId: string): void {
   void analytics.logEvent('share', { content_type: contentType, item_id: itemId, method });

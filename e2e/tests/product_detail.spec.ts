@@ -1,0 +1,102 @@
+import { expect, test } from '../fixtures';
+import { ProductPage } from '../pages/product_page';
+import { ProductListPage } from '../pages/product_list_page';
+import { ShellPage } from '../pages/shell_page';
+
+const DRILLS = 'สว่านไร้สาย-540210';
+const SHOTS = process.env.E2E_SHOTS ?? 'test-results/product-shots';
+
+test.describe('product page', () => {
+  test('list → card → product → another variant → add with a quantity → copy the link', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/');
+    await new ShellPage(page).open(1);
+    await page.getByTestId(`category.lv3.${DRILLS}`).click();
+    const list = new ProductListPage(page);
+    await list.expectCards();
+
+    const card = page.getByTestId('card.frame').first();
+    const cardText = await card.innerText();
+    const product = new ProductPage(page);
+    const first = product.detailRequest();
+    await card.click();
+    const opened = JSON.parse((await first).postData() ?? '{}') as { slug: string; cate: unknown };
+    expect(opened.cate).toBeNull();
+    const sku = opened.slug.slice(opened.slug.lastIndexOf('-') + 1);
+    await product.expectProduct(sku);
+    const name = await product.name.innerText();
+    expect(cardText).toContain(name.slice(0, 12));
+    await page.screenshot({ path: `${SHOTS}/product-top.png` });
+
+    // Another value on the first axis loads the first sibling that has it.
+    const chips = await product.chips();
+    const axis = chips[0].id.split('.')[2];
+    const other = chips.find((c) => c.id.split('.')[2] === axis && !c.checked);
+    expect(other).toBeDefined();
+    const switched = product.detailRequest();
+    await page.getByTestId(other!.id).click();
+    const next = JSON.parse((await switched).postData() ?? '{}') as { slug: string };
+    const nextSku = next.slug.slice(next.slug.lastIndexOf('-') + 1);
+    expect(nextSku).not.toBe(sku);
+    await product.expectProduct(nextSku);
+    await expect(page.getByTestId(other!.id)).toHaveAttribute('aria-checked', 'true');
+
+    // Three of it into the cart: the add carries the quantity, the badge shows the count.
+    const bar = page.getByTestId('product.buy_bar');
+    await bar.getByTestId('product.buy_bar.quantity.plus').click();
+    await bar.getByTestId('product.buy_bar.quantity.plus').click();
+    const add = page.waitForRequest((r) => r.url().endsWith('/addtocart'));
+    await bar.getByTestId('product.buy_bar.main').click();
+    const sent = JSON.parse((await add).postData() ?? '{}') as { skcode: string; qty: number };
+    expect(sent).toMatchObject({ skcode: nextSku, qty: 3 });
+    await expect(product.root.getByTestId('cart.count')).toHaveText('3');
+    await page.screenshot({ path: `${SHOTS}/product-added.png` });
+
+    // The share sheet copies the product's link.
+    await page.getByTestId('product.share').first().click();
+    await expect(page.getByText('แชร์ให้เพื่อนของคุณ')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/product-share.png` });
+    await page.getByTestId('share.CopyLink').click();
+    await expect(page.getByText('คัดลอกลิ้งค์แล้ว')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(decodeURIComponent(copied)).toMatch(new RegExp(`/product/.*-${nextSku}$`));
+    expect(errors).toEqual([]);
+  });
+
+  for (const [kind, fault] of [
+    ['a 500', { status: 500, times: 1 }],
+    ['a reply that is not JSON', { malformed: true, times: 1 }],
+  ] as const) {
+    test(`${kind} shows the error body and its retry loads the product`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault('/api/productdetail', fault);
+      await page.goto('/product/x-60500101');
+      await expect(page.getByTestId('product.error')).toBeVisible();
+      await expect(page.getByText('ไม่สามารถดูรายละเอียดสินค้าได้ในขณะนี้')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/product-error.png` });
+      await page.getByTestId('product.error.retry').click();
+      await new ProductPage(page).expectProduct('60500101');
+    });
+  }
+
+  test('"/sku/<code>" opens the product of the code', async ({ page }) => {
+    const product = new ProductPage(page);
+    await page.goto('/sku/60400101');
+    await product.expectProduct('60400101');
+    await expect(product.name).toHaveText('กระเบื้องปูพื้น 60x60 ซม. ลายหินอ่อน คาร์ร่า');
+    // The tile product offers its calculator: 10 m² of 60 × 60 tiles, 4 a box.
+    await page.getByTestId('product.tiles.header').click();
+    await page.getByTestId('product.tiles.area').fill('10');
+    await page.getByTestId('product.tiles.calculate').click();
+    await expect(page.getByTestId('product.tiles.boxes')).toHaveText('8');
+    await expect(page.getByTestId('product.tiles.total')).toHaveText('2,800.00');
+    await page.screenshot({ path: `${SHOTS}/product-tiles.png`, fullPage: true });
+  });
+});
