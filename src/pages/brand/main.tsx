@@ -382,16 +382,17 @@ export function AllBrandBody() {
     scroll.scrollListener(insets.bottom, direction);
   };
 
-  const both = brands.allBrandModel === null && brands.allBrandCmsModel === null;
+  const { status } = brands.brands;
   const api = useApiSection();
   let children;
-  if (!brands.isLoaded) {
+  if (status === 'idle' || status === 'loading') {
     children = [
       <View key="s" style={styles.centre}>
         <AllBrandShimmer />
       </View>,
     ];
-  } else if (both) {
+  } else if (status !== 'ready') {
+    // Neither list could be had.
     children = [<AllBrandEmpty key="e" />];
   } else {
     children = [
@@ -422,7 +423,7 @@ export function AllBrandBody() {
       alwaysBounceVertical
       showsVerticalScrollIndicator
       keyboardShouldPersistTaps="handled"
-      stickyHeaderIndices={brands.isLoaded && !both ? [2] : undefined}
+      stickyHeaderIndices={status === 'ready' ? [2] : undefined}
       onLayout={(e) => {
         viewport.current = e.nativeEvent.layout.height;
       }}

@@ -27,11 +27,6 @@ export class AllBrandProvider extends BaseAPI(ChangeNotifier) {
   brands: Loadable<AllBrands> = idle();
   private readonly loads = new LoadGeneration();
 
-  /** Whether a load has ended (with either list or with neither). */
-  get isLoaded(): boolean {
-    return this.brands.status === 'ready' || this.brands.status === 'empty';
-  }
-
   /** The shop service's brand groups. */
   get allBrandModel(): AllBrandModel | null {
     return valueOf(this.brands)?.groups ?? null;
