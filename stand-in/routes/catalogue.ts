@@ -6,6 +6,7 @@
 // stock as a number with a fraction, cookie values as numbers, keys missing here and there.
 import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
+import { promotionPage } from './home';
 import { badgePicture, categoryPicture, pictureBase64, productPicture } from '../pictures';
 
 type Product = {
@@ -67,6 +68,13 @@ function lastPart(slug: string): string {
   return slug.slice(slug.lastIndexOf('-') + 1);
 }
 
+/** A product of the catalogue by its code, for the replies of other areas. */
+export function productByCode(skcode: number): Product | undefined {
+  return catalogue()
+    .categories.flatMap((c) => c.products)
+    .find((p) => p.skcode === skcode);
+}
+
 function categoryOf(slug: string): Category | undefined {
   return catalogue().categories.find((c) => c.code === lastPart(slug));
 }
@@ -80,7 +88,7 @@ function productSlug(p: Product): string {
 }
 
 /** One product as the list replies carry it. */
-function card(p: Product): Record<string, unknown> {
+export function card(p: Product): Record<string, unknown> {
   const item: Record<string, unknown> = {
     skcode: p.skcode,
     name: p.name,
@@ -478,6 +486,8 @@ export function register(router: Router): void {
     const refused = needsCmsToken(req);
     if (refused) return refused;
     const slug = decodeURIComponent(req.path.replace(/^\/getstaticmenu(%2F|\/)/i, ''));
+    const promotion = promotionPage(req, slug);
+    if (promotion) return json(promotion);
     if (slug === 'power-tools-week' || slug === 'about') {
       return json({
         subject: slug,
