@@ -1,0 +1,94 @@
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Environment } from '@/models/environment/environment';
+import { SkcodeWithQnt } from '@/models/add_to_cart/skcode_with_qnt';
+import { setCartCountListener } from '@/service/api/session_cookies';
+import { restoreFetch, stubFetch } from '@/service/api/testing';
+import {
+  AddMoreToCartUtilModel,
+  AddReOrderToCartUtilModel,
+} from '@/utilities/add_to_cart/add_more_to_cart_util_model';
+import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
+import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+import { toastCenter } from '@/utilities/toast';
+
+import { AddToCartLayoutState, type AddToCartOperation } from '../add_to_cart_layout';
+
+const ok = { status: 200, body: { dbcode: true, dbitems: [{ SUMQNT: '7' }] } };
+
+function layout(): AddToCartOperation {
+  let add!: AddToCartOperation;
+  render(
+    <AddToCartLayoutState
+      builder={(addToCart) => {
+        add = addToCart;
+        return <Text>หน้า</Text>;
+      }}
+    />,
+  );
+  return add;
+}
+
+let badge: jest.Mock;
+beforeEach(async () => {
+  Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
+  await openPrefsForTest({ STORE_CODE: '920', cartRef: '610000001' });
+  badge = jest.fn();
+  setCartCountListener(badge);
+});
+afterEach(() => {
+  restoreFetch();
+  setCartCountListener(null);
+  act(() => toastCenter.clear());
+});
+
+describe('the add function of the layout', () => {
+  it('without a model does nothing', async () => {
+    const stub = stubFetch(ok);
+    const add = layout();
+    await act(() => add({ reloadFunction: () => undefined }));
+    expect(stub.sent).toHaveLength(0);
+  });
+
+  it('with two models uses only the single-product add', async () => {
+    const stub = stubFetch(ok);
+    const add = layout();
+    await act(() =>
+      add({
+        addToCartModel: new AddToCartUtilModel({ skcode: '1', qty: 1 }),
+        addMoreToCartModel: new AddMoreToCartUtilModel({ skcode: '2', setid: 'S' }),
+      }),
+    );
+    expect(stub.sent.map((s) => s.url.split('/').pop())).toEqual(['addtocart']);
+  });
+
+  it('a flight that cannot start (no picture on screen) still stores the count and tells the badge', async () => {
+    stubFetch(ok);
+    const add = layout();
+    await act(() =>
+      add({
+        addMoreToCartModel: new AddMoreToCartUtilModel({ skcode: '2', setid: 'S' }),
+        globalKeyImage: { current: null },
+      }),
+    );
+    expect(sharedPrefs.getInt('SHOPITEM')).toBe(7);
+    expect(badge).toHaveBeenCalled();
+  });
+
+  it('a re-order shows the toast instead of a flight', async () => {
+    stubFetch(ok);
+    const show = jest.spyOn(toastCenter, 'show');
+    const add = layout();
+    await act(() =>
+      add({
+        addReOrderToCartModel: new AddReOrderToCartUtilModel({
+          skuarr: [new SkcodeWithQnt('3', 1)],
+        }),
+      }),
+    );
+    expect(show).toHaveBeenCalled();
+    expect(sharedPrefs.getInt('SHOPITEM')).toBe(7);
+  });
+});
