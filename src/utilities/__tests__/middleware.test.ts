@@ -1,6 +1,6 @@
 import { getAppInfo } from '@/platform/app_info';
 import { resetAppVersionForTest } from '@/service/api/app_version';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { ApiService } from '@/utilities/middleware';
 import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';

@@ -5,7 +5,7 @@ import { UserAfterStarted } from '@/bloc/user/user_state';
 import { Environment } from '@/models/environment/environment';
 import { Registry } from '@/package/state';
 import { AuthService } from '@/service/auth_service/auth_service';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, SharedPrefs, sharedPrefs, type PrefValue } from '@/utilities/shared_prefs';
 

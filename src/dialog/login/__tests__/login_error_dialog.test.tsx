@@ -9,7 +9,7 @@ import { Environment } from '@/models/environment/environment';
 import { LOGIN_STATUS } from '@/models/auth/login_status';
 import { LoginProvider } from '@/pages/login/provider/login_provider';
 import { urlLauncher } from '@/platform/url_launcher/fake';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { accountRecoveryUrl } from '@/utilities/account_recovery';
 import { APP_NAME, AppName } from '@/utilities/app_name';
 import { dialogStack, showKitDialog } from '@/utilities/dialog_routes';

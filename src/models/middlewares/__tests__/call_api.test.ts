@@ -18,7 +18,7 @@ import { setDebugSink } from '@/utilities/debug_print';
 import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs, type PrefValue } from '@/utilities/shared_prefs';
 
-import { restoreFetch, stubFetch, type Scripted } from '@/service/api/testing';
+import { restoreFetch, stubFetch, type Scripted } from '@/testing/fetch_stub';
 
 jest.mock('@/platform/app_info', () => {
   const fake = jest.requireActual('@/platform/app_info/fake');

@@ -7,7 +7,7 @@ import type { RecordingNavigator } from '@/testing/recording_navigator';
 import { withSignInDetour } from '@/testing/sign_in_detour';
 import { CallAPIAuth } from '@/models/middlewares/call_api';
 import { resetAppVersionForTest } from '@/service/api/app_version';
-import { startStandInForTest } from '@/service/api/stand_in_testing';
+import { startStandInForTest } from '@/testing/stand_in';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 

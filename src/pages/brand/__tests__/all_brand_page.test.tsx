@@ -5,7 +5,7 @@ import { Environment } from '@/models/environment/environment';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
 import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 

@@ -14,7 +14,7 @@ import { ConfirmPin, SETUP_PIN_FAILED } from '@/pages/login/setup_pin/set_up_pin
 import { clockText, otpMessage } from '@/pages/login/widgets/otp_masks';
 import { OTP_REQUEST_FAILED, TimerCountDown } from '@/pages/login/widgets/timer_count_down';
 import { RouteName } from '@/package/navigation';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
 import { UIFeedback } from '@/utilities/ui_feedback';
@@ -203,9 +203,9 @@ describe('PIN page', () => {
     await flush();
     expect(screen.getByTestId('login.dialog.pass_wrong')).toBeTruthy();
     // The page lies under the modal dialog, hidden from assistive technology while it shows.
-    expect(
-      screen.getByTestId('login.pin.field', { includeHiddenElements: true }).props.value,
-    ).toBe('');
+    expect(screen.getByTestId('login.pin.field', { includeHiddenElements: true }).props.value).toBe(
+      '',
+    );
   });
 });
 
@@ -235,9 +235,9 @@ describe('code page', () => {
     });
     expect(screen.getByTestId('login.dialog.citizen_id_wrong')).toBeTruthy();
     // The code is not kept after its request.
-    expect(
-      screen.getByTestId('login.otp.field', { includeHiddenElements: true }).props.value,
-    ).toBe('');
+    expect(screen.getByTestId('login.otp.field', { includeHiddenElements: true }).props.value).toBe(
+      '',
+    );
   });
 
   it('has no identity entry on a known device', async () => {

@@ -15,7 +15,7 @@ import { RouteName } from '@/package/navigation';
 import { Registry } from '@/package/state';
 import { LoginProvider } from '@/pages/login/provider/login_provider';
 import { resetAppVersionForTest } from '@/service/api/app_version';
-import { startStandInForTest } from '@/service/api/stand_in_testing';
+import { startStandInForTest } from '@/testing/stand_in';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { loginRoutePage } from '@/utilities/login_after';
 import { openPrefsForTest } from '@/testing/preferences';

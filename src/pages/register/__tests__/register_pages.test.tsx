@@ -22,7 +22,7 @@ import { analytics } from '@/platform/analytics/fake';
 import { datePicker } from '@/platform/date_picker/fake';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
-import { restoreFetch, stubFetch, type FetchStub } from '@/service/api/testing';
+import { restoreFetch, stubFetch, type FetchStub } from '@/testing/fetch_stub';
 import { RegisterRecord } from '@/service/register/register_record';
 import { secureStorage } from '@/platform/secure_storage/fake';
 import { dialogStack } from '@/utilities/dialog_routes';

@@ -1,6 +1,6 @@
 import { BrandList } from '@/models/brand/all_brand';
 import { Environment } from '@/models/environment/environment';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 
 import { AllBrandProvider } from '../all_brand_provider';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Environment } from '@/models/environment/environment';
 import { MyCartModel, myCartModelFromJson } from '@/models/my_cart/main';
 import { setCartCountListener } from '@/service/api/session_cookies';
-import { startStandInForTest } from '@/service/api/stand_in_testing';
+import { startStandInForTest } from '@/testing/stand_in';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
 import { sharedPrefs } from '@/utilities/shared_prefs';

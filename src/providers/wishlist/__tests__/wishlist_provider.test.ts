@@ -1,6 +1,6 @@
 import { Environment } from '@/models/environment/environment';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { toastCenter } from '@/utilities/toast';

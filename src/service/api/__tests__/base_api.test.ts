@@ -4,7 +4,7 @@ import { FAKE_ENV } from '@/platform/env_file/fake';
 import { addKrv } from '@/service/api/add_krv_token';
 import { BaseAPI, baseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { Remove } from '@/utilities/preferences/remove';
 

@@ -2,7 +2,7 @@ import { Environment } from '@/models/environment/environment';
 import { productListFromJson } from '@/models/product_list/product_list';
 import { analytics } from '@/platform/analytics/fake';
 import { CategoryService, STEEL_OTHER_GROUP } from '@/service/catagory_service/catagory_service';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 

@@ -7,7 +7,7 @@ import {
   otpVerify,
   registerErrorMessage,
 } from '@/service/register/register_service';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { AppbarChangeStcodeEvent } from '@/bloc/appbar/appbar_event';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { dataOrThrow } from '@/service/api/result';
-import { startStandInForTest } from '@/service/api/stand_in_testing';
+import { startStandInForTest } from '@/testing/stand_in';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 

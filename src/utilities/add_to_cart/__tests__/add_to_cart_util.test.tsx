@@ -5,7 +5,7 @@ import { Environment } from '@/models/environment/environment';
 import { SkcodeWithQnt } from '@/models/add_to_cart/skcode_with_qnt';
 import { analytics } from '@/platform/analytics/fake';
 import { setCartCountListener } from '@/service/api/session_cookies';
-import { restoreFetch, stubFetch, type Scripted } from '@/service/api/testing';
+import { restoreFetch, stubFetch, type Scripted } from '@/testing/fetch_stub';
 import {
   AddMoreToCartUtilModel,
   AddReOrderToCartUtilModel,

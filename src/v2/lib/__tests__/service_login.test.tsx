@@ -8,7 +8,7 @@ import { secureRandom } from '@/platform/secure_random/fake';
 import { webAuthSession } from '@/platform/web_auth_session/fake';
 import { LayOutLoginProvider } from '@/provider_lumelle/layout_login_provider';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
-import { restoreFetch, stubFetch, type FetchStub } from '@/service/api/testing';
+import { restoreFetch, stubFetch, type FetchStub } from '@/testing/fetch_stub';
 import { setDebugSink } from '@/utilities/debug_print';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';

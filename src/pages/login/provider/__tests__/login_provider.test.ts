@@ -7,7 +7,7 @@ import { Registry } from '@/package/state';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { analytics } from '@/platform/analytics/fake';
-import { restoreFetch, stubFetch, type Scripted } from '@/service/api/testing';
+import { restoreFetch, stubFetch, type Scripted } from '@/testing/fetch_stub';
 import { setDebugSink } from '@/utilities/debug_print';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { afterSignIn, loginRoutePage, popOutLogin } from '@/utilities/login_after';

@@ -1,0 +1,72 @@
+// Tests script the replies of the global fetch with this: each request takes the next reply in line.
+export type Sent = { url: string; method: string; headers: Record<string, string>; body?: string };
+export type Scripted = { status: number; body?: unknown; afterMs?: number } | Error | 'hang';
+
+export type FetchStub = { sent: Sent[]; replies: Scripted[] };
+
+function bodyText(body: unknown): string {
+  if (body === undefined) return '';
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+export function stubFetch(...replies: Scripted[]): FetchStub {
+  const stub: FetchStub = { sent: [], replies: [...replies] };
+  global.fetch = jest.fn(async (url: unknown, init?: RequestInit) => {
+    stub.sent.push({
+      url: String(url),
+      method: init?.method ?? 'GET',
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: init?.body as string | undefined,
+    });
+    const next = stub.replies.shift() ?? { status: 200, body: {} };
+    if (next instanceof Error) throw next;
+    if (next === 'hang') return new Promise<Response>(() => {});
+    const response = { status: next.status, text: async () => bodyText(next.body) } as Response;
+    if (!next.afterMs) return response;
+    return new Promise<Response>((resolve) => setTimeout(() => resolve(response), next.afterMs));
+  }) as typeof fetch;
+  return stub;
+}
+
+const realFetch = global.fetch;
+
+export function restoreFetch(): void {
+  global.fetch = realFetch;
+}
+
+/**
+ * A fetch over node:http for tests that talk to the stand-in on loopback (the test
+ * environment's own fetch is a mock). Refuses any host but 127.0.0.1.
+ */
+export function useLoopbackFetch(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const http = require('node:http') as typeof import('node:http');
+  global.fetch = (async (input: unknown, init?: RequestInit) => {
+    const url = new URL(String(input));
+    if (url.hostname !== '127.0.0.1')
+      throw new TypeError(`tests stay on loopback, not ${url.hostname}`);
+    return new Promise<Response>((resolve, reject) => {
+      const req = http.request(
+        url,
+        { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string> },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            resolve({
+              status: res.statusCode ?? 0,
+              text: async () => text,
+              json: async () => JSON.parse(text),
+            } as Response);
+          });
+          res.on('error', reject);
+        },
+      );
+      req.on('error', reject);
+      init?.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
+      if (init?.body) req.write(init.body as string);
+      req.end();
+    });
+  }) as typeof fetch;
+}
