@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 import { Environment } from '@/models/environment/environment';
 import { SkcodeWithQnt } from '@/models/add_to_cart/skcode_with_qnt';
 import { setCartCountListener } from '@/service/api/session_cookies';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import {
   AddMoreToCartUtilModel,
   AddReOrderToCartUtilModel,
 } from '@/utilities/add_to_cart/add_more_to_cart_util_model';
 import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { toastCenter } from '@/utilities/toast';
 

@@ -26,7 +26,7 @@ import { restoreFetch, stubFetch, type FetchStub } from '@/testing/fetch_stub';
 import { RegisterRecord } from '@/service/register/register_record';
 import { secureStorage } from '@/platform/secure_storage/fake';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { UIFeedback } from '@/utilities/ui_feedback';
 

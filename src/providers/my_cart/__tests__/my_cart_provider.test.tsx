@@ -6,7 +6,7 @@ import { MyCartModel, myCartModelFromJson } from '@/models/my_cart/main';
 import { setCartCountListener } from '@/service/api/session_cookies';
 import { startStandInForTest } from '@/testing/stand_in';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { UIFeedback } from '@/utilities/ui_feedback';
 

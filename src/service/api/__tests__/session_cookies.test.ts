@@ -4,7 +4,7 @@ import {
   setCartCountListener,
   type CookieSet,
 } from '@/service/api/session_cookies';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
 
 const EVERY_COOKIE = [

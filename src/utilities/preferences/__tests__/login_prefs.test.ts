@@ -1,7 +1,7 @@
 import { RegisterModel } from '@/models/register/register_model';
 import { RegisterRecord } from '@/service/register/register_record';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 import { secureStorage } from '@/platform/secure_storage/fake';
 
