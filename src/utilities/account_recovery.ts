@@ -1,5 +1,3 @@
-import { bytesToHex } from '@noble/hashes/utils.js';
-
 import { Environment } from '@/models/environment/environment';
 import { getAppInfo } from '@/platform/app_info';
 import { secureRandom } from '@/platform/secure_random';
@@ -38,7 +36,7 @@ export function recoveryHost(appName: string): string {
  * so a setting holding "&", "#" or "?" cannot add or cut a parameter.
  */
 export function accountRecoveryUrl(appName: string): string {
-  const state = bytesToHex(secureRandom.bytes(STATE_BYTES));
+  const state = toHex(secureRandom.bytes(STATE_BYTES));
   const nonce = randomCharacters(NONCE_CHARACTERS, 50);
   const pairs: [string, string][] = [
     ['client_id', Environment.vexaClientId],
@@ -61,4 +59,12 @@ export async function accountRecovery(): Promise<void> {
   } catch (error) {
     debugPrint('accountRecovery: ', (error as Error)?.name ?? 'error');
   }
+}
+
+/**
+ * Lower-case hex of the bytes. Written out here rather than taken from the hashing library,
+ * which only the second brand's sign-in needs: sharing it would load it with every start.
+ */
+function toHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }

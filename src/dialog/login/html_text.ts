@@ -37,6 +37,11 @@ function textOf(html: string, tag: 'body' | 'html'): string {
   return plainTextOf(html, tag);
 }
 
+/** The text of an HTML text without its markup (the HTML parser's code loads on first use). */
+export function htmlText(html: string): string {
+  return textOf(html, 'html');
+}
+
 /**
  * The marketing text without its markup: the body's text, read as HTML once more (the
  * service sends the markup escaped inside the markup), then the trimmed text of that.

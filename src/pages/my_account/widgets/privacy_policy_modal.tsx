@@ -1,6 +1,6 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { htmlText } from '@/dialog/login/html_text';
 import { useDialogClose } from '@/utilities/dialog_routes';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -12,7 +12,7 @@ export function PrivacyPolicyModal({ privacy }: { privacy: string }) {
   const { height } = useWindowDimensions();
   const close = useDialogClose();
   // The policy arrives as HTML; it is shown as its text, never handed to a browser view.
-  const text = privacy === '' ? '' : DomUtils.textContent(parseDocument(privacy)).trim();
+  const text = privacy === '' ? '' : htmlText(privacy).trim();
   return (
     <View style={[styles.panel, { height: height * 0.9 }]} testID="privacy_policy.modal">
       <View style={styles.header}>
