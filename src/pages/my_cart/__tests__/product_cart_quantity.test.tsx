@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Environment } from '@/models/environment/environment';
+import { myCartModelFromJson } from '@/models/my_cart/main';
+import { Registry, RegistryScope } from '@/package/state';
+import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
+
+import { ProductCartQuantity } from '../widgets/products/product_cart_quantity';
+
+const row = myCartModelFromJson(
+  JSON.stringify({
+    cookies: [],
+    ref: '1',
+    checkstockskus: [],
+    normalitem: [
+      {
+        SEQ: 4,
+        QNT: '2',
+        AMT: '0',
+        UPC: '0',
+        PR_ORGPRICE: '0',
+        SKCODE: 1000117,
+        ISINSTALL: false,
+        TTM: '2026-12-26T00:00:00Z',
+        STCODE: '920',
+        STAT: 'A',
+        FREESELECT: false,
+        TOTSHOW: '0',
+        slugname: 's',
+        AMT_ORGPRICE: '0',
+      },
+    ],
+  }),
+).normalitem![0];
+
+function stepper() {
+  Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
+  const cart = new MyCartProvider();
+  const edit = jest.spyOn(cart, 'editItem').mockResolvedValue();
+  const registry = new Registry().register(MyCartProvider, () => cart);
+  render(
+    <RegistryScope registry={registry}>
+      <ProductCartQuantity row={row} kind={1} />
+    </RegistryScope>,
+  );
+  return { cart, edit };
+}
+
+const field = () => screen.getByTestId('cart.item.1000117.qty');
+
+describe('the quantity stepper', () => {
+  it('minus and plus send the row quantity less or more one', () => {
+    const { edit } = stepper();
+    fireEvent.press(screen.getByTestId('cart.item.1000117.plus'));
+    fireEvent.press(screen.getByTestId('cart.item.1000117.minus'));
+    expect(edit.mock.calls.map((c) => c[1])).toEqual([3, 1]);
+  });
+
+  it('a typed 007 sends 7 once, though both submit and leaving the field follow', () => {
+    const { edit } = stepper();
+    fireEvent.changeText(field(), '007');
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'blur');
+    expect(edit.mock.calls.map((c) => c[1])).toEqual([7]);
+  });
+
+  it('an emptied field that is left shows the quantity again and removes nothing', () => {
+    const { edit } = stepper();
+    fireEvent.changeText(field(), '');
+    fireEvent(field(), 'blur');
+    expect(edit).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('2');
+  });
+
+  it('is disabled while the row has an edit under way', () => {
+    const { cart } = stepper();
+    jest.spyOn(cart, 'isEditing').mockReturnValue(true);
+    act(() => cart.notifyListeners());
+    expect(screen.getByTestId('cart.item.1000117.plus')).toBeDisabled();
+    expect(field().props.editable).toBe(false);
+  });
+});
