@@ -1,13 +1,10 @@
-import { render } from '@testing-library/react-native';
-
-import { RouteArgumentsScope } from '@/mains/navigator/route_arguments';
 import { EventArguments } from '@/mains/routes/event_arguments';
 import { EventRoute } from '@/mains/routes/event_route';
 import { forwardAddToCart } from '@/mains/routes/forward_add_to_cart';
 import { PageArguments } from '@/mains/routes/page_arguments';
 import { StaticPageRoute } from '@/mains/routes/static_page_route';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
-import { Registry, RegistryScope } from '@/package/state';
+import { renderScreen } from '@/testing/render_screen';
 
 const mockLists: Record<string, unknown>[] = [];
 const mockFirstLoads: { slug: string; type: string }[] = [];
@@ -46,11 +43,7 @@ jest.mock('@/pages/normal_product_list/bloc/normal_product_list_bloc', () => {
 function show(screen: React.ReactElement, args: unknown) {
   mockLists.length = 0;
   mockFirstLoads.length = 0;
-  render(
-    <RegistryScope registry={new Registry()}>
-      <RouteArgumentsScope value={args}>{screen}</RouteArgumentsScope>
-    </RegistryScope>,
-  );
+  renderScreen(screen, { routeArguments: args, asRoot: false });
   return mockLists[mockLists.length - 1];
 }
 
