@@ -99,4 +99,56 @@ test.describe('product page', () => {
     await expect(page.getByTestId('product.tiles.total')).toHaveText('2,800.00');
     await page.screenshot({ path: `${SHOTS}/product-tiles.png`, fullPage: true });
   });
+
+  test('installation services, spare parts and the picture zoom', async ({ page, standIn }) => {
+    const first = async (slug: string) => {
+      const res = await fetch(`${standIn.origin}/api/productlistspu`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', stcode: '920' },
+        body: JSON.stringify({ slug, page: 1, sort: 0, fill: null, lang: 'th', ship: 0 }),
+      });
+      return ((await res.json()) as { products: { slugname: string }[] }).products[0].slugname;
+    };
+    const product = new ProductPage(page);
+
+    // An air conditioner: choosing installation offers its tab; the buy bar opens the sheet,
+    // whose own bar adds with the chosen service.
+    await page.goto(`/product/${encodeURIComponent(await first('x-630201'))}`);
+    await page.getByTestId('product.services.add').click();
+    await expect(page.getByText('การติดตั้ง', { exact: true })).toBeVisible();
+    await page.getByTestId('product.service.80000102').click();
+    await page.getByTestId('product.buy_bar.main').click();
+    const sheet = page.getByTestId('product.installation_sheet');
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/product-installation.png` });
+    const add = page.waitForRequest((r) => r.url().endsWith('/addtocart'));
+    await sheet.getByTestId('product.installation_sheet.bar.main').click();
+    expect(JSON.parse((await add).postData() ?? '{}')).toMatchObject({
+      withser: '80000102',
+      qty: 1,
+    });
+
+    // A pump: its spare parts in a sheet; a failed list offers a retry.
+    await standIn.fault('/api/getpdpsparepart', { status: 500, times: 1 });
+    await page.goto(`/product/${encodeURIComponent(await first('x-540101'))}`);
+    await page.getByTestId('product.spare_parts').click();
+    await expect(page.getByTestId('product.spare_parts.error')).toBeVisible();
+    await page.getByTestId('product.spare_parts.retry').click();
+    await page.getByTestId('product.spare_part.60284074').click();
+    await expect(page.getByText('Pre-Order', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/product-spare-parts.png` });
+    await page.getByTestId('product.sheet.scrim').click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('product.spare_parts.sheet')).toHaveCount(0);
+
+    // The pictures open full page with their thumbnails.
+    await page.getByTestId('product.images.carousel').click();
+    await expect(page.getByTestId('product.zoom')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/product-zoom.png` });
+    await page.getByTestId('product.zoom.close').click();
+    await expect(product.code).toBeVisible();
+
+    // The rows of related products below the information tabs.
+    await page.getByTestId('product.information').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/product-lower.png` });
+  });
 });

@@ -49,7 +49,11 @@ export function ProductDetailPage({
   const nextId = useRef(1);
   const toInfomationRef = useRef<() => void>(() => {});
 
-  const reload = useCallback(() => provider.getapi(slugname), [provider, slugname]);
+  // A branch change during an add reloads the product now shown (a variant switch moves it).
+  const reload = useCallback(
+    () => provider.getapi(provider.shownSlug ?? slugname),
+    [provider, slugname],
+  );
   const sectionAdd: PageAdd = useCallback(
     async ({ addToCartUtilModel, addMoreToCartUtilModel, globalKey }) => {
       await addToCart({

@@ -16,6 +16,7 @@ import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { startStandInForTest } from '@/service/api/stand_in_testing';
 import { renderScreen } from '@/testing/render_screen';
 import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { ProductDetailArguments } from '../product_detail_arguments';
 import { ProductDetailRoute } from '../route';
@@ -25,7 +26,7 @@ startStandInForTest((started) => {
   origin = started;
 });
 
-const seen: { slug: string }[] = [];
+const seen: { slug: string; stcode?: string }[] = [];
 beforeEach(async () => {
   await fetch(`${origin}/__admin/reset`, { method: 'POST' });
   Environment.load({
@@ -41,8 +42,10 @@ beforeEach(async () => {
 beforeAll(() => {
   const real = global.fetch;
   global.fetch = (async (input: unknown, init?: RequestInit) => {
-    if (String(input).endsWith('/productdetail'))
-      seen.push(JSON.parse(String(init?.body)) as { slug: string });
+    if (String(input).endsWith('/productdetail')) {
+      const stcode = new Headers(init?.headers).get('stcode') ?? undefined;
+      seen.push({ ...(JSON.parse(String(init?.body)) as { slug: string }), stcode });
+    }
     return real(input as string, init);
   }) as typeof fetch;
 });
@@ -71,7 +74,7 @@ it('shows the shimmer, then the product of the slug with its variant axes and ba
   expect(screen.getByText('ขนาด')).toBeTruthy();
   expect(screen.queryByText('Size')).toBeNull();
   expect(await screen.findByText('โปรโมชั่นชื้อเพิ่มลดเพิ่ม')).toBeTruthy();
-  expect(seen[0]).toEqual({ slug: 'สีน้ำอะครีลิค-TOA-60500101', cate: null });
+  expect(seen[0]).toEqual({ slug: 'สีน้ำอะครีลิค-TOA-60500101', cate: null, stcode: '920' });
 });
 
 it('a variant tap loads the sibling, and a refresh then reloads the variant shown', async () => {
@@ -118,4 +121,22 @@ it('a 500 shows the failure body; its retry shows the product', async () => {
   fireEvent.press(screen.getByTestId('product.error.retry'));
   expect(await screen.findByText('รหัส: 60400101')).toBeTruthy();
   expect(screen.getByTestId('product.tiles')).toBeTruthy();
+});
+
+it('a branch chosen elsewhere reloads the variant shown at the next scroll, for that branch', async () => {
+  open('x-60500101');
+  await screen.findByText('รหัส: 60500101');
+  fireEvent.press(screen.getByTestId('product.variant.0.ครีม'));
+  await screen.findByText('รหัส: 60500103');
+  fireEvent.scroll(screen.getByTestId('product.body'), {
+    nativeEvent: { contentOffset: { y: 10 } },
+  });
+  expect(seen).toHaveLength(2);
+  await sharedPrefs.setString('STORE_CODE', '904');
+  fireEvent.scroll(screen.getByTestId('product.body'), {
+    nativeEvent: { contentOffset: { y: 20 } },
+  });
+  await waitFor(() => expect(seen).toHaveLength(3));
+  expect(seen[2]).toMatchObject({ stcode: '904' });
+  expect(seen[2].slug).toMatch(/-60500103$/);
 });

@@ -27,7 +27,7 @@ export function ProductDetailBodyEmpty({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, paddingTop: 120 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, paddingBottom: 96 },
   title: { ...textStyle('bold', 18, { color: palette.text, align: 'center' }), marginTop: 16 },
   text: { ...textStyle('regular', 16, { color: palette.grey, align: 'center' }), marginTop: 4 },
   button: { width: 200, marginTop: 24 },

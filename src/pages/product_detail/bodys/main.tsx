@@ -94,8 +94,8 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
   /** The buy bar's branch sheet chose another branch: remember it and load afresh. */
   const storeChanged = useCallback(async () => {
     remembered.current = sharedPrefs.get('STORE_CODE');
-    await provider.getapi(page.slug);
-  }, [provider, page.slug]);
+    await provider.getapi(shownSlug());
+  }, [provider, shownSlug]);
 
   const barAdd = useCallback(
     async (args: Parameters<typeof page.sectionAdd>[0]) => {
