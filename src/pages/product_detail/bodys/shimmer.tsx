@@ -3,7 +3,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { palette, textStyle } from '@/theme';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import { ProductQuantity } from '@/widget/product/product_quantity';
 import { TotalReview } from '@/widget/product/total_review';
+
+import { CART_ICON } from '../appbar';
 
 import '../product_detail_icons';
 
@@ -32,6 +35,16 @@ export function ProductDetailBodyShimmer({ height }: { height: number }) {
             <ShimmerBox key={part} width={width * part} height={12} radius={4} />
           ))}
         </View>
+        <View style={styles.bar} pointerEvents="none">
+          <AssetSvg path="assets_korvane/icons/stock_icon.svg" width={30} />
+          <View style={styles.half}>
+            <ProductQuantity value={1} testID="product.shimmer.quantity" />
+          </View>
+          <View style={[styles.half, styles.button]}>
+            <AssetSvg path={CART_ICON} width={22} color={palette.white} />
+            <Text style={styles.buttonText}> ใส่รถเข็น</Text>
+          </View>
+        </View>
       </MyShimmer>
     </View>
   );
@@ -43,4 +56,26 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   faint: textStyle('regular', 14, { color: palette.grey300 }),
   faintPrice: textStyle('price', 22, { color: palette.grey300 }),
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 8,
+    backgroundColor: palette.white,
+  },
+  half: { flex: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    borderRadius: 5,
+    backgroundColor: palette.grey300,
+  },
+  buttonText: textStyle('bold', 16, { color: palette.white }),
 });
