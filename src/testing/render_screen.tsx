@@ -16,8 +16,14 @@ import {
 } from '@/package/state';
 import { UIFeedback } from '@/utilities/ui_feedback';
 
-/** A holder the screen finds by type: one already made, or its type with a factory. */
-export type HolderEntry = Holder | readonly [HolderType<Holder>, (registry: Registry) => Holder];
+/**
+ * A holder the screen finds by type: one already made, or its type with a factory (made at
+ * its first lookup, or at the start with `{ eager: true }`, as the brand roots do).
+ */
+export type HolderEntry =
+  | Holder
+  | readonly [HolderType<Holder>, (registry: Registry) => Holder]
+  | readonly [HolderType<Holder>, (registry: Registry) => Holder, { eager?: boolean }];
 
 export type RenderScreenOptions = {
   /** A registry the test made beforehand (with `registryWith`); `holders` and `setup` add to it. */
@@ -72,8 +78,12 @@ export function registryWith(
 ): Registry {
   for (const entry of holders) {
     if (Array.isArray(entry)) {
-      const [type, factory] = entry as readonly [HolderType<Holder>, (r: Registry) => Holder];
-      registry.register(type, factory);
+      const [type, factory, options] = entry as readonly [
+        HolderType<Holder>,
+        (r: Registry) => Holder,
+        { eager?: boolean }?,
+      ];
+      registry.register(type, factory, options);
     } else {
       const holder = entry as Holder;
       registry.register(holder.constructor as HolderType<Holder>, () => holder);

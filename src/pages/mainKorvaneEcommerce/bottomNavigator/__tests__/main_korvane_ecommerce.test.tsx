@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import { CategoryBloc } from '@/bloc/category/category_bloc';
@@ -7,15 +7,14 @@ import {
   CategoryInitialHomeFetch,
   type CategoryEvent,
 } from '@/bloc/category/category_event';
-import { setAppNavigator } from '@/mains/navigator';
 import { RecordingNavigator } from '@/testing/recording_navigator';
-import { Registry, RegistryScope } from '@/package/state';
+import { registryWith, renderScreen } from '@/testing/render_screen';
+import type { Registry } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { fakeLifecycle } from '@/platform/app_lifecycle/fake';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { fakeBackButton } from '@/platform/back_button/fake';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { FeedbackRoot } from '@/utilities/ui_feedback';
 
 let registry: Registry;
 let navigator: RecordingNavigator;
@@ -23,13 +22,12 @@ let categoryEvents: CategoryEvent[];
 let wishlistLoads: number;
 
 function shell(props: { initialIndex: number; promotionTab?: number; categoryPath?: string }) {
-  return render(
-    <RegistryScope registry={registry}>
-      <FeedbackRoot>
-        <MainKorvaneEcommerce {...props} />
-      </FeedbackRoot>
-    </RegistryScope>,
-  );
+  return renderScreen(<MainKorvaneEcommerce {...props} />, {
+    registry,
+    navigator,
+    feedback: true,
+    asRoot: false,
+  });
 }
 
 const visibleSlot = () =>
@@ -48,16 +46,19 @@ async function settle() {
 beforeEach(() => {
   dialogStack.clear();
   wishlistLoads = 0;
-  registry = new Registry()
-    .register(WishlistProvider, () => {
-      const holder = new WishlistProvider();
-      holder.fetchDataFromApi = async () => {
-        wishlistLoads += 1;
-      };
-      return holder;
-    })
-    .register(BaseBloc, () => new BaseBloc(), { eager: true })
-    .register(
+  registry = registryWith([
+    [
+      WishlistProvider,
+      () => {
+        const holder = new WishlistProvider();
+        holder.fetchDataFromApi = async () => {
+          wishlistLoads += 1;
+        };
+        return holder;
+      },
+    ],
+    [BaseBloc, () => new BaseBloc(), { eager: true }],
+    [
       CategoryBloc,
       () => {
         const bloc = new CategoryBloc();
@@ -70,13 +71,10 @@ beforeEach(() => {
         return bloc;
       },
       { eager: true },
-    )
-    .start();
+    ],
+  ]);
   navigator = new RecordingNavigator();
-  setAppNavigator(navigator);
 });
-
-afterEach(() => setAppNavigator(null));
 
 describe('tab shell', () => {
   it('starts on home with the five labels; the account tab shows the account screen', async () => {
