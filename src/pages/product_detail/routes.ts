@@ -23,14 +23,14 @@ export const productRoutes: RouteEntry[] = [
     RouteName.sku,
     korvaneScreen((s) => s.SkuDetailRoute),
     {
-      props: ({ carries, link }) => ({ sku: carries ? '' : link.slug() }),
+      props: ({ carries, link }) => ({ sku: carries || link.bare ? '' : link.slug() }),
     },
   ),
   screenRoute(
     RouteName.share,
     korvaneScreen((s) => s.ShareDetailRoute),
     {
-      props: ({ carries, link }) => ({ shareCode: carries ? '' : link.slug() }),
+      props: ({ carries, link }) => ({ shareCode: carries || link.bare ? '' : link.slug() }),
     },
   ),
   screenRoute(
