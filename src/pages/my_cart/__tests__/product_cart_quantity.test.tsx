@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { myCartModelFromJson } from '@/models/my_cart/main';
-import { Registry, RegistryScope } from '@/package/state';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
+import { renderScreen } from '@/testing/render_screen';
 
 import { ProductCartQuantity } from '../widgets/products/product_cart_quantity';
 
@@ -37,12 +37,7 @@ function stepper() {
   Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
   const cart = new MyCartProvider();
   const edit = jest.spyOn(cart, 'editItem').mockResolvedValue();
-  const registry = new Registry().register(MyCartProvider, () => cart);
-  render(
-    <RegistryScope registry={registry}>
-      <ProductCartQuantity row={row} kind={1} />
-    </RegistryScope>,
-  );
+  renderScreen(<ProductCartQuantity row={row} kind={1} />, { holders: [cart], asRoot: false });
   return { cart, edit };
 }
 
