@@ -5,6 +5,7 @@ import { ADD_FAILED_TEXT } from '@/models/add_to_cart_model/add_to_cart_model';
 import { parseIntFromText } from '@/utilities/json_reader';
 
 import { shopperText } from './shopper_text';
+import { safeSvgText } from './svg_text';
 
 /** The values a re-run writes into the add's arguments record. */
 export type RerunValues = {
@@ -162,15 +163,16 @@ export function refusalOutcome(input: RefusalInput): RefusalOutcome {
   if (input.type === 'consent') {
     const lines = (input.messages ?? []).map(h);
     if (input.isNotRefundMessage === true) lines.push(d(NOT_REFUND_TEXT));
+    const svg = safeSvgText(input.svgImage);
     return dialog(
       'consent',
-      input.svgImage ? 'svg' : null,
+      svg ? 'svg' : null,
       lines,
       [
         { label: 'ยกเลิก', tone: 'dark', action: close },
         { label: 'ยอมรับ', tone: 'red', action: { kind: 'rerun', values: { isConsent: true } } },
       ],
-      input.svgImage ? { svg: input.svgImage } : {},
+      svg ? { svg } : {},
     );
   }
   if (text === 'Stock Avail is Not Enough') return outOfStock(OUT_OF_STOCK_LINE);

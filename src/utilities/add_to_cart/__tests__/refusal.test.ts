@@ -210,3 +210,25 @@ describe('the merge question', () => {
     expect(mergeText(text)).toBe(asked);
   });
 });
+
+describe('the consent picture', () => {
+  it.each([
+    ['<svg><circle r="1"/></svg>', '<svg><circle r="1"/></svg>'],
+    ['<svg><script>alert(1)</script><rect/></svg>', '<svg><rect/></svg>'],
+    ['<svg onload="x()"><rect onclick=\'y\'/></svg>', '<svg><rect/></svg>'],
+    [
+      '<svg><image href="https://evil.example/p.png"/><use href="#a"/></svg>',
+      '<svg><image/><use href="#a"/></svg>',
+    ],
+    ['<svg><rect fill="url(https://evil.example/x)"/></svg>', '<svg><rect fill="none"/></svg>'],
+    ['<svg><foreignObject><div>html</div></foreignObject></svg>', '<svg></svg>'],
+  ])('%s is drawn as %s', (given, drawn) => {
+    const outcome = refusalOutcome({ ...base, type: 'consent', svgImage: given });
+    expect(outcome.kind === 'dialog' && outcome.svg).toBe(drawn);
+  });
+
+  it('a text that is no SVG document draws no picture', () => {
+    const outcome = refusalOutcome({ ...base, type: 'consent', svgImage: '<html><body/></html>' });
+    expect(outcome.kind === 'dialog' && outcome.picture).toBeNull();
+  });
+});
