@@ -27,6 +27,7 @@ import {
 } from '../../cart_figures';
 import { curtainPictureHost } from '../../cart_settings';
 import { CartIcons } from '../cart_icons';
+import { CrossFade } from '../cross_fade';
 
 function Amount({ text, style }: { text: string; style?: object }) {
   const cart = useProvider(MyCartProvider);
@@ -230,7 +231,11 @@ function ToggleCurtainProjectDetail({ project }: { project: Mycartcurtaindetail 
           </MyShimmer>
         )}
       </View>
-      {isShow && <CurtainProjectDetail project={project} onClose={() => setIsShow(false)} />}
+      {isShow && (
+        <CrossFade>
+          <CurtainProjectDetail project={project} onClose={() => setIsShow(false)} />
+        </CrossFade>
+      )}
     </View>
   );
 }
@@ -348,7 +353,11 @@ function ToggleCurtainProject() {
           testID="curtain.list.toggle"
         />
       </View>
-      {isShow && <CurtainCartProjectList />}
+      {isShow && (
+        <CrossFade>
+          <CurtainCartProjectList />
+        </CrossFade>
+      )}
     </View>
   );
 }

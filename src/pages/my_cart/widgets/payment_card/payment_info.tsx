@@ -9,6 +9,7 @@ import { palette, textStyle } from '@/theme';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { money, pointsFor } from '../../cart_figures';
+import { CrossFade } from '../cross_fade';
 
 /** The part of the payment pre-calculation the block reads. */
 export type Presum = {
@@ -128,7 +129,7 @@ export function Discount(props: DiscountProps) {
         <Text style={styles.headline} testID="payment.discount.total">{`-${money(total)}`}</Text>
       </View>
       {showDetails && (
-        <View testID="payment.discount.details">
+        <CrossFade testID="payment.discount.details">
           <Row label="ส่วนลดเพิ่มเติม " amount={props.promotionDiscount ?? 0} bold>
             {shown(props.promotionDiscount) && (
               <Text
@@ -141,7 +142,11 @@ export function Discount(props: DiscountProps) {
               </Text>
             )}
           </Row>
-          {showPromotionLines && lines.length > 0 && <PlppList lines={lines} />}
+          {showPromotionLines && lines.length > 0 && (
+            <CrossFade>
+              <PlppList lines={lines} />
+            </CrossFade>
+          )}
           {shown(props.shippingDiscount) && (
             <Row label="ส่วนลดค่าขนส่ง" amount={props.shippingDiscount} />
           )}
@@ -154,7 +159,7 @@ export function Discount(props: DiscountProps) {
           {shown(props.couponDiscount) && (
             <Row label="รวมส่วนลดคูปอง" amount={props.couponDiscount} bold />
           )}
-        </View>
+        </CrossFade>
       )}
     </View>
   );
