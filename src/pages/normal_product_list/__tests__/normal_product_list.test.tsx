@@ -165,7 +165,7 @@ describe('product list screen', () => {
     await settle();
     expect(calls[1]).toEqual([null, 1, false, 'a-540210', 2, '005', '']);
     fireEvent.press(screen.getByTestId('productlist.header.sort'));
-    expect(screen.getByTestId('productlist.sort.1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('productlist.sort.1').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('productlist.sort.1'));
     expect(calls).toHaveLength(2);
   });

@@ -5,7 +5,7 @@ import { kitFont } from '@/widget/kit_style';
 
 import { CLOSE_ICON } from '../list_icons';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitHeading, KitPressable } from '@/widget/kit';
 
 /** The four orders of the sort sheet; row i sends the sort code i + 1. */
 export const SORT_OPTIONS = [
@@ -30,9 +30,9 @@ export function NormalProductFilter({
   const marked = chosen === row;
   return (
     <KitPressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
-      aria-selected={marked}
+      // One order out of four: a radio button, checked on the order the list is shown in.
+      accessibilityRole="radio"
+      checked={marked}
       testID={`productlist.sort.${row}`}
       style={[styles.row, marked ? styles.marked : styles.plain]}
       onPress={() => onTap(row)}
@@ -67,7 +67,9 @@ export function Sort({
   return (
     <View style={styles.sheet} testID="productlist.sort">
       <View style={styles.bar}>
-        <Text style={[kitFont('bold', 26), styles.title]}>เรียงลำดับ</Text>
+        <KitHeading level={2} style={[kitFont('bold', 26), styles.title]}>
+          เรียงลำดับ
+        </KitHeading>
         <KitPressable
           accessibilityLabel="ปิด"
           testID="productlist.sort.close"
@@ -77,7 +79,7 @@ export function Sort({
           <AssetSvg xml={CLOSE_ICON} width={20} />
         </KitPressable>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} accessibilityRole="radiogroup">
         {SORT_OPTIONS.map((label, row) => (
           <NormalProductFilter key={row} label={label} chosen={chosen} row={row} onTap={tap} />
         ))}
