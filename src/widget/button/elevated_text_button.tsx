@@ -18,7 +18,10 @@ export type ElevatedTextButtonProps = {
   testID?: string;
 };
 
-/** The flat red button of the dialogs and forms; it fills the width it is given. */
+/**
+ * The flat red button of the dialogs and forms; it fills the width it is given. Red is its own
+ * default in both brands; a caller gives the brand colour where it wants it.
+ */
 export function ElevatedTextButton({
   text,
   backgroundColor,
@@ -34,7 +37,7 @@ export function ElevatedTextButton({
   return (
     <FilledPressable
       testID={testID}
-      fill={backgroundColor ?? theme.colors.primary}
+      fill={backgroundColor ?? theme.palette.red}
       onPressed={onPressed}
       style={[styles.base, { height, borderRadius, paddingHorizontal: horizontalPadding }]}
     >
@@ -84,7 +87,7 @@ export function ElevatedWidgetButton({
     <FilledPressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      fill={backgroundColor ?? theme.colors.primary}
+      fill={backgroundColor ?? theme.palette.red}
       onPressed={onPressed}
       androidRipple={foregroundColor !== undefined ? { color: foregroundColor } : undefined}
       style={[
