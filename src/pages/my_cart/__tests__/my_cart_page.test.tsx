@@ -1,0 +1,131 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Environment } from '@/models/environment/environment';
+import { myCartModelFromJson, type MyCartModel } from '@/models/my_cart/main';
+import { VoucherValidateListModel } from '@/models/my_cart/voucher_validation_list';
+import { Registry, RegistryScope } from '@/package/state';
+import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunity_provider';
+import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
+import { specialpurchase_provider } from '@/providers/specialpurchase/specialpurchase_provider';
+import { openPrefsForTest } from '@/utilities/preferences/testing';
+
+import { MyCartPage } from '../my_cart_page';
+
+const row = {
+  SEQ: 1,
+  QNT: '2',
+  AMT: '0',
+  UPC: '0',
+  PR_ORGPRICE: '1,290.00',
+  SKCODE: 1000117,
+  ISINSTALL: false,
+  TTM: '2026-12-26T00:00:00Z',
+  STCODE: '920',
+  STAT: 'A',
+  FREESELECT: false,
+  TOTSHOW: '2,580.00',
+  slugname: 's',
+  PRN: 'สว่าน',
+  AMT_ORGPRICE: '2,580.00',
+};
+
+const reply = (extra: Record<string, unknown>): MyCartModel =>
+  myCartModelFromJson(
+    JSON.stringify({
+      cookies: [{ name: 'SHOPITEM', val: '2' }],
+      ref: '610000001',
+      checkstockskus: [],
+      ...extra,
+    }),
+  );
+
+type Flags = { isReady: boolean; isSilent: boolean; isError: boolean };
+
+async function page(model: MyCartModel, flags: Flags, totaldisc = 0) {
+  Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
+  await openPrefsForTest({ cartRef: '610000001', STORE_CODE: '920', SHOPITEM: 2 });
+  const cart = new MyCartProvider();
+  jest.spyOn(cart, 'getapi').mockResolvedValue();
+  Object.assign(cart, flags);
+  Object.defineProperty(cart, 'dataFromAPI', { get: () => model });
+  Object.defineProperty(cart, 'dataFromAPIVoucher', {
+    get: () => new VoucherValidateListModel(totaldisc, []),
+  });
+  const coupons = new CouponOpportunityProvider();
+  jest.spyOn(coupons, 'getapi').mockImplementation(() => undefined);
+  const special = new specialpurchase_provider();
+  jest.spyOn(special, 'getapi').mockResolvedValue();
+  const registry = new Registry()
+    .register(MyCartProvider, () => cart)
+    .register(CouponOpportunityProvider, () => coupons)
+    .register(specialpurchase_provider, () => special);
+  render(
+    <RegistryScope registry={registry}>
+      <MyCartPage />
+    </RegistryScope>,
+  );
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  return cart;
+}
+
+const ready: Flags = { isReady: true, isSilent: false, isError: false };
+
+describe("the cart page by the holder's state", () => {
+  it('a full load shows the placeholder rows, the disabled button and no trash icon', async () => {
+    await page(reply({ normalitem: [row] }), { isReady: false, isSilent: false, isError: false });
+    expect(screen.getByTestId('cart.shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('cart.clear')).toBeNull();
+    expect(screen.getByTestId('cart.checkout')).toBeDisabled();
+  });
+
+  it('a failed load shows the error panel with its retry and a zero total', async () => {
+    await page(reply({ normalitem: [row] }), { ...ready, isError: true });
+    expect(screen.getByText('โหลดข้อมูลตะกร้าไม่สำเร็จ')).toBeTruthy();
+    expect(screen.getByText('ลองอีกครั้ง')).toBeTruthy();
+    expect(screen.getByText('รวมสุทธิ: ฿ 0.00')).toBeTruthy();
+    expect(screen.queryByTestId('cart.clear')).toBeNull();
+  });
+
+  it('gifts and curtains alone are an empty cart', async () => {
+    await page(
+      reply({ steelitem: [], bundledetail: [], freegifts: [{ ...row, FREESELECT: true }] }),
+      ready,
+    );
+    expect(screen.getByText('คุณไม่มีสินค้าในรถเข็น')).toBeTruthy();
+    expect(screen.getByTestId('cart.checkout')).toBeDisabled();
+    expect(screen.queryByTestId('cart.clear')).toBeNull();
+  });
+
+  it('an empty normal list is still a cart: trash icon and checkout', async () => {
+    await page(reply({ normalitem: [], totamt: 0 }), ready);
+    expect(screen.getByTestId('cart.clear')).toBeTruthy();
+    expect(screen.getByTestId('cart.checkout')).toBeEnabled();
+  });
+
+  it('the loaded cart: its count, order number, saving and net total less the vouchers', async () => {
+    await page(
+      reply({ normalitem: [row], totamt: '2,580.00', sumplpptxt: '100.00', sumtottxt: '2,680.00' }),
+      ready,
+      80,
+    );
+    expect(screen.getByTestId('cart.title')).toHaveTextContent('รถเข็น (2 รายการ)');
+    expect(screen.getByText('คำสั่งซื้อเลขที่ 610000001')).toBeTruthy();
+    expect(screen.getByTestId('cart.saving')).toHaveTextContent('ประหยัด ฿ 180.00');
+    expect(screen.getByTestId('cart.net_total')).toHaveTextContent('รวมสุทธิ: ฿ 2,500.00');
+    expect(screen.getByTestId('cart.item.1000117.qty').props.value).toBe('2');
+  });
+
+  it('during a quiet reload the cart stays, without steppers, the button disabled', async () => {
+    await page(reply({ normalitem: [row], totamt: 2580 }), {
+      isReady: false,
+      isSilent: true,
+      isError: false,
+    });
+    expect(screen.queryByTestId('cart.shimmer')).toBeNull();
+    expect(screen.queryByTestId('cart.item.1000117.plus')).toBeNull();
+    expect(screen.getByTestId('cart.checkout')).toBeDisabled();
+    expect(screen.getByTestId('cart.title')).toHaveTextContent('รถเข็น (2 รายการ)');
+  });
+});
