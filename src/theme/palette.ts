@@ -86,6 +86,18 @@ export const palette = {
   text30: 'rgba(51,51,51,0.3)',
   text50: 'rgba(51,51,51,0.5)',
   text80: 'rgba(51, 51, 51, 0.8)',
+  /** The flash sale's red: its countdown digits and its "เหลือเวลาเพียง". */
+  flashRed: '#ED1C24',
+  /** The deal-of-the-day heading's yellow when its strip names none. */
+  dealYellow: '#FCC800',
+  /** The deal-of-the-day strip's navy ground when its strip names none. */
+  dealNavy: '#103371',
+  /** The page dots' grey. */
+  dotGrey: '#EBEBEB',
+  /** The promotion sub-tabs' grey. */
+  tabGrey: '#CCCCCC',
+  /** The hero banner's ground: the outline grey at 20 %. */
+  outline20: 'rgba(180,180,180,0.2)',
 } as const;
 
 /** The second brand's own colours (`Lml` reads them). */
@@ -109,18 +121,6 @@ export const lumellePalette = {
   Variant1: '#333333',
   darkGrey04: '#F1F1F1',
   lightGrey03: '#EEEEEE',
-  /** The flash sale's red: its countdown digits and its "เหลือเวลาเพียง". */
-  flashRed: '#ED1C24',
-  /** The deal-of-the-day heading's yellow when its strip names none. */
-  dealYellow: '#FCC800',
-  /** The deal-of-the-day strip's navy ground when its strip names none. */
-  dealNavy: '#103371',
-  /** The page dots' grey. */
-  dotGrey: '#EBEBEB',
-  /** The promotion sub-tabs' grey. */
-  tabGrey: '#CCCCCC',
-  /** The hero banner's ground: the outline grey at 20 %. */
-  outline20: 'rgba(180,180,180,0.2)',
 } as const;
 
 export type PaletteColor = keyof typeof palette;
