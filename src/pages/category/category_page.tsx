@@ -35,7 +35,7 @@ import { Environment } from '@/models/environment/environment';
 import { useBloc, useBlocState, useRegistry } from '@/package/state';
 import { AllBrandBody } from '@/pages/brand/main';
 import { sharedPrefs } from '@/utilities/shared_prefs';
-import { KitPressable } from '@/widget/kit';
+import { KitHeading, KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { useBlocStateOrNull } from '@/widget/use_bloc_state_or_null';
 import { kitFont } from '@/widget/kit_style';
@@ -355,7 +355,9 @@ export function CategoryContent({ index }: { index: number }) {
     <ScrollView testID="category.content" contentContainerStyle={styles.contentList}>
       {(section.allcats ?? []).map((entry, i) => (
         <View key={`${entry.slugname}-${i}`} style={styles.lv2Entry}>
-          <Text style={[kitFont('bold', 22), styles.lv2Name]}>{entry.catname ?? ''}</Text>
+          <KitHeading level={2} style={[kitFont('bold', 22), styles.lv2Name]}>
+            {entry.catname ?? ''}
+          </KitHeading>
           <View style={styles.redLine} />
           <View style={styles.pad8v}>
             <ProductListView

@@ -9,6 +9,7 @@ import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 import { useSafeInsets } from '../safe_insets';
 import { palette } from '@/theme';
+import { KitHeading } from '../kit/kit_heading';
 import { KitPressable } from '../kit/kit_pressable';
 
 /** Closes the current route when there is one to close; otherwise does nothing. */
@@ -75,9 +76,9 @@ export function AppbarTitle({
           {backIcon ?? <AssetSvg path="icon:arrow_back" width={24} color={backIconColor} />}
         </KitPressable>
         <View style={styles.centreTitle} pointerEvents="none">
-          <Text numberOfLines={1} style={[kitFont('bold', 24), { color: titleColor }]}>
+          <KitHeading numberOfLines={1} style={[kitFont('bold', 24), { color: titleColor }]}>
             {title}
-          </Text>
+          </KitHeading>
         </View>
         <View style={styles.spacer} />
         <View style={styles.actions}>{actions}</View>
@@ -103,7 +104,9 @@ export function AppbarPrimary(_props: { title?: string } = {}) {
           <AssetSvg path="icon:arrow_back" width={24} color={KitColors.text} />
         </KitPressable>
         <View style={styles.centreTitle} pointerEvents="none">
-          <Text style={[kitFont('bold', 24), { color: KitColors.text }]}>เลือกสาขาที่จะซื้อ</Text>
+          <KitHeading style={[kitFont('bold', 24), { color: KitColors.text }]}>
+            เลือกสาขาที่จะซื้อ
+          </KitHeading>
         </View>
       </View>
     </View>
@@ -147,9 +150,9 @@ export function AppBarWithBack({ title, subTitle, bottom, height = 48 }: AppBarW
       <View style={[styles.toolbar, { height: 48 }]}>
         <BrandBack />
         <View style={styles.centreTitle} pointerEvents="none">
-          <Text numberOfLines={1} style={[kitFont('bold', 24), { color: KitColors.text }]}>
+          <KitHeading numberOfLines={1} style={[kitFont('bold', 24), { color: KitColors.text }]}>
             {title}
-          </Text>
+          </KitHeading>
           {subTitle !== undefined && (
             <Text
               numberOfLines={1}
