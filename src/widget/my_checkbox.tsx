@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, type ColorValue, type ViewStyle } from 'react-native';
+import { StyleSheet, type ColorValue, type ViewStyle } from 'react-native';
+
+import { KitPressable } from './kit/kit_pressable';
 
 import { AssetSvg } from './kit_icons';
 import { KitColors } from './kit_style';
@@ -12,6 +14,9 @@ export type MyCheckboxProps = {
   /** Outline shape of the box (its corner radius). */
   shape?: Pick<ViewStyle, 'borderRadius'>;
   activeColor?: ColorValue;
+  /** The box's name for assistive technology, or the id of the text that names it. */
+  accessibilityLabel?: string;
+  labelledBy?: string;
   testID?: string;
 };
 
@@ -20,7 +25,7 @@ export type MyCheckboxProps = {
  * page draws it again, the page's `value` shows again; shape and colour are taken once.
  */
 export function MyCheckbox(props: MyCheckboxProps) {
-  const { value, onChanged, borderColor, testID } = props;
+  const { value, onChanged, borderColor, accessibilityLabel, labelledBy, testID } = props;
   const [look] = useState(() => ({ shape: props.shape, activeColor: props.activeColor }));
   // The tapped value holds only until the page hands in its props again.
   const [tapped, setTapped] = useState<{ value: boolean; from: MyCheckboxProps } | null>(null);
@@ -28,11 +33,12 @@ export function MyCheckbox(props: MyCheckboxProps) {
 
   const fill = look.activeColor ?? KitColors.red;
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: shown }}
-      hitSlop={12}
+      checked={shown}
+      accessibilityLabel={accessibilityLabel}
+      aria-labelledby={labelledBy}
       onPress={() => {
         const next = !(shown ?? false);
         setTapped({ value: next, from: props });
@@ -46,7 +52,7 @@ export function MyCheckbox(props: MyCheckboxProps) {
       ]}
     >
       {shown && <AssetSvg path="icon:tick" width={18} />}
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -65,10 +65,14 @@ function CheckboxTile({
   children: React.ReactNode;
   testID: string;
 }) {
+  // The texts beside the box name it.
+  const labelId = `${testID}.label`;
   return (
     <View style={styles.tile}>
-      <MyCheckbox value={value} onChanged={onChanged} testID={testID} />
-      <View style={styles.tileLabel}>{children}</View>
+      <MyCheckbox value={value} onChanged={onChanged} testID={testID} labelledBy={labelId} />
+      <View style={styles.tileLabel} nativeID={labelId}>
+        {children}
+      </View>
     </View>
   );
 }

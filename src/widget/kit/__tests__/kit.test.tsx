@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   korvaneTheme,
@@ -11,6 +11,7 @@ import {
 } from '@/theme';
 import { BrandFonts } from '@/utilities/brand_fonts';
 
+import { MyCheckbox } from '../../my_checkbox';
 import { KitButton, KitHeading, KitIconButton, KitPressable, KitTextField } from '..';
 
 const ground = (testID: string) =>
@@ -108,6 +109,23 @@ describe('kit parts for assistive technology', () => {
     fireEvent.changeText(field, '0812345678');
     expect(change).toHaveBeenCalledWith('0812345678');
     expect(screen.getByTestId('phone.error')).toHaveTextContent('กรุณากรอกเบอร์');
+  });
+
+  it('a check box is named by the text beside it and says whether it is ticked', () => {
+    const changed = jest.fn();
+    render(
+      <View>
+        <MyCheckbox value={false} onChanged={changed} labelledBy="consent.label" testID="c" />
+        <View nativeID="consent.label">
+          <Text>ฉันยอมรับข้อกำหนด</Text>
+        </View>
+      </View>,
+    );
+    const box = screen.getByRole('checkbox', { name: 'ฉันยอมรับข้อกำหนด' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(changed).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('checkbox', { name: 'ฉันยอมรับข้อกำหนด' })).toBeChecked();
   });
 
   it('a heading is announced as one', () => {

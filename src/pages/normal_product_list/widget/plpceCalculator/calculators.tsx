@@ -214,7 +214,12 @@ export function Plp_airCalculator_widget({ slug }: { slug: string }) {
             ))}
           </View>
           <View style={styles.check}>
-            <MyCheckbox value={ceiling} onChanged={setCeiling} testID="calculator.air.ceiling" />
+            <MyCheckbox
+              value={ceiling}
+              onChanged={setCeiling}
+              accessibilityLabel="ฝ้าสูงเกิน 2.5 เมตร"
+              testID="calculator.air.ceiling"
+            />
             <Text style={[kitFont('regular', 20), styles.title]}>ฝ้าสูงเกิน 2.5 เมตร</Text>
           </View>
         </>
