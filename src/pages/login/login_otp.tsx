@@ -136,7 +136,7 @@ export function LoginOtpBody({ provider }: { provider: LoginProvider }) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
+  column: { paddingHorizontal: 20, paddingBottom: 24, alignItems: 'stretch' },
   message: { textAlign: 'center', color: KitColors.grey, marginTop: 12 },
   otp: { textAlign: 'center', color: KitColors.black, marginVertical: 12 },
   identity: { alignItems: 'center', marginTop: 8 },

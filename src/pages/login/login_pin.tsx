@@ -114,7 +114,8 @@ export function LoginPin({ provider }: { provider: LoginProvider }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: 16 },
+  // The sign-in page's side margins, so the logo and its rule sit alike on every step.
+  column: { paddingHorizontal: 20 },
   loading: { flex: 1, justifyContent: 'center' },
   grey: { color: KitColors.grey, textAlign: 'center', marginTop: 12 },
   pin: { marginVertical: 32, paddingHorizontal: 12 },
