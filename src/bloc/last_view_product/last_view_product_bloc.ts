@@ -1,8 +1,12 @@
+import type { Products } from '@/models/homepage/last_viewed_model';
 import { Bloc } from '@/package/state';
+import { LastViewedService } from '@/service/homepage/last_viewed_service';
+import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import {
   LastViewProductInitialEvent,
+  LastViewProductLogoutEvent,
   SetLastViewProductEvent,
   type LastViewProductEvent,
 } from './last_view_product_event';
@@ -14,32 +18,121 @@ import {
 } from './last_view_product_state';
 
 const LAST_VIEW_LIMIT = 8;
+const KEY = 'LAST_VIEW_PRODUCT';
 
-/** The recently viewed products of the home page. */
+/** One card of the strip, as the product card draws it. */
+export type LastViewCard = {
+  base64: string;
+  name: string;
+  price: string;
+  brand: string;
+  disc: string;
+  per: string;
+  slugname: string;
+  avgReview: number;
+  totalReview: number;
+  tagNew: number;
+  skuStatus: string;
+  freeGift: boolean;
+  atbBadges: Products['atbBadges'];
+};
+
+/**
+ * The remembered codes as stored: a list of decimal texts, newest first. An entry that does
+ * not read as a code is dropped (the others still show), and the list never holds more than
+ * eight codes or one code twice.
+ */
+export const RecentlyViewPrefs = {
+  getLastProductList(): number[] {
+    const stored = sharedPrefs.getStringList(KEY) ?? [];
+    const codes: number[] = [];
+    for (const text of stored) {
+      const trimmed = text.trim();
+      if (!/^\d+$/.test(trimmed)) {
+        debugPrint('last viewed: an unreadable entry was dropped');
+        continue;
+      }
+      const code = Number(trimmed);
+      if (Number.isSafeInteger(code) && !codes.includes(code)) codes.push(code);
+    }
+    return codes.slice(0, LAST_VIEW_LIMIT);
+  },
+  setLastProductList(codes: readonly number[]): Promise<boolean> {
+    return sharedPrefs.setStringList(
+      KEY,
+      codes.map((c) => String(c)),
+    );
+  },
+};
+
+function required(value: string | null, what: string): string {
+  if (value === null) throw new TypeError(`last viewed: a product has no ${what}`);
+  return value;
+}
+
+export function cardOf(p: Products): LastViewCard {
+  return {
+    base64: required(p.base64, 'picture'),
+    name: required(p.name, 'name'),
+    price: required(p.price, 'price'),
+    slugname: required(p.slugname, 'slug'),
+    brand: required(p.brand, 'brand'),
+    disc: required(p.disc, 'old price'),
+    per: p.per ?? '',
+    avgReview: p.AVGREVIEW ?? 0,
+    totalReview: p.TOTALREVIEW ?? 0,
+    tagNew: p.TAGNEW ?? 0,
+    skuStatus: p.SKUstatus ?? '',
+    freeGift: (p.FREEGIFTMSG ?? '') !== '' || (p.FREEGIFTBUNDLE ?? '') !== '',
+    atbBadges: p.atbBadges,
+  };
+}
+
+/** The recently viewed products: the remembered codes and the cards of the last reload. */
 export class LastViewProductBloc extends Bloc<LastViewProductEvent, LastViewProductState> {
-  productIds: string[] = [];
-  cards: unknown[] = [];
+  productIds: number[] = [];
+  cards: LastViewCard[] = [];
+  /** Bumped by a sign-out, so a reload under way then does not bring the old cards back. */
+  private generation = 0;
 
-  constructor() {
+  constructor(private readonly service: LastViewedService = new LastViewedService()) {
     super(new LastViewProductInitial());
-    // Fetching the cards of the stored ids is the home feature's; the ids are read here.
-    this.on(LastViewProductInitialEvent, (_event, emit) => {
+    this.on(LastViewProductInitialEvent, async (_event, emit) => {
+      const generation = this.generation;
       this.cards = [];
+      emit(new LastViewProductInitial());
+      this.productIds = RecentlyViewPrefs.getLastProductList();
+      const result = await this.service.getLastViewedData(this.productIds);
+      if (generation !== this.generation) return;
+      if (!result.ok) {
+        emit(new LastViewProductFetchError());
+        return;
+      }
       try {
-        this.productIds = sharedPrefs.getStringList('LAST_VIEW_PRODUCT') ?? [];
+        const cards = (result.data.products ?? []).map(cardOf);
+        this.cards = cards;
         emit(new LastViewProductFetchComplete());
-      } catch {
+      } catch (error) {
+        debugPrint('last viewed: reply not shown', error);
         emit(new LastViewProductFetchError());
       }
     });
-    // At most eight, newest first, each product once.
     this.on(SetLastViewProductEvent, async (event, emit) => {
-      const sku = String(event.sku);
-      const stored = sharedPrefs.getStringList('LAST_VIEW_PRODUCT') ?? [];
-      const list = [sku, ...stored.filter((id) => id !== sku)].slice(0, LAST_VIEW_LIMIT);
-      this.productIds = list;
-      await sharedPrefs.setStringList('LAST_VIEW_PRODUCT', list);
+      const list = [
+        event.sku,
+        ...RecentlyViewPrefs.getLastProductList().filter((c) => c !== event.sku),
+      ];
+      this.productIds = list.slice(0, LAST_VIEW_LIMIT);
+      await RecentlyViewPrefs.setLastProductList(this.productIds);
       emit(new LastViewProductInitial());
+    });
+    // Sign-out: the list and the strip are emptied at once.
+    this.on(LastViewProductLogoutEvent, async (_event, emit) => {
+      this.generation += 1;
+      this.productIds = [];
+      this.cards = [];
+      await RecentlyViewPrefs.setLastProductList([]);
+      emit(new LastViewProductFetchComplete());
     });
   }
 }

@@ -9,3 +9,6 @@ export class SetLastViewProductEvent extends LastViewProductEvent {
     super();
   }
 }
+
+/** Forgets the recently viewed products (sign-out). */
+export class LastViewProductLogoutEvent extends LastViewProductEvent {}

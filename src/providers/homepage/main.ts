@@ -1,7 +1,38 @@
-import { ChangeNotifier, idle, type Loadable } from '@/package/state';
+import type { HomePageModel } from '@/models/homepage/home_page_model';
+import { HomeService } from '@/service/homepage/home_service';
+import type { ApiResult } from '@/service/api/result';
 
-/** The home page sections. Created empty; it starts no load of its own. */
-export class HomePageProvider extends ChangeNotifier {
-  /** The home sections, once their load is built. */
-  sections: Loadable<unknown> = idle();
+import { HomeLoadHolder, type GetApiOptions } from './home_load';
+
+/**
+ * The home category carousel. Its load also asks the service root for the customer's
+ * state: the reply's cookies reach the session (and the cart badge) through the cookie
+ * handler, and `isSignedIn` tells the personalised sections whether to hold a place.
+ */
+export class HomePageProvider extends HomeLoadHolder<HomePageModel[]> {
+  isSignedIn = false;
+  // The category carousel keeps its last content when a refresh gets no reply.
+  protected override readonly reloadFailureThrows = false;
+
+  constructor(private readonly service: HomeService = new HomeService()) {
+    super();
+  }
+
+  get categories(): HomePageModel[] | null {
+    return this.value;
+  }
+
+  /** `context` is the page that asked; the cart badge hears of a new count without it. */
+  getapi(_context?: unknown, options: GetApiOptions = {}): Promise<void> {
+    return this.load(options);
+  }
+
+  protected async fetch(): Promise<ApiResult<HomePageModel[]>> {
+    const categories = await this.service.getCategories();
+    if (!categories.ok) return categories;
+    const signedIn = await this.service.getSignedIn();
+    // No reply from the service root: the signed-in flag keeps its last value.
+    if (signedIn.ok) this.isSignedIn = signedIn.data;
+    return categories;
+  }
 }

@@ -1,12 +1,24 @@
-import { ChangeNotifier, idle, loadingFresh, type Loadable } from '@/package/state';
+import type { PersonalizeProductHomepageModel } from '@/models/personalize/personalize_models';
+import type { ApiResult } from '@/service/api/result';
+import { HomeService } from '@/service/homepage/home_service';
 
-/** The home page's personalised products, app-wide. Created empty; it starts no load of its own. */
-export class PersonalizeProductsProvider extends ChangeNotifier {
-  products: Loadable<unknown[]> = idle();
+import { HomeLoadHolder, type GetApiOptions } from './home_load';
 
-  /** Drops the loaded products, marks them not loaded and starts a fresh load. */
-  getapi(): void {
-    this.products = loadingFresh();
-    this.notifyListeners();
+/** The member's recommended products, one entry per tab. */
+export class PersonalizeProductsProvider extends HomeLoadHolder<PersonalizeProductHomepageModel[]> {
+  constructor(private readonly service: HomeService = new HomeService()) {
+    super();
+  }
+
+  getapi(options: GetApiOptions = {}): Promise<void> {
+    return this.load(options);
+  }
+
+  protected fetch(): Promise<ApiResult<PersonalizeProductHomepageModel[]>> {
+    return this.service.getPersonalizeProducts();
+  }
+
+  protected override isEmpty(value: PersonalizeProductHomepageModel[]): boolean {
+    return value.length === 0;
   }
 }

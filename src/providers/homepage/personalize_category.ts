@@ -1,6 +1,24 @@
-import { ChangeNotifier, idle, type Loadable } from '@/package/state';
+import type { CategoryLevel3 } from '@/models/personalize/personalize_models';
+import type { ApiResult } from '@/service/api/result';
+import { HomeService } from '@/service/homepage/home_service';
 
-/** The home page's personalised categories. Created empty; it starts no load of its own. */
-export class PersonalizeCategoryProvider extends ChangeNotifier {
-  categories: Loadable<unknown[]> = idle();
+import { HomeLoadHolder, type GetApiOptions } from './home_load';
+
+/** The member's recommended categories. */
+export class PersonalizeCategoryProvider extends HomeLoadHolder<CategoryLevel3[]> {
+  constructor(private readonly service: HomeService = new HomeService()) {
+    super();
+  }
+
+  getapi(options: GetApiOptions = {}): Promise<void> {
+    return this.load(options);
+  }
+
+  protected fetch(): Promise<ApiResult<CategoryLevel3[]>> {
+    return this.service.getPersonalizeCategories();
+  }
+
+  protected override isEmpty(value: CategoryLevel3[]): boolean {
+    return value.length === 0;
+  }
 }

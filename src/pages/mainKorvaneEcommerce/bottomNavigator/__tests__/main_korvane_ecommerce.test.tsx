@@ -16,6 +16,12 @@ import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { fakeBackButton } from '@/platform/back_button/fake';
 import { dialogStack } from '@/utilities/dialog_routes';
 
+// The home tab has tests of its own; the shell only needs something in its first slot.
+jest.mock('@/pages/homepage/home_page', () => {
+  const { View } = jest.requireActual('react-native');
+  return { HomePage: () => <View testID="home.page" /> };
+});
+
 let registry: Registry;
 let navigator: RecordingNavigator;
 let categoryEvents: CategoryEvent[];

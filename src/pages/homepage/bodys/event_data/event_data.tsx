@@ -1,0 +1,437 @@
+import { useEffect, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { EventArguments } from '@/mains/routes/event_arguments';
+import type { Dealoftheday, Flashsale } from '@/models/homepage/hero_banner_model';
+import type { ProductFlashSale } from '@/models/homepage/flash_sale';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { PageScope, useProvider } from '@/package/state';
+import { HomePageBannerProvider } from '@/providers/homepage/banner';
+import { EventDataProvider } from '@/providers/homepage/event_data';
+import { FlashSaleProvider, FlashSaleShowProvider } from '@/providers/homepage/flash_sale';
+import { palette, textStyle } from '@/theme';
+import { useSizeUtil } from '@/utilities/size_util';
+import { KitPressable } from '@/widget/kit';
+import { AssetSvg } from '@/widget/kit_icons';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import {
+  BorderProductCard,
+  BorderProductCardShimmer,
+} from '@/widget/product_cards/border_product_card';
+
+import { HomeIcons } from '../../widgets/home_icons';
+import { SeeAll } from '../../widgets/home_section';
+import { dealBackground, dealTextColor } from './event_colors';
+import { FlashSaleCountDown } from './flash_sale_countdown';
+
+export enum EventType {
+  hotPromotion = 'hotPromotion',
+  dealOfTheDay = 'dealOfTheDay',
+  flashSale = 'flashSale',
+}
+
+export type StripDefinition = {
+  eventType: EventType;
+  hotcat: string | null;
+  maxshow: number;
+  title: string | null;
+  textColor: string | null;
+  background: string | null;
+};
+
+/** The strips the banner data defines, in the order of the page. */
+export function flashSaleStrip(f: Flashsale): StripDefinition {
+  return {
+    eventType: EventType.flashSale,
+    hotcat: f.type,
+    maxshow: f.showmax,
+    title: 'Flash Sale',
+    textColor: null,
+    background: f.img,
+  };
+}
+
+export function dealStrip(d: Dealoftheday): StripDefinition {
+  return {
+    eventType: EventType.dealOfTheDay,
+    hotcat: d.type,
+    maxshow: d.showmax,
+    title: d.name,
+    textColor: d.fontcolor,
+    background: d.img,
+  };
+}
+
+export function hotPromotionStrip(d: Dealoftheday): StripDefinition {
+  return {
+    eventType: EventType.hotPromotion,
+    hotcat: d.type,
+    maxshow: d.showmax,
+    title: d.name,
+    textColor: null,
+    background: null,
+  };
+}
+
+function openEvent(hotcat: string | null): void {
+  if (hotcat === null || !hasAppNavigator()) return;
+  void appNavigator().pushNamed(RouteName.event, new EventArguments(hotcat));
+}
+
+/** While the banner data loads, one strip placeholder; a failed banner load hides them. */
+function BannerStrips({
+  testID,
+  strips,
+}: {
+  testID: string;
+  strips: (banner: HomePageBannerProvider) => StripDefinition[] | null;
+}) {
+  const banner = useProvider(HomePageBannerProvider);
+  if (!banner.isLoaded) return <EventDataShimmerTemplate />;
+  const list = strips(banner);
+  if (!list || list.length === 0) return <View testID={`${testID}.empty`} />;
+  return (
+    <View testID={testID}>
+      {list.map((s, i) => (
+        <HomePageHotPromotionEventData key={`${s.hotcat ?? 'none'}-${i}`} {...s} />
+      ))}
+    </View>
+  );
+}
+
+export function HomePageFlashSale() {
+  return (
+    <BannerStrips
+      testID="home.flash_sale"
+      strips={(b) => (b.model?.flashsale ? [flashSaleStrip(b.model.flashsale)] : null)}
+    />
+  );
+}
+
+export function HomePageDealOfTheDay() {
+  return (
+    <BannerStrips
+      testID="home.deal"
+      strips={(b) => (b.model?.dealofthedays ?? []).map(dealStrip)}
+    />
+  );
+}
+
+export function HomePageHotPromotions() {
+  return (
+    <BannerStrips
+      testID="home.hot"
+      strips={(b) => (b.model?.hotpromotions ?? []).map(hotPromotionStrip)}
+    />
+  );
+}
+
+/** One strip with its own products holder; a strip without an event code takes no room. */
+export function HomePageHotPromotionEventData(props: StripDefinition) {
+  if (props.hotcat === null) return null;
+  return (
+    <PageScope setup={(scope) => scope.register(EventDataProvider, () => new EventDataProvider())}>
+      <EventData {...props} />
+    </PageScope>
+  );
+}
+
+export function EventData(props: StripDefinition) {
+  const holder = useProvider(EventDataProvider);
+  useEffect(() => {
+    if (props.hotcat !== null) holder.getapi(props.hotcat, props.maxshow);
+    // Loads once, after the strip's first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const state = holder.products;
+  if (state.status === 'idle' || state.status === 'loading') return <EventDataShimmerTemplate />;
+  // No reply: the strip leaves the page rather than keep its placeholder.
+  if (state.status === 'error') return null;
+  if (state.status === 'empty') return <EventDataEmpty />;
+  const products = state.value;
+  const slug = `home.strip.${props.hotcat ?? ''}`;
+  switch (props.eventType) {
+    case EventType.flashSale:
+      return <EventDataFlashSaleTemplate hotcat={props.hotcat} products={products} />;
+    case EventType.dealOfTheDay:
+      return (
+        <EventDataDealOfTheDayTemplate
+          hotcat={props.hotcat}
+          products={products}
+          textColor={props.textColor}
+          background={props.background}
+          testID={slug}
+        />
+      );
+    default:
+      return (
+        <EventDataHotPromotionTemplate
+          title={props.title ?? ''}
+          hotcat={props.hotcat}
+          products={products}
+          testID={slug}
+        />
+      );
+  }
+}
+
+/** The sideways row of product cards. */
+export function EventDataSuccess({
+  products,
+  endGap,
+}: {
+  products: ProductFlashSale[];
+  endGap: number;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.cards}
+    >
+      {products.map((p, i) => (
+        <View
+          key={`${p.skcode ?? i}`}
+          style={{ marginRight: i < products.length - 1 ? 9 : endGap }}
+        >
+          <BorderProductCard
+            base64={p.base64 ?? ''}
+            name={p.name ?? ''}
+            price={p.price ?? ''}
+            brand={p.brand ?? ''}
+            disc={p.disc ?? ''}
+            per={p.per ?? ''}
+            slugname={p.slugname ?? ''}
+            avgReview={Math.floor(p.AVGREVIEW)}
+            totalReview={p.TOTALREVIEW ?? 0}
+            tagNew={p.TAGNEW ?? 0}
+            stockAvail={p.STOCKAVAIL}
+            linebt={p.Linebt ?? ''}
+            skuStatus={p.SKUstatus ?? ''}
+            atbBadges={p.atbBadges}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function HeadingLink({
+  onPress,
+  label,
+  children,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <KitPressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+    >
+      {children}
+    </KitPressable>
+  );
+}
+
+export function EventDataHotPromotionTemplate({
+  title,
+  hotcat,
+  products,
+  testID,
+}: {
+  title: string;
+  hotcat: string | null;
+  products: ProductFlashSale[];
+  testID: string;
+}) {
+  return (
+    <View style={styles.white} testID={testID}>
+      <HeadingLink
+        onPress={() => openEvent(hotcat)}
+        label={`${title} ดูทั้งหมด`}
+        testID={`${testID}.all`}
+      >
+        <View style={styles.heading}>
+          <AssetSvg path="assets_korvane/icons/new_product.svg" width={32} height={32} />
+          <Text style={[textStyle('bold', 20), styles.title]} numberOfLines={1}>
+            {title}
+          </Text>
+          <SeeAll color={palette.red} />
+        </View>
+      </HeadingLink>
+      <EventDataSuccess products={products} endGap={12} />
+    </View>
+  );
+}
+
+function Gradient({ colors }: { colors: [string, string] }) {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="deal" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={colors[0]} />
+          <Stop offset="1" stopColor={colors[1]} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#deal)" />
+    </Svg>
+  );
+}
+
+export function EventDataDealOfTheDayTemplate({
+  hotcat,
+  products,
+  textColor,
+  background,
+  testID,
+}: {
+  hotcat: string | null;
+  products: ProductFlashSale[];
+  textColor: string | null;
+  background: string | null;
+  testID: string;
+}) {
+  const color = dealTextColor(textColor);
+  const size = useSizeUtil().FontResponsive(24);
+  return (
+    <View style={styles.deal} testID={testID}>
+      <Gradient colors={dealBackground(background)} />
+      <HeadingLink
+        onPress={() => openEvent(hotcat)}
+        label="DEAL of the DAY ดูทั้งหมด"
+        testID={`${testID}.all`}
+      >
+        <View style={styles.heading}>
+          <AssetSvg xml={HomeIcons.flash} width={32} height={32} />
+          <Text style={[textStyle('bold', size), { color }, styles.word]}>DEAL</Text>
+          <Text style={[textStyle('regular', size), styles.whiteWord]}>of</Text>
+          <Text style={[textStyle('regular', size), styles.whiteWord]}>the</Text>
+          <Text style={[textStyle('bold', size), { color }, styles.word, styles.grow]}>DAY</Text>
+          <SeeAll color={color} />
+        </View>
+      </HeadingLink>
+      <View style={[styles.dealCards, { borderTopColor: color }]}>
+        <EventDataSuccess products={products} endGap={0} />
+      </View>
+    </View>
+  );
+}
+
+/** The flash-sale strip with its countdown; it leaves the page once the sale has ended. */
+export function EventDataFlashSaleTemplate({
+  hotcat,
+  products,
+}: {
+  hotcat: string | null;
+  products: ProductFlashSale[];
+}) {
+  return (
+    <PageScope
+      setup={(scope) =>
+        scope
+          .register(FlashSaleProvider, () => new FlashSaleProvider())
+          .register(FlashSaleShowProvider, () => new FlashSaleShowProvider())
+      }
+    >
+      <FlashSaleTemplate hotcat={hotcat} products={products} />
+    </PageScope>
+  );
+}
+
+export function FlashSaleTemplate({
+  hotcat,
+  products,
+}: {
+  hotcat: string | null;
+  products: ProductFlashSale[];
+}) {
+  const countdown = useProvider(FlashSaleProvider);
+  const show = useProvider(FlashSaleShowProvider);
+  useEffect(() => {
+    countdown.setInitTime(products[0]?.EDATE ?? null, show);
+    // The end time is read once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!show.isShow) return null;
+  return (
+    <View style={styles.flash} testID="home.flash_sale.strip">
+      <HeadingLink
+        onPress={() => openEvent(hotcat)}
+        label="Flash Sale ดูทั้งหมด"
+        testID="home.flash_sale.all"
+      >
+        <View style={styles.flashHeading}>
+          <View style={styles.flashMark}>
+            <AssetSvg xml={HomeIcons.flashSale} width={56} height={56} />
+          </View>
+          <View style={styles.flashTitle}>
+            <Text style={[textStyle('bold', 26), styles.flashWord]}>FLASH SALE</Text>
+            <View style={styles.flashRow}>
+              <Text style={[textStyle('bold', 14), styles.flashLeft]}>เหลือเวลาเพียง</Text>
+              <FlashSaleCountDown />
+            </View>
+          </View>
+        </View>
+      </HeadingLink>
+      <EventDataSuccess products={products} endGap={0} />
+    </View>
+  );
+}
+
+export function EventDataShimmerTemplate() {
+  const { width } = useWindowDimensions();
+  const cards = 1 + Math.floor(width / 180);
+  return (
+    <View style={styles.white} testID="home.strip.shimmer">
+      <MyShimmer>
+        <View style={styles.heading}>
+          <ShimmerBox width={32} height={32} radius={16} />
+          <ShimmerBox width={170} height={20} radius={6} style={styles.title} />
+        </View>
+      </MyShimmer>
+      <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.cards}>
+        {Array.from({ length: cards }, (_, i) => (
+          <View key={i} style={{ marginRight: 12 }}>
+            <BorderProductCardShimmer />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function EventDataEmpty() {
+  return <View testID="home.strip.empty" />;
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: palette.white, marginTop: 9, paddingBottom: 9 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    minHeight: 48,
+    gap: 4,
+  },
+  title: { flex: 1, marginLeft: 4, color: palette.text },
+  cards: { paddingHorizontal: 9, paddingTop: 3 },
+  deal: { marginTop: 9, paddingBottom: 9, overflow: 'hidden' },
+  word: { marginLeft: 4 },
+  whiteWord: { color: palette.white, marginLeft: 4 },
+  grow: { flex: 1 },
+  dealCards: { borderTopWidth: 1, paddingTop: 9 },
+  flash: { marginTop: 9, paddingBottom: 9, backgroundColor: palette.red },
+  flashHeading: { flexDirection: 'row', height: 80, alignItems: 'center' },
+  flashMark: { flex: 3, alignItems: 'flex-end', paddingRight: 8 },
+  flashTitle: { flex: 7, justifyContent: 'flex-end', paddingBottom: 6 },
+  flashWord: { color: palette.yellow, fontStyle: 'italic' },
+  flashRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  flashLeft: { color: palette.white },
+});

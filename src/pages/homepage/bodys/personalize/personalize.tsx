@@ -1,0 +1,268 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type {
+  CategoryLevel3,
+  PersonalizeProductHomepageModel,
+} from '@/models/personalize/personalize_models';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { useProvider } from '@/package/state';
+import { CategoryArguments } from '@/pages/category/category_arguments';
+import { HomePageProvider } from '@/providers/homepage/main';
+import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
+import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
+import { palette, textStyle } from '@/theme';
+import { KitPressable } from '@/widget/kit';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import {
+  BorderProductCard,
+  BorderProductCardShimmer,
+} from '@/widget/product_cards/border_product_card';
+import { ProductListGen } from '@/widget/product_cards/product_list_gen';
+
+import { HomeIcons } from '../../widgets/home_icons';
+import { AssetSvg } from '@/widget/kit_icons';
+
+/** The side of a category circle. */
+export function circleSide(screenWidth: number): number {
+  return (screenWidth - 9) / 4 - 9;
+}
+
+/** "หมวดหมู่สำหรับคุณ": the member's categories as circles; nothing for a guest. */
+export function CategoryPersonalize() {
+  const holder = useProvider(PersonalizeCategoryProvider);
+  const home = useProvider(HomePageProvider);
+  if (!holder.isLoaded) return home.isSignedIn ? <CategoryPersonalizeShimmer /> : null;
+  const list = holder.value;
+  // Also a failed load: the section only ever adds to the page.
+  if (!list || list.length === 0) return <CategoryPersonalizeEmpty />;
+  return <CategoryPersonalizeSuccess categories={list} />;
+}
+
+export function CategoryPersonalizeSuccess({ categories }: { categories: CategoryLevel3[] }) {
+  const { width } = useWindowDimensions();
+  const side = circleSide(width);
+  return (
+    <View style={styles.white} testID="home.personalize_category">
+      <Text style={[textStyle('bold', 20), styles.centred]}>หมวดหมู่สำหรับคุณ</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.circles}
+      >
+        {categories.map((c, i) => (
+          <KitPressable
+            key={`${c.slugname}-${i}`}
+            accessibilityRole="link"
+            accessibilityLabel={c.slugname.replace(/-\d+$/, '')}
+            testID={`home.personalize_category.${i}`}
+            style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }]}
+            onPress={() => {
+              if (hasAppNavigator())
+                void appNavigator().pushNamed(
+                  RouteName.category,
+                  new CategoryArguments(c.slugname),
+                );
+            }}
+          >
+            <CirclePicture base64={c.base64} side={side} />
+          </KitPressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function CirclePicture({ base64, side }: { base64: string | null; side: number }) {
+  const [failed, setFailed] = useState(false);
+  if (!base64 || failed) return null;
+  const uri = base64.startsWith('data:') ? base64 : `data:image/png;base64,${base64}`;
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width: side - 4, height: side - 4, borderRadius: (side - 4) / 2 }}
+      onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+export function CategoryPersonalizeShimmer() {
+  const { width } = useWindowDimensions();
+  const side = (width - 9) / 4;
+  return (
+    <View style={styles.white} testID="home.personalize_category.shimmer">
+      <Text style={[textStyle('bold', 20), styles.centred]}>หมวดหมู่สำหรับคุณ</Text>
+      <MyShimmer>
+        <View style={styles.circles}>
+          {[0, 1, 2, 3].map((i) => (
+            <ShimmerBox
+              key={i}
+              width={side - 9}
+              height={side - 9}
+              radius={side}
+              style={styles.gap}
+            />
+          ))}
+        </View>
+      </MyShimmer>
+    </View>
+  );
+}
+
+export function CategoryPersonalizeEmpty() {
+  return <View testID="home.personalize_category.empty" />;
+}
+
+/** " สินค้าแนะนำ": the member's recommended products in tabs. */
+export function HomePagePersonalize() {
+  const holder = useProvider(PersonalizeProductsProvider);
+  const home = useProvider(HomePageProvider);
+  if (!holder.isLoaded) return home.isSignedIn ? <HomePagePersonalizeShimmer /> : null;
+  const list = holder.value;
+  if (!list || list.length === 0) return <HomePagePersonalizeEmpty />;
+  return <HomePagePersonalizeSuccess tabs={list} />;
+}
+
+export function HomePagePersonalizeSuccess({ tabs }: { tabs: PersonalizeProductHomepageModel[] }) {
+  const [chosen, setChosen] = useState(0);
+  const index = chosen < tabs.length ? chosen : 0;
+  return (
+    <View style={styles.white} testID="home.personalize">
+      <View style={styles.heading}>
+        <AssetSvg xml={HomeIcons.flash} width={32} height={32} />
+        <Text style={[textStyle('bold', 20), styles.title]}> สินค้าแนะนำ</Text>
+      </View>
+      <PersonalizeProductTab tabs={tabs} chosen={index} onChoose={setChosen} />
+      <View style={styles.grid}>
+        <ProductListGen
+          nested
+          testID="home.personalize.grid"
+          items={tabs[index].products.map((p, i) => (
+            <BorderProductCard
+              key={`${p.skcode ?? i}`}
+              base64={p.base64 ?? ''}
+              name={p.name ?? ''}
+              price={p.price ?? ''}
+              brand={p.brand ?? ''}
+              disc={p.disc ?? ''}
+              per={p.per ?? ''}
+              slugname={p.slugname ?? ''}
+              avgReview={p.AVGREVIEW ?? 0}
+              totalReview={p.TOTALREVIEW ?? 0}
+              tagNew={p.TAGNEW ?? 0}
+              stockAvail={p.STOCKAVAIL}
+              linebt={p.Linebt ?? ''}
+              skuStatus={p.SKUstatus ?? ''}
+              atbBadges={p.atbBadges}
+            />
+          ))}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function PersonalizeProductTab({
+  tabs,
+  chosen,
+  onChoose,
+}: {
+  tabs: PersonalizeProductHomepageModel[];
+  chosen: number;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabs}
+      accessibilityRole="tablist"
+    >
+      {tabs.map((t, i) => (
+        <KitPressable
+          key={i}
+          accessibilityRole="tab"
+          accessibilityLabel={t.name}
+          selected={i === chosen}
+          testID={`home.personalize.tab.${i}`}
+          onPress={() => onChoose(i)}
+          style={[styles.tab, i === chosen && styles.tabChosen]}
+        >
+          <Text
+            style={textStyle(i === chosen ? 'bold' : 'regular', 16, {
+              color: i === chosen ? palette.red : palette.black,
+            })}
+          >
+            {t.name}
+          </Text>
+        </KitPressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function HomePagePersonalizeShimmer() {
+  const { width } = useWindowDimensions();
+  const n = Math.max(1, Math.floor((width - 18) / 177));
+  return (
+    <View style={styles.white} testID="home.personalize.shimmer">
+      <MyShimmer>
+        <View style={styles.heading}>
+          <ShimmerBox width={32} height={32} radius={16} />
+          <ShimmerBox width={150} height={20} radius={6} style={styles.gap} />
+        </View>
+        <View style={styles.shimmerTabs}>
+          {[0, 1, 2].map((i) => (
+            <ShimmerBox key={i} width={90} height={24} radius={12} />
+          ))}
+        </View>
+      </MyShimmer>
+      <View style={styles.shimmerCards}>
+        {Array.from({ length: n }, (_, i) => (
+          <BorderProductCardShimmer key={i} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function HomePagePersonalizeEmpty() {
+  return <View testID="home.personalize.empty" />;
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: palette.white, marginTop: 9, paddingVertical: 9 },
+  centred: { textAlign: 'center', color: palette.text },
+  circles: { flexDirection: 'row', paddingLeft: 9, paddingTop: 9 },
+  circle: {
+    marginRight: 7,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.lightGrey03,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  gap: { marginRight: 9 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 44 },
+  title: { color: palette.text },
+  tabs: { height: 48, flexGrow: 0 },
+  tab: {
+    height: 48,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: palette.transparent,
+  },
+  tabChosen: { borderBottomColor: palette.red },
+  grid: { paddingHorizontal: 9, paddingTop: 9 },
+  shimmerTabs: {
+    flexDirection: 'row',
+    gap: 12,
+    height: 48,
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  shimmerCards: { flexDirection: 'row', gap: 9, paddingHorizontal: 9 },
+});
