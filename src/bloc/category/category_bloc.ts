@@ -1,5 +1,6 @@
 import type { Category } from '@/models/catagory/category';
 import { Bloc, type Emitter } from '@/package/state';
+import { dataOrThrow } from '@/service/api/result';
 import { CategoryService } from '@/service/catagory_service/catagory_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -96,7 +97,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     emit(new CategoryCategoryClicked());
     if (this.isListEmpty) {
       try {
-        this.categoryList = await this.service.getCatagory();
+        this.categoryList = dataOrThrow(await this.service.getCatagory());
         this.buildHomeRows();
         emit(new CategoryFetchHomeComplete());
       } catch (error) {
@@ -117,7 +118,9 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     if (!category.subFetched) {
       try {
         const token = sharedPrefs.get('KRV_TOKEN');
-        category.section = await this.service.getCatagroySection(category.slugname, token || null);
+        category.section = dataOrThrow(
+          await this.service.getCatagroySection(category.slugname, token || null),
+        );
         category.subFetched = true;
       } catch (error) {
         debugPrint('category sections failed', (error as Error)?.name ?? 'error');
@@ -128,7 +131,9 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       for (const entry of category.section?.allcats ?? []) {
         if (entry.HAVENEXT !== true) continue;
         try {
-          entry.subSection = await this.service.getCatagroySection(entry.slugname ?? '');
+          entry.subSection = dataOrThrow(
+            await this.service.getCatagroySection(entry.slugname ?? ''),
+          );
         } catch (error) {
           // That section shows a single cell for its own list.
           debugPrint('level-3 categories failed', (error as Error)?.name ?? 'error');

@@ -4,15 +4,18 @@ import { ProductList } from '@/models/product_list/product_list';
 import { newScrollAnchor, product_list_steel } from '@/models/product_list/product_list_steel';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
+import { okResult, type ApiResult } from '@/service/api/result';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
 import {
+  ANY_2XX,
   getText,
   listHeaders,
-  ListRequestError,
   logViewItemList,
+  ONLY_200,
   postJson,
+  readListReply,
   storedLanguage,
 } from '../product_list_service/list_request';
 
@@ -32,33 +35,41 @@ export class CategoryService extends BaseAPI(Object) {
     sort: number,
     stcode: string,
     cal: string | null = null,
-  ): Promise<ProductList[]> {
+  ): Promise<ApiResult<ProductList[]>> {
     const reply = await postJson(
       `${this.apiUrl}/productlistspu`,
       { slug, page, sort, fill, lang: storedLanguage(), cal, ship: ship ? 1 : 0 },
       listHeaders(stcode, { 'Content-Type': 'application/json; charset=utf-8' }),
     );
-    if (reply.statusCode !== 200) {
-      throw new ListRequestError('Unable to retrieve posts.', reply.statusCode);
-    }
-    const list = ProductList.fromJson(decodeJsonObject(reply.body));
+    const read = readListReply(reply, ONLY_200, (body) =>
+      ProductList.fromJson(decodeJsonObject(body)),
+    );
+    if (!read.ok) return read;
+    const list = read.data;
     await logViewItemList(list, true);
     // The cart count travels as the SHOPITEM cookie, wherever it stands in the list.
-    await applyReplyCookies(reply.statusCode, list.cookies, 'listCount').written;
-    return [list];
+    await applyReplyCookies(read.status, list.cookies, 'listCount').written;
+    return okResult([list]);
   }
 
-  async getSteelProduct(slug: string, stcode: string): Promise<product_list_steel | null> {
+  /** The steel list; a 2xx reply other than 200 has no list (null). */
+  async getSteelProduct(
+    slug: string,
+    stcode: string,
+  ): Promise<ApiResult<product_list_steel | null>> {
     const reply = await postJson(
       `${this.apiUrl}/productlist/construction`,
       { slug, page: 1, fill: null, lang: storedLanguage() },
       listHeaders(stcode, HEADER()),
     );
-    if (reply.statusCode < 200 || reply.statusCode > 299) {
-      throw new ListRequestError('steel list failed', reply.statusCode);
-    }
-    if (reply.statusCode !== 200) return null;
-    const steel = product_list_steel.fromJson(decodeJsonObject(reply.body));
+    const read = readListReply(reply, ANY_2XX, (body) => body);
+    if (!read.ok) return read;
+    if (read.status !== 200) return okResult(null, read.status);
+    return readListReply(read, ONLY_200, (body) => this.steelOf(body));
+  }
+
+  private steelOf(body: string): product_list_steel {
+    const steel = product_list_steel.fromJson(decodeJsonObject(body));
     for (const group of steel.products ?? []) {
       group.anchor = newScrollAnchor();
       steel.groupNames.push(group.name);
@@ -76,7 +87,7 @@ export class CategoryService extends BaseAPI(Object) {
       isagl?: boolean;
       srct?: string | null;
     } = {},
-  ): Promise<OptionFilter> {
+  ): Promise<ApiResult<OptionFilter>> {
     const reply = await postJson(
       `${this.apiUrl}/getcatprop`,
       {
@@ -88,22 +99,20 @@ export class CategoryService extends BaseAPI(Object) {
       },
       { ...HEADER(), stcode },
     );
-    if (reply.statusCode < 200 || reply.statusCode > 299) {
-      throw new ListRequestError('options failed', reply.statusCode);
-    }
-    return OptionFilter.fromJson(decodeJsonObject(reply.body));
+    return readListReply(reply, ANY_2XX, (body) => OptionFilter.fromJson(decodeJsonObject(body)));
   }
 
   /** The level-1 list of the category tab. */
-  async getCatagory(): Promise<Category[]> {
+  async getCatagory(): Promise<ApiResult<Category[]>> {
     const reply = await getText(`${this.webUrl}/homepage`, HEADER());
-    if (reply.statusCode !== 200)
-      throw new ListRequestError('Unable to retrieve gets.', reply.statusCode);
-    return categoryListFromJson(reply.body);
+    return readListReply(reply, ONLY_200, categoryListFromJson);
   }
 
   /** The children of one category; the user token goes only where it is given. */
-  async getCatagroySection(slug: string, token?: string | null): Promise<CategorySection> {
+  async getCatagroySection(
+    slug: string,
+    token?: string | null,
+  ): Promise<ApiResult<CategorySection>> {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json; charset=utf-8',
@@ -114,8 +123,8 @@ export class CategoryService extends BaseAPI(Object) {
       { slug, lang: storedLanguage() },
       headers,
     );
-    if (reply.statusCode !== 200)
-      throw new ListRequestError('Unable to retrieve posts.', reply.statusCode);
-    return CategorySection.fromJson(decodeJsonObject(reply.body));
+    return readListReply(reply, ONLY_200, (body) =>
+      CategorySection.fromJson(decodeJsonObject(body)),
+    );
   }
 }

@@ -1,19 +1,19 @@
 import { ProductList } from '@/models/product_list/product_list';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
+import { okResult, type ApiResult } from '@/service/api/result';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
 import {
+  ANY_2XX,
   getText,
   listHeaders,
-  ListRequestError,
   logViewItemList,
+  ONLY_200,
   postJson,
+  readListReply,
   storedLanguage,
 } from './list_request';
-
-/** A content-service reply: its status and body. */
-export type CmsReply = { statusCode: number; body: string };
 
 /**
  * The products of an event or hot category, and the content service's documents of
@@ -26,18 +26,18 @@ export class HomeService extends BaseAPI(Object) {
     page: number,
     sort: number,
     stcode: string,
-  ): Promise<ProductList[]> {
+  ): Promise<ApiResult<ProductList[]>> {
     const reply = await postJson(
       `${this.apiUrl}/eventhotcat`,
       { page, sort, hotcat, fill: null, lang: storedLanguage() },
       listHeaders(stcode, HEADER()),
     );
-    if (reply.statusCode < 200 || reply.statusCode > 299) {
-      throw new ListRequestError('event list failed', reply.statusCode);
-    }
-    const list = ProductList.fromJson(decodeJsonObject(reply.body));
-    await logViewItemList(list, false);
-    return [list];
+    const read = readListReply(reply, ANY_2XX, (body) =>
+      ProductList.fromJson(decodeJsonObject(body)),
+    );
+    if (!read.ok) return read;
+    await logViewItemList(read.data, false);
+    return okResult([read.data], read.status);
   }
 
   private cmsGet(path: string, stcode: string, timeoutMs?: number) {
@@ -48,28 +48,36 @@ export class HomeService extends BaseAPI(Object) {
     );
   }
 
-  /** The event's document, or null (not 200, or the text "null"). */
-  async fetchEventAPI(slug: string, stcode: string, timeoutMs?: number): Promise<string | null> {
+  /** The event's document; null for the text "null"; another status than 200 is 'http'. */
+  async fetchEventAPI(
+    slug: string,
+    stcode: string,
+    timeoutMs?: number,
+  ): Promise<ApiResult<string | null>> {
     const reply = await this.cmsGet(
       `/plpbanner?strqry=event/${encodeURIComponent(slug)}`,
       stcode,
       timeoutMs,
     );
-    return reply.statusCode === 200 && reply.body !== 'null' ? reply.body : null;
+    return readListReply(reply, ONLY_200, (body) => (body !== 'null' ? body : null));
   }
 
-  /** The brand's document as received, with its status. */
-  async fetchbrandCheckCmsAPI(slug: string, stcode: string, timeoutMs?: number): Promise<CmsReply> {
+  /** The brand's document as received, whatever its status. */
+  async fetchbrandCheckCmsAPI(
+    slug: string,
+    stcode: string,
+    timeoutMs?: number,
+  ): Promise<ApiResult<string>> {
     return this.cmsGet(`/plpbanner?strqry=brand/${encodeURIComponent(slug)}`, stcode, timeoutMs);
   }
 
-  /** A content page's document, or null when the status is not 200. */
-  async fetchAPI(slug: string, stcode: string, timeoutMs?: number): Promise<string | null> {
+  /** A content page's document; another status than 200 is an 'http' failure. */
+  async fetchAPI(slug: string, stcode: string, timeoutMs?: number): Promise<ApiResult<string>> {
     const reply = await this.cmsGet(
       `/getstaticmenu%2F${encodeURIComponent(slug)}`,
       stcode,
       timeoutMs,
     );
-    return reply.statusCode === 200 ? reply.body : null;
+    return readListReply(reply, ONLY_200, (body) => body);
   }
 }

@@ -1,5 +1,5 @@
-import type { HttpResponse } from '@/service/api/http';
-import { apiReply } from '@/service/api/request';
+import { apiRequest } from '@/service/api/request';
+import { failure, mapResult, type ApiResult } from '@/service/api/result';
 import { analytics } from '@/platform/analytics';
 import type { ProductList } from '@/models/product_list/product_list';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -26,21 +26,48 @@ export function listHeaders(stcode: string, base: Record<string, string>): Recor
   return headers;
 }
 
+/** A list request; a reply of any status is a result, which `readListReply` judges. */
 export function postJson(
   url: string,
   body: unknown,
   headers: Record<string, string>,
   timeoutMs = LIST_TIMEOUT_MS,
-): Promise<HttpResponse> {
-  return apiReply({ method: 'POST', url, profile: 'bare', headers, json: body, timeoutMs });
+): Promise<ApiResult<string>> {
+  return apiRequest({
+    method: 'POST',
+    url,
+    profile: 'bare',
+    headers,
+    json: body,
+    timeoutMs,
+    anyStatus: true,
+  });
 }
 
 export function getText(
   url: string,
   headers: Record<string, string>,
   timeoutMs = LIST_TIMEOUT_MS,
-): Promise<HttpResponse> {
-  return apiReply({ method: 'GET', url, profile: 'bare', headers, timeoutMs });
+): Promise<ApiResult<string>> {
+  return apiRequest({ method: 'GET', url, profile: 'bare', headers, timeoutMs, anyStatus: true });
+}
+
+/** The statuses a list service reads as its answer: exactly 200, or any of 2xx. */
+export const ONLY_200 = (status: number) => status === 200;
+export const ANY_2XX = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * A reply read with `read` when its status is one the service answers with; another status
+ * is an 'http' failure and a body `read` cannot take is a 'decode' failure.
+ */
+export function readListReply<T>(
+  reply: ApiResult<string>,
+  accepted: (status: number) => boolean,
+  read: (body: string) => T,
+): ApiResult<T> {
+  if (!reply.ok) return reply;
+  if (!accepted(reply.status)) return failure('http', reply.status);
+  return mapResult(reply, read);
 }
 
 /** "1,290.50" → 1290.5; a missing or unreadable price → 0. */
@@ -66,14 +93,4 @@ export async function logViewItemList(list: ProductList, categoryFromLv2: boolea
     item_list_name: list.listname ?? undefined,
     items,
   });
-}
-
-export class ListRequestError extends Error {
-  constructor(
-    message: string,
-    readonly statusCode?: number,
-  ) {
-    super(message);
-    this.name = 'ListRequestError';
-  }
 }

@@ -2,15 +2,17 @@ import { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cm
 import { ProductList } from '@/models/product_list/product_list';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
-import { TimeoutException } from '@/service/api/http';
+import { failure, okResult, type ApiResult } from '@/service/api/result';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
 import {
+  ANY_2XX,
   listHeaders,
-  ListRequestError,
   logViewItemList,
+  ONLY_200,
   postJson,
+  readListReply,
   storedLanguage,
 } from './list_request';
 
@@ -23,44 +25,48 @@ export class ProductListBrandService extends BaseAPI(Object) {
     ship: boolean,
     sort: number,
     stcode: string,
-  ): Promise<ProductList[]> {
+  ): Promise<ApiResult<ProductList[]>> {
     const reply = await postJson(
       `${this.apiUrl}/brand`,
       { brand, page, sort, fill, ship: ship ? 1 : 0, lang: storedLanguage() },
       listHeaders(stcode, HEADER()),
     );
-    if (reply.statusCode < 200 || reply.statusCode > 299) {
-      throw new ListRequestError('brand list failed', reply.statusCode);
-    }
-    const list = ProductList.fromJson(decodeJsonObject(reply.body));
-    await logViewItemList(list, false);
-    return [list];
+    const read = readListReply(reply, ANY_2XX, (body) =>
+      ProductList.fromJson(decodeJsonObject(body)),
+    );
+    if (!read.ok) return read;
+    await logViewItemList(read.data, false);
+    return okResult([read.data], read.status);
   }
 
   /**
-   * Sends a content document to "/page". A document text that is not JSON fails before
-   * anything is sent; every later failure gives null.
+   * Sends a content document to "/page" and gives the page with the branch's products. A
+   * document that is not JSON is a 'decode' failure before anything is sent, and a caller's
+   * own limit that runs out is a 'timeout'; any other failure gives a page without extras
+   * (null).
    */
   async fetchAPIPage(
     document: string | null,
     stcode: string,
     timeoutMs?: number,
-  ): Promise<NormalProductCmsApiPage | null> {
-    const cmsres: unknown = JSON.parse(document ?? '');
+  ): Promise<ApiResult<NormalProductCmsApiPage | null>> {
+    let cmsres: unknown;
     try {
-      const reply = await postJson(
-        `${this.apiUrl}/page`,
-        { cmsres, lang: storedLanguage() },
-        { 'Content-Type': 'application/json', stcode },
-        timeoutMs,
-      );
-      if (reply.statusCode !== 200) return null;
-      return NormalProductCmsApiPage.fromJson(decodeJsonObject(reply.body));
-    } catch (error) {
-      // A caller's own limit that ran out is its failure to show, not a page without extras.
-      if (timeoutMs !== undefined && error instanceof TimeoutException) throw error;
-      debugPrint('content page enrichment failed', (error as Error)?.name ?? 'error');
-      return null;
+      cmsres = JSON.parse(document ?? '');
+    } catch {
+      return failure('decode');
     }
+    const reply = await postJson(
+      `${this.apiUrl}/page`,
+      { cmsres, lang: storedLanguage() },
+      { 'Content-Type': 'application/json', stcode },
+      timeoutMs,
+    );
+    if (!reply.ok && reply.kind === 'timeout' && timeoutMs !== undefined) return reply;
+    const page = readListReply(reply, ONLY_200, (body) =>
+      NormalProductCmsApiPage.fromJson(decodeJsonObject(body)),
+    );
+    if (!page.ok) debugPrint('content page enrichment failed', page.kind);
+    return okResult(page.ok ? page.data : null);
   }
 }

@@ -1,4 +1,5 @@
 import { Category, CategorySection } from '@/models/catagory/category';
+import { failure, okResult, type ApiResult } from '@/service/api/result';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
 import { openPrefsForTest } from '@/testing/preferences';
 
@@ -22,15 +23,15 @@ function setUp(
 ) {
   const calls: { slug: string; token: string | null | undefined }[] = [];
   const service = {
-    getCatagory: jest.fn(async () => {
-      if (script.lv1 instanceof Error) throw script.lv1;
-      return (script.lv1 ?? []).map((c) => Category.fromJson(c));
+    getCatagory: jest.fn(async (): Promise<ApiResult<Category[]>> => {
+      if (script.lv1 instanceof Error) return failure('network', undefined, script.lv1);
+      return okResult((script.lv1 ?? []).map((c) => Category.fromJson(c)));
     }),
     getCatagroySection: jest.fn(async (slug: string, token?: string | null) => {
       calls.push({ slug, token });
       const reply = script.sections?.[slug] ?? [];
-      if (reply instanceof Error) throw reply;
-      return section(reply);
+      if (reply instanceof Error) return failure('network', undefined, reply);
+      return okResult(section(reply));
     }),
   };
   const bloc = new CategoryBloc(service as unknown as CategoryService);
@@ -94,7 +95,7 @@ describe('CategoryBloc', () => {
     const t = setUp({ lv1: new Error('offline') });
     await t.bloc.add(new CategoryTabEvent(1));
     expect(t.states).toEqual(['CategoryCategoryClicked', 'CategoryFetchHomeError']);
-    t.service.getCatagory.mockResolvedValueOnce(LV1.map((c) => Category.fromJson(c)));
+    t.service.getCatagory.mockResolvedValueOnce(okResult(LV1.map((c) => Category.fromJson(c))));
     t.states.length = 0;
     await t.bloc.add(new CategoryHomeFetch(0));
     await new Promise((r) => setTimeout(r, 0));

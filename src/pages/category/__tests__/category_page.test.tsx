@@ -6,6 +6,7 @@ import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Allcats, Category, CategorySection } from '@/models/catagory/category';
 import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
 import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
+import { failure, okResult } from '@/service/api/result';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
@@ -42,12 +43,12 @@ function mount() {
     getCatagory: async () => {
       if (failLv1) {
         failLv1 = false;
-        throw new Error('offline');
+        return failure('network');
       }
-      return LV1.map((c) => Category.fromJson(c));
+      return okResult(LV1.map((c) => Category.fromJson(c)));
     },
     getCatagroySection: async (slug: string) =>
-      CategorySection.fromJson({ allcats: SECTIONS[slug] ?? [] }),
+      okResult(CategorySection.fromJson({ allcats: SECTIONS[slug] ?? [] })),
   } as unknown as CategoryService;
   const brands = new AllBrandProvider();
   brands.fetchAPI = async () => {};

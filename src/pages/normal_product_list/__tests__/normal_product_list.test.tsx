@@ -7,6 +7,7 @@ import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { ProductList } from '@/models/product_list/product_list';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { failure, okResult } from '@/service/api/result';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
 import type { HomeService } from '@/service/product_list_service/home_service';
 import type { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
@@ -44,8 +45,8 @@ function service() {
   const next = async (...args: unknown[]) => {
     calls.push(args);
     const reply = replies.shift() ?? { products: [] };
-    if (reply instanceof Error) throw reply;
-    return [ProductList.fromJson(reply)];
+    if (reply instanceof Error) return failure('network', undefined, reply);
+    return okResult([ProductList.fromJson(reply)]);
   };
   return {
     categoryService: {
@@ -53,20 +54,20 @@ function service() {
       getOptionPLP: async () => {
         if (optionFailures > 0) {
           optionFailures -= 1;
-          throw new Error('request failed: http 500');
+          return failure('http', 500);
         }
-        return options ?? OptionFilter.fromJson({ dbitems: [] });
+        return okResult(options ?? OptionFilter.fromJson({ dbitems: [] }));
       },
     } as unknown as CategoryService,
     brandService: {
       getProductListBrand: next,
-      fetchAPIPage: async () => null,
+      fetchAPIPage: async () => okResult(null),
     } as unknown as ProductListBrandService,
     homeService: () =>
       ({
         postPLPBanner: next,
-        fetchEventAPI: async () => null,
-        fetchbrandCheckCmsAPI: async () => ({ statusCode: 200, body: '' }),
+        fetchEventAPI: async () => okResult(null),
+        fetchbrandCheckCmsAPI: async () => okResult(''),
       }) as unknown as HomeService,
     appbar: () => null,
   };

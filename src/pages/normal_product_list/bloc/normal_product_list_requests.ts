@@ -7,6 +7,7 @@ import {
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { ProductList } from '@/models/product_list/product_list';
 import type { product_list_steel } from '@/models/product_list/product_list_steel';
+import { dataOrThrow, type ApiResult } from '@/service/api/result';
 import { CategoryService } from '@/service/catagory_service/catagory_service';
 import { HomeService } from '@/service/product_list_service/home_service';
 import { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
@@ -67,6 +68,14 @@ export class NormalProductListRequests {
 
   /** A page of products of a list of this kind; null for kinds whose products do not page. */
   products(type: PLP_TYPE, q: ListPageQuery): Promise<ProductList[]> | null {
+    const asked = this.productsResult(type, q);
+    return asked === null ? null : asked.then(dataOrThrow);
+  }
+
+  private productsResult(
+    type: PLP_TYPE,
+    q: ListPageQuery,
+  ): Promise<ApiResult<ProductList[]>> | null {
     switch (type) {
       case PLP_TYPE.category: {
         const { fill, page, readyToShip, slug, sort, stcode } = q;
@@ -99,8 +108,8 @@ export class NormalProductListRequests {
     return NEXT_PAGE_KINDS.has(type) ? this.products(type, q) : null;
   }
 
-  steel(slug: string, stcode: string): Promise<product_list_steel | null> {
-    return this.categoryService.getSteelProduct(slug, stcode);
+  async steel(slug: string, stcode: string): Promise<product_list_steel | null> {
+    return dataOrThrow(await this.categoryService.getSteelProduct(slug, stcode));
   }
 
   /** The content page of a brand or an event; any content-service failure means none. */
@@ -114,12 +123,13 @@ export class NormalProductListRequests {
       let doc: string | null;
       if (type === PLP_TYPE.brand) {
         const reply = await home.fetchbrandCheckCmsAPI(slug, stcode);
-        doc = reply.statusCode === 200 ? reply.body : '';
+        doc = reply.ok && reply.status === 200 ? reply.data : '';
       } else {
-        doc = await home.fetchEventAPI(slug, stcode);
+        const reply = await home.fetchEventAPI(slug, stcode);
+        doc = reply.ok ? reply.data : null;
       }
       if (doc === null || doc.trim() === '') return null;
-      return await this.brandService.fetchAPIPage(doc, stcode);
+      return dataOrThrow(await this.brandService.fetchAPIPage(doc, stcode));
     } catch (error) {
       debugPrint('no content page for the list', (error as Error)?.name ?? 'error');
       return null;
@@ -137,9 +147,12 @@ export class NormalProductListRequests {
   ): Promise<{ page: NormalProductCmsApiPage | null } | null> {
     // Each request carries the limit itself; a request that runs out fails the list.
     const limit = limitMs ?? undefined;
-    const doc = await this.newHomeService().fetchAPI(slug, stcode, limit);
-    if (doc === null || doc.trim() === '') return null;
-    return { page: await this.brandService.fetchAPIPage(doc, stcode, limit) };
+    const reply = await this.newHomeService().fetchAPI(slug, stcode, limit);
+    // A status other than 200 means no document; no answer at all fails the list.
+    if (!reply.ok && reply.kind === 'http') return null;
+    const doc = dataOrThrow(reply);
+    if (doc.trim() === '') return null;
+    return { page: dataOrThrow(await this.brandService.fetchAPIPage(doc, stcode, limit)) };
   }
 
   /** The filter sections of a category (by its code) or of a brand (by its name). */
@@ -148,9 +161,11 @@ export class NormalProductListRequests {
     stcode: string,
     key: string,
   ): Promise<product_list_filter[]> {
-    const options = await this.categoryService.getOptionPLP(
-      stcode,
-      type === PLP_TYPE.category ? { catsku: key } : { brand: key },
+    const options = dataOrThrow(
+      await this.categoryService.getOptionPLP(
+        stcode,
+        type === PLP_TYPE.category ? { catsku: key } : { brand: key },
+      ),
     );
     const property = options.dbitems?.[0]?.PROPERTY ?? null;
     return buildFilterSections(property === null ? [] : productPropertyModelFromJson(property));

@@ -1,6 +1,7 @@
 import { Environment } from '@/models/environment/environment';
 import { productListFromJson } from '@/models/product_list/product_list';
 import { analytics } from '@/platform/analytics/fake';
+import { dataOrThrow } from '@/service/api/result';
 import { CategoryService, STEEL_OTHER_GROUP } from '@/service/catagory_service/catagory_service';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -90,9 +91,8 @@ describe('CategoryService.getCategoryPLP', () => {
 
   it('leaves the cart reference out when none is stored instead of failing', async () => {
     const stub = stubFetch({ status: 200, body: { products: [] } });
-    await expect(
-      new CategoryService().getCategoryPLP(null, 1, false, 'a-1', 0, '920'),
-    ).resolves.toHaveLength(1);
+    const reply = await new CategoryService().getCategoryPLP(null, 1, false, 'a-1', 0, '920');
+    expect(reply.ok && reply.data).toHaveLength(1);
     expect(stub.sent[0].headers.ref).toBeUndefined();
     expect(JSON.parse(stub.sent[0].body!)).toMatchObject({ fill: null, cal: null, ship: 0 });
   });
@@ -137,14 +137,11 @@ describe('CategoryService.getCategoryPLP', () => {
     expect(sharedPrefs.getInt('SHOPITEM')).toBe(count);
   });
 
-  it.each([
-    [201, 'Unable to retrieve posts.'],
-    [500, 'Unable to retrieve posts.'],
-  ])('fails on status %p', async (status, message) => {
+  it.each([201, 500])('fails on status %p', async (status) => {
     stubFetch({ status, body: { products: [] } });
     await expect(
       new CategoryService().getCategoryPLP(null, 1, false, 'a-1', 0, '920'),
-    ).rejects.toThrow(message);
+    ).resolves.toEqual({ ok: false, kind: 'http', status });
   });
 
   it('logs the view-item-list event with prices read without commas', async () => {
@@ -177,7 +174,7 @@ describe('steel list', () => {
       status: 200,
       body: { title: 'เหล็ก', products: [{ name: 'A' }, { name: 'B' }], otherproducts: [{}] },
     });
-    const steel = await new CategoryService().getSteelProduct('เหล็ก-510101', '920');
+    const steel = dataOrThrow(await new CategoryService().getSteelProduct('เหล็ก-510101', '920'));
     expect(steel!.groupNames).toEqual(['A', 'B', STEEL_OTHER_GROUP]);
     expect(steel!.anchor).not.toBeNull();
     expect(steel!.products![0].anchor).not.toEqual(steel!.products![1].anchor);
@@ -186,8 +183,14 @@ describe('steel list', () => {
   it('gives null for a 2xx answer other than 200 and fails on 500', async () => {
     stubFetch({ status: 204 }, { status: 500 });
     const service = new CategoryService();
-    await expect(service.getSteelProduct('s', '920')).resolves.toBeNull();
-    await expect(service.getSteelProduct('s', '920')).rejects.toThrow();
+    await expect(service.getSteelProduct('s', '920')).resolves.toMatchObject({
+      ok: true,
+      data: null,
+    });
+    await expect(service.getSteelProduct('s', '920')).resolves.toMatchObject({
+      ok: false,
+      status: 500,
+    });
   });
 });
 
@@ -195,7 +198,7 @@ describe('content documents', () => {
   it('fails an empty document before sending and sends "null" as JSON null', async () => {
     const stub = stubFetch({ status: 200, body: { cmsres: null } });
     const service = new ProductListBrandService();
-    await expect(service.fetchAPIPage('', '920')).rejects.toThrow(SyntaxError);
+    await expect(service.fetchAPIPage('', '920')).resolves.toEqual({ ok: false, kind: 'decode' });
     expect(stub.sent).toHaveLength(0);
     await service.fetchAPIPage('null', '920');
     expect(JSON.parse(stub.sent[0].body!)).toEqual({ cmsres: null, lang: 'th' });
@@ -205,7 +208,10 @@ describe('content documents', () => {
     stubFetch({ status: 500 }, new Error('offline'), { status: 200, body: '[1]' });
     const service = new ProductListBrandService();
     for (let i = 0; i < 3; i += 1)
-      await expect(service.fetchAPIPage('{}', '920')).resolves.toBeNull();
+      await expect(service.fetchAPIPage('{}', '920')).resolves.toMatchObject({
+        ok: true,
+        data: null,
+      });
   });
 
   it('answers the brand document whatever its status and the event only on a real 200', async () => {
@@ -217,12 +223,13 @@ describe('content documents', () => {
     );
     const home = new HomeService();
     await expect(home.fetchbrandCheckCmsAPI('A&B', '920')).resolves.toEqual({
-      statusCode: 404,
-      body: 'not here',
+      ok: true,
+      status: 404,
+      data: 'not here',
     });
-    await expect(home.fetchEventAPI('x', '920')).resolves.toBeNull();
-    await expect(home.fetchEventAPI('x', '920')).resolves.toBeNull();
-    await expect(home.fetchAPI('a/../b?c', '920')).resolves.toBe('{"a":1}');
+    await expect(home.fetchEventAPI('x', '920')).resolves.toMatchObject({ ok: false, status: 404 });
+    await expect(home.fetchEventAPI('x', '920')).resolves.toMatchObject({ ok: true, data: null });
+    await expect(home.fetchAPI('a/../b?c', '920')).resolves.toMatchObject({ data: '{"a":1}' });
     expect(stub.sent[0].url).toBe('http://shop.test/cms/plpbanner?strqry=brand/A%26B');
     expect(stub.sent[0].headers.Authorization).toBe('Bearer cms-token');
     expect(stub.sent[3].url).toBe('http://shop.test/cms/getstaticmenu%2Fa%2F..%2Fb%3Fc');

@@ -2,7 +2,7 @@ import { OptionFilter } from '@/models/optionfilter/option_filter';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { ProductList } from '@/models/product_list/product_list';
-import { TimeoutException } from '@/service/api/http';
+import { failure, okResult, type ApiResult } from '@/service/api/result';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
 import type { HomeService } from '@/service/product_list_service/home_service';
 import type { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
@@ -42,9 +42,9 @@ function products(n: number, from = 0) {
   }));
 }
 
-function read(reply: Reply): ProductList[] {
-  if (reply instanceof Error) throw reply;
-  return [ProductList.fromJson(reply)];
+function read(reply: Reply): ApiResult<ProductList[]> {
+  if (reply instanceof Error) return failure('network', undefined, reply);
+  return okResult([ProductList.fromJson(reply)]);
 }
 
 /** Scripted services: each call takes the next reply of its kind. */
@@ -55,27 +55,37 @@ function fakes() {
   const options: (OptionFilter | Error)[] = [];
   const categoryService = {
     getCategoryPLP: jest.fn(async (..._args: unknown[]) => read(lists.shift() ?? { products: [] })),
-    getOptionPLP: jest.fn(async (..._args: unknown[]) => {
+    getOptionPLP: jest.fn(async (..._args: unknown[]): Promise<ApiResult<OptionFilter>> => {
       const next = options.shift();
-      if (!next || next instanceof Error) throw next ?? new Error('no options');
-      return next;
+      if (!next || next instanceof Error) return failure('network');
+      return okResult(next);
     }),
-    getSteelProduct: jest.fn(async () => null),
+    getSteelProduct: jest.fn(async () => okResult(null)),
   };
   const brandService = {
     getProductListBrand: jest.fn(async (..._args: unknown[]) =>
       read(lists.shift() ?? { products: [] }),
     ),
     fetchAPIPage: jest.fn(async (doc: string | null) => {
-      JSON.parse(doc ?? '');
-      return pages.shift() ?? null;
+      try {
+        JSON.parse(doc ?? '');
+      } catch {
+        return failure('decode');
+      }
+      return okResult(pages.shift() ?? null);
     }),
   };
   const homeService = {
     postPLPBanner: jest.fn(async (..._args: unknown[]) => read(lists.shift() ?? { products: [] })),
-    fetchbrandCheckCmsAPI: jest.fn(async () => cms.shift() ?? { statusCode: 200, body: '' }),
-    fetchEventAPI: jest.fn(async () => null),
-    fetchAPI: jest.fn(async () => cms.shift()?.body ?? null),
+    fetchbrandCheckCmsAPI: jest.fn(async () => {
+      const next = cms.shift() ?? { statusCode: 200, body: '' };
+      return okResult(next.body, next.statusCode);
+    }),
+    fetchEventAPI: jest.fn(async () => okResult(null)),
+    fetchAPI: jest.fn(async (..._args: unknown[]): Promise<ApiResult<string>> => {
+      const next = cms.shift();
+      return next ? okResult(next.body) : failure('http', 404);
+    }),
   };
   const appbar = { stcode: '' };
   const states: NormalProductListState[] = [];
@@ -343,12 +353,12 @@ describe('brand and content lists', () => {
     try {
       const f = fakes();
       // A content service that never answers: the request gives up at its own limit.
-      f.homeService.fetchAPI.mockImplementationOnce((...args: unknown[]) => {
-        const timeoutMs = args[2] as number;
-        return new Promise<never>((_, reject) =>
-          setTimeout(() => reject(new TimeoutException(timeoutMs)), timeoutMs),
-        );
-      });
+      f.homeService.fetchAPI.mockImplementationOnce(
+        (...args: unknown[]) =>
+          new Promise<ApiResult<string>>((resolve) =>
+            setTimeout(() => resolve(failure('timeout')), args[2] as number),
+          ),
+      );
       const done = f.bloc.add(new NormalProductListInitialEvent('about', PLP_TYPE.cms));
       await jest.advanceTimersByTimeAsync(20_000);
       await done;
