@@ -45,6 +45,7 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
   const button = chat ? (
     <ElevatedWidgetButton
       testID={`short_card.chat.${p.skcode}`}
+      accessibilityLabel={`LINE Shop ${p.name}`}
       backgroundColor={KitColors.chatGreen}
       horizontalPadding={3}
       height={24}
@@ -54,6 +55,7 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
   ) : (
     <ElevatedWidgetButton
       testID={`short_card.add.${p.skcode}`}
+      accessibilityLabel={`ใส่รถเข็น ${p.name}`}
       backgroundColor={inStock ? KitColors.red : KitColors.frame}
       horizontalPadding={3}
       height={24}
