@@ -7,7 +7,7 @@ import { Registry, RegistryScope } from '@/package/state';
 import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunity_provider';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { specialpurchase_provider } from '@/providers/specialpurchase/specialpurchase_provider';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 
 import { MyCartPage } from '../my_cart_page';
 

@@ -1,7 +1,7 @@
 import { generateRoute } from '@/mains/korvane/route_generator';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
-import { restoreFetch, stubFetch } from '@/service/api/testing';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { SkuSlug } from '@/service/product_detail_service/sku_slug_service';
 
 import { ProductDetailArguments } from '../product_detail_arguments';
