@@ -2,7 +2,9 @@
 // definitions, brands, the artwork pop-up), the event strips' "/eventdata", the member's
 // personalised rows, the recently viewed products, the category pictures of the home
 // carousel, and the promotion tab's content pages and catalogues. Replies keep the
-// services' shapes: "showmax" as text, versions as numbers, lists as bare JSON arrays.
+// services' shapes: "showmax" as text, lists as bare JSON arrays. The demo banner reply
+// carries no artwork pop-up (it would stand over every walk through the app); the pop-up's
+// road is walked with the banner reply replaced through the fault switches.
 import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
 import { categoryPicture, pictureFile } from '../pictures';
@@ -16,7 +18,6 @@ type HomeData = {
   hotpromotions: Record<string, unknown>[];
   events: Record<string, number[]>;
   brands: string[];
-  awPopup: { version: number; content: string };
   personalizeProducts: { name: string; products: number[] }[];
   personalizeCategories: { catname: string; slugname: string; code: string }[];
   promotionPages: Record<string, { subject: string; sections: string[] }>;
@@ -79,7 +80,6 @@ export function register(router: Router): void {
         img: webPicture(req, `brands/${name}.png`),
         brand: name === 'toa' ? 'TOA' : name[0].toUpperCase() + name.slice(1),
       })),
-      aw_popups: { content: h.awPopup.content, version: h.awPopup.version },
     });
   });
 

@@ -39,7 +39,7 @@ describe('home page services', () => {
       assert.match(b.img_mobile, /^http:\/\/127\.0\.0\.1:\d+\/web\/images\//);
     assert.equal(json.flashsale.type, 'DFHS');
     assert.equal(typeof json.flashsale.showmax, 'string');
-    assert.equal(typeof json.aw_popups.version, 'number');
+    assert.equal(json.aw_popups, undefined);
     // A hot-promotion entry without its event code is part of the demo data.
     assert.ok(json.hotpromotions.some((h: any) => h.type === undefined));
     const picture = await fetch(json.data[0].img_mobile);
