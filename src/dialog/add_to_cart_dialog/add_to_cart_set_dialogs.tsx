@@ -1,7 +1,7 @@
 // The dialogs of the product-set and steel adds: the short-stock list, the failed add, the
 // successful add and the leave-the-page question. None closes on a tap outside it.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { StockNotEnought } from '@/models/add_to_cart_model/add_to_cart_steel_model';
 import { notifyCartCount } from '@/service/api/session_cookies';
@@ -11,6 +11,7 @@ import type { BuildContext } from '@/widget/build_context';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { ProductImage } from '@/widget/product/product_image';
+import { KitPressable } from '@/widget/kit';
 
 /** What the steel list does when its short-stock dialog is closed: reload and clear its selection. */
 export type SteelListReset = { reload: () => void; clear: () => void };
@@ -32,7 +33,7 @@ function Frame({
     <View style={styles.frame} testID={testID}>
       <View style={styles.head}>
         {picture}
-        <Pressable
+        <KitPressable
           testID={`${testID}.close`}
           accessibilityRole="button"
           accessibilityLabel="ปิด"
@@ -41,7 +42,7 @@ function Frame({
           style={styles.closeIcon}
         >
           <AssetSvg path="assets/icons/close.svg" width={24} color={palette.text} />
-        </Pressable>
+        </KitPressable>
       </View>
       {children}
     </View>

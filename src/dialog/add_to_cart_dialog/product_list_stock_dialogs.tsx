@@ -1,7 +1,7 @@
 // The stock, branch, pre-order and already-paid dialogs the product lists, the steel list and
 // the search results show for their own adds. Each returns when its dialog has closed.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { refundPolicyWebPage } from '@/pages/my_cart/cart_settings';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -13,6 +13,7 @@ import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { CartPictures } from './cart_pictures';
+import { KitPressable } from '@/widget/kit';
 
 type Act = (context: BuildContext) => unknown;
 
@@ -151,20 +152,20 @@ export function branchNotFoundMessage(
           ไม่พบสาขา
         </Text>
         <View style={styles.textButtons}>
-          <Pressable
+          <KitPressable
             accessibilityRole="button"
             onPress={() => void onClose(context)}
             style={styles.textButton}
           >
             <Text style={styles.textButtonLabel}>Close</Text>
-          </Pressable>
-          <Pressable
+          </KitPressable>
+          <KitPressable
             accessibilityRole="button"
             onPress={() => void onChangeBranch(context)}
             style={styles.textButton}
           >
             <Text style={styles.textButtonLabel}>เปลี่ยนสาขา</Text>
-          </Pressable>
+          </KitPressable>
         </View>
       </View>
     ),

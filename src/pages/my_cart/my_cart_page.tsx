@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Keyboard,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -52,6 +51,7 @@ import {
   visibleRows,
   ROW_KIND,
 } from './widgets/products/product_list';
+import { KitPressable } from '@/widget/kit';
 
 const APP_BAR = 48;
 const BOTTOM_BAR = 72;
@@ -103,7 +103,7 @@ function MyCartAppBar() {
     });
   return (
     <View style={[styles.appBar, { paddingTop: insets.top, height: APP_BAR + insets.top }]}>
-      <Pressable
+      <KitPressable
         testID="mycart.page.back"
         accessibilityRole="button"
         accessibilityLabel="ย้อนกลับ"
@@ -111,7 +111,7 @@ function MyCartAppBar() {
         style={styles.barButton}
       >
         <AssetSvg xml={CartIcons.back} width={24} color={palette.text} />
-      </Pressable>
+      </KitPressable>
       <View style={styles.titleBox}>
         <Text numberOfLines={1} accessibilityRole="header" testID="cart.title">
           <Text style={styles.title}>รถเข็น</Text>
@@ -125,7 +125,7 @@ function MyCartAppBar() {
       </View>
       <View style={styles.barButton}>
         {showTrash && (
-          <Pressable
+          <KitPressable
             testID="cart.clear"
             accessibilityRole="button"
             accessibilityLabel="ยกเลิกรายการทั้งหมด"
@@ -133,7 +133,7 @@ function MyCartAppBar() {
             style={styles.barButton}
           >
             <AssetSvg xml={CartIcons.trash} width={24} color={palette.text} />
-          </Pressable>
+          </KitPressable>
         )}
       </View>
     </View>
@@ -470,7 +470,8 @@ function MyCartScreen() {
   const insets = useSafeInsets();
   const bodyHeight = height - APP_BAR - BOTTOM_BAR - insets.top - insets.bottom;
   return (
-    <Pressable
+    <KitPressable
+      accessibilityRole="none"
       style={styles.page}
       onPress={Keyboard.dismiss}
       accessible={false}
@@ -481,7 +482,7 @@ function MyCartScreen() {
         <MyCartBody bodyHeight={bodyHeight} />
       </View>
       <MyCartBottom />
-    </Pressable>
+    </KitPressable>
   );
 }
 

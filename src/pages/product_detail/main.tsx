@@ -1,7 +1,7 @@
 // The product page frame: its top bar, the body inside the page's loading overlay, and the
 // sheets the sections open over the page.
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { AddToCartOperation, CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
 import { useRegistry } from '@/package/state';
@@ -19,6 +19,7 @@ import {
   type ProductPage,
   type SheetOptions,
 } from './product_page_context';
+import { KitPressable } from '@/widget/kit';
 
 export type ProductDetailPageProps = {
   name: string | null;
@@ -87,7 +88,8 @@ export function ProductDetailPage({
 
   return (
     <ProductPageContext.Provider value={page}>
-      <Pressable
+      <KitPressable
+        accessibilityRole="none"
         style={styles.page}
         onPress={Keyboard.dismiss}
         accessible={false}
@@ -106,24 +108,25 @@ export function ProductDetailPage({
             </View>
           ) : (
             <View key={sheet.id} style={StyleSheet.absoluteFill} testID="product.sheet">
-              <Pressable
+              <KitPressable
                 style={StyleSheet.absoluteFill}
                 onPress={closeSheets}
                 accessibilityRole="button"
                 accessibilityLabel="ปิด"
                 testID="product.sheet.scrim"
               />
-              <Pressable
+              <KitPressable
+                accessibilityRole="none"
                 onPress={Keyboard.dismiss}
                 accessible={false}
                 style={[styles.sheetBox, { top: height * 0.15, paddingBottom: insets.bottom }]}
               >
                 {sheet.content}
-              </Pressable>
+              </KitPressable>
             </View>
           ),
         )}
-      </Pressable>
+      </KitPressable>
     </ProductPageContext.Provider>
   );
 }

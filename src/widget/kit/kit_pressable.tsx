@@ -14,7 +14,16 @@ import { useTouchSlop } from './touch_slop';
 
 export type KitRole = Extract<
   AccessibilityRole,
-  'button' | 'link' | 'tab' | 'checkbox' | 'radio' | 'switch' | 'menuitem' | 'search' | 'none'
+  | 'button'
+  | 'imagebutton'
+  | 'link'
+  | 'tab'
+  | 'checkbox'
+  | 'radio'
+  | 'switch'
+  | 'menuitem'
+  | 'search'
+  | 'none'
 >;
 
 export type KitPressableProps = Omit<

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -24,6 +23,7 @@ import { KitColors, kitFont } from '@/widget/kit_style';
 import { LOGIN_PICTURES } from '../widgets/login_pictures';
 import { PinCodeField } from '../widgets/pin_code_field';
 import { palette } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 export const CONFIRM_PIN_ROUTE = RouteName.confirmPin;
 export const SETUP_PIN_FAILED = 'ตั้งรหัส PIN ไม่สำเร็จ\nกรุณาลองใหม่อีกครั้ง';
@@ -52,7 +52,8 @@ function PinPage({
 }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Pressable
+    <KitPressable
+      accessibilityRole="none"
       style={styles.page}
       onPress={() => Keyboard.dismiss()}
       accessible={false}
@@ -61,7 +62,7 @@ function PinPage({
       <View style={styles.card}>
         {imageWa(width * 0.7, height * 0.3)}
         <View style={styles.header}>
-          <Pressable
+          <KitPressable
             accessibilityRole="button"
             accessibilityLabel="ย้อนกลับ"
             testID={`${testID}.back`}
@@ -69,7 +70,7 @@ function PinPage({
             style={styles.back}
           >
             <AssetSvg xml={LOGIN_PICTURES.back} width={width * 0.1} />
-          </Pressable>
+          </KitPressable>
           <Text style={[kitFont('bold', Math.min(width * 0.1, 36)), styles.title]}>{title}</Text>
           <View style={{ width: width * 0.1 }} />
         </View>
@@ -92,7 +93,7 @@ function PinPage({
           {busy ? <ActivityIndicator color={KitColors.red} testID={`${testID}.busy`} /> : null}
         </View>
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -119,14 +120,14 @@ function WrongPinDialog() {
         {'รหัส PIN ผิด\nกรุณาตั้งรหัสใหม่'}
       </Text>
       <View style={{ height: height * 0.01 }} />
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         testID="confirm_pin.wrong.accept"
         onPress={() => close()}
         style={[styles.dialogButton, { width: width * 0.6, height: height * 0.07 }]}
       >
         <Text style={[kitFont('bold', 18), styles.white]}>ยอมรับ</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

@@ -2,15 +2,7 @@
 // the phone and a row of tools (copy link, copy information, save picture, SMS, e-mail,
 // other apps). Opened without a product it shares the link of the page being shown.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
 import { baseAPI } from '@/service/api/base_api';
@@ -175,7 +167,7 @@ export function ShareProductBottomSheet({
   const first = product?.priceset.imageList?.[0] ?? null;
   return (
     <View style={styles.layer} testID="share.sheet">
-      <Pressable
+      <KitPressable
         style={styles.fill}
         onPress={onClose}
         accessibilityRole="button"
@@ -218,7 +210,12 @@ export function ShareProductBottomSheet({
           </View>
         </View>
       ) : null}
-      <Pressable style={styles.strip} onPress={onClose} accessible={false} />
+      <KitPressable
+        accessibilityRole="none"
+        style={styles.strip}
+        onPress={onClose}
+        accessible={false}
+      />
       <View style={[styles.panel, { paddingBottom: insets.bottom + 8 }]}>
         <View style={styles.titleBar}>
           <Text style={styles.title}>แชร์ให้เพื่อนของคุณ</Text>

@@ -1,7 +1,7 @@
 // The free-gift chooser: the gifts on offer for one free-gift line of the cart, one of which
 // the shopper picks; the pick goes to the cart holder, which records it and reloads.
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   freeGiftListModelFromJson,
@@ -23,6 +23,7 @@ import { ProductImage } from '@/widget/product/product_image';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { CartIcons } from '../cart_icons';
+import { KitPressable } from '@/widget/kit';
 
 export type ChooseFreeGiftsArguments = {
   skcode: string;
@@ -110,7 +111,7 @@ export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
         <AssetSvg xml={CartIcons.gift} width={24} color={palette.red} />
         <Text style={styles.title}> กรุณาเลือกสินค้าแถมฟรี</Text>
         <View style={{ flex: 1 }} />
-        <Pressable
+        <KitPressable
           testID="free_gifts.close"
           accessibilityRole="button"
           accessibilityLabel="ปิด"
@@ -118,7 +119,7 @@ export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
           onPress={() => close()}
         >
           <AssetSvg xml={CartIcons.close} width={24} color={palette.grey} />
-        </Pressable>
+        </KitPressable>
       </View>
       <View style={styles.redLine} />
       <ScrollView
@@ -140,7 +141,7 @@ export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
           list.products.map((gift, i) => {
             const on = selected !== null && selected.SKCODE === gift.SKCODE;
             return (
-              <Pressable
+              <KitPressable
                 key={`${gift.SKCODE}-${i}`}
                 testID={`free_gifts.item.${gift.SKCODE}`}
                 accessibilityRole="radio"
@@ -157,7 +158,7 @@ export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
                   </Text>
                   <Text style={[styles.qty, { marginTop: 15 }]}>{`จำนวน: ${list.qnt ?? ''}`}</Text>
                 </View>
-              </Pressable>
+              </KitPressable>
             );
           })
         )}

@@ -2,7 +2,7 @@
 // reply's own text; nothing here is worked out on the phone but the size in metres.
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Curtainitem, Mycartcurtaindetail, NormalItem } from '@/models/my_cart/main';
 import { useProvider } from '@/package/state';
@@ -28,6 +28,7 @@ import {
 import { curtainPictureHost } from '../../cart_settings';
 import { CartIcons } from '../cart_icons';
 import { CrossFade } from '../cross_fade';
+import { KitPressable } from '@/widget/kit';
 
 function Amount({ text, style }: { text: string; style?: object }) {
   const cart = useProvider(MyCartProvider);
@@ -91,7 +92,7 @@ function CurtainCartHeaderTab({ survey }: { survey: NormalItem }) {
       <AssetSvg xml={CartIcons.curtain} width={24} color={palette.text} />
       <Text style={styles.headerText}> ผ้าม่านสั่งตัด</Text>
       <View style={{ flex: 1 }} />
-      <Pressable
+      <KitPressable
         testID="curtain.delete_all"
         accessibilityRole="button"
         accessibilityLabel="ลบผ้าม่านทั้งหมด"
@@ -100,7 +101,7 @@ function CurtainCartHeaderTab({ survey }: { survey: NormalItem }) {
         style={styles.deleteAll}
       >
         <AssetSvg xml={CartIcons.delete} width={20} color={palette.red} />
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }
@@ -132,7 +133,7 @@ function Toggle({
   testID: string;
 }) {
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
@@ -145,7 +146,7 @@ function Toggle({
         width={16}
         color={palette.text}
       />
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -287,7 +288,7 @@ function TotalsLine({
 }) {
   return (
     <View style={styles.totalLine}>
-      <Pressable
+      <KitPressable
         onPress={onInfo}
         disabled={!onInfo}
         style={styles.totalLabel}
@@ -295,7 +296,7 @@ function TotalsLine({
       >
         <Text style={styles.small}>{label}</Text>
         {onInfo && <AssetSvg xml={CartIcons.info} width={16} color={palette.grey} />}
-      </Pressable>
+      </KitPressable>
       <View style={styles.totalValue}>{children}</View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { NormalItem } from '@/models/my_cart/main';
 import { useProvider } from '@/package/state';
@@ -7,6 +7,7 @@ import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { palette, textStyle } from '@/theme';
 import { parseIntFromText } from '@/utilities/json_reader';
 import { useBuildContext } from '@/widget/build_context';
+import { KitPressable } from '@/widget/kit';
 
 /**
  * The minus, number and plus of a cart row. While the row's edit is under way all three are
@@ -36,7 +37,7 @@ export function ProductCartQuantity({ row, kind }: { row: NormalItem; kind: numb
   const id = `cart.item.${row.SKCODE}`;
   return (
     <View style={styles.row}>
-      <Pressable
+      <KitPressable
         testID={`${id}.minus`}
         accessibilityRole="button"
         accessibilityLabel="ลดจำนวน"
@@ -48,7 +49,7 @@ export function ProductCartQuantity({ row, kind }: { row: NormalItem; kind: numb
         style={[styles.box, styles.left, busy && styles.busy]}
       >
         <Text style={styles.mark}>−</Text>
-      </Pressable>
+      </KitPressable>
       <TextInput
         testID={`${id}.qty`}
         accessibilityLabel="จำนวน"
@@ -61,7 +62,7 @@ export function ProductCartQuantity({ row, kind }: { row: NormalItem; kind: numb
         selectTextOnFocus={false}
         style={[styles.field, busy && styles.busy]}
       />
-      <Pressable
+      <KitPressable
         testID={`${id}.plus`}
         accessibilityRole="button"
         accessibilityLabel="เพิ่มจำนวน"
@@ -71,7 +72,7 @@ export function ProductCartQuantity({ row, kind }: { row: NormalItem; kind: numb
         style={[styles.box, styles.right, busy && styles.busy]}
       >
         <Text style={styles.mark}>+</Text>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

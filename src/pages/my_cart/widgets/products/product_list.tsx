@@ -2,7 +2,6 @@
 // ship-from line. They hold nothing of their own: each redraw reads the cart holder.
 import { useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -28,6 +27,7 @@ import { bundleSums, money } from '../../cart_figures';
 import { CartIcons } from '../cart_icons';
 import { openChooseFreeGifts } from '../choose_free_gifts/choose_free_gifts_page';
 import { ProductCartQuantity } from './product_cart_quantity';
+import { KitPressable } from '@/widget/kit';
 
 export const ROW_KIND = { gift: 0, normal: 1, bundle: 2, steel: 3 } as const;
 
@@ -74,7 +74,7 @@ function Slidable({
         decelerationRate="fast"
       >
         <View style={{ width: rowWidth }}>{children}</View>
-        <Pressable
+        <KitPressable
           testID={`${testID}.delete`}
           accessibilityRole="button"
           accessibilityLabel="ลบสินค้า"
@@ -82,7 +82,7 @@ function Slidable({
           style={[styles.delete, { width: rowWidth * 0.16 }]}
         >
           <AssetSvg xml={CartIcons.delete} width={24} color={palette.white} />
-        </Pressable>
+        </KitPressable>
       </ScrollView>
     </View>
   );
@@ -106,7 +106,7 @@ function RowFrame({
   const id = `cart.item.${row.SKCODE}`;
   return (
     <Slidable testID={id} onDelete={() => void cart.editItem(row, 0, stepperKind, context)}>
-      <Pressable
+      <KitPressable
         accessibilityRole="button"
         accessibilityLabel={row.PRN}
         testID={id}
@@ -155,7 +155,7 @@ function RowFrame({
             </View>
           </View>
         </View>
-      </Pressable>
+      </KitPressable>
     </Slidable>
   );
 }
@@ -173,7 +173,7 @@ export function FreeProduct({ row }: { row: NormalItem }) {
   const ready = cart.isReady;
   const id = `cart.gift.${row.SKCODE}`;
   return (
-    <Pressable
+    <KitPressable
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={row.PRN}
@@ -191,7 +191,7 @@ export function FreeProduct({ row }: { row: NormalItem }) {
             <Text style={styles.small}>{`จำนวน: ${row.QNT}`}</Text>
           </View>
           {row.FREESELECT && (
-            <Pressable
+            <KitPressable
               testID={`${id}.change`}
               accessibilityRole="button"
               accessibilityState={{ disabled: !ready }}
@@ -208,11 +208,11 @@ export function FreeProduct({ row }: { row: NormalItem }) {
             >
               <AssetSvg xml={CartIcons.gift} width={20} color={palette.white} />
               <Text style={styles.changeText}> เปลี่ยน</Text>
-            </Pressable>
+            </KitPressable>
           )}
         </View>
       </View>
-    </Pressable>
+    </KitPressable>
   );
 }
 
@@ -358,7 +358,7 @@ export function StoreLocation({ name, onChange }: { name?: string | null; onChan
       <AssetSvg xml={CartIcons.location} width={20} color={palette.red} />
       <Text style={[styles.body, { flex: 1 }]} numberOfLines={1}>{`จัดส่งจาก ${shown}`}</Text>
       {onChange && (
-        <Pressable
+        <KitPressable
           testID="cart.store_location.change"
           accessibilityRole="button"
           hitSlop={10}
@@ -367,7 +367,7 @@ export function StoreLocation({ name, onChange }: { name?: string | null; onChan
         >
           <Text style={styles.changeStoreText}>เปลี่ยนสาขา</Text>
           <AssetSvg xml={CartIcons.chevron} width={16} color={palette.red} />
-        </Pressable>
+        </KitPressable>
       )}
     </View>
   );

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -22,6 +21,7 @@ import { pictureAddress, thumbnailBase } from '../../product_detail_settings';
 import { KeyedPicture, useProductPage } from '../../product_page_context';
 import { SparePartPdp } from './spare_part/spare_part';
 import { ZoomImagePage } from './zoom_image_page';
+import { KitPressable } from '@/widget/kit';
 
 export function ProductDetailImages({ record }: { record: ProductDetailModel }) {
   const page = useProductPage();
@@ -35,16 +35,24 @@ export function ProductDetailImages({ record }: { record: ProductDetailModel }) 
   };
   return (
     <View testID="product.images">
-      <Pressable onPress={openZoom} accessibilityRole="imagebutton" accessibilityLabel="ดูรูปขนาดใหญ่">
+      <KitPressable
+        onPress={openZoom}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="ดูรูปขนาดใหญ่"
+      >
         <ProductDetailImageSlider names={names} badges={record.atbBadge} />
-      </Pressable>
+      </KitPressable>
       {p.isSoldOut && p.Linebt !== 'Y' ? (
-        <Pressable style={styles.soldOutLayer} onPress={openZoom} testID="product.images.sold_out">
+        <KitPressable
+          style={styles.soldOutLayer}
+          onPress={openZoom}
+          testID="product.images.sold_out"
+        >
           <View style={styles.soldOut}>
             <Text style={styles.soldOutText}>สาขานี้</Text>
             <Text style={styles.soldOutText}>หมดชั่วคราว</Text>
           </View>
-        </Pressable>
+        </KitPressable>
       ) : null}
       {percent !== null && percent.trim() !== '' ? (
         <View style={styles.topRight}>

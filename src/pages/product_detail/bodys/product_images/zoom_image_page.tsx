@@ -1,10 +1,10 @@
 // The full-page zoom of the product pictures with a thumbnail strip.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PagedCarousel, ZoomView } from '@/platform/carousel';
 import { palette } from '@/theme';
-import { KitIconButton } from '@/widget/kit';
+import { KitIconButton, KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { useSafeInsets } from '@/widget/safe_insets';
 
@@ -64,7 +64,7 @@ export function ZoomImagePage({
         showsHorizontalScrollIndicator={false}
       >
         {addresses.map((address, i) => (
-          <Pressable
+          <KitPressable
             key={`${address}-${i}`}
             accessibilityRole="button"
             accessibilityLabel={`รูปที่ ${i + 1}`}
@@ -75,7 +75,7 @@ export function ZoomImagePage({
             style={[styles.thumb, { borderColor: i === index ? palette.red : palette.lightGrey }]}
           >
             <NetworkPicture uri={address} size={thumb} />
-          </Pressable>
+          </KitPressable>
         ))}
       </ScrollView>
     </View>
