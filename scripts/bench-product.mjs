@@ -23,6 +23,8 @@ import {
 const args = parseArgs();
 const SLUG = 'สว่านไร้สาย-540210';
 const RUNS = 5;
+/** The product page's price (product cards carry a price id of their own). */
+const PRICE = process.env.BENCH_PRICE_ID ?? 'product.page.price';
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -41,37 +43,47 @@ const children = [
 stopOnInterrupt(children);
 
 /**
- * In the page: runs `tap`, then waits for the element of `testId` to show a text that
- * `accept` takes and for the frame after it; gives the milliseconds and the duration of the
- * last product request the page made meanwhile (the stand-in's share of the wait).
+ * Arms the page: from the next pointer press, waits for the element of `testId` to show a
+ * text other than `before`, then for the frame after it. Gives a handle to await.
  */
-async function timeInPage(page, tapSelector, testId, before) {
-  return page.evaluate(
-    async ({ tapSelector, testId, before }) => {
-      const target = document.querySelector(tapSelector);
-      if (!target) throw new Error(`nothing to tap: ${tapSelector}`);
+async function arm(page, testId, before) {
+  await page.evaluate(
+    ({ testId, before }) => {
+      const w = /** @type {any} */ (window);
       performance.clearResourceTimings();
-      const t0 = performance.now();
-      target.click();
-      await new Promise((resolve) => {
-        const check = () => {
-          const el = document.querySelector(`[data-testid="${testId}"]`);
-          const text = el?.textContent ?? '';
-          if (el && text !== '' && text !== before) requestAnimationFrame(() => resolve(null));
-          else requestAnimationFrame(check);
-        };
-        check();
+      w.__bench = new Promise((resolve, reject) => {
+        const limit = setTimeout(() => reject(new Error(`no ${testId} within 20 s`)), 20_000);
+        window.addEventListener(
+          'pointerdown',
+          () => {
+            const t0 = performance.now();
+            const check = () => {
+              const el = document.querySelector(
+                `[data-testid="product.page"] [data-testid="${testId}"]`,
+              );
+              const text = el?.textContent ?? '';
+              if (el && text !== '' && text !== before) {
+                requestAnimationFrame(() => {
+                  clearTimeout(limit);
+                  const replies = performance
+                    .getEntriesByType('resource')
+                    .filter((e) => e.name.endsWith('/productdetail'));
+                  const reply = replies.length ? replies[replies.length - 1].duration : 0;
+                  resolve({ total: performance.now() - t0, reply });
+                });
+              } else requestAnimationFrame(check);
+            };
+            check();
+          },
+          { capture: true, once: true },
+        );
       });
-      const total = performance.now() - t0;
-      const replies = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('/productdetail'));
-      const reply = replies.length ? replies[replies.length - 1].duration : 0;
-      return { total, reply };
     },
-    { tapSelector, testId, before },
+    { testId, before },
   );
 }
+
+const measured = (page) => page.evaluate(() => /** @type {any} */ (window).__bench);
 
 try {
   await waitFor(`http://127.0.0.1:${standInPort}/__admin/health`);
@@ -87,23 +99,23 @@ try {
 
   const open = [];
   const variant = [];
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; open.length < RUNS || variant.length < RUNS; run += 1) {
     // A different card each time: a product page the app has not shown before.
-    const cards = page.locator('[data-testid="card.frame"]');
-    await cards.nth(run).scrollIntoViewIfNeeded();
-    await cards.nth(run).evaluate((el) => el.setAttribute('data-bench', 'card'));
-    open.push(await timeInPage(page, '[data-bench="card"]', 'product.name', ''));
-    await page
-      .locator('[data-bench]')
-      .evaluateAll((els) => els.forEach((e) => e.removeAttribute('data-bench')));
+    const card = page.locator('[data-testid="card.frame"]').nth(run);
+    await card.scrollIntoViewIfNeeded();
+    await arm(page, 'product.name', '');
+    await card.click();
+    const opened = await measured(page);
+    if (open.length < RUNS) open.push(opened);
 
-    const price = await page.getByTestId('product.price').last().innerText();
-    const chip = page.locator('[data-testid^="product.variant."][aria-checked="false"]').first();
-    await chip.evaluate((el) => el.setAttribute('data-bench', 'chip'));
-    variant.push(await timeInPage(page, '[data-bench="chip"]', 'product.price', price));
-    await page
-      .locator('[data-bench]')
-      .evaluateAll((els) => els.forEach((e) => e.removeAttribute('data-bench')));
+    // Not every product belongs to a family of variants.
+    const chips = page.locator('[data-testid^="product.variant."][aria-checked="false"]');
+    if (variant.length < RUNS && (await chips.count()) > 0) {
+      const price = await page.getByTestId('product.page').getByTestId(PRICE).first().innerText();
+      await arm(page, PRICE, price);
+      await chips.first().click();
+      variant.push(await measured(page));
+    }
 
     await page.getByTestId('product.page').getByTestId('appbar.back').click();
     await page.getByTestId('card.frame').first().waitFor({ state: 'visible' });
@@ -117,6 +129,7 @@ try {
     console.log(
       `${label.padEnd(30)} ${total.toFixed(0).padStart(5)} ms  (stand-in reply ${reply.toFixed(0)} ms, beyond it ${beyond.toFixed(0)} ms)`,
     );
+    console.log(`${''.padEnd(30)} each run: ${runs.map((r) => r.total.toFixed(0)).join(', ')} ms`);
   };
   console.log(`product page benchmark: ${SLUG}, headless Chromium, 390×844, median of ${RUNS}`);
   line('card tap → product name', open);

@@ -13,9 +13,9 @@ import { CompareProductProvider } from '@/providers/compare_product/compare_prod
 import { GetStoreDataProvider } from '@/providers/product_detail/onload/get_store_data';
 import { SparePartProvider } from '@/providers/product_detail/spare_part';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
-import { startStandInForTest } from '@/service/api/stand_in_testing';
+import { startStandInForTest } from '@/testing/stand_in';
 import { renderScreen } from '@/testing/render_screen';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { ProductDetailArguments } from '../product_detail_arguments';
@@ -69,7 +69,7 @@ it('shows the shimmer, then the product of the slug with its variant axes and ba
   open('สีน้ำอะครีลิค-TOA-60500101');
   expect(screen.getByTestId('product.shimmer')).toBeTruthy();
   expect(await screen.findByText('รหัส: 60500101')).toBeTruthy();
-  expect(screen.getByTestId('product.price').props.children).toBe('฿ 590.00');
+  expect(screen.getByTestId('product.page.price').props.children).toBe('฿ 590.00');
   expect(screen.getByText('สี')).toBeTruthy();
   expect(screen.getByText('ขนาด')).toBeTruthy();
   expect(screen.queryByText('Size')).toBeNull();

@@ -7,7 +7,7 @@ import { ProductDetailCategoryStickyProvider } from '../category_sticky';
 import { ProductDetailServiceProvider } from '../service';
 import { SparePartProvider } from '../spare_part';
 
-function serviceWith(methods: Partial<Record<keyof ProductDetailService, jest.Mock>>) {
+function serviceWith(methods: Record<string, jest.Mock>) {
   return methods as unknown as ProductDetailService;
 }
 

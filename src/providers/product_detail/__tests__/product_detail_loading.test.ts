@@ -8,8 +8,8 @@ import { Environment } from '@/models/environment/environment';
 import { Registry } from '@/package/state';
 import { analytics } from '@/platform/analytics/fake';
 import { FAKE_ENV } from '@/platform/env_file/fake';
-import { startStandInForTest } from '@/service/api/stand_in_testing';
-import { openPrefsForTest } from '@/utilities/preferences/testing';
+import { startStandInForTest } from '@/testing/stand_in';
+import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { ProductDetailProvider } from '../main';
@@ -51,7 +51,7 @@ beforeEach(async () => {
 });
 
 it('loads the record for the stored branch and starts the sections for its SKU', async () => {
-  const { scope, provider, root } = page();
+  const { scope, provider } = page();
   await provider.getapi('สีน้ำอะครีลิค-TOA-60500101');
   const record = provider.productDetailModel!;
   expect(record.productdetail.skc).toBe('60500101');
@@ -66,7 +66,7 @@ it('loads the record for the stored branch and starts the sections for its SKU',
   expect(badges.model?.msgtier).toHaveLength(2);
   const view = analytics.events.find((e) => e.name === 'view_item');
   expect(view?.params).toMatchObject({ currency: 'THB', value: 590 });
-  await root.get(LastViewProductBloc).idle?.();
+  await new Promise((r) => setTimeout(r, 20));
   expect(sharedPrefs.getStringList('LAST_VIEW_PRODUCT')).toEqual(['60500101']);
 });
 

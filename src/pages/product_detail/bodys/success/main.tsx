@@ -110,7 +110,7 @@ export function ProductDetailBodySuccess({
           </View>
           <View style={styles.priceRow}>
             <View style={styles.priceGroup}>
-              <Text style={styles.price} testID="product.price">{`฿ ${p.PRICE}`}</Text>
+              <Text style={styles.price} testID="product.page.price">{`฿ ${p.PRICE}`}</Text>
               {showsUnit(unit) ? <Text style={styles.unit}>{` ${unitText}`}</Text> : null}
             </View>
             <ProductShare record={record} />
