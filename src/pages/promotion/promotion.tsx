@@ -1,14 +1,172 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { PlaceholderPage } from '@/mains/placeholder_page';
+import { PageScope, useProvider } from '@/package/state';
+import { brochures as BrochureGrid } from '@/pages/home/widgets/brochures/brochures';
+import { SearchAppBar } from '@/pages/search/widget/search_app_bar';
+import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found';
+import { promotionProvider } from '@/providers/homepage/promotion';
+import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
+import { palette, textStyle } from '@/theme';
+import { ContentHtml } from '@/utilities/html/content_html';
+import { KitPressable } from '@/widget/kit';
+import { HomePageLocationWidget } from '@/widget/location_widget/location_widget';
+import { SectionErrorWidget } from '@/pages/homepage/widgets/home_section';
+
+const TABS = [
+  { tab: 1, label: 'โปรโมชั่นบัตรเครดิต' },
+  { tab: 2, label: 'โปรโมชั่นประจำเดือน' },
+  { tab: 3, label: 'แคตตาล็อก' },
+] as const;
 
 /**
  * The promotion tab. The sub-tab (1 card promotions, 2 monthly, 3 catalogues) is taken
  * when the screen is first built; later values are ignored while it stays.
  */
 export function Promotion({ promotionTab }: { promotionTab?: number | null }) {
-  const [subTab] = useState(() => promotionTab ?? 1);
+  const [subTab] = useState(() => promotionTab ?? null);
   return (
-    <PlaceholderPage title="โปรโมชั่น" testID={`promotion.page.tab${subTab}`} showBack={false} />
+    <PageScope
+      setup={(scope) =>
+        scope.register(HomePageShowLocationProvider, () => new HomePageShowLocationProvider())
+      }
+    >
+      <PromotionLocation promotionTab={subTab} />
+    </PageScope>
   );
 }
+
+function PromotionLocation({ promotionTab }: { promotionTab: number | null }) {
+  const location = useProvider(HomePageShowLocationProvider);
+  const holder = useProvider(promotionProvider);
+  return (
+    <View style={styles.page} testID={`promotion.page.tab${promotionTab ?? 1}`}>
+      <SearchAppBar changStoreFunction={() => location.tapShow()} />
+      <View style={styles.body}>
+        <ScrollView
+          style={styles.scroll}
+          alwaysBounceVertical
+          testID="promotion.scroll"
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void holder.refreshapi()}
+              colors={[palette.red]}
+              tintColor={palette.red}
+            />
+          }
+        >
+          <MenuPromotion promotionTab={promotionTab} />
+          <PromotionBody />
+        </ScrollView>
+        {location.showLocation ? (
+          <View style={styles.bar}>
+            <HomePageLocationWidget />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The tab's page: the search bar, the sub-tabs and their content, the branch strip. */
+export const promotionLocation = PromotionLocation;
+
+/** The sub-tab bar; after its first frame it loads its sub-tab (1 without one). */
+export function menupromotion({ promotionTab }: { promotionTab: number | null }) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the design's name is lower-case
+  const holder = useProvider(promotionProvider);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the design's name is lower-case
+  useEffect(() => {
+    void holder.getapi(promotionTab ?? 1);
+    // The sub-tab is loaded once, when the bar first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {TABS.map(({ tab, label }) => {
+        const current = holder.currentTab === tab;
+        return (
+          <KitPressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            selected={current}
+            testID={`promotion.tab.${tab}`}
+            style={[styles.tab, { borderBottomColor: current ? palette.red : palette.tabGrey }]}
+            onPress={() => void holder.getapi(tab)}
+          >
+            <Text
+              style={textStyle('bold', 15, {
+                color: current ? palette.red : palette.tabGrey,
+                align: 'center',
+              })}
+              numberOfLines={1}
+            >
+              {label}
+            </Text>
+          </KitPressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The content of the current sub-tab. */
+export function promotion_body() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the design's name is lower-case
+  const holder = useProvider(promotionProvider);
+  if (!holder.isLoaded)
+    return (
+      <ActivityIndicator style={styles.spinner} color={palette.red} testID="promotion.loading" />
+    );
+  if (holder.failure !== null)
+    return <SectionErrorWidget testID="promotion.error" retry={() => void holder.refreshapi()} />;
+  const tab = holder.currentTab;
+  const page = tab === 1 ? holder.creditCardPage : tab === 2 ? holder.monthlyPage : null;
+  if (
+    page &&
+    page.url &&
+    (page.contents?.length ?? 0) > 0 &&
+    (tab === 1 || page.contents?.[0]?.detail !== '')
+  ) {
+    return (
+      <View style={styles.html} testID={`promotion.content.${tab}`}>
+        {(page.contents ?? []).map((c, i) => (
+          <ContentHtml key={i} html={c.detail ?? ''} context="promotion" />
+        ))}
+      </View>
+    );
+  }
+  if (tab === 3 && holder.brochures && holder.brochures.length > 0)
+    return <BrochureGrid list={holder.brochures} />;
+  return <SearchCardNotFound />;
+}
+
+// JSX takes capitalised names for the design's lower-case components.
+const MenuPromotion = menupromotion;
+const PromotionBody = promotion_body;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.darkGrey04 },
+  body: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: palette.white },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 48 },
+  tabs: { flexDirection: 'row', backgroundColor: palette.white },
+  tab: {
+    flex: 1,
+    minHeight: 48,
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    paddingHorizontal: 4,
+  },
+  spinner: { marginTop: 48 },
+  html: { paddingHorizontal: 8, paddingVertical: 8 },
+});

@@ -16,10 +16,21 @@ import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { fakeBackButton } from '@/platform/back_button/fake';
 import { dialogStack } from '@/utilities/dialog_routes';
 
-// The home tab has tests of its own; the shell only needs something in its first slot.
+// The home and promotion tabs have tests of their own; the shell needs only their slots, and
+// the promotion tab's first sub-tab, which it keeps while it stays.
 jest.mock('@/pages/homepage/home_page', () => {
   const { View } = jest.requireActual('react-native');
   return { HomePage: () => <View testID="home.page" /> };
+});
+jest.mock('@/pages/promotion/promotion', () => {
+  const { View } = jest.requireActual('react-native');
+  const { useState } = jest.requireActual('react');
+  return {
+    Promotion: ({ promotionTab }: { promotionTab?: number | null }) => {
+      const [tab] = useState(() => promotionTab ?? 1);
+      return <View testID={`promotion.page.tab${tab}`} />;
+    },
+  };
 });
 
 let registry: Registry;
