@@ -3,6 +3,7 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 import { MyCartModel, Plppdetail, myCartModelFromJson } from '@/models/my_cart/main';
 import { VoucherValidateListModel } from '@/models/my_cart/voucher_validation_list';
 import { CouponOpportunityModel, CouponAmount } from '@/models/my_cart/coupon_opportunity_model';
+import { GetPreProcResponseModel } from '@/models/payment/get_pre_proc_response_model';
 import { amountText } from '@/providers/my_cart/coupon_opportunity_provider';
 import { cartCountText } from '@/widget/cart_count_position/cart_count_position';
 

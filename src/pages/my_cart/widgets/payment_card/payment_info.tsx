@@ -5,21 +5,12 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Plppdetail } from '@/models/my_cart/main';
+import type { GetPreProcResponseModel } from '@/models/payment/get_pre_proc_response_model';
 import { palette, textStyle } from '@/theme';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { money, pointsFor } from '../../cart_figures';
 import { CrossFade } from '../cross_fade';
-
-/** The part of the payment pre-calculation the block reads. */
-export type Presum = {
-  amount: number;
-  discountpmcr: number;
-  discountinst: number;
-  discountfee: number;
-  redeempaymentamount: number | null;
-};
-export type GetPreProcResponseModel = { result: { presum: Presum | null } | null };
 
 export type PaymentInfoProps = {
   subtotalText?: string | null;
