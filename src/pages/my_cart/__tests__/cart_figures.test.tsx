@@ -219,17 +219,9 @@ describe('the payment summary', () => {
   });
 
   it('a pre-calculation replaces the subtotal and adds the card and fee discounts', () => {
-    const pre = {
-      result: {
-        presum: {
-          amount: 0,
-          discountpmcr: 10,
-          discountinst: 5,
-          discountfee: 3,
-          redeempaymentamount: null,
-        },
-      },
-    };
+    const pre = GetPreProcResponseModel.fromJson({
+      result: { presum: { discountpmcr: '10', discountinst: 5, discountfee: 3, amount: 'n/a' } },
+    });
     render(<PaymentInfo subtotalText="999.00" preCalculation={pre} />);
     expect(screen.getByTestId('payment.subtotal')).toHaveTextContent('0.00');
     expect(totalSaving({ cardDiscount: 15, feeDiscount: 3 })).toBe(18);
