@@ -23,6 +23,11 @@ export class HomePageBannerProvider extends HomeLoadHolder<HomePageHeroBannerMod
     super();
   }
 
+  /** The service the strips this reply defines ask for their products. */
+  get homeService(): HomeService {
+    return this.service;
+  }
+
   get model(): HomePageHeroBannerModel | null {
     return this.value;
   }

@@ -131,7 +131,14 @@ export function HomePageHotPromotions() {
 export function HomePageHotPromotionEventData(props: StripDefinition) {
   if (props.hotcat === null) return null;
   return (
-    <PageScope setup={(scope) => scope.register(EventDataProvider, () => new EventDataProvider())}>
+    <PageScope
+      setup={(scope) =>
+        scope.register(
+          EventDataProvider,
+          (r) => new EventDataProvider(r.get(HomePageBannerProvider).homeService),
+        )
+      }
+    >
       <EventData {...props} />
     </PageScope>
   );

@@ -1,0 +1,154 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
+import { Environment } from '@/models/environment/environment';
+import {
+  Dealoftheday,
+  Flashsale,
+  HomePageHeroBannerModel,
+  Datum,
+} from '@/models/homepage/hero_banner_model';
+import { FlashSale, ProductFlashSale } from '@/models/homepage/flash_sale';
+import { HomePageModel } from '@/models/homepage/home_page_model';
+import { LastViewedModel } from '@/models/homepage/last_viewed_model';
+import { HomePageBody } from '@/pages/homepage/home_page';
+import { HomePageBannerProvider } from '@/providers/homepage/banner';
+import { HomePageProvider } from '@/providers/homepage/main';
+import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
+import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
+import { StoreProvider } from '@/providers/store/store_provider';
+import { failure, okResult, type ApiResult } from '@/service/api/result';
+import type { HomeService } from '@/service/homepage/home_service';
+import type { LastViewedService } from '@/service/homepage/last_viewed_service';
+import { openPrefsForTest } from '@/testing/preferences';
+import { renderScreen } from '@/testing/render_screen';
+
+beforeAll(() => {
+  Environment.load({ API_URL: 'http://api', WEB_URL: 'http://web', CMS_URL: 'http://cms' });
+});
+
+const product = (code: number) =>
+  new ProductFlashSale(
+    code,
+    `สินค้า ${code}`,
+    `p-${code}`,
+    'B',
+    null,
+    '100.00',
+    '',
+    '',
+    'AAAA',
+    null,
+    0,
+    0,
+    0,
+    '',
+    '',
+    5,
+    [],
+  );
+
+const banner = new HomePageHeroBannerModel(
+  [new Datum('ลดราคา', 'http://web/images/banner/toa.webp', '/event/x')],
+  new Flashsale('', 'DFHS', 13),
+  null,
+  null,
+  [
+    new Dealoftheday(null, 'HOT', 15, 'ขายดี', null),
+    new Dealoftheday(null, null, 15, 'ไม่มีรหัส', null),
+  ],
+  [],
+);
+
+type Answers = {
+  banner?: ApiResult<HomePageHeroBannerModel>;
+  signedIn?: boolean;
+};
+
+function service(answers: Answers): HomeService {
+  return {
+    getCategories: async () =>
+      okResult([new HomePageModel('54', 'เครื่องมือช่าง', 'Tools', 'เครื่องมือช่าง-54')]),
+    getSignedIn: async () => okResult(answers.signedIn ?? false),
+    getBanner: async () => answers.banner ?? okResult(banner),
+    getEventData: async (hotcat: string) =>
+      okResult(new FlashSale([product(hotcat === 'HOT' ? 2 : 1)])),
+    getPersonalizeProducts: () => new Promise(() => {}),
+    getPersonalizeCategories: () => new Promise(() => {}),
+  } as unknown as HomeService;
+}
+
+async function renderHome(answers: Answers = {}) {
+  const home = service(answers);
+  const lastViewed = {
+    getLastViewedData: async () => okResult(new LastViewedModel([])),
+  } as unknown as LastViewedService;
+  const result = renderScreen(<HomePageBody />, {
+    holders: [
+      [HomePageProvider, () => new HomePageProvider(home)],
+      [HomePageBannerProvider, () => new HomePageBannerProvider(home)],
+      [PersonalizeProductsProvider, () => new PersonalizeProductsProvider(home)],
+      [PersonalizeCategoryProvider, () => new PersonalizeCategoryProvider(home)],
+      [StoreProvider, () => new StoreProvider()],
+      [LastViewProductBloc, () => new LastViewProductBloc(lastViewed)],
+    ],
+  });
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+  return result;
+}
+
+type Node = { props?: { testID?: string }; children?: (Node | string)[] | null };
+
+/** The testIDs of the drawn tree, top to bottom. */
+function testIdsInOrder(node: unknown): string[] {
+  if (!node || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(testIdsInOrder);
+  const n = node as Node;
+  const own = n.props?.testID ? [n.props.testID] : [];
+  return [...own, ...(n.children ?? []).flatMap(testIdsInOrder)];
+}
+
+const order = (ids: string[]) =>
+  ids.map((id) => screen.queryByTestId(id)).filter((el) => el !== null).length;
+
+describe('home page sections', () => {
+  beforeEach(() => openPrefsForTest());
+
+  it('lays the sections out in their order, and a strip without an event code takes no room', async () => {
+    await renderHome();
+    const ids = [
+      'home.banner',
+      'home.flash_sale.strip',
+      'home.strip.HOT',
+      'home.category',
+      'home.brand',
+    ];
+    expect(order(ids)).toBe(ids.length);
+    const drawn = testIdsInOrder(screen.toJSON()).filter((id) => ids.includes(id));
+    expect(drawn).toEqual(ids);
+    expect(screen.queryByText('ไม่มีรหัส')).toBeNull();
+  });
+
+  it('keeps no room for the personalised sections of a guest while they load', async () => {
+    await renderHome({ signedIn: false });
+    expect(screen.queryByTestId('home.personalize.shimmer')).toBeNull();
+    expect(screen.queryByTestId('home.personalize_category.shimmer')).toBeNull();
+  });
+
+  it('holds the personalised placeholders for a member', async () => {
+    await renderHome({ signedIn: true });
+    expect(screen.getByTestId('home.personalize.shimmer')).toBeTruthy();
+    expect(screen.getByTestId('home.personalize_category.shimmer')).toBeTruthy();
+  });
+
+  it('a banner reply that never comes offers a retry and hides the strips it defines, leaving the categories', async () => {
+    await renderHome({ banner: failure('timeout') });
+    expect(screen.getByTestId('home.banner.error')).toBeTruthy();
+    expect(screen.queryByTestId('home.flash_sale.strip')).toBeNull();
+    expect(screen.queryByTestId('home.strip.shimmer')).toBeNull();
+    expect(screen.queryByTestId('home.brand')).toBeNull();
+    expect(screen.getByTestId('home.category.tiles')).toBeTruthy();
+  });
+});
