@@ -13,7 +13,7 @@ beforeAll(() => {
 const page = (slug: string) =>
   new StaticPageHtmlModel(slug, `page/${slug}`, [new Content('<p>x</p>')]);
 
-function serviceWith(over: Partial<Record<keyof PromotionService, jest.Mock>> = {}) {
+function serviceWith(over: Record<string, jest.Mock> = {}) {
   const service = {
     fetchAPI: jest.fn(async (slug: string) => okResult(page(slug))),
     fetchAPIBrochures: jest.fn(async () => okResult([new BrochuresModel('a', null, 'A', null)])),
