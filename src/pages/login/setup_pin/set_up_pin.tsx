@@ -10,7 +10,7 @@ import {
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { RequestFailure } from '@/service/api/result';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { debugPrint } from '@/utilities/debug_print';
@@ -186,9 +186,7 @@ export function ConfirmPin({
 
 /** The screen of the confirmation route: the first entry comes with the route. */
 export function ConfirmPinRoute() {
-  const args = useRouteArguments() as { pin?: unknown } | undefined;
-  const pin = typeof args?.pin === 'string' ? args.pin : '';
-  return <ConfirmPin pin={pin} />;
+  return <ConfirmPin pin={useRouteArgs(RouteName.confirmPin)?.pin ?? ''} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import type { RegisterInit } from '@/models/register/register_init';
 import { PinCodeField } from '@/pages/login/widgets/pin_code_field';
 import { RegisterRecord } from '@/service/register/register_record';
@@ -22,7 +22,6 @@ import {
 } from '../widgets/register_frame';
 import { REGISTER_FAILED } from '../register_messages';
 import { TimerOtp } from '../widgets/timer_otp';
-import { RegisterOtpArguments } from './register_phone_page';
 import { palette } from '@/theme';
 
 export const REGISTER_INFO_ROUTE = RouteName.registerInfo;
@@ -61,8 +60,8 @@ export async function submitOtp(code: string, requestID: string): Promise<void> 
 
 /** The route of step 2: it needs the registration start it was opened with. */
 export function RegisterOtpInputRoute() {
-  const args = useRouteArguments();
-  if (!(args instanceof RegisterOtpArguments)) return null;
+  const args = useRouteArgs(RouteName.registerOtp);
+  if (!args) return null;
   return <RegisterOtpInputPage registerInit={args.registerInit} phone={args.phone} />;
 }
 

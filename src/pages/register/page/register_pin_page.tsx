@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { PinCodeField } from '@/pages/login/widgets/pin_code_field';
 import { RegisterRecord } from '@/service/register/register_record';
 import { KitColors } from '@/widget/kit_style';
@@ -50,8 +50,8 @@ export async function completePin(pin: string, firstPin: string | null): Promise
 
 /** "/register-pin" opens the set-up page; the confirmation comes with the first PIN. */
 export function RegisterPinRoute() {
-  const args = useRouteArguments();
-  return <RegisterPinPage firstPin={args instanceof RegisterPinArguments ? args.firstPin : null} />;
+  const args = useRouteArgs(RouteName.registerPinConfirm);
+  return <RegisterPinPage firstPin={args?.firstPin ?? null} />;
 }
 
 /** Step 4: the six-digit PIN, then the same again. The PIN is never logged. */

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appNavigator } from '@/mains/navigator';
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { RouteName } from '@/package/navigation';
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
 import { dataOrThrow } from '@/service/api/result';
 import { homeService } from '@/service/register/register_service';
@@ -19,7 +20,6 @@ import { MyDivider } from '@/widget/my_separator';
 
 import { LoadingWidget } from '../widgets/loading_widget';
 import { REGISTER_PICTURES } from '../widgets/register_pictures';
-import { RegisterSuccessArguments } from './register_full_member_page';
 import { palette } from '@/theme';
 
 /** The member's name from the service root's reply, "" when it cannot be had. */
@@ -35,10 +35,7 @@ export async function memberName(): Promise<string> {
 }
 
 export function RegisterSuccessRoute() {
-  const args = useRouteArguments();
-  return (
-    <RegisterSuccessPage member={args instanceof RegisterSuccessArguments ? args.member : 0} />
-  );
+  return <RegisterSuccessPage member={useRouteArgs(RouteName.registerSuccess)?.member ?? 0} />;
 }
 
 /** Step 6: the new member greeted by name, and the way on. */
