@@ -11,6 +11,7 @@ import {
 } from '@/theme';
 import { BrandFonts } from '@/utilities/brand_fonts';
 
+import { BrandMark } from '../../brand_mark';
 import { MyCheckbox } from '../../my_checkbox';
 import { KitButton, KitHeading, KitIconButton, KitPressable, KitTextField } from '..';
 
@@ -48,6 +49,22 @@ describe('theme', () => {
     expect(factory).toHaveBeenCalledTimes(2);
     expect(seen[0]).toBe(seen[1]);
     expect(seen[2]).not.toBe(seen[1]);
+  });
+});
+
+describe('brand mark', () => {
+  it.each<[Theme, string, string]>([
+    [korvaneTheme, 'K', 'Korvane'],
+    [lumelleTheme, 'L', 'Lumelle'],
+  ])('is made from the brand name: %#', (theme, initial, name) => {
+    render(
+      <ThemeProvider theme={theme}>
+        <BrandMark />
+      </ThemeProvider>,
+    );
+    expect(screen.getByRole('image', { name })).toBeTruthy();
+    expect(screen.getByTestId('brand.mark.initial')).toHaveTextContent(initial);
+    expect(screen.getByTestId('brand.mark.name')).toHaveTextContent(name);
   });
 });
 
