@@ -75,8 +75,9 @@ test.describe('categories and product lists', () => {
   }) => {
     await standIn.fault('/api/productlistspu', { status: 500, times: 1 });
     await page.goto(`/category/${encodeURIComponent(DRILLS)}`);
-    await expect(page.getByText('เกิดข้อผิดพลาด')).toBeVisible();
-    await page.getByTestId('productlist.error.retry').click();
+    // Announced as an alert, its retry a button named by its text.
+    await expect(page.getByRole('alert')).toContainText('เกิดข้อผิดพลาด');
+    await page.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }).click();
     await new ProductListPage(page).expectCards();
   });
 
@@ -86,7 +87,7 @@ test.describe('categories and product lists', () => {
     await list.expectCards();
     await standIn.fault('/api/productlistspu', { status: 500, times: 1 });
     await list.scrollToEnd(page.getByTestId('productlist.more_failed').waitFor());
-    await expect(page.getByText('โหลดสินค้าเพิ่มไม่สำเร็จ')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('โหลดสินค้าเพิ่มไม่สำเร็จ');
     const again = list.listRequest({ page: 2 });
     await page.getByTestId('productlist.more_retry').click();
     await again;
