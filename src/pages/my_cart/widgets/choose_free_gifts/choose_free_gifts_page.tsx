@@ -8,7 +8,7 @@ import {
   FreeGiftListModel,
   type Product,
 } from '@/models/my_cart/free_gift_list';
-import { readProvider } from '@/package/state';
+import { useProvider } from '@/package/state';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { MyCartService } from '@/service/my_cart/my_cart_service';
 import { palette, textStyle } from '@/theme';
@@ -83,6 +83,7 @@ function ShimmerChooseFreeGiftsBody() {
 export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
   const close = useDialogClose();
   const context = useBuildContext();
+  const cart = useProvider(MyCartProvider);
   const { height, width } = useWindowDimensions();
   const [list, setList] = useState<FreeGiftListModel | null>(null);
   const [selected, setSelected] = useState<Product | null>(null);
@@ -103,7 +104,7 @@ export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
   const choose = () => {
     if (!selected) return;
     close();
-    void readProvider(MyCartProvider).chooseFreeGift(selected, args.qnt, context);
+    void cart.chooseFreeGift(selected, args.qnt, context);
   };
   return (
     <View style={[styles.sheet, { height: height * 0.9 }]} testID="free_gifts">
@@ -134,7 +135,7 @@ export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
             <Text style={styles.redText}>กรุณาลองใหม่อีกครั้ง</Text>
             {PrimaryRedButton('ลองใหม่', () => {
               close();
-              void readProvider(MyCartProvider).getapi(true, context);
+              void cart.getapi(true, context);
             })}
           </View>
         ) : (
