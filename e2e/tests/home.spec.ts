@@ -1,6 +1,13 @@
+import os from 'node:os';
+import path from 'node:path';
+
 import { expect, test } from '../fixtures';
 import { HomePage } from '../pages/home_page';
 import { ProductPage } from '../pages/product_page';
+
+/** Screenshots go outside the results folder, which every run empties. */
+const SHOTS = process.env.SCREENS_DIR ?? path.join(os.tmpdir(), 'home-shots');
+const shot = (name: string) => path.join(SHOTS, `${name}.png`);
 
 test.describe('home', () => {
   test('shows the hero banner, the categories and a flash sale whose countdown ticks', async ({
@@ -19,7 +26,9 @@ test.describe('home', () => {
     await expect.poll(() => home.countdownText(), { timeout: 5_000 }).not.toBe(first);
     await expect(page.getByTestId('home.strip.HOTWEEK')).toBeVisible();
     await expect(page.getByTestId('home.brand.tiles')).toBeVisible();
-    await page.screenshot({ path: 'e2e-results/shots/home.png', fullPage: false });
+    await page.screenshot({ path: shot('home') });
+    await page.getByTestId('home.category').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('home_lower') });
   });
 
   test('opening a product puts it on the last-viewed strip of the home page', async ({ page }) => {
@@ -36,6 +45,29 @@ test.describe('home', () => {
     await expect(home.root).toBeVisible();
     await expect(home.lastViewed).toBeVisible({ timeout: 10_000 });
     await expect(home.lastViewed.getByTestId(`border_card.${slug}`)).toBeVisible();
+    await home.lastViewed.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: shot('home_last_viewed') });
+  });
+
+  test('the promotion tab shows its sub-tabs and opens a catalogue page by page', async ({
+    page,
+  }) => {
+    const home = new HomePage(page);
+    await home.open();
+    await page.getByTestId('shell.tab.3').click();
+    await expect(page.getByTestId('promotion.content.1')).toBeVisible();
+    await expect(page.getByText('ผ่อน 0% นานสูงสุด 10 เดือน')).toBeVisible();
+    await page.screenshot({ path: shot('promotion_cards') });
+    await page.getByTestId('promotion.tab.2').click();
+    await expect(page.getByTestId('promotion.content.2')).toBeVisible();
+    await page.getByTestId('promotion.tab.3').click();
+    await expect(page.getByTestId('brochures.grid')).toBeVisible();
+    await expect(page.getByText('แคตตาล็อกเครื่องมือช่าง')).toBeVisible();
+    await page.screenshot({ path: shot('promotion_brochures') });
+    await page.getByTestId('brochures.card.0.open').click();
+    await expect(page.getByTestId('brochures.detail')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('แคตตาล็อกเครื่องมือช่าง').first()).toBeVisible();
+    await page.screenshot({ path: shot('brochure_detail') });
   });
 
   test('a tap on a banner opens its product list', async ({ page }) => {
@@ -84,7 +116,7 @@ test.describe('home', () => {
     const popup = page.getByTestId('home.aw_popup');
     await expect(popup).toBeVisible();
     await expect(popup.getByText('มหกรรมเครื่องมือช่าง ลดสูงสุด 50%')).toBeVisible();
-    await page.screenshot({ path: 'e2e-results/shots/home_popup.png' });
+    await page.screenshot({ path: shot('home_popup') });
     await page.getByTestId('home.aw_popup.tick').click();
     await page.getByTestId('home.aw_popup.close').click();
     await expect(popup).toHaveCount(0);

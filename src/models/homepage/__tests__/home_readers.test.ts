@@ -119,7 +119,10 @@ describe('other home replies', () => {
 
   it('reads personalised tabs with an entry without products as an empty tab', () => {
     const tabs = personalizeProductHomepageModelFromJson(
-      JSON.stringify([{ name: 'A', products: [product({ pricesort: 1290, AVGREVIEW: 4 })] }, { name: 'B' }]),
+      JSON.stringify([
+        { name: 'A', products: [product({ pricesort: 1290, AVGREVIEW: 4 })] },
+        { name: 'B' },
+      ]),
     );
     expect(tabs.map((t) => [t.name, t.products.length])).toEqual([
       ['A', 1],
