@@ -3,7 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { LazyModule } from '@/package/lazy_module';
 import { debugPrint } from '@/utilities/debug_print';
 
-import type { CouponCall } from './content_links';
+import type { CouponCall, LinkTap } from './content_links';
 
 /**
  * The content HTML view and the HTML parser it stands on, in a chunk of their own: they
@@ -11,7 +11,7 @@ import type { CouponCall } from './content_links';
  */
 export const contentHtmlView = new LazyModule(() => import('./content_html_view'));
 
-type Props = { html: string; context?: unknown; onCouponCall?: CouponCall };
+type Props = { html: string; context?: unknown; onCouponCall?: CouponCall; onLinkTap?: LinkTap };
 
 /**
  * The content HTML view, as tall as its content. `context` lets image-map taps navigate;

@@ -19,7 +19,7 @@ import { debugPrint } from '@/utilities/debug_print';
 import { CollectCoupon } from '@/utilities/collect_coupon';
 import { kitFont, kitFontFamily } from '@/widget/kit_style';
 
-import { followAreaLink, onContentLinkTap, type CouponCall } from './content_links';
+import { followAreaLink, onContentLinkTap, type CouponCall, type LinkTap } from './content_links';
 import { areaAt, mapNameOf, readImageMaps, type ImageMap } from './image_maps';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
@@ -142,6 +142,7 @@ type RenderCtx = {
   maps: ImageMap[];
   context: unknown;
   onCouponCall?: CouponCall;
+  onLinkTap?: LinkTap;
   /** The href of the "a" element around the node, for pictures inside links. */
   link?: { href?: string; attribs: Record<string, string> };
 };
@@ -168,7 +169,7 @@ function renderInline(node: AnyNode, ctx: RenderCtx, key: string): ReactNode {
         key={key}
         style={style}
         accessibilityRole="link"
-        onPress={() => void onContentLinkTap(href, attribs, ctx.onCouponCall)}
+        onPress={() => void (ctx.onLinkTap ?? onContentLinkTap)(href, attribs, ctx.onCouponCall)}
       >
         {children}
       </Text>
@@ -285,7 +286,9 @@ function renderBlock(el: Element, ctx: RenderCtx, key: string, inherited: TextSt
       <KitPressable
         key={key}
         accessibilityRole="link"
-        onPress={() => void onContentLinkTap(attribs.href, attribs, ctx.onCouponCall)}
+        onPress={() =>
+          void (ctx.onLinkTap ?? onContentLinkTap)(attribs.href, attribs, ctx.onCouponCall)
+        }
       >
         {box}
       </KitPressable>
@@ -395,7 +398,11 @@ const ContentImage = memo(function ContentImage({ el, ctx }: { el: Element; ctx:
                 alt || (ctx.link.attribs.title ?? '').trim() || (ctx.link.href ?? '').trim()
               }
               onPress={() =>
-                void onContentLinkTap(ctx.link?.href, ctx.link?.attribs ?? {}, ctx.onCouponCall)
+                void (ctx.onLinkTap ?? onContentLinkTap)(
+                  ctx.link?.href,
+                  ctx.link?.attribs ?? {},
+                  ctx.onCouponCall,
+                )
               }
             />
           )
@@ -453,10 +460,13 @@ export const ContentHtml = memo(function ContentHtml({
   html,
   context,
   onCouponCall,
+  onLinkTap,
 }: {
   html: string;
   context?: unknown;
   onCouponCall?: CouponCall;
+  /** Replaces the content-link rules for the taps of "a" elements (the artwork pop-up's own). */
+  onLinkTap?: LinkTap;
 }) {
   const text = useMemo(() => html.split('<br>').join(''), [html]);
   const document = useMemo(() => {
@@ -469,7 +479,7 @@ export const ContentHtml = memo(function ContentHtml({
   }, [text]);
   const maps = useImageMaps(document);
   if (!document) return null;
-  const ctx: RenderCtx = { maps, context, onCouponCall };
+  const ctx: RenderCtx = { maps, context, onCouponCall, onLinkTap };
   return (
     <View testID="content_html" style={styles.plain}>
       {renderChildren(document.children, ctx, 'h', {})}

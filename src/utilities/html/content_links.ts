@@ -127,6 +127,13 @@ function callArguments(value: string, call: string, close: string): string | nul
   return value.slice(from, end < 0 ? undefined : end);
 }
 
+/** What a tap on an "a" element does, given its address and attributes. */
+export type LinkTap = (
+  address: string | undefined,
+  attributes: Record<string, string>,
+  onCouponCall?: CouponCall,
+) => unknown;
+
 /** Collects the coupon a content link names, with the arguments of its call. */
 export type CouponCall = (args: string[]) => void;
 

@@ -41,13 +41,10 @@ describe('hero banner links', () => {
 });
 
 describe('pop-up HTML', () => {
-  it('points "/../" pictures at the web service and monthly links at the route table', () => {
-    expect(
-      popupHtml(
-        '<img src="/../images/a.webp"><a href="https://www.korvane.co.th/promotion-monthly">x</a>',
-        'http://w',
-      ),
-    ).toBe('<img src="http://w/images/a.webp"><a href="/page/promotion-monthly">x</a>');
+  it('points "/../" pictures at the web service', () => {
+    expect(popupHtml('<img src="/../images/a.webp">', 'http://w')).toBe(
+      '<img src="http://w/images/a.webp">',
+    );
     expect(popupHtml(null, 'http://w')).toBe('');
   });
 });

@@ -12,17 +12,12 @@ import { KitIconButton, KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { HomeIcons } from '../../widgets/home_icons';
+import { onAwPopupLinkTap } from './aw_popup_links';
 
-/**
- * The pop-up's HTML as the dialog draws it: pictures written "/../" come from the web
- * service, and a link to the monthly promotions opens them through the route table.
- */
+/** The pop-up's HTML as the dialog draws it: pictures written "/../" come from the web service. */
 export function popupHtml(content: string | null, webUrl: string): string {
   if (!content) return '';
-  return content
-    .split('/../')
-    .join(`${webUrl}/`)
-    .replace(/href=(["'])[^"']*\/promotion-monthly\1/g, 'href=$1/page/promotion-monthly$1');
+  return content.split('/../').join(`${webUrl}/`);
 }
 
 /** Shows the pop-up; once it has closed with the box ticked its version is kept. */
@@ -40,7 +35,7 @@ export function AwPopup({ popup }: { popup: AwPopups }) {
   return (
     <View style={styles.dialog} testID="home.aw_popup">
       <ScrollView style={{ maxHeight: height * 0.7 }} contentContainerStyle={styles.html}>
-        <ContentHtml html={html} context="aw_popup" />
+        <ContentHtml html={html} context="aw_popup" onLinkTap={onAwPopupLinkTap} />
       </ScrollView>
       <View style={styles.close}>
         <KitIconButton
