@@ -9,6 +9,7 @@
 // Test helpers (not part of the service): POST /api/__cart/seed puts a prepared cart in
 // place; GET /api/__cart/state shows one; GET /api/__seen/editscntrn the edits received.
 import { loadData } from '../data';
+import { productPicture } from '../pictures';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { memberOf, sentCartRef } from './session';
@@ -150,9 +151,9 @@ type CatalogueData = {
 let catalogueCache: CatalogueData | null = null;
 const catalogue = () => (catalogueCache ??= loadData<CatalogueData>('catalogue'));
 
+/** The product's drawn picture, as the lists show it. */
 function pictureOf(skcode: string): string {
-  const pictures = catalogue().pictures;
-  return pictures[Number(skcode.replace(/\D/g, '') || '0') % pictures.length];
+  return productPicture(product(skcode)?.cat ?? '', Number(skcode.replace(/\D/g, '') || '0'));
 }
 
 function isSteel(skcode: string): boolean {
