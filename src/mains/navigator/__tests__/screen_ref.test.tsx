@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen, ScreenGroup } from '@/mains/navigator/screen_ref';
+
+/** A group whose download the test lets through, or fails, when it wants. */
+function deferredGroup() {
+  const mounts: string[] = [];
+  function Screen({ title }: { title: string }) {
+    // What a screen's first load does: once per mount.
+    const [id] = useState(() => {
+      mounts.push(title);
+      return mounts.length;
+    });
+    useEffect(() => {}, [id]);
+    return <Text testID="lazy.screen">{title}</Text>;
+  }
+  const downloads: {
+    resolve: (m: { Screen: typeof Screen }) => void;
+    reject: (e: Error) => void;
+  }[] = [];
+  const group = new ScreenGroup(
+    () =>
+      new Promise<{ Screen: typeof Screen }>((resolve, reject) =>
+        downloads.push({ resolve, reject }),
+      ),
+  );
+  return { group, downloads, mounts, Screen, ref: lazyScreen(group, (m) => m.Screen) };
+}
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+describe('screens loaded on first use', () => {
+  it('shows the shimmer while the code is on the way, then mounts the screen once', async () => {
+    const { ref, downloads, mounts, Screen } = deferredGroup();
+    const Lazy = ref.component;
+    render(<Lazy title="cart" />);
+    expect(screen.getByTestId('route.loading')).toBeTruthy();
+    expect(mounts).toEqual([]);
+    await act(async () => downloads[0].resolve({ Screen }));
+    await settle();
+    expect(screen.queryByTestId('route.loading')).toBeNull();
+    expect(screen.getByTestId('lazy.screen')).toBeTruthy();
+    expect(mounts).toEqual(['cart']);
+  });
+
+  it('mounts a screen whose group is here already at once, and exactly once', async () => {
+    const { ref, downloads, mounts, Screen, group } = deferredGroup();
+    void group.load();
+    await act(async () => downloads[0].resolve({ Screen }));
+    const Lazy = ref.component;
+    render(<Lazy title="cart" />);
+    expect(screen.getByTestId('lazy.screen')).toBeTruthy();
+    await settle();
+    expect(mounts).toEqual(['cart']);
+    expect(ref.current()).toBe(Screen);
+  });
+
+  it('brings every screen of the group with one download, and tries again after a failure', async () => {
+    const { group, downloads, Screen } = deferredGroup();
+    const a = group.load();
+    const b = group.load();
+    expect(downloads).toHaveLength(1);
+    downloads[0].reject(new Error('offline'));
+    await expect(a).rejects.toThrow('offline');
+    await expect(b).rejects.toThrow('offline');
+    const again = group.load();
+    expect(downloads).toHaveLength(2);
+    downloads[1].resolve({ Screen });
+    await expect(again).resolves.toEqual({ Screen });
+  });
+});
