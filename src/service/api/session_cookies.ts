@@ -33,6 +33,11 @@ type CookieSetRule = {
   /** A non-empty cart reference is applied alone: the count of the same reply is left alone. */
   refAlone?: boolean;
   /**
+   * The loyalty token is kept only beside a stored user token: a member reply that lands
+   * after a sign-out (it was sent before) must not bring a credential back.
+   */
+  tokenNeedsSession?: boolean;
+  /**
    * Which values count as text: only texts; texts, numbers and truth values ('scalars');
    * or any value by its text form, null as the letters "null" ('all').
    */
@@ -49,6 +54,7 @@ const COOKIE_SETS = {
     occurrence: 'first',
     unreadableCount: 'zero',
     textForm: 'scalars',
+    tokenNeedsSession: true,
   },
   /** The cookie-aware client: the three tokens. */
   tokens: {
@@ -155,6 +161,15 @@ function textFrom(value: unknown, rule: CookieSetRule): string | null {
  * (absent and null apply nothing). With the 'every' sets a bad entry throws a
  * `CookieError` after the entries before it were stored; the 'first' sets never throw.
  */
+function hasUserToken(): boolean {
+  try {
+    const token = sharedPrefs.get('KRV_TOKEN');
+    return typeof token === 'string' && token !== '';
+  } catch {
+    return false;
+  }
+}
+
 export function applyReplyCookies(
   status: number,
   cookies: unknown,
@@ -190,6 +205,7 @@ export function applyReplyCookies(
     }
     const text = textFrom(value, rule);
     if (text === null) throw new CookieError(`cookie ${name}: expected text`);
+    if (rule.tokenNeedsSession && name === 'ACCESS_TOKEN' && !hasUserToken()) return false;
     if (name === 'CUSTREF') {
       if (rule.refAlone && (text === '' || text === 'null')) return false;
       let before = '';

@@ -461,7 +461,7 @@ describe('CallAPIAuth cart reference', () => {
   });
 
   it('applies the other cookies when the reference is unchanged', async () => {
-    await openPrefsForTest({ cartRef: 'G1' });
+    await openPrefsForTest({ cartRef: 'G1', KRV_TOKEN: 'member-token' });
     const cookies = [
       { name: 'CUSTREF', val: 'G1' },
       { name: 'DFSTORE', val: '005' },

@@ -52,8 +52,17 @@ describe('applyReplyCookies', () => {
     },
   );
 
+  it('member: a reply brings the loyalty token back only beside a stored user token', async () => {
+    applyReplyCookies(200, EVERY_COOKIE, 'member');
+    // A member reply that lands after a sign-out: no credential comes back with it.
+    expect(stored().VEXA_TOKEN).toBeUndefined();
+    await openPrefsForTest({ KRV_TOKEN: 'user' });
+    applyReplyCookies(200, EVERY_COOKIE, 'member');
+    expect(stored().VEXA_TOKEN).toBe('vexa');
+  });
+
   it.each<[CookieSet, Record<string, unknown>]>([
-    ['member', { cartRef: 'R2', STORE_CODE: '930', VEXA_TOKEN: 'vexa', SHOPITEM: 4 }],
+    ['member', { cartRef: 'R2', STORE_CODE: '930', SHOPITEM: 4 }],
     [
       'tokens',
       { cartRef: 'R1', KRV_TOKEN: 'access', KRREFRESH_TOKEN: 'refresh', VEXA_TOKEN: 'vexa' },
