@@ -113,19 +113,21 @@ const FAILED_LOOK: ListErrorLook = {
   retryIcon: <AssetSvg xml={RETRY_ICON} width={16} />,
 };
 
-function FailedBody({ testID }: { testID: string }) {
+function FailedBody({ testID, compact = false }: { testID: string; compact?: boolean }) {
   const bloc = useBloc(CategoryBloc);
   return (
     <ListError
       look={FAILED_LOOK}
       testID={testID}
-      style={styles.failed}
+      compact={compact}
+      style={[styles.failed, compact && styles.failedNarrow]}
       onRetry={() => void bloc.add(new CategoryHomeFetch(0))}
     />
   );
 }
 
-export const CategoryLv1Failed = () => <FailedBody testID="category.lv1.failed" />;
+// The level-1 column is a fifth of the screen wide.
+export const CategoryLv1Failed = () => <FailedBody testID="category.lv1.failed" compact />;
 export const CategoryLv2Failed = () => <FailedBody testID="category.lv2.failed" />;
 
 export function CategoryLv1Loading() {
@@ -475,6 +477,7 @@ const styles = StyleSheet.create({
   right: { flex: 4, alignSelf: 'stretch' },
   dark: { color: palette.text },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8, flex: 1 },
+  failedNarrow: { paddingHorizontal: 4 },
   lv1Loading: { padding: 4, gap: 8 },
   lv1Cell: { alignItems: 'center', gap: 4, paddingVertical: 6 },
   lv2Loading: { padding: 8, gap: 12 },

@@ -25,12 +25,15 @@ export function ListError({
   onRetry,
   testID,
   retryTestID = `${testID}.retry`,
+  compact = false,
   style,
 }: {
   look: ListErrorLook;
   onRetry: () => void;
   testID: string;
   retryTestID?: string;
+  /** For a narrow column: smaller type, tighter button, its picture above its label. */
+  compact?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
@@ -38,20 +41,28 @@ export function ListError({
       {/* One announcement for picture and texts; the button stays a stop of its own. */}
       <View accessible accessibilityRole="alert" style={styles.texts}>
         {look.icon ?? null}
-        <Text style={[kitFont('bold', 22), styles.title]}>{look.title}</Text>
+        <Text style={[kitFont('bold', compact ? 18 : 22), styles.title]}>{look.title}</Text>
         {look.message ? (
-          <Text style={[kitFont('regular', 20), styles.message]}>{look.message}</Text>
+          <Text style={[kitFont('regular', compact ? 16 : 20), styles.message]}>
+            {look.message}
+          </Text>
         ) : null}
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={look.retryLabel}
         testID={retryTestID}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.retry,
+          compact && styles.retryCompact,
+          pressed && styles.pressed,
+        ]}
         onPress={onRetry}
       >
         {look.retryIcon ?? null}
-        <Text style={[kitFont('bold', 20), styles.retryLabel]}>{look.retryLabel}</Text>
+        <Text style={[kitFont('bold', compact ? 16 : 20), styles.retryLabel]}>
+          {look.retryLabel}
+        </Text>
       </Pressable>
     </View>
   );
@@ -146,6 +157,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 24,
   },
+  retryCompact: { flexDirection: 'column', gap: 2, paddingHorizontal: 6, paddingVertical: 6 },
   pressed: { opacity: 0.85 },
-  retryLabel: { color: KitColors.white },
+  retryLabel: { color: KitColors.white, textAlign: 'center' },
 });
