@@ -145,24 +145,6 @@ module.exports = defineConfig([
       },
     ];
   })(),
-  // Test helpers live in src/testing; the old places only re-export them while tests move.
-  {
-    files: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            '@/utilities/preferences/testing',
-            '@/service/store_data_service/testing',
-            '@/service/api/testing',
-            '@/service/api/stand_in_testing',
-            '@/mains/navigator/recording_navigator',
-          ].map((name) => ({ name, message: 'Test helpers live in src/testing/.' })),
-        },
-      ],
-    },
-  },
   {
     files: ['src/utilities/debug_print.ts', 'stand-in/**', 'scripts/**', 'e2e/**', 'jest/**'],
     rules: { 'no-console': 'off' },
