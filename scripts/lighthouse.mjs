@@ -53,7 +53,8 @@ try {
   await waitFor(`http://127.0.0.1:${blankPort}/`);
   chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
-    chromeFlags: ['--headless=new', ...CHROMIUM_ARGS],
+    // As root (this machine's CI), Chromium starts only without its sandbox.
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
 
   async function score(url) {
