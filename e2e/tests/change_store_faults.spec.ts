@@ -10,7 +10,6 @@ test.describe('change store under faults', () => {
     const store = new ChangeStorePage(page);
     await page.goto('/brand/Makita');
     await expect(page.getByTestId('productlist.page')).toBeVisible();
-    await page.getByTestId('search_app_bar.location').click();
     // Every branch-list request fails (the start-up's own loads ask for it too) ...
     await standIn.fault('/getstoredata', { status: 500 });
     await page.goto('/changestore');
@@ -28,10 +27,13 @@ test.describe('change store under faults', () => {
   }) => {
     const store = new ChangeStorePage(page);
     await page.goto('/brand/Makita');
-    await expect(page.getByTestId('productlist.page')).toBeVisible();
-    await page.getByTestId('search_app_bar.location').click();
-    await expect(store.bannerBranch).toHaveText('บางนา');
-    await store.openFromBanner();
+    const list = page.getByTestId('productlist.page');
+    await expect(list).toBeVisible();
+    await list.getByTestId('search_app_bar.location').click();
+    const banner = list.getByTestId('location.banner');
+    await expect(banner.getByTestId('location.branch_name')).toHaveText('บางนา');
+    await banner.getByTestId('location.change').click();
+    await expect(page.getByText('เลือกสาขาที่จะซื้อ')).toBeVisible();
     await store.search('ขอนแก่น');
     await store.choose('930');
     await standIn.fault('/processcksto', { status: 500, times: 1 });
@@ -48,6 +50,6 @@ test.describe('change store under faults', () => {
     await store.choose('930');
     await store.confirm();
     await expect(page.getByTestId('change_store.page')).toHaveCount(0);
-    await expect(store.bannerBranch).toHaveText('ขอนแก่น');
+    await expect(banner.getByTestId('location.branch_name')).toHaveText('ขอนแก่น');
   });
 });
