@@ -141,7 +141,8 @@ test.describe('product page', () => {
     await expect(page.getByTestId('product.spare_parts.sheet')).toHaveCount(0);
 
     // The pictures open full page with their thumbnails.
-    await page.getByTestId('product.images.carousel').click();
+    // A sold-out product lays its notice over the pictures; a tap on either opens the zoom.
+    await page.getByTestId('product.images.carousel').click({ force: true });
     await expect(page.getByTestId('product.zoom')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/product-zoom.png` });
     await page.getByTestId('product.zoom.close').click();
