@@ -72,7 +72,7 @@ async function admin(path, body) {
  * Watches every frame from the page's start: the time each named element first shows (for
  * pictures: once one inside it has loaded), relative to the navigation's start.
  */
-function watch(ids, pictureIds) {
+function watch({ ids, pictureIds }) {
   const w = /** @type {any} */ (window);
   w.__seen = {};
   const look = () => {
@@ -98,7 +98,7 @@ async function timeApp(browser) {
   });
   const page = await context.newPage();
   const ids = ['home.page', ...SECTIONS];
-  await page.addInitScript(watch, ids, ['home.banner']);
+  await page.addInitScript(watch, { ids, pictureIds: ['home.banner'] });
   await page.goto(`http://localhost:${appPort}/`);
   await page.waitForFunction(
     (ids) => ids.every((id) => /** @type {any} */ (window).__seen?.[id] !== undefined),
@@ -114,7 +114,7 @@ async function timeApp(browser) {
 async function timeBlank(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(watch, ['blank'], []);
+  await page.addInitScript(watch, { ids: ['blank'], pictureIds: [] });
   await page.goto(`http://localhost:${blankPort}/`);
   await page.waitForFunction(() => /** @type {any} */ (window).__seen?.blank !== undefined, null, {
     timeout: 60_000,

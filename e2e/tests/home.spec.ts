@@ -66,7 +66,7 @@ test.describe('home', () => {
     await page.screenshot({ path: shot('promotion_brochures') });
     await page.getByTestId('brochures.card.0.open').click();
     await expect(page.getByTestId('brochures.detail')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByText('แคตตาล็อกเครื่องมือช่าง').first()).toBeVisible();
+    await expect(page.getByTestId('brochures.pages')).toBeVisible();
     await page.screenshot({ path: shot('brochure_detail') });
   });
 
@@ -107,7 +107,8 @@ test.describe('home', () => {
       ...banner,
       aw_popups: {
         version: 3,
-        content: '<div><p>มหกรรมเครื่องมือช่าง ลดสูงสุด 50%</p></div>',
+        content:
+          '<div><p><img src="/../images/banner/power-tools-week.webp" alt="มหกรรมเครื่องมือช่าง" width="750" height="300"></p><p>มหกรรมเครื่องมือช่าง ลดสูงสุด 50%</p></div>',
       },
     };
     await standIn.fault('/cms/banner', { replaceJson: withPopup });

@@ -7,7 +7,7 @@
 // road is walked with the banner reply replaced through the fault switches.
 import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
-import { categoryPicture, pictureFile } from '../pictures';
+import { categoryPicture, pictureFile, productPictureName } from '../pictures';
 import { card, CMS_TOKEN, productByCode } from './catalogue';
 import { memberOf } from './session';
 
@@ -140,10 +140,11 @@ export function register(router: Router): void {
     });
   });
 
-  // The home carousel's category pictures, under the web service's picture folder.
+  // The home carousel's category pictures, under the web service's picture folder: the
+  // drawing of a product of the department (the service's own are photographs).
   router.get('web', /^\/images\/catimage\/\d+\.png$/, (req) => {
     const node = req.path.replace(/^\/images\/catimage\/(\d+)\.png$/, '$1');
-    const file = pictureFile(`logo/lo/${node}.png`);
+    const file = pictureFile(productPictureName(node, 0));
     if (!file) return json({ message: 'no such picture' }, 404);
     return { binary: file.bytes, contentType: file.contentType };
   });

@@ -112,6 +112,6 @@ describe('home page services', () => {
   it('draws the home carousel category pictures', async () => {
     const res = await fetch(`${standIn.origin}/web/images/catimage/54.png`);
     assert.equal(res.status, 200);
-    assert.equal(res.headers.get('content-type'), 'image/png');
+    assert.match(res.headers.get('content-type') ?? '', /^image\//);
   });
 });

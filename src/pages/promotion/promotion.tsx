@@ -104,11 +104,11 @@ export function menupromotion({ promotionTab }: { promotionTab: number | null })
             onPress={() => void holder.getapi(tab)}
           >
             <Text
-              style={textStyle('bold', 15, {
+              style={textStyle('bold', 14, {
                 color: current ? palette.red : palette.tabGrey,
                 align: 'center',
               })}
-              numberOfLines={1}
+              numberOfLines={2}
             >
               {label}
             </Text>

@@ -30,10 +30,10 @@ export async function showAwPopup(popup: AwPopups): Promise<void> {
 export function AwPopup({ popup }: { popup: AwPopups }) {
   const close = useDialogClose();
   const tick = useProvider(HomePageAwPopupProvider);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const html = popupHtml(popup.content, baseAPI().webUrl);
   return (
-    <View style={styles.dialog} testID="home.aw_popup">
+    <View style={[styles.dialog, { width: Math.min(width - 32, 400) }]} testID="home.aw_popup">
       <ScrollView style={{ maxHeight: height * 0.7 }} contentContainerStyle={styles.html}>
         <ContentHtml html={html} context="aw_popup" onLinkTap={onAwPopupLinkTap} />
       </ScrollView>
@@ -65,8 +65,14 @@ export function AwPopup({ popup }: { popup: AwPopups }) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: palette.white, borderRadius: 10, overflow: 'hidden', width: '100%' },
-  html: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  dialog: {
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
+  // The close button sits in the band above the content.
+  html: { paddingTop: 44, paddingHorizontal: 12, paddingBottom: 4 },
   close: { position: 'absolute', top: 10, right: 10 },
   closeButton: { width: 28, height: 28, borderRadius: 14, backgroundColor: palette.white },
   tickRow: {

@@ -379,11 +379,11 @@ export function FlashSaleTemplate({
             <AssetSvg xml={HomeIcons.flashSale} width={56} height={56} />
           </View>
           <View style={styles.flashTitle}>
-            <Text style={[textStyle('bold', 26), styles.flashWord]}>FLASH SALE</Text>
-            <View style={styles.flashRow}>
-              <Text style={[textStyle('bold', 14), styles.flashLeft]}>เหลือเวลาเพียง</Text>
-              <FlashSaleCountDown />
-            </View>
+            <Text style={[textStyle('bold', 24), styles.flashWord]}>FLASH SALE</Text>
+            <Text style={[textStyle('bold', 14), styles.flashLeft]} numberOfLines={1}>
+              เหลือเวลาเพียง
+            </Text>
+            <FlashSaleCountDown />
           </View>
         </View>
       </HeadingLink>
@@ -435,10 +435,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   dealCards: { borderTopWidth: 1, paddingTop: 9 },
   flash: { marginTop: 9, paddingBottom: 9, backgroundColor: palette.red },
-  flashHeading: { flexDirection: 'row', height: 80, alignItems: 'center' },
-  flashMark: { flex: 3, alignItems: 'flex-end', paddingRight: 8 },
-  flashTitle: { flex: 7, justifyContent: 'flex-end', paddingBottom: 6 },
+  flashHeading: { flexDirection: 'row', minHeight: 80, alignItems: 'center', paddingVertical: 6 },
+  flashMark: { flex: 3, alignItems: 'flex-end', paddingRight: 12 },
+  flashTitle: { flex: 7, justifyContent: 'flex-end', alignItems: 'flex-start', gap: 2 },
   flashWord: { color: palette.yellow, fontStyle: 'italic' },
-  flashRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   flashLeft: { color: palette.white },
 });
