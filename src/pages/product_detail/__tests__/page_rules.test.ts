@@ -6,6 +6,7 @@ import {
 } from '@/models/product_detail/badge';
 import { Istiles, productDetailModelFromJson } from '@/models/product_detail/product_detail_model';
 import { seriesColor } from '@/models/product_detail/series';
+import { urlLauncher } from '@/platform/url_launcher/fake';
 
 import { extraDiscountParts, stepLines } from '../bodys/success/pdp_badge/product_detail_badge';
 import { mainButtonKind, withserOf } from '../bodys/success/bottom';
@@ -15,6 +16,7 @@ import { informationTabs } from '../bodys/success/widgets/infomation';
 import { seriesPageSlug } from '../bodys/success/widgets/related_sections';
 import { shortPrice } from '../bodys/success/widgets/service_section';
 import { countTiles, isValidArea, suggestedSpare } from '../bodys/success/widgets/tile_calculator';
+import { openOutside } from '../product_detail_settings';
 import { skuOfSlug } from '../route';
 
 function record(
@@ -221,5 +223,19 @@ describe('page body', () => {
   it('opens the content page of the third part of a collection path', () => {
     expect(seriesPageSlug('/page/series-bosch')).toBe('series-bosch');
     expect(seriesPageSlug('series')).toBeNull();
+  });
+});
+
+describe('brand and chat links', () => {
+  it.each([
+    ['https://page.line.me/korvane?openQrModal=true', true],
+    ['line://ti/p/@korvane', true],
+    ['http://www.korvane.co.th/christmas', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['not an address', false],
+  ])('%p opens: %p', async (address, opens) => {
+    expect(await openOutside(address)).toBe(opens);
+    expect(urlLauncher.launched.length).toBe(opens ? 1 : 0);
   });
 });
