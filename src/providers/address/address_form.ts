@@ -1,8 +1,755 @@
+import { ValidationModel } from '@/models/address/validation_model';
+import type { ZipCodeResponseModel } from '@/models/address/zip_code_response_model';
+import type { DbResponseModel } from '@/models/middlewares/db_response';
+import { MultiaddrSend, type Multiaddr } from '@/models/my_address/multiaddr';
 import { ChangeNotifier } from '@/package/state';
+import { BaseAPI } from '@/service/api/base_api';
+import { AddressWriteService, type AddressWriteMode } from '@/service/address/address_service';
+import { debugPrint } from '@/utilities/debug_print';
+import { ShowDialog } from '@/utilities/showdialog';
+import { isEmail, isPhone } from '@/utilities/validator';
 
-/** The shared address form. Created empty; it starts no load of its own. */
-export class AddressFormProvider extends ChangeNotifier {
-  fields: Record<string, string> = {};
-  choices: Record<string, unknown[]> = {};
-  postcodeResults: unknown[] = [];
+/** The company record of the look-up by tax number (members present or none). */
+export type CompanyTaxRecord = Partial<
+  Record<
+    | 'companyName'
+    | 'homeNo'
+    | 'mooNo'
+    | 'buildingName'
+    | 'floorNo'
+    | 'roomNo'
+    | 'alleyName'
+    | 'roadName'
+    | 'postalCode'
+    | 'provinceName'
+    | 'districtName'
+    | 'subDistrictName',
+    string | null
+  >
+>;
+
+/** What the form asks of the services; tests give their own. */
+export type AddressFormServices = {
+  fetchZip(postcode: string): Promise<ZipCodeResponseModel[]>;
+  writeAddress(address: MultiaddrSend, mode: AddressWriteMode): Promise<DbResponseModel | null>;
+  companyTaxInfo?(taxNumber: string, branchNumber: string): Promise<CompanyTaxRecord | null>;
+  showDialog?(message: string): Promise<void>;
+};
+
+/** The form's text inputs that the tax forms also show through a controller. */
+export type ControlledField =
+  'adrnum' | 'build' | 'floor' | 'room' | 'moo' | 'soi' | 'road' | 'zipcode' | 'company';
+
+export type HouseType = 'ban' | 'condo' | 'townho' | 'apart' | 'other';
+
+const EMPTY = new ValidationModel();
+
+/**
+ * A refusal's message is shown only when it is a sentence for the customer (Thai script,
+ * no markup, short); error dumps and codes of the service give the fixed text instead.
+ */
+export function isUserText(message: string): boolean {
+  return (
+    message !== '' &&
+    message.length <= 200 &&
+    /[\u0E00-\u0E7F]/.test(message) &&
+    !/[<>{}]/.test(message)
+  );
+}
+
+function defaultServices(): AddressFormServices {
+  const service = new AddressWriteService();
+  return {
+    fetchZip: (code) => service.fetchZipAPI(code),
+    writeAddress: (address, mode) => service.postMultiDlv(address, mode),
+  };
+}
+
+const blank = (v: string | null | undefined) => v === null || v === undefined || v === '';
+
+function required(entry: string | null | undefined, message: string): ValidationModel {
+  return blank(entry) ? new ValidationModel(null, message) : new ValidationModel(entry!, null);
+}
+
+function optional(entry: string | null | undefined): ValidationModel {
+  return blank(entry) ? new ValidationModel() : new ValidationModel(entry!, null);
+}
+
+function distinct(values: (string | null)[]): string[] {
+  const out: string[] = [];
+  for (const v of values) if (v !== null && !out.includes(v)) out.push(v);
+  return out;
+}
+
+function pick(choices: string[], preferred: string | null | undefined): string | null {
+  if (!blank(preferred) && choices.includes(preferred!)) return preferred!;
+  return choices[0] ?? null;
+}
+
+/**
+ * The one state of every address and tax-invoice form: one value/error pair per field, the
+ * radio and switch choices, the places found for the postcode and the coordinates of the
+ * chosen sub-district. Screens report every change here and draw what it holds.
+ */
+export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
+  private readonly services: AddressFormServices;
+
+  constructor(services: AddressFormServices = defaultServices()) {
+    super();
+    this.services = services;
+  }
+
+  addressName = EMPTY;
+  name = EMPTY;
+  lastName = EMPTY;
+  phone = EMPTY;
+  phone2 = EMPTY;
+  adressNumber = EMPTY;
+  build = EMPTY;
+  floor = EMPTY;
+  room = EMPTY;
+  moo = EMPTY;
+  soi = EMPTY;
+  road = EMPTY;
+  zipcode = EMPTY;
+  otherText = EMPTY;
+  company = EMPTY;
+  idNum = EMPTY;
+  idBranch = EMPTY;
+  nameNoCom = EMPTY;
+  lastNameNoCom = EMPTY;
+  mail = EMPTY;
+  subDistrict = EMPTY;
+  district = EMPTY;
+  province = EMPTY;
+
+  houseType: string = 'ban';
+  haveEle = '0';
+  canTruck = '1';
+  isCom = 1;
+  isHq = 'Y';
+  defaultShip = false;
+  defaultBill = false;
+  ulat: string | null = null;
+  ulong: string | null = null;
+
+  isSms = true;
+  receiptSms: string | null = null;
+  receiptMail: string | null = null;
+
+  provinceChoices: string[] = [];
+  districtChoices: string[] = [];
+  subDistrictChoices: string[] = [];
+  zipRows: ZipCodeResponseModel[] = [];
+
+  /** The texts the tax forms' inputs show when the look-up or a filling writes them. */
+  controllers: Record<ControlledField, string> = {
+    adrnum: '',
+    build: '',
+    floor: '',
+    room: '',
+    moo: '',
+    soi: '',
+    road: '',
+    zipcode: '',
+    company: '',
+  };
+  /** Counts the writes into `controllers`, so inputs know to take the new text. */
+  controllerVersion = 0;
+
+  /** A save is on its way: the screens' buttons stay disabled until it has answered. */
+  saving = false;
+
+  /** Each look-up takes a ticket; only the newest one's rows are applied. */
+  private zipTicket = 0;
+
+  // ---- field checks ------------------------------------------------------------------
+
+  validateAddressName(v: string | null) {
+    this.addressName = required(v, 'กรุณาใส่ชื่อของที่อยู่นี้');
+    this.notifyListeners();
+  }
+  validateName(v: string | null) {
+    this.name = required(v, 'กรุณาใส่ชื่อ');
+    this.notifyListeners();
+  }
+  validateLastName(v: string | null) {
+    this.lastName = required(v, 'กรุณาใส่นามสกุล');
+    this.notifyListeners();
+  }
+  validatePhone(v: string | null) {
+    if (blank(v)) this.phone = new ValidationModel(null, 'กรุณาใส่เบอร์ติดต่อ');
+    else if (!isPhone(v!)) this.phone = new ValidationModel(null, 'เบอร์ติดต่อไม่ถูกต้อง');
+    else this.phone = new ValidationModel(v, null);
+    this.notifyListeners();
+  }
+  validatePhone2(v: string | null) {
+    if (blank(v)) this.phone2 = new ValidationModel();
+    else if (!isPhone(v!)) this.phone2 = new ValidationModel(null, 'เบอร์สำรองไม่ถูกต้อง');
+    else this.phone2 = new ValidationModel(v, null);
+    this.notifyListeners();
+  }
+  validateAdressNumber(v: string | null) {
+    this.adressNumber = required(v, 'กรุณาใส่บ้านเลขที่');
+    this.notifyListeners();
+  }
+  validateMoo(v: string | null) {
+    this.moo = optional(v);
+    this.notifyListeners();
+  }
+  validateBuild(v: string | null) {
+    this.build = optional(v);
+    this.notifyListeners();
+  }
+  validateFloor(v: string | null) {
+    this.floor = optional(v);
+    this.notifyListeners();
+  }
+  validateRoom(v: string | null) {
+    this.room = optional(v);
+    this.notifyListeners();
+  }
+  validateSoi(v: string | null) {
+    this.soi = optional(v);
+    this.notifyListeners();
+  }
+  validateRoad(v: string | null) {
+    this.road = optional(v);
+    this.notifyListeners();
+  }
+  validateOtherText(v: string | null) {
+    if (this.houseType === 'other') this.otherText = required(v, 'กรุณาระบุลักษณะที่อยู่อาศัย');
+    this.notifyListeners();
+  }
+  validateCompany(v: string | null) {
+    this.company = this.isCom === 1 ? required(v, 'กรุณาใส่บริษัท') : new ValidationModel();
+    this.notifyListeners();
+  }
+  validateNameNoCom(v: string | null) {
+    this.nameNoCom = this.isCom === 0 ? required(v, 'กรุณาใส่ชื่อใบกำกับภาษี') : new ValidationModel();
+    this.notifyListeners();
+  }
+  validateLastNameNoCom(v: string | null) {
+    this.lastNameNoCom =
+      this.isCom === 0 ? required(v, 'กรุณาใส่นามสกุลใบกำกับภาษี') : new ValidationModel();
+    this.notifyListeners();
+  }
+  validateMail(v: string | null) {
+    if (blank(v)) this.mail = new ValidationModel(null, 'กรุณาใส่อีเมล์');
+    else if (!isEmail(v!)) this.mail = new ValidationModel(null, 'อีเมล์ไม่ถูกต้อง');
+    else this.mail = new ValidationModel(v, null);
+    this.notifyListeners();
+  }
+
+  async validateIdNum(v: string | null, { queryInfo = false }: { queryInfo?: boolean } = {}) {
+    if (blank(v)) {
+      this.idNum = new ValidationModel(null, 'กรุณาใส่เลขประจำตัวผู้เสียภาษี');
+    } else if (v!.length !== 13) {
+      this.idNum = new ValidationModel(null, 'เลขประจำตัวผู้เสียภาษีต้องมี 13 หลัก');
+    } else {
+      this.idNum = new ValidationModel(v, null);
+      if (this.isCom === 1 && queryInfo && this.services.companyTaxInfo) {
+        this.notifyListeners();
+        await this.fillFromCompany(v!);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  private async fillFromCompany(taxNumber: string) {
+    const branch = this.isHq === 'Y' || !this.idBranch.present ? '00000' : this.idBranch.value!;
+    let record: CompanyTaxRecord | null = null;
+    try {
+      record = (await this.services.companyTaxInfo?.(taxNumber, branch)) ?? null;
+    } catch {
+      debugPrint('company look-up failed');
+      return;
+    }
+    if (!record) return;
+    try {
+      const fill = (value: string | null | undefined, apply: (text: string) => void) => {
+        if (value !== null && value !== undefined) apply(value);
+      };
+      fill(record.companyName, (t) => this.setControlled('company', t));
+      fill(record.homeNo, (t) => this.setControlled('adrnum', t));
+      fill(record.mooNo, (t) => this.setControlled('moo', t));
+      fill(record.buildingName, (t) => this.setControlled('build', t));
+      fill(record.floorNo, (t) => this.setControlled('floor', t));
+      fill(record.roomNo, (t) => this.setControlled('room', t));
+      fill(record.alleyName, (t) => this.setControlled('soi', t));
+      fill(record.roadName, (t) => this.setControlled('road', t));
+      fill(record.postalCode, (t) => {
+        this.setControlled('zipcode', t);
+        void this.validateZipcode(t, {
+          province: record.provinceName,
+          district: record.districtName,
+          subDistrict: record.subDistrictName,
+        });
+      });
+    } catch {
+      debugPrint('company look-up: the record could not be filled in whole');
+    }
+  }
+
+  private setControlled(field: ControlledField, text: string) {
+    const pair = new ValidationModel(text, null);
+    switch (field) {
+      case 'adrnum':
+        this.adressNumber = pair;
+        break;
+      case 'build':
+        this.build = pair;
+        break;
+      case 'floor':
+        this.floor = pair;
+        break;
+      case 'room':
+        this.room = pair;
+        break;
+      case 'moo':
+        this.moo = pair;
+        break;
+      case 'soi':
+        this.soi = pair;
+        break;
+      case 'road':
+        this.road = pair;
+        break;
+      case 'zipcode':
+        this.zipcode = pair;
+        break;
+      case 'company':
+        this.company = pair;
+        break;
+    }
+    this.controllers = { ...this.controllers, [field]: text };
+    this.controllerVersion += 1;
+  }
+
+  validateIdBranch(v: string | null, { queryInfo = false }: { queryInfo?: boolean } = {}) {
+    if (this.isCom !== 1) this.idBranch = new ValidationModel();
+    else if (this.isHq === 'Y') this.idBranch = new ValidationModel('00000', null);
+    else if (blank(v)) this.idBranch = new ValidationModel(null, 'กรุณาใส่เลขที่สาขา');
+    else if (v!.length === 5) {
+      this.idBranch = new ValidationModel(v, null);
+      void this.validateIdNum(this.idNum.value, { queryInfo });
+    } else this.idBranch = new ValidationModel(null, 'เลขที่สาขาต้องมี 5 หลัก');
+    this.notifyListeners();
+  }
+
+  // ---- setters ----------------------------------------------------------------------
+
+  SetHouseType(type: string) {
+    this.houseType = type;
+    this.otherText = type === 'other' ? new ValidationModel() : new ValidationModel('', null);
+    this.notifyListeners();
+  }
+  SetHaveEle(v: string) {
+    this.haveEle = v;
+    this.notifyListeners();
+  }
+  SetCanTruck(v: string) {
+    this.canTruck = v;
+    this.notifyListeners();
+  }
+  private resetBranch() {
+    this.idBranch = this.isHq === 'Y' ? new ValidationModel('00000', null) : new ValidationModel();
+  }
+  SetIsCom(v: number) {
+    this.isCom = v;
+    this.resetBranch();
+    this.notifyListeners();
+  }
+  SetDefaultBill(v: boolean) {
+    this.defaultBill = v;
+    this.resetBranch();
+    this.notifyListeners();
+  }
+  SetDefaultShip(v: boolean) {
+    this.defaultShip = v;
+    this.notifyListeners();
+  }
+  SetIsHq(v: string, { queryInfo = false }: { queryInfo?: boolean } = {}) {
+    this.isHq = v;
+    void this.validateIdNum(this.idNum.value, { queryInfo });
+    this.notifyListeners();
+  }
+  setIsSms(v: boolean) {
+    this.isSms = v;
+    this.notifyListeners();
+  }
+  setReceiptMethodValue(v: string) {
+    if (this.isSms) this.receiptSms = v;
+    else this.receiptMail = v;
+    this.notifyListeners();
+  }
+  /** Forgets the places; the choices show their choose-a-place errors. Does not notify. */
+  SetLocationDefault() {
+    this.zipRows = [];
+    this.provinceChoices = [];
+    this.districtChoices = [];
+    this.subDistrictChoices = [];
+    this.province = new ValidationModel(null, 'กรุณาเลือกจังหวัด');
+    this.district = new ValidationModel(null, 'กรุณาเลือกอำเภอ/เขต');
+    this.subDistrict = new ValidationModel(null, 'กรุณาเลือกตำบล/แขวง');
+  }
+
+  // ---- postcode look-up --------------------------------------------------------------
+
+  async fetchZipAPI(postcode: string): Promise<ZipCodeResponseModel[]> {
+    try {
+      return await this.services.fetchZip(postcode);
+    } catch {
+      debugPrint('postcode look-up failed');
+      return [];
+    }
+  }
+
+  async validateZipcode(
+    v: string | null,
+    preferred: {
+      province?: string | null;
+      district?: string | null;
+      subDistrict?: string | null;
+    } = {},
+  ) {
+    // A newer entry makes any look-up still on its way stale.
+    const ticket = ++this.zipTicket;
+    if (blank(v)) {
+      this.zipcode = new ValidationModel();
+      this.SetLocationDefault();
+      this.notifyListeners();
+      return;
+    }
+    await this.lookUpPostcode(v!, preferred, ticket);
+  }
+
+  /** Steps shared by the entry and the fillings: look the code up and choose the places. */
+  private async lookUpPostcode(
+    code: string,
+    preferred: { province?: string | null; district?: string | null; subDistrict?: string | null },
+    ticket: number,
+  ) {
+    this.zipcode = new ValidationModel(code, null);
+    const rows = code.length === 5 ? await this.fetchZipAPI(code) : [];
+    if (ticket !== this.zipTicket) return;
+    if (rows.length === 0) {
+      this.zipcode = new ValidationModel(null, 'รหัสไปรษณีย์ไม่ถูกต้อง');
+      this.SetLocationDefault();
+      this.notifyListeners();
+      return;
+    }
+    this.zipRows = rows;
+    this.provinceChoices = distinct(rows.map((r) => r.PROVINCE));
+    const province = pick(this.provinceChoices, preferred.province);
+    this.districtChoices = distinct(
+      rows.filter((r) => r.PROVINCE === province).map((r) => r.DISTRICT),
+    );
+    const district = pick(this.districtChoices, preferred.district);
+    this.subDistrictChoices = distinct(
+      rows.filter((r) => r.DISTRICT === district).map((r) => r.SUBDISTRICT),
+    );
+    const subDistrict = pick(this.subDistrictChoices, preferred.subDistrict);
+    this.province = new ValidationModel(province, null);
+    this.district = new ValidationModel(district, null);
+    this.subDistrict = new ValidationModel(subDistrict, null);
+    this.placeOf(subDistrict);
+    this.notifyListeners();
+  }
+
+  /** The coordinates of the first row of that sub-district (none when no row has it). */
+  private placeOf(subDistrict: string | null) {
+    const row = this.zipRows.find((r) => r.SUBDISTRICT === subDistrict);
+    this.ulat = row?.LAT ?? null;
+    this.ulong = row?.LNG ?? null;
+  }
+
+  validateProvince(name: string) {
+    this.province = new ValidationModel(name, null);
+    if (this.zipRows.length === 0) this.SetLocationDefault();
+    else {
+      this.districtChoices = distinct(
+        this.zipRows.filter((r) => r.PROVINCE === name).map((r) => r.DISTRICT),
+      );
+      const district = this.districtChoices[0] ?? null;
+      this.district = new ValidationModel(district, null);
+      this.subDistrictChoices = distinct(
+        this.zipRows.filter((r) => r.DISTRICT === district).map((r) => r.SUBDISTRICT),
+      );
+      const sub = this.subDistrictChoices[0] ?? null;
+      this.subDistrict = new ValidationModel(sub, null);
+      // The coordinates follow the sub-district now chosen, so the saved place is never
+      // that of another one.
+      this.placeOf(sub);
+    }
+    this.notifyListeners();
+  }
+
+  validateDistrict(name: string) {
+    this.district = new ValidationModel(name, null);
+    if (this.zipRows.length === 0) this.SetLocationDefault();
+    else {
+      this.subDistrictChoices = distinct(
+        this.zipRows.filter((r) => r.DISTRICT === name).map((r) => r.SUBDISTRICT),
+      );
+      const sub = this.subDistrictChoices[0] ?? null;
+      this.subDistrict = new ValidationModel(sub, null);
+      this.placeOf(sub);
+    }
+    this.notifyListeners();
+  }
+
+  validateSubDistrict(name: string) {
+    this.subDistrict = new ValidationModel(name, null);
+    this.placeOf(name);
+    this.notifyListeners();
+  }
+
+  // ---- completeness ------------------------------------------------------------------
+
+  private placesKnown(): boolean {
+    return (
+      this.province.present &&
+      this.district.present &&
+      this.subDistrict.present &&
+      this.ulat !== null &&
+      this.ulong !== null
+    );
+  }
+
+  private taxDataComplete(): boolean {
+    if (!this.idNum.filled) return false;
+    if (this.isCom === 1) {
+      if (!this.company.filled) return false;
+      return this.isHq === 'Y' || (this.isHq === 'N' && this.idBranch.filled);
+    }
+    if (this.isCom === 0) return this.nameNoCom.filled && this.lastNameNoCom.filled;
+    return false;
+  }
+
+  validate(): boolean {
+    const basics = [
+      this.addressName,
+      this.name,
+      this.lastName,
+      this.phone,
+      this.adressNumber,
+      this.zipcode,
+    ];
+    if (!basics.every((p) => p.present)) return false;
+    if (this.houseType === 'other' && !this.otherText.present) {
+      if (!(this.defaultBill && !this.defaultShip)) return false;
+    }
+    if (!this.placesKnown()) return false;
+    if (!this.defaultBill) return true;
+    return this.taxDataComplete();
+  }
+
+  private receiptFilled(): boolean {
+    const v = this.isSms ? this.receiptSms : this.receiptMail;
+    return !blank(v);
+  }
+
+  validateTax(): boolean {
+    return this.phone.present && this.validateOfflineTax();
+  }
+
+  validateOfflineTax(): boolean {
+    return (
+      this.adressNumber.present &&
+      this.zipcode.present &&
+      this.placesKnown() &&
+      this.taxDataComplete() &&
+      this.receiptFilled()
+    );
+  }
+
+  // ---- reset -------------------------------------------------------------------------
+
+  SetAddressFromAsDefault() {
+    this.zipTicket += 1;
+    this.addressName = EMPTY;
+    this.name = EMPTY;
+    this.lastName = EMPTY;
+    this.phone = EMPTY;
+    this.phone2 = EMPTY;
+    this.adressNumber = EMPTY;
+    this.build = EMPTY;
+    this.floor = EMPTY;
+    this.room = EMPTY;
+    this.moo = EMPTY;
+    this.soi = EMPTY;
+    this.road = EMPTY;
+    this.zipcode = EMPTY;
+    this.otherText = EMPTY;
+    this.company = EMPTY;
+    this.idNum = EMPTY;
+    this.idBranch = EMPTY;
+    this.nameNoCom = EMPTY;
+    this.lastNameNoCom = EMPTY;
+    this.subDistrict = EMPTY;
+    this.district = EMPTY;
+    this.province = EMPTY;
+    this.provinceChoices = [];
+    this.districtChoices = [];
+    this.subDistrictChoices = [];
+    this.zipRows = [];
+    this.ulat = null;
+    this.ulong = null;
+    this.controllers = {
+      adrnum: '',
+      build: '',
+      floor: '',
+      room: '',
+      moo: '',
+      soi: '',
+      road: '',
+      zipcode: '',
+      company: '',
+    };
+    this.controllerVersion += 1;
+    this.houseType = 'ban';
+    this.notifyListeners();
+  }
+
+  // ---- filling and sending -----------------------------------------------------------
+
+  /** Fills the form from a saved address before the edit screen opens. */
+  async InitEditAddress(a: Multiaddr) {
+    const stt = a.STT;
+    this.defaultShip = stt === 'all' || stt === 'ship';
+    this.defaultBill = stt === 'all' || stt === 'bill';
+    this.houseType = (a.TOA ?? '').trim();
+    this.haveEle = (a.HVEL ?? '').trim();
+    this.canTruck = (a.CAN ?? '').trim();
+    this.isHq = (a.ISHQ ?? '').trim();
+    this.isCom = a.ISCOM;
+    const pair = (v: string) => new ValidationModel(v, null);
+    this.addressName = pair(a.ANM);
+    this.name = pair(a.NME);
+    this.lastName = pair(a.LNME);
+    this.phone = pair(a.PHO);
+    this.phone2 = pair(a.PHO2);
+    this.adressNumber = pair(a.ADNUM);
+    this.moo = pair(a.MOO);
+    this.build = pair(a.BLD);
+    this.floor = pair(a.FLR);
+    this.room = pair(a.ROM);
+    this.soi = pair(a.SOI);
+    this.road = pair(a.ROAD);
+    this.otherText = pair(a.OTT);
+    this.company = pair(a.COM);
+    this.idNum = pair(a.IDN);
+    this.idBranch = pair(a.IDB);
+    this.nameNoCom = pair(a.NNC);
+    this.lastNameNoCom = pair(a.LNNC);
+    const ticket = ++this.zipTicket;
+    if (blank(a.ZIP)) {
+      this.zipcode = new ValidationModel(null, 'กรุณาใส่รหัสไปรษณีย์');
+      this.SetLocationDefault();
+      this.notifyListeners();
+      return;
+    }
+    this.notifyListeners();
+    await this.lookUpPostcode(
+      a.ZIP,
+      { province: a.PVN, district: a.DST, subDistrict: a.TBN },
+      ticket,
+    );
+  }
+
+  private val(p: ValidationModel): string {
+    return p.value ?? '';
+  }
+
+  /** The address record of the form; `forEdit` follows the edit rules of the tax data. */
+  buildSend(forEdit: boolean): MultiaddrSend {
+    const tax = this.defaultBill;
+    const ship = this.defaultShip;
+    const company = this.isCom === 1;
+    const taxPart = forEdit || tax;
+    return MultiaddrSend.of({
+      adrname: this.val(this.addressName),
+      name: this.val(this.name),
+      lname: this.val(this.lastName),
+      phone: this.val(this.phone),
+      adrnum: this.val(this.adressNumber),
+      iscom: this.isCom,
+      ishq: taxPart && company ? this.isHq : 'N',
+      namenocom: taxPart && this.isCom === 0 ? this.val(this.nameNoCom) : '',
+      lnamenocom: taxPart && this.isCom === 0 ? this.val(this.lastNameNoCom) : '',
+      company: taxPart && company ? this.val(this.company) : '',
+      idnum: taxPart ? this.val(this.idNum) : '',
+      idbranch: taxPart && company ? (this.isHq === 'N' ? this.val(this.idBranch) : '00000') : '',
+      phone2: this.val(this.phone2),
+      build: this.val(this.build),
+      floor: this.val(this.floor),
+      room: this.val(this.room),
+      moo: this.val(this.moo),
+      soi: this.val(this.soi),
+      road: this.val(this.road),
+      subdistrict: this.val(this.subDistrict),
+      district: this.val(this.district),
+      province: this.val(this.province),
+      zipcode: this.val(this.zipcode),
+      ulat: this.ulat ?? '',
+      ulong: this.ulong ?? '',
+      typeofadr: !forEdit && tax && !ship ? 'ban' : this.houseType,
+      othertxt:
+        this.houseType === 'other' && this.otherText.present ? this.val(this.otherText) : '',
+      havele: this.haveEle,
+      can: this.canTruck,
+      adrstt: ship && tax ? 'all' : ship ? 'ship' : tax ? 'bill' : '',
+    });
+  }
+
+  private dialog(message: string): Promise<void> {
+    return this.services.showDialog
+      ? this.services.showDialog(message)
+      : new ShowDialog().Simple(message);
+  }
+
+  /** Sends the form once: a tap while a save is on its way sends nothing more. */
+  private async send(
+    mode: AddressWriteMode,
+    afterSave: () => void,
+    texts: { ok: string; failed: (reply: DbResponseModel | null) => string },
+  ) {
+    if (this.saving) return;
+    this.saving = true;
+    this.notifyListeners();
+    let reply: DbResponseModel | null = null;
+    try {
+      reply = await this.services.writeAddress(this.buildSend(mode === 'E'), mode);
+    } catch {
+      debugPrint('address write failed');
+      reply = null;
+    } finally {
+      this.saving = false;
+      this.notifyListeners();
+    }
+    if (reply?.dbcode) {
+      await this.dialog(texts.ok);
+      afterSave();
+    } else {
+      await this.dialog(texts.failed(reply));
+    }
+  }
+
+  SubmitAddress(_context: unknown, afterSave: () => void): Promise<void> {
+    return this.send('N', afterSave, {
+      ok: 'เพิ่มที่อยู่เรียบร้อยแล้ว',
+      failed: (reply) =>
+        reply && isUserText(reply.dbmessage)
+          ? reply.dbmessage
+          : 'ไม่สามารถเพิ่มที่อยู่ได้ กรุณาลองใหม่อีกครั้งครับ',
+    });
+  }
+
+  EditAddress(_context: unknown, afterSave: () => void): Promise<void> {
+    return this.send('E', afterSave, {
+      ok: 'แก้ไขที่อยู่เรียบร้อยแล้ว',
+      failed: () => 'ไม่สามารถแก้ไขที่อยู่ได้ กรุณาลองใหม่อีกครั้งครับ',
+    });
+  }
 }

@@ -1,5 +1,114 @@
+import { DbResponseModel } from '@/models/middlewares/db_response';
+import { MultiaddrSend, type Multiaddr } from '@/models/my_address/multiaddr';
 import { ChangeNotifier } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
+import { AddressWriteService, type AddressWriteMode } from '@/service/address/address_service';
+import { ShowDialog } from '@/utilities/showdialog';
 
-/** The address chosen for a delivery. Created empty; it starts no load of its own. */
-export class AddressSelectProvider extends BaseAPI(ChangeNotifier) {}
+export type AddressSelectServices = {
+  writeAddress(address: MultiaddrSend, mode: AddressWriteMode): Promise<DbResponseModel | null>;
+  showDialog?(message: string): Promise<void>;
+};
+
+/** A saved address as the address book takes it back, with its default status as given. */
+export function convertToSend(a: Multiaddr, adrstt: string): MultiaddrSend {
+  return MultiaddrSend.of({
+    adrname: a.ANM,
+    name: a.NME,
+    lname: a.LNME,
+    iscom: a.ISCOM,
+    ishq: a.ISHQ,
+    namenocom: a.NNC,
+    lnamenocom: a.LNNC,
+    company: a.COM,
+    idnum: a.IDN,
+    idbranch: a.IDB,
+    phone: a.PHO,
+    phone2: a.PHO2,
+    adrnum: a.ADNUM,
+    build: a.BLD,
+    floor: a.FLR,
+    room: a.ROM,
+    moo: a.MOO,
+    soi: a.SOI,
+    road: a.ROAD,
+    subdistrict: a.TBN,
+    district: a.DST,
+    province: a.PVN,
+    zipcode: a.ZIP,
+    ulat: a.LAT,
+    ulong: a.LNG,
+    typeofadr: a.TOA,
+    othertxt: a.OTT,
+    havele: a.HVEL,
+    can: a.CAN,
+    adrstt,
+  });
+}
+
+/** The status that makes an address the default of one kind while keeping the other. */
+export function statusWithDefault(stt: string, shipping: boolean): string {
+  if (shipping) return stt === '' ? 'ship' : stt === 'bill' ? 'all' : stt;
+  return stt === '' ? 'bill' : stt === 'ship' ? 'all' : stt;
+}
+
+/** The address chosen for a delivery or a tax invoice, and the address book write. */
+export class AddressSelectProvider extends BaseAPI(ChangeNotifier) {
+  private readonly services: AddressSelectServices;
+  private selected: Multiaddr | null = null;
+  /** A change of default is on its way. */
+  changing = false;
+
+  constructor(services?: AddressSelectServices) {
+    super();
+    if (services) this.services = services;
+    else {
+      const write = new AddressWriteService();
+      this.services = { writeAddress: (a, m) => write.postMultiDlv(a, m) };
+    }
+  }
+
+  get selectedAddress(): Multiaddr | null {
+    return this.selected;
+  }
+
+  SelectAddress(address: Multiaddr | null) {
+    if (address === this.selected) return;
+    this.selected = address;
+    this.notifyListeners();
+  }
+
+  /** The address write: a failure without an answer reads as `dbcode` false, no message. */
+  async fetchAPI(address: MultiaddrSend, mode: AddressWriteMode): Promise<DbResponseModel> {
+    const reply = await this.services.writeAddress(address, mode);
+    return reply ?? new DbResponseModel(false, [], '');
+  }
+
+  private dialog(message: string): Promise<void> {
+    return this.services.showDialog
+      ? this.services.showDialog(message)
+      : new ShowDialog().Simple(message);
+  }
+
+  /** Makes the selected address the default delivery (true) or tax-invoice address. */
+  async ChangeAddress(shipping: boolean, _context: unknown, onDone: () => unknown) {
+    const address = this.selected;
+    if (!address || this.changing) return;
+    this.changing = true;
+    this.notifyListeners();
+    const send = convertToSend(address, statusWithDefault(address.STT, shipping));
+    let reply: DbResponseModel;
+    try {
+      reply = await this.fetchAPI(send, 'E');
+    } finally {
+      this.changing = false;
+      this.notifyListeners();
+    }
+    if (reply.dbcode) {
+      await this.dialog(`เปลี่ยนที่อยู่เป็น ${send.adrname ?? ''} เรียบร้อยแล้ว`);
+      await onDone();
+    } else {
+      await this.dialog('ไม่สามารถเปลี่ยนที่อยู่ได้ กรุณาลองใหม่อีกครั้งครับ');
+    }
+  }
+}
