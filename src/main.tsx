@@ -55,12 +55,12 @@ export async function main(
   let root: ReactElement;
   try {
     if (AppName.value === APP_NAME.lumelle) {
-      const { MainLumelle } = await import('@/mains/lumelle');
+      const { MainLumelle } = await import('@/mains/lumelle/lumelle_root');
       root = <MainLumelle />;
       // The sign-in dialogs of the first screen read HTML texts.
       whenIdle(() => void contentHtmlView.load().catch(() => {}));
     } else {
-      const { MainKorvane, lazyScreens } = await import('@/mains/korvane');
+      const { MainKorvane, lazyScreens } = await import('@/mains/korvane/korvane_root');
       root = <MainKorvane />;
       // The screens outside the first tab, fetched once the first screen is idle, so their
       // first opening does not wait for the network.
