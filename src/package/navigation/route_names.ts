@@ -57,6 +57,9 @@ export const RouteName = {
   myIdea: '/profile/myidea',
   myIdeaCurtainDetail: '/profile/myideacurtaindetail',
   addressList: '/profile/addresslist',
+  addAddress: '/profile/addresslist/add',
+  editAddress: '/profile/addresslist/edit',
+  addressChooser: '/profile/addresslist/choose',
   wishlist: '/profile/wishlist',
 
   // content

@@ -1,10 +1,42 @@
+// The address book's routes. "/profile/addresslist" opens the book; the add, edit and chooser
+// screens are opened by their openers with a record of their own (a link never opens them).
 import { korvaneScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
+import type {
+  AddAddressArguments,
+  AddressListArguments,
+  EditAddressArguments,
+} from '@/pages/address/address_arguments';
+
+declare module '@/package/navigation/route_types' {
+  interface RouteArgumentsMap {
+    [RouteName.addAddress]: AddAddressArguments | undefined;
+    [RouteName.editAddress]: EditAddressArguments;
+    [RouteName.addressChooser]: AddressListArguments;
+  }
+}
+
+const ADDRESS_FLOW = 'addressBook';
 
 export const addressRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.addressList,
     korvaneScreen((s) => s.MyAddressPage),
+  ),
+  screenRoute(
+    RouteName.addAddress,
+    korvaneScreen((s) => s.AddAddressPage),
+    { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
+  ),
+  screenRoute(
+    RouteName.editAddress,
+    korvaneScreen((s) => s.EditAddressPage),
+    { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
+  ),
+  screenRoute(
+    RouteName.addressChooser,
+    korvaneScreen((s) => s.AddressListPage),
+    { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
   ),
 ];
