@@ -886,3 +886,26 @@ export function register(router: Router): void {
   });
   router.get('api', '/__seen/editscntrn', () => json({ edits, maxInFlight: editsMaxInFlight }));
 }
+
+/** The cart of a reference at a branch as the checkout reads it; `close` marks it paid. */
+export function checkoutCart(ref: string, stcode: string) {
+  const cart = cartOf(ref, stcode);
+  return {
+    lines: cart.lines.map((l) => ({
+      seq: l.seq,
+      skcode: l.skcode,
+      qnt: l.qnt,
+      kind: l.kind,
+      service: l.service ?? null,
+      name: product(l.skcode)?.name ?? `สินค้า ${l.skcode}`,
+      price: l.kind === 'gift' ? 0 : priceOf(l.skcode).price,
+      picture: l.kind === 'survey' ? null : pictureOf(l.skcode),
+    })),
+    ...summary(cart),
+    count: totalCount(cart),
+    close: () => {
+      cart.state = 'paid';
+      cart.lines = [];
+    },
+  };
+}
