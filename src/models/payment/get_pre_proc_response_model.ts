@@ -1,39 +1,115 @@
-// The payment pre-calculation reply, as far as the payment summary block reads it. The
-// payment screens will read the rest of it here.
-import { asJsonObject, objectOrNull, readReply, valueOf } from '@/utilities/json_reader';
+// The pre-calculation reply of a card, an instalment plan or a point redemption: the order's
+// sums with the discounts that paying this way brings, and the card-charge line. The payment
+// page takes its amount to pay from it; the payment summary block shows its sums.
+import {
+  asJsonObject,
+  boolOrNull,
+  JsonTypeError,
+  objectOrNull,
+  readReply,
+  textOrNull,
+  toTextForm,
+  valueOf,
+  type JsonObject,
+} from '@/utilities/json_reader';
 
-import { numberFrom } from '@/models/my_cart/main';
+/** The value as text (numbers accepted), commas removed, read as a number; else null. */
+function sum(j: JsonObject, key: string): number | null {
+  const value = valueOf(j, key);
+  if (value === null) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  const text = toTextForm(value).split(',').join('').trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
+  return Number(text);
+}
 
-/** The pre-calculated sums; an amount that is absent or not a number is 0. */
+/** The pre-calculated sums. Sums marked "or none" stay null when missing or unreadable. */
 export class Presum {
   constructor(
     readonly amount: number,
+    readonly discountitem: number | null,
+    readonly discountvou: number | null,
+    readonly discounttsp: number,
     readonly discountpmcr: number,
     readonly discountinst: number,
-    readonly discountfee: number,
+    readonly discountcrchargefee: number,
+    readonly discountstaff: number | null,
     readonly redeempaymentamount: number | null,
   ) {}
 
   static fromJson(json: unknown): Presum {
     const j = asJsonObject(json, 'Presum');
-    const n = (key: string) => numberFrom(valueOf(j, key)) ?? 0;
+    const zero = (key: string) => sum(j, key) ?? 0;
     return new Presum(
-      n('amount'),
-      n('discountpmcr'),
-      n('discountinst'),
-      n('discountfee'),
-      numberFrom(valueOf(j, 'redeempaymentamount')),
+      zero('amount'),
+      sum(j, 'discountitem'),
+      sum(j, 'discountvou'),
+      zero('discounttsp'),
+      zero('discountpmcr'),
+      zero('discountinst'),
+      zero('discountcrchargefee'),
+      sum(j, 'discountstaff'),
+      sum(j, 'redeempaymentamount'),
+    );
+  }
+
+  /** The card-charge fee discount, as the payment summary block names it. */
+  get discountfee(): number {
+    return this.discountcrchargefee;
+  }
+
+  /** What is left to pay: the amount less every discount and the points paid. */
+  get netAmount(): number {
+    return (
+      this.amount -
+      (this.discountitem ?? 0) -
+      (this.discountvou ?? 0) -
+      this.discounttsp -
+      this.discountpmcr -
+      this.discountinst -
+      this.discountcrchargefee -
+      (this.redeempaymentamount ?? 0) -
+      (this.discountstaff ?? 0)
+    );
+  }
+}
+
+export class Result {
+  constructor(
+    readonly presum: Presum,
+    /** The card-charge line of the order, as the checkout snapshot writes a product line. */
+    readonly skucrcharge: JsonObject | null,
+  ) {}
+
+  static fromJson(json: unknown): Result {
+    const j = asJsonObject(json, 'Result');
+    const presum = objectOrNull(j, 'presum', Presum.fromJson);
+    if (presum === null) throw new JsonTypeError('"presum": expected an object');
+    return new Result(
+      presum,
+      objectOrNull(j, 'skucrcharge', (v) => v),
     );
   }
 }
 
 export class GetPreProcResponseModel {
-  constructor(readonly result: { presum: Presum | null } | null) {}
+  constructor(
+    readonly result: Result | null,
+    readonly base64: string | null = null,
+  ) {}
+
+  /** The reply before the first pre-calculation: no result, no picture. */
+  static empty(): GetPreProcResponseModel {
+    return new GetPreProcResponseModel(null, null);
+  }
 
   static fromJson(json: unknown): GetPreProcResponseModel {
     const j = asJsonObject(json, 'GetPreProcResponseModel');
+    if (boolOrNull(j, 'dbcode') === null)
+      throw new JsonTypeError('"dbcode": expected a truth value');
     return new GetPreProcResponseModel(
-      objectOrNull(j, 'result', (r) => ({ presum: objectOrNull(r, 'presum', Presum.fromJson) })),
+      objectOrNull(j, 'result', Result.fromJson),
+      textOrNull(j, 'base64'),
     );
   }
 }

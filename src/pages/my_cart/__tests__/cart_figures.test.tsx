@@ -220,7 +220,10 @@ describe('the payment summary', () => {
 
   it('a pre-calculation replaces the subtotal and adds the card and fee discounts', () => {
     const pre = GetPreProcResponseModel.fromJson({
-      result: { presum: { discountpmcr: '10', discountinst: 5, discountfee: 3, amount: 'n/a' } },
+      dbcode: true,
+      result: {
+        presum: { discountpmcr: '10', discountinst: 5, discountcrchargefee: 3, amount: 'n/a' },
+      },
     });
     render(<PaymentInfo subtotalText="999.00" preCalculation={pre} />);
     expect(screen.getByTestId('payment.subtotal')).toHaveTextContent('0.00');
