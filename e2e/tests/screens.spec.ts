@@ -21,7 +21,7 @@ test.describe('main screens at phone size', () => {
     await list.expectCards();
     await shot(page, 'list');
 
-    await page.getByTestId('search_app_bar.location').click();
+    await list.root.getByTestId('search_app_bar.location').click();
     await new ChangeStorePage(page).openFromBanner();
     await shot(page, 'change_store');
 

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { ProductListPage } from '../pages/product_list_page';
+import { SignInPage } from '../pages/sign_in_page';
+
+type AxNode = { role: string; name: string; ignored: boolean; html: string };
+
+// Every control a shopper can reach must say what it is and what it does.
+const NAMED_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'checkbox',
+  'radio',
+  'switch',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'menuitem',
+  'image',
+  'img',
+  'dialog',
+]);
+
+type CdpValue = { value?: unknown };
+type CdpNode = {
+  ignored?: boolean;
+  role?: CdpValue;
+  name?: CdpValue;
+  backendDOMNodeId?: number;
+};
+
+/** The controls of the browser's accessibility tree, each with its role and computed name. */
+async function controls(page: Page): Promise<AxNode[]> {
+  // Let the page settle so the tree holds what the shopper sees.
+  await page.waitForTimeout(400);
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: CdpNode[] };
+  const found: AxNode[] = [];
+  for (const n of nodes) {
+    const role = String(n.role?.value ?? '');
+    if (n.ignored || !NAMED_ROLES.has(role)) continue;
+    const name = String(n.name?.value ?? '');
+    let html = '';
+    // For an unnamed control, say which element it is, so a failure points at it.
+    if (!name.trim() && n.backendDOMNodeId !== undefined) {
+      const { outerHTML } = (await cdp.send('DOM.getOuterHTML', {
+        backendNodeId: n.backendDOMNodeId,
+      })) as { outerHTML: string };
+      const { object } = (await cdp.send('DOM.resolveNode', {
+        backendNodeId: n.backendDOMNodeId,
+      })) as { object: { objectId: string } };
+      const { result } = (await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration:
+          'function () { if (this.closest("[role=progressbar]")) return null; const el = this.closest("[data-testid]"); return el ? el.getAttribute("data-testid") : ""; }',
+        returnByValue: true,
+      })) as { result: { value: string | null } };
+      // A spinner's own drawing is part of its named progress bar, not a picture of its own.
+      if (result.value === null) continue;
+      html = `${result.value} ${outerHTML.slice(0, 400)}`;
+    }
+    found.push({ role, name, ignored: false, html });
+  }
+  await cdp.detach();
+  return found;
+}
+
+function unnamed(nodes: AxNode[]): string[] {
+  return nodes.filter((n) => !n.name.trim()).map((n) => `${n.role}: ${n.html}`);
+}
+
+/** Texts drawn in any font but the brand's (a label falling back to the system font). */
+async function textsOutsideBrandFont(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const el = node.parentElement;
+      if (!text || !el || el.closest('svg, script, style')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const family = getComputedStyle(el).fontFamily;
+      if (!/Kanit/i.test(family)) out.push(`${text.slice(0, 30)} [${family}]`);
+    }
+    return out;
+  });
+}
+
+test.describe('through the accessibility tree', () => {
+  test('a product list: every control is named, and a card is one link that opens the product', async ({
+    page,
+  }) => {
+    await page.goto('/brand/Makita');
+    const list = new ProductListPage(page);
+    await expect(list.root).toBeVisible();
+    await list.expectCards();
+
+    const nodes = await controls(page);
+    expect(unnamed(nodes)).toEqual([]);
+    expect(await textsOutsideBrandFont(page)).toEqual([]);
+    const roles = new Set(nodes.map((n) => n.role));
+    for (const role of ['button', 'link']) expect(roles).toContain(role);
+    expect(await page.getByRole('heading', { name: 'Makita' }).count()).toBeGreaterThan(0);
+
+    // The card's buttons say what they do, for this product.
+    const firstCard = list.root.getByTestId('card.frame').first();
+    const name = (await firstCard.getByRole('link').first().getAttribute('aria-label')) ?? '';
+    expect(name).not.toBe('');
+    await expect(list.root.getByRole('button', { name: `ใส่รถเข็น ${name}` })).toHaveCount(1);
+    await expect(firstCard.getByRole('button', { name: 'เพิ่มในรายการโปรด' })).toBeVisible();
+    await expect(firstCard.getByRole('button', { name: 'เปรียบเทียบสินค้า' })).toBeVisible();
+
+    // The sort sheet's rows are named too.
+    await page.getByRole('button', { name: 'เรียงลำดับ' }).click();
+    await expect(page.getByText('เรียงราคาจาก น้อย-มาก', { exact: true })).toBeVisible();
+    expect(unnamed(await controls(page))).toEqual([]);
+    await page.getByText('เรียงราคาจาก น้อย-มาก', { exact: true }).click();
+    // The chosen order shows on the list.
+    await expect(page.getByTestId('productlist.header.applied.sort')).toHaveText(
+      'เรียงราคาจาก น้อย-มาก',
+    );
+
+    // The whole card is the product's link: it opens the product page.
+    await list.expectCards();
+    const card = list.root.getByTestId('card.frame').first().getByRole('link').first();
+    const opened = (await card.getAttribute('aria-label')) ?? '';
+    expect(opened).not.toBe('');
+    await card.click();
+    await expect(page.getByTestId('product.page')).toBeVisible();
+  });
+
+  test('the sign-in page: every control is named, the field by its label', async ({ page }) => {
+    await new SignInPage(page).open();
+    const nodes = await controls(page);
+    expect(unnamed(nodes)).toEqual([]);
+    expect(await textsOutsideBrandFont(page)).toEqual([]);
+    await expect(page.getByRole('textbox', { name: 'เบอร์โทรศัพท์หรืออีเมล' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'สมัครสมาชิก' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ปิด' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Korvane' })).toBeVisible();
+  });
+});
