@@ -5,6 +5,7 @@ import { MultiaddrSend, type Multiaddr } from '@/models/my_address/multiaddr';
 import { ChangeNotifier } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { AddressWriteService, type AddressWriteMode } from '@/service/address/address_service';
+import { StsService } from '@/service/sts_service/sts_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { ShowDialog } from '@/utilities/showdialog';
 import { isEmail, isPhone } from '@/utilities/validator';
@@ -59,9 +60,11 @@ export function isUserText(message: string): boolean {
 
 function defaultServices(): AddressFormServices {
   const service = new AddressWriteService();
+  const sts = new StsService();
   return {
     fetchZip: (code) => service.fetchZipAPI(code),
     writeAddress: (address, mode) => service.postMultiDlv(address, mode),
+    companyTaxInfo: (taxNumber, branch) => sts.companyTaxInfo(taxNumber, branch),
   };
 }
 
