@@ -1,7 +1,222 @@
-import { ChangeNotifier, idle, type Loadable } from '@/package/state';
+// The shipment page's holder: the checkout snapshot of the cart, loaded from the shop
+// service, kept for the shipment and payment pages. The snapshot outlives the page; every
+// visit starts with a full load.
+import type { StoreData } from '@/models/store_data/store_data';
+import { ShipmentModel, diffstoreParts, shipmentModelFromJson } from '@/models/shipment/main';
+import {
+  ChangeNotifier,
+  LoadGeneration,
+  failed,
+  idle,
+  ready,
+  startLoading,
+  valueOf,
+  type FailureKind,
+  type Loadable,
+} from '@/package/state';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { mapResult } from '@/service/api/result';
+import { ShipmentService } from '@/service/shipment/shipment_service';
+import { debugPrint } from '@/utilities/debug_print';
+import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import { branchClosedText, TRANSPORT_DOWN } from '@/utilities/shipment/shipment_checks';
+import { StoreUtil } from '@/utilities/store/store_util';
 
-/** The shipment page. Created empty; it starts no load of its own. */
+import { shipmentDialogs, type ShipmentDialogs } from './shipment_dialogs';
+
+export { branchClosedText, TRANSPORT_DOWN };
+
+export type ShipMethod = 'Delivery' | 'Pickup';
+
+type Deps = {
+  service?: ShipmentService;
+  dialogs?: ShipmentDialogs;
+  storeLookup?: (code: string) => Promise<StoreData | null>;
+};
+
+/** What a reply's cookies put in the store: the item count and the branch. */
+async function storeCookies(m: ShipmentModel): Promise<void> {
+  if (!m.cookies) return;
+  const item = m.cookies.find((c) => c.name === 'SHOPITEM');
+  const store = m.cookies.find((c) => c.name === 'DFSTORE');
+  if (item) {
+    if (item.val !== null && !(typeof item.val === 'number' && Number.isInteger(item.val)))
+      throw new TypeError('SHOPITEM: expected an integer');
+    await sharedPrefs.setInt('SHOPITEM', item.val === null ? 0 : item.val);
+  }
+  if (store) {
+    if (typeof store.val !== 'string') throw new TypeError('DFSTORE: expected text');
+    await sharedPrefs.setString('STORE_CODE', store.val);
+  }
+}
+
 export class ShipmentProvider extends ChangeNotifier {
-  /** The checkout snapshot of the cart, once its load is built. */
-  shipment: Loadable<Record<string, unknown>> = idle();
+  private readonly service: ShipmentService;
+  private readonly dialogs: ShipmentDialogs;
+  private readonly storeLookup: (code: string) => Promise<StoreData | null>;
+  private readonly generation = new LoadGeneration();
+  private _snapshot: Loadable<ShipmentModel> = idle();
+  private _reloading = false;
+  private _storeData: StoreData | null = null;
+  /** The snapshot whose notices were already shown: each new snapshot is checked once. */
+  private checked: ShipmentModel | null = null;
+
+  constructor(deps: Deps = {}) {
+    super();
+    this.service = deps.service ?? new ShipmentService();
+    this.dialogs = deps.dialogs ?? shipmentDialogs;
+    this.storeLookup = deps.storeLookup ?? ((code) => new StoreUtil().GetStoreData(code));
+  }
+
+  /** The snapshot as a load: loading (keeping the old one on a refresh), ready or failed. */
+  get snapshot(): Loadable<ShipmentModel> {
+    return this._snapshot;
+  }
+
+  /** The current snapshot, or the empty one. */
+  get dataFromAPI(): ShipmentModel {
+    return valueOf(this._snapshot) ?? ShipmentModel.empty();
+  }
+
+  get loaded(): boolean {
+    return this._snapshot.status === 'ready';
+  }
+
+  get reloading(): boolean {
+    return this._reloading;
+  }
+
+  get failure(): FailureKind | null {
+    return this._snapshot.status === 'error' ? this._snapshot.kind : null;
+  }
+
+  get storeData(): StoreData | null {
+    return this._storeData;
+  }
+
+  /** Set by the page: empties the booked slots before a change reloads the snapshot. */
+  onClearSlots: (() => void) | null = null;
+
+  /**
+   * The return after a change made elsewhere (an address, a branch): back to the shipment
+   * page, booked slots emptied, the snapshot loaded again.
+   */
+  async returnAction(isDelivery: boolean | null): Promise<void> {
+    if (hasAppNavigator()) appNavigator().popUntil((name) => name === RouteName.shipment);
+    this.onClearSlots?.();
+    await this.getapi(isDelivery);
+  }
+
+  /**
+   * Loads the snapshot. `isDelivery` null takes the stored method; `keepData` keeps the
+   * snapshot on screen (pull-to-refresh) with its notices and error flags cleared.
+   */
+  async getapi(isDelivery: boolean | null = null, keepData = false): Promise<void> {
+    const ticket = this.generation.next();
+    if (keepData) {
+      const kept = valueOf(this._snapshot);
+      if (kept) {
+        kept.diffstore = null;
+        kept.errsavetrans = false;
+        kept.errstorebooking = false;
+      }
+      this._snapshot = startLoading(kept ? ready(kept) : idle());
+      this._reloading = true;
+    } else {
+      this._snapshot = startLoading<ShipmentModel>(idle());
+      this._reloading = false;
+    }
+    this.notifyListeners();
+    const next = await this.fetchAPI(isDelivery);
+    if (!this.generation.isCurrent(ticket)) return;
+    this._snapshot = next;
+    this.notifyListeners();
+  }
+
+  private async fetchAPI(isDelivery: boolean | null): Promise<Loadable<ShipmentModel>> {
+    await SharedPrefs.init();
+    const ref = sharedPrefs.get('cartRef');
+    if (ref === null) return ready(this.dataFromAPI);
+    await sharedPrefs.remove('storeAllData');
+    const stcode = sharedPrefs.get('STORE_CODE') ?? '';
+    this._storeData = await this.storeLookup(stcode);
+    const dtype: ShipMethod =
+      isDelivery === null
+        ? sharedPrefs.get('SHIPMETHOD') === 'Pickup'
+          ? 'Pickup'
+          : 'Delivery'
+        : isDelivery
+          ? 'Delivery'
+          : 'Pickup';
+    const headers = {
+      Authorization: `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? 'null'}`,
+      accesstoken: sharedPrefs.get('VEXA_TOKEN') ?? 'null',
+      'Content-Type': 'application/json',
+      dtype,
+      ref,
+      stcode,
+      cid: sharedPrefs.get('CLIENT_ID') ?? '',
+    };
+    await sharedPrefs.setString('SHIPMETHOD', dtype);
+    const result = mapResult(await this.service.shipment(headers), shipmentModelFromJson);
+    if (!result.ok) {
+      // The reason only: addresses and contacts of the reply never reach the log.
+      debugPrint(`checkout snapshot failed: ${result.kind} ${result.status ?? ''}`);
+      return failed(result.kind, result.status);
+    }
+    try {
+      await storeCookies(result.data);
+    } catch (error) {
+      debugPrint('checkout snapshot cookies unreadable', (error as Error).message);
+      return failed('decode');
+    }
+    return ready(result.data);
+  }
+
+  /** Shows what the snapshot's notices call for, once per snapshot. */
+  async checkError(): Promise<void> {
+    const m = valueOf(this._snapshot);
+    if (!m || this._snapshot.status !== 'ready' || this.checked === m) return;
+    this.checked = m;
+    const isDelivery = m.isDelivery;
+    const parts = diffstoreParts(m.diffstore);
+    if (parts === null) {
+      if (m.errsavetrans === true) {
+        await this.dialogs.simple(TRANSPORT_DOWN);
+        await this.getapi(false);
+      } else if (m.errstorebooking === true) {
+        m.errstorebooking = false;
+        await this.dialogs.transport(m.multiaddrs, isDelivery, this);
+        m.errstorebooking = true;
+      }
+      return;
+    }
+    if (parts[0] === 'toomanystore') {
+      const text = `คุณเคยช็อปอยู่ที่สาขา ${parts[1] ?? ''} ต้องการเปลี่ยนมาช็อปที่สาขา ${parts[2] ?? ''} ใช่หรือไม่`;
+      const answer = await this.dialogs.choose(text, ['ใช่', 'ไม่ใช่']);
+      if (answer === 'ใช่') {
+        await this.merge(isDelivery);
+      } else if (answer === 'ไม่ใช่') {
+        await sharedPrefs.setString('STORE_CODE', parts[3] ?? '');
+        await this.getapi(isDelivery);
+      }
+    } else if (parts[0] === 'ไม่พบสาขา') {
+      await this.dialogs.simple(branchClosedText(parts[1] ?? ''));
+    }
+  }
+
+  private async merge(isDelivery: boolean): Promise<void> {
+    await SharedPrefs.init();
+    const ref = sharedPrefs.get('cartRef');
+    if (ref === null) {
+      await this.getapi(isDelivery);
+      return;
+    }
+    await sharedPrefs.remove('storeAllData');
+    const stcode = sharedPrefs.get('STORE_CODE') ?? '';
+    this._storeData = await this.storeLookup(stcode);
+    const result = await this.service.mergeStore(ref, stcode);
+    if (result.ok && result.status === 200) await this.getapi(isDelivery);
+    else debugPrint(`cart merge refused: ${result.ok ? result.status : result.kind}`);
+  }
 }

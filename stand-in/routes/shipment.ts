@@ -1,0 +1,406 @@
+// Checkout of the shop API: the checkout snapshot built from the stand-in cart (delivery or
+// pickup, packages of several kinds with their days and time slots, some of them full), the
+// installation grids of a chosen delivery day, and the placed orders ("/thank"), kept per
+// member so the order history can list them.
+import { loadData } from '../data';
+import { json, type Request, type Router } from '../http';
+import { onReset } from '../state';
+import { checkoutCart } from './cart';
+import { infoBlock, memberOf, type Member } from './session';
+
+const money = (n: number) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+type Branch = {
+  code: string;
+  name: string;
+  tel: string;
+  address: string;
+  pickupOpen: string;
+  pickupClose: string;
+};
+
+export type PlacedOrder = {
+  orderRef: string;
+  custid: string;
+  cartRef: string;
+  stcode: string;
+  dlvtype: 'Delivery' | 'Pickup';
+  placedAt: string;
+  lines: { skcode: string; name: string; qnt: number; amount: string; picture: string | null }[];
+  net: string;
+};
+
+let orders = new Map<string, PlacedOrder>();
+let nextOrder = 0;
+/** Slots the next snapshots report full, as "package position|day|slot name". */
+let fullSlots = new Set<string>();
+let seenSlotService: unknown[] = [];
+onReset(() => {
+  orders = new Map();
+  nextOrder = 0;
+  fullSlots = new Set();
+  seenSlotService = [];
+});
+
+/** The member's placed orders, newest first. */
+export function ordersOf(custid: string): PlacedOrder[] {
+  return [...orders.values()].filter((o) => o.custid === custid).reverse();
+}
+
+const TH_DAYS = ['อา.', 'จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.'];
+const TH_MONTHS = [
+  'ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.',
+  'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.',
+]; // prettier-ignore
+
+/** The Bangkok calendar day `offset` days from now, as a UTC-midnight date. */
+function bangkokDay(offset: number): Date {
+  const now = new Date(Date.now() + 7 * 3600_000);
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset));
+}
+
+const iso = (d: Date) => d.toISOString().slice(0, 10);
+
+const DELIVERY_TIMES = [
+  { code: 'M', name: '09:00 - 12:00', show: 'ช่วงเช้า 09:00 - 12:00' },
+  { code: 'A', name: '13:00 - 17:00', show: 'ช่วงบ่าย 13:00 - 17:00' },
+];
+const PICKUP_TIMES = [
+  { code: 'P1', name: '10:00 - 12:00', show: '10:00 - 12:00' },
+  { code: 'P2', name: '13:00 - 15:00', show: '13:00 - 15:00' },
+  { code: 'P3', name: '16:00 - 18:00', show: '16:00 - 18:00' },
+];
+
+function grid(
+  position: number,
+  times: typeof DELIVERY_TIMES,
+  firstDay: number,
+  days: number,
+): Record<string, unknown> {
+  const dayList = Array.from({ length: days }, (_, i) => bangkokDay(firstDay + i));
+  return {
+    masterTimelongtailslot: times.map((t) => ({
+      timeslotCode: t.code,
+      timeslotName: t.name,
+      timeslotDesc: t.name,
+      timeslotDescShow: t.show,
+    })),
+    longtailslot: dayList.map((d, i) => ({
+      // The service pads its dates with blanks.
+      deliveryDate: ` ${iso(d)} `,
+      delidays: TH_DAYS[d.getUTCDay()],
+      delidaysmobile: `${TH_DAYS[d.getUTCDay()]} ${d.getUTCDate()}`,
+      delidaymonth: TH_MONTHS[d.getUTCMonth()],
+      timeslots: times.map((t, k) => ({
+        timeSlotCode: t.code,
+        timeSlotName: t.name,
+        // The second day's last slot is always taken, as a busy branch's would be.
+        isAvailable:
+          (i === 1 && k === times.length - 1) || fullSlots.has(`${position}|${iso(d)}|${t.name}`)
+            ? 'N'
+            : 'Y',
+        deliveryCharge: 0,
+      })),
+    })),
+  };
+}
+
+type CheckoutLine = ReturnType<typeof checkoutCart>['lines'][number];
+
+function sku(l: CheckoutLine) {
+  return {
+    SKC: l.skcode,
+    PRNAME: l.name,
+    Base64: l.picture,
+    QNT: String(l.qnt),
+    UPCSHOW: `885${l.skcode.padStart(10, '0')}`,
+    AMTSHOW: money(l.price * l.qnt),
+    UNAME: 'ชิ้น',
+    ATB: '',
+  };
+}
+
+function orderLine(l: CheckoutLine) {
+  return {
+    SEQ: String(l.seq),
+    SKC: l.skcode,
+    PRN: l.name,
+    QNT: l.qnt,
+    BRN: 'Korvane',
+    Base64: l.picture,
+    AMTSHOW: money(l.price * l.qnt),
+    ATB: l.kind === 'survey' ? 'V' : null,
+    PCD: l.skcode,
+    UNIT: 'ชิ้น',
+    PRPRICE: money(l.price),
+    UPCSHOW: `885${l.skcode.padStart(10, '0')}`,
+    SKUSEQ: l.seq,
+    AUTOPLPP: false,
+    FREENOSTOCK: false,
+  };
+}
+
+type Pack = { tsptype: string; lines: CheckoutLine[] };
+
+/** Delivery: steel goes by truck, the rest by van, and a last small item by courier. */
+function deliveryPacks(lines: CheckoutLine[]): Pack[] {
+  const normal = lines.filter((l) => l.kind === 'normal' || l.kind === 'bundle');
+  const steel = lines.filter((l) => l.kind === 'steel');
+  const packs: Pack[] = [];
+  if (normal.length > 1) {
+    packs.push({ tsptype: 'DIY', lines: normal.slice(0, -1) });
+    packs.push({ tsptype: 'KER', lines: normal.slice(-1) });
+  } else if (normal.length === 1) {
+    packs.push({ tsptype: 'DIY', lines: normal });
+  }
+  if (steel.length > 0) packs.push({ tsptype: 'CON', lines: steel });
+  return packs;
+}
+
+function packageJson(p: Pack, running: number, delivery: boolean, branch: Branch) {
+  const skus = p.lines.map(sku);
+  const base: Record<string, unknown> = {
+    sku: skus,
+    skudata: skus,
+    sumqnt: String(p.lines.reduce((s, l) => s + l.qnt, 0)),
+    longtail: 'N',
+    isbackorder: '0',
+    tsptype: p.tsptype,
+    leadtime: '0',
+    sort: String(running),
+    hbList: '',
+    slotrunning: String(running),
+  };
+  if (delivery) {
+    Object.assign(base, { vendor: '', dcsAvailable: false, upcCode: null });
+    if (p.tsptype === 'KER') {
+      base.samedayobj = {
+        status: 1,
+        data: {
+          timeSlotCode: 'SD',
+          timeSlotName: '17:00 - 21:00',
+          isAvailable: 'Y',
+          deliveryCharge: 0,
+          deliveryDate: iso(bangkokDay(0)),
+          timeSlotNameShow: '17:00 - 21:00 น.',
+        },
+      };
+    } else {
+      Object.assign(base, grid(running, DELIVERY_TIMES, 1, 5));
+    }
+  } else {
+    base.booktimeflag = '0';
+    Object.assign(base, grid(running, PICKUP_TIMES, 0, 4));
+  }
+  void branch;
+  return base;
+}
+
+function addressesOf(member: Member): unknown[] {
+  type Book = { members: Record<string, unknown[]> };
+  return loadData<Book>('addresses').members[member.custid] ?? [];
+}
+
+function branchOf(code: string): Branch | null {
+  return loadData<{ branches: Branch[] }>('branches').branches.find((b) => b.code === code) ?? null;
+}
+
+function snapshot(req: Request, member: Member): Record<string, unknown> {
+  const ref = req.header('ref')?.trim() ?? '';
+  const stcode = req.header('stcode')?.trim() ?? '';
+  const dtype = req.header('dtype') === 'Pickup' ? 'Pickup' : 'Delivery';
+  const cart = checkoutCart(ref, stcode);
+  const branch = branchOf(stcode) ?? branchOf('920')!;
+  const lines = cart.lines.filter((l) => l.kind !== 'gift');
+  const delivery = dtype === 'Delivery';
+  const packs = delivery
+    ? deliveryPacks(lines)
+    : lines.length > 0
+      ? [{ tsptype: 'PICK', lines }]
+      : [];
+  const packages = packs.map((p, i) => packageJson(p, i, delivery, branch));
+  const shipping = delivery && lines.length > 0 ? 150 : 0;
+  const net = cart.total + shipping;
+  const orderinfos = lines.map(orderLine);
+  if (shipping > 0) {
+    orderinfos.push({
+      ...orderLine({
+        ...lines[0],
+        seq: 9999,
+        skcode: '60261303',
+        name: 'ค่าขนส่ง',
+        qnt: 1,
+        price: shipping,
+        picture: null,
+      }),
+    });
+  }
+  return {
+    dlvtype: dtype,
+    dcsAvailable: false,
+    cookies: [
+      { name: 'SHOPITEM', val: cart.count },
+      { name: 'CUSTREF', val: ref },
+      { name: 'DFSTORE', val: stcode },
+    ],
+    hasmultiaddr: true,
+    multiaddrs: addressesOf(member),
+    errsavetrans: false,
+    errstorebooking: false,
+    cartref: ref,
+    checksostatus: { STATUS: 'O' },
+    prepayment: { email: member.email, vxc: member.vxc, dlvtype: dtype },
+    orderinfos,
+    freegifts: cart.lines.filter((l) => l.kind === 'gift').map(orderLine),
+    plppdetail:
+      cart.plpp > 0 ? [{ ctl: '77', EVNAME: 'โปรโมชั่นประจำเดือน', bval: String(cart.plpp) }] : [],
+    custinfos: [
+      { keyb: 'name', value: member.cname },
+      { keyb: 'mobile', value: member.mob },
+    ],
+    discountstaff: '0',
+    discountvxpoint: '0',
+    discountvou: '0',
+    discounttsp: '0',
+    discountitem: money(cart.plpp),
+    sumbeforetot: money(cart.subtotal + shipping),
+    sumtot: money(net),
+    sumtotcrfeeamt: money(net),
+    [delivery ? 'longtailslotarr' : 'longtailpickarr']: packages,
+    skuslotall: packs.map((p, i) => ({
+      running: String(i),
+      shiptype: p.tsptype,
+      isLongtail: 'N',
+      upcCode: '',
+      sku: p.lines.map((l) => l.skcode),
+      vendor: null,
+      isbackorder: '0',
+    })),
+    allskuwithserv: [],
+    allskuonly: [],
+    stname: branch.name,
+    stcode: branch.code,
+    isshipvoucher: '0',
+    difftspcharge: money(shipping),
+    info: infoBlock(member),
+    accounttype: 'member',
+    vexapointtext: '1,250',
+    availuseamount: '125',
+    availusepoint: '1,250',
+    pointbypro: '0',
+  };
+}
+
+export function register(router: Router): void {
+  router.post('api', '/checkout/shipment', (req) => {
+    const member = memberOf(req);
+    // A guest gets a snapshot without its customer block: the app sends it to sign in.
+    if (!member) return json({ dlvtype: req.header('dtype') ?? 'Delivery', cookies: [] });
+    const ref = req.header('ref')?.trim();
+    if (!ref || ref === 'null') return json({ message: 'ref required' }, 400);
+    for (const key of ['dtype', 'stcode', 'accesstoken', 'cid']) {
+      if (req.header(key) === undefined) return json({ message: `${key} required` }, 400);
+    }
+    return json(snapshot(req, member));
+  });
+
+  router.post('api', '/getslotservice', (req) => {
+    if (!req.header('authorization')?.startsWith('Bearer ')) return json({ status: 0 }, 401);
+    const body = req.body as {
+      slotbefore?: number;
+      sdate?: string;
+      arrsendslot?: { position: number }[];
+    } | null;
+    seenSlotService.push(body);
+    if (!body || typeof body.sdate !== 'string' || !Array.isArray(body.arrsendslot))
+      return json({ status: 0 }, 400);
+    return json({
+      status: '1',
+      datas: body.arrsendslot.map((g) => {
+        const g2 = grid(g.position, DELIVERY_TIMES, 2, 3);
+        return {
+          positionbefore: String(body.slotbefore ?? 0),
+          serviceslot: g2.longtailslot,
+          masterTimeserviceslot: g2.masterTimelongtailslot,
+          position: String(g.position),
+        };
+      }),
+    });
+  });
+
+  router.post('api', '/thank', (req) => {
+    const member = memberOf(req);
+    const ref = req.header('ref')?.trim() ?? '';
+    const order = orders.get(ref);
+    // Another member's order, or none: answered as not found, never shown.
+    if (!member || !order || order.custid !== member.custid) return json({ status: false });
+    const branch = branchOf(order.stcode);
+    return json({
+      status: true,
+      data: {
+        cbweb: '',
+        refshow: order.orderRef,
+        grossprice: order.net,
+        discprice: '0.00',
+        netprice: order.net,
+        paymentmethod: [{ PAYDATE: order.placedAt, PAYNAME: 'บัตรเครดิต' }],
+        pickupmethod: [{ DLVTYPE: order.dlvtype }],
+        stlocation: order.dlvtype === 'Delivery' ? (addressesOf(member)[0] ?? null) : null,
+        skuthankitem: [
+          {
+            items: order.lines.map((l) => ({
+              SKC: l.skcode,
+              PRN: l.name,
+              QNT: l.qnt,
+              Base64: l.picture,
+            })),
+          },
+        ],
+        newgtmitem: '',
+        shipshow: '',
+        vatgtm: '',
+        stcodereturn: order.stcode,
+        stname: branch?.name ?? '',
+        showcampaignpopup: false,
+      },
+    });
+  });
+
+  // Test seam standing in for a finished payment: the cart of a reference becomes an order.
+  router.post('api', '/__checkout/place', (req) => {
+    const member = memberOf(req);
+    const body = req.body as { ref?: string; stcode?: string; dlvtype?: string } | null;
+    if (!member || !body?.ref) return json({ message: 'member and ref required' }, 400);
+    const cart = checkoutCart(body.ref, body.stcode ?? '920');
+    nextOrder += 1;
+    const orderRef = `SO${String(700000 + nextOrder)}`;
+    orders.set(orderRef, {
+      orderRef,
+      custid: member.custid,
+      cartRef: body.ref,
+      stcode: body.stcode ?? '920',
+      dlvtype: body.dlvtype === 'Pickup' ? 'Pickup' : 'Delivery',
+      placedAt: new Date().toISOString(),
+      lines: cart.lines.map((l) => ({
+        skcode: l.skcode,
+        name: l.name,
+        qnt: l.qnt,
+        amount: money(l.price * l.qnt),
+        picture: l.picture,
+      })),
+      net: money(cart.total),
+    });
+    cart.close();
+    return json({ orderref: orderRef });
+  });
+
+  router.post('api', '/__checkout/full', (req) => {
+    const body = req.body as { position?: number; date?: string; slot?: string } | null;
+    if (body?.position === undefined || !body.date || !body.slot) return json({}, 400);
+    fullSlots.add(`${body.position}|${body.date}|${body.slot}`);
+    return json({ ok: true });
+  });
+
+  router.get('api', '/__seen/getslotservice', () => json(seenSlotService));
+}
