@@ -1,7 +1,9 @@
 import { ValidationModel } from '@/models/address/validation_model';
 import type { ZipCodeResponseModel } from '@/models/address/zip_code_response_model';
 import type { DbResponseModel } from '@/models/middlewares/db_response';
-import { MultiaddrSend, type Multiaddr } from '@/models/my_address/multiaddr';
+import { DataEtaxSend, OrderEtaxSend } from '@/models/address/order_etax';
+import type { Info } from '@/models/info/info';
+import { MultiaddrSend, type Billaddr, type Multiaddr } from '@/models/my_address/multiaddr';
 import { ChangeNotifier } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { AddressWriteService, type AddressWriteMode } from '@/service/address/address_service';
@@ -34,6 +36,7 @@ export type AddressFormServices = {
   fetchZip(postcode: string): Promise<ZipCodeResponseModel[]>;
   writeAddress(address: MultiaddrSend, mode: AddressWriteMode): Promise<DbResponseModel | null>;
   companyTaxInfo?(taxNumber: string, branchNumber: string): Promise<CompanyTaxRecord | null>;
+  sendEtax?(request: OrderEtaxSend): Promise<{ iserr: boolean; errmsg: string | null }>;
   showDialog?(message: string): Promise<void>;
 };
 
@@ -65,6 +68,7 @@ function defaultServices(): AddressFormServices {
     fetchZip: (code) => service.fetchZipAPI(code),
     writeAddress: (address, mode) => service.postMultiDlv(address, mode),
     companyTaxInfo: (taxNumber, branch) => sts.companyTaxInfo(taxNumber, branch),
+    sendEtax: (request) => service.orderEtaxRequest(request),
   };
 }
 
@@ -754,5 +758,156 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
       ok: 'แก้ไขที่อยู่เรียบร้อยแล้ว',
       failed: () => 'ไม่สามารถแก้ไขที่อยู่ได้ กรุณาลองใหม่อีกครั้งครับ',
     });
+  }
+
+  /** Fills the tax form from an order's bill-to address and the customer's contacts. */
+  async InitEditTaxAddress(bill: Billaddr | null, info: Info | null) {
+    this.defaultBill = true;
+    if (info) {
+      this.receiptSms = info.mob;
+      this.receiptMail = info.email;
+    }
+    if (!bill) {
+      this.notifyListeners();
+      return;
+    }
+    const pair = (v: string | null) => new ValidationModel(v, null);
+    this.name = pair(bill.name);
+    this.lastName = pair(bill.lname);
+    this.phone = pair(bill.phone);
+    this.phone2 = pair(bill.phone2);
+    this.setControlled('adrnum', bill.adrnum ?? '');
+    this.setControlled('moo', bill.moo ?? '');
+    this.setControlled('build', bill.build ?? '');
+    this.setControlled('floor', bill.floor ?? '');
+    this.setControlled('room', bill.room ?? '');
+    this.setControlled('soi', bill.soi ?? '');
+    this.setControlled('road', bill.road ?? '');
+    // A value the bill-to address does not carry stays absent, as it came.
+    for (const [field, value] of [
+      ['adrnum', bill.adrnum],
+      ['moo', bill.moo],
+      ['build', bill.build],
+      ['floor', bill.floor],
+      ['room', bill.room],
+      ['soi', bill.soi],
+      ['road', bill.road],
+    ] as const) {
+      if (value === null) this.clearPair(field);
+    }
+    this.otherText = pair(bill.othertxt);
+    this.setControlled('company', bill.company ?? '');
+    if (bill.company === null) this.company = new ValidationModel();
+    this.idNum = pair(bill.idnum);
+    this.idBranch = pair(bill.idbranch);
+    this.nameNoCom = pair(bill.namenocom);
+    this.lastNameNoCom = pair(bill.lnamenocom);
+    this.isCom = bill.iscom ?? 0;
+    this.houseType = 'ban';
+    const ticket = ++this.zipTicket;
+    if (blank(bill.zipcode)) {
+      this.zipcode = new ValidationModel(null, 'กรุณาใส่รหัสไปรษณีย์');
+      this.SetLocationDefault();
+      this.notifyListeners();
+      return;
+    }
+    this.setControlled('zipcode', bill.zipcode!);
+    this.notifyListeners();
+    await this.lookUpPostcode(
+      bill.zipcode!,
+      { province: bill.province, district: bill.district, subDistrict: bill.subdistrict },
+      ticket,
+    );
+  }
+
+  private clearPair(field: ControlledField) {
+    const none = new ValidationModel();
+    if (field === 'adrnum') this.adressNumber = none;
+    else if (field === 'moo') this.moo = none;
+    else if (field === 'build') this.build = none;
+    else if (field === 'floor') this.floor = none;
+    else if (field === 'room') this.room = none;
+    else if (field === 'soi') this.soi = none;
+    else if (field === 'road') this.road = none;
+  }
+
+  /** Sends an online order's tax-invoice request from the form, after its checks. */
+  async EditTaxAddress(
+    overlay: { show(): void; hide(): void } | null,
+    onResult: (iserr: boolean, message: string | null) => unknown,
+    orderRef: string | null,
+  ) {
+    if (this.saving) return;
+    overlay?.show();
+    const receipt = this.isSms ? this.receiptSms : this.receiptMail;
+    const refusal = blank(orderRef)
+      ? 'ไม่พบ ออเดอร์นี้'
+      : this.isSms && (blank(receipt) || !isPhone(receipt!))
+        ? 'กรุณาตรวจสอบหมายเลขมือถือ สำหรับรับใบกำกับภาษีให้ถูกต้อง'
+        : !this.isSms && (blank(receipt) || !isEmail(receipt!))
+          ? 'กรุณาตรวจสอบ EMAIL สำหรับรับใบกำกับภาษีให้ถูกต้อง'
+          : !this.idNum.present
+            ? 'กรุณาตรวจสอบหมายเลขประจำตัวผู้เสียภาษีให้ถูกต้อง'
+            : !this.phone.present
+              ? 'กรุณาตรวจสอบหมายเลขมือถือให้ถูกต้อง'
+              : !this.adressNumber.present
+                ? 'กรุณาตรวจสอบหมายบ้านเลขที่ให้ถูกต้อง'
+                : !this.subDistrict.present
+                  ? 'กรุณาตรวจสอบตำบล/แขวงเลขที่ให้ถูกต้อง'
+                  : !this.district.present
+                    ? 'กรุณาตรวจสอบอำเภอ/เขตเลขที่ให้ถูกต้อง'
+                    : !this.province.present
+                      ? 'กรุณาตรวจสอบจังหวัดเลขที่ให้ถูกต้อง'
+                      : !this.zipcode.present
+                        ? 'กรุณาตรวจสอบรหัสไปรษณีย์เลขที่ให้ถูกต้อง'
+                        : null;
+    if (refusal) {
+      overlay?.hide();
+      await this.dialog(refusal);
+      return;
+    }
+    const request = new OrderEtaxSend(
+      orderRef!,
+      this.isSms,
+      receipt!,
+      DataEtaxSend.of({
+        iscom: this.isCom,
+        company: this.company.value,
+        namenocom: this.nameNoCom.value,
+        lastName: this.lastNameNoCom.value,
+        taxNo: this.idNum.value,
+        isHQ: this.isHq,
+        branchNumber: this.idBranch.value,
+        mobileNo: this.phone.value,
+        homeNo: this.adressNumber.value,
+        buildingName: this.build.value,
+        floor: this.floor.value,
+        roomNo: this.room.value,
+        mooNo: this.moo.value,
+        alleyName: this.soi.value,
+        roadName: this.road.value,
+        subDistrictName: this.subDistrict.value,
+        districtName: this.district.value,
+        provinceName: this.province.value,
+        postalCode: this.zipcode.value,
+        ulat: this.ulat ?? '',
+        ulong: this.ulong ?? '',
+      }),
+    );
+    this.saving = true;
+    this.notifyListeners();
+    let result: { iserr: boolean; errmsg: string | null };
+    try {
+      result = this.services.sendEtax
+        ? await this.services.sendEtax(request)
+        : { iserr: true, errmsg: 'Error Response.' };
+    } catch {
+      result = { iserr: true, errmsg: 'Error Response.' };
+    } finally {
+      this.saving = false;
+      overlay?.hide();
+      this.notifyListeners();
+    }
+    await onResult(result.iserr, result.errmsg);
   }
 }

@@ -3,12 +3,20 @@ import { MultiaddrSend, type Multiaddr } from '@/models/my_address/multiaddr';
 import { ChangeNotifier } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { AddressWriteService, type AddressWriteMode } from '@/service/address/address_service';
+import { DataEtaxSend, OrderEtaxSend } from '@/models/address/order_etax';
 import { ShowDialog } from '@/utilities/showdialog';
+import { isEmail, isPhone } from '@/utilities/validator';
+
+export type EtaxResult = { iserr: boolean; errmsg: string | null };
 
 export type AddressSelectServices = {
   writeAddress(address: MultiaddrSend, mode: AddressWriteMode): Promise<DbResponseModel | null>;
+  sendEtax?(request: OrderEtaxSend): Promise<EtaxResult>;
   showDialog?(message: string): Promise<void>;
 };
+
+/** The page's loading overlay, when it has one. */
+export type Overlay = { show(): void; hide(): void } | null;
 
 /** A saved address as the address book takes it back, with its default status as given. */
 export function convertToSend(a: Multiaddr, adrstt: string): MultiaddrSend {
@@ -64,7 +72,10 @@ export class AddressSelectProvider extends BaseAPI(ChangeNotifier) {
     if (services) this.services = services;
     else {
       const write = new AddressWriteService();
-      this.services = { writeAddress: (a, m) => write.postMultiDlv(a, m) };
+      this.services = {
+        writeAddress: (a, m) => write.postMultiDlv(a, m),
+        sendEtax: (r) => write.orderEtaxRequest(r),
+      };
     }
   }
 
@@ -109,6 +120,77 @@ export class AddressSelectProvider extends BaseAPI(ChangeNotifier) {
       await onDone();
     } else {
       await this.dialog('ไม่สามารถเปลี่ยนที่อยู่ได้ กรุณาลองใหม่อีกครั้งครับ');
+    }
+  }
+
+  /**
+   * Sends the tax-invoice request of an online order for the selected address. The
+   * overlay is hidden on every way out; the outcome reaches `onResult` (error, message).
+   */
+  async SelectTaxAddress(
+    overlay: Overlay,
+    orderRef: string | null,
+    sms: boolean,
+    target: string,
+    onResult: (iserr: boolean, message: string | null) => unknown,
+  ) {
+    overlay?.show();
+    try {
+      const a = this.selected;
+      const refusal = !a
+        ? 'กรุณาเลือกที่อยู่ครับ'
+        : !orderRef
+          ? 'ไม่พบ ออเดอร์นี้'
+          : sms && (target === '' || !isPhone(target))
+            ? 'กรุณาตรวจสอบหมายเลขมือถือ สำหรับรับใบกำกับภาษีให้ถูกต้อง'
+            : !sms && (target === '' || !isEmail(target))
+              ? 'กรุณาตรวจสอบ EMAIL สำหรับรับใบกำกับภาษีให้ถูกต้อง'
+              : null;
+      if (refusal || !a || !orderRef) {
+        overlay?.hide();
+        await this.dialog(refusal ?? '');
+        return;
+      }
+      const request = new OrderEtaxSend(
+        orderRef,
+        sms,
+        target,
+        DataEtaxSend.of({
+          iscom: a.ISCOM,
+          company: a.COM,
+          namenocom: a.NNC,
+          lastName: a.LNNC,
+          taxNo: a.IDN,
+          isHQ: a.ISHQ,
+          branchNumber: a.IDB,
+          mobileNo: a.PHO,
+          homeNo: a.ADNUM,
+          buildingName: a.BLD,
+          floor: a.FLR,
+          roomNo: a.ROM,
+          mooNo: a.MOO,
+          alleyName: a.SOI,
+          roadName: a.ROAD,
+          subDistrictName: a.TBN,
+          districtName: a.DST,
+          provinceName: a.PVN,
+          postalCode: a.ZIP,
+          ulat: a.LAT,
+          ulong: a.LNG,
+        }),
+      );
+      let result: EtaxResult;
+      try {
+        result = this.services.sendEtax
+          ? await this.services.sendEtax(request)
+          : { iserr: true, errmsg: 'Error Response.' };
+      } catch {
+        result = { iserr: true, errmsg: 'Error Response.' };
+      }
+      overlay?.hide();
+      await onResult(result.iserr, result.errmsg);
+    } finally {
+      overlay?.hide();
     }
   }
 }

@@ -4,6 +4,7 @@ import {
 } from '@/models/address/zip_code_response_model';
 import { type DbResponseModel, dbResponseModelFromJson } from '@/models/middlewares/db_response';
 import type { MultiaddrSend } from '@/models/my_address/multiaddr';
+import { orderEtaxResponseFromJson, type OrderEtaxSend } from '@/models/address/order_etax';
 import { BaseAPI } from '@/service/api/base_api';
 import { apiRequest } from '@/service/api/request';
 import { debugPrint } from '@/utilities/debug_print';
@@ -53,6 +54,32 @@ export class AddressWriteService extends BaseAPI(Object) {
     } catch {
       debugPrint('postmultidlv: the reply cannot be read');
       return null;
+    }
+  }
+
+  /**
+   * An online order's tax-invoice request through the member call (a 401 leads through the
+   * sign-in and the request goes once more). Gives (true, "Error Response.") for any answer
+   * that is not a readable 200.
+   */
+  async orderEtaxRequest(
+    request: OrderEtaxSend,
+  ): Promise<{ iserr: boolean; errmsg: string | null }> {
+    const result = await apiRequest({
+      url: `${this.apiUrl}/orderetaxrequest`,
+      profile: 'member',
+      json: request.toJson(),
+      member: { checkinFo: false },
+    });
+    if (!result.ok || result.data === '') {
+      debugPrint('orderetaxrequest:', result.ok ? 'no body' : result.kind, result.status ?? '');
+      return { iserr: true, errmsg: 'Error Response.' };
+    }
+    try {
+      const reply = orderEtaxResponseFromJson(result.data);
+      return { iserr: reply.iserr, errmsg: reply.errmsg };
+    } catch {
+      return { iserr: true, errmsg: 'Error Response.' };
     }
   }
 
