@@ -129,7 +129,7 @@ describe('tax-invoice request from the form', () => {
 
   it('fills from the bill-to address, keeps its own head-office flag and takes the branch', async () => {
     const { form } = formWith();
-    const info = Object.assign(new Info(), { mob: '0899999999', email: 'a@b.co' });
+    const info = new Info('a@b.co', 'สมชาย', null, '0899999999');
     await form.InitEditTaxAddress(bill, info);
     expect(form.isHq).toBe('Y');
     expect(form.idBranch.value).toBe('00002');
