@@ -41,7 +41,7 @@ export function HomePageWithLocation() {
   const location = useProvider(HomePageShowLocationProvider);
   return (
     <View style={styles.page} testID="home.page">
-      <SearchAppBar changStoreFunction={() => location.tapShow()} />
+      <SearchAppBar testID="home.search_app_bar" changStoreFunction={() => location.tapShow()} />
       <View style={styles.body}>
         <HomePageBody />
         {location.showLocation ? (

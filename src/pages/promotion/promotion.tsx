@@ -48,7 +48,10 @@ function PromotionLocation({ promotionTab }: { promotionTab: number | null }) {
   const holder = useProvider(promotionProvider);
   return (
     <View style={styles.page} testID={`promotion.page.tab${promotionTab ?? 1}`}>
-      <SearchAppBar changStoreFunction={() => location.tapShow()} />
+      <SearchAppBar
+        testID="promotion.search_app_bar"
+        changStoreFunction={() => location.tapShow()}
+      />
       <View style={styles.body}>
         <ScrollView
           style={styles.scroll}

@@ -56,6 +56,16 @@ const COOKIE_SETS = {
     textForm: 'scalars',
     tokenNeedsSession: true,
   },
+  /**
+   * The member cookies without the default branch: for a reply whose request was under way
+   * while the shopper moved to another branch, whose branch is the newer word.
+   */
+  memberKeepBranch: {
+    names: ['SHOPITEM', 'CUSTREF', 'ACCESS_TOKEN'],
+    occurrence: 'first',
+    unreadableCount: 'zero',
+    textForm: 'scalars',
+  },
   /** The cookie-aware client: the three tokens. */
   tokens: {
     names: ['KRREFRESH_TOKEN', 'KRACCESS_TOKEN', 'ACCESS_TOKEN'],

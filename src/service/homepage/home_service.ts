@@ -14,6 +14,7 @@ import {
 import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
+import { applyReplyCookies } from '@/service/api/session_cookies';
 import { mapResult, type ApiResult } from '@/service/api/result';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -39,18 +40,22 @@ export class HomeService extends BaseAPI(Object) {
    * the status is not looked at, and an unreadable body counts as a signed-out reply.
    */
   async getSignedIn(): Promise<ApiResult<boolean>> {
+    const branch = sharedPrefs.get('STORE_CODE');
     const result = await apiRequest({
       method: 'POST',
       url: `${this.apiUrl}/`,
       profile: 'plain',
       prefList: [TOKEN, new PrefString('ref', 'cartRef')],
-      cookies: 'member',
       anyStatus: true,
     });
     if (!result.ok) return result;
     let signedIn = false;
     try {
-      signedIn = InfoModel.fromJson(decodeJsonObject(result.data)).info !== null;
+      const json = decodeJsonObject(result.data);
+      signedIn = InfoModel.fromJson(json).info !== null;
+      // A branch chosen while the reply was on its way is newer than the reply's.
+      const moved = sharedPrefs.get('STORE_CODE') !== branch;
+      applyReplyCookies(result.status, json.cookies, moved ? 'memberKeepBranch' : 'member');
     } catch {
       signedIn = false;
     }

@@ -77,3 +77,37 @@ describe('home requests', () => {
     expect(await service.getSignedIn()).toMatchObject({ ok: true, data: true });
   });
 });
+
+describe('service root cookies', () => {
+  beforeEach(() => openPrefsForTest({ STORE_CODE: '920' }));
+  afterEach(() => restoreFetch());
+
+  const reply = {
+    cookies: [
+      { name: 'SHOPITEM', val: '1,024' },
+      { name: 'CUSTREF', val: '61000001' },
+      { name: 'DFSTORE', val: '920' },
+      { name: 'ACCESS_TOKEN', val: 'L' },
+    ],
+  };
+
+  it('stores the cart count, cart reference and branch of the reply', async () => {
+    await openPrefsForTest({ STORE_CODE: '003' });
+    stubFetch({ status: 200, body: reply });
+    await new HomeService().getSignedIn();
+    expect(sharedPrefs.getInt('SHOPITEM')).toBe(1024);
+    expect(sharedPrefs.get('cartRef')).toBe('61000001');
+    expect(sharedPrefs.get('STORE_CODE')).toBe('920');
+  });
+
+  it('keeps a branch the shopper chose while the reply was on its way', async () => {
+    const fetch = stubFetch({ status: 200, body: reply, afterMs: 20 });
+    const call = new HomeService().getSignedIn();
+    await new Promise((r) => setTimeout(r, 5));
+    await sharedPrefs.setString('STORE_CODE', '902');
+    await call;
+    expect(fetch.sent).toHaveLength(1);
+    expect(sharedPrefs.get('STORE_CODE')).toBe('902');
+    expect(sharedPrefs.get('cartRef')).toBe('61000001');
+  });
+});
