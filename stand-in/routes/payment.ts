@@ -230,10 +230,10 @@ export function register(router: Router): void {
     const c = check(req, ['cardname', 'banksname', 'inst', 'plan'], 'cardnum');
     if (isReply(c)) return c;
     const amount = orderAmount(c.ref, c.member);
-    const bank = (c.form.get('banksname') ?? '').trim();
-    const plan = (data().plans[bank] ?? []).find(
-      (p) => p.INST_REF === c.form.get('inst') && p.ID_PLAN === c.form.get('plan'),
-    );
+    // A plan tapped in the list comes without its bank: the references name it.
+    const plan = Object.values(data().plans)
+      .flat()
+      .find((p) => p.INST_REF === c.form.get('inst') && p.ID_PLAN === c.form.get('plan'));
     return json(presum(amount, { inst: plan ? planDiscount(plan, amount) : 0 }));
   });
 
