@@ -40,5 +40,6 @@ export * from '@/pages/register/page/register_success_page';
 export * from '@/pages/search/route';
 export * from '@/pages/search/search_suggest';
 export * from '@/pages/shipment/shipment_page';
+export * from '@/pages/payment/payment_page';
 export * from '@/pages/store_selection/change_store_page';
 export * from '@/pages/thank/thank_page';

@@ -13,6 +13,7 @@ import { addressRoutes } from '@/pages/my_address/routes';
 import { cartRoutes } from '@/pages/my_cart/routes';
 import { orderRoutes } from '@/pages/order_history_list/routes';
 import { paymentAlertRoutes } from '@/pages/paymentalert/routes';
+import { paymentRoutes } from '@/pages/payment/routes';
 import { policyRoutes } from '@/pages/policy/routes';
 import { productRoutes } from '@/pages/product_detail/routes';
 import { registerRoutes } from '@/pages/register/routes';
@@ -32,6 +33,7 @@ export const generateRoute = routeTable([
   ...searchRoutes,
   ...cartRoutes,
   ...shipmentRoutes,
+  ...paymentRoutes,
   ...thankRoutes,
   ...paymentAlertRoutes,
   ...orderRoutes,

@@ -43,6 +43,7 @@ export const RouteName = {
   myCart: '/mycart',
   shipment: '/checkout/shipment',
   thank: '/thank',
+  payment: '/checkout/payment',
   paymentAlert: '/paymentalert',
 
   // store

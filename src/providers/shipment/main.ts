@@ -94,8 +94,12 @@ export class ShipmentProvider extends ChangeNotifier {
     return this._storeData;
   }
 
+  private onClearSlots: (() => void) | null = null;
+
   /** Set by the page: empties the booked slots before a change reloads the snapshot. */
-  onClearSlots: (() => void) | null = null;
+  setClearSlots(clear: (() => void) | null): void {
+    this.onClearSlots = clear;
+  }
 
   /**
    * The return after a change made elsewhere (an address, a branch): back to the shipment
