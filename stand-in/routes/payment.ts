@@ -5,6 +5,15 @@
 // come in the service's order. A card number in any address is refused: card data travels in
 // bodies only.
 //
+// The payment start and hand-over: the order check "/ckbepay", the start "/start2pay" (and
+// "/wstart2pay" of a repayment), the slot reservation, the bank order "/gotokborder", the
+// e-wallet orders "/gotowalto" and "/gotowaltoapp" with their status "/waltotothank"
+// (pending for two questions, then paid) and the points payment "/payvexapoint". The web
+// site's card hand-over "/appcall2c2p" takes the card in a POSTed form only and shows a small
+// simulated gateway (approve, decline with a reason, abandon); "/KBANK/kborder" shows the
+// bank's page; "/thank" and "/paymentfail" are the result pages the app's web view stops at.
+// A card whose number starts 400000 is declined by the gateway.
+//
 // The payment options of the checkout snapshot (saved cards, bank promotions, instalment
 // options, point rate) come from `paymentOptionsOf`, for the checkout route to spread into its
 // snapshot.
@@ -16,7 +25,7 @@ import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { checkoutCart } from './cart';
-import { memberOf, type Member } from './session';
+import { memberOf, MEMBER_TOKEN, type Member } from './session';
 
 type Card = { bin: string; CARD_SNAME: string; BANK_SNAME: string; PAYMENT_NAME: string };
 type Plan = {
@@ -53,12 +62,25 @@ const figure = (text: unknown) =>
 
 type Seen = { path: string; fields: string[]; cardnum: string | null; query: string };
 
+type Started = { paidby: string; amount: string; repayment: boolean };
+
 let seen: Seen[] = [];
 let orderTotals = new Map<string, number>();
+let started = new Map<string, Started>();
+let walletQuestions = new Map<string, number>();
+let handOvers: { fields: string[]; query: string }[] = [];
 onReset(() => {
   seen = [];
   orderTotals = new Map();
+  started = new Map();
+  walletQuestions = new Map();
+  handOvers = [];
 });
+
+/** The payment an order reference started, if any (the checkout's own routes may read it). */
+export function paymentStartOf(ref: string): Started | null {
+  return started.get(ref) ?? null;
+}
 
 /** The amount a checkout of this order reference starts from (the checkout route tells it). */
 export function noteOrderTotal(ref: string, amount: number): void {
@@ -133,6 +155,12 @@ function check(req: Request, fields: readonly string[], optionalLast?: string): 
 
 const isReply = (c: Checked): c is Reply => !('form' in c);
 
+/** Whether a posted sign-in token belongs to a member session. */
+function memberOfToken(token: string | null): boolean {
+  if (!token) return false;
+  return memberOf({ bearer: () => token } as unknown as Request) !== null || token === MEMBER_TOKEN;
+}
+
 /** The pre-calculated sums of an order paid this way. */
 function presum(amount: number, discounts: { pmcr?: number; inst?: number }) {
   return {
@@ -180,7 +208,228 @@ function planJson(plan: Plan, bank: string, amount: number): Record<string, unkn
   };
 }
 
+const START_KEYS = [
+  'payment',
+  'deliver',
+  'cksttax',
+  'etaxtype',
+  'etaxval',
+  'paidby',
+  'markpan',
+  'marksname',
+  'inst',
+  'plan',
+] as const;
+const PAIDBY = ['2c2p', '2c2pin', 'kasikorn', 'walto', 'VXCP', ''];
+
+/** The checks of a member JSON call with the order's "ref". */
+function memberCall(req: Request): { member: Member; ref: string } | Reply {
+  if (addressHoldsCardNumber(req.query.toString()))
+    return json({ dbcode: false, dbmessage: 'card data must not be sent in the address' }, 400);
+  const member = memberOf(req);
+  if (!member) return json({ message: 'Unauthorized' }, 401);
+  const ref = req.header('ref')?.trim();
+  if (!ref || ref === 'null') return json({ dbcode: false, dbmessage: 'no order reference' }, 400);
+  return { member, ref };
+}
+
+const isCallReply = (c: { member: Member; ref: string } | Reply): c is Reply => !('ref' in c);
+
+function readStart(req: Request, repayment: boolean): Started | string {
+  if (!req.header('content-type')?.includes('application/json')) return 'the body must be JSON';
+  const body = req.body;
+  if (!body) return 'no body';
+  const keys = Object.keys(body);
+  if (keys.length !== START_KEYS.length || !START_KEYS.every((k, i) => keys[i] === k))
+    return `keys must be ${START_KEYS.join(', ')} in this order`;
+  if (typeof body.payment !== 'string') return 'payment must be a JSON text';
+  let payment: { tendor?: unknown; amount?: unknown };
+  try {
+    payment = JSON.parse(body.payment) as typeof payment;
+  } catch {
+    return 'payment is not JSON';
+  }
+  const paidby = String(body.paidby ?? '');
+  if (!PAIDBY.includes(paidby)) return 'unknown paidby';
+  if (payment.tendor !== `CALL ${paidby}`) return 'tendor must be CALL and the method';
+  if (repayment ? body.deliver !== null : typeof body.deliver !== 'string')
+    return repayment ? 'a repayment sends no delivery' : 'deliver must be a JSON text';
+  if (![0, 1].includes(body.cksttax as number)) return 'cksttax must be 0 or 1';
+  if (body.etaxtype !== 'S' && body.etaxtype !== 'E') return 'etaxtype must be S or E';
+  if (typeof body.markpan === 'string' && /^\d{16}$/.test(body.markpan))
+    return 'a typed card number is never sent to the start';
+  return { paidby, amount: String(payment.amount ?? ''), repayment };
+}
+
+function startRoute(repayment: boolean) {
+  return (req: Request): Reply => {
+    const c = memberCall(req);
+    if (isCallReply(c)) return c;
+    const read = readStart(req, repayment);
+    if (typeof read === 'string') return json({ dbcode: false, dbitems: [], dbmessage: read }, 400);
+    started.set(c.ref, read);
+    return json({ dbcode: true, dbitems: [{ MSG: 'OK' }] });
+  };
+}
+
+const page = (title: string, body: string) => ({
+  text: `<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px">${body}</body></html>`,
+  contentType: 'text/html; charset=utf-8',
+});
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const HAND_OVER_NEW = [
+  'cardnumber',
+  'cardname',
+  'monthyear',
+  'cvv',
+  'storecredit',
+  'sumtot',
+  'ref',
+];
+const HAND_OVER_SAVED = ['cardid', 'sumtot', 'ref'];
+const DECLINE_REASON = 'บัตรถูกปฏิเสธโดยธนาคาร';
+
+/** The hand-over fields in their order: new card or saved card, with a plan for instalments. */
+function handOverShape(names: string[]): 'new' | 'saved' | null {
+  const is = (list: string[]) =>
+    list.length === names.length && list.every((n, i) => n === names[i]);
+  if (is([...HAND_OVER_NEW, 'token']) || is([...HAND_OVER_NEW, 'ipm', 'token'])) return 'new';
+  if (is([...HAND_OVER_SAVED, 'token']) || is([...HAND_OVER_SAVED, 'ipm', 'cvv', 'token']))
+    return 'saved';
+  return null;
+}
+
+function registerStart(router: Router): void {
+  router.get('api', '/ckbepay', (req) => {
+    const c = memberCall(req);
+    if (isCallReply(c)) return c;
+    if (req.header('stcode') === undefined) return json({ dbcode: false, dbitems: [] }, 400);
+    return json({ dbcode: true, dbitems: [{ msg: 'OKOK' }] });
+  });
+
+  router.post('api', '/start2pay', startRoute(false));
+  router.post('api', '/wstart2pay', startRoute(true));
+
+  router.post('api', '/reservelongtailbooking', (req) => {
+    const c = memberCall(req);
+    if (isCallReply(c)) return c;
+    for (const key of ['platform', 'device', 'cid']) {
+      if (req.header(key) === undefined) return json({ message: `${key} required` }, 400);
+    }
+    const body = req.body;
+    if (!body || !Array.isArray(body.slotsend) || !['Y', 'N'].includes(String(body.dcsAvailable)))
+      return json({ status: 0 }, 400);
+    if (!started.has(c.ref)) return json({ status: '0' });
+    return json({ status: '1' });
+  });
+
+  router.post('api', '/gotokborder', (req) => {
+    const c = memberCall(req);
+    if (isCallReply(c)) return c;
+    const amt = String(req.body?.amt ?? '');
+    if (!/^\d+(\.\d+)?$/.test(amt) || req.body?.glbranch !== '')
+      return json({ message: 'amt without commas and an empty glbranch required' }, 400);
+    return json({ orderref: c.ref, amt, merchant: 'KORVANE', channel: 'QR' });
+  });
+
+  const wallet = (app: boolean) => (req: Request) => {
+    const c = memberCall(req);
+    if (isCallReply(c)) return c;
+    const amt = String(req.body?.amt ?? '');
+    if (!/^\d+(\.\d+)?$/.test(amt)) return json({ message: 'amt without commas required' }, 400);
+    const refgen = `WT${c.ref}`;
+    const reply: Record<string, unknown> = {
+      status: '1',
+      refgen,
+      message: '',
+      qrgendate: new Date().toISOString(),
+      orderExpireTime: String(Date.now() + 15 * 60_000),
+      tamt: money(Number(amt)),
+      qrimg: null,
+      qrData: `00020101021230${refgen}5303764540${amt}`,
+    };
+    if (app) reply.urlgotoapp = `open.waltowallet://pay?ref=${refgen}&callAppBackSchemeUrl=x`;
+    walletQuestions.set(c.ref, 0);
+    return json(reply);
+  };
+  router.post('api', '/gotowalto', wallet(false));
+  router.post('api', '/gotowaltoapp', wallet(true));
+
+  router.get('api', '/waltotothank', (req) => {
+    const c = memberCall(req);
+    if (isCallReply(c)) return c;
+    const asked = (walletQuestions.get(c.ref) ?? 0) + 1;
+    walletQuestions.set(c.ref, asked);
+    return { text: asked > 2 ? 'true' : 'false', contentType: 'application/json' };
+  });
+
+  router.post('api', '/payvexapoint', (req) => {
+    const c = memberCall(req);
+    if (isCallReply(c)) return c;
+    const start = started.get(c.ref);
+    if (!start || start.paidby !== 'VXCP')
+      return json({ dbcode: false, dbmessage: 'ไม่พบรายการชำระด้วยคะแนน' });
+    return json({ dbcode: true, dbmessage: '' });
+  });
+
+  router.post('web', '/appcall2c2p', (req) => {
+    const query = req.query.toString();
+    handOvers.push({ fields: [], query });
+    if (query !== '' || addressHoldsCardNumber(query))
+      return {
+        status: 400,
+        ...page('ผิดพลาด', '<p>card data must be posted, never sent in the address</p>'),
+      };
+    if (!req.header('content-type')?.includes('application/x-www-form-urlencoded'))
+      return { status: 400, ...page('ผิดพลาด', '<p>the hand-over must be a posted form</p>') };
+    const form = new URLSearchParams(req.rawBody);
+    const names = [...form.keys()];
+    handOvers[handOvers.length - 1]!.fields = names;
+    const shape = handOverShape(names);
+    if (!shape || !memberOfToken(form.get('token')))
+      return { status: 400, ...page('ผิดพลาด', '<p>the hand-over fields are not complete</p>') };
+    const ref = form.get('ref') ?? '';
+    const declined = shape === 'new' && (form.get('cardnumber') ?? '').startsWith('400000');
+    const fail = `paymentfail?failreason=${encodeURIComponent(DECLINE_REASON)}`;
+    const approve = declined ? fail : `thank?orderref=${encodeURIComponent(ref)}`;
+    return page(
+      'ชำระเงินด้วยบัตร',
+      `<h1>ชำระเงิน ${escapeHtml(form.get('sumtot') ?? '')} บาท</h1>
+<p>คำสั่งซื้อ ${escapeHtml(ref)}</p>
+<p><a id="approve" href="${approve}">ยืนยันการชำระเงิน</a></p>
+<p><a id="decline" href="${fail}">ปฏิเสธรายการ</a></p>
+<p><a id="abandon" href="paymentfail">ยกเลิก</a></p>`,
+    );
+  });
+
+  router.get('web', '/KBANK/kborder', (req) => {
+    let order: { orderref?: string; amt?: string } = {};
+    try {
+      order = JSON.parse(
+        Buffer.from(req.query.get('para') ?? '', 'base64').toString('utf8'),
+      ) as typeof order;
+    } catch {
+      return { status: 400, ...page('ผิดพลาด', '<p>para must be the bank order in Base64</p>') };
+    }
+    const ref = order.orderref ?? '';
+    return page(
+      'ชำระเงินผ่าน QR',
+      `<h1>สแกนจ่าย ${escapeHtml(order.amt ?? '')} บาท</h1>
+<p><a id="paid" href="../thank?orderref=${encodeURIComponent(ref)}">ชำระเงินแล้ว</a></p>`,
+    );
+  });
+
+  router.get('web', '/thank', () => page('ขอบคุณ', '<p>ชำระเงินสำเร็จ</p>'));
+  router.get('web', '/paymentfail', (req) =>
+    page('ชำระเงินไม่สำเร็จ', `<p>${escapeHtml(req.query.get('failreason') ?? '')}</p>`),
+  );
+  router.get('web', '/__seen/appcall2c2p', () => json(handOvers));
+}
+
 export function register(router: Router): void {
+  registerStart(router);
   router.post('api', '/getcardsname', (req) => {
     const c = check(req, ['cardnum', 'cardname']);
     if (isReply(c)) return c;

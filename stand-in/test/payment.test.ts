@@ -165,3 +165,157 @@ describe('payment options and card numbers in addresses', () => {
     });
   }
 });
+
+const member = {
+  Authorization: `Bearer ${MEMBER_TOKEN}`,
+  ref: REF,
+  stcode: '920',
+  'Content-Type': 'application/json',
+};
+
+const startBody = (over: Record<string, unknown> = {}) => ({
+  payment: JSON.stringify({ tendor: 'CALL 2c2p', amount: '1,250.00' }),
+  deliver: JSON.stringify({ cname: '' }),
+  cksttax: 0,
+  etaxtype: 'E',
+  etaxval: 'somchai@example.com',
+  paidby: '2c2p',
+  markpan: null,
+  marksname: null,
+  inst: null,
+  plan: null,
+  ...over,
+});
+
+async function api(
+  path: string,
+  init: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
+) {
+  const res = await fetch(`${stand.origin}/api${path}`, {
+    method: init.method ?? 'POST',
+    headers: { ...member, ...(init.headers ?? {}) },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const text = await res.text();
+  return {
+    status: res.status,
+    text,
+    json: (() => {
+      try {
+        return JSON.parse(text);
+      } catch {
+        return null;
+      }
+    })() as any,
+  };
+}
+
+const handOver = (fields: [string, string][], query = '') =>
+  fetch(`${stand.origin}/web/appcall2c2p${query}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+
+const NEW_CARD: [string, string][] = [
+  ['cardnumber', '4000121234561234'],
+  ['cardname', 'SOMCHAI J'],
+  ['monthyear', '12/30'],
+  ['cvv', '123'],
+  ['storecredit', '0'],
+  ['sumtot', '1,250.00'],
+  ['ref', REF],
+  ['token', MEMBER_TOKEN],
+];
+
+describe('payment start and hand-over', () => {
+  it('checks the order, starts the payment with its keys in order and reserves the slots', async () => {
+    const check = await api('/ckbepay', { method: 'GET' });
+    assert.deepEqual(check.json, { dbcode: true, dbitems: [{ msg: 'OKOK' }] });
+    const early = await api('/reservelongtailbooking', {
+      body: { slotsend: [], dcsAvailable: 'N', dlvtype: 'Delivery' },
+      headers: { platform: 'APP', device: '1.0.0', cid: '' },
+    });
+    assert.equal(early.json.status, '0');
+    assert.equal((await api('/start2pay', { body: startBody() })).json.dbcode, true);
+    const reserved = await api('/reservelongtailbooking', {
+      body: { slotsend: [], dcsAvailable: 'N', dlvtype: 'Delivery' },
+      headers: { platform: 'APP', device: '1.0.0', cid: '' },
+    });
+    assert.equal(reserved.json.status, '1');
+  });
+
+  it('refuses a start with keys out of order, a wrong tender, a typed card number or no delivery', async () => {
+    const { payment, ...rest } = startBody();
+    for (const body of [
+      { ...rest, payment },
+      startBody({ payment: JSON.stringify({ tendor: 'CALL walto', amount: '1' }) }),
+      startBody({ markpan: '4000121234561234' }),
+      startBody({ deliver: null }),
+    ]) {
+      assert.equal((await api('/start2pay', { body })).status, 400);
+    }
+    assert.equal(
+      (await api('/wstart2pay', { body: startBody({ deliver: null }) })).json.dbcode,
+      true,
+    );
+  });
+
+  it('the card hand-over takes a posted form only and leads to the result pages', async () => {
+    const refused = await handOver(NEW_CARD, '?cardnumber=4000121234561234&cvv=123');
+    assert.equal(refused.status, 400);
+    const approve = await (await handOver(NEW_CARD)).text();
+    assert.match(approve, /href="thank\?orderref=610020030"/);
+    const declined = [...NEW_CARD];
+    declined[0] = ['cardnumber', '4000001234561234'];
+    const decline = await (await handOver(declined)).text();
+    assert.match(
+      decline,
+      new RegExp(
+        `id="approve" href="paymentfail\\?failreason=${encodeURIComponent('บัตรถูกปฏิเสธโดยธนาคาร')}"`,
+      ),
+    );
+    const saved = await handOver([
+      ['cardid', 'c1b7e0aa-ktc-1234'],
+      ['sumtot', '1,250.00'],
+      ['ref', REF],
+      ['ipm', '6'],
+      ['cvv', '123'],
+      ['token', MEMBER_TOKEN],
+    ]);
+    assert.equal(saved.status, 200);
+    assert.equal((await handOver(NEW_CARD.slice(1))).status, 400);
+    const noToken = NEW_CARD.map(([k, v]) => [k, k === 'token' ? 'nobody' : v] as [string, string]);
+    assert.equal((await handOver(noToken)).status, 400);
+  });
+
+  it('the bank page reads its Base64 order, and the e-wallet is pending twice, then paid', async () => {
+    const order = await api('/gotokborder', { body: { amt: '1250.00', glbranch: '' } });
+    assert.equal(
+      (await api('/gotokborder', { body: { amt: '1,250.00', glbranch: '' } })).status,
+      400,
+    );
+    const para = encodeURIComponent(Buffer.from(order.text, 'utf8').toString('base64'));
+    const bank = await (await fetch(`${stand.origin}/web/KBANK/kborder?para=${para}`)).text();
+    assert.match(bank, /href="\.\.\/thank\?orderref=610020030"/);
+    const wallet = await api('/gotowaltoapp', { body: { amt: '1250.00' } });
+    assert.equal(wallet.json.status, '1');
+    assert.match(wallet.json.urlgotoapp, /^open\.waltowallet:/);
+    assert.ok(Number(wallet.json.orderExpireTime) > Date.now());
+    const answers = [];
+    for (let i = 0; i < 3; i += 1)
+      answers.push((await api('/waltotothank', { method: 'GET' })).text);
+    assert.deepEqual(answers, ['false', 'false', 'true']);
+  });
+
+  it('pays by points only a payment started for points', async () => {
+    assert.equal((await api('/payvexapoint')).json.dbcode, false);
+    await api('/start2pay', {
+      body: startBody({
+        paidby: 'VXCP',
+        payment: JSON.stringify({ tendor: 'CALL VXCP', amount: '0.00' }),
+      }),
+    });
+    assert.deepEqual((await api('/payvexapoint')).json, { dbcode: true, dbmessage: '' });
+  });
+});
