@@ -20,6 +20,8 @@ export * from '@/pages/my_address/my_address_page';
 export * from '@/pages/address/add/add_address_page';
 export * from '@/pages/address/edit/edit_address_page';
 export * from '@/pages/address/list/address_list_page';
+export * from '@/pages/address/request_tax_list/main';
+export * from '@/pages/address/request_tax_form/main';
 export * from '@/pages/my_cart/my_cart_page';
 export * from '@/pages/my_idea/detail_my_idea_page';
 export * from '@/pages/my_idea/my_idea_page';

@@ -58,9 +58,11 @@ export const RouteName = {
   myIdea: '/profile/myidea',
   myIdeaCurtainDetail: '/profile/myideacurtaindetail',
   addressList: '/profile/addresslist',
-  addAddress: '/profile/addresslist/add',
-  editAddress: '/profile/addresslist/edit',
-  addressChooser: '/profile/addresslist/choose',
+  addAddress: '/profile/addaddress',
+  editAddress: '/profile/editaddress',
+  addressChooser: '/profile/addresschooser',
+  taxAddressList: '/profile/taxaddresslist',
+  editTaxAddress: '/profile/edittaxaddress',
   wishlist: '/profile/wishlist',
 
   // content

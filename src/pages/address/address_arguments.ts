@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Multiaddr } from '@/models/my_address/multiaddr';
+import type { Info } from '@/models/info/info';
+import type { Billaddr, Multiaddr } from '@/models/my_address/multiaddr';
 
 /** The add screen: which default it presets, and what runs after a successful save. */
 export class AddAddressArguments {
@@ -33,5 +34,27 @@ export class AddressListArguments {
       /** Replaces the add-address button under the list. */
       footer?: ReactNode;
     } = {},
+  ) {}
+}
+
+/** The tax-address list of an online order. */
+export class AddressTaxListArguments {
+  constructor(
+    readonly addresses: Multiaddr[] | null,
+    readonly afterSend: () => unknown,
+    readonly info: Info | null,
+    readonly orderRef: string | null,
+  ) {}
+}
+
+/** The tax-invoice request form of an online order (a correction when `bill` is given). */
+export class EditTaxAddressArguments {
+  constructor(
+    readonly info: Info | null,
+    readonly orderRef: string | null,
+    readonly afterSend: () => unknown,
+    readonly bill: Billaddr | null = null,
+    readonly typeChangeAllowed: boolean = true,
+    readonly taxNoEditable: boolean = true,
   ) {}
 }

@@ -2,7 +2,11 @@ import type { Multiaddr } from '@/models/my_address/multiaddr';
 import { appNavigator, RouteName } from '@/package/navigation';
 import type { AddressFormProvider } from '@/providers/address/address_form';
 
-import { AddAddressArguments, EditAddressArguments } from './address_arguments';
+import {
+  AddAddressArguments,
+  EditAddressArguments,
+  type EditTaxAddressArguments,
+} from './address_arguments';
 
 /** Opens the add screen; when it closes the shared form is emptied for the next use. */
 export async function openAddAddress(
@@ -29,4 +33,14 @@ export async function openEditAddress(
     new EditAddressArguments(address, afterSave),
   );
   form.SetAddressFromAsDefault();
+}
+
+/**
+ * Opens the request form: the shared form is first emptied (nothing another customer or an
+ * earlier request typed is carried over) and filled from the order's bill-to address.
+ */
+export function openEditTaxAddress(form: AddressFormProvider, args: EditTaxAddressArguments) {
+  form.resetForTaxRequest();
+  void form.InitEditTaxAddress(args.bill, args.info);
+  return appNavigator().pushNamed(RouteName.editTaxAddress, args);
 }

@@ -6,7 +6,9 @@ import { RouteName } from '@/package/navigation';
 import type {
   AddAddressArguments,
   AddressListArguments,
+  AddressTaxListArguments,
   EditAddressArguments,
+  EditTaxAddressArguments,
 } from '@/pages/address/address_arguments';
 
 declare module '@/package/navigation/route_types' {
@@ -14,6 +16,8 @@ declare module '@/package/navigation/route_types' {
     [RouteName.addAddress]: AddAddressArguments | undefined;
     [RouteName.editAddress]: EditAddressArguments;
     [RouteName.addressChooser]: AddressListArguments;
+    [RouteName.taxAddressList]: AddressTaxListArguments;
+    [RouteName.editTaxAddress]: EditTaxAddressArguments;
   }
 }
 
@@ -37,6 +41,16 @@ export const addressRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.addressChooser,
     korvaneScreen((s) => s.AddressListPage),
+    { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
+  ),
+  screenRoute(
+    RouteName.taxAddressList,
+    korvaneScreen((s) => s.AddressTaxListPage),
+    { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
+  ),
+  screenRoute(
+    RouteName.editTaxAddress,
+    korvaneScreen((s) => s.EditTaxAddressPage),
     { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
   ),
 ];

@@ -619,6 +619,20 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
     this.notifyListeners();
   }
 
+  /**
+   * Empties the form for a tax-invoice request, the customer kind, head office and receipt
+   * channel included, so no earlier customer's data shows in it.
+   */
+  resetForTaxRequest() {
+    this.isCom = 1;
+    this.isHq = 'Y';
+    this.isSms = true;
+    this.receiptSms = null;
+    this.receiptMail = null;
+    this.mail = EMPTY;
+    this.SetAddressFromAsDefault();
+  }
+
   // ---- filling and sending -----------------------------------------------------------
 
   /** Fills the form from a saved address before the edit screen opens. */
