@@ -344,24 +344,27 @@ export function register(router: Router): void {
         grossprice: order.net,
         discprice: '0.00',
         netprice: order.net,
-        paymentmethod: [{ PAYDATE: order.placedAt, PAYNAME: 'บัตรเครดิต' }],
-        pickupmethod: [{ DLVTYPE: order.dlvtype }],
+        paymentmethod: [
+          { key: 'วันเวลาที่ชำระเงิน', value: order.placedAt },
+          { key: 'ช่องทางการชำระเงิน', value: 'บัตรเครดิต' },
+        ],
+        pickupmethod: [
+          {
+            key: 'รับสินค้าโดย',
+            value: order.dlvtype === 'Delivery' ? 'จัดส่งที่บ้าน' : `รับที่สาขา ${branch?.name ?? ''}`,
+          },
+        ],
         stlocation: order.dlvtype === 'Delivery' ? (addressesOf(member)[0] ?? null) : null,
         skuthankitem: [
           {
-            items: order.lines.map((l) => ({
-              SKC: l.skcode,
-              PRN: l.name,
-              QNT: l.qnt,
-              Base64: l.picture,
-            })),
+            shipname: order.dlvtype === 'Delivery' ? 'DIY' : 'PICK',
+            skulist: order.lines.map((l) => ({ img: l.picture ?? '', QNT: l.qnt, ATB: null })),
           },
         ],
         newgtmitem: '',
         shipshow: '',
         vatgtm: '',
         stcodereturn: order.stcode,
-        stname: branch?.name ?? '',
         showcampaignpopup: false,
       },
     });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { Multiaddr } from '@/models/my_address/multiaddr';
+import type { StoreData } from '@/models/store_data/store_data';
 import { NextPayModel } from '@/models/shipment/nextpay';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
@@ -156,9 +157,13 @@ function AddressCard({ address, testID }: { address: Multiaddr | null; testID: s
 }
 
 /** The branch card of a pickup order, red when chosen. */
-export function MainStoreAddressCard({ selected = false }: { selected?: boolean }) {
-  const shipment = useProvider(ShipmentProvider);
-  const b = shipment.storeData;
+export function MainStoreAddressCard({
+  store: b,
+  selected = false,
+}: {
+  store: StoreData | null;
+  selected?: boolean;
+}) {
   return (
     <View style={[styles.card, selected ? styles.cardSelected : null]} testID="shipment.branch">
       <View
@@ -216,7 +221,7 @@ function ShipmentAddress({ isDelivery }: { isDelivery: boolean }) {
             onPress={changeBranch}
             testID="shipment.change_branch"
           />
-          <MainStoreAddressCard selected />
+          <MainStoreAddressCard store={shipment.storeData} selected />
           {installs ? (
             <>
               <LinkRow
