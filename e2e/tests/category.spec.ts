@@ -99,11 +99,13 @@ test.describe('categories and product lists', () => {
     page,
     standIn,
   }) => {
-    await standIn.fault('/web/homepage', { status: 500, times: 1 });
+    // The home page asks the same service, so the fault holds until the retry.
+    await standIn.fault('/web/homepage', { status: 500 });
     await page.goto('/');
     await new ShellPage(page).open(1);
     await expect(page.getByTestId('category.lv1.failed')).toBeVisible();
     await expect(page.getByTestId('category.lv2.loading')).toHaveCount(0);
+    await standIn.reset();
     await page.getByTestId('category.lv1.failed.retry').click();
     await expect(page.getByText('สว่านและอุปกรณ์', { exact: true })).toBeVisible();
   });

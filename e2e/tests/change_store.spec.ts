@@ -13,7 +13,8 @@ test.describe('change store', () => {
     await page.goto('/brand/Makita');
     await expect(page.getByTestId('productlist.page')).toBeVisible();
 
-    await page.getByTestId('search_app_bar.location').click();
+    // The home tab stays under a deep-linked list, with a search bar of its own.
+    await page.getByTestId('productlist.page').getByTestId('search_app_bar.location').click();
     await expect(store.bannerBranch).toHaveText('บางนา');
     await store.openFromBanner();
 
@@ -39,7 +40,8 @@ test.describe('change store', () => {
   }) => {
     const store = new ChangeStorePage(page);
     await page.goto('/brand/Makita');
-    await page.getByTestId('search_app_bar.location').click();
+    // The home tab stays under a deep-linked list, with a search bar of its own.
+    await page.getByTestId('productlist.page').getByTestId('search_app_bar.location').click();
     await store.openFromBanner();
 
     await store.search('หาดใหญ่');
