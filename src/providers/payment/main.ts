@@ -14,6 +14,11 @@ import { ValidationModel } from '@/models/address/validation_model';
 import { GetInstPlanResponseModel, ResInstcard, Rescard } from '@/models/payment/card_lookup';
 import { GetPreProcResponseModel } from '@/models/payment/get_pre_proc_response_model';
 import { Inst, Owncard, Pmcr, readOptionList } from '@/models/payment/payment_option';
+import type {
+  CancelRedeemModel,
+  InitiateRedeemModel,
+  Pmcrinstres,
+} from '@/models/redeem/redeem_models';
 import { ShipmentModel } from '@/models/shipment/main';
 import { ChangeNotifier, LoadGeneration } from '@/package/state';
 import type { ApiResult } from '@/service/api/result';
@@ -537,6 +542,56 @@ export class PaymentProvider extends ChangeNotifier {
       loader?.hide();
     }
     this.notifyListeners();
+  }
+
+  // --- after a point redemption or its cancellation ----------------------------------------
+
+  /** Re-marks the promotions or options and refreshes the totals after a redemption. */
+  async notifyPrecalRedeemResult(reply: InitiateRedeemModel | null): Promise<void> {
+    await this.applyRedeemBlock(reply?.pmcrinstres ?? null);
+    this.notifyListeners();
+  }
+
+  /** As after a redemption, and the member's point figures after the cancellation. */
+  async notifyCancelRedeemResult(reply: CancelRedeemModel | null): Promise<void> {
+    await this.applyRedeemBlock(reply?.pmcrinstres ?? null);
+    const info = reply?.cancelredeeminfo ?? null;
+    if (info) {
+      this.dataFromAPI.vexapointtext = info.pointafter;
+      this.dataFromAPI.redeempro = info.redeempro;
+      this.dataFromAPI.availusepoint = info.availusepoint;
+      this.dataFromAPI.availuseamount = info.availuseamount;
+    }
+    this.notifyListeners();
+  }
+
+  private async applyRedeemBlock(block: Pmcrinstres | null): Promise<void> {
+    const method = this.paymentMethodSelected;
+    if (method === null || method === 1) {
+      this.lookups.next();
+      this.pmcrSelectedList = this.PmcrListToSelected({ forceLists: block?.pmcrs ?? null });
+      const promotions = this.pmcrSelectedList.filter((p) => p.cardShowName === null);
+      this.dataFromAPI.pmcrs = promotions;
+      this.pmcrsRead = promotions;
+      await this.GetPreProc(method === null ? null : this.markPan, null);
+    } else if (method === 2) {
+      this.lookups.next();
+      const list = this.InstListToSelected({ forceLists: block?.insts ?? null });
+      this.instSelectedList = list;
+      this.dataFromAPI.insts = list;
+      this.instsRead = list;
+      await this.GetInstPlan(list.length > 0 ? this.markPan : null, null);
+      if (this.instSelectedList.length === 0 && block)
+        this.precalSumtot = writeMoney(block.sumtotal);
+    } else if (block) {
+      this.precalSumtot = writeMoney(block.sumtotal);
+    }
+    if (block) {
+      const total = writeMoney(block.sumtotal);
+      this.dataFromAPI.sumtotcrfeeamt = total;
+      this.dataFromAPI.sumtotAmount = block.sumtotal;
+      this.dataFromAPI.sumtot = total;
+    }
   }
 
   // --- marking the promotions and instalment options ---------------------------------------

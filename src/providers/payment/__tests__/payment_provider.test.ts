@@ -4,6 +4,13 @@
  * new-card sheet, card data kept only while the form is open, and late replies dropped.
  */
 import { Environment } from '@/models/environment/environment';
+import { Inst, Pmcr } from '@/models/payment/payment_option';
+import {
+  CancelRedeemInfo,
+  CancelRedeemModel,
+  InitiateRedeemModel,
+  Pmcrinstres,
+} from '@/models/redeem/redeem_models';
 import { ShipmentModel } from '@/models/shipment/main';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { secureStorage } from '@/platform/secure_storage/fake';
@@ -381,5 +388,61 @@ describe('late replies', () => {
     await noToken.validateCardNumber(c2, KTC_TYPED);
     expect(await seen()).toEqual([]);
     expect([noRef.rescard, noToken.rescard, noToken.precalSumtot]).toEqual([null, null, null]);
+  });
+});
+
+describe('after a point redemption', () => {
+  const block = {
+    pmcrs: [{ ...PMCRS[0]!, Tdisc: 50, TdiscDisplay: '50.00' }],
+    insts: [INSTS[1]!],
+    sumtotal: 1150,
+  };
+
+  it('card: re-marks the given promotions, keeps them in the snapshot and takes the new totals', async () => {
+    const { h, context } = holderWith({}, 1);
+    await h.SelectMarkPan(context, h.owncards![0]!);
+    const reply = new InitiateRedeemModel(
+      false,
+      false,
+      null,
+      null,
+      new Pmcrinstres(
+        block.pmcrs.map(Pmcr.fromJson),
+        block.insts.map(Inst.fromJson),
+        block.sumtotal,
+      ),
+    );
+    await h.notifyPrecalRedeemResult(reply);
+    expect(
+      h.pmcrSelectedList.map((p) => [p.CARD_SNAME, p.Tdisc, p.isSelected]).slice(0, 1),
+    ).toEqual([['KTC', 50, true]]);
+    expect((h.dataFromAPI.pmcrs as { CARD_SNAME: string }[]).map((p) => p.CARD_SNAME)).toEqual([
+      'KTC',
+    ]);
+    expect([
+      h.dataFromAPI.sumtot,
+      h.dataFromAPI.sumtotcrfeeamt,
+      h.dataFromAPI.sumtotAmount,
+    ]).toEqual(['1,150.00', '1,150.00', 1150]);
+    // the service's pre-calculation follows for the chosen card
+    expect(h.precalResult).not.toBeNull();
+  });
+
+  it('QR transfer: the block total becomes the amount; a cancellation brings back the point figures', async () => {
+    const { h } = holderWith({}, 3);
+    await h.notifyCancelRedeemResult(
+      new CancelRedeemModel(
+        false,
+        null,
+        new CancelRedeemInfo('2,000', '1,600', '200', '0', null, false, false),
+        new Pmcrinstres([], [], 1250),
+      ),
+    );
+    expect(h.precalSumtot).toBe('1,250.00');
+    expect([
+      h.dataFromAPI.vexapointtext,
+      h.dataFromAPI.availusepoint,
+      h.dataFromAPI.availuseamount,
+    ]).toEqual(['2,000', '1,600', '200']);
   });
 });
