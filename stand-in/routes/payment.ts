@@ -14,6 +14,10 @@
 // bank's page; "/thank" and "/paymentfail" are the result pages the app's web view stops at.
 // A card whose number starts 400000 is declined by the gateway.
 //
+// Point redemptions: "/initiateredeem" takes the points as a JSON number written with its
+// decimal part ("800.0") and, above 1,000 points, asks for a one-time code ("/redeemverify",
+// code 123456); "/cancelredeem" gives the points back. 100 baht = 800 points.
+//
 // The payment options of the checkout snapshot (saved cards, bank promotions, instalment
 // options, point rate) come from `paymentOptionsOf`, for the checkout route to spread into its
 // snapshot.
@@ -69,7 +73,9 @@ let orderTotals = new Map<string, number>();
 let started = new Map<string, Started>();
 let walletQuestions = new Map<string, number>();
 let handOvers: { fields: string[]; query: string }[] = [];
+let redemptions = new Map<string, { points: number; amount: number; verified: boolean }>();
 onReset(() => {
+  redemptions = new Map();
   seen = [];
   orderTotals = new Map();
   started = new Map();
@@ -428,8 +434,103 @@ function registerStart(router: Router): void {
   router.get('web', '/__seen/appcall2c2p', () => json(handOvers));
 }
 
+const POINT_BALANCE = 2000;
+const BAHT_PER_POINT = 0.125;
+const VERIFY_CODE = '123456';
+
+function redeemBlock(amount: number, redeemed: number) {
+  const d = data();
+  return {
+    pmcrs: d.pmcrs,
+    insts: d.insts,
+    sumtotal: money(amount - redeemed),
+    crfeeamt: money(amount - redeemed),
+  };
+}
+
+function redeemCall(req: Request): { member: Member; ref: string } | Reply {
+  const c = memberCall(req);
+  if (isCallReply(c)) return c;
+  if (!req.header('accesstoken')) return json({ iserror: true, msg: 'accesstoken required' }, 400);
+  return c;
+}
+
+function registerRedeem(router: Router): void {
+  router.post('api', '/initiateredeem', (req) => {
+    const c = redeemCall(req);
+    if (isCallReply(c)) return c;
+    if (req.header('stcode') === undefined)
+      return json({ iserror: true, msg: 'stcode required' }, 400);
+    // The service reads the points as a number with its decimal part.
+    const raw = /"point"\s*:\s*(-?\d+\.\d+)\s*[,}]/.exec(req.rawBody);
+    if (!raw)
+      return json({ iserror: true, msg: 'point must be a number with a decimal part' }, 400);
+    const points = Number(raw[1]);
+    const amount = orderAmount(c.ref, c.member);
+    const baht = Math.round(points * BAHT_PER_POINT * 100) / 100;
+    if (points <= 0 || points > POINT_BALANCE || baht > amount)
+      return json({ iserror: true, isverify: false, msg: 'คะแนนไม่เพียงพอ' });
+    const verify = points > 1000;
+    redemptions.set(c.ref, { points, amount: baht, verified: !verify });
+    return json({
+      iserror: false,
+      isverify: verify,
+      msg: verify ? 'กรุณากรอกรหัส OTP ที่ส่งไปยังเบอร์โทรศัพท์ของคุณ' : '',
+      redeeminfo: {
+        requestID: `RQ${c.ref}`,
+        redeemPoint: verify ? null : String(points),
+        redeemAmount: verify ? null : money(baht),
+      },
+      pmcrinstres: verify ? null : redeemBlock(amount, baht),
+    });
+  });
+
+  router.post('api', '/redeemverify', (req) => {
+    const c = redeemCall(req);
+    if (isCallReply(c)) return c;
+    const pending = redemptions.get(c.ref);
+    if (!pending || req.body?.requestID !== `RQ${c.ref}`)
+      return json({ iserror: true, msg: 'ไม่พบรายการแลกคะแนน' });
+    if (req.body?.verifyval !== VERIFY_CODE) return json({ iserror: true, msg: 'รหัส OTP ไม่ถูกต้อง' });
+    pending.verified = true;
+    return json({
+      iserror: false,
+      isverify: false,
+      msg: '',
+      redeeminfo: {
+        requestID: `RQ${c.ref}`,
+        redeemPoint: String(pending.points),
+        redeemAmount: money(pending.amount),
+      },
+      pmcrinstres: redeemBlock(orderAmount(c.ref, c.member), pending.amount),
+    });
+  });
+
+  router.post('api', '/cancelredeem', (req) => {
+    const c = redeemCall(req);
+    if (isCallReply(c)) return c;
+    redemptions.delete(c.ref);
+    const amount = orderAmount(c.ref, c.member);
+    return json({
+      iserror: false,
+      msg: '',
+      cancelredeeminfo: {
+        pointafter: POINT_BALANCE.toLocaleString('en-US'),
+        availusepoint: POINT_BALANCE.toLocaleString('en-US'),
+        availuseamount: money(Math.min(amount, POINT_BALANCE * BAHT_PER_POINT)),
+        remainpoint: '0',
+        redeempro: data().redeempro,
+        notenoughpoint: false,
+        notenoughamount: false,
+      },
+      pmcrinstres: redeemBlock(amount, 0),
+    });
+  });
+}
+
 export function register(router: Router): void {
   registerStart(router);
+  registerRedeem(router);
   router.post('api', '/getcardsname', (req) => {
     const c = check(req, ['cardnum', 'cardname']);
     if (isReply(c)) return c;

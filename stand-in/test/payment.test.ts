@@ -319,3 +319,42 @@ describe('payment start and hand-over', () => {
     assert.deepEqual((await api('/payvexapoint')).json, { dbcode: true, dbmessage: '' });
   });
 });
+
+describe('point redemption', () => {
+  const redeem = (raw: string) =>
+    fetch(`${stand.origin}/api/initiateredeem`, {
+      method: 'POST',
+      headers: { ...member, accesstoken: 'stand-in-vexa-token' },
+      body: raw,
+    }).then(async (r) => ({ status: r.status, json: (await r.json()) as any }));
+
+  it('takes the points only as a number with its decimal part', async () => {
+    await setAmount(1250);
+    assert.equal((await redeem('{"point":800}')).status, 400);
+    const done = await redeem('{"point":800.0}');
+    assert.equal(done.json.iserror, false);
+    assert.equal(done.json.redeeminfo.redeemAmount, '100.00');
+    assert.equal(done.json.pmcrinstres.sumtotal, '1,150.00');
+  });
+
+  it('asks for a code above 1,000 points, checks it, and a cancellation gives the points back', async () => {
+    await setAmount(1250);
+    const asked = await redeem('{"point":1200.0}');
+    assert.equal(asked.json.isverify, true);
+    const headers = { ...member, accesstoken: 'stand-in-vexa-token' };
+    const wrong = await api('/redeemverify', {
+      body: { requestID: `RQ${REF}`, verifyval: '000000' },
+      headers,
+    });
+    assert.equal(wrong.json.iserror, true);
+    const right = await api('/redeemverify', {
+      body: { requestID: `RQ${REF}`, verifyval: '123456' },
+      headers,
+    });
+    assert.equal(right.json.redeeminfo.redeemAmount, '150.00');
+    const cancel = await api('/cancelredeem', { headers });
+    assert.equal(cancel.json.cancelredeeminfo.pointafter, '2,000');
+    assert.equal(cancel.json.pmcrinstres.sumtotal, '1,250.00');
+    assert.equal((await api('/cancelredeem')).status, 400);
+  });
+});
