@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record type and its reader share the record's name */
 // The order detail reply ("/profile/orderhistory/detail"), also read by the order-placed page.
 // Keys that are discarded are still read with their kind, so a wrong kind anywhere makes the
 // whole reply unreadable; bad numbers never do (they give 0 or an empty field).

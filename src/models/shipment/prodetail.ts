@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record type and its reader share the record's name */
 // One promotion line of an order reply. Integers come from the value's text form and read as
 // 0 when they are not whole numbers; the texts must be texts.
 import { readTable, type TableRecord } from '@/models/order_history_detail/table';
