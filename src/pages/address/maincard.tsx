@@ -33,8 +33,8 @@ const useStyles = makeStyles((theme) => ({
   },
   pillOn: { backgroundColor: theme.colors.primary },
   pillText: { ...textStyle('regular', 13), color: palette.white },
-  paragraph: { ...textStyle('regular', 14, { height: 21 }), color: theme.colors.text },
-  bold: { ...textStyle('bold', 14, { height: 21 }), color: theme.colors.text },
+  paragraph: { ...textStyle('regular', 14, { height: 1.5 }), color: theme.colors.text },
+  bold: { ...textStyle('bold', 14, { height: 1.5 }), color: theme.colors.text },
   badges: { flexDirection: 'row', marginTop: 8 },
   badge: {
     borderWidth: 1,
