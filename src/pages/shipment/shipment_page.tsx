@@ -6,9 +6,14 @@ import { RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'reac
 
 import type { Multiaddr } from '@/models/my_address/multiaddr';
 import type { StoreData } from '@/models/store_data/store_data';
+import type { ShipmentModel } from '@/models/shipment/main';
 import { NextPayModel } from '@/models/shipment/nextpay';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
+import {
+  PaymentInfo,
+  type PaymentInfoProps,
+} from '@/pages/my_cart/widgets/payment_card/payment_info';
 import { PaymentArguments } from '@/pages/payment/payment_arguments';
 import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
 import { ShipmentProvider } from '@/providers/shipment/main';
@@ -349,6 +354,21 @@ export function ShipmentBottom({ clock = systemClock }: { clock?: Clock }) {
   );
 }
 
+/** What the payment summary block is given for a snapshot. */
+export function orderSummaryProps(m: ShipmentModel): PaymentInfoProps {
+  return {
+    subtotalText: m.sumbeforetot,
+    promotionDiscount: m.discountitem,
+    couponDiscount: m.discountvou,
+    // The amount that earns loyalty points leaves out the delivery charge still payable.
+    netTotal: m.sumtotAmount === null ? null : m.sumtotAmount - (m.difftspcharge ?? 0),
+    promotionLines: m.plppdetail,
+    shippingDiscount: m.discounttsp,
+    staffDiscount: m.discountstaff,
+    pointsDiscount: m.discountvxpoint,
+  };
+}
+
 /** The order lines and their total. */
 function OrderSummary() {
   const shipment = useProvider(ShipmentProvider);
@@ -374,22 +394,10 @@ function OrderSummary() {
           <Text style={textStyle('bold', 14, { color: palette.red })}>{`฿ ${line.amtshow}`}</Text>
         </View>
       ))}
-      <View style={styles.line}>
-        <Text style={[textStyle('regular', 15, { color: palette.text }), { flex: 1 }]}>ยอดรวม</Text>
-        <Text
-          style={textStyle('regular', 15, { color: palette.text })}
-        >{`฿ ${m.sumbeforetot ?? '0.00'}`}</Text>
-      </View>
-      {m.discountitem ? (
-        <View style={styles.line}>
-          <Text style={[textStyle('regular', 15, { color: palette.text }), { flex: 1 }]}>
-            ส่วนลดโปรโมชั่น
-          </Text>
-          <Text
-            style={textStyle('regular', 15, { color: palette.red })}
-          >{`-฿ ${m.discountitem.toFixed(2)}`}</Text>
-        </View>
-      ) : null}
+      <Text style={[textStyle('bold', 17, { color: palette.text }), styles.sumTitle]}>
+        รายละเอียดการชำระเงิน
+      </Text>
+      <PaymentInfo {...orderSummaryProps(m)} />
     </View>
   );
 }
@@ -500,7 +508,7 @@ function ShipmentBody() {
       )}
       <SectionHeader title=" ใบกำกับภาษี / ใบเสร็จรับเงิน" />
       <BillingForm />
-      <SectionHeader title=" รายละเอียดการชำระเงิน" />
+      <View style={{ height: 12 }} />
       <OrderSummary />
     </ScrollView>
   );
@@ -582,4 +590,10 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.lightGrey03,
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sumTitle: {
+    marginTop: 12,
+    paddingBottom: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: palette.red,
+  },
 });
