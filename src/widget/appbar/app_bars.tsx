@@ -147,7 +147,9 @@ export function AppBarWithBack({ title, subTitle, bottom, height = 48 }: AppBarW
         height: height + insets.top,
       }}
     >
-      <View style={[styles.toolbar, { height: 48 }]}>
+      <View
+        style={[styles.toolbar, { height: subTitle !== undefined ? Math.max(48, height) : 48 }]}
+      >
         <BrandBack />
         <View style={styles.centreTitle} pointerEvents="none">
           <KitHeading numberOfLines={1} style={[kitFont('bold', 24), { color: KitColors.text }]}>
