@@ -51,9 +51,10 @@ export class MyAddressService extends BaseAPI(Object) {
    * The same list through the member call, which first sends the customer to sign in when
    * needed; with the reply's customer block. Null when the list could not be had.
    */
-  async loginToGetTaxAddressList(
-    overlay?: { show(): void; hide(): void },
-  ): Promise<{ list: MultiAddressWithStatus; info: Info | null } | null> {
+  async loginToGetTaxAddressList(overlay?: {
+    show(): void;
+    hide(): void;
+  }): Promise<{ list: MultiAddressWithStatus; info: Info | null } | null> {
     // The loader shown on coming back from the sign-in page is hidden on every way out.
     try {
       return await this.memberAddressList(overlay);
@@ -62,9 +63,10 @@ export class MyAddressService extends BaseAPI(Object) {
     }
   }
 
-  private async memberAddressList(
-    overlay?: { show(): void; hide(): void },
-  ): Promise<{ list: MultiAddressWithStatus; info: Info | null } | null> {
+  private async memberAddressList(overlay?: {
+    show(): void;
+    hide(): void;
+  }): Promise<{ list: MultiAddressWithStatus; info: Info | null } | null> {
     const result = await apiRequest({
       url: `${this.apiUrl}/getmultidlv`,
       profile: 'member',
