@@ -7,7 +7,7 @@ import crypto from 'node:crypto';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 
-import { infoBlock, issueToken, memberCookies, memberOf, type Member } from './session';
+import { infoBlock, issueToken, type Member } from './session';
 
 /** The code every one-time-code request of the stand-in sends. */
 export const STAND_IN_OTP = '123456';
@@ -341,14 +341,4 @@ export function register(router: Router): void {
       consent_privacy_version: '1.1',
     }),
   );
-
-  router.post('api', '/profile/accountsummary', (req) => {
-    const m = memberOf(req);
-    if (!m) return json({ message: 'Unauthorized' }, 401);
-    return json({
-      info: infoBlock(m),
-      accountsummary: { cname: m.cname, email: m.email, mob: m.mob, vxc: m.vxc, point: '1,250' },
-      cookies: memberCookies(m),
-    });
-  });
 }

@@ -1,0 +1,237 @@
+// The shop API's account area: the account summary, the personal data and its update, the
+// marketing consent, the wishlist and closing the account. Every call here but the consent
+// text is the member's own: a guest or an unknown token gets 401.
+import { json, type Reply, type Request, type Router } from '../http';
+import { onReset } from '../state';
+import { card, productByCode } from './catalogue';
+import { infoBlock, memberCookies, memberOf, revokeToken, type Member } from './session';
+
+/**
+ * The key the shop expects on the close-account call. A setting of the stand-in (and of the
+ * app's environment), never written to a log.
+ */
+export const CLOSE_ACCOUNT_KEY =
+  process.env.STAND_IN_CLOSE_ACCOUNT_KEY ?? 'StandInCloseAccountKey0123456789';
+
+/** Products per page of the wishlist, as the service pages it. */
+export const WISH_PAGE_SIZE = 10;
+
+type Profile = {
+  wishlist: number[];
+  csprivacy: boolean;
+  csmarketing: boolean;
+  /** What the loyalty programme holds, where it differs from the shop. */
+  vexa: { name: string | null; email: string | null; mobile: string | null };
+  /** Updates the shop took, on top of the session's member record. */
+  edited: Partial<Pick<Member, 'cname' | 'email' | 'mob'>>;
+  consentPosts: Record<string, unknown>[];
+};
+
+const DEMO_WISHES = [1000001, 1000061];
+
+const profiles = new Map<string, Profile>();
+const closed = new Set<string>();
+
+function resetAccounts(): void {
+  profiles.clear();
+  closed.clear();
+}
+onReset(resetAccounts);
+
+function profileOf(m: Member): Profile {
+  let p = profiles.get(m.custid);
+  if (!p) {
+    p = {
+      wishlist: DEMO_WISHES.filter((code) => productByCode(code) !== undefined),
+      csprivacy: true,
+      csmarketing: false,
+      vexa: { name: null, email: null, mobile: null },
+      edited: {},
+      consentPosts: [],
+    };
+    profiles.set(m.custid, p);
+  }
+  return p;
+}
+
+/** The member of the request with the updates the shop took, or null (closed accounts too). */
+function member(req: Request): Member | null {
+  const m = memberOf(req);
+  if (!m || closed.has(m.custid)) return null;
+  return { ...m, ...profileOf(m).edited };
+}
+
+const unauthorized = (): Reply => json({ message: 'Unauthorized' }, 401);
+
+/** One wished product as the wishlist pages carry it. */
+function wishRow(code: number, index: number): Record<string, unknown> | null {
+  const p = productByCode(code);
+  if (!p) return null;
+  const c = card(p);
+  return {
+    onWeb: 1,
+    base64: c.base64,
+    slugname: c.slugname,
+    SKCODE: p.skcode,
+    name: c.name,
+    price: c.price,
+    brand: ` ${String(c.brand)} `,
+    uname: c.uname,
+    disc: c.disc,
+    per: c.per,
+    create_at: new Date(Date.UTC(2026, 11, 1, 9, index)).toISOString(),
+    ABTFLAG: '',
+    Linebt: 'Y',
+    SKUstatus: c.SKUstatus,
+    STOCKAVAIL: String(c.STOCKAVAIL ?? 0),
+  };
+}
+
+function wishPage(m: Member, page: number): Record<string, unknown>[] {
+  const codes = profileOf(m).wishlist;
+  const start = (page - 1) * WISH_PAGE_SIZE;
+  return codes
+    .slice(start, start + WISH_PAGE_SIZE)
+    .map((code, i) => wishRow(code, start + i))
+    .filter((r): r is Record<string, unknown> => r !== null);
+}
+
+function pageNumber(value: unknown): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 1 ? n : 1;
+}
+
+export function register(router: Router): void {
+  router.post('api', '/profile/accountsummary', (req) => {
+    const m = member(req);
+    // The service's signed-out answer: a summary without `info`.
+    if (!m) return json({ title: 'บัญชีของฉัน', sub: null });
+    return json({
+      title: 'บัญชีของฉัน',
+      sub: null,
+      cookies: memberCookies(m),
+      vexadatacard: m.vxc,
+      vexadatapoint: 1250,
+      vexadatapointtext: ' 1,250 ',
+      vexadatapointexpiry: 150,
+      vexadatauserid: `VX${m.custid}`,
+      getaddress: [],
+      info: infoBlock(m),
+    });
+  });
+
+  router.post('api', '/profile/editinfo', (req) => {
+    const m = member(req);
+    if (!m) return json({ title: 'ข้อมูลส่วนตัว' });
+    const p = profileOf(m);
+    return json({
+      title: 'ข้อมูลส่วนตัว',
+      info: infoBlock(m),
+      vexaname: p.vexa.name ?? m.cname,
+      vexaemail: p.vexa.email ?? m.email,
+      vexamobile: p.vexa.mobile ?? m.mob,
+      consent: { version: '1.1' },
+      csprivacy: p.csprivacy,
+      csmarketing: p.csmarketing,
+    });
+  });
+
+  router.post('api', '/updatecustomer', (req) => {
+    const m = member(req);
+    if (!m) return unauthorized();
+    const b = req.body ?? {};
+    const keys = Object.keys(b);
+    if (keys.join(',') !== 'custid,email,mobile,cname') {
+      return json({ dbcode: false, dbmessage: 'ข้อมูลไม่ถูกต้อง' }, 400);
+    }
+    if (String(b.custid) !== m.custid) return json({ dbcode: false, dbmessage: 'ไม่พบลูกค้า' }, 403);
+    const p = profileOf(m);
+    if (typeof b.email === 'string') p.edited.email = b.email;
+    if (typeof b.mobile === 'string') p.edited.mob = b.mobile;
+    if (typeof b.cname === 'string') p.edited.cname = b.cname;
+    return json({ dbcode: true, dbmessage: 'บันทึกข้อมูลเรียบร้อย' });
+  });
+
+  router.post('api', '/consent', (req) => {
+    const m = member(req);
+    if (!m) return unauthorized();
+    const b = req.body ?? {};
+    const keys = Object.keys(b).join(',');
+    if (
+      keys !== 'email,consent_privacy_version,consent_privacy_status,consent_marketing_status' ||
+      typeof b.consent_privacy_status !== 'boolean' ||
+      typeof b.consent_marketing_status !== 'boolean'
+    ) {
+      return json({ dbcode: false, dbmessage: 'ข้อมูลไม่ถูกต้อง' }, 400);
+    }
+    const p = profileOf(m);
+    p.csprivacy = b.consent_privacy_status;
+    p.csmarketing = b.consent_marketing_status;
+    p.consentPosts.push(b);
+    return json({ dbcode: true, dbmessage: 'success' });
+  });
+
+  router.get('api', '/getwishlist', (req) => {
+    const m = member(req);
+    if (!m) return unauthorized();
+    // Codes as numbers, the way the service sends them.
+    return json(profileOf(m).wishlist);
+  });
+
+  router.post('api', '/addwishlist', (req) => {
+    const m = member(req);
+    // The sign-in refusal comes in the body with HTTP 200.
+    if (!m) return json({ status: 401, datas: null });
+    const b = req.body ?? {};
+    const code = Number(b.skcode);
+    if (!Number.isInteger(code) || Number(b.issku) !== 1 || (b.type !== 0 && b.type !== 1)) {
+      return json({ status: 500, message: 'bad request' });
+    }
+    if (!productByCode(code)) return json({ status: 500, message: 'ไม่พบสินค้า' });
+    const p = profileOf(m);
+    p.wishlist = p.wishlist.filter((c) => c !== code);
+    if (b.type === 1) p.wishlist.unshift(code);
+    return json({
+      status: 200,
+      datas: p.wishlist.map((c) => ({ SKCODE: c, IS_SKU: true })),
+    });
+  });
+
+  router.post('api', '/profile/wishlist', (req) => {
+    const m = member(req);
+    if (!m) return unauthorized();
+    return json({
+      title: 'รายการโปรด',
+      sub: null,
+      wishlist: wishPage(m, 1),
+      wishcount: profileOf(m).wishlist.length,
+      limitwish: WISH_PAGE_SIZE,
+      info: infoBlock(m),
+      page: 1,
+    });
+  });
+
+  router.post('api', '/getlistwistpage', (req) => {
+    const m = member(req);
+    if (!m) return unauthorized();
+    const page = pageNumber(req.body?.page);
+    return json({
+      wishlist: wishPage(m, page),
+      wishcount: profileOf(m).wishlist.length,
+      limitwish: WISH_PAGE_SIZE,
+      page,
+    });
+  });
+
+  router.add('api', 'DELETE', '/closeaccount', (req) => {
+    if (req.header('apikey') !== CLOSE_ACCOUNT_KEY) {
+      return json({ message: 'invalid api key' }, 403);
+    }
+    const m = member(req);
+    if (!m) return unauthorized();
+    closed.add(m.custid);
+    const token = req.bearer();
+    if (token) revokeToken(token);
+    return json({ status: 200, message: 'ปิดบัญชีเรียบร้อยแล้ว' });
+  });
+}

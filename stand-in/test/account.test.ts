@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { CLOSE_ACCOUNT_KEY } from '../routes/account';
+import { MEMBER_TOKEN } from '../routes/session';
+import { startStandIn } from './harness';
+
+const stand = startStandIn();
+const auth = { Authorization: `Bearer ${MEMBER_TOKEN}`, 'Content-Type': 'application/json' };
+const guest = { Authorization: 'Bearer ', 'Content-Type': 'application/json' };
+
+async function call(path: string, init: RequestInit = {}) {
+  const res = await fetch(`${stand.origin}/api${path}`, init);
+  const text = await res.text();
+  return { status: res.status, json: (text === '' ? null : JSON.parse(text)) as any };
+}
+
+const post = (path: string, body: unknown = {}, headers: Record<string, string> = auth) =>
+  call(path, { method: 'POST', headers, body: JSON.stringify(body) });
+
+const wish = (skcode: string, type: number, headers: Record<string, string> = auth) =>
+  post('/addwishlist', { skcode, issku: 1, type }, headers);
+
+describe('account summary', () => {
+  it('gives a member the summary with info, points and expiry; a guest a summary without info', async () => {
+    const member = await post('/profile/accountsummary');
+    assert.equal(member.status, 200);
+    assert.equal(member.json.info.custid, '100200300');
+    assert.equal(member.json.vexadatapoint, 1250);
+    assert.equal(member.json.vexadatapointtext.trim(), '1,250');
+    assert.equal(member.json.vexadatapointexpiry, 150);
+    assert.ok(Array.isArray(member.json.cookies));
+
+    const anon = await post('/profile/accountsummary', {}, guest);
+    assert.equal(anon.status, 200);
+    assert.equal(anon.json.info, undefined);
+  });
+});
+
+describe('personal data and consent', () => {
+  it('takes an update of the four keys in order and shows it in the edit info', async () => {
+    const before = await post('/profile/editinfo');
+    assert.equal(before.json.info.email, 'somchai@example.com');
+    const body = {
+      custid: before.json.info.custid,
+      email: 'new@example.com',
+      mobile: null,
+      cname: null,
+    };
+    assert.equal((await post('/updatecustomer', body)).status, 200);
+    const after = await post('/profile/editinfo');
+    assert.equal(after.json.info.email, 'new@example.com');
+    assert.equal(after.json.info.mob, '0812345678');
+  });
+
+  it('refuses an update with other keys, another customer or no member', async () => {
+    const cases: [unknown, Record<string, string>, number][] = [
+      [{ email: 'a@b.c', custid: '100200300', mobile: null, cname: null }, auth, 400],
+      [{ custid: '999', email: 'a@b.c', mobile: null, cname: null }, auth, 403],
+      [{ custid: '100200300', email: 'a@b.c', mobile: null, cname: null }, guest, 401],
+    ];
+    for (const [body, headers, status] of cases) {
+      assert.equal(
+        (await post('/updatecustomer', body, headers)).status,
+        status,
+        JSON.stringify(body),
+      );
+    }
+  });
+
+  it('keeps the consent flags it was sent and refuses a body of another shape', async () => {
+    const ok = await post('/consent', {
+      email: '-',
+      consent_privacy_version: '1.1',
+      consent_privacy_status: true,
+      consent_marketing_status: true,
+    });
+    assert.equal(ok.status, 200);
+    assert.equal((await post('/profile/editinfo')).json.csmarketing, true);
+    const bad = await post('/consent', { email: '-', consent_marketing_status: 'true' });
+    assert.equal(bad.status, 400);
+    assert.equal((await post('/consent', {}, guest)).status, 401);
+  });
+});
+
+describe('wishlist', () => {
+  it('lists the codes as numbers, adds to the front and removes, answering the whole list', async () => {
+    const start = await call('/getwishlist', { headers: auth });
+    assert.deepEqual(start.json, [1000001, 1000061]);
+
+    const added = await wish('1000002', 1);
+    assert.equal(added.json.status, 200);
+    assert.deepEqual(
+      added.json.datas.map((d: any) => d.SKCODE),
+      [1000002, 1000001, 1000061],
+    );
+
+    for (const code of ['1000002', '1000001', '1000061']) await wish(code, 0);
+    const emptied = await call('/getwishlist', { headers: auth });
+    assert.deepEqual(emptied.json, []);
+  });
+
+  it('refuses a guest in the body, and an unknown product with body status 500', async () => {
+    const anon = await wish('1000002', 1, guest);
+    assert.equal(anon.status, 200);
+    assert.equal(anon.json.status, 401);
+    assert.equal((await wish('42', 1)).json.status, 500);
+    assert.equal((await call('/getwishlist', { headers: guest })).status, 401);
+  });
+
+  it('pages the wished products with their count, page size and page', async () => {
+    for (const code of ['1000002', '1000003', '1000004', '1000005', '1000006']) await wish(code, 1);
+    for (const code of ['1000007', '1000008', '1000009', '1000010', '1000011']) await wish(code, 1);
+    const first = await post('/profile/wishlist', { lang: '' });
+    assert.equal(first.json.wishcount, 12);
+    assert.equal(first.json.limitwish, 10);
+    assert.equal(first.json.page, 1);
+    assert.equal(first.json.wishlist.length, 10);
+    const row = first.json.wishlist[0];
+    for (const key of ['brand', 'uname', 'create_at', 'SKCODE', 'slugname'])
+      assert.ok(key in row, key);
+    assert.ok(!Number.isNaN(Date.parse(row.create_at)));
+
+    const second = await post('/getlistwistpage', { page: 2 });
+    assert.equal(second.json.page, 2);
+    assert.equal(second.json.wishlist.length, 2);
+  });
+});
+
+describe('close account', () => {
+  const close = (headers: Record<string, string>) =>
+    call('/closeaccount', { method: 'DELETE', headers });
+
+  it('refuses a missing or wrong key before anything else', async () => {
+    assert.equal((await close(auth)).status, 403);
+    assert.equal((await close({ ...auth, apikey: 'wrong' })).status, 403);
+    assert.equal((await post('/profile/editinfo')).json.info.custid, '100200300');
+  });
+
+  it('closes the member with the right key: the session ends and the summary is a guest one', async () => {
+    assert.equal((await close({ ...guest, apikey: CLOSE_ACCOUNT_KEY })).status, 401);
+    assert.equal((await close({ ...auth, apikey: CLOSE_ACCOUNT_KEY })).status, 200);
+    assert.equal((await post('/profile/accountsummary')).json.info, undefined);
+    assert.equal((await call('/getwishlist', { headers: auth })).status, 401);
+  });
+});
