@@ -7,7 +7,7 @@ import crypto from 'node:crypto';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 
-import { infoBlock, issueToken, type Member } from './session';
+import { issueToken, type Member } from './session';
 
 /** The code every one-time-code request of the stand-in sends. */
 export const STAND_IN_OTP = '123456';
