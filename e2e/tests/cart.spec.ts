@@ -1,6 +1,8 @@
 import { expect, test } from '../fixtures';
 import { CartPage, seedPreferences } from '../pages/cart_page';
 
+// A Makita drill the product page sells at every branch.
+const IMPACT_DRILL = 'สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118';
 // Screenshots for looking at the screens; outside the shared results folder, which runs clear.
 const shots = process.env.CART_SHOTS ?? '/tmp/cart-shots';
 
@@ -14,6 +16,23 @@ async function cardCodes(page: import('@playwright/test').Page, count: number): 
     count,
   );
   return ids.map((id) => id.slice('card.add.'.length));
+}
+
+/** Changes the branch from the product list's branch banner, as a shopper does. */
+async function chooseBranchFromBanner(
+  page: import('@playwright/test').Page,
+  code: string,
+  name: string,
+) {
+  await expect(page.getByTestId('productlist.page').last()).toBeVisible();
+  await page.getByTestId('search_app_bar.location').last().click();
+  const banner = page.getByTestId('location.banner').last();
+  await banner.getByTestId('location.change').click();
+  await page.getByTestId(`change_store.store.${code}.choose`).click();
+  await page.getByTestId('change_store.dialog.yes').click();
+  await expect(
+    page.getByTestId('location.banner').last().getByTestId('location.branch_name'),
+  ).toHaveText(name);
 }
 
 test.describe('cart', () => {
@@ -59,15 +78,74 @@ test.describe('cart', () => {
     await page.screenshot({ path: `${shots}/cart-empty.png` });
   });
 
+  test('product page → add 2 → badge and row → "+" → remove → clear', async ({ page, standIn }) => {
+    const cart = new CartPage(page, standIn.origin);
+    // Something else already in the cart, so that clearing has more than one row to clear.
+    const ref = await cart.seed('drill');
+    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
+    await page.goto(`/product/${encodeURIComponent(IMPACT_DRILL)}`);
+    const bar = page.getByTestId('product.buy_bar');
+    await expect(bar).toBeVisible();
+    await bar.getByTestId('product.buy_bar.quantity.plus').click();
+    const add = page.waitForRequest((r) => r.url().endsWith('/addtocart'));
+    await bar.getByTestId('product.buy_bar.main').click();
+    const sent = JSON.parse((await add).postData() ?? '{}') as { skcode: string; qty: number };
+    expect(sent.qty).toBe(2);
+    await expect(page.getByTestId('product.page').getByTestId('cart.count')).toHaveText('4');
+
+    await page.getByTestId('product.appbar.cart').click();
+    await cart.expectLoaded();
+    await expect(cart.quantity(sent.skcode)).toHaveValue('2');
+    await expect(page.getByTestId('cart.title')).toContainText('(4 รายการ)');
+    const edit = page.waitForResponse((r) => r.url().endsWith('/editscntrn'));
+    await cart.plus(sent.skcode).click();
+    await edit;
+    await expect(cart.quantity(sent.skcode)).toHaveValue('3');
+    await cart.remove(sent.skcode);
+    await expect(page.getByTestId(`cart.item.${sent.skcode}`)).toHaveCount(0);
+    await cart.clearAll();
+    await expect(page.getByText('คุณไม่มีสินค้าในรถเข็น')).toBeVisible();
+  });
+
+  test('the product page: two at a branch that holds one offers the other-branch road', async ({
+    page,
+  }) => {
+    await page.goto('/brand/Makita');
+    // The shopper moves to Ram Inthra, which holds one piece of each demo product.
+    await chooseBranchFromBanner(page, '902', 'รามอินทรา');
+    // A drill the product page sells at every branch.
+    const codes = await cardCodes(page, 8);
+    const code = codes.find((c) => Number(c) % 5 !== 0)!;
+    await page
+      .getByTestId('card.frame')
+      .filter({ has: page.getByTestId(`card.add.${code}`) })
+      .click({ position: { x: 60, y: 60 } });
+    const bar = page.getByTestId('product.buy_bar');
+    await expect(bar).toBeVisible();
+    await bar.getByTestId('product.buy_bar.quantity.plus').click();
+    await bar.getByTestId('product.buy_bar.main').click();
+    await expect(page.getByText('สาขานี้มีสินค้าคงเหลือ 1 ชิ้น ลองดูสาขาอื่นไหมครับ')).toBeVisible();
+    await page.screenshot({ path: `${shots}/short-stock-product.png` });
+    await page.getByTestId('refusal.button.0').click();
+    await page.getByTestId('change_store.store.920.expand').click();
+    await page.getByTestId('change_store.store.920.choose').click();
+    const retried = page.waitForRequest(
+      (r) => r.url().endsWith('/addtocart') && r.headers().stcode === '920',
+    );
+    await page.getByTestId('change_store.dialog.yes').click();
+    expect(JSON.parse((await retried).postData() ?? '{}').qty).toBe(2);
+    await expect(page.getByTestId('product.page').getByTestId('cart.count')).toHaveText('2');
+  });
+
   test('short stock offers another branch, and the add goes through there', async ({ page }) => {
-    // Rattanathibet holds none of the demo stock.
-    await seedPreferences(page, { STORE_CODE: '903' });
     await page.goto('/brand/Bosch');
+    // The shopper moves to Rattanathibet, which holds none of the demo stock.
+    await chooseBranchFromBanner(page, '903', 'รัตนาธิเบศร์');
     const [code] = await cardCodes(page, 1);
     await page.getByTestId(`card.add.${code}`).click();
     await expect(page.getByText('สาขานี้สินค้าหมด ลองดูสาขาอื่นไหมครับ')).toBeVisible();
     await page.screenshot({ path: `${shots}/short-stock.png` });
-    await page.getByText('เปลี่ยนสาขา', { exact: true }).click();
+    await page.getByTestId('refusal.button.0').click();
     await expect(page.getByTestId('stock_sheet')).toBeVisible();
     await page.getByTestId('change_store.store.920.expand').click();
     await page.getByTestId('change_store.store.920.choose').click();
