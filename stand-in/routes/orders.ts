@@ -1,0 +1,446 @@
+// The shop API's order history: the member's orders in the three tabs ("/profile/orderhistory"),
+// an order's detail, its cancellation ("/confirmcancelorder") and its lines for buying again.
+// The orders are the ones placed through checkout plus demo orders in every state. Every call
+// answers only the signed-in member's own orders: another member's reference reads as unknown.
+import { json, type Reply, type Request, type Router } from '../http';
+import { productPicture } from '../pictures';
+import { onReset } from '../state';
+import { productByCode } from './catalogue';
+import { infoBlock, memberCookies, memberOf, type Member } from './session';
+import { ordersOf } from './shipment';
+
+const money = (n: number) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** Page size of the order list, sent as text the way the service does. */
+export const ORDER_PAGE_SIZE = 4;
+/** The installation service bought with a product. */
+export const INSTALLATION_SKU = '60331589';
+
+type Line = {
+  skcode: string;
+  name: string;
+  qnt: number;
+  unit: number;
+  picture: string;
+  /** Stock left for buying again; undefined when the service does not say. */
+  stock?: number;
+  withInstallation?: boolean;
+};
+
+type Pkg = {
+  carrier: 'KER' | 'DHL' | 'PICK';
+  trackingNo: string;
+  trackingCode: number;
+  trackingName: string | null;
+  pickupLocation?: string;
+  lines: Line[];
+};
+
+export type Order = {
+  ref: string;
+  custid: string;
+  date: string;
+  /** "W" awaiting payment, "F" paid, "V" cancelled. */
+  status: 'W' | 'F' | 'V';
+  stcode: string;
+  packages: Pkg[];
+  placed: boolean;
+};
+
+function catalogueLine(skcode: number, qnt: number, extra: Partial<Line> = {}): Line {
+  const p = productByCode(skcode);
+  return {
+    skcode: String(skcode),
+    name: p?.name ?? `สินค้า ${skcode}`,
+    qnt,
+    unit: p?.price ?? 100,
+    picture: productPicture('540210', skcode),
+    ...extra,
+  };
+}
+
+const DEMO_CUSTID = '100200300';
+
+function demoOrders(): Order[] {
+  const o = (
+    ref: string,
+    date: string,
+    status: Order['status'],
+    packages: Pkg[],
+    custid = DEMO_CUSTID,
+  ): Order => ({ ref, custid, date, status, stcode: '920', packages, placed: false });
+  const ker = (code: number, name: string | null, lines: Line[], no = 'KER0012345678'): Pkg => ({
+    carrier: 'KER',
+    trackingNo: no,
+    trackingCode: code,
+    trackingName: name,
+    lines,
+  });
+  return [
+    o('SO600008', '20/11/2569 10:12', 'W', [ker(1, 'สั่งซื้อสินค้า', [catalogueLine(1000117, 1)])]),
+    o('SO600007', '18/11/2569 09:30', 'F', [
+      ker(2, 'จัดสินค้า', [catalogueLine(1000118, 2)]),
+      {
+        carrier: 'DHL',
+        trackingNo: 'DHL 55/8 #A',
+        trackingCode: 3,
+        trackingName: 'จัดส่งสินค้า',
+        lines: [catalogueLine(1000001, 1)],
+      },
+    ]),
+    o('SO600006', '10/11/2569 15:45', 'F', [
+      ker(4, 'รับสินค้าแล้ว', [
+        catalogueLine(1000002, 1, { withInstallation: true, stock: 36 }),
+        catalogueLine(1000098, 2, { stock: 0 }),
+        catalogueLine(1000117, 3, { stock: 2 }),
+      ]),
+    ]),
+    o('SO600005', '05/11/2569 11:00', 'F', [
+      {
+        carrier: 'PICK',
+        trackingNo: '',
+        trackingCode: 2,
+        trackingName: 'สินค้าพร้อมรับ',
+        pickupLocation: 'F',
+        lines: [catalogueLine(1000061, 1)],
+      },
+    ]),
+    o('SO600004', '01/11/2569 08:20', 'F', [
+      {
+        carrier: 'PICK',
+        trackingNo: '',
+        trackingCode: 4,
+        trackingName: 'รับสินค้าแล้ว',
+        pickupLocation: 'F',
+        lines: [catalogueLine(1000062, 1)],
+      },
+    ]),
+    o('SO600003', '25/10/2569 19:05', 'F', [ker(7, 'ส่งไม่สำเร็จ', [catalogueLine(1000097, 1)])]),
+    o('SO600002', '20/10/2569 13:40', 'F', [ker(9, 'คืนสินค้า', [catalogueLine(1000118, 1)])]),
+    o('SO600001', '15/10/2569 10:00', 'V', [ker(6, null, [catalogueLine(1000001, 1)])]),
+    // Another member's order: never listed, opened, cancelled or bought again by the demo member.
+    o(
+      'SO699999',
+      '14/10/2569 10:00',
+      'W',
+      [ker(1, null, [catalogueLine(1000002, 1)])],
+      '999000111',
+    ),
+  ];
+}
+
+let demo = demoOrders();
+/** Placed orders that were cancelled, by reference. */
+let cancelled = new Set<string>();
+onReset(() => {
+  demo = demoOrders();
+  cancelled = new Set();
+});
+
+/** Every order of the member, newest first: placed ones before the demo ones. */
+export function memberOrders(member: Member): Order[] {
+  const placed: Order[] = ordersOf(member.custid).map((p) => ({
+    ref: p.orderRef,
+    custid: p.custid,
+    date: p.placedAt,
+    status: cancelled.has(p.orderRef) ? 'V' : 'W',
+    stcode: p.stcode,
+    placed: true,
+    packages: [
+      {
+        carrier: p.dlvtype === 'Pickup' ? 'PICK' : 'KER',
+        trackingNo: '',
+        trackingCode: cancelled.has(p.orderRef) ? 6 : 1,
+        trackingName: null,
+        pickupLocation: p.dlvtype === 'Pickup' ? 'F' : undefined,
+        lines: p.lines.map((l) => ({
+          skcode: l.skcode,
+          name: l.name,
+          qnt: l.qnt,
+          unit: Number(l.amount.replace(/,/g, '')) / Math.max(1, l.qnt),
+          picture: l.picture ?? '',
+        })),
+      },
+    ],
+  }));
+  return [...placed, ...demo.filter((o) => o.custid === member.custid)];
+}
+
+function ownOrder(member: Member, ref: unknown): Order | null {
+  if (typeof ref !== 'string') return null;
+  return memberOrders(member).find((o) => o.ref === ref.trim()) ?? null;
+}
+
+const total = (o: Order) =>
+  o.packages.flatMap((p) => p.lines).reduce((sum, l) => sum + l.unit * l.qnt, 0);
+
+const inTab = (o: Order, mode: number) =>
+  mode === 0 ? o.status === 'W' : mode === 2 ? o.status === 'V' : o.status === 'F';
+
+const STATUS_NAME = { W: 'รอชำระเงิน', F: 'ชำระเงินแล้ว', V: 'ยกเลิก' } as const;
+
+function listOrder(o: Order): Record<string, unknown> {
+  return {
+    REF: o.ref,
+    stcode: o.stcode,
+    custid: o.custid,
+    orderdate: o.date,
+    nitem: o.packages.reduce((n, p) => n + p.lines.length, 0),
+    amount: money(total(o)),
+    sostatus: o.status,
+    sostatusname: STATUS_NAME[o.status],
+    dlvcode: o.packages[0]?.carrier === 'PICK' ? 'PICK' : 'DLV',
+    dlvtype: null,
+    skcode: null,
+    stsname: STATUS_NAME[o.status],
+    storename: null,
+    dlvstatus: null,
+    dlvstatusname: null,
+    SkuListOnlyItem: o.packages.map((p, i) => ({
+      trackingNo: {
+        carrier: p.carrier,
+        trackingNo: p.trackingNo,
+        deliveryDate: null,
+        statusCode: String(p.trackingCode),
+        useStock: null,
+      },
+      nitems: p.lines.length,
+      sumqnt: p.lines.reduce((n, l) => n + l.qnt, 0).toLocaleString('en-US'),
+      longtail: 'N',
+      skulist: p.lines.map((l) => ({
+        PRN: l.name,
+        UPC: money(l.unit),
+        QNT: l.qnt.toLocaleString('en-US'),
+        AMT: money(l.unit * l.qnt),
+        SKC: l.skcode,
+        FREEGIFT: false,
+        ATB: l.withInstallation ? 'V' : '',
+        Base64: l.picture,
+      })),
+      sumqty: p.lines.reduce((n, l) => n + l.qnt, 0),
+      sort: i + 1,
+      trackingName: p.trackingName,
+      trackingCode: p.trackingCode,
+    })),
+  };
+}
+
+function detailLine(l: Line): Record<string, unknown>[] {
+  const line = {
+    PRN: l.name,
+    slugname: `${l.name.replace(/\s+/g, '-')}-${l.skcode}`,
+    UPC: money(l.unit),
+    QNT: l.qnt,
+    AMT: money(l.unit * l.qnt),
+    SKC: l.skcode,
+    FREEGIFT: false,
+    ATB: '',
+    GOWITH: 0,
+    WITHSERV: l.withInstallation ? Number(INSTALLATION_SKU) : 0,
+    img: l.picture,
+    trackser: null,
+    BUYSERVICE: false,
+  };
+  if (!l.withInstallation) return [line];
+  const service = {
+    ...line,
+    PRN: 'บริการติดตั้ง',
+    slugname: '',
+    UPC: '500.00',
+    AMT: money(500 * l.qnt),
+    SKC: INSTALLATION_SKU,
+    ATB: 'V',
+    GOWITH: 9,
+    WITHSERV: 0,
+    trackser: { deliveryDate: '12/11/2569' },
+    BUYSERVICE: true,
+  };
+  return [line, service];
+}
+
+function detail(o: Order, member: Member): Record<string, unknown> {
+  const sum = money(total(o));
+  const pickup = o.packages.every((p) => p.carrier === 'PICK');
+  return {
+    title: 'รายละเอียดคำสั่งซื้อ',
+    iserror: false,
+    isrefund: false,
+    refshow: o.ref,
+    prodetail: [],
+    plppdetail: [],
+    paidlist: [],
+    orderdetail: {
+      '#ref': o.ref,
+      '#orderdate': o.date,
+      '#dscamt': '0.00',
+      '#gtotamt': sum,
+      '#custid': member.custid,
+      '#custname': member.cname,
+      '#mobile': member.mob,
+      '#paiddate': o.status === 'F' ? o.date : '',
+      '#sorderstatus': o.status,
+      '#sorderstore': o.stcode,
+      '#dlvtype': pickup ? 'Pickup' : 'Delivery',
+      '#cpndisc': '0.00',
+      '#tspdisc': '0.00',
+      '#pendingreqetax': 0,
+      '#plppdisc': '0.00',
+      '#pmcrdis': '0.00',
+      '#staffdisc': '0.00',
+      '#redeempaymentamount': '0.00',
+      '#crfeedisc': '0.00',
+      '#email': member.email,
+    },
+    grossprice: sum,
+    discprice: '0.00',
+    netprice: sum,
+    paymentmethod:
+      o.status === 'W'
+        ? []
+        : [
+            { key: 'ช่องทางการชำระเงิน', value: 'บัตรเครดิต', seq: 1 },
+            { key: 'วันเวลาที่ชำระเงิน', value: o.date, seq: '2' },
+          ],
+    pickupmethod: [{ key: 'รับสินค้าโดย', value: pickup ? 'รับที่สาขา' : 'จัดส่งที่บ้าน' }],
+    stlocation: {
+      adrname: 'บ้าน',
+      cname: member.cname,
+      address: '99/9 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย กรุงเทพมหานคร 10110',
+      Email: member.email,
+      phone: member.mob,
+      iscom: 0,
+      zipcode: '10110',
+      tspgroup: '1',
+      sumweight: '2.5',
+      etaxlink: '',
+      etaxstatus: '',
+    },
+    billaddr: null,
+    skuthankitem: o.packages.map((p, i) => ({
+      storecode: o.stcode,
+      sostatus: o.status,
+      bookingid: '',
+      trackingNo: {
+        carrier: p.carrier,
+        trackingNo: p.trackingNo,
+        deliveryDate: '22/11/2569',
+        pickupDate: p.carrier === 'PICK' ? '22/11/2569' : null,
+        statusCode: String(p.trackingCode),
+      },
+      shiptype: p.carrier === 'PICK' ? 2 : 1,
+      shipname: p.carrier === 'PICK' ? 'PICK' : 'DIY',
+      longtail: 'N',
+      vendor: '',
+      nitems: p.lines.length,
+      skulist: p.lines.flatMap(detailLine),
+      seq: i + 1,
+      trackingName: p.trackingName,
+      isallowrefund: false,
+      trackingCode: p.trackingCode,
+      gowith: 0,
+      sort: i + 1,
+      sklist: o.status === 'V' ? [] : p.lines.flatMap(detailLine),
+      returnlist: o.status === 'V' ? p.lines.flatMap(detailLine) : [],
+      pickupLocation: p.pickupLocation ?? null,
+      packageNo: String(i + 1),
+    })),
+    ordertotal: { ref: o.ref, amount: sum, discount: '0.00' },
+    shipshow: pickup ? 'ฟรี' : '฿ 0.00',
+    vatgtm: '',
+    stcodereturn: o.stcode,
+    multiaddrs: [],
+    cookies: memberCookies(member),
+    hasissueetax: false,
+    info: infoBlock(member),
+  };
+}
+
+const signedOut = (): Reply => json({ message: 'Unauthorized' }, 401);
+
+function whole(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+export function register(router: Router): void {
+  router.post('api', '/profile/orderhistory', (req: Request) => {
+    const member = memberOf(req);
+    if (!member) return signedOut();
+    const page = whole(req.body?.page);
+    const mode = whole(req.body?.mode);
+    if (page === null || page < 1 || mode === null || mode < 0 || mode > 2)
+      return json({ message: 'page and mode must be whole numbers' }, 400);
+    const all = memberOrders(member).filter((o) => inTab(o, mode));
+    const start = (page - 1) * ORDER_PAGE_SIZE;
+    return json({
+      title: 'รายการคำสั่งซื้อของฉัน',
+      cookies: memberCookies(member),
+      sub: null,
+      limit: String(ORDER_PAGE_SIZE),
+      page: String(page),
+      productpaging: { allitem: String(all.length), skcount: String(all.length) },
+      listorders: all.slice(start, start + ORDER_PAGE_SIZE).map(listOrder),
+      isbanned: false,
+      info: infoBlock(member),
+    });
+  });
+
+  router.post('api', '/profile/orderhistory/detail', (req) => {
+    const member = memberOf(req);
+    if (!member) return signedOut();
+    const order = ownOrder(member, req.body?.order);
+    if (!order) return json({ message: 'order not found' }, 404);
+    return json(detail(order, member));
+  });
+
+  // The order reference comes in the "ref" header, in place of the cart reference.
+  router.post('api', '/confirmcancelorder', (req) => {
+    const member = memberOf(req);
+    if (!member) return signedOut();
+    const order = ownOrder(member, req.header('ref'));
+    if (!order) return json({ iserr: true, isvoidcoupon: false, dbmessage: 'ไม่พบคำสั่งซื้อนี้' });
+    if (order.status !== 'W')
+      return json({ iserr: true, isvoidcoupon: false, dbmessage: 'ไม่สามารถยกเลิกคำสั่งซื้อนี้ได้' });
+    if (order.placed) cancelled.add(order.ref);
+    else {
+      order.status = 'V';
+      for (const p of order.packages) {
+        p.trackingCode = 6;
+        p.trackingName = null;
+      }
+    }
+    return json({ iserr: false, isvoidcoupon: false, dbmessage: '' });
+  });
+
+  router.post('api', '/profile/orderhistory/reorder', (req) => {
+    const member = memberOf(req);
+    if (!member) return signedOut();
+    const order = ownOrder(member, req.body?.reorder);
+    if (!order) return json({ message: 'order not found' }, 404);
+    const lines = order.packages.flatMap((p) => p.lines);
+    return json({
+      title: 'ซื้ออีกครั้ง',
+      iserror: false,
+      isrefund: false,
+      reorder_refshow: order.ref,
+      info: infoBlock(member),
+      vexadatapoint: '1,250',
+      vexadatapointtext: '1,250 คะแนน',
+      cookies: memberCookies(member),
+      skuthankitems: lines.map((l) => ({
+        PRN: l.name,
+        QNT: l.qnt.toLocaleString('en-US'),
+        AMT: money(l.unit),
+        SKC: l.skcode,
+        uname: 'ชิ้น',
+        // The earlier price comes with thousands commas, as the service sends it.
+        disc: money(Math.round(l.unit * 1.1)),
+        StockAvail: l.stock === undefined ? null : String(l.stock),
+        base64: l.picture,
+        WITHSERV: l.withInstallation ? INSTALLATION_SKU : null,
+        UPC: money(l.unit),
+        BUYSERVICE: Boolean(l.withInstallation),
+      })),
+    });
+  });
+}

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { issueToken, MEMBER_TOKEN } from '../routes/session';
+import { startStandIn } from './harness';
+
+const stand = startStandIn();
+
+async function post(
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+  token: string | null = MEMBER_TOKEN,
+) {
+  const res = await fetch(`${stand.origin}/api${path}`, {
+    method: 'POST',
+    headers: {
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      'Content-Type': 'application/json',
+      ref: '610020030',
+      ...headers,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as any };
+}
+
+const list = (mode: number, page = 1, token: string | null = MEMBER_TOKEN) =>
+  post('/profile/orderhistory', { page, mode }, {}, token);
+
+const refs = (reply: { json: any }) => reply.json.listorders.map((o: any) => o.REF);
+
+describe('order list', () => {
+  it('pages a tab four orders at a time with its total as text', async () => {
+    const first = await list(1, 1);
+    const second = await list(1, 2);
+    assert.equal(first.json.limit, '4');
+    assert.equal(first.json.productpaging.skcount, '6');
+    assert.equal(refs(first).length, 4);
+    assert.equal(refs(second).length, 2);
+    assert.ok(first.json.info);
+    assert.ok(refs(first).every((r: string) => !refs(second).includes(r)));
+  });
+
+  it('puts each order in its tab by status', async () => {
+    const statuses = await Promise.all(
+      [0, 1, 2].map(async (mode) => {
+        const pages = [await list(mode, 1), await list(mode, 2)];
+        return [...new Set(pages.flatMap((p) => p.json.listorders.map((o: any) => o.sostatus)))];
+      }),
+    );
+    assert.deepEqual(statuses, [['W'], ['F'], ['V']]);
+  });
+
+  it('refuses a guest with 401 and a page or mode that is not a whole number with 400', async () => {
+    assert.equal((await list(1, 1, null)).status, 401);
+    assert.equal((await post('/profile/orderhistory', { page: '1', mode: 1 })).status, 400);
+    assert.equal((await post('/profile/orderhistory', { page: 1, mode: 3 })).status, 400);
+  });
+
+  it("lists a placed order first among the awaiting ones, and never another member's", async () => {
+    const placed = await post('/__checkout/place', { ref: '610020030', stcode: '920' });
+    const awaiting = refs(await list(0));
+    assert.equal(awaiting[0], placed.json.orderref);
+    assert.ok(!awaiting.includes('SO699999'));
+  });
+});
+
+describe('order detail, cancellation and buying again', () => {
+  it('answers the detail of an own order with its packages, and 404 for any other', async () => {
+    const own = await post('/profile/orderhistory/detail', { order: 'SO600007', lang: 'th' });
+    assert.equal(own.status, 200);
+    assert.equal(own.json.orderdetail['#ref'], 'SO600007');
+    assert.deepEqual(
+      own.json.skuthankitem.map((p: any) => [p.trackingNo.carrier, p.trackingCode]),
+      [
+        ['KER', 2],
+        ['DHL', 3],
+      ],
+    );
+    for (const order of ['SO699999', 'NOPE', 42]) {
+      const other = await post('/profile/orderhistory/detail', { order, lang: '' });
+      assert.equal(other.status, 404, String(order));
+    }
+  });
+
+  it('cancels an own awaiting order once; the detail then shows it cancelled', async () => {
+    const cancel = () => post('/confirmcancelorder', undefined, { ref: 'SO600008' });
+    assert.deepEqual((await cancel()).json, { iserr: false, isvoidcoupon: false, dbmessage: '' });
+    assert.equal((await cancel()).json.iserr, true);
+    const after = await post('/profile/orderhistory/detail', { order: 'SO600008' });
+    assert.equal(after.json.orderdetail['#sorderstatus'], 'V');
+    assert.equal(after.json.skuthankitem[0].trackingCode, 6);
+    assert.ok(refs(await list(2)).includes('SO600008'));
+  });
+
+  it('cancels a placed order, and refuses paid orders and orders of another member', async () => {
+    const placed = await post('/__checkout/place', { ref: '610020030', stcode: '920' });
+    const ref = placed.json.orderref as string;
+    assert.equal((await post('/confirmcancelorder', undefined, { ref })).json.iserr, false);
+    assert.ok(refs(await list(2)).includes(ref));
+    assert.equal(
+      (await post('/confirmcancelorder', undefined, { ref: 'SO600007' })).json.iserr,
+      true,
+    );
+    const stranger = await post('/confirmcancelorder', undefined, { ref: 'SO699999' });
+    assert.equal(stranger.json.iserr, true);
+    const other = issueToken({
+      custid: '999000111',
+      email: 'x@example.com',
+      cname: 'อื่น',
+      vxc: '',
+      mob: '',
+      cartRef: '1',
+      cartCount: 0,
+      defaultStore: '920',
+      loyaltyToken: '',
+    });
+    const theirs = await post('/profile/orderhistory/detail', { order: 'SO699999' }, {}, other);
+    assert.equal(theirs.json.orderdetail['#sorderstatus'], 'W');
+    assert.ok(!refs(await list(1, 1, other)).includes('SO600007'));
+  });
+
+  it('gives the lines to buy again with prices as texts with commas and the stock', async () => {
+    const reply = await post('/profile/orderhistory/reorder', { reorder: 'SO600006', lang: '' });
+    const lines = reply.json.skuthankitems;
+    assert.deepEqual(
+      lines.map((l: any) => [l.StockAvail, l.WITHSERV]),
+      [
+        ['36', '60331589'],
+        ['0', null],
+        ['2', null],
+      ],
+    );
+    assert.ok(
+      lines.every((l: any) => /^[\d,]+\.\d\d$/.test(l.disc) && typeof l.base64 === 'string'),
+    );
+    assert.ok(lines.some((l: any) => l.disc.includes(',')));
+    assert.equal(
+      (await post('/profile/orderhistory/reorder', { reorder: 'SO699999' })).status,
+      404,
+    );
+  });
+});
