@@ -1,16 +1,75 @@
 import { ChangeNotifier, idle, type Loadable } from '@/package/state';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
+/** How many past search terms are kept. */
+export const SEARCH_HISTORY_LIMIT = 20;
+/** The preference key of the saved search history. */
+export const SEARCH_HISTORY_KEY = 'history';
+
+/**
+ * The history after submitting `term`: the term first, an equal older entry removed, the
+ * oldest entries dropped beyond the limit. A stored list that grew past the limit or holds
+ * repeats (older builds, a hand-edited store) comes out sound as well.
+ */
+export function historyWith(history: readonly string[], term: string): string[] {
+  const rest = history.filter((entry, i) => entry !== term && history.indexOf(entry) === i);
+  return [term, ...rest].slice(0, SEARCH_HISTORY_LIMIT);
+}
+
 /** Search suggestions and the saved search history. */
 export class SearchSuggestProvider extends ChangeNotifier {
   /** The suggestions for `text`, once their load is built. */
   suggestions: Loadable<unknown[]> = idle();
-  text = '';
-  history: string[] = [];
+  private _text = '';
+  private _isTyping = false;
+  private _history: string[] = [];
+
+  /** The suggestion text: the trimmed content of the search field as last reported. */
+  get text(): string {
+    return this._text;
+  }
+
+  /** The text changed by typing since the last suggestion request started. */
+  get isTyping(): boolean {
+    return this._isTyping;
+  }
+
+  /** Past search terms, newest first, at most twenty, no two equal. */
+  get history(): readonly string[] {
+    return this._history;
+  }
+
+  /** Every edit of a search field reports here (typing on); its clear icon too (typing off, ""). */
+  getTextChange(isTyping: boolean, text: string): void {
+    this._isTyping = isTyping;
+    this._text = text;
+    this.notifyListeners();
+  }
+
+  /** Empties the suggestion text. */
+  Clear(): void {
+    this._text = '';
+    this.notifyListeners();
+  }
+
+  /** Puts a submitted term first in the history and saves it (the write is not waited for). */
+  gethistory(term: string): void {
+    this._history = historyWith(this._history, term);
+    void sharedPrefs.setStringList(SEARCH_HISTORY_KEY, [...this._history]);
+    this.notifyListeners();
+  }
+
+  /** Empties the history, on the phone as well. */
+  historyClear(): void {
+    this._history = [];
+    void sharedPrefs.setStringList(SEARCH_HISTORY_KEY, []);
+    this.notifyListeners();
+  }
 
   /** Reads the saved search history ("history", empty when absent) and notifies. */
   async gethistoryinitstate(): Promise<void> {
-    this.history = sharedPrefs.getStringList('history') ?? [];
+    const stored = sharedPrefs.getStringList(SEARCH_HISTORY_KEY) ?? [];
+    this._history = stored.filter((entry) => typeof entry === 'string');
     this.notifyListeners();
   }
 }
