@@ -187,7 +187,9 @@ function Panel({
     <View style={styles.panel} testID={testID}>
       <AssetSvg xml={CartPictures.emptyCart} width={140} />
       <Text style={styles.panelText}>{text}</Text>
-      {PrimaryRedButton(button, onPress, `${testID}.button`)}
+      <View style={styles.panelButton}>
+        {PrimaryRedButton(button, onPress, `${testID}.button`)}
+      </View>
     </View>
   );
 }
@@ -526,6 +528,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     minHeight: 420,
   },
+  panelButton: { alignSelf: 'center' },
   panelText: textStyle('bold', 24, { color: palette.stepper }),
   card: { backgroundColor: palette.white, padding: 12, marginTop: 8 },
   cardTitle: textStyle('bold', 24, { color: palette.text }),
