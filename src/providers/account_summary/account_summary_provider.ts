@@ -10,9 +10,12 @@ import {
 } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { AuthService } from '@/service/auth_service/auth_service';
+import { debugPrint } from '@/utilities/debug_print';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 const SUMMARY_TIMEOUT_MS = 10_000;
+/** The session tokens a sign-out removes, in this order. */
+const SIGNED_IN_KEYS = ['KRREFRESH_TOKEN', 'KRV_TOKEN', 'VEXA_TOKEN'] as const;
 
 function storedText(key: string): string {
   const value = sharedPrefs.get(key, PrefsType.any);
@@ -27,8 +30,19 @@ function storedText(key: string): string {
 export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
   /** The last summary fetched; kept on screen while a new one loads. */
   state: Loadable<AccountSummary> = idle();
-  /** Set by a sign-out; fetched summaries are dropped while it is set. */
-  cleared = false;
+  /**
+   * Set by a sign-out; fetched summaries are dropped while it is set. Sign-in and full-member
+   * registration set it back to false right before they fetch.
+   */
+  isCleared = false;
+
+  /** The same flag under its older name, for the callers that still use it. */
+  get cleared(): boolean {
+    return this.isCleared;
+  }
+  set cleared(value: boolean) {
+    this.isCleared = value;
+  }
 
   constructor(private readonly service: AuthService = new AuthService()) {
     super();
@@ -36,6 +50,16 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
 
   get summary(): AccountSummary | null {
     return valueOf(this.state);
+  }
+
+  /** The last summary kept; none means a guest. */
+  get accountSummary(): AccountSummary | null {
+    return this.summary;
+  }
+
+  /** True while a fetch runs (the guest buttons wait on it). */
+  get isLoading(): boolean {
+    return this.state.status === 'loading';
   }
 
   get isSignedIn(): boolean {
@@ -53,7 +77,8 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
       storedText('KRV_TOKEN'),
       { cartRef: ref !== '' ? ref : undefined, timeoutMs: SUMMARY_TIMEOUT_MS },
     );
-    if (!this.cleared || isLoginState) {
+    if (!this.isCleared || isLoginState) {
+      if (isLoginState) this.isCleared = false;
       this.state = reply.ok ? ready(reply.data) : failed(reply.kind, reply.status);
     } else {
       // Signed out: the reply is dropped; what is kept is what a sign-in fetched, if any.
@@ -69,10 +94,20 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
     this.notifyListeners();
   }
 
-  /** Sign-out: drops the summary and keeps later fetches out until the next sign-in. */
+  /**
+   * Sign-out: drops the summary and the member's tokens, and keeps later fetches out until
+   * the next sign-in. The removals finish in the background; the summary goes at once.
+   */
   clear(): void {
+    this.isCleared = true;
+    if (SharedPrefs.isOpen) {
+      for (const key of SIGNED_IN_KEYS) {
+        void sharedPrefs.remove(key).catch((error: unknown) => {
+          debugPrint('account summary: removing a token failed', error);
+        });
+      }
+    }
     this.state = idle();
-    this.cleared = true;
     this.notifyListeners();
   }
 }
