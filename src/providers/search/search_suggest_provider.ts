@@ -1,4 +1,6 @@
-import { ChangeNotifier, idle, type Loadable } from '@/package/state';
+import type { search_suggest } from '@/models/search/search_suggest_model';
+import { ChangeNotifier, idle, LoadGeneration, type Loadable } from '@/package/state';
+import { SearchService } from '@/service/search_service/search_service';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 /** How many past search terms are kept. */
@@ -23,6 +25,30 @@ export class SearchSuggestProvider extends ChangeNotifier {
   private _text = '';
   private _isTyping = false;
   private _history: string[] = [];
+  private _isLoaded = false;
+  private _isNotFound = false;
+  private _suggest: search_suggest | null = null;
+  private readonly generation = new LoadGeneration();
+
+  /** The service is made at the first request: it reads the service addresses then. */
+  constructor(private service: SearchService | null = null) {
+    super();
+  }
+
+  /** A reply has been stored for the last request. */
+  get isLoaded(): boolean {
+    return this._isLoaded;
+  }
+
+  /** The last reply found nothing (a failed request counts so). */
+  get isNotFound(): boolean {
+    return this._isNotFound;
+  }
+
+  /** The last suggestion reply. */
+  get suggest(): search_suggest | null {
+    return this._suggest;
+  }
 
   /** The suggestion text: the trimmed content of the search field as last reported. */
   get text(): string {
@@ -43,6 +69,25 @@ export class SearchSuggestProvider extends ChangeNotifier {
   getTextChange(isTyping: boolean, text: string): void {
     this._isTyping = isTyping;
     this._text = text;
+    this.notifyListeners();
+  }
+
+  /**
+   * Asks for the suggestions of `text`. A reply that arrives after a newer request started
+   * is dropped, so the page never shows the suggestions of text no longer in the field.
+   */
+  async getSuggest(text: string): Promise<void> {
+    const ticket = this.generation.next();
+    this._text = text;
+    this._isNotFound = false;
+    this._isTyping = false;
+    this._isLoaded = false;
+    this.notifyListeners();
+    const reply = await (this.service ??= new SearchService()).getSearchSuggest(text);
+    if (!this.generation.isCurrent(ticket)) return;
+    this._suggest = reply;
+    this._isNotFound = reply.isNotFound;
+    this._isLoaded = true;
     this.notifyListeners();
   }
 

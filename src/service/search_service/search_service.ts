@@ -1,8 +1,10 @@
 import { ProductList } from '@/models/product_list/product_list';
 import { SearchResultModel } from '@/models/search/search_result_model';
+import { search_suggest } from '@/models/search/search_suggest_model';
 import { analytics } from '@/platform/analytics';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
+import { apiRequest } from '@/service/api/request';
 import { okResult, type ApiResult } from '@/service/api/result';
 import {
   analyticsPrice,
@@ -12,6 +14,7 @@ import {
   storedLanguage,
 } from '@/service/product_list_service/list_request';
 import { decodeJsonObject } from '@/utilities/json_reader';
+import { sharedPrefs } from '@/utilities/shared_prefs';
 
 const SEARCH_LIST = 'view_search_results';
 
@@ -51,5 +54,25 @@ export class SearchService extends BaseAPI(Object) {
       })),
     });
     return okResult(new SearchResultModel([list], isagl), read.status);
+  }
+
+  /**
+   * Categories and products suggested for `text`, asked with the stored branch ("920" when
+   * none). Any failure gives an empty reply, never an error: the page shows it as not found.
+   */
+  async getSearchSuggest(text: string): Promise<search_suggest> {
+    const reply = await apiRequest({
+      method: 'POST',
+      url: `${this.apiUrl}/getsrclist`,
+      profile: 'json',
+      headers: { stcode: sharedPrefs.storeCode },
+      json: { condi: text },
+    });
+    if (!reply.ok) return new search_suggest();
+    try {
+      return search_suggest.fromJson(decodeJsonObject(reply.data));
+    } catch {
+      return new search_suggest();
+    }
   }
 }

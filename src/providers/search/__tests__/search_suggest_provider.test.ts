@@ -1,3 +1,5 @@
+import { search_suggest } from '@/models/search/search_suggest_model';
+import type { SearchService } from '@/service/search_service/search_service';
 import { openPrefsForTest } from '@/testing/preferences';
 
 import { historyWith, SearchSuggestProvider } from '../search_suggest_provider';
@@ -56,5 +58,25 @@ describe('search history', () => {
     holder.Clear();
     expect(holder.text).toBe('');
     expect(notified).toBe(5);
+  });
+});
+
+describe('suggestions', () => {
+  it('drops a reply for older text and shows the newer one', async () => {
+    const replies = new Map<string, (r: search_suggest) => void>();
+    const service = {
+      getSearchSuggest: (text: string) =>
+        new Promise<search_suggest>((resolve) => replies.set(text, resolve)),
+    } as unknown as SearchService;
+    const holder = new SearchSuggestProvider(service);
+    const older = holder.getSuggest('สว่');
+    const newer = holder.getSuggest('สว่าน');
+    expect([holder.isLoaded, holder.isTyping]).toEqual([false, false]);
+    replies.get('สว่าน')!(search_suggest.fromJson({ cat: [{ catname: 'สว่านไร้สาย' }] }));
+    await newer;
+    replies.get('สว่')!(search_suggest.fromJson({}));
+    await older;
+    expect([holder.text, holder.isLoaded, holder.isNotFound]).toEqual(['สว่าน', true, false]);
+    expect(holder.suggest!.cat![0].catname).toBe('สว่านไร้สาย');
   });
 });
