@@ -51,13 +51,36 @@ export class WishlistProvider extends ChangeNotifier {
    * sign-in; true otherwise, also when the change was not made. A failed request throws.
    */
   async updateWishlist(product: ProductDetailToSendWishList, type: 0 | 1): Promise<boolean> {
+    return (await this.change(product, type)) !== 'signIn';
+  }
+
+  /**
+   * Removes one product for the wishlist page, which drops the row only on true: the service
+   * answered the whole list after the change and the product is no longer in it. A sign-in
+   * refusal, any other answer or a failed request gives false, so the row stays.
+   */
+  async removeFromWishlist(product: ProductDetailToSendWishList): Promise<boolean> {
+    try {
+      return (await this.change(product, 0)) === 'changed';
+    } catch (error) {
+      debugPrint('wishlist: remove failed', error);
+      return false;
+    }
+  }
+
+  /** Sends the change; the hearts re-read the stored list unless the service refused. */
+  private async change(
+    product: ProductDetailToSendWishList,
+    type: 0 | 1,
+  ): Promise<'changed' | 'unchanged' | 'signIn'> {
     const result = await this.service.addwishlist(product.skcode ?? null, type);
     if (!result.ok) throw result.cause ?? new RequestFailure(result.kind, result.status);
     const reply = { statusCode: result.status, body: result.data };
-    if (reply.statusCode === 401) return false;
+    if (reply.statusCode === 401) return 'signIn';
     if (reply.statusCode < 200 || reply.statusCode > 299) {
       throw new Error(`wishlist change answered ${reply.statusCode}`);
     }
+    let outcome: 'changed' | 'unchanged' = 'unchanged';
     if (reply.statusCode === 200) {
       let json: unknown = null;
       try {
@@ -65,15 +88,17 @@ export class WishlistProvider extends ChangeNotifier {
       } catch {
         json = null;
       }
-      if (isJsonObject(json) && json.status === 401) return false;
+      if (isJsonObject(json) && json.status === 401) return 'signIn';
       if (isJsonObject(json) && json.status === 200 && Array.isArray(json.datas)) {
         const codes = json.datas.map((d) => textOf(isJsonObject(d) ? d.SKCODE : null));
         if (SharedPrefs.isOpen) await sharedPrefs.setStringList('WISHLIST', codes);
         if (type === 1) await this.logAdd(product);
+        const code = (product.skcode ?? '').trim();
+        if (codes.includes(code) === (type === 1)) outcome = 'changed';
       }
     }
     this.fetchDataFromPrefs();
-    return true;
+    return outcome;
   }
 
   /** Reloads the codes from the service (after a sign-in, a registration, a list opening). */
