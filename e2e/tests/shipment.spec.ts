@@ -28,11 +28,12 @@ test.describe('shipment', () => {
     await shipment.pay();
     await shipment.expectMessage('กรุณาเลือกวันและเวลาจัดส่งสินค้า ของแพ็คเกจที่ 1');
 
-    await shipment.freeTiles(1).first().click();
-    await expect(shipment.freeTiles(1).first()).toHaveAttribute('aria-checked', 'true');
+    // Days after tomorrow, which no cut-off of today refuses.
+    await shipment.freeTiles(1).nth(3).click();
+    await expect(shipment.freeTiles(1).nth(3)).toHaveAttribute('aria-checked', 'true');
     await shipment.pay();
     await shipment.expectMessage('กรุณาเลือกวันและเวลาจัดส่งสินค้า ของแพ็คเกจที่ 3');
-    await shipment.freeTiles(3).nth(1).click();
+    await shipment.freeTiles(3).nth(4).click();
     await page.screenshot({ path: `${shots}/shipment-booked.png` });
 
     await shipment.pay();
@@ -97,5 +98,35 @@ test.describe('shipment', () => {
     await page.screenshot({ path: `${shots}/shipment-error.png` });
     await error.getByRole('button', { name: 'ลองใหม่' }).click();
     await shipment.expectLoaded();
+  });
+
+  test('"/thank?orderref=…" shows the placed order and goes on shopping', async ({
+    page,
+    standIn,
+  }) => {
+    const shipment = new ShipmentPage(page, standIn.origin);
+    const ref = await shipment.seedCart();
+    const orderRef = await shipment.placeOrder('stand-in-member-token', ref);
+    await seedPreferences(page, { STORE_CODE: '920' });
+    await signInAsMember(page);
+    await page.goto(`/thank?orderref=${orderRef}`);
+    const order = page.getByTestId('thank.order');
+    await expect(order).toContainText('ขอบคุณครับ!');
+    await expect(order).toContainText(`คำสั่งซื้อ ${orderRef}`);
+    await expect(order).toContainText('ที่อยู่จัดส่งสินค้า');
+    await page.screenshot({ path: `${shots}/thank.png` });
+    await page.getByTestId('thank.shop').first().click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('"/thank" for an order that is not the member\'s shows the checking card', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { STORE_CODE: '920' });
+    await signInAsMember(page);
+    await page.goto('/thank?orderref=SO999999');
+    await expect(page.getByTestId('thank.checking')).toContainText(
+      'ระบบกำลังตรวจสอบการชำระเงินของคุณ',
+    );
   });
 });

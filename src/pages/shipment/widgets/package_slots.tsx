@@ -182,6 +182,7 @@ export function PackageSlot({ p, testID }: { p: PackageRecord; testID: string })
                   accessibilityLabel={label}
                   selected={booked}
                   checked={booked}
+                  aria-checked={booked}
                   disabled={!free}
                   onPress={() => tap(day, t)}
                   style={[
@@ -256,6 +257,7 @@ function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
         accessibilityRole="switch"
         accessibilityLabel="ส่งด่วน EXPRESS DELIVERY"
         checked={on}
+        aria-checked={on}
         onPress={toggle}
         style={styles.express}
       >
