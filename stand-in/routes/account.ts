@@ -1,5 +1,5 @@
 // The shop API's account area: the account summary, the personal data and its update, the
-// marketing consent, the wishlist and closing the account. Every call here but the consent
+// marketing consent, the wishlist, the reviews of bought products and closing the account. Every call here but the consent
 // text is the member's own: a guest or an unknown token gets 401.
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
@@ -94,6 +94,46 @@ function wishPage(m: Member, page: number): Record<string, unknown>[] {
     .slice(start, start + WISH_PAGE_SIZE)
     .map((code, i) => wishRow(code, start + i))
     .filter((r): r is Record<string, unknown> => r !== null);
+}
+
+/** Products per page of the review list. */
+export const REVIEW_PAGE_SIZE = 5;
+
+type ReviewEntry = { skcode: number; hrecid: number; status: 'N' | 'R' | 'Y'; star: number };
+
+/** The member's bought products: some waiting for a review, some reviewed. */
+const DEMO_REVIEWS: ReviewEntry[] = [
+  1000001, 1000002, 1000003, 1000004, 1000005, 1000006, 1000007, 1000061, 1000062,
+].map((skcode, i) => ({
+  skcode,
+  hrecid: 5000 + i,
+  status: i % 3 === 0 ? 'Y' : i % 3 === 1 ? 'N' : 'R',
+  star: i % 3 === 1 ? 0 : 4,
+}));
+
+function reviewRow(r: ReviewEntry): Record<string, unknown> | null {
+  const p = productByCode(r.skcode);
+  if (!p) return null;
+  const c = card(p);
+  return {
+    orderdate: '2026-11-20',
+    SKCODE: String(p.skcode),
+    PRNAME: ` ${p.name} `,
+    // Numbers come as texts, as the service sends them.
+    STAR: String(r.star),
+    STATUS: r.status,
+    STATUSNAME: r.status === 'N' ? 'รอรีวิว' : r.status === 'R' ? 'รอตรวจสอบ' : 'รีวิวแล้ว',
+    Base64: c.base64,
+    HRECID: String(r.hrecid),
+    slugname: c.slugname,
+    showdate: '20/11/2569',
+  };
+}
+
+function reviewsOf(mode: number): ReviewEntry[] {
+  if (mode === 2) return DEMO_REVIEWS.filter((r) => r.status === 'N');
+  if (mode === 3) return DEMO_REVIEWS.filter((r) => r.status !== 'N');
+  return DEMO_REVIEWS;
 }
 
 function pageNumber(value: unknown): number {
@@ -233,5 +273,50 @@ export function register(router: Router): void {
     const token = req.bearer();
     if (token) revokeToken(token);
     return json({ status: 200, message: 'ปิดบัญชีเรียบร้อยแล้ว' });
+  });
+
+  router.post('api', '/profile/myreview', (req) => {
+    const m = member(req);
+    // Without `info` the app treats the reply as signed out.
+    if (!m) return json({ title: 'รีวิวของฉัน', allreview: [] });
+    const mode = Number(req.body?.mode);
+    if (![1, 2, 3].includes(mode)) return json({ message: 'bad mode' }, 400);
+    const page = pageNumber(req.body?.page);
+    const all = reviewsOf(mode);
+    const start = (page - 1) * REVIEW_PAGE_SIZE;
+    return json({
+      title: 'รีวิวของฉัน',
+      cookies: memberCookies(m),
+      sub: null,
+      limit: String(REVIEW_PAGE_SIZE),
+      page: String(page),
+      productpaging: { totalreview: String(all.length), skcount: String(all.length) },
+      allreview: all
+        .slice(start, start + REVIEW_PAGE_SIZE)
+        .map(reviewRow)
+        .filter((r) => r !== null),
+      info: infoBlock(m),
+    });
+  });
+
+  router.post('api', '/geteditreview', (req) => {
+    const m = member(req);
+    if (!m) return unauthorized();
+    const id = Number(req.body?.id);
+    const r = DEMO_REVIEWS.find((x) => x.hrecid === id && x.status !== 'N');
+    if (!r) return json({ dbcode: false, dbmessage: 'ไม่พบรีวิว', dbitems: [] });
+    return json({
+      dbcode: true,
+      dbmessage: '',
+      dbitems: [
+        {
+          STAR: String(r.star),
+          ISSECRET: r.hrecid % 2 === 0 ? false : 1,
+          COMMENT: ' ใช้งานดี แข็งแรง ',
+          REVIEWIMG: '',
+          skcodeurl: `/pictures/reviews/${r.skcode}/`,
+        },
+      ],
+    });
   });
 }

@@ -144,3 +144,37 @@ describe('close account', () => {
     assert.equal((await call('/getwishlist', { headers: auth })).status, 401);
   });
 });
+
+describe('my reviews', () => {
+  it('pages each tab five at a time with its count, and refuses an unknown tab', async () => {
+    const counts: [number, number][] = [];
+    for (const mode of [1, 2, 3]) {
+      const first = await post('/profile/myreview', { page: 1, mode });
+      counts.push([first.json.allreview.length, Number(first.json.productpaging.skcount)]);
+      assert.ok(first.json.info, `mode ${mode}`);
+    }
+    assert.deepEqual(counts, [
+      [5, 9],
+      [3, 3],
+      [5, 6],
+    ]);
+    const second = await post('/profile/myreview', { page: 2, mode: 1 });
+    assert.equal(second.json.allreview.length, 4);
+    assert.equal((await post('/profile/myreview', { page: 1, mode: 4 })).status, 400);
+    assert.equal(
+      (await post('/profile/myreview', { page: 1, mode: 1 }, guest)).json.info,
+      undefined,
+    );
+  });
+
+  it('gives a written review for editing, and none for a product still waiting', async () => {
+    const list = await post('/profile/myreview', { page: 1, mode: 3 });
+    const written = list.json.allreview[0];
+    const edit = await post('/geteditreview', { id: Number(written.HRECID) });
+    assert.equal(edit.json.dbcode, true);
+    assert.equal(edit.json.dbitems.length, 1);
+    const waiting = (await post('/profile/myreview', { page: 1, mode: 2 })).json.allreview[0];
+    const none = await post('/geteditreview', { id: Number(waiting.HRECID) });
+    assert.deepEqual([none.json.dbcode, none.json.dbitems], [false, []]);
+  });
+});
