@@ -46,7 +46,8 @@ export function ProductBrandName({
       // A link inside text keeps its line's height; it is not widened over the lines around it.
       hitSlop={{ top: 4, bottom: 4, left: 0, right: 0 }}
       onPress={() => {
-        if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.brand, new BrandArguments(brand));
+        if (hasAppNavigator())
+          void appNavigator().pushNamed(RouteName.brand, new BrandArguments(brand));
       }}
     >
       <Text numberOfLines={1} ellipsizeMode="tail" style={[kitFont('bold', size), { color }]}>

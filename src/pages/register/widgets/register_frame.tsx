@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appNavigator } from '@/mains/navigator';
 import { LayoutLogin } from '@/pages/login/widgets/layout_login';
 import { BrandMark } from '@/widget/brand_mark';
-import { KitTextField , KitPressable } from '@/widget/kit';
+import { KitTextField, KitPressable } from '@/widget/kit';
 import { ClosePage } from '@/widget/close_page/close_page';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
