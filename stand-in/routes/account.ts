@@ -1,6 +1,8 @@
 // The shop API's account area: the account summary, the personal data and its update, the
-// marketing consent, the wishlist, the reviews of bought products and closing the account. Every call here but the consent
-// text is the member's own: a guest or an unknown token gets 401.
+// marketing consent, the wishlist, the reviews of bought products, the saved curtain ideas
+// and closing the account.
+// Every call is the member's own; a guest gets the service's signed-out answer of each call
+// (a reply without `info`, a body status 401 or HTTP 401).
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { card, productByCode } from './catalogue';
@@ -134,6 +136,34 @@ function reviewsOf(mode: number): ReviewEntry[] {
   if (mode === 2) return DEMO_REVIEWS.filter((r) => r.status === 'N');
   if (mode === 3) return DEMO_REVIEWS.filter((r) => r.status !== 'N');
   return DEMO_REVIEWS;
+}
+
+/** The member's saved curtain projects, newest first. */
+function curtainIdeas(m: Member): Record<string, unknown>[] {
+  const projects = [
+    { id: 'CT-24001', title: 'ผ้าม่านห้องนอน', width: 180, height: 220, kind: 'จีบ', items: 3 },
+    { id: 'CT-24002', title: 'ม่านห้องนั่งเล่น', width: 300, height: 250, kind: 'ลอน', items: 2 },
+  ];
+  return projects.map((p, i) => ({
+    CUSTID: m.custid,
+    CREATE_DATE: new Date(Date.UTC(2026, 11, 10 - i, 3, 0)).toISOString(),
+    PROJECT_ID: p.id,
+    TITLE: p.title,
+    SUB_TITLE: null,
+    WIDTH: p.width,
+    HEIGHT: p.height,
+    CURTAIN_TYPE: p.kind,
+    IMGbase64: '',
+    JSNDATA: JSON.stringify({ width: p.width, height: p.height, type: p.kind }),
+    STATUS: 'A',
+    SETQTY: 1,
+    JSNITEMS: '[]',
+    JSNITEMS1SET: '[]',
+    skc: '',
+    pimg: '',
+    THAIDATE: `${10 - i} ธ.ค. 2569`,
+    ITEMSLENGTH: p.items,
+  }));
 }
 
 function pageNumber(value: unknown): number {
@@ -318,5 +348,11 @@ export function register(router: Router): void {
         },
       ],
     });
+  });
+
+  router.post('api', '/profile/myidea', (req) => {
+    const m = member(req);
+    if (!m) return json({ status: 401 });
+    return json({ info: infoBlock(m), status: 200, curtainContents: curtainIdeas(m) });
   });
 }

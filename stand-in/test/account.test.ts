@@ -178,3 +178,14 @@ describe('my reviews', () => {
     assert.deepEqual([none.json.dbcode, none.json.dbitems], [false, []]);
   });
 });
+
+describe('saved curtain ideas', () => {
+  it('lists the member’s projects with their ids and dates, and a guest without info', async () => {
+    const ideas = await post('/profile/myidea');
+    const ids = ideas.json.curtainContents.map((c: any) => c.PROJECT_ID);
+    assert.deepEqual(ids, ['CT-24001', 'CT-24002']);
+    assert.ok(!Number.isNaN(Date.parse(ideas.json.curtainContents[0].CREATE_DATE)));
+    assert.ok(ideas.json.info);
+    assert.equal((await post('/profile/myidea', {}, guest)).json.info, undefined);
+  });
+});
