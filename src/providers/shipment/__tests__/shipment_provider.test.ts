@@ -163,6 +163,22 @@ describe('ShipmentProvider', () => {
   });
 });
 
+describe('debug output', () => {
+  it('carries no address, phone number or e-mail of the snapshot, on success or failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await holder().getapi();
+      await post('/__admin/faults', { path: '/api/checkout/shipment', fault: { malformed: true } });
+      await holder().getapi();
+      const printed = log.mock.calls.flat().map(String).join('\n');
+      for (const secret of ['0812345678', 'somchai@example.com', 'สุขุมวิท', '10110'])
+        expect(printed).not.toContain(secret);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
 describe('CustomerSelectedProvider', () => {
   const slot = (position: number, name: string, extra: Partial<Slotsend> = {}) =>
     Object.assign(new Slotsend('DIY', position, 'M', '2027-01-02', name, 'N'), extra);
