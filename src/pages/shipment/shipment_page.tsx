@@ -205,7 +205,7 @@ function ShipmentAddress({ isDelivery }: { isDelivery: boolean }) {
     if (!hasAppNavigator()) return;
     void appNavigator()
       .pushNamed(RouteName.changeStore)
-      .then(() => shipment.getapi(false));
+      .then(() => shipment.returnAction(false));
   };
   return (
     <View style={styles.block}>

@@ -187,6 +187,8 @@ export class ShipmentProvider extends ChangeNotifier {
     if (parts === null) {
       if (m.errsavetrans === true) {
         await this.dialogs.simple(TRANSPORT_DOWN);
+        // Slots booked for delivery do not carry over to the pickup snapshot.
+        this.onClearSlots?.();
         await this.getapi(false);
       } else if (m.errstorebooking === true) {
         m.errstorebooking = false;
@@ -202,6 +204,7 @@ export class ShipmentProvider extends ChangeNotifier {
         await this.merge(isDelivery);
       } else if (answer === 'ไม่ใช่') {
         await sharedPrefs.setString('STORE_CODE', parts[3] ?? '');
+        this.onClearSlots?.();
         await this.getapi(isDelivery);
       }
     } else if (parts[0] === 'ไม่พบสาขา') {

@@ -120,13 +120,16 @@ describe('ShipmentProvider', () => {
     expect(h.dataFromAPI.dlvtype).toBe('Pickup');
   });
 
-  it('shows the transport notice once per snapshot and reloads for pickup', async () => {
+  it('shows the transport notice once per snapshot and reloads for pickup without the booked slots', async () => {
     const { d, shown } = dialogs();
     const h = holder(d);
+    const cleared: string[] = [];
+    h.setClearSlots(() => cleared.push('slots'));
     await h.getapi(true);
     h.dataFromAPI.errsavetrans = true;
     await h.checkError();
     expect(shown).toEqual([TRANSPORT_DOWN]);
+    expect(cleared).toEqual(['slots']);
     expect(h.dataFromAPI.dlvtype).toBe('Pickup');
     await h.checkError();
     await h.checkError();
