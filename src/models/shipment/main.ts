@@ -365,12 +365,14 @@ export type Longtailslotarr = PackageRecord & { readonly kind: 'delivery' };
 /** One pickup package. */
 export type Longtailpickarr = PackageRecord & { readonly kind: 'pickup' };
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the reader carries its record's name
 export const Longtailslotarr = {
   fromJson(json: unknown): Longtailslotarr {
     return { ...readPackage(asJsonObject(json, 'Longtailslotarr'), true), kind: 'delivery' };
   },
 };
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the reader carries its record's name
 export const Longtailpickarr = {
   fromJson(json: unknown): Longtailpickarr {
     return { ...readPackage(asJsonObject(json, 'Longtailpickarr'), false), kind: 'pickup' };
