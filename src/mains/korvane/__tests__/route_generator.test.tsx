@@ -78,7 +78,6 @@ describe('main-brand route generator: names and links', () => {
     ['/profile/orderhistory/'],
     ['/profile/unknown'],
     ['/checkout'],
-    ['/checkout/payment'],
     ['product'],
     ['/nothing-here'],
     ['/constructor'],
@@ -335,6 +334,8 @@ describe('inner steps of flows', () => {
     '/register-pin-confirm',
     '/pin',
     '/otp',
+    // The payment page opens only from the shipment page, with the snapshot it loaded.
+    '/checkout/payment',
   ];
 
   it.each(innerSteps)('a link to %p opens nothing, as an unknown link does', (name) => {
