@@ -471,6 +471,19 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
     this.ulong = row?.LNG ?? null;
   }
 
+  /**
+   * Offers the sub-districts of that district and chooses the first. The coordinates follow
+   * the sub-district now chosen, so the saved place is never that of another one.
+   */
+  private firstSubDistrictOf(district: string | null) {
+    this.subDistrictChoices = distinct(
+      this.zipRows.filter((r) => r.DISTRICT === district).map((r) => r.SUBDISTRICT),
+    );
+    const sub = this.subDistrictChoices[0] ?? null;
+    this.subDistrict = new ValidationModel(sub, null);
+    this.placeOf(sub);
+  }
+
   validateProvince(name: string) {
     this.province = new ValidationModel(name, null);
     if (this.zipRows.length === 0) this.SetLocationDefault();
@@ -480,14 +493,7 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
       );
       const district = this.districtChoices[0] ?? null;
       this.district = new ValidationModel(district, null);
-      this.subDistrictChoices = distinct(
-        this.zipRows.filter((r) => r.DISTRICT === district).map((r) => r.SUBDISTRICT),
-      );
-      const sub = this.subDistrictChoices[0] ?? null;
-      this.subDistrict = new ValidationModel(sub, null);
-      // The coordinates follow the sub-district now chosen, so the saved place is never
-      // that of another one.
-      this.placeOf(sub);
+      this.firstSubDistrictOf(district);
     }
     this.notifyListeners();
   }
@@ -496,12 +502,7 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
     this.district = new ValidationModel(name, null);
     if (this.zipRows.length === 0) this.SetLocationDefault();
     else {
-      this.subDistrictChoices = distinct(
-        this.zipRows.filter((r) => r.DISTRICT === name).map((r) => r.SUBDISTRICT),
-      );
-      const sub = this.subDistrictChoices[0] ?? null;
-      this.subDistrict = new ValidationModel(sub, null);
-      this.placeOf(sub);
+      this.firstSubDistrictOf(name);
     }
     this.notifyListeners();
   }

@@ -14,13 +14,8 @@ import { AddressAppBar } from '../appbar';
 import { showTaxResult } from '../tax_result';
 import { AddressIcon } from '../widgets/address_icons';
 import { EtaxField } from '../widgets/etax_field';
-import {
-  AddressDropdownField,
-  AddressNumberField,
-  AddressTextField,
-  FieldLabel,
-  LabeledRadio,
-} from '../widgets/form_field';
+import { AddressDropdownField, AddressNumberField, AddressTextField } from '../widgets/form_field';
+import { TaxPartyFields } from '../widgets/tax_party_fields';
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: palette.pageGrey },
@@ -93,85 +88,14 @@ function EditTaxAddressBody() {
                 {' ข้อมูลสำหรับใบกำกับภาษี'}
               </Text>
             </View>
-            <View style={styles.row}>
-              <LabeledRadio
-                label="นิติบุคคล"
-                groupValue={form.isCom}
-                value={1}
-                onChanged={(x) => typeChange && form.SetIsCom(x)}
-              />
-              <LabeledRadio
-                label="บุคคลธรรมดา"
-                groupValue={form.isCom}
-                value={0}
-                onChanged={(x) => typeChange && form.SetIsCom(x)}
-              />
-            </View>
-            <AddressNumberField
-              label="เลขประจำตัวผู้เสียภาษี"
-              required
-              maxLength={13}
-              enabled={taxNoEditable}
-              error={form.idNum.error}
-              initialValue={form.idNum.value}
-              onChanged={(x) => void form.validateIdNum(x)}
-              testID="tax.form.idnum"
+            <TaxPartyFields
+              testIDPrefix="tax.form"
+              idNumLabel="เลขประจำตัวผู้เสียภาษี"
+              idNumEnabled={taxNoEditable}
+              typeChangeAllowed={typeChange}
+              companyController={ctl('company')}
+              initialValue={(x) => x}
             />
-            {form.isCom === 1 ? (
-              <>
-                <AddressTextField
-                  label="บริษัท"
-                  required
-                  error={form.company.error}
-                  controller={ctl('company')}
-                  initialValue={form.company.value}
-                  onChanged={(x) => form.validateCompany(x)}
-                  testID="tax.form.company"
-                />
-                <FieldLabel text="ประเภทสาขา" required />
-                <LabeledRadio
-                  label="สำนักงานใหญ่"
-                  groupValue={form.isHq}
-                  value="Y"
-                  onChanged={(x) => form.SetIsHq(x)}
-                />
-                <View style={styles.row}>
-                  <LabeledRadio
-                    label="สาขา"
-                    groupValue={form.isHq}
-                    value="N"
-                    onChanged={(x) => form.SetIsHq(x)}
-                  />
-                  <AddressNumberField
-                    label="เช่น 00001"
-                    maxLength={5}
-                    error={form.idBranch.error}
-                    initialValue={form.idBranch.value}
-                    onChanged={(x) => form.validateIdBranch(x)}
-                    testID="tax.form.idbranch"
-                  />
-                </View>
-              </>
-            ) : (
-              <>
-                <AddressTextField
-                  label="ชื่อ"
-                  required
-                  error={form.nameNoCom.error}
-                  initialValue={form.nameNoCom.value}
-                  onChanged={(x) => form.validateNameNoCom(x)}
-                  testID="tax.form.namenocom"
-                />
-                <AddressTextField
-                  label="นามสกุล"
-                  required
-                  error={form.lastNameNoCom.error}
-                  initialValue={form.lastNameNoCom.value}
-                  onChanged={(x) => form.validateLastNameNoCom(x)}
-                  testID="tax.form.lnamenocom"
-                />
-              </>
-            )}
             <AddressNumberField
               label="เบอร์ติดต่อ"
               required

@@ -13,9 +13,9 @@ import {
   AddressNumberField,
   AddressSwitch,
   AddressTextField,
-  FieldLabel,
   LabeledRadio,
 } from './form_field';
+import { TaxPartyFields } from './tax_party_fields';
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: palette.pageGrey },
@@ -359,83 +359,12 @@ export function AddressFormBody({ editName }: { editName?: string }) {
         </Card>
         {form.defaultBill && (
           <Card icon="bill" title="ข้อมูลสำหรับใบกำกับภาษี" testID="address.form.tax">
-            <View style={styles.row}>
-              <LabeledRadio
-                label="นิติบุคคล"
-                groupValue={form.isCom}
-                value={1}
-                onChanged={(v) => form.SetIsCom(v)}
-              />
-              <LabeledRadio
-                label="บุคคลธรรมดา"
-                groupValue={form.isCom}
-                value={0}
-                onChanged={(v) => form.SetIsCom(v)}
-              />
-            </View>
-            <AddressNumberField
-              label={form.isCom === 1 ? 'เลขประจำตัวผู้เสียภาษี' : 'เลขบัตรประจำตัวประชาชน'}
-              required
-              maxLength={13}
-              error={form.idNum.error}
-              initialValue={initial(form.idNum.value)}
-              onChanged={(v) => void form.validateIdNum(v)}
-              testID="address.form.idnum"
+            <TaxPartyFields
+              testIDPrefix="address.form"
+              idNumLabel={form.isCom === 1 ? 'เลขประจำตัวผู้เสียภาษี' : 'เลขบัตรประจำตัวประชาชน'}
+              initialValue={initial}
+              branchRowTop
             />
-            {form.isCom === 1 ? (
-              <>
-                <AddressTextField
-                  label="บริษัท"
-                  required
-                  error={form.company.error}
-                  initialValue={initial(form.company.value)}
-                  onChanged={(v) => form.validateCompany(v)}
-                  testID="address.form.company"
-                />
-                <FieldLabel text="ประเภทสาขา" required />
-                <LabeledRadio
-                  label="สำนักงานใหญ่"
-                  groupValue={form.isHq}
-                  value="Y"
-                  onChanged={(v) => form.SetIsHq(v)}
-                />
-                <View style={styles.otherRow}>
-                  <LabeledRadio
-                    label="สาขา"
-                    groupValue={form.isHq}
-                    value="N"
-                    onChanged={(v) => form.SetIsHq(v)}
-                  />
-                  <AddressNumberField
-                    label="เช่น 00001"
-                    maxLength={5}
-                    error={form.idBranch.error}
-                    initialValue={initial(form.idBranch.value)}
-                    onChanged={(v) => form.validateIdBranch(v)}
-                    testID="address.form.idbranch"
-                  />
-                </View>
-              </>
-            ) : (
-              <>
-                <AddressTextField
-                  label="ชื่อ"
-                  required
-                  error={form.nameNoCom.error}
-                  initialValue={initial(form.nameNoCom.value)}
-                  onChanged={(v) => form.validateNameNoCom(v)}
-                  testID="address.form.namenocom"
-                />
-                <AddressTextField
-                  label="นามสกุล"
-                  required
-                  error={form.lastNameNoCom.error}
-                  initialValue={initial(form.lastNameNoCom.value)}
-                  onChanged={(v) => form.validateLastNameNoCom(v)}
-                  testID="address.form.lnamenocom"
-                />
-              </>
-            )}
           </Card>
         )}
       </ScrollView>
