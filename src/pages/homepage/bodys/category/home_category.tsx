@@ -152,9 +152,21 @@ export function HomePageSuccess({ categories }: { categories: HomePageModel[] })
 }
 
 function CategoryPicture({ uri, width }: { uri: string; width: number }) {
+  return <TilePicture uri={uri} width={width} height={(width * 340) / 630} />;
+}
+
+/** A tile's picture; a missing or broken one leaves its space empty so the grid keeps its shape. */
+function TilePicture({
+  uri,
+  width,
+  height,
+}: {
+  uri: string | null;
+  width: number;
+  height: number;
+}) {
   const [failed, setFailed] = useState(false);
-  const height = (width * 340) / 630;
-  if (failed) return <View style={{ width, height }} />;
+  if (failed || uri === null) return <View style={{ width, height }} />;
   return (
     <Image
       source={{ uri }}
@@ -237,18 +249,8 @@ export function HomePageBrandSuccess({ brands }: { brands: Brand[] }) {
 }
 
 function BrandPicture({ uri, width }: { uri: string | null; width: number }) {
-  const [failed, setFailed] = useState(false);
-  const height = width / 1.9;
-  if (failed || !uri) return <View style={{ width, height }} />;
-  return (
-    <Image
-      source={{ uri }}
-      style={{ width, height }}
-      resizeMode="contain"
-      onError={() => setFailed(true)}
-      accessibilityIgnoresInvertColors
-    />
-  );
+  // An empty address is no picture either.
+  return <TilePicture uri={uri || null} width={width} height={width / 1.9} />;
 }
 
 export function HomePageBrandShimmer() {

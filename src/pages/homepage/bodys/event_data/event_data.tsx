@@ -14,14 +14,16 @@ import { palette, textStyle } from '@/theme';
 import { useSizeUtil } from '@/utilities/size_util';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
-import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
-import {
-  BorderProductCard,
-  BorderProductCardShimmer,
-} from '@/widget/product_cards/border_product_card';
+import { MyShimmer } from '@/widget/loading/my_shimmer';
+import { BorderProductCardShimmer } from '@/widget/product_cards/border_product_card';
 
 import { HomeIcons } from '../../widgets/home_icons';
 import { SeeAll } from '../../widgets/home_section';
+import {
+  HomeHeadingShimmer,
+  HomeProductCard,
+  HomeRowEmpty,
+} from '../../widgets/home_product_strip';
 import { dealBackground, dealTextColor } from './event_colors';
 import { FlashSaleCountDown } from './flash_sale_countdown';
 
@@ -202,22 +204,7 @@ export function EventDataSuccess({
           key={`${p.skcode ?? i}`}
           style={{ marginRight: i < products.length - 1 ? 9 : endGap }}
         >
-          <BorderProductCard
-            base64={p.base64 ?? ''}
-            name={p.name ?? ''}
-            price={p.price ?? ''}
-            brand={p.brand ?? ''}
-            disc={p.disc ?? ''}
-            per={p.per ?? ''}
-            slugname={p.slugname ?? ''}
-            avgReview={Math.floor(p.AVGREVIEW)}
-            totalReview={p.TOTALREVIEW ?? 0}
-            tagNew={p.TAGNEW ?? 0}
-            stockAvail={p.STOCKAVAIL}
-            linebt={p.Linebt ?? ''}
-            skuStatus={p.SKUstatus ?? ''}
-            atbBadges={p.atbBadges}
-          />
+          <HomeProductCard product={p} avgReview={Math.floor(p.AVGREVIEW)} />
         </View>
       ))}
     </ScrollView>
@@ -398,10 +385,7 @@ export function EventDataShimmerTemplate() {
   return (
     <View style={styles.white} testID="home.strip.shimmer">
       <MyShimmer>
-        <View style={styles.heading}>
-          <ShimmerBox width={32} height={32} radius={16} />
-          <ShimmerBox width={170} height={20} radius={6} style={styles.title} />
-        </View>
+        <HomeHeadingShimmer titleWidth={170} style={styles.heading} titleStyle={styles.title} />
       </MyShimmer>
       <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.cards}>
         {Array.from({ length: cards }, (_, i) => (
@@ -415,7 +399,7 @@ export function EventDataShimmerTemplate() {
 }
 
 export function EventDataEmpty() {
-  return <View testID="home.strip.empty" />;
+  return <HomeRowEmpty testID="home.strip.empty" />;
 }
 
 const styles = StyleSheet.create({

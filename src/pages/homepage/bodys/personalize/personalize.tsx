@@ -14,13 +14,15 @@ import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_ca
 import { palette, textStyle } from '@/theme';
 import { KitPressable } from '@/widget/kit';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
-import {
-  BorderProductCard,
-  BorderProductCardShimmer,
-} from '@/widget/product_cards/border_product_card';
+import { BorderProductCardShimmer } from '@/widget/product_cards/border_product_card';
 import { ProductListGen } from '@/widget/product_cards/product_list_gen';
 
 import { HomeIcons } from '../../widgets/home_icons';
+import {
+  HomeHeadingShimmer,
+  HomeProductCard,
+  HomeRowEmpty,
+} from '../../widgets/home_product_strip';
 import { AssetSvg } from '@/widget/kit_icons';
 
 /** The side of a category circle. */
@@ -111,7 +113,7 @@ export function CategoryPersonalizeShimmer() {
 }
 
 export function CategoryPersonalizeEmpty() {
-  return <View testID="home.personalize_category.empty" />;
+  return <HomeRowEmpty testID="home.personalize_category.empty" />;
 }
 
 /** " สินค้าแนะนำ": the member's recommended products in tabs. */
@@ -139,23 +141,7 @@ export function HomePagePersonalizeSuccess({ tabs }: { tabs: PersonalizeProductH
           nested
           testID="home.personalize.grid"
           items={tabs[index].products.map((p, i) => (
-            <BorderProductCard
-              key={`${p.skcode ?? i}`}
-              base64={p.base64 ?? ''}
-              name={p.name ?? ''}
-              price={p.price ?? ''}
-              brand={p.brand ?? ''}
-              disc={p.disc ?? ''}
-              per={p.per ?? ''}
-              slugname={p.slugname ?? ''}
-              avgReview={p.AVGREVIEW ?? 0}
-              totalReview={p.TOTALREVIEW ?? 0}
-              tagNew={p.TAGNEW ?? 0}
-              stockAvail={p.STOCKAVAIL}
-              linebt={p.Linebt ?? ''}
-              skuStatus={p.SKUstatus ?? ''}
-              atbBadges={p.atbBadges}
-            />
+            <HomeProductCard key={`${p.skcode ?? i}`} product={p} avgReview={p.AVGREVIEW ?? 0} />
           ))}
         />
       </View>
@@ -208,10 +194,7 @@ export function HomePagePersonalizeShimmer() {
   return (
     <View style={styles.white} testID="home.personalize.shimmer">
       <MyShimmer>
-        <View style={styles.heading}>
-          <ShimmerBox width={32} height={32} radius={16} />
-          <ShimmerBox width={150} height={20} radius={6} style={styles.gap} />
-        </View>
+        <HomeHeadingShimmer titleWidth={150} style={styles.heading} titleStyle={styles.gap} />
         <View style={styles.shimmerTabs}>
           {[0, 1, 2].map((i) => (
             <ShimmerBox key={i} width={90} height={24} radius={12} />
@@ -228,7 +211,7 @@ export function HomePagePersonalizeShimmer() {
 }
 
 export function HomePagePersonalizeEmpty() {
-  return <View testID="home.personalize.empty" />;
+  return <HomeRowEmpty testID="home.personalize.empty" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,76 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AtbBadgeLike } from '@/widget/product/product_badges';
+import { BorderProductCard } from '@/widget/product_cards/border_product_card';
+import { ShimmerBox } from '@/widget/loading/my_shimmer';
+
+/** What a home product row knows of one product; the servers leave most of it out at times. */
+export type HomeCardProduct = {
+  base64: string | null;
+  name: string | null;
+  price: string | null;
+  brand: string | null;
+  disc: string | null;
+  per: string | null;
+  slugname: string | null;
+  TOTALREVIEW: number | null;
+  TAGNEW: number | null;
+  STOCKAVAIL: number | null;
+  Linebt: string | null;
+  SKUstatus: string | null;
+  atbBadges: AtbBadgeLike[] | null;
+};
+
+/**
+ * The display card of a home product row. The rows read the review average differently
+ * (whole stars on event strips), so each passes its own.
+ */
+export function HomeProductCard({
+  product: p,
+  avgReview,
+}: {
+  product: HomeCardProduct;
+  avgReview: number;
+}) {
+  return (
+    <BorderProductCard
+      base64={p.base64 ?? ''}
+      name={p.name ?? ''}
+      price={p.price ?? ''}
+      brand={p.brand ?? ''}
+      disc={p.disc ?? ''}
+      per={p.per ?? ''}
+      slugname={p.slugname ?? ''}
+      avgReview={avgReview}
+      totalReview={p.TOTALREVIEW ?? 0}
+      tagNew={p.TAGNEW ?? 0}
+      stockAvail={p.STOCKAVAIL}
+      linebt={p.Linebt ?? ''}
+      skuStatus={p.SKUstatus ?? ''}
+      atbBadges={p.atbBadges}
+    />
+  );
+}
+
+/** The icon and title bars of a home row heading while it loads; goes inside a shimmer. */
+export function HomeHeadingShimmer({
+  titleWidth,
+  style,
+  titleStyle,
+}: {
+  titleWidth: number;
+  style: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <ShimmerBox width={32} height={32} radius={16} />
+      <ShimmerBox width={titleWidth} height={20} radius={6} style={titleStyle} />
+    </View>
+  );
+}
+
+/** A home row with nothing to show keeps only its test mark. */
+export function HomeRowEmpty({ testID }: { testID: string }) {
+  return <View testID={testID} />;
+}
