@@ -111,11 +111,14 @@ describe('product detail', () => {
     assert.equal(shareCodeOf('60-1'), null);
   });
 
-  it('draws the product pictures under the picture folders', async () => {
-    const res = await fetch(`${standIn.origin}/web/VIVUDE/web/Thumbnail/60500101_1.png`);
-    assert.equal(res.status, 200);
-    assert.equal(res.headers.get('content-type'), 'image/png');
-    const bytes = Buffer.from(await res.arrayBuffer());
-    assert.equal(bytes.subarray(1, 4).toString('ascii'), 'PNG');
+  it('answers the picture folders with the drawing of the product category', async () => {
+    const first = await fetch(`${standIn.origin}/web/VIVUDE/web/Thumbnail/1000117_1.png`);
+    assert.equal(first.status, 200);
+    assert.equal(first.headers.get('content-type'), 'image/webp');
+    const bytes = Buffer.from(await first.arrayBuffer());
+    assert.equal(bytes.subarray(0, 4).toString('ascii'), 'RIFF');
+    const mark = await fetch(`${standIn.origin}/web/VIVUDE/web/Watermark/60500101_2.png`);
+    assert.equal(mark.status, 200);
+    assert.equal(mark.headers.get('content-type'), 'image/webp');
   });
 });
