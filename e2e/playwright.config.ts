@@ -6,6 +6,7 @@ import { defineConfig, devices } from '@playwright/test';
 const standInPort = Number(process.env.STAND_IN_PORT ?? 8787);
 const korvanePort = Number(process.env.KORVANE_PORT ?? 8091);
 const lumellePort = Number(process.env.LUMELLE_PORT ?? 8092);
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,7 +40,7 @@ const phone = {
 
 export default defineConfig({
   testDir: './tests',
-  outputDir: '../e2e-results',
+  outputDir: `../e2e-results/${dist.replace(/[^\w-]/g, '_')}`,
   fullyParallel: false,
   // One stand-in serves every test and is reset before each, so tests must not overlap.
   workers: 1,
@@ -71,13 +72,13 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve.mjs --dir=dist-e2e/korvane --port=${korvanePort}`,
+      command: `node scripts/serve.mjs --dir=${dist}/korvane --port=${korvanePort}`,
       url: `http://127.0.0.1:${korvanePort}/`,
       cwd: '..',
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve.mjs --dir=dist-e2e/lumelle --port=${lumellePort}`,
+      command: `node scripts/serve.mjs --dir=${dist}/lumelle --port=${lumellePort}`,
       url: `http://127.0.0.1:${lumellePort}/`,
       cwd: '..',
       reuseExistingServer: false,

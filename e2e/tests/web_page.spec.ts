@@ -80,7 +80,7 @@ test.describe('a screen outside the first tab', () => {
       'node',
       [
         'scripts/serve.mjs',
-        '--dir=dist-e2e/korvane',
+        `--dir=${process.env.E2E_DIST ?? 'dist-e2e'}/korvane`,
         `--port=${port}`,
         '--delay=2500',
         '--delay-match=lazy_screens',
