@@ -14,6 +14,7 @@ import { cartRoutes } from '@/pages/my_cart/routes';
 import { orderRoutes } from '@/pages/order_history_list/routes';
 import { paymentAlertRoutes } from '@/pages/paymentalert/routes';
 import { paymentRoutes } from '@/pages/payment/routes';
+import { repaymentRoutes } from '@/pages/repayment/routes';
 import { policyRoutes } from '@/pages/policy/routes';
 import { productRoutes } from '@/pages/product_detail/routes';
 import { registerRoutes } from '@/pages/register/routes';
@@ -36,6 +37,7 @@ export const generateRoute = routeTable([
   ...paymentRoutes,
   ...thankRoutes,
   ...paymentAlertRoutes,
+  ...repaymentRoutes,
   ...orderRoutes,
   ...accountRoutes,
   ...addressRoutes,

@@ -45,6 +45,7 @@ export const RouteName = {
   thank: '/thank',
   payment: '/checkout/payment',
   paymentAlert: '/paymentalert',
+  repayment: '/checkout/repayment',
 
   // store
   changeStore: '/changestore',
