@@ -1,8 +1,10 @@
+import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
+import { LastViewProductLogoutEvent } from '@/bloc/last_view_product/last_view_product_event';
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import type { AccountSummary } from '@/models/account_summary/account_summary';
 import type { Cookies } from '@/models/cookie/cookies';
-import { Bloc, type Registry } from '@/package/state';
+import { Bloc, forgetsMember, type Registry } from '@/package/state';
 import { dataOrThrow, type ApiResult } from '@/service/api/result';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { RequestEmtypeService } from '@/service/auth_service/request_emtype_service';
@@ -101,12 +103,45 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       this.vexaToken = event.vexaToken;
     });
 
-    this.on(UserLogoutEvent, async () => {
-      this.token = '';
-      this.vexaToken = '';
-      this.accountSummary = null;
-      await LoginPrefs.logout();
-    });
+    this.on(UserLogoutEvent, () => this.signOut());
+  }
+
+  /**
+   * The one sign-out of the app (the account tab's sign-out and closing the account): the
+   * holders of the root forget the member at once (the account tab turns to its guest view),
+   * then the credentials, the cart reference, the cart count and the wished codes leave the
+   * store, the recently viewed products are emptied, a guest cart reference is fetched and
+   * the cart badge re-reads its count. A holder that keeps values of a member implements
+   * `forgetMember` and is reached here without being named.
+   */
+  private async signOut(): Promise<void> {
+    this.token = '';
+    this.vexaToken = '';
+    this.accountSummary = null;
+    this.cookies = null;
+    this.cartRef = '';
+    for (const holder of this.context.createdHolders()) {
+      if (!forgetsMember(holder)) continue;
+      try {
+        await holder.forgetMember();
+      } catch (error) {
+        debugPrint('sign-out: a holder could not forget the member', failure(error));
+      }
+    }
+    await LoginPrefs.logout();
+    await LoginPrefs.forgetMemberSession();
+    if (this.context.has(LastViewProductBloc))
+      await this.context.get(LastViewProductBloc).add(new LastViewProductLogoutEvent());
+    const guest = await this.requestEmtype.guestSession();
+    if (guest.ok) {
+      this.cookies = guest.data.cookies;
+      this.cartRef = storedText('cartRef');
+    } else {
+      // The cart page asks the service root itself when it finds no cart reference.
+      debugPrint('sign-out: no guest session', guest.kind);
+    }
+    if (this.context.has(MycartBloc))
+      await this.context.get(MycartBloc).add(new Mycartitemshopcount());
   }
 
   private async startUpCheck(): Promise<void> {

@@ -1,4 +1,5 @@
 export { ChangeNotifier } from './change_notifier';
+export { forgetsMember, type ForgetsMember } from './forgets_member';
 export { Bloc, type Emitter, type EventType } from './bloc';
 export {
   Registry,

@@ -51,6 +51,13 @@ export class Registry {
     return this.entries.get(type)?.instance != null;
   }
 
+  /** The holders made so far in this scope and the scopes above it (none is created). */
+  createdHolders(): Holder[] {
+    const own: Holder[] = [];
+    for (const entry of this.entries.values()) if (entry.instance) own.push(entry.instance);
+    return [...own, ...(this.parent?.createdHolders() ?? [])];
+  }
+
   get<T extends Holder>(type: HolderType<T>): T {
     const entry = this.entries.get(type);
     if (!entry) {

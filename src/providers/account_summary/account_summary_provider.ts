@@ -6,6 +6,7 @@ import {
   ready,
   startLoading,
   valueOf,
+  type ForgetsMember,
   type Loadable,
 } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
@@ -27,7 +28,7 @@ function storedText(key: string): string {
  * with its `info`. After a sign-out (`clear`) fetched summaries are not kept until a
  * sign-in lifts the cleared flag, so a late reply cannot bring a session back.
  */
-export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
+export class AccSummaryProvider extends BaseAPI(ChangeNotifier) implements ForgetsMember {
   /** The last summary fetched; kept on screen while a new one loads. */
   state: Loadable<AccountSummary> = idle();
   /**
@@ -109,5 +110,10 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) {
     }
     this.state = idle();
     this.notifyListeners();
+  }
+
+  /** The sign-out of the user machine. */
+  forgetMember(): void {
+    this.clear();
   }
 }

@@ -1,7 +1,7 @@
 // The app-wide list of wished product codes behind every heart. The wishlist page and its
 // records grow here later; this holds what the hearts need: the codes, the add/remove call
 // and the reload after a sign-in.
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, LoadGeneration, type ForgetsMember } from '@/package/state';
 import { analytics } from '@/platform/analytics';
 import { RequestFailure } from '@/service/api/result';
 import { WishlistService } from '@/service/wishlist/wishlist_service';
@@ -29,8 +29,11 @@ function priceNumber(price: string | null | undefined): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-export class WishlistProvider extends ChangeNotifier {
+export class WishlistProvider extends ChangeNotifier implements ForgetsMember {
   skuList: string[] = [];
+
+  /** A reply that lands after a sign-out was asked for the member before: it is dropped. */
+  private readonly session = new LoadGeneration();
 
   private wishlistService: WishlistService | null = null;
 
@@ -73,7 +76,9 @@ export class WishlistProvider extends ChangeNotifier {
     product: ProductDetailToSendWishList,
     type: 0 | 1,
   ): Promise<'changed' | 'unchanged' | 'signIn'> {
+    const ticket = this.session.value;
     const result = await this.service.addwishlist(product.skcode ?? null, type);
+    if (!this.session.isCurrent(ticket)) return 'unchanged';
     if (!result.ok) throw result.cause ?? new RequestFailure(result.kind, result.status);
     const reply = { statusCode: result.status, body: result.data };
     if (reply.statusCode === 401) return 'signIn';
@@ -104,7 +109,9 @@ export class WishlistProvider extends ChangeNotifier {
   /** Reloads the codes from the service (after a sign-in, a registration, a list opening). */
   async fetchDataFromApi(): Promise<void> {
     try {
+      const ticket = this.session.value;
       const result = await this.service.getwishlist();
+      if (!this.session.isCurrent(ticket)) return;
       if (!result.ok) throw result.cause ?? new RequestFailure(result.kind, result.status);
       const reply = { statusCode: result.status, body: result.data };
       let json: unknown = null;
@@ -125,6 +132,13 @@ export class WishlistProvider extends ChangeNotifier {
     } catch (error) {
       debugPrint('wishlist: reload failed', error);
     }
+  }
+
+  /** Sign-out: no hearts; the stored codes are removed by the sign-out itself. */
+  forgetMember(): void {
+    this.session.invalidate();
+    this.skuList = [];
+    this.notifyListeners();
   }
 
   private async logAdd(product: ProductDetailToSendWishList): Promise<void> {

@@ -9,4 +9,18 @@ export class RequestEmtypeService extends BaseAPI(Object) {
     const reply = await apiRequestJson({ method: 'POST', url: `${this.apiUrl}/`, profile: 'bare' });
     return mapResult(reply, RequestEmtype.fromJson);
   }
+
+  /**
+   * A new guest session after a sign-out: the service root asked without a token or cart
+   * reference; the cart reference and count its cookies carry are stored.
+   */
+  async guestSession(): Promise<ApiResult<RequestEmtype>> {
+    const reply = await apiRequestJson({
+      method: 'POST',
+      url: `${this.apiUrl}/`,
+      profile: 'bare',
+      cookies: 'guestSession',
+    });
+    return mapResult(reply, RequestEmtype.fromJson);
+  }
 }

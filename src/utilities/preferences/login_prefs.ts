@@ -11,6 +11,12 @@ const SIGN_OUT_ENTRIES = [
   'KRREFRESH_TOKEN',
 ] as const;
 
+/**
+ * What a sign-out removes besides the credentials: the member's cart reference and cart
+ * count and the wished codes, so the next shopper starts on a guest cart with no hearts.
+ */
+const MEMBER_SESSION_ENTRIES = ['cartRef', 'SHOPITEM', 'WISHLIST'] as const;
+
 export type LoggedInRecord = {
   is_logged_in: boolean;
   /** Always `mcID`; `Vexa_token` and `KRV_token` too when signed in. Absent values are "". */
@@ -75,5 +81,11 @@ export class LoginPrefs {
     for (const key of SIGN_OUT_ENTRIES) await sharedPrefs.remove(key);
     // A registration left half done goes with the session: its record names the shopper.
     await RegisterRecord.remove();
+  }
+
+  /** The member's cart reference, cart count and wished codes (the sign-out's second step). */
+  static async forgetMemberSession(): Promise<void> {
+    await SharedPrefs.init();
+    for (const key of MEMBER_SESSION_ENTRIES) await sharedPrefs.remove(key);
   }
 }

@@ -1,9 +1,12 @@
+import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent, UserLoginEvent, UserLogoutEvent } from '@/bloc/user/user_event';
 import { UserAfterStarted } from '@/bloc/user/user_state';
 import { Environment } from '@/models/environment/environment';
 import { Registry } from '@/package/state';
+import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
+import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -233,6 +236,90 @@ describe('getCartRefApi', () => {
 });
 
 describe('sign-out', () => {
+  function signedInApp() {
+    const registry = new Registry();
+    registry.register(AccSummaryProvider, () => new AccSummaryProvider());
+    registry.register(WishlistProvider, () => new WishlistProvider());
+    registry.register(MycartBloc, () => new MycartBloc());
+    registry.register(LastViewProductBloc, () => new LastViewProductBloc());
+    const wishes = registry.get(WishlistProvider);
+    wishes.fetchDataFromPrefs();
+    const lastViewed = registry.get(LastViewProductBloc);
+    registry.get(AccSummaryProvider);
+    return { registry, wishes, lastViewed, bloc: new UserBloc(registry, { now: () => NOW }) };
+  }
+  const MEMBER_STORE: Record<string, PrefValue> = {
+    IS_LOGGED_IN: true,
+    KRV_TOKEN: 'k',
+    VEXA_TOKEN: 'v',
+    KRREFRESH_TOKEN: 'r',
+    cartRef: '700123',
+    SHOPITEM: '3',
+    WISHLIST: ['1000001', '1000061'],
+    LAST_VIEW_PRODUCT: ['1000002'],
+    STORE_CODE: '920',
+  };
+
+  it('leaves nothing of the member and starts a guest cart', async () => {
+    await openPrefsForTest(MEMBER_STORE);
+    const { registry, wishes, lastViewed, bloc } = signedInApp();
+    expect(wishes.skuList).toEqual(['1000001', '1000061']);
+    const fetch = stubFetch({
+      status: 200,
+      body: {
+        cookies: [
+          { name: 'SHOPITEM', val: 'null' },
+          { name: 'CUSTREF', val: '610000009' },
+        ],
+      },
+    });
+    await bloc.add(new UserLogoutEvent());
+    expect(
+      [
+        'IS_LOGGED_IN',
+        'KRV_TOKEN',
+        'VEXA_TOKEN',
+        'KRREFRESH_TOKEN',
+        'WISHLIST',
+        'LAST_VIEW_PRODUCT',
+      ].map(stored),
+    ).toEqual([null, null, null, null, null, []]);
+    // The guest session is asked for without the member's token or cart reference.
+    expect(fetch.sent.map((s) => [s.url, s.headers.Authorization, s.headers.ref])).toEqual([
+      [`${API}/`, undefined, undefined],
+    ]);
+    expect([stored('cartRef'), stored('SHOPITEM'), stored('STORE_CODE')]).toEqual([
+      '610000009',
+      0,
+      '920',
+    ]);
+    expect(bloc.cartRef).toBe('610000009');
+    expect(wishes.skuList).toEqual([]);
+    expect(lastViewed.productIds).toEqual([]);
+    expect(registry.get(AccSummaryProvider).isCleared).toBe(true);
+    expect(registry.get(MycartBloc).state).toMatchObject({ count: 0 });
+  });
+
+  it('still signs out when the guest session cannot be had, and drops a late wishlist reply', async () => {
+    await openPrefsForTest(MEMBER_STORE);
+    const { wishes, bloc } = signedInApp();
+    // A wishlist reload under way for the member answers after the sign-out.
+    const late = stubFetch(
+      { status: 200, body: [1000001], afterMs: 50 },
+      { status: 500, body: {} },
+    );
+    const reload = wishes.fetchDataFromApi();
+    await bloc.add(new UserLogoutEvent());
+    await reload;
+    expect(late.sent.map((s) => s.url)).toEqual([`${API}/getwishlist`, `${API}/`]);
+    expect([stored('KRV_TOKEN'), stored('cartRef'), stored('WISHLIST')]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(wishes.skuList).toEqual([]);
+  });
+
   it('forgets the session and removes the stored credentials', async () => {
     await openPrefsForTest({
       IS_LOGGED_IN: true,
