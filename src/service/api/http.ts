@@ -13,10 +13,11 @@ export class TimeoutException extends Error {
 }
 
 export type HttpRequest = {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'DELETE';
   url: string | URL;
   headers: Record<string, string>;
-  body?: string;
+  /** A text, or a multipart form (whose boundary the platform writes into "Content-Type"). */
+  body?: string | FormData;
   timeoutMs?: number;
 };
 

@@ -11,6 +11,7 @@ import {
   TimeoutException,
   type HttpResponse,
 } from './http';
+import { buildFormData, type MultipartForm } from './multipart';
 import { failure, okResult, RequestFailure, type ApiResult } from './result';
 import { applyReplyCookies, isSuccessStatus, type CookieSet } from './session_cookies';
 import { signInGate } from './sign_in_gate';
@@ -20,7 +21,7 @@ import { signInGate } from './sign_in_gate';
 // option, and one result. Never log headers, bodies or cookie values here: they carry
 // tokens and customer data; only the kind of a failure goes to the debug output.
 
-export type ApiMethod = 'GET' | 'POST';
+export type ApiMethod = 'GET' | 'POST' | 'DELETE';
 
 /** The member detour: a refused member (401) signs in through the installed gate, then one repeat. */
 export type MemberOptions = {
@@ -46,6 +47,11 @@ export type ApiRequest = {
   body?: string;
   /** A value sent as JSON text (null and undefined send no body). */
   json?: unknown;
+  /**
+   * A multipart form (photo uploads) instead of `body` / `json`; give no "Content-Type": the
+   * platform writes it with the boundary. File names are sent as their base names.
+   */
+  form?: MultipartForm;
   /** The wait for the reply; 60 seconds unless the feature sets its own limit. */
   timeoutMs?: number;
   /** The session cookies this reply kind carries, applied from a success only. */
@@ -60,7 +66,8 @@ function failureName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
-function bodyOf(request: ApiRequest): string | undefined {
+async function bodyOf(request: ApiRequest): Promise<string | FormData | undefined> {
+  if (request.form) return buildFormData(request.form);
   if (request.body !== undefined) return request.body;
   if (request.json === undefined || request.json === null) return undefined;
   return JSON.stringify(request.json);
@@ -80,7 +87,7 @@ async function exchange(request: ApiRequest): Promise<HttpResponse | ApiResult<n
       method: request.method ?? (request.member ? 'POST' : 'GET'),
       url: request.url,
       headers,
-      body: bodyOf(request),
+      body: await bodyOf(request),
       timeoutMs: request.timeoutMs ?? DEFAULT_TIMEOUT_MS,
     });
   } catch (error) {
