@@ -12,7 +12,7 @@ import { loadData } from '../data';
 import { productPicture } from '../pictures';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
-import { memberOf, sentCartRef } from './session';
+import { countCartItemsWith, memberOf, sentCartRef } from './session';
 import { pageOfSku } from './product_detail';
 
 type Refusal =
@@ -125,6 +125,14 @@ function cartOf(ref: string, stcode: string): Cart {
 
 function isEmpty(cart: Cart): boolean {
   return cart.lines.length === 0 && !cart.curtain;
+}
+
+/** Items in a reference's cart, as "/mycart" counts them: its branch cart with things in it. */
+function itemsOf(ref: string): number {
+  for (const cart of carts.get(ref)?.values() ?? []) {
+    if (!isEmpty(cart)) return totalCount(cart);
+  }
+  return 0;
 }
 
 /** Another branch of the same reference with things in its cart. */
@@ -878,6 +886,7 @@ export function register(router: Router): void {
     contentType: 'image/png',
   }));
 
+  countCartItemsWith(itemsOf);
   router.post('api', '/__cart/seed', seed);
   router.get('api', '/__cart/state', (req) => {
     const ref = req.query.get('ref') ?? '';

@@ -88,9 +88,19 @@ export function memberCookies(member: Member): { name: string; val: unknown }[] 
   ];
 }
 
+/**
+ * How many items the cart of a reference holds. The cart routes tell it when they register
+ * (they import this file, so this file cannot import them); nothing registered counts 0.
+ */
+let itemsInCart: (ref: string) => number = () => 0;
+
+export function countCartItemsWith(count: (ref: string) => number): void {
+  itemsInCart = count;
+}
+
 function guestCookies(ref: string) {
   return [
-    { name: 'SHOPITEM', val: '0' },
+    { name: 'SHOPITEM', val: itemsInCart(ref).toLocaleString('en-US') },
     { name: 'CUSTREF', val: ref },
     { name: 'DFSTORE', val: '920' },
   ];

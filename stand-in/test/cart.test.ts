@@ -59,6 +59,18 @@ describe('adds and the cart', () => {
     assert.equal((await cart('901')).json.normalitem, undefined);
   });
 
+  it("the service root counts a guest's cart as the cart does, at whichever branch it is", async () => {
+    const root = async (ref: string) => cookie((await call('POST', '/', { ref })).json, 'SHOPITEM');
+    assert.equal(await root(REF), '0');
+    await add('1000117', 2);
+    await call('POST', '/__cart/seed', {}, { ref: REF, stcode: '920', preset: 'gift' });
+    assert.equal(await root(REF), cookie((await cart()).json, 'SHOPITEM'));
+    assert.equal(await root(REF), '3');
+    await call('POST', '/__cart/seed', {}, { ref: '610008888', stcode: '901', preset: 'rows' });
+    assert.equal(await root('610008888'), '60');
+    assert.equal(await root('610007777'), '0');
+  });
+
   it('an add without a reference starts a cart and names it', async () => {
     const { json } = await add('1000117', 1, { stcode: '920' });
     assert.match(json.ref, /^\d+$/);
