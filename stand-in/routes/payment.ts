@@ -29,7 +29,9 @@ import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { checkoutCart } from './cart';
-import { memberOf, MEMBER_TOKEN, type Member } from './session';
+import { memberOrders } from './orders';
+import { infoBlock, memberOf, MEMBER_TOKEN, type Member } from './session';
+import { placeOrder } from './shipment';
 
 type Card = { bin: string; CARD_SNAME: string; BANK_SNAME: string; PAYMENT_NAME: string };
 type Plan = {
@@ -66,7 +68,13 @@ const figure = (text: unknown) =>
 
 type Seen = { path: string; fields: string[]; cardnum: string | null; query: string };
 
-type Started = { paidby: string; amount: string; repayment: boolean };
+type Started = {
+  paidby: string;
+  amount: string;
+  repayment: boolean;
+  dlvtype: string;
+  member: Member;
+};
 
 let seen: Seen[] = [];
 let orderTotals = new Map<string, number>();
@@ -241,7 +249,7 @@ function memberCall(req: Request): { member: Member; ref: string } | Reply {
 
 const isCallReply = (c: { member: Member; ref: string } | Reply): c is Reply => !('ref' in c);
 
-function readStart(req: Request, repayment: boolean): Started | string {
+function readStart(req: Request, repayment: boolean): Omit<Started, 'member'> | string {
   if (!req.header('content-type')?.includes('application/json')) return 'the body must be JSON';
   const body = req.body;
   if (!body) return 'no body';
@@ -264,7 +272,23 @@ function readStart(req: Request, repayment: boolean): Started | string {
   if (body.etaxtype !== 'S' && body.etaxtype !== 'E') return 'etaxtype must be S or E';
   if (typeof body.markpan === 'string' && /^\d{16}$/.test(body.markpan))
     return 'a typed card number is never sent to the start';
-  return { paidby, amount: String(payment.amount ?? ''), repayment };
+  let dlvtype = 'Delivery';
+  if (typeof body.deliver === 'string') {
+    try {
+      dlvtype = String((JSON.parse(body.deliver) as { dlvtype?: unknown }).dlvtype ?? 'Delivery');
+    } catch {
+      return 'deliver is not JSON';
+    }
+  }
+  return { paidby, amount: String(payment.amount ?? ''), repayment, dlvtype };
+}
+
+/** A started payment has gone through: a checkout's cart becomes the placed order. */
+function paid(ref: string): void {
+  const start = started.get(ref);
+  if (!start || start.repayment) return;
+  started.delete(ref);
+  placeOrder(start.member, ref, { dlvtype: start.dlvtype });
 }
 
 function startRoute(repayment: boolean) {
@@ -273,8 +297,9 @@ function startRoute(repayment: boolean) {
     if (isCallReply(c)) return c;
     const read = readStart(req, repayment);
     if (typeof read === 'string') return json({ dbcode: false, dbitems: [], dbmessage: read }, 400);
-    started.set(c.ref, read);
-    return json({ dbcode: true, dbitems: [{ MSG: 'OK' }] });
+    started.set(c.ref, { ...read, member: c.member });
+    // A repayment's reply carries no items, which its road accepts.
+    return json(repayment ? { dbcode: true } : { dbcode: true, dbitems: [{ MSG: 'OK' }] });
   };
 }
 
@@ -313,6 +338,43 @@ function registerStart(router: Router): void {
     if (isCallReply(c)) return c;
     if (req.header('stcode') === undefined) return json({ dbcode: false, dbitems: [] }, 400);
     return json({ dbcode: true, dbitems: [{ msg: 'OKOK' }] });
+  });
+
+  // The snapshot of an order placed but not paid, for paying it again. A signed-out caller
+  // gets a snapshot without its customer block; an order that cannot be paid again answers
+  // 400 with its status (cancelled "V", or another one).
+  router.post('api', '/checkout/paypending', (req) => {
+    const member = memberOf(req);
+    if (!member) return json({ cookies: [] });
+    const ref = req.header('ref')?.trim() ?? '';
+    const order = memberOrders(member).find((o) => o.ref === ref) ?? null;
+    if (!order) return json({ cookies: [] }, 400);
+    const amount = order.packages
+      .flatMap((p) => p.lines)
+      .reduce((sum, l) => sum + l.unit * l.qnt, 0);
+    noteOrderTotal(ref, amount);
+    const snapshot = {
+      dlvtype: order.packages[0]?.carrier === 'PICK' ? 'Pickup' : 'Delivery',
+      cartref: ref,
+      checksostatus: { STATUS: order.status },
+      prepayment: { email: member.email, vxc: member.vxc, dlvtype: 'Delivery' },
+      custinfos: [
+        { keyb: 'name', value: member.cname },
+        { keyb: 'mobile', value: member.mob },
+      ],
+      orderinfos: [],
+      sumbeforetot: money(amount),
+      sumtot: money(amount),
+      sumtotcrfeeamt: money(amount),
+      info: infoBlock(member),
+      accounttype: 'member',
+      vexapointtext: '1,250',
+      availuseamount: '0',
+      availusepoint: '0',
+      pointbypro: '0',
+      ...paymentOptionsOf(member.custid),
+    };
+    return json(snapshot, order.status === 'W' ? 200 : 400);
   });
 
   router.post('api', '/start2pay', startRoute(false));
@@ -368,6 +430,7 @@ function registerStart(router: Router): void {
     if (isCallReply(c)) return c;
     const asked = (walletQuestions.get(c.ref) ?? 0) + 1;
     walletQuestions.set(c.ref, asked);
+    if (asked > 2) paid(c.ref);
     return { text: asked > 2 ? 'true' : 'false', contentType: 'application/json' };
   });
 
@@ -377,6 +440,7 @@ function registerStart(router: Router): void {
     const start = started.get(c.ref);
     if (!start || start.paidby !== 'VXCP')
       return json({ dbcode: false, dbmessage: 'ไม่พบรายการชำระด้วยคะแนน' });
+    paid(c.ref);
     return json({ dbcode: true, dbmessage: '' });
   });
 
@@ -398,16 +462,29 @@ function registerStart(router: Router): void {
       return { status: 400, ...page('ผิดพลาด', '<p>the hand-over fields are not complete</p>') };
     const ref = form.get('ref') ?? '';
     const declined = shape === 'new' && (form.get('cardnumber') ?? '').startsWith('400000');
-    const fail = `paymentfail?failreason=${encodeURIComponent(DECLINE_REASON)}`;
-    const approve = declined ? fail : `thank?orderref=${encodeURIComponent(ref)}`;
+    const result = (r: string) => `/web/payment2c2p?result=${r}&ref=${encodeURIComponent(ref)}`;
+    const fail = result('decline');
+    const approve = result(declined ? 'decline' : 'approve');
     return page(
       'ชำระเงินด้วยบัตร',
       `<h1>ชำระเงิน ${escapeHtml(form.get('sumtot') ?? '')} บาท</h1>
 <p>คำสั่งซื้อ ${escapeHtml(ref)}</p>
 <p><a id="approve" href="${approve}">ยืนยันการชำระเงิน</a></p>
 <p><a id="decline" href="${fail}">ปฏิเสธรายการ</a></p>
-<p><a id="abandon" href="paymentfail">ยกเลิก</a></p>`,
+<p><a id="abandon" href="/web/paymentfail">ยกเลิก</a></p>`,
     );
+  });
+
+  // The gateway's answer comes back to the web site, which places an approved order and sends
+  // the shopper on to its result page.
+  router.get('web', '/payment2c2p', (req) => {
+    const ref = req.query.get('ref') ?? '';
+    const approved = req.query.get('result') === 'approve' && started.has(ref);
+    if (approved) paid(ref);
+    const to = approved
+      ? `/web/thank?orderref=${encodeURIComponent(ref)}`
+      : `/web/paymentfail?failreason=${encodeURIComponent(DECLINE_REASON)}&ref=${encodeURIComponent(ref)}`;
+    return { status: 302, text: '', headers: { Location: to } };
   });
 
   router.get('web', '/KBANK/kborder', (req) => {
@@ -423,8 +500,27 @@ function registerStart(router: Router): void {
     return page(
       'ชำระเงินผ่าน QR',
       `<h1>สแกนจ่าย ${escapeHtml(order.amt ?? '')} บาท</h1>
-<p><a id="paid" href="../thank?orderref=${encodeURIComponent(ref)}">ชำระเงินแล้ว</a></p>`,
+<p><a id="scan" href="/kbank/qr?ref=${encodeURIComponent(ref)}&amt=${encodeURIComponent(order.amt ?? '')}">แสดง QR Code</a></p>`,
     );
+  });
+
+  // The bank's own QR page, and its return to the web site, which places the paid order.
+  router.get('kbank', '/qr', (req) => {
+    const ref = req.query.get('ref') ?? '';
+    return page(
+      'KBank QR',
+      `<h1>QR ${escapeHtml(req.query.get('amt') ?? '')} บาท</h1>
+<p><a id="paid" href="/web/KBANK/callback?ref=${encodeURIComponent(ref)}">ชำระเงินแล้ว</a></p>`,
+    );
+  });
+  router.get('web', '/KBANK/callback', (req) => {
+    const ref = req.query.get('ref') ?? '';
+    if (started.has(ref)) paid(ref);
+    return {
+      status: 302,
+      text: '',
+      headers: { Location: `/web/thank?orderref=${encodeURIComponent(ref)}` },
+    };
   });
 
   router.get('web', '/thank', () => page('ขอบคุณ', '<p>ชำระเงินสำเร็จ</p>'));

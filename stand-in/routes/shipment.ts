@@ -292,6 +292,38 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
   };
 }
 
+/**
+ * The cart of a reference becomes the member's order (a finished payment places it under the
+ * cart's own reference) and the cart closes.
+ */
+export function placeOrder(
+  member: Member,
+  cartRef: string,
+  options: { orderRef?: string; stcode?: string; dlvtype?: string } = {},
+): string {
+  const stcode = options.stcode ?? member.defaultStore ?? '920';
+  const cart = checkoutCart(cartRef, stcode);
+  const orderRef = options.orderRef ?? cartRef;
+  orders.set(orderRef, {
+    orderRef,
+    custid: member.custid,
+    cartRef,
+    stcode,
+    dlvtype: options.dlvtype === 'Pickup' ? 'Pickup' : 'Delivery',
+    placedAt: new Date().toISOString(),
+    lines: cart.lines.map((l) => ({
+      skcode: l.skcode,
+      name: l.name,
+      qnt: l.qnt,
+      amount: money(l.price * l.qnt),
+      picture: l.picture,
+    })),
+    net: money(cart.total),
+  });
+  cart.close();
+  return orderRef;
+}
+
 export function register(router: Router): void {
   router.post('api', '/checkout/shipment', (req) => {
     const member = memberOf(req);
@@ -375,26 +407,12 @@ export function register(router: Router): void {
     const member = memberOf(req);
     const body = req.body as { ref?: string; stcode?: string; dlvtype?: string } | null;
     if (!member || !body?.ref) return json({ message: 'member and ref required' }, 400);
-    const cart = checkoutCart(body.ref, body.stcode ?? '920');
     nextOrder += 1;
-    const orderRef = `SO${String(700000 + nextOrder)}`;
-    orders.set(orderRef, {
-      orderRef,
-      custid: member.custid,
-      cartRef: body.ref,
-      stcode: body.stcode ?? '920',
-      dlvtype: body.dlvtype === 'Pickup' ? 'Pickup' : 'Delivery',
-      placedAt: new Date().toISOString(),
-      lines: cart.lines.map((l) => ({
-        skcode: l.skcode,
-        name: l.name,
-        qnt: l.qnt,
-        amount: money(l.price * l.qnt),
-        picture: l.picture,
-      })),
-      net: money(cart.total),
+    const orderRef = placeOrder(member, body.ref, {
+      orderRef: `SO${String(700000 + nextOrder)}`,
+      stcode: body.stcode,
+      dlvtype: body.dlvtype,
     });
-    cart.close();
     return json({ orderref: orderRef });
   });
 

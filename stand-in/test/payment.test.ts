@@ -265,16 +265,27 @@ describe('payment start and hand-over', () => {
     const refused = await handOver(NEW_CARD, '?cardnumber=4000121234561234&cvv=123');
     assert.equal(refused.status, 400);
     const approve = await (await handOver(NEW_CARD)).text();
-    assert.match(approve, /href="thank\?orderref=610020030"/);
+    assert.match(approve, /id="approve" href="\/web\/payment2c2p\?result=approve&ref=610020030"/);
     const declined = [...NEW_CARD];
     declined[0] = ['cardnumber', '4000001234561234'];
     const decline = await (await handOver(declined)).text();
-    assert.match(
-      decline,
-      new RegExp(
-        `id="approve" href="paymentfail\\?failreason=${encodeURIComponent('บัตรถูกปฏิเสธโดยธนาคาร')}"`,
-      ),
+    assert.match(decline, /id="approve" href="\/web\/payment2c2p\?result=decline&ref=610020030"/);
+    // The gateway's answer: a decline carries its reason; an approval of a started payment
+    // places the order and leads to the thank-you page.
+    const answer = async (result: string) =>
+      (
+        await fetch(`${stand.origin}/web/payment2c2p?result=${result}&ref=${REF}`, {
+          redirect: 'manual',
+        })
+      ).headers.get('location');
+    assert.equal(
+      await answer('decline'),
+      `/web/paymentfail?failreason=${encodeURIComponent('บัตรถูกปฏิเสธโดยธนาคาร')}&ref=${REF}`,
     );
+    assert.match((await answer('approve')) ?? '', /^\/web\/paymentfail/);
+    await api('/start2pay', { body: startBody({}) });
+    assert.equal(await answer('approve'), `/web/thank?orderref=${REF}`);
+    assert.equal((await api('/thank')).json.data.refshow, REF);
     const saved = await handOver([
       ['cardid', 'c1b7e0aa-ktc-1234'],
       ['sumtot', '1,250.00'],
@@ -297,7 +308,13 @@ describe('payment start and hand-over', () => {
     );
     const para = encodeURIComponent(Buffer.from(order.text, 'utf8').toString('base64'));
     const bank = await (await fetch(`${stand.origin}/web/KBANK/kborder?para=${para}`)).text();
-    assert.match(bank, /href="\.\.\/thank\?orderref=610020030"/);
+    assert.match(bank, /href="\/kbank\/qr\?ref=610020030&amt=1250.00"/);
+    const qr = await (await fetch(`${stand.origin}/kbank/qr?ref=${REF}&amt=1250.00`)).text();
+    assert.match(qr, /href="\/web\/KBANK\/callback\?ref=610020030"/);
+    const back = await fetch(`${stand.origin}/web/KBANK/callback?ref=${REF}`, {
+      redirect: 'manual',
+    });
+    assert.equal(back.headers.get('location'), `/web/thank?orderref=${REF}`);
     const wallet = await api('/gotowaltoapp', { body: { amt: '1250.00' } });
     assert.equal(wallet.json.status, '1');
     assert.match(wallet.json.urlgotoapp, /^open\.waltowallet:/);
@@ -306,6 +323,25 @@ describe('payment start and hand-over', () => {
     for (let i = 0; i < 3; i += 1)
       answers.push((await api('/waltotothank', { method: 'GET' })).text);
     assert.deepEqual(answers, ['false', 'false', 'true']);
+  });
+
+  it("gives an unpaid order's snapshot to pay it again, and refuses a cancelled or unknown one", async () => {
+    const pending = (ref: string, headers: Record<string, string> = {}) =>
+      api('/checkout/paypending', { headers: { ref, ...headers } });
+    const unpaid = await pending('SO600008');
+    assert.equal(unpaid.status, 200);
+    assert.equal(unpaid.json.cartref, 'SO600008');
+    assert.ok(unpaid.json.info);
+    assert.ok(unpaid.json.sumtot);
+    const cancelled = await pending('SO600001');
+    assert.equal(cancelled.status, 400);
+    assert.equal(cancelled.json.checksostatus.STATUS, 'V');
+    const theirs = await pending('SO699999');
+    assert.equal(theirs.status, 400);
+    assert.equal(theirs.json.info, undefined);
+    const guest = await pending('SO600008', { Authorization: 'Bearer nobody' });
+    assert.equal(guest.status, 200);
+    assert.equal(guest.json.info, undefined);
   });
 
   it('pays by points only a payment started for points', async () => {

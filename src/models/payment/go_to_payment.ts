@@ -1,0 +1,90 @@
+// What a pay bar hands to the payment start: the order (the checkout's hand-over record, or the
+// unpaid order's snapshot on the repayment road), the chosen method and the card as chosen.
+import type { ShipmentModel } from '@/models/shipment/main';
+import type { NextPayModel } from '@/models/shipment/nextpay';
+
+/** The card data the pay bar collects; unset values stay undefined. */
+export class NewCreditCardModel {
+  markpan?: string;
+  marksname?: string;
+  cardname?: string;
+  monthyear?: string;
+  cvv?: string;
+  ipm?: number;
+  inst?: number;
+  plan?: number;
+  isSaveCard?: boolean;
+
+  constructor(fields: Partial<NewCreditCardModel> = {}) {
+    Object.assign(this, fields);
+  }
+}
+
+type PaymentRecordFields = {
+  paymentMethodSelected: number | null;
+  isWaltoWithNoInstallment: boolean;
+  /** Set only by the tap: true for the wallet app, false for its QR code. */
+  isWaltoApp?: boolean;
+  sumamt: string | null;
+  ownCreditCard: string | null;
+  newCreditCard: NewCreditCardModel | null;
+};
+
+export class GoToPaymentModel {
+  isWaltoApp?: boolean;
+  readonly paymentMethodSelected: number | null;
+  readonly isWaltoWithNoInstallment: boolean;
+  readonly sumamt: string | null;
+  readonly ownCreditCard: string | null;
+  readonly newCreditCard: NewCreditCardModel | null;
+
+  constructor(
+    readonly nextpayData: NextPayModel,
+    fields: PaymentRecordFields,
+  ) {
+    this.paymentMethodSelected = fields.paymentMethodSelected;
+    this.isWaltoWithNoInstallment = fields.isWaltoWithNoInstallment;
+    this.isWaltoApp = fields.isWaltoApp;
+    this.sumamt = fields.sumamt;
+    this.ownCreditCard = fields.ownCreditCard;
+    this.newCreditCard = fields.newCreditCard;
+  }
+
+  get shipmentData(): ShipmentModel {
+    return this.nextpayData.shipmentData;
+  }
+}
+
+export class GoToRepaymentModel {
+  isWaltoApp?: boolean;
+  readonly paymentMethodSelected: number | null;
+  readonly isWaltoWithNoInstallment: boolean;
+  readonly sumamt: string | null;
+  readonly ownCreditCard: string | null;
+  readonly newCreditCard: NewCreditCardModel | null;
+
+  constructor(
+    readonly shipmentData: ShipmentModel,
+    fields: PaymentRecordFields,
+  ) {
+    this.paymentMethodSelected = fields.paymentMethodSelected;
+    this.isWaltoWithNoInstallment = fields.isWaltoWithNoInstallment;
+    this.isWaltoApp = fields.isWaltoApp;
+    this.sumamt = fields.sumamt;
+    this.ownCreditCard = fields.ownCreditCard;
+    this.newCreditCard = fields.newCreditCard;
+  }
+}
+
+/** What the e-wallet QR dialog is given. */
+export class QrData {
+  constructor(
+    readonly ref: string,
+    readonly qrData: string,
+    readonly tamt: string,
+    readonly orderExpireTime: number | null,
+    readonly refgen: string | null,
+    readonly qrgendate: string | null,
+    readonly qrIcon: string = 'assets_korvane/icons/walto_qr.png',
+  ) {}
+}
