@@ -2,8 +2,10 @@
 // marketing consent, the wishlist, the reviews of bought products, the saved curtain ideas
 // and closing the account.
 // Every call is the member's own; a guest gets the service's signed-out answer of each call
-// (a reply without `info`, a body status 401 or HTTP 401).
+// (a reply without `info`, a body status 401 or HTTP 401). What "/postreview" received is kept
+// for the end-to-end tests (GET /api/__seen/postreview).
 import { json, type Reply, type Request, type Router } from '../http';
+import { multipartParts } from '../multipart';
 import { onReset } from '../state';
 import { card, productByCode } from './catalogue';
 import { infoBlock, memberCookies, memberOf, revokeToken, type Member } from './session';
@@ -27,6 +29,8 @@ type Profile = {
   /** Updates the shop took, on top of the session's member record. */
   edited: Partial<Pick<Member, 'cname' | 'email' | 'mob'>>;
   consentPosts: Record<string, unknown>[];
+  /** The member's bought products and their reviews. */
+  reviews: ReviewEntry[];
 };
 
 const DEMO_WISHES = [1000001, 1000061];
@@ -47,9 +51,16 @@ function profileOf(m: Member): Profile {
       wishlist: DEMO_WISHES.filter((code) => productByCode(code) !== undefined),
       csprivacy: true,
       csmarketing: false,
-      vexa: { name: null, email: null, mobile: null },
+      // The demo member changed the e-mail at the loyalty programme: the personal-info page
+      // offers to take it over.
+      vexa: {
+        name: null,
+        email: m.custid === '100200300' ? 'somchai.j@example.com' : null,
+        mobile: null,
+      },
       edited: {},
       consentPosts: [],
+      reviews: demoReviews(),
     };
     profiles.set(m.custid, p);
   }
@@ -101,17 +112,113 @@ function wishPage(m: Member, page: number): Record<string, unknown>[] {
 /** Products per page of the review list. */
 export const REVIEW_PAGE_SIZE = 5;
 
-type ReviewEntry = { skcode: number; hrecid: number; status: 'N' | 'R' | 'Y'; star: number };
+type ReviewEntry = {
+  skcode: number;
+  hrecid: number;
+  status: 'N' | 'R' | 'Y';
+  star: number;
+  comment: string;
+  /** The hide-name flag as the service keeps it (a truth value or 1). */
+  secret: boolean | number;
+  /** The review's photo names, in the web service's review folder of the product. */
+  images: string[];
+};
 
 /** The member's bought products: some waiting for a review, some reviewed. */
-const DEMO_REVIEWS: ReviewEntry[] = [
-  1000001, 1000002, 1000003, 1000004, 1000005, 1000006, 1000007, 1000061, 1000062,
-].map((skcode, i) => ({
-  skcode,
-  hrecid: 5000 + i,
-  status: i % 3 === 0 ? 'Y' : i % 3 === 1 ? 'N' : 'R',
-  star: i % 3 === 1 ? 0 : 4,
-}));
+function demoReviews(): ReviewEntry[] {
+  return [1000001, 1000002, 1000003, 1000004, 1000005, 1000006, 1000007, 1000061, 1000062].map(
+    (skcode, i) => ({
+      skcode,
+      hrecid: 5000 + i,
+      status: i % 3 === 0 ? 'Y' : i % 3 === 1 ? 'N' : 'R',
+      star: i % 3 === 1 ? 0 : 4,
+      comment: i % 3 === 1 ? '' : ' ใช้งานดี แข็งแรง ',
+      secret: i % 2 === 0 ? false : 1,
+      // The first review has two photos.
+      images: i === 0 ? [`${skcode}_2.png`, `${skcode}_3.png`] : [],
+    }),
+  );
+}
+
+/**
+ * The web service's folder of review photos (relative to its root); a photo's name carries
+ * its product code, so the picture host draws it.
+ */
+const reviewFolder = (_skcode: number) => 'VIVUDE/web/Watermark';
+
+/** Photos a review may carry. */
+const REVIEW_PHOTO_LIMIT = 5;
+
+export type SeenReview = {
+  info: Record<string, unknown>;
+  files: { name: string; filename: string; contentType: string }[];
+};
+let seenReviews: SeenReview[] = [];
+onReset(() => {
+  seenReviews = [];
+});
+
+const INFO_KEYS = 'skcode,star,secret,comment,currimg';
+
+/** A review sent as the app's multipart form, checked as the service checks it. */
+function postReview(req: Request): Reply {
+  const m = member(req);
+  if (!m) return unauthorized();
+  const parts = multipartParts(req.rawBody, req.header('content-type'));
+  if (!parts) return json({ dbcode: false, dbmessage: 'multipart body required' }, 400);
+  let info: Record<string, unknown>;
+  try {
+    info = JSON.parse(parts.find((p) => p.name === 'info' && p.filename === null)?.value ?? '');
+  } catch {
+    return json({ dbcode: false, dbmessage: 'info' }, 400);
+  }
+  if (
+    typeof info !== 'object' ||
+    info === null ||
+    Object.keys(info).join(',') !== INFO_KEYS ||
+    typeof info.star !== 'string' ||
+    !/^[1-5]$/.test(info.star) ||
+    (info.secret !== 0 && info.secret !== 1) ||
+    typeof info.comment !== 'string' ||
+    typeof info.currimg !== 'string'
+  ) {
+    return json({ dbcode: false, dbmessage: 'info keys' }, 400);
+  }
+  const entry = profileOf(m).reviews.find((r) => String(r.skcode) === String(info.skcode));
+  if (!entry) return json({ dbcode: false, dbmessage: 'ไม่พบสินค้าที่สั่งซื้อ' }, 400);
+  const kept = info.currimg === '' ? [] : info.currimg.split('|');
+  if (kept.some((name) => !entry.images.includes(name))) {
+    return json({ dbcode: false, dbmessage: 'currimg' }, 400);
+  }
+  const files = parts.filter((p) => p.filename !== null);
+  const goodFiles = files.every(
+    (f) =>
+      /^file-\d+$/.test(f.name) &&
+      f.contentType === 'image/jpg' &&
+      f.filename !== '' &&
+      !/[/\\]/.test(f.filename ?? ''),
+  );
+  const distinct = new Set(files.map((f) => f.name)).size === files.length;
+  if (!goodFiles || !distinct || kept.length + files.length > REVIEW_PHOTO_LIMIT) {
+    return json({ dbcode: false, dbmessage: 'files' }, 400);
+  }
+  seenReviews.push({
+    info,
+    files: files.map((f) => ({
+      name: f.name,
+      filename: f.filename ?? '',
+      contentType: f.contentType ?? '',
+    })),
+  });
+  // Uploaded photos are kept under names of their own, numbered after the product's pictures.
+  const added = files.map((_, i) => `${entry.skcode}_${10 + entry.images.length + i}.png`);
+  entry.images = [...kept, ...added];
+  entry.status = 'R';
+  entry.star = Number(info.star);
+  entry.comment = info.comment;
+  entry.secret = info.secret === 1 ? 1 : false;
+  return json({ dbcode: true, dbmessage: '' });
+}
 
 function reviewRow(r: ReviewEntry): Record<string, unknown> | null {
   const p = productByCode(r.skcode);
@@ -132,38 +239,161 @@ function reviewRow(r: ReviewEntry): Record<string, unknown> | null {
   };
 }
 
-function reviewsOf(mode: number): ReviewEntry[] {
-  if (mode === 2) return DEMO_REVIEWS.filter((r) => r.status === 'N');
-  if (mode === 3) return DEMO_REVIEWS.filter((r) => r.status !== 'N');
-  return DEMO_REVIEWS;
+function reviewsOf(m: Member, mode: number): ReviewEntry[] {
+  const all = profileOf(m).reviews;
+  if (mode === 2) return all.filter((r) => r.status === 'N');
+  if (mode === 3) return all.filter((r) => r.status !== 'N');
+  return all;
 }
 
+type CurtainProject = {
+  id: string;
+  title: string;
+  slug: string;
+  type: string;
+  width: number;
+  height: number;
+  measure: string;
+  open: string;
+  /** The project's products: name, unit, quantity and unit price. */
+  items: { name: string; uname: string; qty: number; price: number; picture: number }[];
+};
+
 /** The member's saved curtain projects, newest first. */
-function curtainIdeas(m: Member): Record<string, unknown>[] {
-  const projects = [
-    { id: 'CT-24001', title: 'ผ้าม่านห้องนอน', width: 180, height: 220, kind: 'จีบ', items: 3 },
-    { id: 'CT-24002', title: 'ม่านห้องนั่งเล่น', width: 300, height: 250, kind: 'ลอน', items: 2 },
-  ];
-  return projects.map((p, i) => ({
+const CURTAIN_PROJECTS: CurtainProject[] = [
+  {
+    id: 'CT-24001',
+    title: 'ผ้าม่านห้องนอน',
+    slug: 'ม่านจีบ ผ้ากันแสง สีเบจ',
+    type: 'type3',
+    width: 150,
+    height: 220.5,
+    measure: 'win_3',
+    open: 'open_center',
+    items: [
+      { name: 'ผ้าม่านจีบกันแสง สีเบจ', uname: 'ชุด', qty: 2, price: 1890, picture: 1000001 },
+      { name: 'รางม่านอะลูมิเนียม 1.5 ม.', uname: 'เส้น', qty: 1, price: 590, picture: 1000061 },
+      { name: 'ขาจับรางม่าน', uname: 'ชิ้น', qty: 4, price: 45, picture: 1000097 },
+    ],
+  },
+  {
+    id: 'CT-24002',
+    title: 'ม่านห้องนั่งเล่น',
+    slug: 'ม่านลอน ผ้าโปร่ง สีขาว',
+    type: 'type2',
+    width: 300,
+    height: 250,
+    measure: 'door_2',
+    open: 'open_side',
+    items: [
+      { name: 'ผ้าม่านลอนโปร่ง สีขาว', uname: 'ชุด', qty: 1, price: 3250, picture: 1000117 },
+      { name: 'รางม่านลอน 3 ม.', uname: 'เส้น', qty: 1, price: 1290, picture: 1000597 },
+    ],
+  },
+];
+
+const baht = (n: number) =>
+  `฿ ${n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+function projectTotal(p: CurtainProject): number {
+  return p.items.reduce((sum, it) => sum + it.qty * it.price, 0);
+}
+
+/** One project as the list and the detail carry it (the detail adds its products). */
+function curtainContent(m: Member, p: CurtainProject, i: number): Record<string, unknown> {
+  return {
     CUSTID: m.custid,
     CREATE_DATE: new Date(Date.UTC(2026, 11, 10 - i, 3, 0)).toISOString(),
     PROJECT_ID: p.id,
     TITLE: p.title,
     SUB_TITLE: null,
-    WIDTH: p.width,
-    HEIGHT: p.height,
-    CURTAIN_TYPE: p.kind,
+    WIDTH: Math.round(p.width),
+    HEIGHT: Math.round(p.height),
+    CURTAIN_TYPE: p.type,
     IMGbase64: '',
-    JSNDATA: JSON.stringify({ width: p.width, height: p.height, type: p.kind }),
+    // The curtain settings as a JSON text, numbers partly as texts the way they are saved.
+    JSNDATA: JSON.stringify({
+      sku: String(p.items[0].picture),
+      sku_price: p.items[0].price,
+      sku_org_price: p.items[0].price,
+      slug: p.slug,
+      type: p.type,
+      title: p.title,
+      is_inner: false,
+      width: String(p.width),
+      height: p.height,
+      width_original: p.width,
+      height_original: p.height,
+      qty: '1',
+      is_window: p.measure.startsWith('win') ? 1 : 0,
+      type_measure: p.measure,
+      type_open: p.open,
+    }),
     STATUS: 'A',
     SETQTY: 1,
     JSNITEMS: '[]',
     JSNITEMS1SET: '[]',
-    skc: '',
-    pimg: '',
+    skc: p.items.map((it) => it.picture).join('|'),
+    pimg: p.items.map((it) => `${it.picture}_1.png`).join('|'),
     THAIDATE: `${10 - i} ธ.ค. 2569`,
-    ITEMSLENGTH: p.items,
-  }));
+    ITEMSLENGTH: p.items.length,
+  };
+}
+
+function curtainIdeas(m: Member): Record<string, unknown>[] {
+  return CURTAIN_PROJECTS.map((p, i) => curtainContent(m, p, i));
+}
+
+function curtainDetail(m: Member, id: unknown): Record<string, unknown> {
+  const index = CURTAIN_PROJECTS.findIndex((p) => p.id === id);
+  if (index < 0) return { title: 'ไอเดียของฉัน', sub: null, info: infoBlock(m) };
+  const p = CURTAIN_PROJECTS[index];
+  return {
+    title: 'ไอเดียของฉัน',
+    sub: null,
+    info: infoBlock(m),
+    slug: p.slug,
+    contents: {
+      ...curtainContent(m, p, index),
+      TOTALPRICETHB: baht(projectTotal(p)),
+      PRODUCTS: p.items.map((it, k) => {
+        const product = productByCode(it.picture);
+        return {
+          sku: it.picture,
+          skcode: it.picture,
+          base64: product ? card(product).base64 : '',
+          name: it.name,
+          price: baht(it.price),
+          slugname: it.name,
+          brand: 'Korvane Home',
+          uname: it.uname,
+          disc: '',
+          per: '',
+          TAGNEW: 0,
+          ABTFLAG: '',
+          ROZARAD: 0,
+          Linebt: 'Y',
+          SKUstatus: 'A',
+          SEQ: k + 1,
+          AVGREVIEW: 0,
+          TOTALREVIEW: 0,
+          assemble: null,
+          FREEGIFTMSG: null,
+          BadgeBuyDisc: null,
+          FREEINSTALBADGE: 0,
+          WARRANTY: '',
+          WARRANTYCODE: '',
+          MINQTY: 1,
+          vexapromo: 0,
+          BackOrderFlag: false,
+          STOCKAVAIL: 20,
+          QTY: it.qty,
+          TOTAL: (it.qty * it.price).toLocaleString('en-US'),
+          TOTALPRICETHB: baht(it.qty * it.price),
+        };
+      }),
+    },
+  };
 }
 
 function pageNumber(value: unknown): number {
@@ -312,7 +542,7 @@ export function register(router: Router): void {
     const mode = Number(req.body?.mode);
     if (![1, 2, 3].includes(mode)) return json({ message: 'bad mode' }, 400);
     const page = pageNumber(req.body?.page);
-    const all = reviewsOf(mode);
+    const all = reviewsOf(m, mode);
     const start = (page - 1) * REVIEW_PAGE_SIZE;
     return json({
       title: 'รีวิวของฉัน',
@@ -333,7 +563,7 @@ export function register(router: Router): void {
     const m = member(req);
     if (!m) return unauthorized();
     const id = Number(req.body?.id);
-    const r = DEMO_REVIEWS.find((x) => x.hrecid === id && x.status !== 'N');
+    const r = profileOf(m).reviews.find((x) => x.hrecid === id && x.status !== 'N');
     if (!r) return json({ dbcode: false, dbmessage: 'ไม่พบรีวิว', dbitems: [] });
     return json({
       dbcode: true,
@@ -341,10 +571,10 @@ export function register(router: Router): void {
       dbitems: [
         {
           STAR: String(r.star),
-          ISSECRET: r.hrecid % 2 === 0 ? false : 1,
-          COMMENT: ' ใช้งานดี แข็งแรง ',
-          REVIEWIMG: '',
-          skcodeurl: `/pictures/reviews/${r.skcode}/`,
+          ISSECRET: r.secret,
+          COMMENT: r.comment,
+          REVIEWIMG: r.images.join('|'),
+          skcodeurl: reviewFolder(r.skcode),
         },
       ],
     });
@@ -355,4 +585,14 @@ export function register(router: Router): void {
     if (!m) return json({ status: 401 });
     return json({ info: infoBlock(m), status: 200, curtainContents: curtainIdeas(m) });
   });
+
+  router.post('api', '/profile/myideacurtaindetail', (req) => {
+    const m = member(req);
+    // Without `info` the app treats the reply as signed out.
+    if (!m) return json({ title: 'ไอเดียของฉัน' });
+    return json(curtainDetail(m, req.body?.project_id));
+  });
+
+  router.post('api', '/postreview', postReview);
+  router.get('api', '/__seen/postreview', () => json(seenReviews));
 }

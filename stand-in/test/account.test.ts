@@ -189,3 +189,125 @@ describe('saved curtain ideas', () => {
     assert.equal((await post('/profile/myidea', {}, guest)).json.info, undefined);
   });
 });
+
+describe('sending a review', () => {
+  /** A review form as the app sends it: the info field, then the photos. */
+  function reviewForm(info: Record<string, unknown>, files: [string, string, string][] = []) {
+    const form = new FormData();
+    form.append('info', JSON.stringify(info));
+    for (const [field, name, type] of files) {
+      form.append(field, new Blob([Uint8Array.of(0xff, 0xd8)], { type }), name);
+    }
+    return form;
+  }
+  const send = (form: FormData, token = MEMBER_TOKEN) =>
+    call('/postreview', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+  const info = (over: Record<string, unknown> = {}) => ({
+    skcode: '1000002',
+    star: '5',
+    secret: 1,
+    comment: 'ดีมาก',
+    currimg: '',
+    ...over,
+  });
+
+  it('takes a new review with photos: the product moves to the written tab under examination', async () => {
+    const sent = await send(reviewForm(info(), [['file-0', 'IMG_1.jpg', 'image/jpg']]));
+    assert.deepEqual([sent.status, sent.json.dbcode], [200, true]);
+    const written = (await post('/profile/myreview', { page: 1, mode: 3 })).json.allreview;
+    const entry = written.find((r: any) => r.SKCODE === '1000002');
+    assert.deepEqual([entry.STATUS, entry.STAR], ['R', '5']);
+    const edit = await post('/geteditreview', { id: Number(entry.HRECID) });
+    assert.equal(edit.json.dbitems[0].COMMENT, 'ดีมาก');
+    assert.equal(edit.json.dbitems[0].REVIEWIMG.split('|').length, 1);
+    const seen = await call('/__seen/postreview');
+    assert.deepEqual(seen.json[0].files, [
+      { name: 'file-0', filename: 'IMG_1.jpg', contentType: 'image/jpg' },
+    ]);
+  });
+
+  it('keeps the old photos named in currimg and their photo can be downloaded', async () => {
+    const edit = await post('/geteditreview', { id: 5000 });
+    const [first, second] = edit.json.dbitems[0].REVIEWIMG.split('|');
+    const picture = await fetch(`${stand.origin}/web/${edit.json.dbitems[0].skcodeurl}/${first}`);
+    assert.equal(picture.status, 200);
+    const sent = await send(
+      reviewForm(info({ skcode: '1000001', star: '3', currimg: second }), [
+        ['file-1', 'new.jpg', 'image/jpg'],
+      ]),
+    );
+    assert.equal(sent.status, 200);
+    const after = await post('/geteditreview', { id: 5000 });
+    const names = after.json.dbitems[0].REVIEWIMG.split('|');
+    assert.deepEqual([names.length, names[0]], [2, second]);
+  });
+
+  it('refuses what the service refuses', async () => {
+    const cases: [string, FormData, string, number][] = [
+      [
+        'keys out of order',
+        reviewForm({ star: '5', skcode: '1000002', secret: 1, comment: '', currimg: '' }),
+        MEMBER_TOKEN,
+        400,
+      ],
+      ['no stars', reviewForm(info({ star: '0' })), MEMBER_TOKEN, 400],
+      ['secret as text', reviewForm(info({ secret: '1' })), MEMBER_TOKEN, 400],
+      ['a product not bought', reviewForm(info({ skcode: '42' })), MEMBER_TOKEN, 400],
+      ['a photo it does not hold', reviewForm(info({ currimg: 'x.png' })), MEMBER_TOKEN, 400],
+      [
+        'a path as file name',
+        reviewForm(info(), [['file-0', 'a/b.jpg', 'image/jpg']]),
+        MEMBER_TOKEN,
+        400,
+      ],
+      [
+        'another picture type',
+        reviewForm(info(), [['file-0', 'b.png', 'image/png']]),
+        MEMBER_TOKEN,
+        400,
+      ],
+      [
+        'six photos',
+        reviewForm(
+          info(),
+          [0, 1, 2, 3, 4, 5].map((i) => [`file-${i}`, `${i}.jpg`, 'image/jpg']),
+        ),
+        MEMBER_TOKEN,
+        400,
+      ],
+      ['a guest', reviewForm(info()), '', 401],
+    ];
+    for (const [what, form, token, status] of cases) {
+      assert.equal((await send(form, token)).status, status, what);
+    }
+    const json = await post('/postreview', info());
+    assert.equal(json.status, 400, 'a JSON body');
+  });
+});
+
+describe('a saved curtain idea', () => {
+  it('gives the project with its settings text, products and total; an unknown id has no contents', async () => {
+    const detail = await post('/profile/myideacurtaindetail', { project_id: 'CT-24001' });
+    const c = detail.json.contents;
+    assert.ok(detail.json.info);
+    assert.equal(c.PROJECT_ID, 'CT-24001');
+    const settings = JSON.parse(c.JSNDATA);
+    assert.deepEqual(
+      [settings.type, settings.type_measure, settings.width_original, settings.height_original],
+      ['type3', 'win_3', 150, 220.5],
+    );
+    assert.equal(c.PRODUCTS.length, c.ITEMSLENGTH);
+    assert.equal(c.TOTALPRICETHB, '฿ 4,550.00');
+    const unknown = await post('/profile/myideacurtaindetail', { project_id: 'nope' });
+    assert.deepEqual(
+      [unknown.status, unknown.json.contents, !!unknown.json.info],
+      [200, undefined, true],
+    );
+    const anon = await post('/profile/myideacurtaindetail', { project_id: 'CT-24001' }, guest);
+    assert.equal(anon.json.info, undefined);
+  });
+});
