@@ -7,6 +7,7 @@
 import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
 import { promotionPage } from './home';
+import { searchFilterProperties } from './search';
 import { badgePicture, categoryPicture, pictureBase64, productPicture } from '../pictures';
 
 type Product = {
@@ -384,8 +385,14 @@ export function register(router: Router): void {
     if (refused) return refused;
     const body = req.body ?? {};
     if (body.bycode !== '28LV') return json({ dbcode: false, dbitems: null, dbmessage: 'bycode' });
-    const properties =
-      typeof body.brand === 'string' && body.brand !== ''
+    const forSearch =
+      body.cat == null && !body.brand && typeof body.srct === 'string' && body.srct.trim() !== '';
+    if (forSearch && typeof body.isagl !== 'boolean') {
+      return json({ dbcode: false, dbitems: null, dbmessage: 'isagl' }, 400);
+    }
+    const properties = forSearch
+      ? (searchFilterProperties(String(body.srct))?.properties ?? [])
+      : typeof body.brand === 'string' && body.brand !== ''
         ? BRAND_PROPERTIES
         : (c().categories.find((x) => x.code === String(body.cat ?? ''))?.properties ?? []);
     if (properties.length === 0) return json({ dbcode: true, dbitems: [], dbmessage: '' });

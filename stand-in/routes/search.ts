@@ -11,7 +11,8 @@ import { productPicture } from '../pictures';
 import { multipartParts } from '../multipart';
 
 type Product = Parameters<typeof card>[0];
-type Category = { code: string; name: string; products: Product[] };
+type Property = { name: string; VAL: string };
+type Category = { code: string; name: string; products: Product[]; properties?: Property[] };
 
 /** The English words shoppers type for each category of the demo catalogue. */
 const ENGLISH: Record<string, string> = {
@@ -51,6 +52,26 @@ export function matching(query: string): Entry[] {
   const words = query.toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) return [];
   return entries().filter((e) => words.every((w) => e.words.includes(w)));
+}
+
+/** The category that holds most of the matches (the first of equals); none for no match. */
+function leadingCategory(found: Entry[]): Category | null {
+  const counts = new Map<Category, number>();
+  for (const e of found) counts.set(e.category, (counts.get(e.category) ?? 0) + 1);
+  let best: Category | null = null;
+  for (const [category, count] of counts) if (!best || count > counts.get(best)!) best = category;
+  return best;
+}
+
+/**
+ * The filter properties that "/getcatprop" offers for a search: those of the category most
+ * matches belong to, with its code; none when nothing matches.
+ */
+export function searchFilterProperties(
+  srct: string,
+): { code: string; properties: Property[] } | null {
+  const leading = leadingCategory(matching(srct));
+  return leading ? { code: leading.code, properties: leading.properties ?? [] } : null;
 }
 
 function sorted(list: Entry[], sort: number): Entry[] {
@@ -108,12 +129,21 @@ function searchReply(req: Request): Reply {
   if (!read.ok) return json({ dbcode: false, dbmessage: `bad ${read.why}` }, 400);
   const { page, sort, srct, fill, ship } = read.body;
   const chosen = parseFill(fill);
-  let list = matching(srct).filter((e) =>
-    [...chosen].every(([position, indexes]) => {
-      const at = position - 1;
-      return at >= e.product.props.length || indexes.includes(e.product.props[at]);
-    }),
-  );
+  const found = matching(srct);
+  // The filter's properties are those of the leading category: a chosen value keeps only
+  // that category's products that have it.
+  const leading = leadingCategory(found);
+  let list =
+    chosen.size === 0
+      ? found
+      : found.filter(
+          (e) =>
+            e.category === leading &&
+            [...chosen].every(([position, indexes]) => {
+              const at = position - 1;
+              return at >= e.product.props.length || indexes.includes(e.product.props[at]);
+            }),
+        );
   if (ship === 1) list = list.filter((e) => e.product.stock >= 1);
   list = sorted(list, sort);
   const slice = list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);

@@ -173,3 +173,24 @@ describe('product request', () => {
     assert.equal(await sendRequest([info()], ''), 401);
   });
 });
+
+describe('filter of a search', () => {
+  const options = (body: Record<string, unknown>) =>
+    post('/api/getcatprop', { bycode: '28LV', cat: null, brand: null, isagl: false, ...body });
+
+  it("offers the leading category's properties, and a chosen value keeps only its products", async () => {
+    const offered = (await options({ srct: 'สว่าน' })).json;
+    assert.equal(offered.dbcode, true);
+    const properties = JSON.parse(offered.dbitems[0].PROPERTY) as { name: string; VAL: string }[];
+    // Cordless drills are most of the drill matches; their third property is the brand.
+    assert.equal(properties[2].name, 'ยี่ห้อ');
+    const brands = properties[2].VAL.split('|');
+    const all = await search({ srct: 'สว่าน' });
+    const makita = await search({ srct: 'สว่าน', fill: `|3-${brands.indexOf('Makita')}` });
+    assert.ok(makita.json.products.length > 0);
+    assert.ok(makita.json.products.length < all.json.products.length || all.json.pageval > 1);
+    assert.ok(names(makita).every((n) => n.includes('Makita') && n.includes('ไร้สาย')));
+    assert.deepEqual((await options({ srct: 'zzzz' })).json.dbitems, []);
+    assert.equal((await options({ srct: 'สว่าน', isagl: 'no' })).status, 400);
+  });
+});
