@@ -2,6 +2,7 @@ import { readProvider, useRegistry } from '@/package/state';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { LayOutLoginProvider } from '@/provider_lumelle/layout_login_provider';
 import { Environment } from '@/models/environment/environment';
+import type { LanguageField } from '@/models/language/language';
 import { debugPrint } from '@/utilities/debug_print';
 import { t } from '@/utilities/multi_languages/multi_languages';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -33,6 +34,45 @@ function stored(key: string): string {
   return value ?? '';
 }
 
+function setFrameLoading(context: ServiceLoginContext, loading: boolean): void {
+  if (context.layOutLogin) context.layOutLogin.updateStateLoding(loading);
+  else debugPrint('ServiceLogin: no login frame above the screen');
+}
+
+/** Covers the frame while the service calls run; the returned stop lifts it, once. */
+function coverFrame(context: ServiceLoginContext): () => void {
+  ServiceLogin._starLoad(context);
+  let overlayOn = true;
+  return () => {
+    if (overlayOn) ServiceLogin._stopLoad(context);
+    overlayOn = false;
+  };
+}
+
+/** A signed-in identity reply: the account summary is read again before the frame uncovers. */
+async function signedIn(stop: () => void): Promise<true> {
+  await ServiceLogin.reloadSummary();
+  stop();
+  return true;
+}
+
+/** Error codes of the identity service that the shopper is told in a word of its own. */
+const CODE_WORDS: Readonly<Record<number, string>> = { 0: 'unknownError', 1002: 'badRequest' };
+
+/** Error codes of the identity service that have a text in the language table. */
+const CODE_TEXTS: Readonly<Record<number, LanguageField>> = {
+  100: 'login_connection_failed',
+  102: 'login_userprofile_member_failed',
+  103: 'login_memberid_undefined',
+  104: 'login_user_not_found',
+  105: 'login_create_customer_error',
+  1004: 'login_token_expire',
+  1051: 'login_exist_email',
+  1052: 'login_exist_mobile',
+  1053: 'login_exist_user_account_id',
+  1054: 'login_exist_customer_id',
+};
+
 /** The sign-in outcome: true signed in, false declined or refused quietly, null otherwise. */
 export type LoginResult = boolean | null;
 
@@ -43,35 +83,8 @@ export type LoginResult = boolean | null;
  */
 export const ServiceLogin = {
   codeError(code: number): string {
-    const texts = t();
-    switch (code) {
-      case 0:
-        return 'unknownError';
-      case 100:
-        return texts.login_connection_failed;
-      case 102:
-        return texts.login_userprofile_member_failed;
-      case 103:
-        return texts.login_memberid_undefined;
-      case 104:
-        return texts.login_user_not_found;
-      case 105:
-        return texts.login_create_customer_error;
-      case 1002:
-        return 'badRequest';
-      case 1004:
-        return texts.login_token_expire;
-      case 1051:
-        return texts.login_exist_email;
-      case 1052:
-        return texts.login_exist_mobile;
-      case 1053:
-        return texts.login_exist_user_account_id;
-      case 1054:
-        return texts.login_exist_customer_id;
-      default:
-        return '';
-    }
+    const key = CODE_TEXTS[code];
+    return key === undefined ? (CODE_WORDS[code] ?? '') : t()[key];
   },
 
   /** The failure text of a reply's error: the table's text, else the service's message. */
@@ -81,13 +94,11 @@ export const ServiceLogin = {
   },
 
   _starLoad(context: ServiceLoginContext): void {
-    if (context.layOutLogin) context.layOutLogin.updateStateLoding(true);
-    else debugPrint('ServiceLogin: no login frame above the screen');
+    setFrameLoading(context, true);
   },
 
   _stopLoad(context: ServiceLoginContext): void {
-    if (context.layOutLogin) context.layOutLogin.updateStateLoding(false);
-    else debugPrint('ServiceLogin: no login frame above the screen');
+    setFrameLoading(context, false);
   },
 
   /** The stored device id; this build has no push token to fall back on. */
@@ -121,12 +132,7 @@ export const ServiceLogin = {
     if (back.state === null || back.state !== state) {
       return ServiceLogin.showMyDialog(context, t().login_anerroroccurred_2043);
     }
-    ServiceLogin._starLoad(context);
-    let overlayOn = true;
-    const stop = () => {
-      if (overlayOn) ServiceLogin._stopLoad(context);
-      overlayOn = false;
-    };
+    const stop = coverFrame(context);
     try {
       const response = await ServiceCallApi.authIdentity(back.code ?? '', state);
       if (response.statusCode !== 200) {
@@ -134,11 +140,7 @@ export const ServiceLogin = {
         return ServiceLogin.showMyDialog(context, `badRequest ${response.statusCode}`);
       }
       const identity = identityResponseFromJson(response.body);
-      if (!identity.error) {
-        await ServiceLogin.reloadSummary();
-        stop();
-        return true;
-      }
+      if (!identity.error) return signedIn(stop);
       stop();
       if (identity.error.code === 101) {
         // The identity reply's cookies are stored by now: its loyalty token is the one sent.
@@ -158,12 +160,7 @@ export const ServiceLogin = {
   async signIn(context: ServiceLoginContext, record: ConsentRecord | null): Promise<LoginResult> {
     if (!record) return false;
     const names = record.type === 1 ? await showMyDialogSupportConsentInfo() : null;
-    ServiceLogin._starLoad(context);
-    let overlayOn = true;
-    const stop = () => {
-      if (overlayOn) ServiceLogin._stopLoad(context);
-      overlayOn = false;
-    };
+    const stop = coverFrame(context);
     try {
       const version = record.consentInfo?.consentPrivacyVersion ?? '1.0.0';
       const deviceId = await ServiceLogin.getDeviceId();
@@ -179,11 +176,7 @@ export const ServiceLogin = {
         return false;
       }
       const identity = identityResponseFromJson(response.body);
-      if (!identity.error) {
-        await ServiceLogin.reloadSummary();
-        stop();
-        return true;
-      }
+      if (!identity.error) return signedIn(stop);
       stop();
       return ServiceLogin.showMyDialog(context, ServiceLogin.errorText(identity));
     } catch (error) {
