@@ -38,6 +38,9 @@ export const RouteName = {
   searchSuggest: '/searchsuggest',
   searchAgl: '/searchagl',
   qrScanner: '/qrScanner',
+  // the in-store bill's tax invoice, pushed by the bill scanner (never from a link)
+  offlineRequestTax: '/offline-request-tax',
+  offlineRequestTaxAddressList: '/offline-request-tax-addres-list',
 
   // cart, checkout, payment
   myCart: '/mycart',

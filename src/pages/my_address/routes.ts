@@ -1,5 +1,6 @@
-// The address book's routes. "/profile/addresslist" opens the book; the add, edit and chooser
-// screens are opened by their openers with a record of their own (a link never opens them).
+// The address book's routes. "/profile/addresslist" opens the book; the add, edit, chooser,
+// tax-invoice and in-store bill screens are opened by their openers with a record of their
+// own (a link never opens them).
 import { korvaneScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
@@ -10,6 +11,10 @@ import type {
   EditAddressArguments,
   EditTaxAddressArguments,
 } from '@/pages/address/address_arguments';
+import type {
+  OfflineReqTaxAddressListArguments,
+  OfflineReqTaxArguments,
+} from '@/pages/offline_req_tax/offline_req_tax_arguments';
 
 declare module '@/package/navigation/route_types' {
   interface RouteArgumentsMap {
@@ -18,10 +23,13 @@ declare module '@/package/navigation/route_types' {
     [RouteName.addressChooser]: AddressListArguments;
     [RouteName.taxAddressList]: AddressTaxListArguments;
     [RouteName.editTaxAddress]: EditTaxAddressArguments;
+    [RouteName.offlineRequestTax]: OfflineReqTaxArguments;
+    [RouteName.offlineRequestTaxAddressList]: OfflineReqTaxAddressListArguments;
   }
 }
 
 const ADDRESS_FLOW = 'addressBook';
+const IN_STORE_FLOW = 'inStoreTaxInvoice';
 
 export const addressRoutes: RouteEntry[] = [
   screenRoute(
@@ -52,5 +60,16 @@ export const addressRoutes: RouteEntry[] = [
     RouteName.editTaxAddress,
     korvaneScreen((s) => s.EditTaxAddressPage),
     { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
+  ),
+  // Pushed by the bill scanner once the bill is checked, never by a link.
+  screenRoute(
+    RouteName.offlineRequestTax,
+    korvaneScreen((s) => s.OfflineReqTaxPage),
+    { flowStep: { flow: IN_STORE_FLOW, scoped: false } },
+  ),
+  screenRoute(
+    RouteName.offlineRequestTaxAddressList,
+    korvaneScreen((s) => s.OfflineReqTaxAddressList),
+    { flowStep: { flow: IN_STORE_FLOW, scoped: false } },
   ),
 ];

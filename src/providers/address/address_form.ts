@@ -2,6 +2,7 @@ import { ValidationModel } from '@/models/address/validation_model';
 import type { ZipCodeResponseModel } from '@/models/address/zip_code_response_model';
 import type { DbResponseModel } from '@/models/middlewares/db_response';
 import { DataEtaxSend, OrderEtaxSend } from '@/models/address/order_etax';
+import { BillingInfo, RequestOfflineTaxModel } from '@/models/address/request_offline_tax';
 import type { Info } from '@/models/info/info';
 import { MultiaddrSend, type Billaddr, type Multiaddr } from '@/models/my_address/multiaddr';
 import { ChangeNotifier } from '@/package/state';
@@ -37,12 +38,22 @@ export type AddressFormServices = {
   writeAddress(address: MultiaddrSend, mode: AddressWriteMode): Promise<DbResponseModel | null>;
   companyTaxInfo?(taxNumber: string, branchNumber: string): Promise<CompanyTaxRecord | null>;
   sendEtax?(request: OrderEtaxSend): Promise<{ iserr: boolean; errmsg: string | null }>;
+  invoiceRequest?(
+    request: RequestOfflineTaxModel,
+  ): Promise<{ ok: true } | { ok: false; refusal: string | null }>;
   showDialog?(message: string): Promise<void>;
 };
 
 /** The form's text inputs that the tax forms also show through a controller. */
 export type ControlledField =
   'adrnum' | 'build' | 'floor' | 'room' | 'moo' | 'soi' | 'road' | 'zipcode' | 'company';
+
+/** How an in-store invoice request ended: sent, or the text to show for its refusal. */
+export type OfflineTaxOutcome = { sent: true } | { sent: false; message: string };
+
+/** The in-store request's texts when the service gives no sentence of its own. */
+export const OFFLINE_TAX_REFUSED = 'ไม่สามารถส่งคำขอใบกำกับภาษีได้ กรุณาลองใหม่อีกครั้งครับ';
+export const OFFLINE_TAX_NO_ANSWER = 'ไม่สามารถเชื่อมต่อได้ กรุณาลองใหม่อีกครั้งครับ';
 
 export type HouseType = 'ban' | 'condo' | 'townho' | 'apart' | 'other';
 
@@ -69,6 +80,7 @@ function defaultServices(): AddressFormServices {
     writeAddress: (address, mode) => service.postMultiDlv(address, mode),
     companyTaxInfo: (taxNumber, branch) => sts.companyTaxInfo(taxNumber, branch),
     sendEtax: (request) => service.orderEtaxRequest(request),
+    invoiceRequest: (request) => sts.invoiceRequest(request),
   };
 }
 
@@ -924,5 +936,88 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
       this.notifyListeners();
     }
     await onResult(result.iserr, result.errmsg);
+  }
+
+  /**
+   * The in-store bill's invoice request from the form, delivered to the receipt e-mail. The
+   * head office follows the branch number (none or empty is the head office "00000"), for a
+   * company and a person alike.
+   */
+  offlineTaxRequest(billId: string): RequestOfflineTaxModel {
+    const company = this.isCom === 1;
+    const branchNumber = blank(this.idBranch.value) ? '00000' : this.idBranch.value!;
+    return new RequestOfflineTaxModel(
+      billId,
+      'E',
+      this.receiptMail ?? '',
+      BillingInfo.of({
+        customerType: company ? 'C' : 'P',
+        firstName: company ? this.company.value : this.nameNoCom.value,
+        lastName: company ? null : this.lastNameNoCom.value,
+        branchNumber,
+        isHQ: branchNumber === '00000' ? 'Y' : 'N',
+        taxNo: this.idNum.value,
+        homeNo: this.adressNumber.value,
+        buildingName: this.build.value,
+        floorNo: this.floor.value,
+        roomNo: this.room.value,
+        mooNo: this.moo.value,
+        alleyName: this.soi.value,
+        roadName: this.road.value,
+        subDistrictName: this.subDistrict.value,
+        districtName: this.district.value,
+        provinceName: this.province.value,
+        postalCode: this.zipcode.value,
+      }),
+    );
+  }
+
+  /**
+   * Sends the in-store request once (a tap while one is on its way sends nothing) with the
+   * overlay up until the answer. A refusal shows the service's words only when they are a
+   * sentence for the customer; null: a request was already on its way.
+   */
+  async SendOfflineTax(
+    billId: string,
+    overlay: { show(): void; hide(): void } | null,
+  ): Promise<OfflineTaxOutcome | null> {
+    if (this.saving) return null;
+    this.saving = true;
+    overlay?.show();
+    this.notifyListeners();
+    let outcome: OfflineTaxOutcome;
+    try {
+      const reply = this.services.invoiceRequest
+        ? await this.services.invoiceRequest(this.offlineTaxRequest(billId))
+        : ({ ok: false, refusal: null } as const);
+      outcome = reply.ok
+        ? { sent: true }
+        : {
+            sent: false,
+            message:
+              reply.refusal === null
+                ? OFFLINE_TAX_NO_ANSWER
+                : isUserText(reply.refusal)
+                  ? reply.refusal
+                  : OFFLINE_TAX_REFUSED,
+          };
+    } catch {
+      debugPrint('in-store invoice request failed');
+      outcome = { sent: false, message: OFFLINE_TAX_NO_ANSWER };
+    } finally {
+      this.saving = false;
+      overlay?.hide();
+      this.notifyListeners();
+    }
+    return outcome;
+  }
+
+  /** The sign-out: nothing the member typed or picked stays in the form for the next shopper. */
+  forgetMember() {
+    this.defaultShip = false;
+    this.defaultBill = false;
+    this.haveEle = '0';
+    this.canTruck = '1';
+    this.resetForTaxRequest();
   }
 }

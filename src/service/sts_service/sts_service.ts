@@ -68,8 +68,14 @@ export class StsService extends BaseAPI(Object) {
     }
   }
 
-  /** True when the service accepted the request; the refusal's body goes to the debug output only. */
-  async invoiceRequest(request: RequestOfflineTaxModel): Promise<boolean> {
+  /**
+   * The in-store invoice request. A refusal carries the reply's text for the caller to
+   * judge (it is never printed); `refusal` is null when no answer came (time-out, transfer
+   * failure), so nothing of the request reaches the debug output either way.
+   */
+  async invoiceRequest(
+    request: RequestOfflineTaxModel,
+  ): Promise<{ ok: true } | { ok: false; refusal: string | null }> {
     const result = await apiRequest({
       method: 'POST',
       url: `${this.apiUrl}/TaxService/InvoiceRequest`,
@@ -77,8 +83,8 @@ export class StsService extends BaseAPI(Object) {
       json: request.toJson(),
       anyStatus: true,
     });
-    if (result.ok && result.status === 200) return true;
+    if (result.ok && result.status === 200) return { ok: true };
     debugPrint('invoice request refused:', result.ok ? result.status : result.kind);
-    return false;
+    return { ok: false, refusal: result.ok ? result.data : null };
   }
 }

@@ -1,6 +1,6 @@
 import { generateRoute } from '@/mains/korvane/route_generator';
 import { korvaneScreens } from '@/mains/korvane/screens';
-import { Multiaddr } from '@/models/my_address/multiaddr';
+import { Multiaddr, MultiAddressWithStatus } from '@/models/my_address/multiaddr';
 import { RouteName } from '@/package/navigation';
 
 import {
@@ -8,6 +8,12 @@ import {
   AddressListArguments,
   EditAddressArguments,
 } from '../address_arguments';
+import {
+  OfflineReqTaxAddressListArguments,
+  OfflineReqTaxArguments,
+} from '../../offline_req_tax/offline_req_tax_arguments';
+
+const BILL = '12345678901234567890ABCDE';
 
 beforeAll(() => korvaneScreens.load());
 
@@ -16,6 +22,11 @@ describe('address routes', () => {
     [RouteName.addAddress, new AddAddressArguments(true)],
     [RouteName.editAddress, new EditAddressArguments(Multiaddr.of({ ANM: 'บ้าน' }))],
     [RouteName.addressChooser, new AddressListArguments([], true, () => {})],
+    [RouteName.offlineRequestTax, new OfflineReqTaxArguments(BILL, null)],
+    [
+      RouteName.offlineRequestTaxAddressList,
+      new OfflineReqTaxAddressListArguments(BILL, null, new MultiAddressWithStatus(200, [])),
+    ],
   ])('%s opens from the app with its record and never from a link', (name, args) => {
     expect(generateRoute({ name, arguments: args })).not.toBeNull();
     expect(generateRoute({ name, fromLink: true })).toBeNull();

@@ -12,6 +12,7 @@ import { makeStyles, palette } from '@/theme';
 import { KitButton } from '@/widget/kit';
 import { useSafeInsets } from '@/widget/safe_insets';
 
+import type { AddressListArguments } from '../address_arguments';
 import { AddressAppBar } from '../appbar';
 import { MainShipmentAddressCard } from '../maincard';
 import { openAddAddress } from '../open_address_screens';
@@ -31,7 +32,11 @@ const isDefault = (a: Multiaddr, shipping: boolean) =>
  * callback the chosen one becomes the default of that kind, with one the pick goes back.
  */
 export function AddressListPage() {
-  const args = useRouteArgs(RouteName.addressChooser);
+  return <AddressListView args={useRouteArgs(RouteName.addressChooser)} />;
+}
+
+/** The chooser itself, for screens that show it under a route of their own. */
+export function AddressListView({ args }: { args: AddressListArguments | undefined }) {
   const styles = useStyles();
   const select = useProvider(AddressSelectProvider);
   const form = useProvider(AddressFormProvider);

@@ -116,7 +116,7 @@ describe('in-store request and company look-up', () => {
     });
   });
 
-  it('reads the company record trimmed and reports a refused invoice request without its body', async () => {
+  it('reads the company record trimmed, and tells an accepted, a refused and an unanswered invoice request apart', async () => {
     expect(
       companyTaxInfoModelFromJson(JSON.stringify({ companyName: ' บ ', postalCode: 10110 })),
     ).toMatchObject({
@@ -124,10 +124,18 @@ describe('in-store request and company look-up', () => {
       postalCode: '10110',
       homeNo: null,
     });
-    stubFetch({ status: 400, body: '<html>trace</html>' }, { status: 200, body: {} });
+    stubFetch(
+      { status: 400, body: '<html>trace</html>' },
+      { status: 200, body: {} },
+      new Error('offline'),
+    );
     const service = new StsService();
     const request = new RequestOfflineTaxModel('B1', 'E', 'a@b.co', new BillingInfo());
-    expect(await service.invoiceRequest(request)).toBe(false);
-    expect(await service.invoiceRequest(request)).toBe(true);
+    expect(await service.invoiceRequest(request)).toEqual({
+      ok: false,
+      refusal: '<html>trace</html>',
+    });
+    expect(await service.invoiceRequest(request)).toEqual({ ok: true });
+    expect(await service.invoiceRequest(request)).toEqual({ ok: false, refusal: null });
   });
 });

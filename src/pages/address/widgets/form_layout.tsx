@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { makeStyles, palette, textStyle } from '@/theme';
+import { useSafeInsets } from '@/widget/safe_insets';
+
+import { AddressIcon, type AddressIconName } from './address_icons';
+
+/** The height of the floating bottom bar of the address and tax forms (without insets). */
+export const FORM_BAR_HEIGHT = 72;
+
+/** The layout the address and tax-invoice forms share: grey page, white cards, bottom bar. */
+export const useFormStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  scroll: { padding: 12, paddingBottom: FORM_BAR_HEIGHT + 24 },
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: 12, marginBottom: 12 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: theme.colors.primary,
+    paddingBottom: 6,
+    marginBottom: 12,
+  },
+  headingText: { ...textStyle('bold', 17), color: theme.colors.text, flexShrink: 1 },
+  row: { flexDirection: 'row', gap: 10 },
+  rowTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  divider: { height: 1, backgroundColor: palette.lightGrey, marginVertical: 10 },
+  question: { ...textStyle('bold', 15), color: theme.colors.text },
+  star: { color: theme.colors.primary },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 8,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+}));
+
+/** A white card with its heading: a picture, the title and the red underline. */
+export function FormCard({
+  icon,
+  title,
+  children,
+  testID,
+}: {
+  icon: AddressIconName;
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const styles = useFormStyles();
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.heading}>
+        <AddressIcon name={icon} color={palette.red} />
+        <Text style={styles.headingText} accessibilityRole="header">
+          {` ${title}`}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A question or heading of a form with the red star of a required answer. */
+export function Question({ text }: { text: string }) {
+  const styles = useFormStyles();
+  return (
+    <Text style={styles.question}>
+      {text}
+      <Text style={styles.star}> *</Text>
+    </Text>
+  );
+}
+
+export function FormDivider() {
+  const styles = useFormStyles();
+  return <View style={styles.divider} />;
+}
+
+/** The white bar floating over the foot of a form, above the bottom inset. */
+export function FormBottomBar({ children }: { children: ReactNode }) {
+  const styles = useFormStyles();
+  const insets = useSafeInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { minHeight: FORM_BAR_HEIGHT + insets.bottom, paddingBottom: 12 + insets.bottom },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
