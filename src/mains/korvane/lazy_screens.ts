@@ -45,6 +45,7 @@ export * from '@/pages/search/route';
 export * from '@/pages/search/search_suggest';
 export * from '@/pages/shipment/shipment_page';
 export * from '@/pages/payment/payment_page';
+export * from '@/pages/payment/webviews/web_view_pages';
 export * from '@/pages/repayment/repayment_page';
 export * from '@/pages/store_selection/change_store_page';
 export * from '@/pages/thank/thank_page';

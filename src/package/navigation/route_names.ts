@@ -49,6 +49,8 @@ export const RouteName = {
   payment: '/checkout/payment',
   paymentAlert: '/paymentalert',
   repayment: '/checkout/repayment',
+  cardGateway: '/checkout/payment2c2p',
+  bankPage: '/checkout/kbank',
 
   // store
   changeStore: '/changestore',

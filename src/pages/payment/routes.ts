@@ -3,10 +3,13 @@ import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
 import type { PaymentArguments } from './payment_arguments';
+import type { BankPageArguments, CardGatewayArguments } from './webviews/web_view_arguments';
 
 declare module '@/package/navigation/route_types' {
   interface RouteArgumentsMap {
     [RouteName.payment]: PaymentArguments;
+    [RouteName.cardGateway]: CardGatewayArguments;
+    [RouteName.bankPage]: BankPageArguments;
   }
 }
 
@@ -17,6 +20,17 @@ export const paymentRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.payment,
     korvaneScreen((s) => s.PaymentPage),
+    { flowStep: { flow: CHECKOUT_FLOW, scoped: false } },
+  ),
+  // The card gateway and the bank's QR page of a started payment: never from a link.
+  screenRoute(
+    RouteName.cardGateway,
+    korvaneScreen((s) => s.WebView2C2P),
+    { flowStep: { flow: CHECKOUT_FLOW, scoped: false } },
+  ),
+  screenRoute(
+    RouteName.bankPage,
+    korvaneScreen((s) => s.WebViewKbank),
     { flowStep: { flow: CHECKOUT_FLOW, scoped: false } },
   ),
 ];

@@ -2,13 +2,22 @@ import { korvaneScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
+import type { PaymentAlertArguments } from './payment_alert_arguments';
+
+declare module '@/package/navigation/route_types' {
+  interface RouteArgumentsMap {
+    [RouteName.paymentAlert]: PaymentAlertArguments | undefined;
+  }
+}
+
 export const paymentAlertRoutes: RouteEntry[] = [
-  // A link opens the page with neither failure reason nor order reference.
+  // A link opens the page with neither failure reason nor order reference; a payment's ending
+  // pushes it with both.
   screenRoute(
     RouteName.paymentAlert,
     korvaneScreen((s) => s.PaymentAlertPage),
     {
-      props: () => ({ reason: null, orderRef: null }),
+      props: ({ carries }) => (carries ? {} : { reason: null, orderRef: null }),
     },
   ),
 ];

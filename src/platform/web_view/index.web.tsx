@@ -1,7 +1,9 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-export type WebFrameProps = { uri: string; height: number; testID?: string };
+import type { WebFrameProps, WebPageProps } from './types';
+
+export type { WebFrameProps, WebPageProps, WebPageSource } from './types';
 
 /** An embedded web page: scripts run, media waits for the user, nothing reaches the app. */
 export function WebFrame({ uri, height, testID }: WebFrameProps) {
@@ -12,6 +14,86 @@ export function WebFrame({ uri, height, testID }: WebFrameProps) {
         style: { border: 0, width: '100%', height: '100%' },
         sandbox: 'allow-scripts allow-same-origin allow-presentation',
         allow: 'encrypted-media; picture-in-picture',
+        referrerPolicy: 'no-referrer',
+      })}
+    </View>
+  );
+}
+
+/** The address as the app's own server serves it, when it is one of the mirrored services. */
+export function toOwnOrigin(url: string, sameOrigin: readonly string[], own: string): string {
+  for (const base of sameOrigin) {
+    if (!url.startsWith(base)) continue;
+    try {
+      const u = new URL(url);
+      return own + u.pathname + u.search + u.hash;
+    } catch {
+      return url;
+    }
+  }
+  return url;
+}
+
+/** An address the frame loaded from the app's own origin, named as the service names it. */
+export function fromOwnOrigin(url: string, sameOrigin: readonly string[], own: string): string {
+  if (!url.startsWith(own)) return url;
+  const rest = url.substring(own.length);
+  for (const base of sameOrigin) {
+    try {
+      const b = new URL(base);
+      if (rest.startsWith(b.pathname)) return b.origin + rest;
+    } catch {
+      // not an address
+    }
+  }
+  return url;
+}
+
+let frames = 0;
+
+/**
+ * The browser's in-app web page: a frame. A POST source is a form posted into the frame, so
+ * its fields never enter an address. The browser cannot ask before a load; every load the
+ * frame makes from the app's own origin is reported, named as the service names it, and the
+ * address rules run then. Loads of other origins (the gateway's and the bank's own pages)
+ * stay out of sight.
+ */
+export function WebPage({ source, onPageStart, sameOrigin = [], testID }: WebPageProps) {
+  const name = useRef(`webpage-${++frames}`).current;
+  const form = useRef<HTMLFormElement | null>(null);
+  const own = typeof window === 'undefined' ? '' : window.location.origin;
+  const start = toOwnOrigin(source.uri, sameOrigin, own);
+  const post = source.method === 'POST';
+  useEffect(() => {
+    if (post) form.current?.submit();
+  }, [post]);
+  const fields = post ? [...new URLSearchParams(source.body ?? '').entries()] : [];
+  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
+    let href: string | null = null;
+    try {
+      href = event.currentTarget.contentWindow?.location.href ?? null;
+    } catch {
+      href = null; // another origin: not visible
+    }
+    if (href && href !== 'about:blank') onPageStart(fromOwnOrigin(href, sameOrigin, own));
+  };
+  return (
+    <View style={{ flex: 1, alignSelf: 'stretch' }} testID={testID}>
+      {post
+        ? createElement(
+            'form',
+            { ref: form, method: 'POST', action: start, target: name, style: { display: 'none' } },
+            fields.map(([k, v], i) =>
+              createElement('input', { key: i, type: 'hidden', name: k, value: v, readOnly: true }),
+            ),
+          )
+        : null}
+      {createElement('iframe', {
+        name,
+        title: 'ชำระเงิน',
+        src: post ? undefined : start,
+        onLoad,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
         referrerPolicy: 'no-referrer',
       })}
     </View>

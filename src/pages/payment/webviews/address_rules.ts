@@ -48,3 +48,14 @@ export function bankPageDecision(
   if (address.startsWith(webUrl + '/thank')) return { action: 'thank' };
   return { action: 'home' };
 }
+
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/;
+
+/**
+ * Whether the in-app web view may load an address at all: https only, and loopback http only
+ * under development settings (the web site itself is then a loopback address).
+ */
+export function webViewMayLoad(address: string, webUrl: string): boolean {
+  if (address.startsWith('https://')) return true;
+  return LOOPBACK.test(address) && LOOPBACK.test(webUrl);
+}
