@@ -18,3 +18,9 @@ export function installRootServices(machines: Registry): void {
   installSignInGate(navigatorSignInGate);
   installContentLinkTargets(contentLinkTargets);
 }
+
+/** A machine that starts on its first event, as the brand roots make theirs. */
+export function startedWith<M extends { add(event: E): unknown }, E>(machine: M, event: E): M {
+  void machine.add(event);
+  return machine;
+}

@@ -12,13 +12,11 @@ import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_textform_bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
-import { DynamicLinkFunction } from '@/function/dynamic_link';
-import { setSecondBrandCheck } from '@/function/location_access_user/location_access_user';
 import { generateRoute } from '@/mains/korvane/route_generator';
+import { BrandApp } from '@/mains/brand_app';
+import { startedWith } from '@/mains/root_services';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
-import { AppFrame } from '@/mains/navigator/app_frame';
-import { installRootServices } from '@/mains/root_services';
-import { Registry, RegistryScope, type Holder, type HolderType } from '@/package/state';
+import { Registry, type Holder, type HolderType } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { AddressFormProvider } from '@/providers/address/address_form';
 import { AddressSelectProvider } from '@/providers/address/address_select';
@@ -59,7 +57,6 @@ import { APP_NAME } from '@/utilities/app_name';
 import { AppTheme } from '@/utilities/app_theme';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
-import { UIFeedback } from '@/utilities/ui_feedback';
 
 type Lazy = new () => Holder;
 
@@ -128,40 +125,24 @@ export function korvaneMachines(
 ): { appbar: Registry; group: Registry } {
   const appbar = new Registry(holders).register(
     AppbarBloc,
-    (context) => {
-      const bloc = new AppbarBloc(context, defaultStoreCode);
-      void bloc.add(new AppbarInitialEvent());
-      return bloc;
-    },
+    (context) => startedWith(new AppbarBloc(context, defaultStoreCode), new AppbarInitialEvent()),
     { eager: true },
   );
   appbar.start();
   const group = new Registry(appbar)
-    .register(MycartBloc, () => {
-      const bloc = new MycartBloc();
-      void bloc.add(new Mycartitemshopcount());
-      return bloc;
-    })
+    .register(MycartBloc, () => startedWith(new MycartBloc(), new Mycartitemshopcount()))
     .register(SearchTextformBloc, () => new SearchTextformBloc(), { eager: true })
     .register(BaseBloc, () => new BaseBloc(), { eager: true })
     .register(CategoryBodyBloc, () => new CategoryBodyBloc())
     .register(
       UserBloc,
-      (context) => {
-        const bloc = new UserBloc(context);
-        void bloc.add(new UserAppStartedEvent());
-        return bloc;
-      },
+      (context) => startedWith(new UserBloc(context), new UserAppStartedEvent()),
       { eager: true },
     )
     .register(CategoryBloc, () => new CategoryBloc(), { eager: true })
     .register(
       LastViewProductBloc,
-      () => {
-        const bloc = new LastViewProductBloc();
-        void bloc.add(new LastViewProductInitialEvent());
-        return bloc;
-      },
+      () => startedWith(new LastViewProductBloc(), new LastViewProductInitialEvent()),
       { eager: true },
     );
   return { appbar, group: group.start() };
@@ -175,26 +156,18 @@ export function MyApp({
   defaultStoreCode: string;
   holders: Registry;
 }) {
-  const [registry] = useState(() => {
-    setSecondBrandCheck(() => false);
-    void new DynamicLinkFunction().initDynamicLinks();
-    void holders.get(SearchSuggestProvider).gethistoryinitstate();
-    const machines = korvaneMachines(holders, defaultStoreCode).group;
-    installRootServices(machines);
-    return machines;
-  });
-  const theme = AppTheme.define();
   return (
-    <RegistryScope registry={registry}>
-      <AppFrame
-        title="Korvane"
-        generate={generateRoute}
-        home={korvaneHome}
-        primaryColor={theme.primaryColor}
-        fontFamily={theme.fontFamily}
-        builder={UIFeedback.init()}
-      />
-    </RegistryScope>
+    <BrandApp
+      title="Korvane"
+      generate={generateRoute}
+      home={korvaneHome}
+      secondBrand={false}
+      machines={() => {
+        void holders.get(SearchSuggestProvider).gethistoryinitstate();
+        return korvaneMachines(holders, defaultStoreCode).group;
+      }}
+      theme={AppTheme.define()}
+    />
   );
 }
 

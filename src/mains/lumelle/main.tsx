@@ -8,14 +8,12 @@ import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
-import { DynamicLinkFunction } from '@/function/dynamic_link';
-import { setSecondBrandCheck } from '@/function/location_access_user/location_access_user';
 import { registerLazy } from '@/mains/korvane/main';
+import { BrandApp } from '@/mains/brand_app';
+import { startedWith } from '@/mains/root_services';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { generateLmlRoute } from '@/mains/lumelle/route_generator';
-import { AppFrame } from '@/mains/navigator/app_frame';
-import { installRootServices } from '@/mains/root_services';
-import { Registry, RegistryScope, type Holder } from '@/package/state';
+import { Registry, type Holder } from '@/package/state';
 import { LayOutLogin } from '@/pages_lumelle/layout_login/lay_out_login';
 import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
 import { AppThemeLml } from '@/pages_lumelle/theme/app_theme_lml';
@@ -32,7 +30,6 @@ import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_pr
 import { ShipmentProvider } from '@/providers/shipment/main';
 import { lumelleTheme, ThemeProvider } from '@/theme';
 import { APP_NAME } from '@/utilities/app_name';
-import { UIFeedback } from '@/utilities/ui_feedback';
 
 /** The second brand's app-wide state holders, in order; each is made at its first lookup. */
 export const LUMELLE_HOLDERS: (new () => Holder)[] = [
@@ -64,26 +61,14 @@ export function lumelleMachines(holders: Registry): Registry {
   const registry = new Registry(holders)
     .register(
       AppbarBloc,
-      (context) => {
-        const bloc = new AppbarBloc(context, '005');
-        void bloc.add(new AppbarInitialEvent());
-        return bloc;
-      },
+      (context) => startedWith(new AppbarBloc(context, '005'), new AppbarInitialEvent()),
       { eager: true },
     )
-    .register(MycartBloc, () => {
-      const bloc = new MycartBloc();
-      void bloc.add(new Mycartitemshopcount());
-      return bloc;
-    })
+    .register(MycartBloc, () => startedWith(new MycartBloc(), new Mycartitemshopcount()))
     .register(BaseBloc, () => new BaseBloc(), { eager: true })
     .register(
       UserBloc,
-      (context) => {
-        const bloc = new UserBloc(context);
-        void bloc.add(new UserAppStartedEvent());
-        return bloc;
-      },
+      (context) => startedWith(new UserBloc(context), new UserAppStartedEvent()),
       { eager: true },
     )
     .register(CategoryBloc, () => new CategoryBloc(), { eager: true });
@@ -91,26 +76,15 @@ export function lumelleMachines(holders: Registry): Registry {
 }
 
 function MyApp({ holders }: { holders: Registry }) {
-  const [registry] = useState(() => {
-    // The second brand never asks for the shopper's position.
-    setSecondBrandCheck(() => true);
-    void new DynamicLinkFunction().initDynamicLinks();
-    const machines = lumelleMachines(holders);
-    installRootServices(machines);
-    return machines;
-  });
-  const theme = AppThemeLml.define();
   return (
-    <RegistryScope registry={registry}>
-      <AppFrame
-        title="Lumelle"
-        generate={generateLmlRoute}
-        home={lumelleHome}
-        primaryColor={theme.primaryColor}
-        fontFamily={theme.fontFamily}
-        builder={UIFeedback.init()}
-      />
-    </RegistryScope>
+    <BrandApp
+      title="Lumelle"
+      generate={generateLmlRoute}
+      home={lumelleHome}
+      secondBrand
+      machines={() => lumelleMachines(holders)}
+      theme={AppThemeLml.define()}
+    />
   );
 }
 
