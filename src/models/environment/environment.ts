@@ -78,6 +78,11 @@ export class Environment {
     return Environment.get('VEXA_URL');
   }
 
+  /** The key the shop expects on the close-account call; a secret: never log or show it. */
+  static get closeAccountKey(): string {
+    return Environment.get('CLOSE_ACCOUNT_KEY');
+  }
+
   static get apiUrlVexaV2(): string {
     return Environment.get('VEXA_URLV2');
   }
