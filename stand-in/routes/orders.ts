@@ -26,6 +26,7 @@ type Line = {
   /** Stock left for buying again; undefined when the service does not say. */
   stock?: number;
   withInstallation?: boolean;
+  freeGift?: boolean;
 };
 
 type Pkg = {
@@ -35,7 +36,22 @@ type Pkg = {
   trackingName: string | null;
   pickupLocation?: string;
   lines: Line[];
+  /** Lines of the package that were cancelled. */
+  returned?: Line[];
 };
+
+/** The tax document of a paid order, as the tax service left it. */
+type Tax = {
+  /** 0 issued, 1 being issued, 2 issued and no further request. */
+  pending: number;
+  issued: boolean;
+  /** The order was placed with a bill-to address: a full tax invoice. */
+  invoice?: boolean;
+  /** "ER1": the tax service refused the invoice data. */
+  status?: string;
+};
+
+type Discounts = { promotion: number; coupon: number; shipping: number; points: number };
 
 export type Order = {
   ref: string;
@@ -46,6 +62,8 @@ export type Order = {
   stcode: string;
   packages: Pkg[];
   placed: boolean;
+  tax?: Tax;
+  discounts?: Discounts;
 };
 
 function catalogueLine(skcode: number, qnt: number, extra: Partial<Line> = {}): Line {
@@ -69,7 +87,9 @@ function demoOrders(): Order[] {
     status: Order['status'],
     packages: Pkg[],
     custid = DEMO_CUSTID,
-  ): Order => ({ ref, custid, date, status, stcode: '920', packages, placed: false });
+    more: Partial<Order> = {},
+  ): Order => ({ ref, custid, date, status, stcode: '920', packages, placed: false, ...more });
+  const mine = (more: Partial<Order>) => [DEMO_CUSTID, more] as const;
   const ker = (code: number, name: string | null, lines: Line[], no = 'KER0012345678'): Pkg => ({
     carrier: 'KER',
     trackingNo: no,
@@ -79,45 +99,80 @@ function demoOrders(): Order[] {
   });
   return [
     o('SO600008', '20/11/2569 10:12', 'W', [ker(1, 'สั่งซื้อสินค้า', [catalogueLine(1000117, 1)])]),
-    o('SO600007', '18/11/2569 09:30', 'F', [
-      ker(2, 'จัดสินค้า', [catalogueLine(1000118, 2)]),
-      {
-        carrier: 'DHL',
-        trackingNo: 'DHL 55/8 #A',
-        trackingCode: 3,
-        trackingName: 'จัดส่งสินค้า',
-        lines: [catalogueLine(1000001, 1)],
-      },
-    ]),
-    o('SO600006', '10/11/2569 15:45', 'F', [
-      ker(4, 'รับสินค้าแล้ว', [
-        catalogueLine(1000002, 1, { withInstallation: true, stock: 36 }),
-        catalogueLine(1000098, 2, { stock: 0 }),
-        catalogueLine(1000117, 3, { stock: 2 }),
-      ]),
-    ]),
-    o('SO600005', '05/11/2569 11:00', 'F', [
-      {
-        carrier: 'PICK',
-        trackingNo: '',
-        trackingCode: 2,
-        trackingName: 'สินค้าพร้อมรับ',
-        pickupLocation: 'F',
-        lines: [catalogueLine(1000061, 1)],
-      },
-    ]),
-    o('SO600004', '01/11/2569 08:20', 'F', [
-      {
-        carrier: 'PICK',
-        trackingNo: '',
-        trackingCode: 4,
-        trackingName: 'รับสินค้าแล้ว',
-        pickupLocation: 'F',
-        lines: [catalogueLine(1000062, 1)],
-      },
-    ]),
+    o(
+      'SO600007',
+      '18/11/2569 09:30',
+      'F',
+      [
+        ker(2, 'จัดสินค้า', [
+          catalogueLine(1000118, 2),
+          catalogueLine(1000061, 1, { freeGift: true, unit: 0 }),
+        ]),
+        {
+          carrier: 'DHL',
+          trackingNo: 'DHL 55/8 #A',
+          trackingCode: 3,
+          trackingName: 'จัดส่งสินค้า',
+          lines: [catalogueLine(1000001, 1)],
+        },
+      ],
+      ...mine({
+        tax: { pending: 0, issued: true },
+        discounts: { promotion: 120, coupon: 50, shipping: 0, points: 0 },
+      }),
+    ),
+    o(
+      'SO600006',
+      '10/11/2569 15:45',
+      'F',
+      [
+        ker(4, 'รับสินค้าแล้ว', [
+          catalogueLine(1000002, 1, { withInstallation: true, stock: 36 }),
+          catalogueLine(1000098, 2, { stock: 0 }),
+          catalogueLine(1000117, 3, { stock: 2 }),
+        ]),
+      ],
+      ...mine({ tax: { pending: 2, issued: true, invoice: true } }),
+    ),
+    o(
+      'SO600005',
+      '05/11/2569 11:00',
+      'F',
+      [
+        {
+          carrier: 'PICK',
+          trackingNo: '',
+          trackingCode: 2,
+          trackingName: 'สินค้าพร้อมรับ',
+          pickupLocation: 'F',
+          lines: [catalogueLine(1000061, 1)],
+        },
+      ],
+      ...mine({ tax: { pending: 1, issued: false } }),
+    ),
+    o(
+      'SO600004',
+      '01/11/2569 08:20',
+      'F',
+      [
+        {
+          carrier: 'PICK',
+          trackingNo: '',
+          trackingCode: 4,
+          trackingName: 'รับสินค้าแล้ว',
+          pickupLocation: 'B',
+          lines: [catalogueLine(1000062, 1)],
+        },
+      ],
+      ...mine({ tax: { pending: 0, issued: false, invoice: true, status: 'ER1' } }),
+    ),
     o('SO600003', '25/10/2569 19:05', 'F', [ker(7, 'ส่งไม่สำเร็จ', [catalogueLine(1000097, 1)])]),
-    o('SO600002', '20/10/2569 13:40', 'F', [ker(9, 'คืนสินค้า', [catalogueLine(1000118, 1)])]),
+    o('SO600002', '20/10/2569 13:40', 'F', [
+      {
+        ...ker(9, 'คืนสินค้า', [catalogueLine(1000118, 1)]),
+        returned: [catalogueLine(1000097, 1)],
+      },
+    ]),
     o('SO600001', '15/10/2569 10:00', 'V', [ker(6, null, [catalogueLine(1000001, 1)])]),
     // Another member's order: never listed, opened, cancelled or bought again by the demo member.
     o(
@@ -234,7 +289,7 @@ function detailLine(l: Line): Record<string, unknown>[] {
     QNT: l.qnt,
     AMT: money(l.unit * l.qnt),
     SKC: l.skcode,
-    FREEGIFT: false,
+    FREEGIFT: Boolean(l.freeGift),
     ATB: '',
     GOWITH: 0,
     WITHSERV: l.withInstallation ? Number(INSTALLATION_SKU) : 0,
@@ -259,64 +314,124 @@ function detailLine(l: Line): Record<string, unknown>[] {
   return [line, service];
 }
 
-function detail(o: Order, member: Member): Record<string, unknown> {
-  const sum = money(total(o));
+/** "20/11/2569 10:12" as the payment rows write a moment: "20-11-69 10:12:00". */
+function paidMoment(date: string): string {
+  const m = /^(\d\d)\/(\d\d)\/\d\d(\d\d) (\d\d:\d\d)$/.exec(date);
+  return m ? `${m[1]}-${m[2]}-${m[3]} ${m[4]}:00` : date;
+}
+
+const DEMO_ADDRESS = {
+  adrnum: '99/9',
+  build: 'คอนโดสุขุมวิท',
+  floor: '',
+  room: '',
+  moo: '',
+  soi: 'สุขุมวิท 22',
+  road: 'สุขุมวิท',
+  subdistrict: 'คลองเตย',
+  district: 'คลองเตย',
+  province: 'กรุงเทพมหานคร',
+  zipcode: '10110',
+};
+
+/** The bill-to address of an order placed with a tax invoice: a company. */
+function billTo(member: Member): Record<string, unknown> {
+  return {
+    cname: member.cname,
+    address: '99/9 ถนนสุขุมวิท',
+    name: '',
+    lname: '',
+    iscom: '1',
+    ishq: 'Y',
+    company: 'บริษัท บ้านดี จำกัด',
+    namenocom: 'สมชาย',
+    lnamenocom: 'ใจดี',
+    idnum: '0105551234567',
+    idbranch: '00000',
+    phone: member.mob,
+    phone2: '',
+    typeofadr: '',
+    othertxt: '',
+    havele: '',
+    can: '',
+    telephone: '',
+    ulat: '',
+    ulong: '',
+    ...DEMO_ADDRESS,
+  };
+}
+
+/** The tax document's address: served by the stand-in itself, never from outside. */
+function taxDocument(o: Order, req: Request): string {
+  const host = req.header('host') ?? '127.0.0.1';
+  return `http://${host}/web/etax/${encodeURIComponent(o.ref)}.pdf`;
+}
+
+function detail(o: Order, member: Member, req: Request): Record<string, unknown> {
+  const gross = total(o);
+  const d = o.discounts ?? { promotion: 0, coupon: 0, shipping: 0, points: 0 };
+  const net = gross - d.promotion - d.coupon - d.shipping - d.points;
   const pickup = o.packages.every((p) => p.carrier === 'PICK');
+  const paid = o.status === 'F';
+  const tax = o.tax;
   return {
     title: 'รายละเอียดคำสั่งซื้อ',
     iserror: false,
     isrefund: false,
     refshow: o.ref,
     prodetail: [],
-    plppdetail: [],
+    plppdetail:
+      d.promotion > 0 ? [{ ctl: 1, EVNAME: 'ลดทันทีสินค้าเครื่องมือช่าง', bval: d.promotion }] : [],
     paidlist: [],
     orderdetail: {
       '#ref': o.ref,
       '#orderdate': o.date,
-      '#dscamt': '0.00',
-      '#gtotamt': sum,
+      '#dscamt': money(gross - net),
+      '#gtotamt': money(net),
       '#custid': member.custid,
       '#custname': member.cname,
       '#mobile': member.mob,
-      '#paiddate': o.status === 'F' ? o.date : '',
+      '#paiddate': paid ? o.date : null,
       '#sorderstatus': o.status,
       '#sorderstore': o.stcode,
       '#dlvtype': pickup ? 'Pickup' : 'Delivery',
-      '#cpndisc': '0.00',
-      '#tspdisc': '0.00',
-      '#pendingreqetax': 0,
-      '#plppdisc': '0.00',
+      '#cpndisc': money(d.coupon),
+      '#tspdisc': money(d.shipping),
+      '#pendingreqetax': String(tax?.pending ?? 1),
+      '#plppdisc': money(d.promotion),
       '#pmcrdis': '0.00',
       '#staffdisc': '0.00',
-      '#redeempaymentamount': '0.00',
+      '#redeempaymentamount': money(d.points),
       '#crfeedisc': '0.00',
       '#email': member.email,
     },
-    grossprice: sum,
-    discprice: '0.00',
-    netprice: sum,
+    grossprice: money(gross),
+    discprice: money(gross - net),
+    netprice: money(net),
     paymentmethod:
       o.status === 'W'
         ? []
         : [
-            { key: 'ช่องทางการชำระเงิน', value: 'บัตรเครดิต', seq: 1 },
-            { key: 'วันเวลาที่ชำระเงิน', value: o.date, seq: '2' },
+            { key: 'การจ่ายเงิน', value: 'บัตรเครดิต', seq: 1 },
+            { key: ' วันเวลาที่จ่ายเงิน ', value: paidMoment(o.date), seq: '2' },
           ],
-    pickupmethod: [{ key: 'รับสินค้าโดย', value: pickup ? 'รับที่สาขา' : 'จัดส่งที่บ้าน' }],
+    pickupmethod: [{ key: 'รับสินค้าโดย', value: pickup ? 'รับสินค้าที่สาขา' : 'จัดส่งที่บ้าน' }],
     stlocation: {
       adrname: 'บ้าน',
       cname: member.cname,
       address: '99/9 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย กรุงเทพมหานคร 10110',
       Email: member.email,
+      name: 'สมชาย',
+      lname: 'ใจดี',
       phone: member.mob,
       iscom: 0,
-      zipcode: '10110',
+      ...DEMO_ADDRESS,
       tspgroup: '1',
       sumweight: '2.5',
-      etaxlink: '',
-      etaxstatus: '',
+      etaxlink: tax?.issued ? taxDocument(o, req) : '',
+      etaxstatus: tax?.status ?? '',
     },
-    billaddr: null,
+    billaddr: tax?.invoice ? billTo(member) : null,
     skuthankitem: o.packages.map((p, i) => ({
       storecode: o.stcode,
       sostatus: o.status,
@@ -341,12 +456,18 @@ function detail(o: Order, member: Member): Record<string, unknown> {
       gowith: 0,
       sort: i + 1,
       sklist: o.status === 'V' ? [] : p.lines.flatMap(detailLine),
-      returnlist: o.status === 'V' ? p.lines.flatMap(detailLine) : [],
+      returnlist: (o.status === 'V' ? p.lines : (p.returned ?? [])).flatMap(detailLine),
       pickupLocation: p.pickupLocation ?? null,
       packageNo: String(i + 1),
     })),
-    ordertotal: { ref: o.ref, amount: sum, discount: '0.00' },
-    shipshow: pickup ? 'ฟรี' : '฿ 0.00',
+    ordertotal: {
+      ref: o.ref,
+      amount: money(net),
+      discount: money(gross - net),
+      plppdisc: money(d.promotion),
+      cpndisc: money(d.coupon),
+    },
+    shipshow: pickup ? 'ฟรี' : '0.00',
     vatgtm: '',
     stcodereturn: o.stcode,
     multiaddrs: [],
@@ -390,7 +511,7 @@ export function register(router: Router): void {
     if (!member) return signedOut();
     const order = ownOrder(member, req.body?.order);
     if (!order) return json({ message: 'order not found' }, 404);
-    return json(detail(order, member));
+    return json(detail(order, member, req));
   });
 
   // The order reference comes in the "ref" header, in place of the cart reference.
@@ -417,7 +538,8 @@ export function register(router: Router): void {
     if (!member) return signedOut();
     const order = ownOrder(member, req.body?.reorder);
     if (!order) return json({ message: 'order not found' }, 404);
-    const lines = order.packages.flatMap((p) => p.lines);
+    // Free gifts come with their product again; they are not bought on their own.
+    const lines = order.packages.flatMap((p) => p.lines).filter((l) => !l.freeGift);
     return json({
       title: 'ซื้ออีกครั้ง',
       iserror: false,
@@ -443,4 +565,36 @@ export function register(router: Router): void {
       })),
     });
   });
+
+  // The issued tax document of a member's order (a small PDF), opened in the browser.
+  router.get('web', /^\/etax\/[^/]+\.pdf$/, (req) => {
+    const ref = decodeURIComponent(req.path.slice('/etax/'.length, -'.pdf'.length));
+    const order = demo.find((o) => o.ref === ref && o.tax?.issued);
+    if (!order) return json({ message: 'not found' }, 404);
+    return { binary: taxPdf(order.ref), contentType: 'application/pdf' };
+  });
+}
+
+/** A one-page PDF naming the order. */
+function taxPdf(ref: string): Buffer {
+  const text = `(Tax invoice ${ref.replace(/[()\\]/g, '')})`;
+  const stream = `BT /F1 18 Tf 72 720 Td ${text} Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const off of offsets) body += `${String(off).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
 }

@@ -142,3 +142,66 @@ describe('order detail, cancellation and buying again', () => {
     );
   });
 });
+
+describe('order detail blocks', () => {
+  const detail = async (order: string) =>
+    (await post('/profile/orderhistory/detail', { order, lang: 'th' })).json;
+
+  it('writes payment rows with the keys and moment form the app reads, none for an unpaid order', async () => {
+    assert.deepEqual(
+      (await detail('SO600007')).paymentmethod.map((r: any) => [r.key.trim(), r.value]),
+      [
+        ['การจ่ายเงิน', 'บัตรเครดิต'],
+        ['วันเวลาที่จ่ายเงิน', '18-11-69 09:30:00'],
+      ],
+    );
+    assert.deepEqual((await detail('SO600008')).paymentmethod, []);
+  });
+
+  it('gives paid orders their tax document states; only an issued one links to a document', async () => {
+    const states = await Promise.all(
+      ['SO600007', 'SO600006', 'SO600005', 'SO600004'].map(async (ref) => {
+        const d = await detail(ref);
+        return [
+          d.orderdetail['#pendingreqetax'],
+          d.stlocation.etaxlink !== '',
+          d.stlocation.etaxstatus,
+          d.billaddr !== null,
+        ];
+      }),
+    );
+    assert.deepEqual(states, [
+      ['0', true, '', false],
+      ['2', true, '', true],
+      ['1', false, '', false],
+      ['0', false, 'ER1', true],
+    ]);
+    const link = (await detail('SO600007')).stlocation.etaxlink as string;
+    assert.match(link, /^http:\/\/127\.0\.0\.1:\d+\/web\/etax\/SO600007\.pdf$/);
+    const doc = await fetch(link);
+    assert.equal(doc.headers.get('content-type'), 'application/pdf');
+    assert.ok((await doc.text()).startsWith('%PDF-'));
+    assert.equal((await fetch(link.replace('SO600007', 'SO600005'))).status, 404);
+  });
+
+  it('sums the discounts into the net price and lists the promotion line', async () => {
+    const d = await detail('SO600007');
+    assert.equal(d.orderdetail['#plppdisc'], '120.00');
+    assert.equal(d.orderdetail['#cpndisc'], '50.00');
+    assert.deepEqual(d.plppdetail, [{ ctl: 1, EVNAME: 'ลดทันทีสินค้าเครื่องมือช่าง', bval: 120 }]);
+    const number = (t: string) => Number(t.replace(/,/g, ''));
+    assert.equal(number(d.grossprice) - number(d.netprice), 170);
+  });
+
+  it('keeps cancelled lines of a package apart and marks free gifts', async () => {
+    const [returned] = (await detail('SO600002')).skuthankitem;
+    assert.equal(returned.returnlist.length, 1);
+    const lines = (await detail('SO600007')).skuthankitem[0].sklist;
+    assert.deepEqual(
+      lines.map((l: any) => l.FREEGIFT),
+      [false, true],
+    );
+    const reorder = await post('/profile/orderhistory/reorder', { reorder: 'SO600007', lang: '' });
+    assert.equal(reorder.json.skuthankitems.length, 2);
+  });
+});
