@@ -98,6 +98,12 @@ export class NormalProductListFilters extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A section's chosen values as a link brought them (the search results' fill text). */
+  restore(position: number, indexes: readonly number[]): void {
+    this.selection.set(position, [...indexes]);
+    this.notifyListeners();
+  }
+
   /** The confirmed selection becomes the filter text ("" when nothing is chosen). */
   confirm(): string {
     this.fillText = buildFill(this.selection);

@@ -1,13 +1,17 @@
 import {
-  filterTextOf,
-  pressFilterValue,
-  restoreFilterSelection,
-  sortCodeOf,
+  buildFill,
+  filterPress,
   type FilterSelection,
-} from '../search_filter_text';
+} from '@/pages/normal_product_list/bloc/normal_product_list_filter';
 
-const press = (steps: [value: number, position: number][]) =>
-  steps.reduce<FilterSelection>((s, [v, p]) => pressFilterValue(s, v, p), new Map());
+import { restoreFilterSelection, sortCodeOf } from '../search_filter_text';
+
+// The search results share the product list's selection and filter text.
+const press = (steps: [value: number, position: number][]) => {
+  const selection: FilterSelection = new Map();
+  for (const [v, p] of steps) filterPress(selection, p, v);
+  return selection;
+};
 
 describe('filter and sort texts', () => {
   it.each([
@@ -53,7 +57,7 @@ describe('filter and sort texts', () => {
       '',
     ],
   ] as [string, [number, number][], string][])('%s gives %j', (_name, steps, text) => {
-    expect(filterTextOf(press(steps))).toBe(text);
+    expect(buildFill(press(steps))).toBe(text);
   });
 
   it.each([
