@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
+import { SideScrollRow } from '@/widget/kit';
 import { LastViewProductInitialEvent } from '@/bloc/last_view_product/last_view_product_event';
 import {
   LastViewProductFetchComplete,
@@ -34,11 +35,7 @@ export function LastViewedSectionWidget() {
       <View style={styles.header}>
         <SectionHeaderWidget />
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.cards}
-      >
+      <SideScrollRow contentContainerStyle={styles.cards}>
         {bloc.cards.map((c, i) => (
           <View
             key={`${c.slugname}-${i}`}
@@ -62,7 +59,7 @@ export function LastViewedSectionWidget() {
             />
           </View>
         ))}
-      </ScrollView>
+      </SideScrollRow>
     </View>
   );
 }

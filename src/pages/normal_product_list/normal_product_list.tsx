@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarChangeBranchShopSuccess } from '@/bloc/appbar/appbar_state';
@@ -52,7 +52,7 @@ import { CART_ICON } from './widget/list_icons';
 import { NormalProductListFilterDrawer } from './widget/normal_product_filter';
 import { calculatorFor } from './widget/plpceCalculator/calculators';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable, SideScrollRow } from '@/widget/kit';
 
 export type ProductListAddCallback = (request: {
   addToCartUtilModel?: unknown;
@@ -117,12 +117,7 @@ function Lv3Tabs({
 }) {
   return (
     <View style={styles.tabBar}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
-        testID="productlist.tabs"
-      >
+      <SideScrollRow accessibilityRole="tablist" testID="productlist.tabs">
         {cats.map((cat, i) => (
           <KitPressable
             key={i}
@@ -140,7 +135,7 @@ function Lv3Tabs({
             </Text>
           </KitPressable>
         ))}
-      </ScrollView>
+      </SideScrollRow>
     </View>
   );
 }

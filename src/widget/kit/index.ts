@@ -5,4 +5,5 @@ export { KitHeading } from './kit_heading';
 export { KitIconButton } from './kit_icon_button';
 export { KitPressable, type KitPressableProps, type KitRole } from './kit_pressable';
 export { KitTextField, type KitTextFieldProps } from './kit_text_field';
+export { SideScrollRow } from './side_scroll_row';
 export { MIN_TOUCH, useTouchSlop } from './touch_slop';

@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { SideScrollRow } from '@/widget/kit';
 
 /** Columns of the product grid at a screen width: one per 177 after the 9 side margin, at least 2. */
 export function productListGenColumns(screenWidth: number): number {
@@ -98,18 +100,13 @@ export function ProductListGenSlide({
 }) {
   if (items.length === 0) return <View style={styles.empty} testID={`${testID}.empty`} />;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      testID={testID}
-      contentContainerStyle={styles.slide}
-    >
+    <SideScrollRow testID={testID} contentContainerStyle={styles.slide}>
       {items.map((item, i) => (
         <View key={i} style={styles.slideCell}>
           {item}
         </View>
       ))}
-    </ScrollView>
+    </SideScrollRow>
   );
 }
 

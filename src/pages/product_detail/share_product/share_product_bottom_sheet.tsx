@@ -2,7 +2,7 @@
 // the phone and a row of tools (copy link, copy information, save picture, SMS, e-mail,
 // other apps). Opened without a product it shares the link of the page being shown.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
 import { baseAPI } from '@/service/api/base_api';
@@ -10,7 +10,7 @@ import { palette, textStyle } from '@/theme';
 import { ShowDialog } from '@/utilities/showdialog';
 import { closeDialog } from '@/utilities/dialog_routes';
 import { urlLauncher } from '@/platform/url_launcher';
-import { KitIconButton, KitPressable } from '@/widget/kit';
+import { KitIconButton, KitPressable, SideScrollRow } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { ProductOriginalPrice, ProductPrice } from '@/widget/product/product_price';
 import { useSafeInsets } from '@/widget/safe_insets';
@@ -226,21 +226,9 @@ export function ShareProductBottomSheet({
           </View>
         </View>
         {apps.length > 0 ? (
-          <ScrollView
-            horizontal
-            contentContainerStyle={styles.row}
-            showsHorizontalScrollIndicator={false}
-          >
-            {apps}
-          </ScrollView>
+          <SideScrollRow contentContainerStyle={styles.row}>{apps}</SideScrollRow>
         ) : null}
-        <ScrollView
-          horizontal
-          contentContainerStyle={styles.row}
-          showsHorizontalScrollIndicator={false}
-        >
-          {tools}
-        </ScrollView>
+        <SideScrollRow contentContainerStyle={styles.row}>{tools}</SideScrollRow>
       </View>
     </View>
   );

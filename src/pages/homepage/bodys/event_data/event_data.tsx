@@ -12,7 +12,7 @@ import { EventDataProvider } from '@/providers/homepage/event_data';
 import { FlashSaleProvider, FlashSaleShowProvider } from '@/providers/homepage/flash_sale';
 import { palette, textStyle } from '@/theme';
 import { useSizeUtil } from '@/utilities/size_util';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable, SideScrollRow } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer } from '@/widget/loading/my_shimmer';
 import { BorderProductCardShimmer } from '@/widget/product_cards/border_product_card';
@@ -194,11 +194,7 @@ export function EventDataSuccess({
   endGap: number;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.cards}
-    >
+    <SideScrollRow contentContainerStyle={styles.cards}>
       {products.map((p, i) => (
         <View
           key={`${p.skcode ?? i}`}
@@ -207,7 +203,7 @@ export function EventDataSuccess({
           <HomeProductCard product={p} avgReview={Math.floor(p.AVGREVIEW)} />
         </View>
       ))}
-    </ScrollView>
+    </SideScrollRow>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type {
   CategoryLevel3,
@@ -12,7 +12,7 @@ import { HomePageProvider } from '@/providers/homepage/main';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
 import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
 import { palette, textStyle } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable, SideScrollRow } from '@/widget/kit';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { BorderProductCardShimmer } from '@/widget/product_cards/border_product_card';
 import { ProductListGen } from '@/widget/product_cards/product_list_gen';
@@ -47,11 +47,7 @@ export function CategoryPersonalizeSuccess({ categories }: { categories: Categor
   return (
     <View style={styles.white} testID="home.personalize_category">
       <Text style={[textStyle('bold', 20), styles.centred]}>หมวดหมู่สำหรับคุณ</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.circles}
-      >
+      <SideScrollRow contentContainerStyle={styles.circles}>
         {categories.map((c, i) => (
           <KitPressable
             key={`${c.slugname}-${i}`}
@@ -70,7 +66,7 @@ export function CategoryPersonalizeSuccess({ categories }: { categories: Categor
             <CirclePicture base64={c.base64} side={side} />
           </KitPressable>
         ))}
-      </ScrollView>
+      </SideScrollRow>
     </View>
   );
 }
@@ -159,12 +155,7 @@ export function PersonalizeProductTab({
   onChoose: (index: number) => void;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.tabs}
-      accessibilityRole="tablist"
-    >
+    <SideScrollRow style={styles.tabs} accessibilityRole="tablist">
       {tabs.map((t, i) => (
         <KitPressable
           key={i}
@@ -184,7 +175,7 @@ export function PersonalizeProductTab({
           </Text>
         </KitPressable>
       ))}
-    </ScrollView>
+    </SideScrollRow>
   );
 }
 

@@ -1,14 +1,7 @@
 // The cart's rows and sections: normal and steel rows, bundle cards, free gifts, and the
 // ship-from line. They hold nothing of their own: each redraw reads the cart holder.
 import { useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { NormalItem } from '@/models/my_cart/main';
 import { useProvider } from '@/package/state';
@@ -27,7 +20,7 @@ import { bundleSums, money } from '../../cart_figures';
 import { CartIcons } from '../cart_icons';
 import { openChooseFreeGifts } from '../choose_free_gifts/choose_free_gifts_page';
 import { ProductCartQuantity } from './product_cart_quantity';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable, SideScrollRow } from '@/widget/kit';
 
 export const ROW_KIND = { gift: 0, normal: 1, bundle: 2, steel: 3 } as const;
 
@@ -64,10 +57,8 @@ function Slidable({
   const rowWidth = width || screen;
   return (
     <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      <ScrollView
-        horizontal
+      <SideScrollRow
         pagingEnabled={false}
-        showsHorizontalScrollIndicator={false}
         bounces={false}
         testID={`${testID}.slide`}
         snapToOffsets={[0, rowWidth * 0.16]}
@@ -83,7 +74,7 @@ function Slidable({
         >
           <AssetSvg xml={CartIcons.delete} width={24} color={palette.white} />
         </KitPressable>
-      </ScrollView>
+      </SideScrollRow>
     </View>
   );
 }

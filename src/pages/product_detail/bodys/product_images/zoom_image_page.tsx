@@ -1,10 +1,10 @@
 // The full-page zoom of the product pictures with a thumbnail strip.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PagedCarousel, ZoomView } from '@/platform/carousel';
 import { palette } from '@/theme';
-import { KitIconButton, KitPressable } from '@/widget/kit';
+import { KitIconButton, KitPressable, SideScrollRow } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { useSafeInsets } from '@/widget/safe_insets';
 
@@ -58,11 +58,7 @@ export function ZoomImagePage({
           </KitIconButton>
         </View>
       </View>
-      <ScrollView
-        horizontal
-        contentContainerStyle={styles.strip}
-        showsHorizontalScrollIndicator={false}
-      >
+      <SideScrollRow contentContainerStyle={styles.strip}>
         {addresses.map((address, i) => (
           <KitPressable
             key={`${address}-${i}`}
@@ -77,7 +73,7 @@ export function ZoomImagePage({
             <NetworkPicture uri={address} size={thumb} />
           </KitPressable>
         ))}
-      </ScrollView>
+      </SideScrollRow>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The rows of other products: the collection, the products often bought together and the
 // similar or substitute products.
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { appNavigator, hasAppNavigator } from '@/mains/navigator';
 import { PageArguments } from '@/mains/routes/page_arguments';
@@ -10,7 +10,7 @@ import { ProductDetailBoughtTogetherProvider } from '@/providers/product_detail/
 import { ProductDetailSeriesProvider } from '@/providers/product_detail/onload/series';
 import { ProductDetailSimilarProvider } from '@/providers/product_detail/onload/similar';
 import { palette, textStyle } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable, SideScrollRow } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { pictureSource } from '@/widget/product/picture_cache';
 import { BorderProductCard } from '@/widget/product_cards/border_product_card';
@@ -24,6 +24,57 @@ function useCardAdd(): CardAddFunction {
   return ({ addToCartUtilModel, globalKey }) => page.sectionAdd({ addToCartUtilModel, globalKey });
 }
 
+/** What a short card of a related row shows: the bought-together and collection records. */
+type ShortCardProduct = {
+  skcode: string;
+  base64: string | null;
+  name: string;
+  brand: string;
+  Linebt: string | null;
+  SKUstatus: string;
+  per: string;
+  uname: string;
+  disc: string;
+  slugname: string;
+  STOCKAVAIL: number | null;
+};
+
+/** A sideways row of short cards that add through the page; `price` picks the price shown. */
+function ShortCardRow<P extends ShortCardProduct>({
+  products,
+  price,
+  noBorder,
+}: {
+  products: readonly P[];
+  price: (product: P) => string;
+  noBorder?: boolean;
+}) {
+  const add = useCardAdd();
+  return (
+    <SideScrollRow contentContainerStyle={styles.row}>
+      {products.map((p, i) => (
+        <ShortFormProductCard
+          key={`${p.skcode}-${i}`}
+          skcode={p.skcode}
+          base64={p.base64 ?? ''}
+          name={p.name}
+          brand={p.brand}
+          linebt={p.Linebt ?? ''}
+          skuStatus={p.SKUstatus}
+          price={price(p)}
+          per={p.per}
+          uname={p.uname}
+          disc={p.disc}
+          slugname={p.slugname}
+          stockAvail={p.STOCKAVAIL}
+          noBorder={noBorder}
+          addToCart={add}
+        />
+      ))}
+    </SideScrollRow>
+  );
+}
+
 export function SimilarListSection() {
   const model = useProvider(ProductDetailSimilarProvider).model;
   const products = model?.products;
@@ -31,11 +82,7 @@ export function SimilarListSection() {
   return (
     <View style={styles.block} testID="product.similar">
       <Text style={styles.title}>สินค้าใกล้เคียง / ทดแทน</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      <SideScrollRow contentContainerStyle={styles.row}>
         {products.map((p, i) => (
           <BorderProductCard
             key={`${p.SKCODE}-${i}`}
@@ -55,44 +102,20 @@ export function SimilarListSection() {
             atbBadges={p.atbBadges}
           />
         ))}
-      </ScrollView>
+      </SideScrollRow>
     </View>
   );
 }
 
 export function BoughtTogetherListSection() {
   const model = useProvider(ProductDetailBoughtTogetherProvider).model;
-  const add = useCardAdd();
   const products = model?.productstogether;
   if (!products || products.length === 0) return null;
   return (
     <View style={styles.block} testID="product.bought_together">
       <Text style={styles.title}>สินค้าที่มักจะซื้อร่วมกัน </Text>
       <View style={styles.line} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {products.map((p, i) => (
-          <ShortFormProductCard
-            key={`${p.skcode}-${i}`}
-            skcode={p.skcode}
-            base64={p.base64 ?? ''}
-            name={p.name}
-            brand={p.brand}
-            linebt={p.Linebt ?? ''}
-            skuStatus={p.SKUstatus}
-            price={p.price}
-            per={p.per}
-            uname={p.uname}
-            disc={p.disc}
-            slugname={p.slugname}
-            stockAvail={p.STOCKAVAIL}
-            addToCart={add}
-          />
-        ))}
-      </ScrollView>
+      <ShortCardRow products={products} price={(p) => p.price} />
     </View>
   );
 }
@@ -105,7 +128,6 @@ export function seriesPageSlug(serieUrl: string): string | null {
 
 export function SerieListSection() {
   const model = useProvider(ProductDetailSeriesProvider).model;
-  const add = useCardAdd();
   const { width } = useWindowDimensions();
   if (!model || (!model.producthead && !model.products)) return null;
   const head = model.producthead;
@@ -152,31 +174,7 @@ export function SerieListSection() {
         </>
       ) : null}
       {model.products && model.products.length > 0 ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        >
-          {model.products.map((p, i) => (
-            <ShortFormProductCard
-              key={`${p.skcode}-${i}`}
-              skcode={p.skcode}
-              base64={p.base64 ?? ''}
-              name={p.name}
-              brand={p.brand}
-              linebt={p.Linebt ?? ''}
-              skuStatus={p.SKUstatus}
-              price={p.min_price}
-              per={p.per}
-              uname={p.uname}
-              disc={p.disc}
-              slugname={p.slugname}
-              stockAvail={p.STOCKAVAIL}
-              noBorder
-              addToCart={add}
-            />
-          ))}
-        </ScrollView>
+        <ShortCardRow products={model.products} price={(p) => p.min_price} noBorder />
       ) : null}
     </View>
   );
