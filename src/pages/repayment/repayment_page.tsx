@@ -1,9 +1,99 @@
-// The repayment page: an order placed but not paid, paid again with the payment page's methods.
-import { PlaceholderPage } from '@/mains/placeholder_page';
+// The repayment page: an order placed but not paid, loaded again from the shop service and
+// paid with the payment page's methods through the repayment start.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
-import { RouteName } from '@/package/navigation';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { useProvider } from '@/package/state';
+import { PayBar } from '@/pages/payment/widgets/pay_bar';
+import { PaymentBody } from '@/pages/payment/widgets/payment_methods';
+import { PaymentProvider } from '@/providers/payment/main';
+import { RepaymentProvider } from '@/providers/repayment/repayment_provider';
+import { palette, textStyle } from '@/theme';
+import { useBuildContext } from '@/widget/build_context';
+import { KitIconButton } from '@/widget/kit';
+import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
+import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
+
+function back(): void {
+  if (hasAppNavigator() && appNavigator().canPop()) appNavigator().pop();
+}
+
+function RepaymentBody({ orderRef }: { orderRef: string }) {
+  const repayment = useProvider(RepaymentProvider);
+  const payment = useProvider(PaymentProvider);
+  const context = useBuildContext();
+  const signIn = useRef({ opened: false, back: false });
+  useEffect(() => {
+    void repayment.getapi(orderRef, context).then(() => {
+      payment.SetIsPmcrSelectedToFalse();
+      payment.InitShipData(repayment.dataFromAPI);
+    });
+    return () => payment.clearCardData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderRef]);
+  const m = repayment.dataFromAPI;
+  if (!repayment.loaded) return <MascotWithLinearProgress />;
+  if (m.info === null) {
+    if (!signIn.current.opened) {
+      signIn.current.opened = true;
+      if (hasAppNavigator())
+        void appNavigator()
+          .pushNamed(RouteName.login)
+          .then(() => {
+            signIn.current.back = true;
+            return repayment.getapi(orderRef, context).then(() => {
+              payment.InitShipData(repayment.dataFromAPI);
+              if (repayment.dataFromAPI.info === null) back();
+            });
+          });
+    }
+    return <View />;
+  }
+  if (m.dlvtype === null) return <View />;
+  return <PaymentBody isRepayment snapshot={m} />;
+}
 
 export function RepaymentPage() {
   const args = useRouteArgs(RouteName.repayment);
-  return <PlaceholderPage title={`ชำระเงิน ${args?.orderRef ?? ''}`} testID="repayment.page" />;
+  const orderRef = args?.orderRef ?? '';
+  return (
+    <OverlayLoader>
+      <View style={styles.page} testID="repayment.page">
+        <View style={styles.bar}>
+          <KitIconButton label="ย้อนกลับ" onPress={back}>
+            <Text style={textStyle('bold', 22)}>‹</Text>
+          </KitIconButton>
+          <View style={{ flex: 1, alignItems: 'center' }}>
+            <Text style={textStyle('bold', 20, { color: palette.text })} accessibilityRole="header">
+              ชำระเงิน
+            </Text>
+            <Text
+              style={textStyle('regular', 14, { color: palette.grey })}
+              testID="repayment.order_ref"
+            >
+              {`คำสั่งซื้อเลขที่ ${orderRef}`}
+            </Text>
+          </View>
+          <View style={{ width: 44 }} />
+        </View>
+        <View style={{ flex: 1 }}>
+          <RepaymentBody orderRef={orderRef} />
+        </View>
+        <PayBar isRepayment />
+      </View>
+    </OverlayLoader>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageGrey },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    paddingHorizontal: '4%',
+    minHeight: 56,
+  },
+});

@@ -136,6 +136,16 @@ export class PaymentProvider extends ChangeNotifier {
     return this.owncardsRead;
   }
 
+  /** The snapshot's bank promotions as records. */
+  get promotions(): Pmcr[] | null {
+    return this.pmcrsRead;
+  }
+
+  /** The snapshot's instalment options as records. */
+  get instOptions(): Inst[] | null {
+    return this.instsRead;
+  }
+
   get dataFromGetPreProcAPI(): GetPreProcResponseModel {
     this._dataFromGetPreProcAPI ??= GetPreProcResponseModel.empty();
     return this._dataFromGetPreProcAPI;

@@ -1,0 +1,178 @@
+// The new-card sheet: number, holder, expiry and CVV, the save-card switch, the promotions or
+// plans of the typed card, and a pay bar of its own. The typed values live in the payment
+// holder only while the sheet is open.
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useProvider } from '@/package/state';
+import { PaymentProvider } from '@/providers/payment/main';
+import { palette, textStyle } from '@/theme';
+import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
+import { useBuildContext } from '@/widget/build_context';
+import { KitIconButton, KitPressable, KitTextField } from '@/widget/kit';
+import { MyCheckbox } from '@/widget/my_checkbox';
+import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
+import { AssetSvg } from '@/widget/kit_icons';
+
+import { PayBar } from './pay_bar';
+import { CvvField, InstExpansion, InstPlanList, PmcrExpansion } from './payment_methods';
+
+/** A blank after every fourth character, none after the last. */
+export function cardFormat(text: string): string {
+  return text.replace(/(.{4})(?=.)/g, '$1 ');
+}
+
+/** The expiry as typed: digits only, a slash after the month. */
+export function expiryFormat(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
+}
+
+function Fields() {
+  const payment = useProvider(PaymentProvider);
+  const context = useBuildContext();
+  const [number, setNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  return (
+    <View style={{ gap: 10 }}>
+      <KitTextField
+        label="หมายเลขบัตร *"
+        keyboardType="number-pad"
+        maxLength={19}
+        autoComplete="off"
+        autoCorrect={false}
+        error={payment.cardNumberValidation.error}
+        value={number}
+        onChangeText={(t) => {
+          const shown = cardFormat(t.replace(/\D/g, '').slice(0, 16));
+          setNumber(shown);
+          void payment.validateCardNumber(context, shown);
+        }}
+        testID="newcard.number"
+      />
+      <KitTextField
+        label="ชื่อผู้ถือบัตร *"
+        autoComplete="off"
+        autoCorrect={false}
+        error={payment.cardNameValidation.error}
+        onChangeText={(t) => payment.validateCardName(t)}
+        testID="newcard.name"
+      />
+      <View style={styles.row}>
+        <View style={{ flex: 1 }}>
+          <KitTextField
+            label="วันหมดอายุ *"
+            keyboardType="number-pad"
+            maxLength={5}
+            autoComplete="off"
+            error={payment.cardExpValidation.error}
+            value={expiry}
+            onChangeText={(t) => {
+              const shown = expiryFormat(t);
+              setExpiry(shown);
+              payment.validateCardExp(shown);
+            }}
+            testID="newcard.expiry"
+          />
+        </View>
+        <View style={{ flex: 1 }}>
+          <CvvField testID="newcard.cvv" />
+        </View>
+      </View>
+      <KitPressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="บันทึกบัตรไว้ในระบบ"
+        checked={payment.isSaveCard}
+        onPress={() => payment.ChangeSaveCard()}
+        style={styles.saveRow}
+        testID="newcard.save"
+      >
+        <View pointerEvents="none">
+          <MyCheckbox
+            value={payment.isSaveCard}
+            onChanged={() => {}}
+            accessibilityLabel="บันทึกบัตรไว้ในระบบ"
+          />
+        </View>
+        <Text style={[textStyle('regular', 13, { color: palette.text }), { flex: 1 }]}>
+          <Text style={textStyle('bold', 13, { color: palette.text })}>บันทึกบัตรไว้ในระบบ</Text>
+          {' ข้อมูลบัตรของท่านจะมีการ เข้ารหัสและถูกเก็บรักษาไว้อย่างปลอดภัย'}
+        </Text>
+      </KitPressable>
+    </View>
+  );
+}
+
+function NewCardForm({ method, isRepayment }: { method: 1 | 2; isRepayment: boolean }) {
+  const close = useDialogClose();
+  return (
+    <View style={styles.sheet} testID="newcard.sheet">
+      <OverlayLoader>
+        <View style={{ flex: 1 }}>
+          <View style={styles.head}>
+            <View style={{ flex: 1 }}>
+              <Text
+                style={textStyle('bold', 18, { color: palette.text })}
+                accessibilityRole="header"
+              >
+                เพิ่มบัตรเครดิต/เดบิตใหม่
+              </Text>
+              <Text style={textStyle('regular', 14, { color: palette.grey })}>
+                แต่ละบัตรอาจมีโปรโมชั่นที่แตกต่างกัน
+              </Text>
+            </View>
+            <KitIconButton label="ปิด" onPress={() => close()} testID="newcard.close">
+              <AssetSvg path="assets/icons/close.svg" width={22} color={palette.text} />
+            </KitIconButton>
+          </View>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Fields />
+            <View style={styles.divider} />
+            {method === 1 ? (
+              <PmcrExpansion />
+            ) : (
+              <>
+                <InstPlanList />
+                <InstExpansion />
+              </>
+            )}
+          </ScrollView>
+          <PayBar isRepayment={isRepayment} inSheet />
+        </View>
+      </OverlayLoader>
+    </View>
+  );
+}
+
+/** Opens the sheet; `onClosed` runs however it closes. */
+export function openNewCardSheet(method: 1 | 2, isRepayment: boolean, onClosed: () => void): void {
+  void dialogStack
+    .open({
+      kind: 'sheet',
+      isScrollControlled: true,
+      build: () => <NewCardForm method={method} isRepayment={isRepayment} />,
+    })
+    .then(onClosed);
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: '90%',
+    minHeight: 560,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.lightGrey,
+  },
+  body: { padding: 15, paddingBottom: 24 },
+  row: { flexDirection: 'row', gap: 15 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
+  divider: { height: 1, backgroundColor: palette.outline, marginVertical: 12 },
+});

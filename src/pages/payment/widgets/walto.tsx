@@ -1,0 +1,211 @@
+// The e-wallet's two dialogs: the choice between its QR code and its app (which, after the
+// app was opened, asks once on the return whether the order is paid), and the QR code with its
+// countdown, which asks once a second, one question at a time, until the order is paid.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { QrData } from '@/models/payment/go_to_payment';
+import { onLifecycleChange } from '@/platform/app_lifecycle';
+import { QrCode } from '@/platform/qr_code';
+import { WaltoStatusService } from '@/service/payment/walto_status';
+import { palette, textStyle } from '@/theme';
+import { closeDialog, dialogStack } from '@/utilities/dialog_routes';
+import { countdownLine } from '@/utilities/qr_payment/timer_text';
+import { WaltoStatusTicker } from '@/utilities/qr_payment/walto_status_ticker';
+import { KitButton, KitIconButton } from '@/widget/kit';
+import { AssetSvg } from '@/widget/kit_icons';
+
+import { endOnFailed, endOnThank } from '../payment_endings';
+
+async function askPaid(ref: string): Promise<boolean> {
+  const result = await new WaltoStatusService().isPaid(ref);
+  return result.ok && result.data;
+}
+
+/** Leaves the dialog for a page that replaces the stack: no second ending follows. */
+function leave(ended: { current: boolean }, end: () => void): void {
+  if (ended.current) return;
+  ended.current = true;
+  closeDialog();
+  end();
+}
+
+function TimerLine({ data, ended }: { data: QrData; ended: { current: boolean } }) {
+  const [timeText, setTimeText] = useState<string | null>(null);
+  useEffect(() => {
+    const ticker = new WaltoStatusTicker(data.orderExpireTime, {
+      askPaid: () => askPaid(data.ref),
+      onTimeText: setTimeText,
+      onPaid: () => leave(ended, () => endOnThank(data.ref)),
+    });
+    const timer = setInterval(() => ticker.tick(), 1000);
+    return () => {
+      clearInterval(timer);
+      ticker.stop();
+    };
+  }, [data, ended]);
+  return (
+    <Text style={textStyle('bold', 28, { color: palette.text })} testID="walto.countdown">
+      {countdownLine(timeText)}
+    </Text>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.refRow}>
+      <Text
+        style={[
+          textStyle('bold', 14, { color: palette.grey }),
+          styles.half,
+          { textAlign: 'right' },
+        ]}
+      >
+        {label}
+      </Text>
+      <Text
+        style={[textStyle('bold', 14, { color: palette.text }), styles.half]}
+      >{`: ${value}`}</Text>
+    </View>
+  );
+}
+
+function QrDialog({ data, ended }: { data: QrData; ended: { current: boolean } }) {
+  return (
+    <View style={styles.dialog} testID="walto.qr">
+      <View style={styles.closeRow}>
+        <KitIconButton label="ปิด" onPress={() => leave(ended, () => endOnFailed(null, data.ref))}>
+          <AssetSvg path="assets/icons/close.svg" width={22} color={palette.text} />
+        </KitIconButton>
+      </View>
+      <View style={styles.qr} accessibilityLabel="QR Code สำหรับชำระเงินด้วย Walto" accessible>
+        <QrCode value={data.qrData} size={220} />
+      </View>
+      <Text
+        style={textStyle('bold', 24, { color: palette.text })}
+      >{`ยอดรวม : ${data.tamt} บาท`}</Text>
+      <Text style={textStyle('bold', 16, { color: palette.red })}>
+        หมายเหตุ: QR Code นี้มีอายุเพียง 15 นาที
+      </Text>
+      <Text style={[textStyle('regular', 15, { color: palette.text }), styles.centre]}>
+        {'หากท่านชำระเงินหลังจาก 15 นาที\nจะถือว่าการชำระเงินครั้งนี้ไม่สำเร็จ'}
+      </Text>
+      <Text style={textStyle('bold', 16, { color: palette.grey })}>เหลือเวลาชำระเงิน</Text>
+      <TimerLine data={data} ended={ended} />
+      <View style={styles.refs}>
+        <Row label="หมายเลขคำสั่งซื้อ (Ref.1) " value={data.ref} />
+        <Row label="หมายเลขบิล (Ref.2) " value={data.refgen ?? ''} />
+        <Row label="วันและเวลา " value={data.qrgendate ?? ''} />
+      </View>
+      <View style={{ alignSelf: 'stretch' }}>
+        <KitButton
+          label="ยกเลิก"
+          variant="dark"
+          onPress={() => leave(ended, () => endOnFailed(null, data.ref))}
+          testID="walto.cancel"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The QR code dialog; not closed by a tap outside. Closing it fails the payment. */
+export function showWaltoQr(data: QrData): void {
+  const ended = { current: false };
+  void dialogStack
+    .open({ barrierDismissible: false, build: () => <QrDialog data={data} ended={ended} /> })
+    .then(() => leave(ended, () => endOnFailed(null, data.ref)));
+}
+
+function WaltoOption({
+  ref: orderRef,
+  onQrPayment,
+  onOpenApp,
+}: {
+  ref: string;
+  onQrPayment: () => void;
+  onOpenApp: () => void;
+}) {
+  const [isOpenApp, setOpenApp] = useState(false);
+  const opened = useRef(false);
+  useEffect(
+    () =>
+      onLifecycleChange((state) => {
+        if (state !== 'active' || !opened.current) return;
+        void new WaltoStatusService().isPaid(orderRef).then((r) => {
+          closeDialog();
+          if (r.ok && r.data) endOnThank(orderRef);
+          else endOnFailed(null, orderRef);
+        });
+      }),
+    [orderRef],
+  );
+  return (
+    <View style={styles.dialog} testID="walto.option">
+      <KitButton
+        label="ชำระเงินด้วย Walto QR Code"
+        variant="dark"
+        onPress={
+          isOpenApp
+            ? undefined
+            : () => {
+                closeDialog();
+                onQrPayment();
+              }
+        }
+      />
+      <Text style={textStyle('bold', 16, { color: palette.grey })}> หรือ </Text>
+      <KitButton
+        label="เปิดแอพ Walto "
+        busy={isOpenApp}
+        onPress={
+          isOpenApp
+            ? undefined
+            : () => {
+                setOpenApp(true);
+                opened.current = true;
+                onOpenApp();
+              }
+        }
+      />
+    </View>
+  );
+}
+
+export function showWaltoOption(
+  ref: string | null,
+  actions: { onQrPayment: () => void; onOpenApp: () => void },
+): void {
+  void dialogStack.open({
+    build: () => <WaltoOption ref={ref ?? ''} {...actions} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    marginHorizontal: 15,
+    padding: 15,
+    gap: 8,
+    alignItems: 'center',
+  },
+  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  qr: {
+    width: 230,
+    height: 230,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centre: { textAlign: 'center' },
+  refs: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.darkGrey04,
+    borderRadius: 5,
+    padding: 8,
+    gap: 4,
+  },
+  refRow: { flexDirection: 'row' },
+  half: { flex: 1 },
+});
