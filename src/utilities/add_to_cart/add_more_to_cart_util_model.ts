@@ -9,32 +9,20 @@ export class AddMoreToCartUtilModel {
   isok?: boolean | null;
   setid?: string | null;
 
-  constructor(fields: {
-    skcode?: string | null;
-    promoSkcode?: SkcodeWithQnt[] | null;
-    stcode?: string | null;
-    type?: string | null;
-    isok?: boolean | null;
-    setid?: string | null;
-  }) {
-    this.skcode = fields.skcode;
-    this.promoSkcode = fields.promoSkcode;
-    this.stcode = fields.stcode;
-    this.type = fields.type;
-    this.isok = fields.isok;
-    this.setid = fields.setid;
+  constructor(fields: Partial<AddMoreToCartUtilModel>) {
+    Object.assign(this, fields);
   }
 }
 
 /** The arguments of a re-order add: the chosen lines, a branch override and the clear-cart answer. */
 export class AddReOrderToCartUtilModel {
-  skuarr: SkcodeWithQnt[];
+  skuarr!: SkcodeWithQnt[];
   stcode?: string | null;
   isok?: boolean | null;
 
-  constructor(fields: { skuarr: SkcodeWithQnt[]; stcode?: string | null; isok?: boolean | null }) {
-    this.skuarr = fields.skuarr;
-    this.stcode = fields.stcode;
-    this.isok = fields.isok;
+  constructor(
+    fields: Pick<AddReOrderToCartUtilModel, 'skuarr'> & Partial<AddReOrderToCartUtilModel>,
+  ) {
+    Object.assign(this, fields);
   }
 }
