@@ -88,6 +88,7 @@ module.exports = defineConfig([
       'src/utilities/collect_coupon.ts',
       'src/utilities/html/content_html_view.tsx',
       'src/utilities/add_to_cart/add_to_cart_util.tsx',
+      'src/utilities/review.tsx',
     ];
     const upwardButWidget = {
       ...upward,
