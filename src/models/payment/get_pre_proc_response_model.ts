@@ -26,7 +26,8 @@ function sum(j: JsonObject, key: string): number | null {
 /** The pre-calculated sums. Sums marked "or none" stay null when missing or unreadable. */
 export class Presum {
   constructor(
-    readonly amount: number,
+    /** Null only in a summary built on the phone, which shows the service's own subtotal. */
+    readonly amount: number | null,
     readonly discountitem: number | null,
     readonly discountvou: number | null,
     readonly discounttsp: number,
@@ -61,7 +62,7 @@ export class Presum {
   /** What is left to pay: the amount less every discount and the points paid. */
   get netAmount(): number {
     return (
-      this.amount -
+      (this.amount ?? 0) -
       (this.discountitem ?? 0) -
       (this.discountvou ?? 0) -
       this.discounttsp -

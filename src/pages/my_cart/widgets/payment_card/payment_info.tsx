@@ -158,7 +158,8 @@ export function Discount(props: DiscountProps) {
 
 export function PaymentInfo(props: PaymentInfoProps) {
   const presum = props.preCalculation?.result?.presum ?? null;
-  const subtotal = presum ? money(presum.amount) : (props.subtotalText ?? '');
+  const subtotal =
+    presum && presum.amount !== null ? money(presum.amount) : (props.subtotalText ?? '');
   const cardDiscount = presum ? presum.discountpmcr + presum.discountinst : 0;
   const feeDiscount = presum ? presum.discountfee : null;
   const points =
