@@ -71,6 +71,21 @@ module.exports = defineConfig([
       ].flatMap((dir) => [`@/${dir}`, `@/${dir}/**`]),
       message: 'Lower layers do not import screens, holders, machines, roots or widgets.',
     };
+    // The animation library and what is built on it load in one lazy module after the first
+    // screen; a plain import anywhere else would put them back into the start-up chunks.
+    const animation = {
+      group: [
+        'react-native-reanimated',
+        'react-native-reanimated/**',
+        'react-native-worklets',
+        'react-native-worklets/**',
+        'react-native-gesture-handler',
+        'react-native-gesture-handler/**',
+        'react-native-reanimated-carousel',
+        '@gorhom/bottom-sheet',
+      ],
+      message: 'Animation loads lazily: take its parts from @/platform/animation.',
+    };
     const transport = {
       name: '@/service/api/http',
       importNames: ['sendRequest', 'sendRequestForBytes'],
@@ -99,19 +114,29 @@ module.exports = defineConfig([
         files: [lower],
         ignores: [core, ...drawingHelpers, ...tests],
         rules: {
+          'no-restricted-imports': ['error', { patterns: [upward, animation], paths: [transport] }],
+        },
+      },
+      {
+        files: ['src/platform/animation/**'],
+        ignores: tests,
+        rules: {
           'no-restricted-imports': ['error', { patterns: [upward], paths: [transport] }],
         },
       },
       {
         files: drawingHelpers,
         rules: {
-          'no-restricted-imports': ['error', { patterns: [upwardButWidget], paths: [transport] }],
+          'no-restricted-imports': [
+            'error',
+            { patterns: [upwardButWidget, animation], paths: [transport] },
+          ],
         },
       },
       {
         files: [core],
         ignores: tests,
-        rules: { 'no-restricted-imports': ['error', { patterns: [upward] }] },
+        rules: { 'no-restricted-imports': ['error', { patterns: [upward, animation] }] },
       },
       {
         // Screens, holders and machines call services (or the design's helpers), never the core.
@@ -121,6 +146,7 @@ module.exports = defineConfig([
           'no-restricted-imports': [
             'error',
             {
+              patterns: [animation],
               paths: [
                 transport,
                 {

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { AppHost, appHost } from '@/mains/start_up/app_host';
 import { Environment } from '@/models/environment/environment';
+import { whenIdle } from '@/package/lazy_module';
 import { envFileReader } from '@/platform/env_file';
 import { firebaseApp } from '@/platform/firebase_app';
 import { loadFonts } from '@/platform/fonts';
@@ -72,15 +73,4 @@ export async function main(
     return;
   }
   appHost.set({ kind: 'root', root });
-}
-
-/** Runs `task` when the page next has nothing to do (at the latest after a few seconds). */
-function whenIdle(task: () => void): void {
-  const idle = (
-    globalThis as {
-      requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-    }
-  ).requestIdleCallback;
-  if (idle) idle(task, { timeout: 3_000 });
-  else setTimeout(task, 1_000);
 }

@@ -1,17 +1,12 @@
 // The fly-to-cart overlay: a copy of the product picture jumps up, grows, and flies into
 // the cart icon. Several flights may be in the air at once; each is removed when it ends,
-// whatever happened on its way.
+// whatever happened on its way. The flights are drawn by the animation kit, which the first
+// flight waits for when it has not arrived yet.
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type EasingFunction,
-} from 'react-native-reanimated';
 
+import { animationKit, type Box, type Curve, type MoveTo } from '@/platform/animation';
 import { palette } from '@/theme';
 
 import { globalPaintBounds, type Rect, type ViewKey } from './globalkeyext';
@@ -19,20 +14,19 @@ import { globalPaintBounds, type Rect, type ViewKey } from './globalkeyext';
 export type RunAddToCartAnimation = (pictureKey: ViewKey) => Promise<void>;
 
 /** The standard linear-to-ease-out and ease-in curves. */
-export const JUMP_CURVE: EasingFunction = Easing.bezier(0.35, 0.91, 0.33, 0.97).factory();
-export const FLY_CURVE: EasingFunction = Easing.bezier(0.42, 0, 1, 1).factory();
+export const JUMP_CURVE: Curve = [0.35, 0.91, 0.33, 0.97];
+export const FLY_CURVE: Curve = [0.42, 0, 1, 1];
 export const FLIGHT_OPACITY = 0.85;
 const RISE = 30;
 const SETTLE_MS = 75;
-
-type Box = { top: number; left: number; width: number; height: number };
+const KIT_WAIT_MS = 1000;
 
 type FlightRecord = {
   id: number;
   start: Box;
   picture: string | null;
   /** Moves the flight; resolves when the move has had its time. */
-  moveTo?: (box: Box, durationMs: number, curve: EasingFunction) => Promise<void>;
+  moveTo?: MoveTo;
   ready: Promise<void>;
   markReady: () => void;
 };
@@ -45,28 +39,16 @@ function attachMover(flight: FlightRecord, mover: NonNullable<FlightRecord['move
 }
 
 function Flight({ flight }: { flight: FlightRecord }) {
-  const top = useSharedValue(flight.start.top);
-  const left = useSharedValue(flight.start.left);
-  const width = useSharedValue(flight.start.width);
-  const height = useSharedValue(flight.start.height);
-  useEffect(() => {
-    attachMover(flight, (box, durationMs, curve) => {
-      const config = { duration: durationMs, easing: curve };
-      top.set(withTiming(box.top, config));
-      left.set(withTiming(box.left, config));
-      width.set(withTiming(box.width, config));
-      height.set(withTiming(box.height, config));
-      return wait(durationMs);
-    });
-  }, [flight, top, left, width, height]);
-  const style = useAnimatedStyle(() => ({
-    top: top.get(),
-    left: left.get(),
-    width: width.get(),
-    height: height.get(),
-  }));
+  const kit = animationKit.current;
+  const onMover = useCallback((mover: MoveTo) => attachMover(flight, mover), [flight]);
+  if (!kit) return null;
   return (
-    <Animated.View pointerEvents="none" style={[styles.flight, style]} testID="fly_to_cart.flight">
+    <kit.MovingBox
+      start={flight.start}
+      onMover={onMover}
+      style={styles.flight}
+      testID="fly_to_cart.flight"
+    >
       {flight.picture ? (
         <Image
           source={{ uri: `data:image/png;base64,${flight.picture}` }}
@@ -76,7 +58,7 @@ function Flight({ flight }: { flight: FlightRecord }) {
       ) : (
         <View style={[styles.fill, styles.placeholder]} />
       )}
-    </Animated.View>
+    </kit.MovingBox>
   );
 }
 
@@ -134,6 +116,9 @@ export function AddToCartAnimation({
         ready,
         markReady,
       };
+      // A kit still on its way (a slow or lost connection) costs the flight, never the add.
+      const kit = await Promise.race([animationKit.load(), wait(KIT_WAIT_MS).then(() => null)]);
+      if (!kit) throw new Error('the animation kit has not arrived');
       if (!mounted.current) return;
       setFlights((all) => [...all, flight]);
       try {

@@ -1,11 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+
+import { useAnimationKit, type Shake } from '@/platform/animation';
 
 /** The cart icon of a page: the view products fly to, and the shake after they land. */
 export type CartIconKey = {
@@ -18,11 +14,6 @@ export function newCartIconKey(): CartIconKey {
   return { current: null, runCartAnimation: null };
 }
 
-const SHAKE_MS = 225;
-const ELASTIC_IN = Easing.in(Easing.elastic(1));
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 function bindView(key: CartIconKey, view: unknown): void {
   key.current = view;
 }
@@ -31,11 +22,14 @@ function bindShake(key: CartIconKey, shake: (() => Promise<void>) | null): void 
   key.runCartAnimation = shake;
 }
 
-function unbindShake(key: CartIconKey, shake: () => Promise<void>): void {
-  if (key.runCartAnimation === shake) key.runCartAnimation = null;
+function unbindShake(key: CartIconKey, shake: (() => Promise<void>) | null): void {
+  if (shake && key.runCartAnimation === shake) key.runCartAnimation = null;
 }
 
-/** Wraps a bar's cart picture and badge; it bears the key products fly to. */
+/**
+ * Wraps a bar's cart picture and badge; it bears the key products fly to. The icon stands
+ * still until the animation kit has arrived, and shakes from then on.
+ */
 export function AddToCartIcon({
   cartKey,
   children,
@@ -43,26 +37,23 @@ export function AddToCartIcon({
   cartKey: CartIconKey;
   children: ReactNode;
 }) {
-  const offset = useSharedValue(0);
+  const kit = useAnimationKit();
   const width = useRef(0);
   const onLayout = (e: LayoutChangeEvent) => {
     width.current = e.nativeEvent.layout.width;
   };
-  const shake = useCallback(async () => {
-    const distance = width.current * 0.6;
-    offset.set(withTiming(distance, { duration: SHAKE_MS, easing: ELASTIC_IN }));
-    await wait(SHAKE_MS);
-    offset.set(withTiming(0, { duration: SHAKE_MS, easing: ELASTIC_IN }));
-    await wait(SHAKE_MS);
-  }, [offset]);
-  useEffect(() => {
-    bindShake(cartKey, shake);
-    return () => unbindShake(cartKey, shake);
-  }, [cartKey, shake]);
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const bound = useRef<(() => Promise<void>) | null>(null);
+  const onShake = useCallback(
+    (shake: Shake | null) => {
+      unbindShake(cartKey, bound.current);
+      bound.current = shake && (() => shake(width.current * 0.6));
+      if (bound.current) bindShake(cartKey, bound.current);
+    },
+    [cartKey],
+  );
   return (
     <View ref={(view) => bindView(cartKey, view)} collapsable={false} onLayout={onLayout}>
-      <Animated.View style={style}>{children}</Animated.View>
+      {kit ? <kit.ShakeBox onShake={onShake}>{children}</kit.ShakeBox> : children}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { animationKit } from '@/platform/animation';
+
 import { AddToCartAnimation, type RunAddToCartAnimation } from '../add_to_cart_animation';
 import { globalPaintBounds } from '../globalkeyext';
 
@@ -44,5 +46,13 @@ describe('the fly-to-cart flight', () => {
     const run = overlay({ current: at(340, 10, 28, 28) });
     await expect(run({ current: null })).rejects.toThrow('not on the screen');
     expect(await globalPaintBounds(null)).toBeNull();
+  });
+
+  it('an animation kit that has not arrived within a second costs the flight only', async () => {
+    const load = jest.spyOn(animationKit, 'load').mockReturnValue(new Promise(() => {}));
+    const run = overlay({ current: at(340, 10, 28, 28) });
+    await expect(run({ current: at(20, 300, 150, 150) })).rejects.toThrow('has not arrived');
+    expect(screen.queryByTestId('fly_to_cart.flight')).toBeNull();
+    load.mockRestore();
   });
 });

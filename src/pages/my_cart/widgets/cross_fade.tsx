@@ -1,11 +1,17 @@
-import type { ReactNode } from 'react';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
-/** A block that fades in when it appears and out when it goes, in 300 ms. */
+import { animationKit, type AnimationKit } from '@/platform/animation';
+
+/**
+ * A block that fades in when it appears and out when it goes, in 300 ms. A block that
+ * appeared before the animation kit arrived stays as it is, so it never fades in late.
+ */
 export function CrossFade({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <Animated.View entering={FadeIn.duration(300)} exiting={FadeOut.duration(300)} testID={testID}>
-      {children}
-    </Animated.View>
-  );
+  const [kit] = useState<AnimationKit | null>(() => {
+    if (!animationKit.current) void animationKit.load().catch(() => {});
+    return animationKit.current;
+  });
+  if (!kit) return <View testID={testID}>{children}</View>;
+  return <kit.FadeBox testID={testID}>{children}</kit.FadeBox>;
 }
