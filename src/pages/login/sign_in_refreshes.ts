@@ -12,7 +12,8 @@ import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
 
 // What a new session reloads: the account summary and, on the main brand, the home
 // sections, the personalised rows and the wishlist; and the session machine takes the
-// tokens of a consent sign-in. Installed once, when the sign-in is first loaded.
+// tokens of a consent sign-in. Installed by the sign-in's provider; installing again adds
+// nothing.
 
 function storedText(key: string): string {
   const value = sharedPrefs.get(key, PrefsType.any);
@@ -59,5 +60,3 @@ export function installSignInRefreshes(): void {
       .add(new UserLoginKRV(storedText('KRV_TOKEN'), storedText('VEXA_TOKEN')));
   };
 }
-
-installSignInRefreshes();

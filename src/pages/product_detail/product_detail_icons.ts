@@ -1,5 +1,6 @@
 // The product page's pictures, drawn as SVG text under the asset names the page refers to
 // and added to the kit's pictures, so <AssetSvg path=…> finds them on phones and on the web.
+// The product page's parts add them when they first draw (importing this file does nothing).
 import { palette } from '@/theme';
 import { KIT_SVGS } from '@/widget/kit_icons';
 
@@ -10,7 +11,7 @@ const line = (d: string, width = 1.8) =>
 const circle = (fill: string, body: string) =>
   svg('0 0 48 48', `<circle cx="24" cy="24" r="24" fill="${fill}"/>${body}`);
 
-const PDP_SVGS: Record<string, string> = {
+const productDetailSvgs = (): Record<string, string> => ({
   'assets_korvane/icons/stock_icon.svg': svg(
     '0 0 32 32',
     `<path d="M4 13 16 5l12 8v14H4z" fill="none" stroke="${palette.text}" stroke-width="2" stroke-linejoin="round"/><rect x="10" y="17" width="12" height="10" fill="none" stroke="${palette.red}" stroke-width="2"/><path d="M10 21h12" stroke="${palette.red}" stroke-width="2"/>`,
@@ -134,8 +135,13 @@ const PDP_SVGS: Record<string, string> = {
     palette.text,
     `<path d="M24 14v20M14 24h20" stroke="${palette.white}" stroke-width="4" stroke-linecap="round"/>`,
   ),
-};
+});
 
-Object.assign(KIT_SVGS, PDP_SVGS);
+let installed = false;
 
-export const PDP_ICON_NAMES = Object.keys(PDP_SVGS);
+/** Adds the product page's pictures to the kit's, once. */
+export function installProductDetailIcons(): void {
+  if (installed) return;
+  installed = true;
+  Object.assign(KIT_SVGS, productDetailSvgs());
+}

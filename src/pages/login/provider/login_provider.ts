@@ -12,7 +12,7 @@ import { AuthService, _AuthInfo, type SendLoginBody } from '@/service/auth_servi
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject, type JsonObject } from '@/utilities/json_reader';
 import { afterSignIn, refreshAfterSignIn } from '@/utilities/login_after';
-import '@/pages/login/sign_in_refreshes';
+import { installSignInRefreshes } from '@/pages/login/sign_in_refreshes';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { isEmail } from '@/utilities/validator';
 
@@ -56,6 +56,8 @@ export class LoginProvider extends ChangeNotifier {
     readonly now: () => number = () => Date.now(),
   ) {
     super();
+    // What a new session reloads, in place before the first sign-in this provider runs.
+    installSignInRefreshes();
   }
 
   get userName(): string {

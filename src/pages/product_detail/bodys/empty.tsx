@@ -4,7 +4,7 @@ import { palette, textStyle } from '@/theme';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { AssetSvg } from '@/widget/kit_icons';
 
-import '../product_detail_icons';
+import { installProductDetailIcons } from '../product_detail_icons';
 
 /** The body shown when no product came back: an apology and a retry that loads afresh. */
 export function ProductDetailBodyEmpty({
@@ -14,6 +14,7 @@ export function ProductDetailBodyEmpty({
   onRetry: () => void;
   testID?: string;
 }) {
+  installProductDetailIcons();
   return (
     <View style={styles.page} testID={testID}>
       <AssetSvg path="assets_korvane/images/sorry.svg" width={120} height={120} />

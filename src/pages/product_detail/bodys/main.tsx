@@ -17,7 +17,7 @@ import { ProductDetailProvider } from '@/providers/product_detail/main';
 import { debugPrint } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
-import '../product_detail_icons';
+import { installProductDetailIcons } from '../product_detail_icons';
 import { useProductPage } from '../product_page_context';
 import { ProductDetailCategorySticky } from './category_sticky';
 import { ProductDetailBodyEmpty } from './empty';
@@ -33,6 +33,7 @@ export type ProductDetailBodyProps = {
 };
 
 export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBodyProps) {
+  installProductDetailIcons();
   const registry = useRegistry();
   const provider = useProvider(ProductDetailProvider);
   const sticky = registry.get(ProductDetailCategoryStickyProvider);

@@ -8,10 +8,11 @@ import { TotalReview } from '@/widget/product/total_review';
 
 import { CART_ICON } from '../appbar';
 
-import '../product_detail_icons';
+import { installProductDetailIcons } from '../product_detail_icons';
 
 /** The loading placeholder in the shape of the product page, with its buy bar. */
 export function ProductDetailBodyShimmer({ height }: { height: number }) {
+  installProductDetailIcons();
   const { width } = useWindowDimensions();
   return (
     <View style={{ height }} testID="product.shimmer" accessibilityLabel="กำลังโหลด">

@@ -3,12 +3,13 @@ import { palette } from '@/theme';
 import { KitIconButton } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
-import '../product_detail_icons';
+import { installProductDetailIcons } from '../product_detail_icons';
 import { useProductPageOrNull } from '../product_page_context';
 import { ShareProductBottomSheet } from './share_product_bottom_sheet';
 
 /** The share icon of the product page; it opens the share sheet for the product. */
 export function ProductShare({ record }: { record: ProductDetailModel }) {
+  installProductDetailIcons();
   const page = useProductPageOrNull();
   if (!page) return null;
   return (

@@ -15,7 +15,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { ProductOriginalPrice, ProductPrice } from '@/widget/product/product_price';
 import { useSafeInsets } from '@/widget/safe_insets';
 
-import '../product_detail_icons';
+import { installProductDetailIcons } from '../product_detail_icons';
 import { pictureAddress, thumbnailBase } from '../product_detail_settings';
 import {
   availableActions,
@@ -83,6 +83,7 @@ export function ShareProductBottomSheet({
   pagePath,
   onClose,
 }: ShareProductBottomSheetProps) {
+  installProductDetailIcons();
   const { width } = useWindowDimensions();
   const insets = useSafeInsets();
   const preview = useRef<View>(null);
