@@ -1,8 +1,11 @@
 // The shop API's tax-invoice calls: an online order's request "/orderetaxrequest" (member
 // only, answered with `iserr`/`errmsg`), and the tax service: the bill check of a scanned
 // in-store bill, the company look-up by tax number and the in-store invoice request.
-// Demo bills: any valid code whose digits start with "1" is an open bill, "9" one whose
-// invoice was already made; a company is known by the tax number 0105551234567.
+// Demo bills: any valid code is an open bill, except that one whose digits start with "9" had
+// its invoice made already (the bill check refuses it) and one starting with "8" passes the
+// check but its invoice request is refused with the service's sentence, as when a request
+// came in from elsewhere meanwhile. A bill whose invoice was requested here is used from
+// then on. A company is known by the tax number 0105551234567.
 //
 // Test helper (not part of the service): GET /api/__seen/taxrequests lists what was sent.
 import { json, type Router } from '../http';
@@ -28,9 +31,36 @@ const COMPANY = {
 };
 
 let seen: { path: string; body: unknown }[] = [];
+/** Bills whose in-store invoice was requested since the last reset. */
+let invoiced = new Set<string>();
 onReset(() => {
   seen = [];
+  invoiced = new Set();
 });
+
+const USED_BILL = 'ใบเสร็จนี้ได้ขอใบกำกับภาษีไปแล้ว';
+
+const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** What the in-store request's billing data must hold; the first fault found, or null. */
+function billingFault(b: Record<string, unknown>): string | null {
+  const i = (b.billingInfo ?? {}) as Record<string, unknown>;
+  if (b.eTaxDeliveryMethod !== 'E' || b.taxInvoiceType !== 'E') return 'delivery method';
+  if (typeof b.eTaxDeliveryTo !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(b.eTaxDeliveryTo))
+    return 'e-mail';
+  if (i.customerType !== 'C' && i.customerType !== 'P') return 'customer type';
+  if (!text(i.firstName)) return 'first name';
+  if (i.customerType === 'P' ? !text(i.lastName) : i.lastName !== null) return 'last name';
+  if (typeof i.taxNo !== 'string' || !/^\d{13}$/.test(i.taxNo)) return 'tax number';
+  if (typeof i.branchNumber !== 'string' || !/^\d{5}$/.test(i.branchNumber)) return 'branch';
+  if (i.isHQ !== (i.branchNumber === '00000' ? 'Y' : 'N')) return 'head office';
+  for (const key of ['homeNo', 'subDistrictName', 'districtName', 'provinceName'])
+    if (!text(i[key])) return key;
+  if (typeof i.postalCode !== 'string' || !/^\d{5}$/.test(i.postalCode)) return 'postcode';
+  for (const key of ['mobileNo', 'email', 'branchName', 'villageName'])
+    if (i[key] !== null) return key;
+  return null;
+}
 
 const isBill = (code: unknown): code is string =>
   typeof code === 'string' && /^\d{20}.{4}E$/.test(code);
@@ -58,7 +88,8 @@ export function register(router: Router): void {
   router.post('api', '/TaxService/ValidateBillInfo', (req) => {
     const code = req.body?.billId;
     if (!isBill(code)) return { status: 400, text: 'Invalid bill id' };
-    if (code.startsWith('9')) return { status: 409, text: 'Tax invoice already issued' };
+    if (code.startsWith('9') || invoiced.has(code))
+      return { status: 409, text: 'Tax invoice already issued' };
     const member = memberOf(req);
     return json({ info: member ? infoBlock(member) : null });
   });
@@ -70,14 +101,13 @@ export function register(router: Router): void {
 
   router.post('api', '/TaxService/InvoiceRequest', (req) => {
     seen.push({ path: req.path, body: req.body });
-    const b = req.body ?? {};
-    if (
-      !isBill(b.requestKey) ||
-      b.requestChannel !== 'AT' ||
-      typeof b.eTaxDeliveryTo !== 'string'
-    ) {
-      return { status: 400, text: 'Bad request' };
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    if (!isBill(b.requestKey) || b.requestChannel !== 'AT' || billingFault(b) !== null) {
+      return { status: 400, text: `Bad request: ${billingFault(b) ?? 'request key'}` };
     }
+    if (b.requestKey.startsWith('8') || invoiced.has(b.requestKey))
+      return { status: 409, text: USED_BILL };
+    invoiced.add(b.requestKey);
     return json({ status: 'accepted' });
   });
 

@@ -41,17 +41,56 @@ describe('tax service', () => {
     assert.equal((await post('/TaxService/CompanyTaxInfo', { taxNumber: '1' })).status, 404);
   });
 
-  it('accepts an in-store request for a bill and an online request from a member', async () => {
+  it('accepts an in-store request with whole billing data once, then the bill is used', async () => {
+    const request = (over: Record<string, unknown> = {}, info: Record<string, unknown> = {}) => ({
+      requestKey: BILL,
+      requestChannel: 'AT',
+      eTaxDeliveryMethod: 'E',
+      eTaxDeliveryTo: 'a@b.co',
+      taxInvoiceType: 'E',
+      billingInfo: {
+        customerType: 'P',
+        firstName: 'สมชาย',
+        lastName: 'ใจดี',
+        branchName: null,
+        branchNumber: '00000',
+        isHQ: 'Y',
+        taxNo: '1234567890123',
+        mobileNo: null,
+        email: null,
+        homeNo: '9',
+        villageName: null,
+        subDistrictName: 'ลาดยาว',
+        districtName: 'จตุจักร',
+        provinceName: 'กรุงเทพมหานคร',
+        postalCode: '10900',
+        ...info,
+      },
+      ...over,
+    });
+    for (const [over, info] of [
+      [{ eTaxDeliveryTo: 'nobody' }, {}],
+      [{}, { customerType: 'C', lastName: 'ใจดี' }],
+      [{}, { branchNumber: '00001', isHQ: 'Y' }],
+      [{}, { mobileNo: '0812345678' }],
+      [{}, { taxNo: '123' }],
+    ] as const) {
+      const refused = await post('/TaxService/InvoiceRequest', request(over, info));
+      assert.equal(refused.status, 400, JSON.stringify([over, info]));
+    }
+    assert.equal((await post('/TaxService/InvoiceRequest', request())).status, 200);
+    const again = await post('/TaxService/InvoiceRequest', request());
+    assert.deepEqual(again, { status: 409, text: 'ใบเสร็จนี้ได้ขอใบกำกับภาษีไปแล้ว' });
+    assert.equal((await post('/TaxService/ValidateBillInfo', { billId: BILL })).status, 409);
+    const taken = `8${BILL.slice(1)}`;
+    assert.equal((await post('/TaxService/ValidateBillInfo', { billId: taken })).status, 200);
     assert.equal(
-      (
-        await post('/TaxService/InvoiceRequest', {
-          requestKey: BILL,
-          requestChannel: 'AT',
-          eTaxDeliveryTo: 'a@b.co',
-        })
-      ).status,
-      200,
+      (await post('/TaxService/InvoiceRequest', request({ requestKey: taken }))).status,
+      409,
     );
+  });
+
+  it('accepts an online request from a member only, refusing a wrong tax number', async () => {
     assert.equal((await post('/orderetaxrequest', {})).status, 401);
     const online = await post(
       '/orderetaxrequest',

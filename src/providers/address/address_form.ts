@@ -5,9 +5,10 @@ import { DataEtaxSend, OrderEtaxSend } from '@/models/address/order_etax';
 import { BillingInfo, RequestOfflineTaxModel } from '@/models/address/request_offline_tax';
 import type { Info } from '@/models/info/info';
 import { MultiaddrSend, type Billaddr, type Multiaddr } from '@/models/my_address/multiaddr';
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, type ForgetsMember } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { AddressWriteService, type AddressWriteMode } from '@/service/address/address_service';
+import { sendEtaxRequest, type EtaxResult } from '@/providers/address/address_select';
 import { StsService } from '@/service/sts_service/sts_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { ShowDialog } from '@/utilities/showdialog';
@@ -37,7 +38,7 @@ export type AddressFormServices = {
   fetchZip(postcode: string): Promise<ZipCodeResponseModel[]>;
   writeAddress(address: MultiaddrSend, mode: AddressWriteMode): Promise<DbResponseModel | null>;
   companyTaxInfo?(taxNumber: string, branchNumber: string): Promise<CompanyTaxRecord | null>;
-  sendEtax?(request: OrderEtaxSend): Promise<{ iserr: boolean; errmsg: string | null }>;
+  sendEtax?(request: OrderEtaxSend): Promise<EtaxResult>;
   invoiceRequest?(
     request: RequestOfflineTaxModel,
   ): Promise<{ ok: true } | { ok: false; refusal: string | null }>;
@@ -54,6 +55,54 @@ export type OfflineTaxOutcome = { sent: true } | { sent: false; message: string 
 /** The in-store request's texts when the service gives no sentence of its own. */
 export const OFFLINE_TAX_REFUSED = 'ไม่สามารถส่งคำขอใบกำกับภาษีได้ กรุณาลองใหม่อีกครั้งครับ';
 export const OFFLINE_TAX_NO_ANSWER = 'ไม่สามารถเชื่อมต่อได้ กรุณาลองใหม่อีกครั้งครับ';
+
+/** The form member that holds each controlled field's pair. */
+const PAIR_OF = {
+  adrnum: 'adressNumber',
+  build: 'build',
+  floor: 'floor',
+  room: 'room',
+  moo: 'moo',
+  soi: 'soi',
+  road: 'road',
+  zipcode: 'zipcode',
+  company: 'company',
+} as const satisfies Record<ControlledField, string>;
+
+const NO_CONTROLLER_TEXT: Record<ControlledField, string> = {
+  adrnum: '',
+  build: '',
+  floor: '',
+  room: '',
+  moo: '',
+  soi: '',
+  road: '',
+  zipcode: '',
+  company: '',
+};
+
+/** The form's members that hold a field's value/error pair. */
+type PairKey =
+  | 'addressName'
+  | 'name'
+  | 'lastName'
+  | 'phone'
+  | 'phone2'
+  | 'adressNumber'
+  | 'build'
+  | 'floor'
+  | 'room'
+  | 'moo'
+  | 'soi'
+  | 'road'
+  | 'zipcode'
+  | 'otherText'
+  | 'company'
+  | 'idNum'
+  | 'idBranch'
+  | 'nameNoCom'
+  | 'lastNameNoCom'
+  | 'mail';
 
 export type HouseType = 'ban' | 'condo' | 'townho' | 'apart' | 'other';
 
@@ -100,6 +149,21 @@ function distinct(values: (string | null)[]): string[] {
   return out;
 }
 
+/**
+ * An entry that must pass `test`: none or empty is `missing` (an optional entry when that is
+ * null), a refused one `refused`.
+ */
+function tested(
+  entry: string | null | undefined,
+  missing: string | null,
+  test: (value: string) => boolean,
+  refused: string,
+): ValidationModel {
+  if (blank(entry))
+    return missing === null ? new ValidationModel() : new ValidationModel(null, missing);
+  return test(entry!) ? new ValidationModel(entry!, null) : new ValidationModel(null, refused);
+}
+
 function pick(choices: string[], preferred: string | null | undefined): string | null {
   if (!blank(preferred) && choices.includes(preferred!)) return preferred!;
   return choices[0] ?? null;
@@ -110,7 +174,7 @@ function pick(choices: string[], preferred: string | null | undefined): string |
  * radio and switch choices, the places found for the postcode and the coordinates of the
  * chosen sub-district. Screens report every change here and draw what it holds.
  */
-export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
+export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements ForgetsMember {
   private readonly services: AddressFormServices;
 
   constructor(services: AddressFormServices = defaultServices()) {
@@ -162,17 +226,7 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
   zipRows: ZipCodeResponseModel[] = [];
 
   /** The texts the tax forms' inputs show when the look-up or a filling writes them. */
-  controllers: Record<ControlledField, string> = {
-    adrnum: '',
-    build: '',
-    floor: '',
-    room: '',
-    moo: '',
-    soi: '',
-    road: '',
-    zipcode: '',
-    company: '',
-  };
+  controllers: Record<ControlledField, string> = NO_CONTROLLER_TEXT;
   /** Counts the writes into `controllers`, so inputs know to take the new text. */
   controllerVersion = 0;
 
@@ -185,78 +239,61 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
   // ---- field checks ------------------------------------------------------------------
 
   validateAddressName(v: string | null) {
-    this.addressName = required(v, 'กรุณาใส่ชื่อของที่อยู่นี้');
-    this.notifyListeners();
+    this.put('addressName', required(v, 'กรุณาใส่ชื่อของที่อยู่นี้'));
   }
   validateName(v: string | null) {
-    this.name = required(v, 'กรุณาใส่ชื่อ');
-    this.notifyListeners();
+    this.put('name', required(v, 'กรุณาใส่ชื่อ'));
   }
   validateLastName(v: string | null) {
-    this.lastName = required(v, 'กรุณาใส่นามสกุล');
-    this.notifyListeners();
+    this.put('lastName', required(v, 'กรุณาใส่นามสกุล'));
   }
   validatePhone(v: string | null) {
-    if (blank(v)) this.phone = new ValidationModel(null, 'กรุณาใส่เบอร์ติดต่อ');
-    else if (!isPhone(v!)) this.phone = new ValidationModel(null, 'เบอร์ติดต่อไม่ถูกต้อง');
-    else this.phone = new ValidationModel(v, null);
-    this.notifyListeners();
+    this.put('phone', tested(v, 'กรุณาใส่เบอร์ติดต่อ', isPhone, 'เบอร์ติดต่อไม่ถูกต้อง'));
   }
   validatePhone2(v: string | null) {
-    if (blank(v)) this.phone2 = new ValidationModel();
-    else if (!isPhone(v!)) this.phone2 = new ValidationModel(null, 'เบอร์สำรองไม่ถูกต้อง');
-    else this.phone2 = new ValidationModel(v, null);
-    this.notifyListeners();
+    this.put('phone2', tested(v, null, isPhone, 'เบอร์สำรองไม่ถูกต้อง'));
   }
   validateAdressNumber(v: string | null) {
-    this.adressNumber = required(v, 'กรุณาใส่บ้านเลขที่');
-    this.notifyListeners();
+    this.put('adressNumber', required(v, 'กรุณาใส่บ้านเลขที่'));
   }
   validateMoo(v: string | null) {
-    this.moo = optional(v);
-    this.notifyListeners();
+    this.put('moo', optional(v));
   }
   validateBuild(v: string | null) {
-    this.build = optional(v);
-    this.notifyListeners();
+    this.put('build', optional(v));
   }
   validateFloor(v: string | null) {
-    this.floor = optional(v);
-    this.notifyListeners();
+    this.put('floor', optional(v));
   }
   validateRoom(v: string | null) {
-    this.room = optional(v);
-    this.notifyListeners();
+    this.put('room', optional(v));
   }
   validateSoi(v: string | null) {
-    this.soi = optional(v);
-    this.notifyListeners();
+    this.put('soi', optional(v));
   }
   validateRoad(v: string | null) {
-    this.road = optional(v);
-    this.notifyListeners();
+    this.put('road', optional(v));
   }
   validateOtherText(v: string | null) {
     if (this.houseType === 'other') this.otherText = required(v, 'กรุณาระบุลักษณะที่อยู่อาศัย');
     this.notifyListeners();
   }
   validateCompany(v: string | null) {
-    this.company = this.isCom === 1 ? required(v, 'กรุณาใส่บริษัท') : new ValidationModel();
-    this.notifyListeners();
+    this.put('company', this.isCom === 1 ? required(v, 'กรุณาใส่บริษัท') : EMPTY);
   }
   validateNameNoCom(v: string | null) {
-    this.nameNoCom = this.isCom === 0 ? required(v, 'กรุณาใส่ชื่อใบกำกับภาษี') : new ValidationModel();
-    this.notifyListeners();
+    this.put('nameNoCom', this.isCom === 0 ? required(v, 'กรุณาใส่ชื่อใบกำกับภาษี') : EMPTY);
   }
   validateLastNameNoCom(v: string | null) {
-    this.lastNameNoCom =
-      this.isCom === 0 ? required(v, 'กรุณาใส่นามสกุลใบกำกับภาษี') : new ValidationModel();
-    this.notifyListeners();
+    this.put('lastNameNoCom', this.isCom === 0 ? required(v, 'กรุณาใส่นามสกุลใบกำกับภาษี') : EMPTY);
   }
   validateMail(v: string | null) {
-    if (blank(v)) this.mail = new ValidationModel(null, 'กรุณาใส่อีเมล์');
-    else if (!isEmail(v!)) this.mail = new ValidationModel(null, 'อีเมล์ไม่ถูกต้อง');
-    else this.mail = new ValidationModel(v, null);
+    this.put('mail', tested(v, 'กรุณาใส่อีเมล์', isEmail, 'อีเมล์ไม่ถูกต้อง'));
+  }
+
+  /** Replaces one field's pair and tells the screens. */
+  private put(key: PairKey, pair: ValidationModel) {
+    this[key] = pair;
     this.notifyListeners();
   }
 
@@ -310,37 +347,14 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
     }
   }
 
+  /** Like `setControlled`, but a value that is not there leaves the pair absent. */
+  private fillControlled(field: ControlledField, value: string | null) {
+    this.setControlled(field, value ?? '');
+    if (value === null) this[PAIR_OF[field]] = new ValidationModel();
+  }
+
   private setControlled(field: ControlledField, text: string) {
-    const pair = new ValidationModel(text, null);
-    switch (field) {
-      case 'adrnum':
-        this.adressNumber = pair;
-        break;
-      case 'build':
-        this.build = pair;
-        break;
-      case 'floor':
-        this.floor = pair;
-        break;
-      case 'room':
-        this.room = pair;
-        break;
-      case 'moo':
-        this.moo = pair;
-        break;
-      case 'soi':
-        this.soi = pair;
-        break;
-      case 'road':
-        this.road = pair;
-        break;
-      case 'zipcode':
-        this.zipcode = pair;
-        break;
-      case 'company':
-        this.company = pair;
-        break;
-    }
+    this[PAIR_OF[field]] = new ValidationModel(text, null);
     this.controllers = { ...this.controllers, [field]: text };
     this.controllerVersion += 1;
   }
@@ -616,17 +630,7 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
     this.zipRows = [];
     this.ulat = null;
     this.ulong = null;
-    this.controllers = {
-      adrnum: '',
-      build: '',
-      floor: '',
-      room: '',
-      moo: '',
-      soi: '',
-      road: '',
-      zipcode: '',
-      company: '',
-    };
+    this.controllers = NO_CONTROLLER_TEXT;
     this.controllerVersion += 1;
     this.houseType = 'ban';
     this.notifyListeners();
@@ -803,28 +807,12 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
     this.lastName = pair(bill.lname);
     this.phone = pair(bill.phone);
     this.phone2 = pair(bill.phone2);
-    this.setControlled('adrnum', bill.adrnum ?? '');
-    this.setControlled('moo', bill.moo ?? '');
-    this.setControlled('build', bill.build ?? '');
-    this.setControlled('floor', bill.floor ?? '');
-    this.setControlled('room', bill.room ?? '');
-    this.setControlled('soi', bill.soi ?? '');
-    this.setControlled('road', bill.road ?? '');
-    // A value the bill-to address does not carry stays absent, as it came.
-    for (const [field, value] of [
-      ['adrnum', bill.adrnum],
-      ['moo', bill.moo],
-      ['build', bill.build],
-      ['floor', bill.floor],
-      ['room', bill.room],
-      ['soi', bill.soi],
-      ['road', bill.road],
-    ] as const) {
-      if (value === null) this.clearPair(field);
+    // Each place part shows in its input; one the bill-to address does not carry stays absent.
+    for (const field of ['adrnum', 'moo', 'build', 'floor', 'room', 'soi', 'road'] as const) {
+      this.fillControlled(field, bill[field]);
     }
     this.otherText = pair(bill.othertxt);
-    this.setControlled('company', bill.company ?? '');
-    if (bill.company === null) this.company = new ValidationModel();
+    this.fillControlled('company', bill.company);
     this.idNum = pair(bill.idnum);
     this.idBranch = pair(bill.idbranch);
     this.nameNoCom = pair(bill.namenocom);
@@ -845,17 +833,6 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
       { province: bill.province, district: bill.district, subDistrict: bill.subdistrict },
       ticket,
     );
-  }
-
-  private clearPair(field: ControlledField) {
-    const none = new ValidationModel();
-    if (field === 'adrnum') this.adressNumber = none;
-    else if (field === 'moo') this.moo = none;
-    else if (field === 'build') this.build = none;
-    else if (field === 'floor') this.floor = none;
-    else if (field === 'room') this.room = none;
-    else if (field === 'soi') this.soi = none;
-    else if (field === 'road') this.road = none;
   }
 
   /** Sends an online order's tax-invoice request from the form, after its checks. */
@@ -923,13 +900,9 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) {
     );
     this.saving = true;
     this.notifyListeners();
-    let result: { iserr: boolean; errmsg: string | null };
+    let result: EtaxResult;
     try {
-      result = this.services.sendEtax
-        ? await this.services.sendEtax(request)
-        : { iserr: true, errmsg: 'Error Response.' };
-    } catch {
-      result = { iserr: true, errmsg: 'Error Response.' };
+      result = await sendEtaxRequest(this.services.sendEtax, request);
     } finally {
       this.saving = false;
       overlay?.hide();

@@ -1,6 +1,6 @@
 import { DbResponseModel } from '@/models/middlewares/db_response';
 import { MultiaddrSend, type Multiaddr } from '@/models/my_address/multiaddr';
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, type ForgetsMember } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { AddressWriteService, type AddressWriteMode } from '@/service/address/address_service';
 import { DataEtaxSend, OrderEtaxSend } from '@/models/address/order_etax';
@@ -8,6 +8,20 @@ import { ShowDialog } from '@/utilities/showdialog';
 import { isEmail, isPhone } from '@/utilities/validator';
 
 export type EtaxResult = { iserr: boolean; errmsg: string | null };
+
+const NO_ETAX_ANSWER: EtaxResult = { iserr: true, errmsg: 'Error Response.' };
+
+/** Sends an online order's tax-invoice request; no usable answer is "Error Response.". */
+export async function sendEtaxRequest(
+  send: ((request: OrderEtaxSend) => Promise<EtaxResult>) | undefined,
+  request: OrderEtaxSend,
+): Promise<EtaxResult> {
+  try {
+    return send ? await send(request) : NO_ETAX_ANSWER;
+  } catch {
+    return NO_ETAX_ANSWER;
+  }
+}
 
 export type AddressSelectServices = {
   writeAddress(address: MultiaddrSend, mode: AddressWriteMode): Promise<DbResponseModel | null>;
@@ -61,7 +75,7 @@ export function statusWithDefault(stt: string, shipping: boolean): string {
 }
 
 /** The address chosen for a delivery or a tax invoice, and the address book write. */
-export class AddressSelectProvider extends BaseAPI(ChangeNotifier) {
+export class AddressSelectProvider extends BaseAPI(ChangeNotifier) implements ForgetsMember {
   private readonly services: AddressSelectServices;
   private selected: Multiaddr | null = null;
   /** A change of default is on its way. */
@@ -87,6 +101,11 @@ export class AddressSelectProvider extends BaseAPI(ChangeNotifier) {
     if (address === this.selected) return;
     this.selected = address;
     this.notifyListeners();
+  }
+
+  /** The sign-out: the member's picked address is not the next shopper's. */
+  forgetMember() {
+    this.SelectAddress(null);
   }
 
   /** The address write: a failure without an answer reads as `dbcode` false, no message. */
@@ -179,14 +198,7 @@ export class AddressSelectProvider extends BaseAPI(ChangeNotifier) {
           ulong: a.LNG,
         }),
       );
-      let result: EtaxResult;
-      try {
-        result = this.services.sendEtax
-          ? await this.services.sendEtax(request)
-          : { iserr: true, errmsg: 'Error Response.' };
-      } catch {
-        result = { iserr: true, errmsg: 'Error Response.' };
-      }
+      const result = await sendEtaxRequest(this.services.sendEtax, request);
       overlay?.hide();
       await onResult(result.iserr, result.errmsg);
     } finally {
