@@ -72,7 +72,7 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: `node scripts/serve.mjs --dir=${dist}/korvane --port=${korvanePort}`,
+      command: `node scripts/serve.mjs --dir=${dist}/korvane --port=${korvanePort} --mirror=http://127.0.0.1:${standInPort}`,
       url: `http://127.0.0.1:${korvanePort}/`,
       cwd: '..',
       reuseExistingServer: false,

@@ -4,6 +4,10 @@
 // go out compressed (brotli or gzip, as the browser accepts), compressed once per file.
 //
 //   node scripts/serve.mjs --dir=<build> [--port=8081] [--delay=<ms> --delay-match=<text>]
+//                          [--mirror=<stand-in origin>]
+//
+// --mirror serves the stand-in's web pages ("/web/…", "/kbank/…") under the build's own
+// origin, so the payment frame's loads of them can be seen and a form posted to them.
 //
 // --delay holds every response whose path contains --delay-match for that long (the tests
 // use it to see what a screen shows while its code is still on the way).
@@ -79,7 +83,25 @@ export function chooseEncoding(acceptEncoding = '') {
   return null;
 }
 
-export function createStaticServer({ dir, delayMs = 0, delayMatch = '' }) {
+/** Paths of the stand-in's web pages that --mirror serves under the build's own origin. */
+const MIRRORED = ['/web/', '/kbank/'];
+
+/** Hands a request for a mirrored path to the stand-in and its answer back, as it is. */
+function mirrorTo(origin, req, res) {
+  const target = new URL(req.url ?? '/', origin);
+  const forward = http.request(
+    target,
+    { method: req.method, headers: { ...req.headers, host: target.host } },
+    (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    },
+  );
+  forward.on('error', () => res.writeHead(502).end());
+  req.pipe(forward);
+}
+
+export function createStaticServer({ dir, delayMs = 0, delayMatch = '', mirror = '' }) {
   const root = fs.realpathSync(path.resolve(dir));
   const cache = new Map();
 
@@ -102,6 +124,10 @@ export function createStaticServer({ dir, delayMs = 0, delayMatch = '' }) {
   }
 
   function answer(req, res) {
+    if (mirror && MIRRORED.some((p) => (req.url ?? '').startsWith(p))) {
+      mirrorTo(mirror, req, res);
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -163,6 +189,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     dir: args.dir ?? 'dist',
     delayMs: Number(args.delay ?? 0),
     delayMatch: args['delay-match'] ?? '',
+    mirror: args.mirror ?? '',
   });
   server.listen(Number(args.port ?? 8081), '127.0.0.1', () => {
     console.log(`web build served at http://localhost:${server.address().port}`);

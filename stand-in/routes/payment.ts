@@ -268,8 +268,13 @@ function readStart(req: Request, repayment: boolean): Omit<Started, 'member'> | 
   if (payment.tendor !== `CALL ${paidby}`) return 'tendor must be CALL and the method';
   if (repayment ? body.deliver !== null : typeof body.deliver !== 'string')
     return repayment ? 'a repayment sends no delivery' : 'deliver must be a JSON text';
-  if (![0, 1].includes(body.cksttax as number)) return 'cksttax must be 0 or 1';
-  if (body.etaxtype !== 'S' && body.etaxtype !== 'E') return 'etaxtype must be S or E';
+  if (repayment) {
+    if (body.cksttax !== null || body.etaxtype !== null || body.etaxval !== null)
+      return 'a repayment sends no receipt choice';
+  } else {
+    if (![0, 1].includes(body.cksttax as number)) return 'cksttax must be 0 or 1';
+    if (body.etaxtype !== 'S' && body.etaxtype !== 'E') return 'etaxtype must be S or E';
+  }
   if (typeof body.markpan === 'string' && /^\d{16}$/.test(body.markpan))
     return 'a typed card number is never sent to the start';
   let dlvtype = 'Delivery';

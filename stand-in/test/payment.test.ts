@@ -256,9 +256,15 @@ describe('payment start and hand-over', () => {
       assert.equal((await api('/start2pay', { body })).status, 400);
     }
     assert.equal(
-      (await api('/wstart2pay', { body: startBody({ deliver: null }) })).json.dbcode,
+      (
+        await api('/wstart2pay', {
+          body: startBody({ deliver: null, cksttax: null, etaxtype: null, etaxval: null }),
+        })
+      ).json.dbcode,
       true,
     );
+    // a repayment sends neither delivery data nor a receipt choice
+    assert.equal((await api('/wstart2pay', { body: startBody({ deliver: null }) })).status, 400);
   });
 
   it('the card hand-over takes a posted form only and leads to the result pages', async () => {

@@ -24,7 +24,7 @@ function RepaymentBody({ orderRef }: { orderRef: string }) {
   const repayment = useProvider(RepaymentProvider);
   const payment = useProvider(PaymentProvider);
   const context = useBuildContext();
-  const signIn = useRef({ opened: false, back: false });
+  const signIn = useRef({ opened: false });
   useEffect(() => {
     void repayment.getapi(orderRef, context).then(() => {
       payment.SetIsPmcrSelectedToFalse();
@@ -34,23 +34,21 @@ function RepaymentBody({ orderRef }: { orderRef: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderRef]);
   const m = repayment.dataFromAPI;
+  const signedOut = repayment.loaded && m.info === null;
+  useEffect(() => {
+    // A signed-out shopper signs in once; still signed out afterwards, the page closes.
+    if (!signedOut || signIn.current.opened || !hasAppNavigator()) return;
+    signIn.current.opened = true;
+    void appNavigator()
+      .pushNamed(RouteName.login)
+      .then(() => repayment.getapi(orderRef, context))
+      .then(() => {
+        payment.InitShipData(repayment.dataFromAPI);
+        if (repayment.dataFromAPI.info === null) back();
+      });
+  }, [signedOut, repayment, payment, orderRef, context]);
   if (!repayment.loaded) return <MascotWithLinearProgress />;
-  if (m.info === null) {
-    if (!signIn.current.opened) {
-      signIn.current.opened = true;
-      if (hasAppNavigator())
-        void appNavigator()
-          .pushNamed(RouteName.login)
-          .then(() => {
-            signIn.current.back = true;
-            return repayment.getapi(orderRef, context).then(() => {
-              payment.InitShipData(repayment.dataFromAPI);
-              if (repayment.dataFromAPI.info === null) back();
-            });
-          });
-    }
-    return <View />;
-  }
+  if (m.info === null) return <View />;
   if (m.dlvtype === null) return <View />;
   return <PaymentBody isRepayment snapshot={m} />;
 }

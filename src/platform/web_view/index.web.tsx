@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WebFrameProps, WebPageProps } from './types';
@@ -59,14 +59,16 @@ let frames = 0;
  * stay out of sight.
  */
 export function WebPage({ source, onPageStart, sameOrigin = [], testID }: WebPageProps) {
-  const name = useRef(`webpage-${++frames}`).current;
-  const form = useRef<HTMLFormElement | null>(null);
+  const [name] = useState(() => `webpage-${++frames}`);
+  // The form goes once, when it is in the page with its frame.
+  const send = useCallback((form: HTMLFormElement | null) => {
+    if (!form || form.dataset.sent) return;
+    form.dataset.sent = '1';
+    form.submit();
+  }, []);
   const own = typeof window === 'undefined' ? '' : window.location.origin;
   const start = toOwnOrigin(source.uri, sameOrigin, own);
   const post = source.method === 'POST';
-  useEffect(() => {
-    if (post) form.current?.submit();
-  }, [post]);
   const fields = post ? [...new URLSearchParams(source.body ?? '').entries()] : [];
   const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
     let href: string | null = null;
@@ -82,7 +84,7 @@ export function WebPage({ source, onPageStart, sameOrigin = [], testID }: WebPag
       {post
         ? createElement(
             'form',
-            { ref: form, method: 'POST', action: start, target: name, style: { display: 'none' } },
+            { ref: send, method: 'POST', action: start, target: name, style: { display: 'none' } },
             fields.map(([k, v], i) =>
               createElement('input', { key: i, type: 'hidden', name: k, value: v, readOnly: true }),
             ),

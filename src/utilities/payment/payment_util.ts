@@ -26,7 +26,6 @@ import {
   waltoAppModelFromJson,
 } from '@/models/payment/start_to_pay';
 import { Slotsend } from '@/models/shipment/customer_selected';
-import { convertToSend } from '@/providers/address/address_select';
 import type { MultiaddrSend } from '@/models/my_address/multiaddr';
 import type { ShipmentModel } from '@/models/shipment/main';
 import type { ApiResult } from '@/service/api/result';
@@ -80,18 +79,11 @@ export type PaymentUtilDeps = {
   now?: () => Date;
   /** The web site's thank-you page the wallet app returns to. */
   thankYouUrl?: () => string;
-  /** The typed card number as the shop API may see it (the gateway takes the number). */
+  /** The delivery default of a delivery order as it is sent; none for pickup. */
   deliverAddress?: (snapshot: ShipmentModel) => MultiaddrSend | null;
 };
 
 type AnyRecord = GoToPaymentModel | GoToRepaymentModel;
-
-/** The delivery default of a delivery order as it is sent; none for pickup or without one. */
-export function deliveryAddressOf(S: ShipmentModel): MultiaddrSend | null {
-  if (!S.isDelivery) return null;
-  const a = S.multiaddrs?.find((m) => m.STT === 'ship' || m.STT === 'all') ?? null;
-  return a ? convertToSend(a, a.STT) : null;
-}
 
 const stored = (key: string): string | null => (SharedPrefs.isOpen ? sharedPrefs.get(key) : null);
 
@@ -294,7 +286,7 @@ export class PaymentUtil {
       });
     }
     const next = record.nextpayData;
-    const dlvmulti = (this.deps.deliverAddress ?? deliveryAddressOf)(S);
+    const dlvmulti = this.deps.deliverAddress?.(S) ?? null;
     const etaxval = next.isSms
       ? (next.receiptMethodSms ?? S.info?.mob ?? '')
       : (next.receiptMethodEmail ?? S.info?.email ?? '');

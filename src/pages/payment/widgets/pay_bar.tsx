@@ -11,6 +11,9 @@ import {
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { urlLauncher } from '@/platform/url_launcher';
+import type { MultiaddrSend } from '@/models/my_address/multiaddr';
+import type { ShipmentModel } from '@/models/shipment/main';
+import { convertToSend } from '@/providers/address/address_select';
 import { PaymentProvider } from '@/providers/payment/main';
 import { RepaymentProvider } from '@/providers/repayment/repayment_provider';
 import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
@@ -126,6 +129,13 @@ async function once(work: () => Promise<void>): Promise<void> {
   } finally {
     paying = false;
   }
+}
+
+/** The delivery default of a delivery order as it is sent; none for pickup or without one. */
+export function deliveryAddressOf(S: ShipmentModel): MultiaddrSend | null {
+  if (!S.isDelivery) return null;
+  const a = S.multiaddrs?.find((m) => m.STT === 'ship' || m.STT === 'all') ?? null;
+  return a ? convertToSend(a, a.STT) : null;
 }
 
 function thankYouUrl(): string {
