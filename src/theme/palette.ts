@@ -98,6 +98,8 @@ export const palette = {
   tabGrey: '#CCCCCC',
   /** The hero banner's ground: the outline grey at 20 %. */
   outline20: 'rgba(180,180,180,0.2)',
+  /** The circle of the campaign pop-up that tells how far the shopper has come. */
+  campaignBlue: '#00418A',
 } as const;
 
 /** The second brand's own colours (`Lml` reads them). */
