@@ -56,6 +56,8 @@ export const palette = {
 
   /** The service green (the second brand's main green). */
   green: '#006E63',
+  /** Pale green ground: a received order's pickup banner. */
+  greenTint: '#E3F3EF',
   orange: '#F9A01B',
   /** A gold for ratings and pre-order notes. */
   gold: '#EAAD21',
