@@ -38,6 +38,8 @@ export const RouteName = {
   searchSuggest: '/searchsuggest',
   searchAgl: '/searchagl',
   qrScanner: '/qrScanner',
+  // the not-found card's product request form (never from a link)
+  searchResultContact: '/searchresultcontact',
   // the in-store bill's tax invoice, pushed by the bill scanner (never from a link)
   offlineRequestTax: '/offline-request-tax',
   offlineRequestTaxAddressList: '/offline-request-tax-addres-list',
