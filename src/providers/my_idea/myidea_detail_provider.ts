@@ -1,6 +1,81 @@
-import { ChangeNotifier } from '@/package/state';
+import { JsnDatas, type Jsndata } from '@/models/my_idea/jsndata_model';
+import type { MyideaDetailModel } from '@/models/my_idea/myidea_detail_model';
+import {
+  ChangeNotifier,
+  failed,
+  idle,
+  LoadGeneration,
+  loadingFresh,
+  ready,
+  type ForgetsMember,
+  type Loadable,
+} from '@/package/state';
+import { MyideaService } from '@/service/my_idea/myidea_service';
+import { debugPrint } from '@/utilities/debug_print';
 
-/** One saved idea. Created empty; it starts no load of its own. */
-export class MyideaDetailProvider extends ChangeNotifier {
-  isLoading = false;
+/** A project with its curtain settings; none when its settings text cannot be read. */
+export type IdeaDetail = { model: MyideaDetailModel; jsndata: Jsndata | null };
+
+function settingsOf(model: MyideaDetailModel): Jsndata | null {
+  const text = model.contents?.JSNDATA ?? '';
+  if (text.trim() === '') return null;
+  try {
+    return JsnDatas(JSON.parse(text));
+  } catch (error) {
+    debugPrint(
+      'idea: the curtain settings cannot be read',
+      error instanceof Error ? error.name : '',
+    );
+    return null;
+  }
+}
+
+/**
+ * Saved curtain projects by their project id. Each id has its own state and staleness guard,
+ * so a page never shows another project's data while its own loads, and a late reply for one
+ * project never lands on another.
+ */
+export class MyideaDetailProvider extends ChangeNotifier implements ForgetsMember {
+  private readonly details = new Map<string, Loadable<IdeaDetail>>();
+  private readonly loads = new Map<string, LoadGeneration>();
+
+  constructor(private readonly service: MyideaService = new MyideaService()) {
+    super();
+  }
+
+  detail(projectId: string): Loadable<IdeaDetail> {
+    return this.details.get(projectId.trim()) ?? idle();
+  }
+
+  async fetch(projectId: string): Promise<void> {
+    const id = projectId.trim();
+    let loads = this.loads.get(id);
+    if (!loads) {
+      loads = new LoadGeneration();
+      this.loads.set(id, loads);
+    }
+    const guard = loads;
+    const ticket = guard.next();
+    const spinner = () => {
+      if (!guard.isCurrent(ticket)) return;
+      this.details.set(id, loadingFresh());
+      this.notifyListeners();
+    };
+    spinner();
+    const reply = await this.service.myideaDetail(id, spinner);
+    if (!guard.isCurrent(ticket)) return;
+    this.details.set(
+      id,
+      reply.ok
+        ? ready({ model: reply.data, jsndata: settingsOf(reply.data) })
+        : failed(reply.kind, reply.status),
+    );
+    this.notifyListeners();
+  }
+
+  forgetMember(): void {
+    for (const guard of this.loads.values()) guard.invalidate();
+    this.details.clear();
+    this.notifyListeners();
+  }
 }

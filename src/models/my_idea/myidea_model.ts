@@ -1,0 +1,91 @@
+import {
+  asJsonObject,
+  intOrNull,
+  listOrNull,
+  readReply,
+  textOrNull,
+  valueOf,
+  type JsonObject,
+} from '@/utilities/json_reader';
+
+/** A date-time text in ISO 8601 form, or none; another text or kind fails the reply. */
+export function isoDateOrNull(json: JsonObject, key: string): Date | null {
+  const text = textOrNull(json, key);
+  if (text === null) return null;
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) throw new TypeError(`${key}: not a date`);
+  return date;
+}
+
+/** One saved curtain project of the list. */
+export class CurtainContent {
+  constructor(
+    readonly PROJECT_ID: string | null,
+    readonly TITLE: string | null,
+    readonly CREATE_DATE: Date | null,
+    readonly THAIDATE: string | null,
+    readonly ITEMSLENGTH: number | null,
+    /** Picture names of the project's products, separated by "|". */
+    readonly pimg: string | null,
+    readonly json: JsonObject,
+  ) {}
+
+  static fromJson(json: unknown): CurtainContent {
+    const j = asJsonObject(json, 'CurtainContent');
+    for (const key of [
+      'CUSTID',
+      'CURTAIN_TYPE',
+      'IMGbase64',
+      'JSNDATA',
+      'STATUS',
+      'JSNITEMS',
+      'JSNITEMS1SET',
+      'skc',
+    ])
+      textOrNull(j, key);
+    for (const key of ['WIDTH', 'HEIGHT', 'SETQTY']) intOrNull(j, key);
+    return new CurtainContent(
+      textOrNull(j, 'PROJECT_ID'),
+      textOrNull(j, 'TITLE'),
+      isoDateOrNull(j, 'CREATE_DATE'),
+      textOrNull(j, 'THAIDATE'),
+      intOrNull(j, 'ITEMSLENGTH'),
+      textOrNull(j, 'pimg'),
+      j,
+    );
+  }
+
+  /** The first product picture's name ("null" when the project has none). */
+  get firstPicture(): string {
+    return this.pimg === null ? 'null' : this.pimg.split('|')[0];
+  }
+
+  toJson(): JsonObject {
+    return { ...this.json, CREATE_DATE: this.CREATE_DATE?.toISOString() ?? null };
+  }
+}
+
+/** The reply of "/profile/myidea": every saved project of the member. */
+export class MyideaModel {
+  constructor(
+    readonly status: number | null,
+    readonly curtainContents: CurtainContent[] | null,
+    readonly hasInfo: boolean,
+  ) {}
+
+  static fromJson(json: unknown): MyideaModel {
+    const j = asJsonObject(json, 'MyideaModel');
+    return new MyideaModel(
+      intOrNull(j, 'status'),
+      listOrNull(j, 'curtainContents', CurtainContent.fromJson),
+      valueOf(j, 'info') !== null,
+    );
+  }
+
+  get count(): number {
+    return this.curtainContents?.length ?? 0;
+  }
+}
+
+export const myideaModelFromJson = (text: string): MyideaModel =>
+  readReply(text, MyideaModel.fromJson);
