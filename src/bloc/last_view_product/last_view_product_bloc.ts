@@ -3,6 +3,7 @@ import { Bloc } from '@/package/state';
 import { LastViewedService } from '@/service/homepage/last_viewed_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
+import type { CardProductFields } from '@/widget/product_cards/product_card_types';
 
 import {
   LastViewProductInitialEvent,
@@ -21,18 +22,7 @@ const LAST_VIEW_LIMIT = 8;
 const KEY = 'LAST_VIEW_PRODUCT';
 
 /** One card of the strip, as the product card draws it. */
-export type LastViewCard = {
-  base64: string;
-  name: string;
-  price: string;
-  brand: string;
-  disc: string;
-  per: string;
-  slugname: string;
-  avgReview: number;
-  totalReview: number;
-  tagNew: number;
-  skuStatus: string;
+export type LastViewCard = CardProductFields & {
   freeGift: boolean;
   atbBadges: Products['atbBadges'];
 };

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useSizeUtil } from '@/utilities/size_util';
 
@@ -59,3 +59,22 @@ export function ProductOriginalPrice({
     </Text>
   );
 }
+
+/** The small cards' two price lines: the earlier price on the right, the price centred under it. */
+export function CardPriceLines({ disc, price }: { disc: string; price: string }) {
+  return (
+    <>
+      <View style={cardStyles.right}>
+        <ProductOriginalPrice price={disc} size={12} />
+      </View>
+      <View style={cardStyles.centre}>
+        <ProductTextPrice price={price} signSize={14} amountSize={18} />
+      </View>
+    </>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  right: { alignItems: 'flex-end' },
+  centre: { alignItems: 'center' },
+});

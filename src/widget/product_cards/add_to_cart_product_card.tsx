@@ -4,9 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { urlLauncher } from '@/platform/url_launcher';
 import { ProductDetailToSendWishList } from '@/providers/wishlist/wishlist_provider';
 import { ChristmasSku } from '@/statics/christmas_sku';
-import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
-import { christmasPage, KitSettings } from '@/utilities/kit_settings';
-import { useSizeUtil } from '@/utilities/size_util';
+import { christmasPage } from '@/utilities/kit_settings';
 
 import { ElevatedWidgetButton } from '../button/elevated_text_button';
 import { IconWishlistToAddWidget } from '../icon_wishlist_widget/icon_wishlist_widget';
@@ -20,7 +18,8 @@ import { ProductBrandName, ProductName } from '../product/product_name';
 import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
 import { TotalReview } from '../product/total_review';
 import { CompareToggle } from './compare_toggle';
-import type { CardAddFunction } from './product_card_types';
+import { LineShopButton } from './line_shop_button';
+import { addOneFromCard, type CardAddFunction, type CardProductFields } from './product_card_types';
 import { palette } from '@/theme';
 
 export const ADD_TO_CART_CARD_WIDTH = 168;
@@ -45,72 +44,34 @@ export function saleTalkAmount(discount: string): string {
   return `${discount.split('.00').join('')}.-`;
 }
 
-export type AddToCartProductCardProps = {
+export type AddToCartProductCardProps = CardProductFields & {
   skcode: string;
-  base64: string;
-  name: string;
-  brand: string;
-  price: string;
   uname: string;
-  disc: string;
-  per: string;
-  slugname: string;
-  avgReview: number;
-  totalReview: number;
-  tagNew: number;
   freeGift: boolean;
   stockAvail?: number | null;
   linebt: string;
   atbBadges?: AtbBadgeLike[] | null;
   addToCart: CardAddFunction;
-  skuStatus: string;
   badgeBuyDisc?: string | null;
 };
 
 /** The full card of product lists, search results and content product sections. */
 export function AddToCartProductCard(p: AddToCartProductCardProps) {
   const { width } = useWindowDimensions();
-  const responsive18 = useSizeUtil().FontResponsive(18);
   const pictureKey = usePictureKey(p.skcode);
   const stock = p.stockAvail ?? 1;
   const chat = p.linebt === 'Y';
 
   let button: ReactNode;
   if (chat) {
-    button = (
-      <ElevatedWidgetButton
-        testID={`card.chat.${p.skcode}`}
-        accessibilityLabel={`LINE Shop ${p.name}`}
-        backgroundColor={KitColors.chatGreen}
-        horizontalPadding={6}
-        height={36}
-        onPressed={() => void urlLauncher.launch(KitSettings.lineOfficialAccount)}
-        child={
-          <>
-            <AssetSvg path="assets_korvane/images/Line_Outline.png" height={18} width={30} />
-            <Text numberOfLines={1} style={[kitFont('bold', responsive18), styles.white]}>
-              {' Shop'}
-            </Text>
-          </>
-        }
-      />
-    );
+    button = <LineShopButton testID={`card.chat.${p.skcode}`} name={p.name} look="full" />;
   } else {
     const christmas = ChristmasSku.isChristmasSku(p.skcode);
     const onPressed = christmas
       ? () => void urlLauncher.launch(christmasPage())
       : stock > 0
         ? async () => {
-            await p.addToCart({
-              addToCartUtilModel: new AddToCartUtilModel({
-                skcode: p.skcode,
-                qty: 1,
-                name: p.name,
-                brand: p.brand,
-                price: p.price,
-              }),
-              globalKey: pictureKey,
-            });
+            await addOneFromCard(p.addToCart, p, pictureKey);
           }
         : undefined;
     button = (

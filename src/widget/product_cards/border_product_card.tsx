@@ -6,30 +6,20 @@ import type { AtbBadgeLike } from '../product/product_badges';
 import { ProductCardImageWithBadge } from '../product/product_card_image_with_badge';
 import { ProductImage } from '../product/product_image';
 import { ProductBrandName, ProductName } from '../product/product_name';
-import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
+import { CardPriceLines, ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
 import { TotalReview } from '../product/total_review';
 import { palette } from '@/theme';
 
 import { CardLink } from './card_link';
+import type { CardProductFields } from './product_card_types';
 
 export const BORDER_CARD_WIDTH = 162;
 
-export type BorderProductCardProps = {
-  base64: string;
-  name: string;
-  price: string;
-  brand: string;
-  disc: string;
-  per: string;
-  slugname: string;
-  avgReview: number;
-  totalReview: number;
-  tagNew: number;
+export type BorderProductCardProps = CardProductFields & {
   mascotFlag?: number | null;
   freeGift?: boolean;
   stockAvail?: number | null;
   linebt: string;
-  skuStatus: string;
   atbBadges?: AtbBadgeLike[] | null;
 };
 
@@ -60,12 +50,7 @@ export function BorderProductCard(p: BorderProductCardProps) {
         </View>
         <View pointerEvents="none">
           <TotalReview avg={p.avgReview} count={p.totalReview} starSize={10} textSize={11} />
-          <View style={styles.right}>
-            <ProductOriginalPrice price={p.disc} size={12} />
-          </View>
-          <View style={styles.centre}>
-            <ProductTextPrice price={p.price} signSize={14} amountSize={18} />
-          </View>
+          <CardPriceLines disc={p.disc} price={p.price} />
         </View>
       </View>
     </View>
@@ -110,8 +95,6 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   brand: { alignSelf: 'flex-start', maxWidth: '100%' },
   column: { flex: 1, paddingLeft: 6, paddingRight: 4, alignItems: 'stretch' },
-  right: { alignItems: 'flex-end' },
-  centre: { alignItems: 'center' },
   fill: { flex: 1 },
   shimmerPicture: { paddingTop: 6, paddingBottom: 14, alignItems: 'center' },
 });

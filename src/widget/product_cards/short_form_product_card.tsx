@@ -1,9 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { urlLauncher } from '@/platform/url_launcher';
 import { ProductDetailToSendWishList } from '@/providers/wishlist/wishlist_provider';
-import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
-import { KitSettings } from '@/utilities/kit_settings';
 
 import { ElevatedWidgetButton } from '../button/elevated_text_button';
 import { IconWishlistToAddWidget } from '../icon_wishlist_widget/icon_wishlist_widget';
@@ -11,12 +8,13 @@ import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 import { ProductCardImageWithBadge, usePictureKey } from '../product/product_card_image_with_badge';
 import { ProductName } from '../product/product_name';
-import { ProductOriginalPrice, ProductTextPrice } from '../product/product_price';
+import { CardPriceLines } from '../product/product_price';
 import { CompareToggle } from './compare_toggle';
-import type { CardAddFunction } from './product_card_types';
+import { addOneFromCard, type CardAddFunction } from './product_card_types';
 import { palette } from '@/theme';
 
 import { CardLink } from './card_link';
+import { LineShopButton } from './line_shop_button';
 
 export const SHORT_FORM_CARD_WIDTH = 159;
 
@@ -43,15 +41,7 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
   const inStock = (p.stockAvail ?? 1) > 0;
   const chat = p.linebt === 'Y';
   const button = chat ? (
-    <ElevatedWidgetButton
-      testID={`short_card.chat.${p.skcode}`}
-      accessibilityLabel={`LINE Shop ${p.name}`}
-      backgroundColor={KitColors.chatGreen}
-      horizontalPadding={3}
-      height={24}
-      onPressed={() => void urlLauncher.launch(KitSettings.lineOfficialAccount)}
-      child={<AssetSvg path="assets_korvane/images/Line_Outline.png" height={24} width={40} />}
-    />
+    <LineShopButton testID={`short_card.chat.${p.skcode}`} name={p.name} look="short" />
   ) : (
     <ElevatedWidgetButton
       testID={`short_card.add.${p.skcode}`}
@@ -61,16 +51,7 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
       height={24}
       onPressed={async () => {
         if (!inStock) return;
-        await p.addToCart({
-          addToCartUtilModel: new AddToCartUtilModel({
-            skcode: p.skcode,
-            qty: 1,
-            name: p.name,
-            brand: p.brand,
-            price: p.price,
-          }),
-          globalKey: pictureKey,
-        });
+        await addOneFromCard(p.addToCart, p, pictureKey);
       }}
       child={
         <>
@@ -103,12 +84,7 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
           <View style={{ height: 38 }}>
             <ProductName name={p.name} size={14} />
           </View>
-          <View style={styles.right}>
-            <ProductOriginalPrice price={p.disc} size={12} />
-          </View>
-          <View style={styles.centre}>
-            <ProductTextPrice price={p.price} signSize={14} amountSize={18} />
-          </View>
+          <CardPriceLines disc={p.disc} price={p.price} />
           <View style={styles.right}>
             <Text style={[kitFont('regular', 12), { color: KitColors.text }]}>{`/${p.uname}`}</Text>
           </View>
@@ -150,7 +126,6 @@ const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: KitColors.lightGrey },
   column: { flex: 1, paddingHorizontal: 6 },
   right: { alignItems: 'flex-end' },
-  centre: { alignItems: 'center' },
   fill: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   white: { color: palette.white },
