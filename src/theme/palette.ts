@@ -102,6 +102,8 @@ export const palette = {
   outline20: 'rgba(180,180,180,0.2)',
   /** The circle of the campaign pop-up that tells how far the shopper has come. */
   campaignBlue: '#00418A',
+  /** The near-black of the campaign pop-ups' texts. */
+  nearBlack: '#231F20',
 } as const;
 
 /** The second brand's own colours (`Lml` reads them). */
