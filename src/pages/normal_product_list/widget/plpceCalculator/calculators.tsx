@@ -169,6 +169,34 @@ function useNumberForm(specs: NumberFieldSpec[]) {
   return { values, valid, touched, change, revalidate };
 }
 
+/** The first `count` number fields of a calculator side by side, bound to its form. */
+function NumberFieldRow({
+  id,
+  form,
+  specs,
+  count = specs.length,
+}: {
+  id: string;
+  form: ReturnType<typeof useNumberForm>;
+  specs: NumberFieldSpec[];
+  count?: number;
+}) {
+  return (
+    <View style={styles.row}>
+      {specs.slice(0, count).map((spec, i) => (
+        <PlpTextField
+          key={spec.label}
+          spec={spec}
+          value={form.values[i]}
+          showError={form.touched[i]}
+          testID={`calculator.${id}.${i}`}
+          onChange={(t) => form.change(i, t)}
+        />
+      ))}
+    </View>
+  );
+}
+
 export function Plp_airCalculator_widget({ slug }: { slug: string }) {
   const calculator = useProvider(NormalProductListCalculator);
   const [ceiling, setCeiling] = useState(false);
@@ -201,18 +229,7 @@ export function Plp_airCalculator_widget({ slug }: { slug: string }) {
               form.revalidate(entry.code);
             }}
           />
-          <View style={styles.row}>
-            {AIR_FIELDS.map((spec, i) => (
-              <PlpTextField
-                key={spec.label}
-                spec={spec}
-                value={form.values[i]}
-                showError={form.touched[i]}
-                testID={`calculator.air.${i}`}
-                onChange={(t) => form.change(i, t)}
-              />
-            ))}
-          </View>
+          <NumberFieldRow id="air" form={form} specs={AIR_FIELDS} />
           <View style={styles.check}>
             <MyCheckbox
               value={ceiling}
@@ -248,18 +265,7 @@ export function Plp_washingCalculator_widget({ slug }: { slug: string }) {
       })}
       form={
         <>
-          <View style={styles.row}>
-            {WASH_FIELDS.slice(0, 2).map((spec, i) => (
-              <PlpTextField
-                key={spec.label}
-                spec={spec}
-                value={form.values[i]}
-                showError={form.touched[i]}
-                testID={`calculator.washing.${i}`}
-                onChange={(t) => form.change(i, t)}
-              />
-            ))}
-          </View>
+          <NumberFieldRow id="washing" form={form} specs={WASH_FIELDS} count={2} />
           <PlpTextField
             spec={WASH_FIELDS[2]}
             value={form.values[2]}
@@ -294,18 +300,7 @@ export function Plp_watertankCalculator_widget({ slug }: { slug: string }) {
       })}
       form={
         <>
-          <View style={styles.row}>
-            {TANK_FIELDS.map((spec, i) => (
-              <PlpTextField
-                key={spec.label}
-                spec={spec}
-                value={form.values[i]}
-                showError={form.touched[i]}
-                testID={`calculator.watertank.${i}`}
-                onChange={(t) => form.change(i, t)}
-              />
-            ))}
-          </View>
+          <NumberFieldRow id="watertank" form={form} specs={TANK_FIELDS} />
           <CalDropdown
             label="เลือกลักษณะอาคารที่ติดตั้ง"
             entries={BUILDING_TYPES}
