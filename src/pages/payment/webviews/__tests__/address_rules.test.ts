@@ -2,6 +2,7 @@ import {
   bankPageDecision,
   cardPageDecision,
   failReasonOf,
+  webViewMayLoad,
 } from '@/pages/payment/webviews/address_rules';
 
 const B = 'https://web.example.test';
@@ -48,5 +49,34 @@ describe('fail reason of a result address', () => {
   it('reads only up to a second "?"', () => {
     expect(failReasonOf(`${B}/paymentfail?failreason=a%20b?c=1`)).toBe('a%20b');
     expect(failReasonOf(`${B}/paymentfail?failreason=`)).toBe('');
+  });
+});
+
+describe('which addresses the payment web view loads at all', () => {
+  it.each([
+    ['an https page', 'https://gateway.example.test/pay', B, true],
+    ['plain http outside development', 'http://gateway.example.test/pay', B, false],
+    ['loopback http under production settings', 'http://127.0.0.1:8787/web/x', B, false],
+    [
+      'loopback http under development settings',
+      'http://127.0.0.1:8787/web/x',
+      'http://127.0.0.1:8787/web',
+      true,
+    ],
+    [
+      'another http host under development settings',
+      'http://evil.test/',
+      'http://127.0.0.1:8787/web',
+      false,
+    ],
+    ['a script address', 'javascript:alert(1)', 'http://127.0.0.1:8787/web', false],
+    [
+      'a look-alike loopback host',
+      'http://127.0.0.1.evil.test/',
+      'http://127.0.0.1:8787/web',
+      false,
+    ],
+  ])('%s', (_name, address, webUrl, loads) => {
+    expect(webViewMayLoad(address, webUrl)).toBe(loads);
   });
 });

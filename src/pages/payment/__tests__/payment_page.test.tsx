@@ -1,0 +1,149 @@
+/** The payment page over a checkout snapshot: what the body and the pay bar show and allow. */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Environment } from '@/models/environment/environment';
+import { ShipmentModel } from '@/models/shipment/main';
+import { FAKE_ENV } from '@/platform/env_file/fake';
+import { RouteName } from '@/package/navigation';
+import { PaymentProvider } from '@/providers/payment/main';
+import { RepaymentProvider } from '@/providers/repayment/repayment_provider';
+import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
+import { ShipmentProvider } from '@/providers/shipment/main';
+import { renderScreen } from '@/testing/render_screen';
+
+import { PaymentArguments } from '../payment_arguments';
+import { PaymentPage } from '../payment_page';
+import { pointsPreview } from '../widgets/vexa_redeem';
+import { cardFormat, expiryFormat } from '../widgets/new_card_sheet';
+import { promotionDiscountText, shortMoney } from '../widgets/payment_methods';
+import { Pmcr } from '@/models/payment/payment_option';
+
+const INFO = {
+  email: 'a@b.c',
+  cname: 'สมชาย',
+  vxc: '7001',
+  mob: '0812345678',
+  CUSTREF: 'R',
+  SUMQNT: 1,
+};
+
+class LoadedShipment extends ShipmentProvider {
+  constructor(private readonly given: ShipmentModel) {
+    super();
+  }
+  override get loaded(): boolean {
+    return true;
+  }
+  override get dataFromAPI(): ShipmentModel {
+    return this.given;
+  }
+}
+
+beforeEach(() => Environment.load(FAKE_ENV));
+
+function show(fields: Record<string, unknown>) {
+  const m = ShipmentModel.fromJson({
+    dlvtype: 'Delivery',
+    cartref: '610020030',
+    info: INFO,
+    sumtotcrfeeamt: '12,500.00',
+    ...fields,
+  });
+  const payment = new PaymentProvider();
+  renderScreen(<PaymentPage />, {
+    holders: [
+      [ShipmentProvider, () => new LoadedShipment(m)],
+      [CustomerSelectedProvider, () => new CustomerSelectedProvider()],
+      [RepaymentProvider, () => new RepaymentProvider()],
+      [PaymentProvider, () => payment],
+    ],
+    routeArguments: new PaymentArguments('610020030'),
+  });
+  return payment;
+}
+
+const pay = () => screen.getByTestId('payment.pay');
+
+describe('the payment page', () => {
+  it('a total to pay: the four methods, the total with its commas, no pay before a method', () => {
+    show({ sumtot: '1,250.00' });
+    expect(screen.getByText('เลือกวิธีการชำระเงิน')).toBeTruthy();
+    expect(screen.getByTestId('payment.total')).toHaveTextContent('รวมสุทธิ: ฿ 1,250.00');
+    expect(pay()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('payment.method.3'));
+    expect(pay()).toBeEnabled();
+    expect(screen.getByText('วิธีชำระผ่าน QR CODE')).toBeTruthy();
+  });
+
+  it('a total that cannot be read never counts as paid by points: paying stays off', () => {
+    show({ sumtot: 'n/a' });
+    expect(pay()).toBeDisabled();
+    expect(screen.queryByText('เลือกวิธีการชำระเงิน')).toBeNull();
+  });
+
+  it('all paid with points: no methods, the points label, and paying is on', () => {
+    const payment = show({ sumtot: '1,250.00' });
+    act(() => {
+      payment.precalSumtot = '0.00';
+      payment.notifyListeners();
+    });
+    expect(screen.queryByText('เลือกวิธีการชำระเงิน')).toBeNull();
+    expect(pay()).toBeEnabled();
+    expect(screen.getByText('ชำระเงินด้วยคะแนน')).toBeTruthy();
+  });
+
+  it('instalments without options show only the minimum order line', () => {
+    show({ sumtot: '1,250.00' });
+    fireEvent.press(screen.getByTestId('payment.method.2'));
+    expect(screen.getByTestId('payment.method.2.detail')).toHaveTextContent(
+      'การผ่อนชำระจะต้องมียอดการสั่งซื้อขั้นต่ำ 2,000 บาท',
+    );
+    expect(pay()).toBeDisabled();
+  });
+
+  it('opens under its own route name', () => {
+    expect(RouteName.payment).toBe('/checkout/payment');
+  });
+});
+
+describe('texts of the payment page', () => {
+  const promo = (DISCTYPE: string, DISCRATE: unknown) =>
+    Pmcr.fromJson({
+      Amount: 0, Tdisc: 0, DISCID: 0, DISCCODE: '', DISCTYPE, DISCRATE, CTLID: 0,
+      PMCODE: '', PMID: '', CARD_SNAME: 'KTC', TdiscDisplay: '',
+    }); // prettier-ignore
+  it.each([
+    ['a percentage', promo('J', 5), ' ลด 5%'],
+    ['baht', promo('B', 1000), ' ลด 1,000 บาท'],
+    ['no discount', promo('', 0), ''],
+  ])('promotion discount: %s', (_name, p, text) => {
+    expect(promotionDiscountText(p)).toBe(text);
+  });
+
+  it.each([
+    [12000, '12,000'],
+    [1200.5, '1,200.50'],
+  ])('short money of %s', (n, text) => expect(shortMoney(n)).toBe(text));
+
+  it.each([
+    ['', ''],
+    ['1234', '1234'],
+    ['12345', '1234 5'],
+    ['4111111111111111', '4111 1111 1111 1111'],
+  ])('cardFormat(%j)', (text, shown) => expect(cardFormat(text)).toBe(shown));
+
+  it.each([
+    ['1', '1'],
+    ['123', '12/3'],
+    ['12/30', '12/30'],
+    ['123099', '12/30'],
+  ])('expiry as typed: %j', (text, shown) => expect(expiryFormat(text)).toBe(shown));
+
+  it.each([
+    [1500, 0.125, '12,000'],
+    [0, 0.125, '0'],
+    [101, 0.15, '673'],
+  ])('%s baht at %s baht a point previews %s points', (baht, rate, points) => {
+    expect(pointsPreview(baht, rate)).toBe(points);
+  });
+});
