@@ -23,6 +23,7 @@ export * from '@/pages/address/list/address_list_page';
 export * from '@/pages/address/request_tax_list/main';
 export * from '@/pages/address/request_tax_form/main';
 export * from '@/pages/offline_req_tax/address_list_page/main';
+export * from '@/pages/offline_req_tax/dev_bill_hand_over';
 export * from '@/pages/offline_req_tax/form_page/main';
 export * from '@/pages/my_cart/my_cart_page';
 export * from '@/pages/my_idea/detail_my_idea_page';

@@ -43,6 +43,8 @@ export const RouteName = {
   // the in-store bill's tax invoice, pushed by the bill scanner (never from a link)
   offlineRequestTax: '/offline-request-tax',
   offlineRequestTaxAddressList: '/offline-request-tax-addres-list',
+  // development builds only: a typed bill code in place of the camera a browser lacks
+  devBillHandOver: '/dev-bill-handover',
 
   // cart, checkout, payment
   myCart: '/mycart',

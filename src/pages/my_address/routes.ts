@@ -11,6 +11,7 @@ import type {
   EditAddressArguments,
   EditTaxAddressArguments,
 } from '@/pages/address/address_arguments';
+import { isDevelopmentShop } from '@/pages/offline_req_tax/development_shop';
 import type {
   OfflineReqTaxAddressListArguments,
   OfflineReqTaxArguments,
@@ -30,6 +31,13 @@ declare module '@/package/navigation/route_types' {
 
 const ADDRESS_FLOW = 'addressBook';
 const IN_STORE_FLOW = 'inStoreTaxInvoice';
+
+/** "/dev-bill-handover?code=…": development builds only, a bill code in place of the camera. */
+const devBillHandOver = screenRoute(
+  RouteName.devBillHandOver,
+  korvaneScreen((s) => s.DevBillHandOverPage),
+  { props: (input) => ({ code: input.link.valueOrEmpty('code') }) },
+);
 
 export const addressRoutes: RouteEntry[] = [
   screenRoute(
@@ -72,4 +80,8 @@ export const addressRoutes: RouteEntry[] = [
     korvaneScreen((s) => s.OfflineReqTaxAddressList),
     { flowStep: { flow: IN_STORE_FLOW, scoped: false } },
   ),
+  {
+    ...devBillHandOver,
+    resolve: (input) => (isDevelopmentShop() ? devBillHandOver.resolve(input) : null),
+  },
 ];

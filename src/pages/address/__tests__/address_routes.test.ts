@@ -1,5 +1,6 @@
 import { generateRoute } from '@/mains/korvane/route_generator';
 import { korvaneScreens } from '@/mains/korvane/screens';
+import { Environment } from '@/models/environment/environment';
 import { Multiaddr, MultiAddressWithStatus } from '@/models/my_address/multiaddr';
 import { RouteName } from '@/package/navigation';
 
@@ -35,4 +36,17 @@ describe('address routes', () => {
   it('the address book opens from a link', () => {
     expect(generateRoute({ name: RouteName.addressList, fromLink: true })).not.toBeNull();
   });
+
+  it.each([
+    ['http://127.0.0.1:8787/api', true],
+    ['https://api.example.co.th', false],
+  ])(
+    'a typed bill code stands in for the camera only with a shop on this machine (%s)',
+    (api, opens) => {
+      Environment.load({ API_URL: api });
+      const route = generateRoute({ name: `${RouteName.devBillHandOver}?code=1`, fromLink: true });
+      expect(route !== null).toBe(opens);
+      Environment.unload();
+    },
+  );
 });
