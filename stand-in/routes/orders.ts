@@ -57,8 +57,8 @@ export type Order = {
   ref: string;
   custid: string;
   date: string;
-  /** "W" awaiting payment, "F" paid, "V" cancelled. */
-  status: 'W' | 'F' | 'V';
+  /** "W" awaiting payment, "P" paid, "V" cancelled (the service gives no tax document for "F"). */
+  status: 'W' | 'P' | 'V';
   stcode: string;
   packages: Pkg[];
   placed: boolean;
@@ -102,7 +102,7 @@ function demoOrders(): Order[] {
     o(
       'SO600007',
       '18/11/2569 09:30',
-      'F',
+      'P',
       [
         ker(2, 'จัดสินค้า', [
           catalogueLine(1000118, 2),
@@ -124,7 +124,7 @@ function demoOrders(): Order[] {
     o(
       'SO600006',
       '10/11/2569 15:45',
-      'F',
+      'P',
       [
         ker(4, 'รับสินค้าแล้ว', [
           catalogueLine(1000002, 1, { withInstallation: true, stock: 36 }),
@@ -137,7 +137,7 @@ function demoOrders(): Order[] {
     o(
       'SO600005',
       '05/11/2569 11:00',
-      'F',
+      'P',
       [
         {
           carrier: 'PICK',
@@ -153,7 +153,7 @@ function demoOrders(): Order[] {
     o(
       'SO600004',
       '01/11/2569 08:20',
-      'F',
+      'P',
       [
         {
           carrier: 'PICK',
@@ -166,8 +166,8 @@ function demoOrders(): Order[] {
       ],
       ...mine({ tax: { pending: 0, issued: false, invoice: true, status: 'ER1' } }),
     ),
-    o('SO600003', '25/10/2569 19:05', 'F', [ker(7, 'ส่งไม่สำเร็จ', [catalogueLine(1000097, 1)])]),
-    o('SO600002', '20/10/2569 13:40', 'F', [
+    o('SO600003', '25/10/2569 19:05', 'P', [ker(7, 'ส่งไม่สำเร็จ', [catalogueLine(1000097, 1)])]),
+    o('SO600002', '20/10/2569 13:40', 'P', [
       {
         ...ker(9, 'คืนสินค้า', [catalogueLine(1000118, 1)]),
         returned: [catalogueLine(1000097, 1)],
@@ -231,9 +231,9 @@ const total = (o: Order) =>
   o.packages.flatMap((p) => p.lines).reduce((sum, l) => sum + l.unit * l.qnt, 0);
 
 const inTab = (o: Order, mode: number) =>
-  mode === 0 ? o.status === 'W' : mode === 2 ? o.status === 'V' : o.status === 'F';
+  mode === 0 ? o.status === 'W' : mode === 2 ? o.status === 'V' : o.status === 'P';
 
-const STATUS_NAME = { W: 'รอชำระเงิน', F: 'ชำระเงินแล้ว', V: 'ยกเลิก' } as const;
+const STATUS_NAME = { W: 'รอชำระเงิน', P: 'ชำระเงินแล้ว', V: 'ยกเลิก' } as const;
 
 function listOrder(o: Order): Record<string, unknown> {
   return {
@@ -372,7 +372,7 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
   const d = o.discounts ?? { promotion: 0, coupon: 0, shipping: 0, points: 0 };
   const net = gross - d.promotion - d.coupon - d.shipping - d.points;
   const pickup = o.packages.every((p) => p.carrier === 'PICK');
-  const paid = o.status === 'F';
+  const paid = o.status === 'P';
   const tax = o.tax;
   return {
     title: 'รายละเอียดคำสั่งซื้อ',

@@ -49,7 +49,7 @@ describe('order list', () => {
         return [...new Set(pages.flatMap((p) => p.json.listorders.map((o: any) => o.sostatus)))];
       }),
     );
-    assert.deepEqual(statuses, [['W'], ['F'], ['V']]);
+    assert.deepEqual(statuses, [['W'], ['P'], ['V']]);
   });
 
   it('refuses a guest with 401 and a page or mode that is not a whole number with 400', async () => {

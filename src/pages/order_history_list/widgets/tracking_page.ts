@@ -18,3 +18,9 @@ export function trackingPageUrl(
     return `${base(bases.DHL)}/th-th/home/tracking/tracking-ecommerce.html?submit=1&tracking-id=${number}`;
   return null;
 }
+
+/** The couriers' public tracking pages: settings of the deployment, kept in this one place. */
+export const TRACKING_BASES: TrackingBases = {
+  KER: 'https://th.kerryexpress.com',
+  DHL: 'https://www.dhl.com',
+};
