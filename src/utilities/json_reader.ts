@@ -148,6 +148,20 @@ export function boolOrNull(json: JsonObject, key: string): boolean | null {
   return value;
 }
 
+/** A required JSON truth value: "true" written as text, or an absent key, fails. */
+export function requireBool(json: JsonObject, key: string): boolean {
+  const value = valueOf(json, key);
+  if (typeof value !== 'boolean') fail(key, 'a truth value', value);
+  return value;
+}
+
+/** A required JSON integer (13 and 13.0 alike); a text, a fraction or an absent key fails. */
+export function requireInt(json: JsonObject, key: string): number {
+  const value = valueOf(json, key);
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
+  return value;
+}
+
 /** True only for the JSON literal true: "true", 1 or an absent key all give false. */
 export function isTrue(json: JsonObject, key: string): boolean {
   return valueOf(json, key) === true;

@@ -5,10 +5,10 @@ import {
   listOrNull,
   parseIntFromText,
   readReply,
+  requireBool,
   toTextForm,
   trimmedOrNull,
   valueOf,
-  JsonTypeError,
 } from '@/utilities/json_reader';
 
 /** The add reply's item: the cart's new total count ("1,204" reads 1204; 0 when unreadable). */
@@ -24,16 +24,6 @@ export class Dbitem {
   toJson(): Record<string, unknown> {
     return { SUMQNT: this.SUMQNT };
   }
-}
-
-/**
- * A success flag that must be a JSON truth value. The services sometimes answer "true" as
- * text; that is not a success, and the reply is not read at all.
- */
-function requiredFlag(json: Record<string, unknown>, key: string): boolean {
-  const value = valueOf(json, key);
-  if (typeof value !== 'boolean') throw new JsonTypeError(`"${key}": expected a truth value`);
-  return value;
 }
 
 /** The reply of every add ("/addtocart", "/addmoretocart", "/addtocartreorder"). */
@@ -55,7 +45,7 @@ export class AddToCartModel {
   static fromJson(json: unknown): AddToCartModel {
     const j = asJsonObject(json, 'AddToCartModel');
     return new AddToCartModel(
-      requiredFlag(j, 'dbcode'),
+      requireBool(j, 'dbcode'),
       listOrNull(j, 'dbitems', Dbitem.fromJson),
       trimmedOrNull(j, 'dbmessage'),
       trimmedOrNull(j, 'type'),
@@ -105,7 +95,7 @@ export class DBResponseWithMessageModel {
 
   static fromJson(json: unknown): DBResponseWithMessageModel {
     const j = asJsonObject(json, 'DBResponseWithMessageModel');
-    return new DBResponseWithMessageModel(requiredFlag(j, 'dbcode'), trimmedOrNull(j, 'dbmessage'));
+    return new DBResponseWithMessageModel(requireBool(j, 'dbcode'), trimmedOrNull(j, 'dbmessage'));
   }
 
   toJson(): Record<string, unknown> {

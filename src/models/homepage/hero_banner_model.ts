@@ -2,10 +2,11 @@ import {
   asJsonObject,
   decodeJsonObject,
   isJsonObject,
+  type JsonObject,
   parseIntFromText,
   toTextForm,
+  trimmedOrNull,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 import { KitSettings } from '@/utilities/kit_settings';
 
@@ -13,18 +14,13 @@ import { KitSettings } from '@/utilities/kit_settings';
 // the artwork pop-up. Every value of a record is read through its text form, trimmed; a key
 // that is absent or null takes the record's default.
 
-function text(j: JsonObject, key: string): string | null {
-  const value = valueOf(j, key);
-  return value === null ? null : toTextForm(value).trim();
-}
-
 function isBlank(j: JsonObject, key: string): boolean {
   const value = valueOf(j, key);
   return value === null || toTextForm(value).trim() === '';
 }
 
 function whole(j: JsonObject, key: string, fallback: number): number {
-  const t = text(j, key);
+  const t = trimmedOrNull(j, key);
   return t === null ? fallback : (parseIntFromText(t) ?? fallback);
 }
 
@@ -47,7 +43,11 @@ export class Datum {
   ) {}
 
   static fromJson(j: JsonObject): Datum {
-    return new Datum(text(j, 'topic') ?? '', text(j, 'img_mobile'), text(j, 'url') ?? '');
+    return new Datum(
+      trimmedOrNull(j, 'topic') ?? '',
+      trimmedOrNull(j, 'img_mobile'),
+      trimmedOrNull(j, 'url') ?? '',
+    );
   }
 }
 
@@ -59,7 +59,7 @@ export class Brand {
   ) {}
 
   static fromJson(j: JsonObject): Brand {
-    return new Brand(text(j, 'img'), text(j, 'brand') ?? '');
+    return new Brand(trimmedOrNull(j, 'img'), trimmedOrNull(j, 'brand') ?? '');
   }
 }
 
@@ -73,8 +73,9 @@ export class Flashsale {
 
   static fromJson(j: JsonObject): Flashsale {
     return new Flashsale(
-      text(j, 'img') ?? `${KitSettings.brandWebSite}/cdnimages/flasesales/1/6156c70ba2999.jpg`,
-      text(j, 'type') ?? 'DFHS',
+      trimmedOrNull(j, 'img') ??
+        `${KitSettings.brandWebSite}/cdnimages/flasesales/1/6156c70ba2999.jpg`,
+      trimmedOrNull(j, 'type') ?? 'DFHS',
       whole(j, 'showmax', 13),
     );
   }
@@ -92,11 +93,11 @@ export class Dealoftheday {
 
   static fromJson(j: JsonObject): Dealoftheday {
     return new Dealoftheday(
-      text(j, 'img'),
-      text(j, 'type'),
+      trimmedOrNull(j, 'img'),
+      trimmedOrNull(j, 'type'),
       whole(j, 'showmax', 15),
-      text(j, 'name') ?? '',
-      text(j, 'fontcolor'),
+      trimmedOrNull(j, 'name') ?? '',
+      trimmedOrNull(j, 'fontcolor'),
     );
   }
 }
@@ -118,7 +119,7 @@ export class AwPopups {
 
   static fromJson(j: JsonObject): AwPopups {
     const content = valueOf(j, 'content');
-    const v = text(j, 'version');
+    const v = trimmedOrNull(j, 'version');
     const parsed = v === null ? null : Number(v);
     return new AwPopups(
       content === null ? null : toTextForm(content),

@@ -3,21 +3,12 @@ import { DbResponseModel } from '@/models/middlewares/db_response';
 import {
   asJsonObject,
   isTrue,
-  JsonTypeError,
   listOf,
   objectOrNull,
   readReply,
+  requireBool,
   requireText,
-  valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
-
-/** A success flag that must be the JSON truth value: "true" written as text is no success. */
-function requireFlag(j: JsonObject, key: string): boolean {
-  const value = valueOf(j, key);
-  if (typeof value !== 'boolean') throw new JsonTypeError(`"${key}": expected a truth value`);
-  return value;
-}
 
 /** The reply of "/editscntrn"; the edit only asks whether `dbitems` holds an item. */
 export class EditScanTranModel {
@@ -30,7 +21,7 @@ export class EditScanTranModel {
   static fromJson(json: unknown): EditScanTranModel {
     const j = asJsonObject(json, 'EditScanTranModel');
     return new EditScanTranModel(
-      requireFlag(j, 'dbcode'),
+      requireBool(j, 'dbcode'),
       listOf(j, 'dbitems', (item) => asJsonObject(item, 'Dbitem')),
       requireText(j, 'dbmessage'),
     );
@@ -68,7 +59,7 @@ export class AddFreeGiftModel {
   static fromJson(json: unknown): AddFreeGiftModel {
     const j = asJsonObject(json, 'AddFreeGiftModel');
     listOf(j, 'dbitems', (item) => asJsonObject(item, 'Dbitem'));
-    return new AddFreeGiftModel(requireFlag(j, 'dbcode'), requireText(j, 'dbmessage'));
+    return new AddFreeGiftModel(requireBool(j, 'dbcode'), requireText(j, 'dbmessage'));
   }
 }
 

@@ -5,19 +5,21 @@ import {
   asJsonObject,
   boolOrNull,
   isTrue,
+  type JsonObject,
   JsonTypeError,
   listOf,
   listOrNull,
   objectOrNull,
   parseIntFromText,
   readReply,
+  requireBool,
+  requireInt,
   requireText,
   textOrNull,
   toTextForm,
   trimmedOrEmpty,
   trimmedOrNull,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** A number or a number text with thousands commas; null when absent or not a number. */
@@ -35,19 +37,6 @@ function intFrom(value: unknown): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
   return parseIntFromText(toTextForm(value));
-}
-
-function requireInt(j: JsonObject, key: string): number {
-  const value = valueOf(j, key);
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new JsonTypeError(`"${key}": expected an integer`);
-  return value;
-}
-
-function requireBool(j: JsonObject, key: string): boolean {
-  const value = valueOf(j, key);
-  if (typeof value !== 'boolean') throw new JsonTypeError(`"${key}": expected a truth value`);
-  return value;
 }
 
 function requireDate(j: JsonObject, key: string): Date {

@@ -2,26 +2,24 @@
 // services send numbers as texts with thousands commas, texts where numbers belong and the
 // odd null; each rule below says exactly how one kind of field is read.
 import {
-  JsonTypeError,
   boolOrNull,
+  intOrNull,
+  numberOrNull,
   parseIntFromText,
+  requireBool,
   textOrNull,
   toTextForm,
+  trimmedOrEmpty,
+  trimmedOrNull,
   valueOf,
   type JsonObject,
 } from '@/utilities/json_reader';
 
 /** Any value as trimmed text; absent or null reads as the empty text, never as "null". */
-export function text(json: JsonObject, key: string): string {
-  const value = valueOf(json, key);
-  return value === null ? '' : toTextForm(value).trim();
-}
+export const text = trimmedOrEmpty;
 
 /** Absent or null gives null; otherwise the value's text form, trimmed. */
-export function textOrAbsent(json: JsonObject, key: string): string | null {
-  const value = valueOf(json, key);
-  return value === null ? null : toTextForm(value).trim();
-}
+export const textOrAbsent = trimmedOrNull;
 
 /** A JSON string or null (absent is null); any other kind fails. Not trimmed. */
 export const optionalString = textOrNull;
@@ -61,30 +59,15 @@ export function decimalOrAbsent(json: JsonObject, key: string): number | null {
 }
 
 /** A JSON integer or null (not a text); another kind fails. */
-export function optionalInteger(json: JsonObject, key: string): number | null {
-  const value = valueOf(json, key);
-  if (value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new JsonTypeError(`"${key}": expected an integer`);
-  }
-  return value;
-}
+export const optionalInteger = intOrNull;
 
 /** A JSON number or null; another kind fails. */
-export function optionalDecimal(json: JsonObject, key: string): number | null {
-  const value = valueOf(json, key);
-  if (value === null) return null;
-  if (typeof value !== 'number') throw new JsonTypeError(`"${key}": expected a number`);
-  return value;
-}
+export const optionalDecimal = numberOrNull;
 
 export const optionalFlag = boolOrNull;
 
-export function requiredFlag(json: JsonObject, key: string): boolean {
-  const value = valueOf(json, key);
-  if (typeof value !== 'boolean') throw new JsonTypeError(`"${key}": expected a truth value`);
-  return value;
-}
+/** A JSON truth value that must be there. */
+export const requiredFlag = requireBool;
 
 /** A decoded JSON text, or null when the text is absent or does not decode. */
 export function decodeOrNull(textValue: string | null | undefined): unknown {

@@ -8,6 +8,8 @@ import {
   listOf,
   listOrNull,
   objectOrNull,
+  requireBool,
+  requireInt,
   requireText,
   textForm,
   textOrNull,
@@ -79,6 +81,13 @@ describe('integer numbers', () => {
   it.each([['3'], [1.5], [true]])('fails on %p', (value) => {
     expect(() => intOrNull({ k: value }, 'k')).toThrow(JsonTypeError);
   });
+
+  it('a required integer is there and whole', () => {
+    expect(requireInt(JSON.parse('{"k":13.0}'), 'k')).toBe(13);
+    for (const value of ['3', 1.5, null, ABSENT]) {
+      expect(() => requireInt(obj(value), 'k')).toThrow(JsonTypeError);
+    }
+  });
 });
 
 describe('flags, lists and objects', () => {
@@ -90,6 +99,13 @@ describe('flags, lists and objects', () => {
     [ABSENT, false],
   ])('isTrue(%p) is %p', (value, expected) => {
     expect(isTrue(obj(value), 'k')).toBe(expected);
+  });
+
+  it('a required flag is a JSON truth value: "true" as text, 1, null and absent fail', () => {
+    expect(requireBool({ k: false }, 'k')).toBe(false);
+    for (const value of ['true', 1, null, ABSENT]) {
+      expect(() => requireBool(obj(value), 'k')).toThrow(JsonTypeError);
+    }
   });
 
   it('reads a required list and fails on a missing one', () => {
