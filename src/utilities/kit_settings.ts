@@ -11,6 +11,8 @@ export const KitSettings = {
   lineOfficialAccount: 'https://page.line.me/korvane?openQrModal=true',
   /** The service brand's LINE official account. */
   serviceLineOfficialAccount: 'https://page.line.me/pemko?openQrModal=true',
+  /** The shop's call centre, offered where a shopper cannot find a product. */
+  callCentre: '1284',
   /** The app's own link scheme. */
   appScheme: 'open.korvane',
 } as const;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageScope, readProvider, useProvider } from '@/package/state';
-import { SearchAppBar } from '@/pages/search/widget/search_app_bar';
+import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { HomePageBannerProvider, type AwPopupContext } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
@@ -41,7 +41,12 @@ export function HomePageWithLocation() {
   const location = useProvider(HomePageShowLocationProvider);
   return (
     <View style={styles.page} testID="home.page">
-      <SearchAppBar testID="home.search_app_bar" changStoreFunction={() => location.tapShow()} />
+      <SearchAppBar
+        testID="home.search_app_bar"
+        isHome
+        iconbar={iconbarAction.main}
+        changStoreFunction={() => location.tapShow()}
+      />
       <View style={styles.body}>
         <HomePageBody />
         {location.showLocation ? (

@@ -10,7 +10,7 @@ import {
 
 import { PageScope, useProvider } from '@/package/state';
 import { brochures as BrochureGrid } from '@/pages/home/widgets/brochures/brochures';
-import { SearchAppBar } from '@/pages/search/widget/search_app_bar';
+import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found';
 import { promotionProvider } from '@/providers/homepage/promotion';
 import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
@@ -50,6 +50,8 @@ function PromotionLocation({ promotionTab }: { promotionTab: number | null }) {
     <View style={styles.page} testID={`promotion.page.tab${promotionTab ?? 1}`}>
       <SearchAppBar
         testID="promotion.search_app_bar"
+        isHome
+        iconbar={iconbarAction.main}
         changStoreFunction={() => location.tapShow()}
       />
       <View style={styles.body}>

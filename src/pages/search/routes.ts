@@ -49,4 +49,10 @@ export const searchRoutes: RouteEntry[] = [
     RouteName.qrScanner,
     korvaneScreen((s) => s.QrCodeScannerPage),
   ),
+  // Opened only by the not-found card; a link opens nothing.
+  screenRoute(
+    RouteName.searchResultContact,
+    korvaneScreen((s) => s.Searchresultcontact),
+    { recorded: null, flowStep: { flow: 'productRequest', scoped: false } },
+  ),
 ];

@@ -117,8 +117,8 @@ function WishlistCountWidget() {
 
 export const _WishlistCountWidget = WishlistCountWidget;
 
-/** The search bar's heart, which opens the wishlist page. */
-export function IconWishlistToGoWidget() {
+/** The search bar's heart, which opens the wishlist page; `color` for a bar of another ground. */
+export function IconWishlistToGoWidget({ color = KitColors.text }: { color?: string } = {}) {
   return (
     <KitPressable
       testID="wishlist.go"
@@ -128,7 +128,7 @@ export function IconWishlistToGoWidget() {
         if (hasAppNavigator()) void appNavigator().pushNamed(WISHLIST_ROUTE);
       }}
     >
-      <AssetSvg path="assets_korvane/icons/hart_search_bar.svg" width={24} color={KitColors.text} />
+      <AssetSvg path="assets_korvane/icons/hart_search_bar.svg" width={24} color={color} />
       <View style={styles.corner} pointerEvents="none">
         <WishlistCountWidget />
       </View>

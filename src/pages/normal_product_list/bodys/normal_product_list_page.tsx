@@ -2,15 +2,12 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { Products } from '@/models/product_list/product_list';
-import { useBloc } from '@/package/state';
 import { baseAPI } from '@/service/api/base_api';
 import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
 import type { PictureKey } from '@/widget/product/product_card_image_with_badge';
 import { AddToCartProductCard } from '@/widget/product_cards/add_to_cart_product_card';
 import { ProductListGen } from '@/widget/product_cards/product_list_gen';
 
-import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
-import { NormalProductListReloadEvent } from '../bloc/normal_product_list_event';
 import type { ProductListAddCallback } from '../normal_product_list';
 import { ListBanner } from '../widget/list_banner';
 
@@ -18,7 +15,10 @@ const NO_PRODUCTS: readonly Products[] = [];
 
 const present = (text: string | null | undefined) => text != null && text !== '';
 
-/** One product card of the list. */
+/**
+ * One product card of a product grid. The screen's `addToCart` adds its own reload (the
+ * product list's, the search results'), so the card serves every grid of products.
+ */
 export const NormalProductListCardPage = memo(function NormalProductListCardPage({
   product,
   addToCart,
@@ -26,8 +26,6 @@ export const NormalProductListCardPage = memo(function NormalProductListCardPage
   product: Products;
   addToCart: ProductListAddCallback;
 }) {
-  const bloc = useBloc(NormalProductListBloc);
-  const reload = useCallback(() => void bloc.add(new NormalProductListReloadEvent()), [bloc]);
   const add = useCallback(
     ({
       addToCartUtilModel,
@@ -35,8 +33,8 @@ export const NormalProductListCardPage = memo(function NormalProductListCardPage
     }: {
       addToCartUtilModel: AddToCartUtilModel;
       globalKey: PictureKey;
-    }) => addToCart({ addToCartUtilModel, reloadFunction: reload, globalKeyImage: globalKey }),
-    [addToCart, reload],
+    }) => addToCart({ addToCartUtilModel, globalKeyImage: globalKey }),
+    [addToCart],
   );
   return (
     <AddToCartProductCard

@@ -49,6 +49,7 @@ export function header_filter({
   onFilter,
   sortLabel,
   filterValues,
+  filterButton = hasFilterButton(type),
 }: {
   heading: string;
   type: PLP_TYPE | null | undefined;
@@ -58,6 +59,8 @@ export function header_filter({
   sortLabel?: string | null;
   /** The values of the filter applied to the list; none or empty when it is not filtered. */
   filterValues?: readonly string[] | null;
+  /** Whether the filter button shows; by default as the list's type has it. */
+  filterButton?: boolean;
 }) {
   const filtered = (filterValues?.length ?? 0) > 0;
   return (
@@ -78,7 +81,7 @@ export function header_filter({
         >
           <AssetSvg xml={SORT_ICON} width={24} color={sortLabel ? palette.red : palette.text} />
         </KitIconButton>
-        {hasFilterButton(type) ? (
+        {filterButton ? (
           <KitIconButton
             label={filtered ? `ตัวกรอง: ${filterValues!.join(', ')}` : 'ตัวกรอง'}
             testID="productlist.header.filter"

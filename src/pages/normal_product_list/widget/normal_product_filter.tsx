@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { product_list_filter } from '@/models/optionfilter/option_filter';
@@ -65,8 +66,24 @@ function Section({ name, children }: { name: string; children: React.ReactNode }
   );
 }
 
-function DrawerContent({ onClose }: { onClose: () => void }) {
-  const list = useBloc(NormalProductListBloc);
+/** What the drawer's chips and buttons ask of the list they filter. */
+export type FilterDrawerActions = {
+  press(index: number, position: number): Promise<void>;
+  reset(): void;
+  confirm(): void;
+  /** Loads the options again; without it a failed load shows no error in the drawer. */
+  retryOptions?: () => void;
+};
+
+function DrawerContent({
+  onClose,
+  actions,
+  testID,
+}: {
+  onClose: () => void;
+  actions: FilterDrawerActions;
+  testID: string;
+}) {
   const filters = useProvider(NormalProductListFilters);
   const filter = useBloc(FilterBloc);
   // Redrawn after every tap.
@@ -78,11 +95,11 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
     void filter.add(new FilterSelected());
   };
   return (
-    <View style={styles.drawer} testID="productlist.filter">
+    <View style={styles.drawer} testID={testID}>
       <View style={styles.bar}>
         <KitPressable
           accessibilityLabel="ปิด"
-          testID="productlist.filter.close"
+          testID={`${testID}.close`}
           onPress={onClose}
           style={styles.close}
         >
@@ -95,18 +112,18 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
           <Chip
             label="สินค้าพร้อมส่ง"
             marked={shipMirror}
-            testID="productlist.filter.ship"
+            testID={`${testID}.ship`}
             onPress={() => {
               filters.toggleReadyToShip();
               tapped();
             }}
           />
         </Section>
-        {filters.optionsFailed ? (
+        {filters.optionsFailed && actions.retryOptions ? (
           <ListError
             look={OPTIONS_FAILED_LOOK}
-            testID="productlist.filter.error"
-            onRetry={() => void list.add(new NormalProductListOptionEvent())}
+            testID={`${testID}.error`}
+            onRetry={actions.retryOptions}
           />
         ) : null}
         {sections.map((section) => (
@@ -116,11 +133,9 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
                 key={value.valueIndex}
                 label={value.valueText}
                 marked={datacheck.get(section.position)?.includes(value.valueIndex) ?? false}
-                testID={`productlist.filter.${section.position}.${value.valueIndex}`}
+                testID={`${testID}.${section.position}.${value.valueIndex}`}
                 onPress={() => {
-                  void list
-                    .add(new NormalProductListFilterPress(value.valueIndex, section.position))
-                    .then(tapped);
+                  void actions.press(value.valueIndex, section.position).then(tapped);
                 }}
               />
             ))}
@@ -130,10 +145,10 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
       <View style={styles.buttons}>
         <KitPressable
           accessibilityRole="button"
-          testID="productlist.filter.reset"
+          testID={`${testID}.reset`}
           style={[styles.button, styles.outlined]}
           onPress={() => {
-            void list.add(new NormalProductListClearFilter());
+            actions.reset();
             tapped();
             onClose();
           }}
@@ -142,10 +157,10 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
         </KitPressable>
         <KitPressable
           accessibilityRole="button"
-          testID="productlist.filter.confirm"
+          testID={`${testID}.confirm`}
           style={[styles.button, styles.raised]}
           onPress={() => {
-            void list.add(new NormalProductListFilterConfirm());
+            actions.confirm();
             onClose();
           }}
         >
@@ -156,13 +171,39 @@ function DrawerContent({ onClose }: { onClose: () => void }) {
   );
 }
 
-/** The filter drawer with its own redraw machine, made afresh each time it opens. */
-export function NormalProductListFilterDrawer({ onClose }: { onClose: () => void }) {
+/**
+ * The filter drawer of any product grid (the lists, the search results), over the grid's
+ * `NormalProductListFilters`, with its own redraw machine, made afresh each time it opens.
+ */
+export function FilterDrawer({
+  onClose,
+  actions,
+  testID = 'productlist.filter',
+}: {
+  onClose: () => void;
+  actions: FilterDrawerActions;
+  testID?: string;
+}) {
   return (
     <PageScope setup={(scope) => scope.register(FilterBloc, () => new FilterBloc())}>
-      <DrawerContent onClose={onClose} />
+      <DrawerContent onClose={onClose} actions={actions} testID={testID} />
     </PageScope>
   );
+}
+
+/** The product list's filter drawer: its chips and buttons are the list machine's events. */
+export function NormalProductListFilterDrawer({ onClose }: { onClose: () => void }) {
+  const list = useBloc(NormalProductListBloc);
+  const actions = useMemo<FilterDrawerActions>(
+    () => ({
+      press: (index, position) => list.add(new NormalProductListFilterPress(index, position)),
+      reset: () => void list.add(new NormalProductListClearFilter()),
+      confirm: () => void list.add(new NormalProductListFilterConfirm()),
+      retryOptions: () => void list.add(new NormalProductListOptionEvent()),
+    }),
+    [list],
+  );
+  return <FilterDrawer onClose={onClose} actions={actions} />;
 }
 
 const styles = StyleSheet.create({

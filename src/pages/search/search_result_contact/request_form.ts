@@ -1,3 +1,4 @@
+import type { ReviewPhoto } from '@/models/review/review_send_model';
 import { isEmail } from '@/utilities/validator';
 
 /** The most photos a product request takes. */
@@ -7,7 +8,7 @@ export const REQUEST_NAME_MAX_LENGTH = 100;
 
 /** What the request form hands to the sender besides its texts: the photos in pick order. */
 export class RequestForm {
-  constructor(readonly imageFileList: readonly string[] = []) {}
+  constructor(readonly imageFileList: readonly ReviewPhoto[] = []) {}
 }
 
 /** The four texts of the product request form, as typed. */

@@ -1,85 +1,355 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
+import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
+import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
+import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_textform_bloc';
+import { TextFormChange } from '@/bloc/search/search_textform/bloc/search_textform_event';
+import { AddToCartIcon, CartCountPosition } from '@/layouts/add_to_cart/add_to_cart_icon';
+import type { CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
-import type { PLP_TYPE } from '@/models/product_list/plp_type';
+import { useRegistry } from '@/package/state';
+import { firstShowLoad } from '@/pages/homepage/home_page';
+import { ShareProductBottomSheet } from '@/pages/product_detail/share_product/share_product_bottom_sheet';
+import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
+import { palette } from '@/theme';
+import { closeDialog } from '@/utilities/dialog_routes';
+import { showMyModalBottomSheet } from '@/utilities/showdialog';
 import { popOrHome } from '@/widget/appbar/app_bars';
+import { BrandMark } from '@/widget/brand_mark';
+import { IconWishlistToGoWidget } from '@/widget/icon_wishlist_widget/icon_wishlist_widget';
+import { KitPressable, KitTextField } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
-import { readProvider } from '@/package/state';
-import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { useBlocStateOrNull } from '@/widget/use_bloc_state_or_null';
+import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
 
+import { SearchIcons } from './search_icons';
+import { SearchDebounce, submitSearch } from './search_submit';
+
+/** Which icons follow the search field. */
 export enum iconbarAction {
-  none = 'none',
+  main = 'main',
+  search = 'search',
   share = 'share',
+  searchsuggest = 'searchsuggest',
 }
 
 export const SEARCH_APP_BAR_HEIGHT = 48;
 
 export type SearchAppBarProps = {
+  /** A back arrow at the left; otherwise the brand's mark. */
+  leadingBack?: boolean;
+  /** The suggestion page: the field takes the typing, the back arrow closes the search. */
+  OnSearchPage?: boolean;
+  /** The screen's own cart icon, the target of its add-to-cart flight. */
+  cartAnimationWidget?: ReactNode;
+  whenComeFrom?: PLP_TYPE | null;
+  /** The slug of the list shown, or the searched text; it goes into the share link. */
+  slug?: string | null;
   iconbar?: iconbarAction;
   plpType?: PLP_TYPE | null;
-  slug?: string | null;
-  leadingBack?: boolean;
-  cartAnimationWidget?: ReactNode;
+  /** The home and promotion tabs: the mark reloads the home page, the QR icon always shows. */
+  isHome?: boolean;
   /** Run by the location icon instead of the branch banner toggle. */
   changStoreFunction?: () => void;
   testID?: string;
 };
 
+/** The share link path and share name of a list (the slug goes in unescaped, as on the web). */
+export function shareLinkOf(
+  plpType: PLP_TYPE | null | undefined,
+  slug: string | null | undefined,
+): { path: string; name: string } {
+  const s = slug ?? '';
+  switch (plpType) {
+    case PLP_TYPE.brand:
+      return { path: `/brand/${s}`, name: `brand_${s}` };
+    case PLP_TYPE.cms:
+      return { path: `/page/${s}`, name: `page_${s}` };
+    case PLP_TYPE.event:
+      return { path: `/event/${s}`, name: `event_${s}` };
+    case PLP_TYPE.search:
+      return { path: `/search?srct=${s}`, name: `search_${s}` };
+    default:
+      return slug
+        ? { path: `/category/${slug}`, name: `category_${slug}` }
+        : { path: '', name: 'main' };
+  }
+}
+
+function openShare(plpType: PLP_TYPE | null | undefined, slug: string | null | undefined): void {
+  const { path, name } = shareLinkOf(plpType, slug);
+  showMyModalBottomSheet(
+    undefined,
+    <ShareProductBottomSheet product={null} itemId={name} pagePath={path} onClose={closeDialog} />,
+    { isScrollControlled: true },
+  );
+}
+
+/** The bar's own cart button: the cart with its count; the badge reads the count again after. */
+function OwnCartButton({ testID }: { testID: string }) {
+  const registry = useRegistry();
+  return (
+    <KitPressable
+      accessibilityLabel="ตะกร้าสินค้า"
+      testID={testID}
+      style={styles.icon}
+      onPress={async () => {
+        if (!hasAppNavigator()) return;
+        await appNavigator().pushNamed(RouteName.myCart);
+        if (registry.has(MycartBloc)) void registry.get(MycartBloc).add(new Mycartitemshopcount());
+      }}
+    >
+      <AssetSvg xml={SearchIcons.cart} width={26} color={palette.white} />
+      <CartCountPosition top={3} right={0} />
+    </KitPressable>
+  );
+}
+
+/** A screen's cart icon for the bar: the flight's target, with the count, opening the cart. */
+export function SearchAppBarCart({ cartKey, testID }: { cartKey: CartIconKey; testID: string }) {
+  return (
+    <AddToCartIcon cartKey={cartKey}>
+      <KitPressable
+        accessibilityLabel="ตะกร้าสินค้า"
+        testID={testID}
+        style={styles.icon}
+        onPress={() => {
+          if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.myCart);
+        }}
+      >
+        <AssetSvg xml={SearchIcons.cart} width={26} color={palette.white} />
+        <CartCountPosition top={3} right={0} />
+      </KitPressable>
+    </AddToCartIcon>
+  );
+}
+
 /**
- * The shared top bar: back, the search field (which opens the suggestions) and the cart.
- * The branch banner and the share sheet come with their own features.
+ * The red top bar of the browsing screens: back or the brand's mark, the search field and
+ * the icons of the screen's set. Off the suggestion page a tap on the field opens the
+ * suggestions; on it, each edit asks for suggestions one second after the last one and the
+ * keyboard's search key opens the results for the trimmed text (three characters or more).
  */
 export function SearchAppBar({
   leadingBack = false,
+  OnSearchPage = false,
   cartAnimationWidget,
+  slug,
+  iconbar,
+  plpType,
+  isHome = false,
   changStoreFunction,
   testID = 'search_app_bar',
 }: SearchAppBarProps) {
+  const registry = useRegistry();
+  const suggest = useProviderOrNull(SearchSuggestProvider);
+  // The suggestion text decides the clear and QR icons.
+  const suggestText = useProviderSelectOr(SearchSuggestProvider, (p) => p.text, '');
+  const textformState = useBlocStateOrNull(SearchTextformBloc);
+  const textform = registry.has(SearchTextformBloc) ? registry.get(SearchTextformBloc) : null;
+  const [value, setValue] = useState(() => textform?.text ?? '');
+  // Every field shows the current search text after each change of it.
+  const [seenState, setSeenState] = useState(textformState);
+  if (textformState !== seenState) {
+    setSeenState(textformState);
+    if (textform) setValue(textform.text);
+  }
+  const debounce = useRef<SearchDebounce | null>(null);
+  debounce.current ??= new SearchDebounce((text) => void suggest?.getSuggest(text));
+
+  // No suggestion is asked for after the screen has closed.
+  useEffect(() => () => debounce.current?.cancel(), []);
+
+  const holders = textform && suggest ? { textform, suggest } : null;
+
+  const onChange = (text: string) => {
+    setValue(text);
+    const trimmed = text.trim();
+    suggest?.getTextChange(true, trimmed);
+    debounce.current?.onSearchChanged(trimmed);
+  };
+
+  const onClear = () => {
+    void textform?.add(new TextFormChange(''));
+    setValue('');
+    if (OnSearchPage) {
+      suggest?.getTextChange(false, '');
+      debounce.current?.onSearchChanged('');
+    } else {
+      suggest?.Clear();
+      popOrHome();
+    }
+  };
+
+  const onBack = () => {
+    if (!hasAppNavigator()) return;
+    const nav = appNavigator();
+    if (!OnSearchPage) {
+      void textform?.add(new TextFormChange(''));
+      suggest?.Clear();
+      popOrHome();
+    } else if ((textform?.text ?? '') === '') {
+      // No search under way: back past every result and suggestion page to where it began.
+      suggest?.Clear();
+      const searchRoutes: string[] = [RouteName.search, RouteName.searchSuggest, ''];
+      if (nav.routeNames().some((name) => !searchRoutes.includes(name)))
+        nav.popUntil((name) => !searchRoutes.includes(name));
+      else popOrHome();
+    } else {
+      popOrHome();
+    }
+  };
+
+  const onLogo = () => {
+    if (registry.has(MycartBloc)) void registry.get(MycartBloc).add(new Mycartitemshopcount());
+    if (isHome) firstShowLoad();
+    // The main shell alone, on its first tab.
+    if (hasAppNavigator()) void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
+  };
+
+  const location = (
+    <KitPressable
+      key="location"
+      accessibilityLabel="สาขา"
+      testID={`${testID}.location`}
+      style={styles.icon}
+      onPress={() => {
+        if (changStoreFunction) changStoreFunction();
+        else if (registry.has(AppbarBloc))
+          void registry.get(AppbarBloc).add(new AppbarTogleEvent());
+      }}
+    >
+      <AssetSvg xml={StoreIcons.location} width={22} color={palette.white} />
+    </KitPressable>
+  );
+  const wishlist = (
+    <View key="wishlist" style={styles.icon}>
+      <IconWishlistToGoWidget color={palette.white} />
+    </View>
+  );
+  const screenCart = (
+    <View key="cart" style={styles.screenCart}>
+      {cartAnimationWidget}
+    </View>
+  );
+  const ownCart = <OwnCartButton key="owncart" testID={`${testID}.cart`} />;
+  const share = (
+    <KitPressable
+      key="share"
+      accessibilityLabel="แชร์"
+      testID={`${testID}.share`}
+      style={styles.icon}
+      onPress={() => openShare(plpType, slug)}
+    >
+      <AssetSvg xml={SearchIcons.share} width={22} color={palette.white} />
+    </KitPressable>
+  );
+  const icons =
+    iconbar === iconbarAction.main
+      ? [location, wishlist, ownCart, share]
+      : iconbar === iconbarAction.search || iconbar === iconbarAction.share
+        ? [location, wishlist, screenCart, share]
+        : iconbar === iconbarAction.searchsuggest
+          ? [wishlist, ownCart]
+          : [location, wishlist, screenCart];
+
+  const showClear = !isHome && suggestText !== '';
+  const showQr = isHome || (OnSearchPage && suggestText === '');
+
   return (
     <View style={styles.bar} testID={testID}>
       {leadingBack ? (
         <KitPressable
-          accessibilityRole="button"
           accessibilityLabel="ย้อนกลับ"
           testID={`${testID}.back`}
-          onPress={popOrHome}
-          style={styles.back}
+          onPress={onBack}
+          style={styles.icon}
         >
-          <AssetSvg path="assets_korvane/icons/back.svg" width={20} />
+          <AssetSvg xml={SearchIcons.back} width={22} color={palette.white} />
         </KitPressable>
-      ) : null}
-      <KitPressable
-        accessibilityRole="search"
-        testID={`${testID}.field`}
-        style={styles.field}
-        onPress={() => {
-          if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.searchSuggest);
-        }}
-      >
-        <Text style={[kitFont('regular', 22), styles.hint]} numberOfLines={1}>
-          ค้นหาสินค้า
-        </Text>
-      </KitPressable>
-      <KitPressable
-        accessibilityRole="button"
-        accessibilityLabel="สาขา"
-        testID={`${testID}.location`}
-        style={styles.location}
-        onPress={() => {
-          if (changStoreFunction) changStoreFunction();
-          else void readProvider(AppbarBloc).add(new AppbarTogleEvent());
-        }}
-      >
-        <AssetSvg xml={StoreIcons.location} width={22} color={palette.red} />
-      </KitPressable>
-      <View style={styles.cart}>{cartAnimationWidget}</View>
+      ) : (
+        <KitPressable
+          accessibilityLabel="หน้าแรก"
+          testID={`${testID}.logo`}
+          onPress={onLogo}
+          style={styles.logo}
+        >
+          <BrandMark height={26} layout="stacked" testID={`${testID}.mark`} />
+        </KitPressable>
+      )}
+      <View style={styles.field}>
+        <AssetSvg xml={SearchIcons.magnifier} width={18} color={palette.grey} />
+        {OnSearchPage ? (
+          <KitTextField
+            bare
+            label="ค้นหา"
+            hideLabel
+            testID={`${testID}.input`}
+            value={value}
+            placeholder="ค้นหา"
+            autoFocus
+            returnKeyType="search"
+            onChangeText={onChange}
+            onSubmitEditing={(e) => {
+              if (holders) submitSearch(e.nativeEvent.text, holders);
+            }}
+            inputStyle={styles.input}
+            frameStyle={styles.inputFrame}
+          />
+        ) : (
+          <KitPressable
+            accessibilityRole="search"
+            accessibilityLabel={value === '' ? 'ค้นหา' : `ค้นหา ${value}`}
+            testID={`${testID}.field`}
+            style={styles.fieldTap}
+            onPress={() => {
+              if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.searchSuggest);
+            }}
+          >
+            <Text
+              numberOfLines={1}
+              style={[kitFont('regular', 20), value === '' ? styles.hint : styles.typed]}
+            >
+              {value === '' ? 'ค้นหา' : value}
+            </Text>
+          </KitPressable>
+        )}
+        {showClear ? (
+          <KitPressable
+            accessibilityLabel="ล้างคำค้นหา"
+            testID={`${testID}.clear`}
+            onPress={onClear}
+            style={styles.fieldIcon}
+          >
+            <AssetSvg xml={SearchIcons.clear} width={18} color={palette.frame} />
+          </KitPressable>
+        ) : null}
+        {showQr ? <QrScannerIcon testID={`${testID}.qr`} /> : null}
+      </View>
+      <View style={styles.icons}>{icons}</View>
     </View>
+  );
+}
+
+/** The QR icon of the search field: it opens the bill scanner. */
+export function QrScannerIcon({ testID = 'qr_scanner.icon' }: { testID?: string }) {
+  return (
+    <KitPressable
+      accessibilityLabel="สแกน QR code ใบเสร็จ"
+      testID={testID}
+      onPress={() => {
+        if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.qrScanner);
+      }}
+      style={styles.fieldIcon}
+    >
+      <AssetSvg xml={SearchIcons.qr} width={22} color={palette.text} />
+    </KitPressable>
   );
 }
 
@@ -88,22 +358,28 @@ const styles = StyleSheet.create({
     height: SEARCH_APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.white,
-    paddingHorizontal: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.lightGrey,
+    backgroundColor: palette.red,
+    paddingHorizontal: 5,
   },
-  back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  logo: { paddingHorizontal: 6, height: 44, justifyContent: 'center' },
   field: {
     flex: 1,
-    height: 34,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: palette.outline,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
+    height: 36,
+    borderRadius: 50,
+    backgroundColor: palette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingRight: 2,
+    marginHorizontal: 4,
   },
+  fieldTap: { flex: 1, height: 36, justifyContent: 'center', paddingLeft: 6 },
+  inputFrame: { flex: 1, height: 36, justifyContent: 'center', paddingLeft: 6 },
+  input: { ...kitFont('regular', 20), color: palette.text, paddingVertical: 0 },
   hint: { color: palette.outline },
-  location: { padding: 8 },
-  cart: { marginLeft: 8 },
+  typed: { color: palette.text },
+  fieldIcon: { width: 32, height: 36, alignItems: 'center', justifyContent: 'center' },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  screenCart: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,7 +23,12 @@ describe('product request form', () => {
   it.each([
     ['untouched', { detail: '', name: '', phone: '', email: '' }, [], false],
     ['one character typed', { detail: '', name: '', phone: '', email: 'a' }, [], true],
-    ['a photo picked', { detail: '', name: '', phone: '', email: '' }, ['/p/a.jpg'], true],
+    [
+      'a photo picked',
+      { detail: '', name: '', phone: '', email: '' },
+      [{ uri: '/p/a.jpg', name: 'a.jpg' }],
+      true,
+    ],
   ])('leaving a form %s asks first: %s', (_name, fields, photos, asks) => {
     expect(requestFormTouched(fields, new RequestForm(photos))).toBe(asks);
   });
