@@ -4,6 +4,7 @@ import {
   listOf,
   parseIntFromText,
   readReply,
+  requireBool,
   requireText,
   textOrNull,
   toTextForm,
@@ -11,11 +12,6 @@ import {
 } from '@/utilities/json_reader';
 
 import { numberFrom } from './main';
-
-function requireBool(value: unknown, key: string): boolean {
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}": expected a truth value`);
-  return value;
-}
 
 /** One voucher applied to the cart; `type` 0: expired, 1: the cart is below its minimum. */
 export class Itemlist {
@@ -34,7 +30,7 @@ export class Itemlist {
     const j = asJsonObject(json, 'Itemlist');
     const type = valueOf(j, 'type');
     return new Itemlist(
-      requireBool(valueOf(j, 'is_error'), 'is_error'),
+      requireBool(j, 'is_error'),
       type === null ? null : (parseIntFromText(toTextForm(type)) ?? 0),
       requireText(j, 'key'),
       requireText(j, 'name'),

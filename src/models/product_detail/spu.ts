@@ -4,17 +4,14 @@ import {
   JsonTypeError,
   asJsonObject,
   isJsonObject,
+  textOrNull,
   toTextForm,
   valueOf,
   type JsonObject,
 } from '@/utilities/json_reader';
 
-function stringOrEmpty(json: JsonObject, key: string): string {
-  const value = valueOf(json, key);
-  if (value === null) return '';
-  if (typeof value !== 'string') throw new JsonTypeError(`"${key}": expected text`);
-  return value;
-}
+/** A JSON string, or the empty text when absent; another kind fails. */
+const stringOrEmpty = (json: JsonObject, key: string): string => textOrNull(json, key) ?? '';
 
 /** One category property and its allowed values joined by "|". */
 export class Property {
