@@ -14,6 +14,7 @@ import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { countCartItemsWith, memberOf, sentCartRef } from './session';
 import { pageOfSku } from './product_detail';
+import { dropShipVoucher, useShipVoucher } from './shipment';
 
 type Refusal =
   | { kind: 'dcconsent'; days: number; mode: number }
@@ -866,6 +867,7 @@ export function register(router: Router): void {
     const stcode = req.header('stcode') ?? '';
     const code = typeof req.body?.code === 'string' ? req.body.code.trim().toUpperCase() : '';
     if (!ref) return json({ dbcode: false, dbmessage: 'ไม่พบเลขตะกร้านี้' });
+    if (req.body?.secname === 'ship') return json(useShipVoucher(ref, code));
     if (!data().vouchers.some((v) => v.key === code && !v.expired))
       return json({ dbcode: false, dbmessage: 'ไม่พบคูปองนี้ หรือคูปองหมดอายุแล้ว' });
     cartOf(ref, stcode).vouchers = true;
@@ -876,6 +878,8 @@ export function register(router: Router): void {
     const ref = sentCartRef(req);
     if (!ref || typeof req.body?.voucherk !== 'string')
       return json({ dbcode: false, dbmessage: 'ไม่พบคูปองนี้' });
+    if (dropShipVoucher(ref, req.body.voucherk))
+      return json({ dbcode: true, dbmessage: 'คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว' });
     for (const cart of carts.get(ref)?.values() ?? []) cart.vouchers = false;
     return json({ dbcode: true, dbmessage: 'คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว' });
   });

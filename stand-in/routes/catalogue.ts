@@ -495,6 +495,20 @@ export function register(router: Router): void {
     const slug = decodeURIComponent(req.path.replace(/^\/getstaticmenu(%2F|\/)/i, ''));
     const promotion = promotionPage(req, slug);
     if (promotion) return json(promotion);
+    if (slug === 'deliver-policy') {
+      return json({
+        subject: 'นโยบายการจัดส่งสินค้า',
+        url: 'page/deliver-policy',
+        contents: [
+          section(
+            '<p><strong>ค่าบริการยกสินค้า</strong> สินค้าน้ำหนักเกิน 30 กก. หรือส่งขึ้นชั้นสองขึ้นไป อาจมีค่าบริการยกสินค้าเพิ่มเติม</p>',
+          ),
+          section(
+            '<p><strong>ส่งด่วน</strong> สั่งก่อน 14:00 น. รับภายในวันเดียวกันในเขตกรุงเทพและปริมณฑล สินค้าขนาดใหญ่ไม่ร่วมบริการ</p>',
+          ),
+        ],
+      });
+    }
     if (slug === 'power-tools-week' || slug === 'about') {
       return json({
         subject: slug,

@@ -29,6 +29,10 @@ export type PlacedOrder = {
   placedAt: string;
   lines: { skcode: string; name: string; qnt: number; amount: string; picture: string | null }[];
   net: string;
+  /** Spending that counted towards the campaign before this order (a test seam's preset). */
+  spentBefore: number;
+  /** The campaign the order counts towards: a goal campaign, or a top-spender one. */
+  campaign: 'goal' | 'top';
 };
 
 let orders = new Map<string, PlacedOrder>();
@@ -36,12 +40,32 @@ let nextOrder = 0;
 /** Slots the next snapshots report full, as "package position|day|slot name". */
 let fullSlots = new Set<string>();
 let seenSlotService: unknown[] = [];
+/** Shipping coupons applied to a cart reference. */
+let shipVouchers = new Map<string, string>();
 onReset(() => {
+  shipVouchers = new Map();
   orders = new Map();
   nextOrder = 0;
   fullSlots = new Set();
   seenSlotService = [];
 });
+
+/** The one shipping coupon of the demo: it takes the whole delivery charge off. */
+export const SHIP_VOUCHER = { key: 'FREESHIP', name: 'คูปองส่งฟรี' };
+
+/** "/getvoufromcode" with the section "ship": a shipping coupon for the cart's delivery. */
+export function useShipVoucher(ref: string, code: string): { dbcode: boolean; dbmessage: string } {
+  if (code !== SHIP_VOUCHER.key) return { dbcode: false, dbmessage: 'ไม่พบคูปองนี้ หรือคูปองหมดอายุแล้ว' };
+  shipVouchers.set(ref, code);
+  return { dbcode: true, dbmessage: '' };
+}
+
+/** "/editvouvalidate" for a shipping coupon; false when the key is not one. */
+export function dropShipVoucher(ref: string, key: string): boolean {
+  if (shipVouchers.get(ref) !== key) return false;
+  shipVouchers.delete(ref);
+  return true;
+}
 
 /** The member's placed orders, newest first. */
 export function ordersOf(custid: string): PlacedOrder[] {
@@ -221,7 +245,8 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
       : [];
   const packages = packs.map((p, i) => packageJson(p, i, delivery, branch));
   const shipping = delivery && lines.length > 0 ? 150 : 0;
-  const net = cart.total + shipping;
+  const shipOff = shipping > 0 && shipVouchers.has(ref) ? shipping : 0;
+  const net = cart.total + shipping - shipOff;
   const orderinfos = lines.map(orderLine);
   if (shipping > 0) {
     orderinfos.push({
@@ -248,6 +273,20 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
     multiaddrs: addressesOf(member),
     errsavetrans: false,
     errstorebooking: false,
+    voureserve: JSON.stringify(
+      shipOff > 0
+        ? [
+            {
+              is_error: false,
+              key: SHIP_VOUCHER.key,
+              name: SHIP_VOUCHER.name,
+              voutype: 'T',
+              discount: money(shipOff),
+              istransport: true,
+            },
+          ]
+        : [],
+    ),
     cartref: ref,
     checksostatus: { STATUS: 'O' },
     prepayment: { email: member.email, vxc: member.vxc, dlvtype: dtype },
@@ -262,7 +301,7 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
     discountstaff: '0',
     discountvxpoint: '0',
     discountvou: '0',
-    discounttsp: '0',
+    discounttsp: money(shipOff),
     discountitem: money(cart.plpp),
     sumbeforetot: money(cart.subtotal + shipping),
     sumtot: money(net),
@@ -282,7 +321,7 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
     stname: branch.name,
     stcode: branch.code,
     isshipvoucher: '0',
-    difftspcharge: money(shipping),
+    difftspcharge: money(shipping - shipOff),
     info: infoBlock(member),
     accounttype: 'member',
     vexapointtext: '1,250',
@@ -299,7 +338,13 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
 export function placeOrder(
   member: Member,
   cartRef: string,
-  options: { orderRef?: string; stcode?: string; dlvtype?: string } = {},
+  options: {
+    orderRef?: string;
+    stcode?: string;
+    dlvtype?: string;
+    spentBefore?: number;
+    campaign?: string;
+  } = {},
 ): string {
   const stcode = options.stcode ?? member.defaultStore ?? '920';
   const cart = checkoutCart(cartRef, stcode);
@@ -319,9 +364,81 @@ export function placeOrder(
       picture: l.picture,
     })),
     net: money(cart.total),
+    spentBefore: typeof options.spentBefore === 'number' ? options.spentBefore : 0,
+    campaign: options.campaign === 'top' ? 'top' : 'goal',
   });
   cart.close();
   return orderRef;
+}
+
+/** "dd-MM-yy HH:mm:ss" in Bangkok time, as the service writes a payment's date. */
+function paidAtText(iso: string): string {
+  const d = new Date(new Date(iso).getTime() + 7 * 3600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCFullYear() % 100)} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+}
+
+/** A saved address (upper-case keys) as an order writes its ship-to and bill-to records. */
+function orderAddress(a: Record<string, unknown>, withName: boolean): Record<string, unknown> {
+  const t = (k: string) => (typeof a[k] === 'string' ? a[k] : '');
+  return {
+    ...(withName ? { adrname: t('ANM') } : {}),
+    name: t('NME'),
+    lname: t('LNME'),
+    phone: t('PHO'),
+    adrnum: t('ADNUM'),
+    build: t('BLD'),
+    floor: t('FLR'),
+    room: t('ROM'),
+    moo: t('MOO'),
+    soi: t('SOI'),
+    road: t('ROAD'),
+    subdistrict: t('TBN'),
+    district: t('DST'),
+    province: t('PVN'),
+    zipcode: t('ZIP'),
+    iscom: Number(t('ISCOM')) || 0,
+    company: t('COM'),
+    namenocom: t('NNC'),
+    lnamenocom: t('LNNC'),
+    idnum: t('IDN'),
+  };
+}
+
+const CAMPAIGN_GOAL = 50000;
+
+/**
+ * The member's standing in the demo spend campaign after an order: a goal of 50,000 baht
+ * with 25 rewards, or a top-spender race. The first order that counts brings the pop-up
+ * saying the shopper has joined.
+ */
+function campaignOf(order: PlacedOrder): { record: Record<string, unknown>; popup: boolean } {
+  const placed = ordersOf(order.custid).reverse();
+  const upTo = placed.slice(0, placed.findIndex((o) => o.orderRef === order.orderRef) + 1);
+  const amount =
+    order.spentBefore + upTo.reduce((sum, o) => sum + Number(o.net.split(',').join('')), 0);
+  const top = order.campaign === 'top';
+  const percent = Math.floor((amount / CAMPAIGN_GOAL) * 100);
+  return {
+    popup: upTo.length === 1 && order.spentBefore === 0,
+    record: {
+      id: top ? 12 : 11,
+      CUSTID: order.custid,
+      AMOUNT: amount.toFixed(2),
+      CAMPAIGN_ID: top ? 12 : 11,
+      name: top ? 'นักช้อปยอดเยี่ยมประจำเดือน' : 'ช้อปครบ รับบัตรกำนัล',
+      description: top
+        ? 'ยอดซื้อสูงสุด 10 อันดับแรก รับบัตรกำนัล 5,000 บาท'
+        : 'ช้อปครบ 50,000 บาท รับบัตรกำนัล 1,000 บาท',
+      amount_goal: top ? null : CAMPAIGN_GOAL,
+      limit: 25,
+      machanic: top ? 0 : 1,
+      machanicname: top ? 'Top Spender' : 'Goal',
+      reward_name: 'บัตรกำนัล 1,000 บาท',
+      diff_amount: top ? Math.max(0, 20000 - amount) : Math.max(0, CAMPAIGN_GOAL - amount),
+      percent: top ? 0 : percent,
+    },
+  };
 }
 
 export function register(router: Router): void {
@@ -368,6 +485,10 @@ export function register(router: Router): void {
     // Another member's order, or none: answered as not found, never shown.
     if (!member || !order || order.custid !== member.custid) return json({ status: false });
     const branch = branchOf(order.stcode);
+    const book = addressesOf(member) as Record<string, unknown>[];
+    const ship = book.find((a) => a.STT === 'ship' || a.STT === 'all') ?? book[0] ?? null;
+    const bill = book.find((a) => a.STT === 'bill' || a.STT === 'all') ?? null;
+    const campaign = campaignOf(order);
     return json({
       status: true,
       data: {
@@ -377,8 +498,9 @@ export function register(router: Router): void {
         discprice: '0.00',
         netprice: order.net,
         paymentmethod: [
-          { key: 'วันเวลาที่ชำระเงิน', value: order.placedAt },
-          { key: 'ช่องทางการชำระเงิน', value: 'บัตรเครดิต' },
+          { seq: 1, key: 'คำสั่งซื้อ', value: order.orderRef },
+          { seq: 2, key: 'การจ่ายเงิน', value: 'บัตรเครดิต/เดบิต' },
+          { seq: 3, key: 'วันเวลาที่จ่ายเงิน', value: paidAtText(order.placedAt) },
         ],
         pickupmethod: [
           {
@@ -386,18 +508,26 @@ export function register(router: Router): void {
             value: order.dlvtype === 'Delivery' ? 'จัดส่งที่บ้าน' : `รับที่สาขา ${branch?.name ?? ''}`,
           },
         ],
-        stlocation: order.dlvtype === 'Delivery' ? (addressesOf(member)[0] ?? null) : null,
+        stlocation: order.dlvtype === 'Delivery' && ship ? orderAddress(ship, true) : null,
+        billaddr: bill ? orderAddress(bill, false) : null,
         skuthankitem: [
           {
             shipname: order.dlvtype === 'Delivery' ? 'DIY' : 'PICK',
-            skulist: order.lines.map((l) => ({ img: l.picture ?? '', QNT: l.qnt, ATB: null })),
+            skulist: order.lines.map((l) => ({
+              PRN: l.name,
+              SKC: l.skcode,
+              img: l.picture ?? '',
+              QNT: l.qnt,
+              ATB: '',
+            })),
           },
         ],
         newgtmitem: '',
         shipshow: '',
         vatgtm: '',
         stcodereturn: order.stcode,
-        showcampaignpopup: false,
+        showcampaignpopup: campaign.popup,
+        sumcampaignwithmasterresult: campaign.record,
       },
     });
   });
@@ -405,13 +535,21 @@ export function register(router: Router): void {
   // Test seam standing in for a finished payment: the cart of a reference becomes an order.
   router.post('api', '/__checkout/place', (req) => {
     const member = memberOf(req);
-    const body = req.body as { ref?: string; stcode?: string; dlvtype?: string } | null;
+    const body = req.body as {
+      ref?: string;
+      stcode?: string;
+      dlvtype?: string;
+      spentBefore?: number;
+      campaign?: string;
+    } | null;
     if (!member || !body?.ref) return json({ message: 'member and ref required' }, 400);
     nextOrder += 1;
     const orderRef = placeOrder(member, body.ref, {
       orderRef: `SO${String(700000 + nextOrder)}`,
       stcode: body.stcode,
       dlvtype: body.dlvtype,
+      spentBefore: body.spentBefore,
+      campaign: body.campaign,
     });
     return json({ orderref: orderRef });
   });

@@ -1,10 +1,24 @@
 // The reply of the order read ("/thank"): whether the order is there, and the order itself.
-// The order's required texts and its package list must be there; a campaign record of the
-// wrong kinds makes the whole reply unreadable.
+// The order's required texts and its package list must be there; its sub-records are those
+// of the order detail, read by the same readers, and a campaign value of the wrong kind makes
+// the whole reply unreadable.
+import { Info } from '@/models/info/info';
+import { Plppdetail } from '@/models/my_cart/main';
+import { Billaddr } from '@/models/my_address/multiaddr';
+import {
+  Orderdetail,
+  Ordertotal,
+  Paidlist,
+  Paymentmethod,
+  Pickupmethod,
+  Skuthankitem,
+  Stlocation,
+  type SklistElement,
+} from '@/models/order_history_detail/main';
 import {
   asJsonObject,
   boolOrNull,
-  isJsonObject,
+  intOrNull,
   JsonTypeError,
   listOf,
   listOrNull,
@@ -12,69 +26,156 @@ import {
   readReply,
   requireText,
   textOrNull,
+  toTextForm,
   valueOf,
   type JsonObject,
 } from '@/utilities/json_reader';
+import { debugPrint } from '@/utilities/debug_print';
 
-/** One item line of a placed package. */
-export type ThankItem = { img: string; QNT: number; ATB: string | null; trackser: unknown };
-/** One placed package. */
-export type ThankPackage = { shipname: string | null; skulist: ThankItem[] };
-/** A key and value row of the payment and pickup lists. */
-export type KeyValue = { key: string; value: string | null };
+type Kind = 'integer' | 'text' | 'dateTime' | 'decimal' | 'any';
 
-function keyValue(v: unknown): KeyValue {
-  const j = asJsonObject(v, 'row');
-  return { key: requireText(j, 'key'), value: textOrNull(j, 'value') };
+/** The campaign record's keys in the service's order, each with its kind. */
+const CAMPAIGN_KEYS = [
+  ['id', 'integer'],
+  ['CUSTID', 'text'],
+  ['AMOUNT', 'decimal'],
+  ['CREATED_AT', 'dateTime'],
+  ['UPDATED_AT', 'dateTime'],
+  ['CAMPAIGN_ID', 'integer'],
+  ['Reward_id', 'any'],
+  ['Reward_Date', 'any'],
+  ['Reward_RcvStatus', 'text'],
+  ['Reward_Rcvdate', 'any'],
+  ['Reward_User', 'text'],
+  ['Reward_Reserve', 'any'],
+  ['GoalDate', 'any'],
+  ['name', 'text'],
+  ['description', 'text'],
+  ['url', 'text'],
+  ['amount_goal', 'integer'],
+  ['amount_min', 'integer'],
+  ['amount_max', 'integer'],
+  ['limit', 'integer'],
+  ['start_date', 'dateTime'],
+  ['end_date', 'dateTime'],
+  ['source', 'any'],
+  ['machanic', 'integer'],
+  ['Status', 'text'],
+  ['reward_date', 'dateTime'],
+  ['reward_name', 'text'],
+  ['reward_Status', 'text'],
+  ['reward_cfdate', 'any'],
+  ['create_date', 'dateTime'],
+  ['create_user', 'text'],
+  ['Price4', 'truth'],
+  ['machanicname', 'text'],
+  ['end_date_show', 'text'],
+  ['start_date_show', 'text'],
+  ['end_datefull_show', 'text'],
+  ['start_datefull_show', 'text'],
+  ['reward_date_show', 'text'],
+  ['diff_date', 'integer'],
+  ['diff_amount', 'decimal'],
+  ['percent', 'integer'],
+] as const satisfies readonly (readonly [string, Kind | 'truth'])[];
+
+function decimalOf(j: JsonObject, key: string): number | null {
+  const v = valueOf(j, key);
+  if (v === null) return null;
+  const text = toTextForm(v).trim();
+  const n = text === '' ? Number.NaN : Number(text);
+  if (!Number.isFinite(n)) throw new JsonTypeError(`"${key}": expected a decimal`);
+  return n;
 }
 
-function thankPackage(v: unknown): ThankPackage {
-  const j = asJsonObject(v, 'Skuthankitem');
-  return {
-    shipname: textOrNull(j, 'shipname'),
-    skulist:
-      listOrNull(j, 'skulist', (item) => {
-        const i = asJsonObject(item, 'SklistElement');
-        const q = valueOf(i, 'QNT');
-        return {
-          img: textOrNull(i, 'img') ?? '',
-          QNT: typeof q === 'number' ? q : 0,
-          ATB: textOrNull(i, 'ATB'),
-          trackser: valueOf(i, 'trackser'),
-        };
-      }) ?? [],
-  };
+function dateTimeOf(j: JsonObject, key: string): Date | null {
+  const text = textOrNull(j, key);
+  if (text === null) return null;
+  const d = new Date(text);
+  if (Number.isNaN(d.getTime())) throw new JsonTypeError(`"${key}": expected a date-time`);
+  return d;
 }
 
-/** The customer's standing in a spend campaign; only the banner's figures are kept. */
+type CampaignValues = { [K in (typeof CAMPAIGN_KEYS)[number] as K[0]]: unknown };
+
+/** The customer's standing in a spend campaign, as the order brings it. */
 export class Sumcampaignwithmasterresult {
-  constructor(
-    readonly id: number | null,
-    readonly AMOUNT: number,
-    readonly name: string | null,
-    readonly percent: number,
-    readonly machanic: number | null,
-  ) {}
+  private constructor(private readonly values: CampaignValues) {}
+
+  get id(): number | null {
+    return this.values.id as number | null;
+  }
+  /** Bought so far; 0 when absent. */
+  get AMOUNT(): number {
+    return (this.values.AMOUNT as number | null) ?? 0;
+  }
+  get CAMPAIGN_ID(): number | null {
+    return this.values.CAMPAIGN_ID as number | null;
+  }
+  get name(): string | null {
+    return this.values.name as string | null;
+  }
+  get description(): string | null {
+    return this.values.description as string | null;
+  }
+  get amount_goal(): number | null {
+    return this.values.amount_goal as number | null;
+  }
+  get limit(): number | null {
+    return this.values.limit as number | null;
+  }
+  get machanic(): number | null {
+    return this.values.machanic as number | null;
+  }
+  get machanicname(): string | null {
+    return this.values.machanicname as string | null;
+  }
+  get reward_name(): string | null {
+    return this.values.reward_name as string | null;
+  }
+  get diff_amount(): number | null {
+    return this.values.diff_amount as number | null;
+  }
+  /** Percent of the goal reached; 0 when absent. */
+  get percent(): number {
+    return (this.values.percent as number | null) ?? 0;
+  }
 
   static fromJson(json: unknown): Sumcampaignwithmasterresult {
     const j = asJsonObject(json, 'Sumcampaignwithmasterresult');
-    const int = (key: string) => {
-      const v = valueOf(j, key);
-      if (v === null) return null;
-      if (typeof v !== 'number' || !Number.isInteger(v))
-        throw new JsonTypeError(`"${key}": expected an integer`);
-      return v;
-    };
-    const amount = valueOf(j, 'AMOUNT');
-    const a = amount === null ? 0 : Number(String(amount));
-    if (Number.isNaN(a)) throw new JsonTypeError('"AMOUNT": expected a decimal');
-    return new Sumcampaignwithmasterresult(
-      int('id'),
-      a,
-      textOrNull(j, 'name'),
-      int('percent') ?? 0,
-      int('machanic'),
-    );
+    const values = {} as Record<string, unknown>;
+    for (const [key, kind] of CAMPAIGN_KEYS) {
+      switch (kind) {
+        case 'integer':
+          values[key] = intOrNull(j, key);
+          break;
+        case 'text':
+          values[key] = textOrNull(j, key);
+          break;
+        case 'dateTime':
+          values[key] = dateTimeOf(j, key);
+          break;
+        case 'decimal':
+          values[key] = decimalOf(j, key);
+          break;
+        case 'truth':
+          values[key] = boolOrNull(j, key);
+          break;
+        default:
+          values[key] = valueOf(j, key);
+      }
+    }
+    return new Sumcampaignwithmasterresult(values as CampaignValues);
+  }
+
+  /** The same keys in the same order; date-times as ISO text, `percent` 0 when absent. */
+  toJson(): JsonObject {
+    const out: JsonObject = {};
+    for (const [key] of CAMPAIGN_KEYS) {
+      const v = this.values[key];
+      out[key] = v instanceof Date ? v.toISOString() : key === 'percent' ? this.percent : v;
+    }
+    return out;
   }
 }
 
@@ -83,11 +184,11 @@ export class ThankData {
   constructor(
     readonly refshow: string,
     readonly netprice: string,
-    readonly paymentmethod: KeyValue[] | null,
-    readonly pickupmethod: KeyValue[] | null,
-    readonly stlocation: JsonObject | null,
-    readonly billaddr: JsonObject | null,
-    readonly skuthankitem: ThankPackage[],
+    readonly paymentmethod: Paymentmethod[] | null,
+    readonly pickupmethod: Pickupmethod[] | null,
+    readonly stlocation: Stlocation | null,
+    readonly billaddr: Billaddr | null,
+    readonly skuthankitem: Skuthankitem[],
     readonly stcodereturn: string,
     readonly showcampaignpopup: boolean,
     readonly sumcampaignwithmasterresult: Sumcampaignwithmasterresult | null,
@@ -95,30 +196,81 @@ export class ThankData {
 
   static fromJson(json: unknown): ThankData {
     const j = asJsonObject(json, 'Data');
-    for (const key of ['cbweb', 'grossprice', 'discprice', 'newgtmitem', 'shipshow', 'vatgtm'])
-      requireText(j, key);
+    requireText(j, 'cbweb');
+    const refshow = requireText(j, 'refshow');
+    listOrNull(j, 'paidlist', Paidlist.fromJson);
+    listOrNull(j, 'plppdetail', Plppdetail.fromJson);
+    objectOrNull(j, 'orderdetail', Orderdetail.fromJson);
+    requireText(j, 'grossprice');
+    requireText(j, 'discprice');
+    const netprice = requireText(j, 'netprice');
+    const paymentmethod = listOrNull(j, 'paymentmethod', Paymentmethod.fromJson);
+    const pickupmethod = listOrNull(j, 'pickupmethod', Pickupmethod.fromJson);
+    const stlocation = objectOrNull(j, 'stlocation', Stlocation.fromJson);
+    const billaddr = objectOrNull(j, 'billaddr', Billaddr.fromJson);
+    const skuthankitem = listOf(j, 'skuthankitem', Skuthankitem.fromJson);
+    objectOrNull(j, 'ordertotal', Ordertotal.fromJson);
+    for (const key of ['newgtmitem', 'shipshow', 'vatgtm']) requireText(j, key);
+    const stcodereturn = requireText(j, 'stcodereturn');
     const popup = boolOrNull(j, 'showcampaignpopup');
     if (popup === null) throw new JsonTypeError('"showcampaignpopup": required');
-    const obj = (key: string) => objectOrNull(j, key, (o) => (isJsonObject(o) ? o : {}));
+    const campaign = objectOrNull(
+      j,
+      'sumcampaignwithmasterresult',
+      Sumcampaignwithmasterresult.fromJson,
+    );
+    objectOrNull(j, 'info', Info.fromJson);
+    boolOrNull(j, 'clearcookie');
     return new ThankData(
-      requireText(j, 'refshow'),
-      requireText(j, 'netprice'),
-      listOrNull(j, 'paymentmethod', keyValue),
-      listOrNull(j, 'pickupmethod', keyValue),
-      obj('stlocation'),
-      obj('billaddr'),
-      listOf(j, 'skuthankitem', thankPackage),
-      requireText(j, 'stcodereturn'),
+      refshow,
+      netprice,
+      paymentmethod,
+      pickupmethod,
+      stlocation,
+      billaddr,
+      skuthankitem,
+      stcodereturn,
       popup,
-      objectOrNull(j, 'sumcampaignwithmasterresult', Sumcampaignwithmasterresult.fromJson),
+      campaign,
     );
   }
 
-  /** Item lines that count: not a service line. */
-  get countedItems(): ThankItem[] {
-    return this.skuthankitem
-      .flatMap((p) => p.skulist)
-      .filter((i) => i.ATB !== 'V' && i.ATB !== 'XV');
+  private get lines(): SklistElement[] {
+    return this.skuthankitem.flatMap((p) => p.skulist ?? []);
+  }
+
+  /** Lines that count: not a service line, unless it is an installation bought with the goods. */
+  get countedItems(): SklistElement[] {
+    return this.lines.filter(
+      (i) => (i.atb !== 'V' && i.atb !== 'XV') || (i.gowith === 9 && i.buyservice),
+    );
+  }
+
+  /** The pictures of the counted lines, in package and line order. */
+  get pictures(): string[] {
+    return this.countedItems.map((i) => i.img ?? '');
+  }
+
+  /** The number of items: the quantities of the counted lines. */
+  get itemCount(): number {
+    return this.countedItems.reduce((n, i) => n + (i.qnt ?? 0), 0);
+  }
+
+  /** The order comes with an installation or a survey. */
+  get hasService(): boolean {
+    return (
+      this.skuthankitem.some((p) => p.shipname === 'SER') ||
+      this.lines.some((i) => i.trackser !== null && i.trackser !== undefined)
+    );
+  }
+
+  /** The row saying how the goods come: "รับสินค้าโดย", blanks around the key ignored. */
+  get pickupRow(): Pickupmethod | null {
+    return this.pickupmethod?.find((r) => r.key.trim() === 'รับสินค้าโดย') ?? null;
+  }
+
+  get homeDelivery(): boolean {
+    return this.pickupRow?.value?.includes('จัดส่งที่บ้าน') === true;
   }
 }
 
@@ -141,3 +293,37 @@ export class ThankModel {
 
 export const thankModelFromJson = (text: string): ThankModel =>
   readReply(text, ThankModel.fromJson);
+
+export const PaymentMethod = {
+  /**
+   * The payment rows as the order pages show them: the channels ("การจ่ายเงิน" rows joined
+   * with " และ ") and the paid date (the last "วันเวลาที่จ่ายเงิน" row); keys compared
+   * trimmed. Without a date row the date is empty, which no date reading accepts.
+   */
+  fromList(rows: readonly Paymentmethod[]): { channels: string; paidAt: string } {
+    const channels: string[] = [];
+    let paidAt = '';
+    for (const r of rows) {
+      const key = r.key.trim();
+      if (key === 'การจ่ายเงิน') channels.push((r.value ?? '').trim());
+      else if (key === 'วันเวลาที่จ่ายเงิน') paidAt = (r.value ?? '').trim();
+    }
+    return { channels: channels.join(' และ '), paidAt };
+  },
+};
+
+/** "dd-MM-yy HH:mm:ss" shown as "dd/MM/yy HH:mm:ss"; none when the text is not in that form. */
+export function convertDateFormat(text: string): string | null {
+  const m = /^(\d{2})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!m) {
+    debugPrint(`payDate: not in the form dd-MM-yy HH:mm:ss`);
+    return null;
+  }
+  const [, dd, mm, yy, hh, mi, ss] = m;
+  const ok = Number(dd) >= 1 && Number(dd) <= 31 && Number(mm) >= 1 && Number(mm) <= 12;
+  if (!ok || Number(hh) > 23 || Number(mi) > 59 || Number(ss) > 59) {
+    debugPrint(`payDate: out of range`);
+    return null;
+  }
+  return `${dd}/${mm}/${yy} ${hh}:${mi}:${ss}`;
+}

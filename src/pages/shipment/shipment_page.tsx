@@ -2,29 +2,42 @@
 // package, the receipt, and the move on to payment. It draws what the shipment holder and
 // the shopper's choices say; every load and check lives in them.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { Multiaddr } from '@/models/my_address/multiaddr';
 import type { StoreData } from '@/models/store_data/store_data';
-import type { ShipmentModel } from '@/models/shipment/main';
 import { NextPayModel } from '@/models/shipment/nextpay';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
-import {
-  PaymentInfo,
-  type PaymentInfoProps,
-} from '@/pages/my_cart/widgets/payment_card/payment_info';
+import { AddressListArguments } from '@/pages/address/address_arguments';
+import { MainShipmentAddressCard } from '@/pages/address/maincard';
+import { EtaxField } from '@/pages/address/widgets/etax_field';
+import { CouponUse } from '@/pages/coupon/widgets/coupon_use';
 import { PaymentArguments } from '@/pages/payment/payment_arguments';
 import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
 import { ShipmentProvider } from '@/providers/shipment/main';
 import { shipmentDialogs } from '@/providers/shipment/shipment_dialogs';
 import { palette, textStyle } from '@/theme';
+import { closeDialog } from '@/utilities/dialog_routes';
 import { ShowDialog } from '@/utilities/showdialog';
 import { proceedRefusal, systemClock, type Clock } from '@/utilities/shipment/shipment_checks';
-import { KitButton, KitHeading, KitIconButton, KitPressable, KitTextField } from '@/widget/kit';
+import { KitButton, KitHeading, KitIconButton, KitPressable } from '@/widget/kit';
+import { useBuildContext } from '@/widget/build_context';
+import { AssetSvg } from '@/widget/kit_icons';
+import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 import { ListError } from '@/widget/list_state/list_placeholder';
 
+import { openCheckoutOrderDetail } from './widgets/checkout_order_detail';
 import { PackageList } from './widgets/package_slots';
+import { SHIPMENT_SVGS } from './widgets/shipment_icons';
 
 const ERROR_LOOK = {
   title: 'ระบบขัดข้องชั่วคราว',
@@ -61,9 +74,10 @@ export function ShipmentAppBar({ title, orderRef }: { title: string; orderRef?: 
   );
 }
 
-function SectionHeader({ title }: { title: string }) {
+function SectionHeader({ title, icon }: { title: string; icon: string }) {
   return (
     <View style={styles.header}>
+      <AssetSvg xml={SHIPMENT_SVGS[icon]} width={22} color={palette.text} />
       <KitHeading level={2} style={textStyle('bold', 20, { color: palette.text })}>
         {title}
       </KitHeading>
@@ -142,36 +156,18 @@ function LinkRow({
   );
 }
 
-/** A saved address as a card; none offers to add one. */
-function AddressCard({ address, testID }: { address: Multiaddr | null; testID: string }) {
-  if (!address) {
-    return (
-      <View style={[styles.card, styles.cardEmpty]} testID={`${testID}.empty`}>
-        <Text style={textStyle('regular', 15, { color: palette.grey })}>ยังไม่มีที่อยู่ กรุณาเพิ่มที่อยู่</Text>
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.card, styles.cardSelected]} testID={testID}>
-      <Text
-        style={textStyle('bold', 15, { color: palette.text })}
-      >{`${address.ANM} · ${address.NME} ${address.LNME}`}</Text>
-      <Text style={textStyle('regular', 14, { color: palette.text })}>{address.PHO}</Text>
-      <Text style={textStyle('regular', 14, { color: palette.grey })}>{address.ADR}</Text>
-    </View>
-  );
-}
-
-/** The branch card of a pickup order, red when chosen. */
+/** The branch card of a pickup order, red when chosen; also on the order-placed page. */
 export function MainStoreAddressCard({
   store: b,
   selected = false,
+  testID = 'shipment.branch',
 }: {
   store: StoreData | null;
   selected?: boolean;
+  testID?: string;
 }) {
   return (
-    <View style={[styles.card, selected ? styles.cardSelected : null]} testID="shipment.branch">
+    <View style={[styles.card, selected ? styles.cardSelected : null]} testID={testID}>
       <View
         style={[styles.branchLabel, { backgroundColor: selected ? palette.red : palette.text }]}
       >
@@ -190,34 +186,55 @@ export function MainStoreAddressCard({
   );
 }
 
-function chooseAddress(shipment: ShipmentProvider): void {
+/**
+ * Opens the address chooser for the delivery (`shipping`) or the tax-invoice address; a saved
+ * change brings the shopper back here with the slots emptied and the snapshot loaded again.
+ */
+export function chooseAddress(
+  shipment: ShipmentProvider,
+  addresses: Multiaddr[] | null,
+  shipping: boolean,
+): void {
   if (!hasAppNavigator()) return;
-  void appNavigator()
-    .pushNamed(RouteName.addressList)
-    .then(() => shipment.returnAction(null));
+  void appNavigator().pushNamed(
+    RouteName.addressChooser,
+    new AddressListArguments(addresses, shipping, () => shipment.returnAction(null)),
+  );
 }
 
 function ShipmentAddress({ isDelivery }: { isDelivery: boolean }) {
   const shipment = useProvider(ShipmentProvider);
   const m = shipment.dataFromAPI;
   const installs = (m.allskuwithserv?.length ?? 0) > 0 || (m.allskuonly?.length ?? 0) > 0;
+  const back = () => void shipment.returnAction(null);
+  // Another branch reloads the pickup snapshot; the slots of the new branch are its own.
   const changeBranch = () => {
     if (!hasAppNavigator()) return;
     void appNavigator()
       .pushNamed(RouteName.changeStore)
       .then(() => shipment.returnAction(false));
   };
+  const card = (testID: string) => (
+    <MainShipmentAddressCard
+      address={m.deliveryAddress}
+      selected
+      showBadges={false}
+      delivery
+      afterEdit={back}
+      testID={testID}
+    />
+  );
   return (
-    <View style={styles.block}>
+    <View style={[styles.block, { paddingHorizontal: 0, paddingBottom: 0 }]}>
       {isDelivery ? (
         <>
           <LinkRow
             title="ที่อยู่จัดส่ง"
             link="เลือกที่อยู่"
-            onPress={() => chooseAddress(shipment)}
+            onPress={() => chooseAddress(shipment, m.multiaddrs, true)}
             testID="shipment.choose_address"
           />
-          <AddressCard address={m.deliveryAddress} testID="shipment.address" />
+          {card('shipment.address')}
         </>
       ) : (
         <>
@@ -230,13 +247,14 @@ function ShipmentAddress({ isDelivery }: { isDelivery: boolean }) {
           <MainStoreAddressCard store={shipment.storeData} selected />
           {installs ? (
             <>
+              <View style={{ height: 12 }} />
               <LinkRow
                 title="ที่อยู่รับบริการติดตั้ง"
                 link="เลือกที่อยู่"
-                onPress={() => chooseAddress(shipment)}
+                onPress={() => chooseAddress(shipment, m.multiaddrs, true)}
                 testID="shipment.install_address"
               />
-              <AddressCard address={m.deliveryAddress} testID="shipment.install" />
+              {card('shipment.install')}
             </>
           ) : null}
         </>
@@ -249,16 +267,9 @@ function ShipmentAddress({ isDelivery }: { isDelivery: boolean }) {
 function BillingForm() {
   const shipment = useProvider(ShipmentProvider);
   const selected = useProvider(CustomerSelectedProvider);
-  const info = shipment.dataFromAPI.info;
-  const sms = selected.receiptMethodSms ?? info?.mob ?? '';
-  const email = selected.receiptMethodEmail ?? info?.email ?? '';
-  const [text, setText] = useState(selected.isSms ? sms : email);
-  const pick = (isSms: boolean) => {
-    selected.setIsSms(isSms);
-    setText(isSms ? sms : email);
-  };
+  const m = shipment.dataFromAPI;
   return (
-    <View style={[styles.block, { gap: 10 }]}>
+    <View style={[styles.block, { gap: 10 }]} testID="shipment.billing">
       <View style={styles.linkRow}>
         <Text style={[textStyle('regular', 16, { color: palette.text }), { flex: 1 }]}>
           ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ
@@ -275,19 +286,14 @@ function BillingForm() {
         {selected.reqTax ? 'รับทาง' : 'รับใบเสร็จรับเงินทาง'}
         <Text style={{ color: palette.red }}>*</Text>
       </Text>
-      <View style={styles.row} accessibilityRole="radiogroup">
-        <Radio label="SMS" selected={selected.isSms} onPress={() => pick(true)} />
-        <Radio label="E-mail" selected={!selected.isSms} onPress={() => pick(false)} />
-      </View>
-      <KitTextField
-        label={selected.isSms ? 'หมายเลขมือถือ' : 'อีเมล'}
-        value={text}
-        onChangeText={(t: string) => {
-          setText(t);
-          selected.setReceiptMethodValue(t);
+      <EtaxField
+        startSms={selected.isSms}
+        phone={selected.receiptMethodSms ?? m.info?.mob ?? ''}
+        email={selected.receiptMethodEmail ?? m.info?.email ?? ''}
+        onChanged={(change) => {
+          if ('isSms' in change) selected.setIsSms(change.isSms);
+          else selected.setReceiptMethodValue(change.text);
         }}
-        keyboardType={selected.isSms ? 'phone-pad' : 'email-address'}
-        autoCapitalize="none"
         testID="shipment.receipt"
       />
       {selected.reqTax ? (
@@ -295,20 +301,37 @@ function BillingForm() {
           <LinkRow
             title="ที่อยู่ใบกำกับภาษี"
             link="เลือกที่อยู่"
-            onPress={() => chooseAddress(shipment)}
+            onPress={() => chooseAddress(shipment, m.multiaddrs, false)}
             testID="shipment.choose_tax"
           />
-          <AddressCard address={shipment.dataFromAPI.taxAddress} testID="shipment.tax" />
+          <MainShipmentAddressCard
+            address={m.taxAddress}
+            selected
+            showBadges={false}
+            delivery={false}
+            afterEdit={() => void shipment.returnAction(null)}
+            testID="shipment.tax"
+          />
         </>
       ) : null}
     </View>
   );
 }
 
-/** The foot bar: the net total and the pay button with its checks. */
-export function ShipmentBottom({ clock = systemClock }: { clock?: Clock }) {
+/**
+ * The foot bar: the net total and the pay button with its checks; on the page it also opens
+ * the order sheet, whose foot shows this bar again (`inOrderSheet`) without that link.
+ */
+export function ShipmentBottom({
+  clock = systemClock,
+  inOrderSheet = false,
+}: {
+  clock?: Clock;
+  inOrderSheet?: boolean;
+}) {
   const shipment = useProvider(ShipmentProvider);
   const selected = useProvider(CustomerSelectedProvider);
+  const { width } = useWindowDimensions();
   const m = shipment.dataFromAPI;
   if (!(shipment.loaded || shipment.reloading) || !m.info) return null;
   const model = new NextPayModel(
@@ -332,15 +355,35 @@ export function ShipmentBottom({ clock = systemClock }: { clock?: Clock }) {
       return;
     }
     if (!hasAppNavigator()) return;
+    // The sheet, when the bar in it was pressed, does not stay over the next page.
+    if (inOrderSheet) closeDialog();
     await appNavigator().pushNamed(RouteName.payment, new PaymentArguments(m.cartref ?? ''));
     selected.ClearBookingSlotSelected();
     await shipment.getapi(null);
   };
   const busy = shipment.reloading && !shipment.loaded;
   return (
-    <View style={styles.bottom} testID="shipment.bottom">
+    <View style={styles.bottom} testID={inOrderSheet ? 'order_sheet.bottom' : 'shipment.bottom'}>
       <View style={{ flex: 1.2 }}>
-        <Text style={textStyle('bold', 18, { color: palette.text })} testID="shipment.total">
+        {inOrderSheet ? null : (
+          <KitPressable
+            accessibilityRole="button"
+            accessibilityLabel="ดูรายละเอียด"
+            onPress={() =>
+              void openCheckoutOrderDetail(m, <ShipmentBottom clock={clock} inOrderSheet />)
+            }
+            style={styles.details}
+            testID="shipment.details"
+          >
+            <Text style={[textStyle('regular', 15, { color: palette.text }), styles.underline]}>
+              ดูรายละเอียด
+            </Text>
+          </KitPressable>
+        )}
+        <Text
+          style={textStyle('bold', width < 360 ? 16 : 18, { color: palette.text })}
+          testID={inOrderSheet ? 'order_sheet.total' : 'shipment.total'}
+        >
           {`รวมสุทธิ: ฿ ${m.sumtot ?? '0.00'}`}
         </Text>
       </View>
@@ -348,57 +391,9 @@ export function ShipmentBottom({ clock = systemClock }: { clock?: Clock }) {
         <KitButton
           label="ชำระเงิน"
           onPress={busy ? undefined : () => void pay()}
-          testID="shipment.pay"
+          testID={inOrderSheet ? 'order_sheet.pay' : 'shipment.pay'}
         />
       </View>
-    </View>
-  );
-}
-
-/** What the payment summary block is given for a snapshot. */
-export function orderSummaryProps(m: ShipmentModel): PaymentInfoProps {
-  return {
-    subtotalText: m.sumbeforetot,
-    promotionDiscount: m.discountitem,
-    couponDiscount: m.discountvou,
-    // The amount that earns loyalty points leaves out the delivery charge still payable.
-    netTotal: m.sumtotAmount === null ? null : m.sumtotAmount - (m.difftspcharge ?? 0),
-    promotionLines: m.plppdetail,
-    shippingDiscount: m.discounttsp,
-    staffDiscount: m.discountstaff,
-    pointsDiscount: m.discountvxpoint,
-  };
-}
-
-/** The order lines and their total. */
-function OrderSummary() {
-  const shipment = useProvider(ShipmentProvider);
-  const m = shipment.dataFromAPI;
-  return (
-    <View style={styles.block} testID="shipment.summary">
-      <Text
-        style={textStyle('regular', 15, { color: palette.text })}
-      >{`จัดส่งจาก ${m.stname ?? ''}`}</Text>
-      {(m.orderinfos ?? []).map((line, i) => (
-        <View key={i} style={styles.line}>
-          <Text
-            style={[textStyle('regular', 14, { color: palette.text }), { flex: 1 }]}
-            numberOfLines={2}
-          >
-            {line.prn}
-          </Text>
-          {line.skc === '60261303' ? null : (
-            <Text
-              style={textStyle('regular', 14, { color: palette.grey })}
-            >{`จำนวน: ${line.qnt}`}</Text>
-          )}
-          <Text style={textStyle('bold', 14, { color: palette.red })}>{`฿ ${line.amtshow}`}</Text>
-        </View>
-      ))}
-      <Text style={[textStyle('bold', 17, { color: palette.text }), styles.sumTitle]}>
-        รายละเอียดการชำระเงิน
-      </Text>
-      <PaymentInfo {...orderSummaryProps(m)} />
     </View>
   );
 }
@@ -409,6 +404,11 @@ function ShipmentBody() {
   const signIn = useRef({ shown: false, returned: false });
   const [refreshing, setRefreshing] = useState(false);
 
+  const { overlayLoader } = useBuildContext();
+  useEffect(() => {
+    shipment.setPageContext({ overlayLoader });
+    return () => shipment.setPageContext(null);
+  }, [shipment, overlayLoader]);
   useEffect(() => {
     shipment.setClearSlots(() => selected.ClearBookingSlotSelected());
     selected.ClearBookingSlotSelected();
@@ -490,13 +490,13 @@ function ShipmentBody() {
       }
       testID="shipment.content"
     >
-      <SectionHeader title=" เลือกวิธีการจัดส่ง" />
+      <SectionHeader title=" เลือกวิธีการจัดส่ง" icon="assets_korvane/icons/location.svg" />
       <View style={styles.block}>
         <ShippingMethod isDelivery={isDelivery} />
+        <ShipmentAddress isDelivery={isDelivery} />
       </View>
-      <ShipmentAddress isDelivery={isDelivery} />
       {hasShipAddress ? (
-        <SectionHeader title=" นัดหมายการจัดส่งสินค้าปลายทาง" />
+        <SectionHeader title=" นัดหมายการจัดส่งสินค้าปลายทาง" icon="assets_korvane/icons/calendar.svg" />
       ) : (
         <View style={{ height: 12 }} />
       )}
@@ -507,10 +507,10 @@ function ShipmentBody() {
       ) : (
         <PackageList packages={m.longtailpickarr} delivery={false} />
       )}
-      <SectionHeader title=" ใบกำกับภาษี / ใบเสร็จรับเงิน" />
+      <SectionHeader title=" ใบกำกับภาษี / ใบเสร็จรับเงิน" icon="assets_korvane/icons/bill.svg" />
       <BillingForm />
       <View style={{ height: 12 }} />
-      <OrderSummary />
+      <CouponUse section="ship" presetCode={m.shiprewardid} count={m.isshipvoucher ?? 0} />
     </ScrollView>
   );
 }
@@ -519,10 +519,12 @@ export function ShipmentPage({ clock }: { clock?: Clock }) {
   return (
     <View style={styles.page} testID="shipment.page">
       <ShipmentAppBar title="การจัดส่ง" />
-      <View style={styles.body}>
-        <ShipmentBody />
-      </View>
-      <ShipmentBottom clock={clock} />
+      <OverlayLoader>
+        <View style={styles.body}>
+          <ShipmentBody />
+        </View>
+        <ShipmentBottom clock={clock} />
+      </OverlayLoader>
     </View>
   );
 }
@@ -540,6 +542,9 @@ const styles = StyleSheet.create({
   },
   barTexts: { flex: 1, alignItems: 'center' },
   header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     backgroundColor: palette.white,
     marginTop: 12,
     paddingHorizontal: 15,
@@ -591,10 +596,6 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.lightGrey03,
   },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sumTitle: {
-    marginTop: 12,
-    paddingBottom: 4,
-    borderBottomWidth: 2,
-    borderBottomColor: palette.red,
-  },
+  details: { alignSelf: 'flex-start', minHeight: 28, justifyContent: 'center' },
+  underline: { textDecorationLine: 'underline' },
 });

@@ -1,30 +1,54 @@
 // The order-placed page: the placed order under a thank-you header, or, while the order
 // cannot be read yet, a card saying the payment is being confirmed. What it shows comes
-// from the shop service for the reference under the shopper's own session, never from the link.
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+// from the shop service for the reference under the shopper's own session, never from the
+// link. An order with campaign progress shows its banner and may open one reward pop-up.
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { chooseRewardPopup, openRewardPopup } from '@/dialog/thank/thank_dialogs';
 import type { StoreData } from '@/models/store_data/store_data';
-import type { ThankData, ThankModel } from '@/models/thank/main';
+import { convertDateFormat, PaymentMethod, type ThankData } from '@/models/thank/main';
+import type { Stlocation } from '@/models/order_history_detail/main';
+import type { Billaddr } from '@/models/my_address/multiaddr';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
+import { ShipmentAddressCard } from '@/pages/address/maincard';
+import { Thank_CampaignTopspecter } from '@/pages/my_account/account_manage/campaign/thank_CampaignTop';
+import { thankCaignPage } from '@/pages/my_account/account_manage/campaign/thank_campaign';
+import { OrderHistoryListArguments } from '@/pages/order_history_list/order_history_list_arguments';
 import { MainStoreAddressCard } from '@/pages/shipment/shipment_page';
 import { ThankProvider } from '@/providers/thank/main';
 import { palette, textStyle } from '@/theme';
-import { KitIconButton, KitPressable } from '@/widget/kit';
+import { nextTurn } from '@/utilities/dialog_routes';
+import { KitPressable } from '@/widget/kit';
+import { AssetSvg } from '@/widget/kit_icons';
+import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
 import { ProductImage } from '@/widget/product/product_image';
+import { useSafeInsets } from '@/widget/safe_insets';
+
+const PICTURE = 48;
+const PICTURE_GAP = 6;
 
 function home(): void {
   if (hasAppNavigator()) void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
 }
 
-function orders(): void {
+/** The order list, as the only page left. */
+function orderList(): void {
   if (hasAppNavigator())
     void appNavigator().pushNamedAndRemoveUntil(RouteName.orderHistory, () => false);
 }
 
+/** This order's detail; leaving it lands on the order list, as the only page left. */
+function orderDetail(orderRef: string): void {
+  if (!hasAppNavigator()) return;
+  void appNavigator()
+    .pushNamed(RouteName.orderHistory, new OrderHistoryListArguments(orderRef))
+    .then(orderList);
+}
+
 /** The two end buttons: dark " ช้อปต่อ" at the left, red " ดูคำสั่งซื้อ" at the right. */
-function EndButtons() {
+function EndButtons({ onOrders, testID }: { onOrders: () => void; testID: string }) {
   return (
     <View style={styles.buttons}>
       <KitPressable
@@ -32,136 +56,294 @@ function EndButtons() {
         accessibilityLabel="ช้อปต่อ"
         onPress={home}
         style={[styles.button, styles.dark]}
-        testID="thank.shop"
+        testID={`${testID}.shop`}
       >
-        <Text style={textStyle('bold', 18, { color: palette.white })}> ช้อปต่อ</Text>
+        <AssetSvg path="assets_korvane/icons/cart_icon_tran.svg" width={24} color={palette.white} />
+        <Text style={styles.buttonText}> ช้อปต่อ</Text>
       </KitPressable>
       <KitPressable
         accessibilityRole="button"
         accessibilityLabel="ดูคำสั่งซื้อ"
-        onPress={orders}
+        onPress={onOrders}
         style={[styles.button, styles.red]}
-        testID="thank.orders"
+        testID={`${testID}.orders`}
       >
-        <Text style={textStyle('bold', 18, { color: palette.white })}> ดูคำสั่งซื้อ</Text>
+        <AssetSvg path="assets_korvane/icons/bill.svg" width={24} color={palette.white} />
+        <Text style={styles.buttonText}> ดูคำสั่งซื้อ</Text>
       </KitPressable>
     </View>
   );
 }
 
 function CheckingCard({ orderRef }: { orderRef: string }) {
+  const insets = useSafeInsets();
   return (
     <View testID="thank.checking">
-      <View style={styles.card}>
+      <View style={[styles.card, { marginTop: insets.top + 12 }]}>
         {orderRef ? (
           <>
-            <Text
-              style={textStyle('regular', 20, { color: palette.grey })}
-            >{`คำสั่งซื้อ ${orderRef}`}</Text>
+            <Text style={textStyle('regular', 24, { color: palette.grey })}>
+              {`คำสั่งซื้อ ${orderRef}`}
+            </Text>
             <View style={styles.divider} />
           </>
         ) : null}
-        <Text style={textStyle('regular', 18, { color: palette.grey })}>
+        <Text style={textStyle('regular', 20, { color: palette.grey })}>
           ระบบกำลังตรวจสอบการชำระเงินของคุณ คุณสามารถตรวจสอบสถานะคำสั่งซื้อได้ที่ ดูคำสั่งซื้อ
         </Text>
       </View>
-      <EndButtons />
+      <View style={{ height: 12 }} />
+      <EndButtons onOrders={orderList} testID="thank.checking" />
     </View>
   );
 }
 
-function OrderView({ order, store }: { order: ThankData; store: StoreData | null }) {
-  const items = order.countedItems;
-  const count = items.reduce((n, i) => n + i.QNT, 0);
-  const service = order.skuthankitem.some((p) => p.shipname === 'SER');
-  const pickupRow = order.pickupmethod?.find((r) => r.key.trim() === 'รับสินค้าโดย') ?? null;
-  const homeDelivery = pickupRow?.value?.includes('จัดส่งที่บ้าน') === true;
-  const title = !pickupRow
-    ? 'ที่อยู่จัดส่งสินค้า'
-    : homeDelivery
-      ? service
-        ? 'ที่อยู่จัดส่งสินค้าและที่อยู่ติดตั้ง'
-        : 'ที่อยู่จัดส่งสินค้า'
-      : 'รับสินค้าที่สาขา';
-  const place = order.stlocation;
-  const paidAt = order.paymentmethod?.find((r) => r.key === 'วันเวลาที่ชำระเงิน')?.value ?? '';
-  const channels =
-    order.paymentmethod?.filter((r) => r.key === 'ช่องทางการชำระเงิน').map((r) => r.value ?? '') ??
-    [];
+function ThankHeaderDetail({ orderRef }: { orderRef: string }) {
   return (
-    <View testID="thank.order" style={{ gap: 12 }}>
-      <View style={[styles.card, { alignItems: 'center' }]}>
-        <Text style={textStyle('bold', 32, { color: palette.text })}>ขอบคุณครับ!</Text>
+    <View style={[styles.card, styles.header]} testID="thank.header">
+      <AssetSvg path="assets_korvane/images/mascot.svg" width={96} height={96} />
+      <Text style={textStyle('bold', 40, { color: palette.text })}>ขอบคุณครับ!</Text>
+      <Text style={textStyle('bold', 20, { color: palette.text, align: 'center' })}>
+        สำหรับการสั่งซื้อสินค้าจากKorvane
+      </Text>
+      <View style={[styles.divider, styles.headerDivider]} />
+      <Text style={textStyle('regular', 18, { color: palette.text, align: 'center' })}>
+        เราได้ส่งรายละเอียดคำสั่งซื้อนี้ไปที่อีเมลของคุณแล้ว
+      </Text>
+      <View style={{ height: 12 }} />
+      <EndButtons onOrders={() => orderDetail(orderRef)} testID="thank.header" />
+    </View>
+  );
+}
+
+/**
+ * The pictures that fit in (screen width − 48) × 0.6, 48 each with a gap of 6; the last one
+ * shown carries the count of those from it to the end, when it is not the last of the list.
+ */
+export function pictureStrip(count: number, screenWidth: number): { shown: number; more: number } {
+  let room = (screenWidth - 48) * 0.6;
+  for (let i = 0; i < count; i += 1) {
+    if (room < PICTURE) return { shown: i, more: 0 };
+    room -= PICTURE;
+    if (room < PICTURE) return { shown: i + 1, more: i === count - 1 ? 0 : count - i };
+    room -= PICTURE_GAP;
+  }
+  return { shown: count, more: 0 };
+}
+
+function ThankImageList({ pictures }: { pictures: string[] }) {
+  const { width } = useWindowDimensions();
+  const { shown, more } = pictureStrip(pictures.length, width);
+  return (
+    <View style={styles.pictures} testID="thank.pictures">
+      {pictures.slice(0, shown).map((p, i) => (
+        <View key={i} style={{ width: PICTURE, height: PICTURE }}>
+          <ProductImage picture={p} size={PICTURE} />
+          {i === shown - 1 && more > 0 ? (
+            <View style={styles.more} testID="thank.pictures.more">
+              <Text style={textStyle('bold', 20, { color: palette.white })}>{`${more}+`}</Text>
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type AddressFields = Partial<Record<string, string | number | null>>;
+
+/** A placed order's address (ship-to or bill-to) in the address book's card. */
+function PlacedAddressCard({
+  record,
+  delivery,
+  testID,
+}: {
+  record: Stlocation | Billaddr;
+  delivery: boolean;
+  testID: string;
+}) {
+  const r = record as unknown as AddressFields;
+  const t = (key: string) => {
+    const v = r[key];
+    return v === null || v === undefined ? '' : String(v);
+  };
+  return (
+    <ShipmentAddressCard
+      delivery={delivery}
+      addressName={delivery ? t('adrname') : undefined}
+      firstName={t('name')}
+      lastName={t('lname')}
+      phone={t('phone')}
+      houseNumber={t('adrnum')}
+      build={t('build')}
+      floor={t('floor')}
+      room={t('room')}
+      moo={t('moo')}
+      soi={t('soi')}
+      road={t('road')}
+      subDistrict={t('subdistrict')}
+      district={t('district')}
+      province={t('province')}
+      postcode={t('zipcode')}
+      isCom={typeof r.iscom === 'number' ? r.iscom : 0}
+      company={t('company')}
+      taxFirstName={t('namenocom')}
+      taxLastName={t('lnamenocom')}
+      taxId={t('idnum')}
+      testID={testID}
+    />
+  );
+}
+
+function BlockTitle({ title }: { title: string }) {
+  return (
+    <Text style={[textStyle('bold', 20, { color: palette.text }), { marginBottom: 6 }]}>
+      {title}
+    </Text>
+  );
+}
+
+/** The title over the address block of the order. */
+export function addressTitle(order: ThankData): string {
+  const row = order.pickupRow;
+  if (!row || !row.value) return row ? 'รับสินค้าที่สาขา' : 'ที่อยู่จัดส่งสินค้า';
+  if (!order.homeDelivery) return 'รับสินค้าที่สาขา';
+  return order.hasService ? 'ที่อยู่จัดส่งสินค้าและที่อยู่ติดตั้ง' : 'ที่อยู่จัดส่งสินค้า';
+}
+
+function ThankDetail({ order, store }: { order: ThankData; store: StoreData | null }) {
+  const place = order.stlocation;
+  const row = order.pickupRow;
+  const branchWithInstall =
+    place !== null && order.hasService && !!row?.value && !row.value.includes('จัดส่งที่บ้าน');
+  const pay = order.paymentmethod ? PaymentMethod.fromList(order.paymentmethod) : null;
+  const paidAt = pay ? convertDateFormat(pay.paidAt) : null;
+  return (
+    <View style={styles.card} testID="thank.order">
+      <View style={styles.rowBetween}>
         <Text style={textStyle('bold', 18, { color: palette.text })}>
-          สำหรับการสั่งซื้อสินค้าจากKorvane
+          {`คำสั่งซื้อ ${order.refshow}`}
         </Text>
-        <View style={[styles.divider, { alignSelf: 'stretch' }]} />
-        <Text style={textStyle('regular', 16, { color: palette.text })}>
-          เราได้ส่งรายละเอียดคำสั่งซื้อนี้ไปที่อีเมลของคุณแล้ว
-        </Text>
-        <EndButtons />
+        <Text style={textStyle('bold', 20, { color: palette.red })}>สั่งซื้อสินค้าแล้ว</Text>
       </View>
-      <View style={styles.card}>
-        <View style={styles.rowBetween}>
+      <View style={styles.divider} />
+      <View style={styles.rowBetween}>
+        <View style={{ flex: 6 }}>
+          <ThankImageList pictures={order.pictures} />
+        </View>
+        <View style={{ flex: 4, alignItems: 'flex-end' }}>
           <Text
-            style={textStyle('bold', 17, { color: palette.text })}
-          >{`คำสั่งซื้อ ${order.refshow}`}</Text>
-          <Text style={textStyle('bold', 17, { color: palette.red })}>สั่งซื้อสินค้าแล้ว</Text>
+            style={textStyle('regular', 16, { color: palette.grey })}
+          >{`ทั้งหมด ${order.itemCount} รายการ`}</Text>
+          <Text
+            style={textStyle('bold', 22, { color: palette.red })}
+            testID="thank.net"
+          >{`฿ ${order.netprice}`}</Text>
         </View>
-        <View style={styles.divider} />
-        <View style={styles.rowBetween}>
-          <View style={styles.pictures}>
-            {items.slice(0, 3).map((i, k) => (
-              <ProductImage key={k} picture={i.img} size={48} />
-            ))}
-          </View>
-          <View style={{ alignItems: 'flex-end' }}>
-            <Text
-              style={textStyle('regular', 15, { color: palette.grey })}
-            >{`ทั้งหมด ${count} รายการ`}</Text>
-            <Text
-              style={textStyle('bold', 20, { color: palette.red })}
-              testID="thank.net"
-            >{`฿ ${order.netprice}`}</Text>
-          </View>
-        </View>
-        <View style={styles.divider} />
-        {order.pickupmethod ? (
-          <View style={{ gap: 6, marginBottom: 12 }}>
-            <Text style={textStyle('bold', 18, { color: palette.text })}>{title}</Text>
-            {place && homeDelivery ? (
-              <View style={styles.address}>
-                <Text
-                  style={textStyle('bold', 15, { color: palette.text })}
-                >{`${String(place.NME ?? '')} ${String(place.LNME ?? '')}`}</Text>
-                <Text style={textStyle('regular', 14, { color: palette.grey })}>
-                  {String(place.ADR ?? '')}
-                </Text>
-              </View>
-            ) : (
-              <MainStoreAddressCard store={store} />
-            )}
-          </View>
-        ) : null}
-        {order.paymentmethod ? (
-          <View style={styles.rowBetween}>
-            <View style={{ gap: 12 }}>
-              <Text style={textStyle('regular', 15, { color: palette.grey })}>วันเวลาที่ชำระเงิน</Text>
-              <Text style={textStyle('regular', 15, { color: palette.grey })}>
-                ช่องทางการชำระเงิน
-              </Text>
-            </View>
-            <View style={{ gap: 12, flex: 1, alignItems: 'flex-end' }}>
-              <Text style={textStyle('bold', 15, { color: palette.text })}>
-                {paidAt.replace('T', ' ').slice(0, 16)}
-              </Text>
-              <Text style={textStyle('bold', 15, { color: palette.text })} numberOfLines={1}>
-                {channels.join(', ')}
-              </Text>
-            </View>
-          </View>
-        ) : null}
       </View>
+      <View style={styles.divider} />
+      {order.pickupmethod ? (
+        <View style={styles.block} testID="thank.address">
+          <BlockTitle title={addressTitle(order)} />
+          {place && order.homeDelivery ? (
+            <PlacedAddressCard record={place} delivery testID="thank.shipto" />
+          ) : (
+            <MainStoreAddressCard store={store} testID="thank.branch" />
+          )}
+        </View>
+      ) : null}
+      {branchWithInstall && place ? (
+        <View style={styles.block} testID="thank.install">
+          <BlockTitle title="ที่อยู่ติดตั้ง" />
+          <PlacedAddressCard record={place} delivery testID="thank.install.card" />
+        </View>
+      ) : null}
+      {order.billaddr ? (
+        <View style={styles.block} testID="thank.tax">
+          <BlockTitle title="ใบกำกับภาษี" />
+          <PlacedAddressCard record={order.billaddr} delivery={false} testID="thank.tax.card" />
+        </View>
+      ) : null}
+      {pay ? (
+        <View style={styles.payRow} testID="thank.payment">
+          <View style={{ gap: 12 }}>
+            <Text style={textStyle('regular', 17, { color: palette.grey })}>วันเวลาที่ชำระเงิน</Text>
+            <Text style={textStyle('regular', 17, { color: palette.grey })}>ช่องทางการชำระเงิน</Text>
+          </View>
+          <View style={{ flex: 1, gap: 12 }}>
+            {paidAt ? (
+              <Text style={textStyle('bold', 17, { color: palette.text })}>{paidAt}</Text>
+            ) : (
+              <Text style={textStyle('bold', 17)}> </Text>
+            )}
+            {pay.channels !== '' ? (
+              <Text
+                style={textStyle('bold', 17, { color: palette.text })}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
+                {pay.channels}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function CampaignBanner({ order }: { order: ThankData }) {
+  const c = order.sumcampaignwithmasterresult;
+  if (!c) return null;
+  return (
+    <View style={{ marginBottom: 10 }}>
+      {c.machanic === 0 ? (
+        <Thank_CampaignTopspecter
+          amount={c.AMOUNT}
+          diffAmount={c.diff_amount}
+          id={c.id}
+          name={c.name}
+        />
+      ) : (
+        thankCaignPage({
+          id: c.id,
+          amount: c.AMOUNT,
+          percent: c.percent,
+          goal: c.amount_goal ?? 0,
+          name: c.name ?? '',
+        })
+      )}
+    </View>
+  );
+}
+
+/**
+ * The order view; the reward pop-up an order calls for opens once per reply, right after the
+ * frame that shows the order, however often the view is drawn again.
+ */
+function OrderView({
+  order,
+  store,
+  orderRef,
+  poppedRef,
+}: {
+  order: ThankData;
+  store: StoreData | null;
+  orderRef: string;
+  /** The reply whose pop-up was opened, kept by the page across draws of this view. */
+  poppedRef: { current: ThankData | null };
+}) {
+  useEffect(() => {
+    if (poppedRef.current === order || chooseRewardPopup(order) === null) return;
+    poppedRef.current = order;
+    void nextTurn().then(() => openRewardPopup(order));
+  }, [order, poppedRef]);
+  return (
+    <View>
+      <ThankHeaderDetail orderRef={orderRef} />
+      <View style={{ height: 12 }} />
+      <CampaignBanner order={order} />
+      <ThankDetail order={order} store={store} />
     </View>
   );
 }
@@ -169,12 +351,16 @@ function OrderView({ order, store }: { order: ThankData; store: StoreData | null
 /** The order-placed page for an order reference (may be empty). */
 export function ThankPage({ orderRef }: { orderRef: string }) {
   const thank = useProvider(ThankProvider);
-  const [settled, setSettled] = useState<ThankModel | null>(null);
+  const insets = useSafeInsets();
+  const { height } = useWindowDimensions();
+  // Only this visit's first read counts; an earlier visit's pending read is not shown.
+  const [settled, setSettled] = useState(false);
+  const poppedRef = useRef<ThankData | null>(null);
   useEffect(() => {
     thank.getapi(orderRef);
     let live = true;
     void thank.pendingThank?.then(() => {
-      if (live) setSettled(thank.dataFromAPI);
+      if (live) setSettled(true);
     });
     return () => {
       live = false;
@@ -182,44 +368,62 @@ export function ThankPage({ orderRef }: { orderRef: string }) {
   }, [thank, orderRef]);
   const m = settled ? thank.dataFromAPI : null;
   return (
-    <View style={styles.page} testID="thank.page">
-      <ScrollView contentContainerStyle={styles.scroll} alwaysBounceVertical>
+    <KitPressable
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={[styles.page, { paddingTop: insets.top }]}
+      testID="thank.page"
+    >
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { minHeight: height - 48 - insets.top }]}
+        alwaysBounceVertical
+      >
         {!m || m.status === null ? (
-          <Text
-            style={[textStyle('regular', 16, { color: palette.grey }), styles.loading]}
-            testID="thank.loading"
-          >
-            กำลังโหลด…
-          </Text>
+          <View style={styles.loading} testID="thank.loading">
+            <MascotWithLinearProgress />
+          </View>
         ) : m.data ? (
-          <OrderView order={m.data} store={thank.storeData} />
+          <OrderView
+            order={m.data}
+            store={thank.storeData}
+            orderRef={orderRef}
+            poppedRef={poppedRef}
+          />
         ) : (
           <CheckingCard orderRef={orderRef} />
         )}
       </ScrollView>
-      <View style={styles.close}>
-        <KitIconButton label="ปิด" onPress={home}>
-          <Text style={textStyle('bold', 20, { color: palette.text })}>✕</Text>
-        </KitIconButton>
-      </View>
-    </View>
+      <KitPressable
+        accessibilityRole="button"
+        accessibilityLabel="ปิด"
+        onPress={home}
+        style={[styles.close, { top: insets.top }]}
+        testID="thank.close"
+      >
+        <AssetSvg path="assets/icons/close.svg" width={24} color={palette.text} />
+      </KitPressable>
+    </KitPressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey },
-  scroll: { padding: 12, paddingTop: 56, flexGrow: 1 },
-  loading: { textAlign: 'center', marginTop: 80 },
-  card: { backgroundColor: palette.white, borderRadius: 5, padding: 15, gap: 6 },
+  scroll: { paddingHorizontal: 12, paddingBottom: 12, paddingTop: 12 },
+  loading: { flex: 1, minHeight: 400 },
+  card: { backgroundColor: palette.white, borderRadius: 5, padding: 12 },
+  header: { alignItems: 'center', padding: 15, marginTop: 12 },
+  headerDivider: { alignSelf: 'stretch', backgroundColor: palette.frame },
   divider: { height: 1, backgroundColor: palette.dotGrey, marginVertical: 12 },
-  buttons: { flexDirection: 'row', gap: 15, marginTop: 12, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', gap: 15, alignSelf: 'stretch' },
   button: {
     flex: 1,
     minHeight: 48,
     borderRadius: 5,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonText: textStyle('bold', 20, { color: palette.white }),
   dark: { backgroundColor: palette.text },
   red: { backgroundColor: palette.red },
   rowBetween: {
@@ -228,7 +432,28 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  pictures: { flexDirection: 'row', gap: 6 },
-  address: { borderWidth: 1, borderColor: palette.red, borderRadius: 5, padding: 10, gap: 4 },
-  close: { position: 'absolute', top: 6, right: 6 },
+  pictures: { flexDirection: 'row', gap: PICTURE_GAP },
+  more: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.black50,
+    borderColor: palette.frame,
+    borderWidth: 1,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  block: { marginBottom: 12 },
+  payRow: { flexDirection: 'row', gap: 12 },
+  close: {
+    position: 'absolute',
+    right: 0,
+    minWidth: 64,
+    minHeight: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

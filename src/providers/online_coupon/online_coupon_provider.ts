@@ -11,6 +11,7 @@ import type { BuildContext } from '@/widget/build_context';
 
 export const VOUCHER_FAILED_TEXT = 'ไม่สามารถใช้คูปองนี้ได้ กรุณาลองใหม่อีกครั้งครับ';
 export const VOUCHER_REMOVED_TEXT = 'คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว';
+export const SHIP_CHARGE_ZERO_TEXT = 'ไม่สามารถใช้คูปองได้ เนื่องจากค่าขนส่งของคุณเหลือ 0 บาทแล้ว';
 
 type Reply = { dbcode: boolean; dbmessage: string };
 
@@ -36,24 +37,36 @@ export class OnlineCouponProvider extends BaseAPI(ChangeNotifier) {
   currentTab = 0;
   isUsing = false;
 
-  /** Applies a code; `loading(false)` before the request, `loading(true)` as the last step. */
+  /**
+   * Applies a code; `loading(false)` before the request, `loading(true)` as the last step.
+   * The shipment page also gives its delivery flag and the delivery charge still payable: a
+   * shipping coupon has nothing to take off once that charge is 0.
+   */
   async useVoucher(
     context: BuildContext,
     code: string,
     section: string,
     loading: (done: boolean) => void,
     onSuccess: (() => unknown) | null,
+    shipment: { isDelivery?: boolean | null; diffTspCharge?: number | null } = {},
   ): Promise<void> {
     this.isUsing = true;
     await SharedPrefs.init();
-    if (sharedPrefs.get('cartRef') === null) {
-      await new ShowDialog(context).ShowWarningDialog('ไม่พบเลขตะกร้านี้', false);
+    const refuse = async (text: string, icon: boolean) => {
+      await new ShowDialog(context).ShowWarningDialog(text, icon);
       try {
         OverlayLoaderProvider.of(context).hide();
       } catch {
         // No overlay to lift.
       }
       this.isUsing = false;
+    };
+    if (sharedPrefs.get('cartRef') === null) {
+      await refuse('ไม่พบเลขตะกร้านี้', false);
+      return;
+    }
+    if (section === 'ship' && shipment.diffTspCharge === 0) {
+      await refuse(SHIP_CHARGE_ZERO_TEXT, true);
       return;
     }
     loading(false);

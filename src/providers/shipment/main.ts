@@ -6,6 +6,7 @@ import { ShipmentModel, diffstoreParts, shipmentModelFromJson } from '@/models/s
 import {
   ChangeNotifier,
   LoadGeneration,
+  readProvider,
   failed,
   idle,
   ready,
@@ -17,10 +18,13 @@ import {
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { mapResult } from '@/service/api/result';
 import { ShipmentService } from '@/service/shipment/shipment_service';
+import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
 import { debugPrint } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 import { branchClosedText, TRANSPORT_DOWN } from '@/utilities/shipment/shipment_checks';
 import { StoreUtil } from '@/utilities/store/store_util';
+import { NO_CONTEXT, type BuildContext } from '@/widget/build_context';
+import { OverlayLoaderProvider } from '@/widget/overlay_loader/overlay_loader';
 
 import { shipmentDialogs, type ShipmentDialogs } from './shipment_dialogs';
 
@@ -30,6 +34,7 @@ export type ShipMethod = 'Delivery' | 'Pickup';
 
 type Deps = {
   service?: ShipmentService;
+  coupons?: () => OnlineCouponProvider;
   dialogs?: ShipmentDialogs;
   storeLookup?: (code: string) => Promise<StoreData | null>;
 };
@@ -54,6 +59,7 @@ export class ShipmentProvider extends ChangeNotifier {
   private readonly service: ShipmentService;
   private readonly dialogs: ShipmentDialogs;
   private readonly storeLookup: (code: string) => Promise<StoreData | null>;
+  private readonly coupons: () => OnlineCouponProvider;
   private readonly generation = new LoadGeneration();
   private _snapshot: Loadable<ShipmentModel> = idle();
   private _reloading = false;
@@ -66,6 +72,7 @@ export class ShipmentProvider extends ChangeNotifier {
     this.service = deps.service ?? new ShipmentService();
     this.dialogs = deps.dialogs ?? shipmentDialogs;
     this.storeLookup = deps.storeLookup ?? ((code) => new StoreUtil().GetStoreData(code));
+    this.coupons = deps.coupons ?? (() => readProvider(OnlineCouponProvider));
   }
 
   /** The snapshot as a load: loading (keeping the old one on a refresh), ready or failed. */
@@ -78,8 +85,9 @@ export class ShipmentProvider extends ChangeNotifier {
     return valueOf(this._snapshot) ?? ShipmentModel.empty();
   }
 
+  /** A load has finished and no coupon request is running. */
   get loaded(): boolean {
-    return this._snapshot.status === 'ready';
+    return this._snapshot.status === 'ready' && !this._couponBusy;
   }
 
   get reloading(): boolean {
@@ -95,6 +103,68 @@ export class ShipmentProvider extends ChangeNotifier {
   }
 
   private onClearSlots: (() => void) | null = null;
+  private _couponBusy = false;
+  private _pageContext: BuildContext | null = null;
+
+  /** The screen the coupon dialogs open over: the shipment page, or the coupon chooser. */
+  setPageContext(context: BuildContext | null): void {
+    this._pageContext = context;
+  }
+
+  private couponProgress(context: BuildContext, hideOverlay: boolean) {
+    return (done: boolean) => {
+      if (done && hideOverlay) {
+        try {
+          OverlayLoaderProvider.of(context).hide();
+        } catch {
+          // No overlay above the page.
+        }
+      }
+      this._couponBusy = !done;
+      this.notifyListeners();
+    };
+  }
+
+  /** Applies a shipping coupon code; the page shows its loading state while it runs. */
+  async useVoucher(
+    code: string,
+    secname: string,
+    context: BuildContext = NO_CONTEXT,
+    onUsed: (() => unknown) | null = null,
+  ): Promise<void> {
+    const m = this.dataFromAPI;
+    if (m.dlvtype === null) return;
+    const ctx = this._pageContext ?? context;
+    try {
+      await this.coupons().useVoucher(ctx, code, secname, this.couponProgress(ctx, true), onUsed, {
+        isDelivery: m.isDelivery,
+        diffTspCharge: m.difftspcharge,
+      });
+    } catch (error) {
+      debugPrint('shipment coupon failed', (error as Error).name);
+      this.couponProgress(ctx, true)(true);
+    }
+  }
+
+  /** Takes an applied coupon off; a removal that went through loads the snapshot again. */
+  async removeVoucher(key: string, context: BuildContext = NO_CONTEXT): Promise<void> {
+    const ctx = this._pageContext ?? context;
+    const isDelivery = this.dataFromAPI.isDelivery;
+    try {
+      await this.coupons().removeVoucher(
+        key,
+        ctx,
+        async () => {
+          this._couponBusy = false;
+          await this.getapi(isDelivery);
+        },
+        this.couponProgress(ctx, false),
+      );
+    } catch (error) {
+      debugPrint('shipment coupon removal failed', (error as Error).name);
+      this.couponProgress(ctx, false)(true);
+    }
+  }
 
   /** Set by the page: empties the booked slots before a change reloads the snapshot. */
   setClearSlots(clear: (() => void) | null): void {
@@ -117,6 +187,7 @@ export class ShipmentProvider extends ChangeNotifier {
    */
   async getapi(isDelivery: boolean | null = null, keepData = false): Promise<void> {
     const ticket = this.generation.next();
+    this._couponBusy = false;
     if (keepData) {
       const kept = valueOf(this._snapshot);
       if (kept) {

@@ -1,7 +1,7 @@
 /** The payment summary figures of a snapshot, and the headings of each package kind. */
 import { Longtailpickarr, ShipmentModel } from '@/models/shipment/main';
 
-import { orderSummaryProps } from '../shipment_page';
+import { orderSummaryProps } from '../widgets/checkout_order_detail';
 import { bookingOf, thaiDateBetween } from '../widgets/package_slots';
 
 const snap = (fields: Partial<ShipmentModel>) => Object.assign(new ShipmentModel(), fields);

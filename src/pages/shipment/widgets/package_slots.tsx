@@ -1,11 +1,13 @@
 // The packages of the shipment page: each with its number, pictures and the booking part its
 // kind asks for (day-and-time grid, courier block, special-order notice), and the
 // installation grids that follow it.
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { GetSlotService, ArrSlotSend, Slotsend } from '@/models/shipment/customer_selected';
 import {
   Longtailpickarr,
+  type LongtailslotarrSamedayobj,
   type LongtailslotarrLongtailslot,
   type FluffyTimeslot,
   type PackageRecord,
@@ -14,9 +16,17 @@ import { useProvider } from '@/package/state';
 import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
 import { ShipmentProvider } from '@/providers/shipment/main';
 import { palette, textStyle } from '@/theme';
+import { DELIVER_POLICY_PATH, openStaticHtmlPage } from '@/pages/policy/static_html_page';
+import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { ShowDialog } from '@/utilities/showdialog';
-import { KitPressable } from '@/widget/kit';
+import { useBuildContext } from '@/widget/build_context';
+import { KitButton, KitPressable } from '@/widget/kit';
+import { AssetSvg } from '@/widget/kit_icons';
 import { ProductImage } from '@/widget/product/product_image';
+
+import { SHIPMENT_SVGS } from './shipment_icons';
+
+const TILE_HEIGHT = 33;
 
 const THAI_MONTHS = [
   'ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.',
@@ -31,34 +41,59 @@ export function thaiDateBetween(from: Date, to: Date): string {
   return `${first} - ${part(to)} ${year(to)}`;
 }
 
-type Booking = { title: string; grid: boolean };
+/** A day-and-time grid's tile pictures: their base name and the inset above and below. */
+export type TilePicture = { base: string; inset: number };
 
-/** The heading and whether the package books on a day-and-time grid, by its kind. */
+type Booking = { title: string; grid: TilePicture | null };
+
+const TILE = (name: string, inset: number): TilePicture => ({
+  base: `assets_korvane/icons/${name}`,
+  inset,
+});
+export const SERVICE_TILE = TILE('booking_ser', 3);
+
+/** The heading and, for a package booked on a day-and-time grid, its tile pictures. */
 export function bookingOf(p: PackageRecord, delivery: boolean): Booking {
   if (p.tsptype === 'SER') {
-    if (p.goWith === 9) return { title: 'เลือกวันและเวลานัดติดตั้ง', grid: true };
-    if (p.sumqnt !== 0) return { title: 'เลือกวันและเวลาจัดส่งพร้อมติดตั้ง', grid: true };
-    return { title: 'เลือกวันและเวลานัดสำรวจ', grid: true };
+    if (p.goWith === 9) return { title: 'เลือกวันและเวลานัดติดตั้ง', grid: SERVICE_TILE };
+    if (p.sumqnt !== 0)
+      return { title: 'เลือกวันและเวลาจัดส่งพร้อมติดตั้ง', grid: TILE('booking_withser', 7) };
+    // A survey visit: the pickup list draws it with the pictures of delivery with installation.
+    return {
+      title: 'เลือกวันและเวลานัดสำรวจ',
+      grid: delivery ? SERVICE_TILE : TILE('booking_withser', 7),
+    };
   }
   if (delivery) {
     if (['DIY', 'CON', 'DCS'].includes(p.tsptype))
-      return { title: 'เลือกวันและเวลาจัดส่ง', grid: true };
-    if (p.tsptype === 'KER') return { title: 'จัดส่งโดยบริษัทขนส่งเอกชน', grid: false };
-    return { title: '', grid: false };
+      return { title: 'เลือกวันและเวลาจัดส่ง', grid: TILE('booking_con', 5) };
+    if (p.tsptype === 'KER') return { title: 'จัดส่งโดยบริษัทขนส่งเอกชน', grid: null };
+    return { title: '', grid: null };
   }
-  if (p.tsptype === 'PICK') return { title: 'รับเองที่สาขา', grid: true };
-  return { title: '', grid: false };
+  if (p.tsptype === 'PICK') return { title: 'รับเองที่สาขา', grid: TILE('booking_store', 5) };
+  return { title: '', grid: null };
+}
+
+/** The picture of a tile: free, booked ("_active") or full ("_disabled"). */
+export function tilePicture(base: string, free: boolean, booked: boolean): string {
+  return `${base}${free ? (booked ? '_active' : '') : '_disabled'}.svg`;
 }
 
 const isSpecialOrder = (p: PackageRecord) =>
   p.longtail !== 'N' || (p.isbackorder !== null && p.isbackorder !== '0');
 
 function PackageTitle({ n, text, service }: { n: number; text: string; service?: boolean }) {
+  const icon = service
+    ? 'assets_korvane/icons/service_title.svg'
+    : 'assets_korvane/icons/package.svg';
   return (
-    <Text style={styles.title} accessibilityRole="header">
-      {service ? null : <Text style={textStyle('bold', 17)}>{` แพ็คเกจที่ ${n}:`}</Text>}
-      {` ${text}`}
-    </Text>
+    <View style={styles.titleRow}>
+      <AssetSvg xml={SHIPMENT_SVGS[icon]} width={22} color={palette.text} />
+      <Text style={styles.title} accessibilityRole="header">
+        {service ? null : <Text style={textStyle('bold', 17)}>{` แพ็คเกจที่ ${n}:`}</Text>}
+        {` ${text}`}
+      </Text>
+    </View>
   );
 }
 
@@ -97,25 +132,44 @@ function Notice({
     d.setDate(d.getDate() + n);
     return d;
   };
+  const picture = backorder
+    ? 'assets_korvane/icons/package_backorder.svg'
+    : 'assets_korvane/icons/package_longtail.svg';
   return (
-    <View style={styles.notice}>
-      <Text style={[textStyle('bold', 16), styles.red]}>
-        {backorder ? 'สินค้าใช้เวลาจัดเตรียม*' : 'สินค้าสั่งพิเศษ*'}
-      </Text>
-      {first !== null && last !== null ? (
-        <Text style={[textStyle('regular', 15), styles.red]}>
-          {`พร้อม${delivery ? 'จัดส่ง' : 'รับ'}ช่วงวันที่ ${thaiDateBetween(day(first), day(last))}`}
+    <View style={[styles.notice, styles.noticeRow]} testID="shipment.notice">
+      <AssetSvg xml={SHIPMENT_SVGS[picture]} width={44} />
+      <View style={{ flex: 1, gap: 2 }}>
+        <Text style={[textStyle('bold', 16), styles.red]}>
+          {backorder ? 'สินค้าใช้เวลาจัดเตรียม*' : 'สินค้าสั่งพิเศษ*'}
         </Text>
-      ) : null}
-      <Text style={textStyle('regular', 15)}>เจ้าหน้าที่จะติดต่อกลับเพื่อนัดวันและเวลาจัดส่งอีกครั้ง</Text>
+        {first !== null && last !== null ? (
+          <Text style={[textStyle('regular', 15), styles.red]}>
+            {`พร้อม${delivery ? 'จัดส่ง' : 'รับ'}ช่วงวันที่ ${thaiDateBetween(day(first), day(last))}`}
+          </Text>
+        ) : null}
+        <Text style={textStyle('regular', 15)}>เจ้าหน้าที่จะติดต่อกลับเพื่อนัดวันและเวลาจัดส่งอีกครั้ง</Text>
+      </View>
     </View>
   );
 }
 
 /** The day-and-time grid of one package; a tap books, a second tap on the booked tile unbooks. */
-export function PackageSlot({ p, testID }: { p: PackageRecord; testID: string }) {
+export function PackageSlot({
+  p,
+  picture,
+  testID,
+}: {
+  p: PackageRecord;
+  picture: TilePicture;
+  testID: string;
+}) {
   const selected = useProvider(CustomerSelectedProvider);
   const shipment = useProvider(ShipmentProvider);
+  const overlay = useBuildContext().overlayLoader;
+  // Every draw after a booking lifts the overlay a tap with an installation look-up raised.
+  useEffect(() => {
+    overlay?.hide();
+  });
   const days = p.longtailslot;
   const rows = p.masterTimelongtailslot;
   if (!days || !rows) return null;
@@ -133,6 +187,7 @@ export function PackageSlot({ p, testID }: { p: PackageRecord; testID: string })
       void new ShowDialog().Simple('กรุณาเพิ่มที่อยู่รับบริการติดตั้ง');
       return;
     }
+    if (withser.length > 0) overlay?.show();
     const date = day.deliveryDate.trim();
     const slot = new Slotsend(
       p.tsptype,
@@ -191,14 +246,11 @@ export function PackageSlot({ p, testID }: { p: PackageRecord; testID: string })
                   ]}
                   testID={`${testID}.tile`}
                 >
-                  <Text
-                    style={[
-                      textStyle(booked ? 'bold' : 'regular', 11),
-                      booked ? styles.white : free ? styles.red : styles.muted,
-                    ]}
-                  >
-                    {free ? (booked ? 'เลือกแล้ว' : 'ว่าง') : 'เต็ม'}
-                  </Text>
+                  <AssetSvg
+                    xml={SHIPMENT_SVGS[tilePicture(picture.base, free, booked)]}
+                    height={Math.min(23, TILE_HEIGHT - 2 * picture.inset)}
+                    width={46}
+                  />
                 </KitPressable>
               );
             })}
@@ -210,20 +262,61 @@ export function PackageSlot({ p, testID }: { p: PackageRecord; testID: string })
   );
 }
 
+/** The express-not-possible dialog: why, and the delivery terms. */
+function SamedayAlert({ reasons }: { reasons: string[] }) {
+  const close = useDialogClose();
+  return (
+    <View style={styles.alert} testID="shipment.sameday_alert">
+      <View style={styles.alertTop}>
+        <AssetSvg path="assets_korvane/images/mascot.svg" width={96} />
+        <KitPressable
+          accessibilityRole="button"
+          accessibilityLabel="ปิด"
+          onPress={() => close()}
+          style={styles.alertClose}
+          testID="shipment.sameday_alert.close"
+        >
+          <AssetSvg path="assets/icons/close.svg" width={22} color={palette.grey} />
+        </KitPressable>
+      </View>
+      <Text style={[textStyle('bold', 22, { color: palette.text }), { textAlign: 'center' }]}>
+        ขออภัย! ไม่สามารถส่งด่วนได้
+      </Text>
+      {reasons.map((r, i) => (
+        <Text key={i} style={[textStyle('regular', 16, { color: palette.grey }), styles.center]}>
+          {r}
+        </Text>
+      ))}
+      <KitButton
+        variant="outlined"
+        label="อ่านเงื่อนไขบริการ"
+        onPress={() => void openStaticHtmlPage(DELIVER_POLICY_PATH)}
+        testID="shipment.sameday_alert.policy"
+      />
+    </View>
+  );
+}
+
+export function samedayAlert(offer: LongtailslotarrSamedayobj | null): Promise<unknown> {
+  // Reasons are given only with an offer that says express is not possible (status 0).
+  const reasons = offer && offer.status === 0 ? (offer.reason ?? []) : [];
+  return showKitDialog(() => <SamedayAlert reasons={reasons} />);
+}
+
 /** The courier block: standard delivery, with a free express delivery to switch on. */
 function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
   const selected = useProvider(CustomerSelectedProvider);
+  const overlay = useBuildContext().overlayLoader;
+  useEffect(() => {
+    overlay?.hide();
+  });
   const offer = p.samedayobj;
   const available = offer !== null && offer.status !== 0 && offer.data !== null;
   const booked = selected.bookingSlotSelectedList.some((s) => s.slotposition === p.slotrunning);
   const on = available && booked;
-  const alert = () => {
-    const reasons = offer && offer.status === 0 ? (offer.reason ?? []) : [];
-    void new ShowDialog().Simple(['ขออภัย! ไม่สามารถส่งด่วนได้', ...reasons].join('\n'));
-  };
   const toggle = () => {
     if (!available || !offer?.data) {
-      alert();
+      void samedayAlert(offer);
       return;
     }
     void selected.BookingSlotSelected(
@@ -241,17 +334,32 @@ function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
       ),
     );
   };
+  const express = (name: string) => SHIPMENT_SVGS[`assets_korvane/icons/${name}.svg`];
   return (
     <View testID={testID}>
-      <View style={styles.notice}>
-        <Text style={[textStyle('bold', 16), styles.red]}>
-          {on ? 'สินค้าจัดส่งด่วน*' : 'สินค้าจัดส่งแบบธรรมดา'}
-        </Text>
-        <Text style={textStyle('regular', 14)}>
-          {on
-            ? `ได้รับสินค้า${offer?.status === 1 ? 'วันนี้' : 'พรุ่งนี้'} ช่วงเวลา ${offer?.data?.timeSlotNameShow ?? ''}`
-            : 'กรุงเทพและปริมณฑลจัดส่งภายใน 3-5 วันทำการ ต่างจังหวัด จัดส่งภายใน 5-7 วันทำการ'}
-        </Text>
+      <View style={[styles.notice, { gap: 8 }]}>
+        <View style={styles.noticeRow}>
+          <AssetSvg xml={express(on ? 'krv_express' : 'krv_car')} width={56} height={28} />
+          <View style={{ flex: 1, gap: 2 }}>
+            <Text style={[textStyle('bold', 16), styles.red]}>
+              {on ? 'สินค้าจัดส่งด่วน*' : 'สินค้าจัดส่งแบบธรรมดา'}
+            </Text>
+            <Text style={textStyle('regular', 14, { color: palette.text })}>
+              {on
+                ? `ได้รับสินค้า${offer?.status === 1 ? 'วันนี้' : 'พรุ่งนี้'} ช่วงเวลา ${offer?.data?.timeSlotNameShow ?? ''}`
+                : 'กรุงเทพและปริมณฑลจัดส่งภายใน 3-5 วันทำการ ต่างจังหวัด จัดส่งภายใน 5-7 วันทำการ'}
+            </Text>
+          </View>
+        </View>
+        {p.withserembed ? (
+          <View style={styles.installNote}>
+            <AssetSvg path="assets_korvane/icons/warning_icon.svg" width={18} />
+            <Text style={[textStyle('regular', 14, { color: palette.text }), { flex: 1 }]}>
+              <Text style={textStyle('bold', 14)}>หมายเหตุ: </Text>
+              สินค้าจะถูกนำส่งถึงท่านก่อนวันติดตั้ง โปรดเตรียมสินค้าไว้ให้พร้อมเมื่อถึงวันติดตั้ง
+            </Text>
+          </View>
+        ) : null}
       </View>
       <KitPressable
         accessibilityRole="switch"
@@ -260,7 +368,13 @@ function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
         aria-checked={on}
         onPress={toggle}
         style={styles.express}
+        testID={`${testID}.express`}
       >
+        <AssetSvg
+          xml={express(available ? 'krv_express' : 'krv_express_disabled')}
+          width={44}
+          height={22}
+        />
         <View style={{ flex: 1 }}>
           <Text
             style={textStyle('bold', 15, { color: available ? palette.text : palette.grey500 })}
@@ -340,7 +454,7 @@ function ServiceSections({ p, n, testID }: { p: PackageRecord; n: number; testID
           {s.names.map((name, i) => (
             <Text key={i} style={textStyle('regular', 14)}>{`• ${name}`}</Text>
           ))}
-          <PackageSlot p={s.record} testID={`${testID}.service`} />
+          <PackageSlot p={s.record} picture={SERVICE_TILE} testID={`${testID}.service`} />
         </View>
       ))}
     </>
@@ -359,7 +473,7 @@ export function PackageBooking({
 }) {
   const testID = `shipment.package.${n}`;
   const special = isSpecialOrder(p);
-  const booking = special ? { title: '', grid: false } : bookingOf(p, delivery);
+  const booking = special ? { title: '', grid: null } : bookingOf(p, delivery);
   return (
     <View style={styles.package} testID={testID}>
       <PackageTitle n={n} text={booking.title} />
@@ -367,7 +481,7 @@ export function PackageBooking({
       {special ? (
         <Notice p={p} delivery={delivery} backorder={p.isbackorder === '1'} />
       ) : booking.grid ? (
-        <PackageSlot p={p} testID={`${testID}.slots`} />
+        <PackageSlot p={p} picture={booking.grid} testID={`${testID}.slots`} />
       ) : delivery && p.tsptype === 'KER' ? (
         <PackageKerry p={p} testID={`${testID}.kerry`} />
       ) : null}
@@ -399,7 +513,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 8,
     borderBottomColor: palette.paleGrey,
   },
-  title: { ...textStyle('regular', 17), color: palette.text, marginBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
+  title: { ...textStyle('regular', 17), color: palette.text, flex: 1 },
   pictures: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   picture: { width: 42, height: 42 },
   pill: {
@@ -412,11 +527,39 @@ const styles = StyleSheet.create({
   red: { color: palette.red },
   muted: { color: palette.grey500 },
   notice: { borderWidth: 1, borderColor: palette.frame, borderRadius: 8, padding: 10, gap: 2 },
+  noticeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  installNote: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'flex-start',
+    backgroundColor: palette.orangeTint,
+    borderRadius: 5,
+    padding: 8,
+  },
+  alert: {
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    padding: 16,
+    gap: 10,
+    marginHorizontal: 24,
+    alignSelf: 'stretch',
+  },
+  alertTop: { alignItems: 'center' },
+  alertClose: {
+    position: 'absolute',
+    right: -8,
+    top: -8,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  center: { textAlign: 'center' },
   grid: { flexDirection: 'row' },
   dayHead: { textAlign: 'center', color: palette.text, height: 20 },
   timeBox: {
-    height: 44,
-    marginBottom: 6,
+    height: TILE_HEIGHT,
+    marginBottom: 8,
     justifyContent: 'center',
     paddingHorizontal: 4,
     borderWidth: 1,
@@ -424,10 +567,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     marginRight: 6,
   },
-  dayColumn: { width: 70, marginRight: 4 },
+  dayColumn: { width: 66, marginRight: 6 },
   tile: {
-    height: 44,
-    marginBottom: 6,
+    width: 66,
+    height: TILE_HEIGHT,
+    marginBottom: 8,
     borderRadius: 6,
     borderWidth: 1,
     alignItems: 'center',
@@ -437,6 +581,7 @@ const styles = StyleSheet.create({
   tileBooked: { borderColor: palette.red, backgroundColor: palette.red },
   tileFull: { borderColor: palette.frame, backgroundColor: palette.frame },
   express: {
+    gap: 10,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.paleGrey2,

@@ -1,0 +1,89 @@
+// A static page of the content service (the delivery terms of the checkout), opened over the
+// screen or dialog that asked for it and closed by its back arrow. A page that cannot be
+// loaded stays empty under the brand's name.
+import { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { StaticPageHtmlModel } from '@/models/cms/static_page_html_model';
+import { StaticHtmlService } from '@/service/cms/static_html_service';
+import { palette, textStyle } from '@/theme';
+import { debugPrint } from '@/utilities/debug_print';
+import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
+import { ContentHtml } from '@/utilities/html/content_html';
+import { KitIconButton, KitPressable } from '@/widget/kit';
+import { useSafeInsets } from '@/widget/safe_insets';
+
+/** The delivery terms, read from the checkout's order lines and the express notice. */
+export const DELIVER_POLICY_PATH = 'getstaticmenu%2Fdeliver-policy';
+
+export function StaticHtmlPage({ path }: { path: string }) {
+  const close = useDialogClose();
+  const { height } = useWindowDimensions();
+  const insets = useSafeInsets();
+  const [page, setPage] = useState<StaticPageHtmlModel | null>(null);
+  useEffect(() => {
+    let live = true;
+    void new StaticHtmlService().fetchPage(path).then((result) => {
+      if (!result.ok) {
+        debugPrint(`static page failed: ${result.kind} ${result.status ?? ''}`);
+        return;
+      }
+      if (live) setPage(result.data);
+    });
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  const blocks = (page?.contents ?? []).filter((c) => c.detail !== null);
+  return (
+    <KitPressable
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={[styles.page, { height, paddingTop: insets.top }]}
+      testID="static_html.page"
+    >
+      <View style={styles.bar}>
+        <KitIconButton label="ย้อนกลับ" onPress={() => close()} testID="static_html.back">
+          <Text style={textStyle('bold', 22, { color: palette.text })}>‹</Text>
+        </KitIconButton>
+        <Text
+          style={[textStyle('bold', 20, { color: palette.text }), styles.title]}
+          accessibilityRole="header"
+          numberOfLines={1}
+        >
+          {page?.subject ?? 'Korvane'}
+        </Text>
+        <View style={{ width: 44 }} />
+      </View>
+      <ScrollView alwaysBounceVertical contentContainerStyle={{ flexGrow: 1 }}>
+        <View style={[styles.body, { minHeight: height - 56 - insets.top }]}>
+          {blocks.map((c, i) => (
+            <ContentHtml key={i} html={c.detail ?? ''} />
+          ))}
+        </View>
+      </ScrollView>
+    </KitPressable>
+  );
+}
+
+/** Opens a static page over whatever is showing, the dialog that asked for it included. */
+export function openStaticHtmlPage(path: string): Promise<unknown> {
+  return dialogStack.open({
+    kind: 'sheet',
+    isScrollControlled: true,
+    build: () => <StaticHtmlPage path={path} />,
+  });
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: palette.pageGrey },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    paddingHorizontal: 8,
+  },
+  title: { flex: 1, textAlign: 'center' },
+  body: { backgroundColor: palette.white, padding: 15 },
+});
