@@ -14,23 +14,10 @@ import {
  * in how "SUMQNT" (the cart item count) is read. Every kept key but "SUMQNT" is text or
  * nothing; another kind fails the enclosing reply.
  */
-export const SHORT_KEYS = [
-  'custid',
-  'email',
-  'cname',
-  'vxc',
-  'mob',
-  'RTOKEN',
-  'CUSTREF',
-  'SUMQNT',
-] as const;
+const PERSON_KEYS = ['custid', 'email', 'cname', 'vxc', 'mob', 'RTOKEN'] as const;
+export const SHORT_KEYS = [...PERSON_KEYS, 'CUSTREF', 'SUMQNT'] as const;
 export const FULL_KEYS = [
-  'custid',
-  'email',
-  'cname',
-  'vxc',
-  'mob',
-  'RTOKEN',
+  ...PERSON_KEYS,
   'RAPPKRVTOKEN',
   'RLMLTOKEN',
   'RAPPLMLTOKEN',
