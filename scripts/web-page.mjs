@@ -4,7 +4,8 @@
 //   font-display: swap so text draws at once in the system font and swaps when the font is
 //   in; the weights the first screen draws are preloaded, so they are requested while the
 //   script and the text table download, not after;
-// - a preconnect to each service origin the app calls first;
+// - a preconnect to each service origin the app calls first, and a preload of the brand
+//   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps;
 // - a Content-Security-Policy: scripts only from the page's own origin, connections only to
 //   the service addresses of the environment files this build carries.
 //
@@ -82,6 +83,17 @@ async function brandFonts() {
   return faces.sort((a, b) => a.family.localeCompare(b.family));
 }
 
+/** The chunk of the flavour's root, which start-up imports once the flavour is known. */
+function brandRootChunk() {
+  const flavour = process.env.APP_FLAVOUR;
+  if (!flavour) return [];
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.startsWith(`${flavour}_root-`) && f.endsWith('.js'))
+    .map((f) => `/_expo/static/js/web/${f}`);
+}
+
 const files = bundledEnvironment();
 const services = originsOf(files, SERVICE_KEYS);
 const startUp = originsOf(files, START_UP_KEYS);
@@ -104,6 +116,7 @@ const policy = [
 const head = [
   `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
   ...startUp.map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`),
+  ...brandRootChunk().map((href) => `<link rel="preload" href="${href}" as="script" />`),
   ...faces
     .filter((f) => FIRST_SCREEN_FAMILIES.includes(f.family))
     .map((f) => `<link rel="preload" href="${f.href}" as="font" type="font/woff2" crossorigin />`),

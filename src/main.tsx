@@ -24,6 +24,7 @@ export async function main(
 ): Promise<void> {
   // 1. The UI host binding, before any platform call.
   register(AppHost);
+  let brandRoot: Promise<BrandRoot>;
   try {
     // 2. The environment file of this flavour and build kind.
     Environment.load(await envFileReader.load(await Environment.fileName()));
@@ -37,6 +38,10 @@ export async function main(
     await SharedPrefs.init();
     // 7. The flavour.
     await AppName.init();
+    // The flavour's root (step 9) starts downloading now, beside the text table; a failure
+    // to load it is reported at step 9.
+    brandRoot = loadBrandRoot(AppName.value);
+    brandRoot.catch(() => {});
     // 8. The text table (packaged texts when offline).
     await MultiLanguages.init();
   } catch (error) {
@@ -50,27 +55,40 @@ export async function main(
   } catch (error) {
     debugPrint('brand fonts did not load', error);
   }
-  // 9. The flavour's root, loaded now that the flavour is known: each brand's root, screens
-  // and libraries are a chunk of their own on the web, so one brand's start loads nothing of
-  // the other's.
-  let root: ReactElement;
+  // 9. The flavour's root.
+  let started: BrandRoot;
   try {
-    if (AppName.value === APP_NAME.lumelle) {
-      const { MainLumelle } = await import('@/mains/lumelle/lumelle_root');
-      root = <MainLumelle />;
-      // The sign-in dialogs of the first screen read HTML texts.
-      whenIdle(() => void contentHtmlView.load().catch(() => {}));
-    } else {
-      const { MainKorvane, lazyScreens } = await import('@/mains/korvane/korvane_root');
-      root = <MainKorvane />;
-      // The screens outside the first tab, fetched once the first screen is idle, so their
-      // first opening does not wait for the network.
-      whenIdle(() => void lazyScreens.load().catch(() => {}));
-    }
+    started = await brandRoot;
   } catch (error) {
     debugPrint('the brand root did not load', error);
     appHost.set({ kind: 'failed', error });
     return;
   }
-  appHost.set({ kind: 'root', root });
+  appHost.set({ kind: 'root', root: started.root });
+  started.afterStart();
+}
+
+type BrandRoot = { root: ReactElement; afterStart: () => void };
+
+/**
+ * The flavour's root, loaded once the flavour is known: each brand's root, screens and
+ * libraries are a chunk of their own on the web, so one brand's start loads nothing of the
+ * other's.
+ */
+async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
+  if (app === APP_NAME.lumelle) {
+    const { MainLumelle } = await import('@/mains/lumelle/lumelle_root');
+    return {
+      root: <MainLumelle />,
+      // The sign-in dialogs of the first screen read HTML texts.
+      afterStart: () => whenIdle(() => void contentHtmlView.load().catch(() => {})),
+    };
+  }
+  const { MainKorvane, lazyScreens } = await import('@/mains/korvane/korvane_root');
+  return {
+    root: <MainKorvane />,
+    // The screens outside the first tab, fetched once the first screen is idle, so their
+    // first opening does not wait for the network; their code runs at that opening.
+    afterStart: () => whenIdle(() => lazyScreens.prefetch()),
+  };
 }

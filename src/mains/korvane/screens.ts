@@ -5,7 +5,10 @@ import { lazyScreen, ScreenGroup, type ScreenRef } from '@/mains/navigator/scree
 type LazyScreens = typeof import('./lazy_screens');
 
 /** The main brand's screens outside the first tab: one chunk, see lazy_screens.ts. */
-export const korvaneScreens = new ScreenGroup<LazyScreens>(() => import('./lazy_screens'));
+export const korvaneScreens = new ScreenGroup<LazyScreens>(
+  () => import('./lazy_screens'),
+  () => __prefetchImport('./lazy_screens'),
+);
 
 /** A main-brand screen from the lazy chunk, loaded on first use: `korvaneScreen((s) => s.MyCartPage)`. */
 export function korvaneScreen<P extends object>(

@@ -28,7 +28,7 @@ function unbindShake(key: CartIconKey, shake: (() => Promise<void>) | null): voi
 
 /**
  * Wraps a bar's cart picture and badge; it bears the key products fly to. The icon stands
- * still until the animation kit has arrived, and shakes from then on.
+ * still until the animation kit has arrived (with the first flight), and shakes from then on.
  */
 export function AddToCartIcon({
   cartKey,
@@ -37,7 +37,7 @@ export function AddToCartIcon({
   cartKey: CartIconKey;
   children: ReactNode;
 }) {
-  const kit = useAnimationKit();
+  const kit = useAnimationKit('used');
   const width = useRef(0);
   const onLayout = (e: LayoutChangeEvent) => {
     width.current = e.nativeEvent.layout.width;

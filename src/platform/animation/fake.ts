@@ -10,6 +10,8 @@ const kit = require('./animation_kit') as AnimationKit;
 
 export const animationKit = {
   load: async (): Promise<AnimationKit> => kit,
+  prefetch: (): void => {},
+  loaded: Promise.resolve(kit),
   get current(): AnimationKit {
     return kit;
   },

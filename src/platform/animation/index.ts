@@ -10,27 +10,30 @@ import { LazyModule, whenIdle } from '@/package/lazy_module';
 export type AnimationKit = typeof import('./animation_kit');
 export type * from './types';
 
-export const animationKit = new LazyModule<AnimationKit>(() => import('./animation_kit'));
+export const animationKit = new LazyModule<AnimationKit>(
+  () => import('./animation_kit'),
+  () => __prefetchImport('./animation_kit'),
+);
 
 /**
- * The kit once it is here, else null: the first call asks for it when the page is next
- * idle, and the caller draws again when it arrives.
+ * The kit once it is here, else null; the caller draws again when it arrives. With
+ * `'idle'` the kit is loaded when the page is next idle (a carousel a finger may swipe);
+ * with `'used'` only its code is fetched then, and it runs with the first motion that needs
+ * it (the cart icon's shake comes after a flight, which loads the kit).
  */
-export function useAnimationKit(): AnimationKit | null {
+export function useAnimationKit(when: 'idle' | 'used' = 'idle'): AnimationKit | null {
   const [kit, setKit] = useState(() => animationKit.current);
   useEffect(() => {
     if (kit) return;
     let mounted = true;
     whenIdle(() => {
-      animationKit.load().then(
-        (loaded) => mounted && setKit(loaded),
-        // Offline: the still frame stays; a later part asks again.
-        () => {},
-      );
+      if (when === 'idle') animationKit.load().catch(() => {});
+      else animationKit.prefetch();
     });
+    void animationKit.loaded.then((loaded) => mounted && setKit(loaded));
     return () => {
       mounted = false;
     };
-  }, [kit]);
+  }, [kit, when]);
   return kit;
 }
