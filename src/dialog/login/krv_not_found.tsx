@@ -12,6 +12,7 @@ import { DialogRouteContext, closeDialog } from '@/utilities/dialog_routes';
 import { loginRoutePage, SETUP_PIN_ROUTE, LML_SETUP_PIN_ROUTE } from '@/utilities/login_after';
 import { isMainBrand } from '@/utilities/login_flavour';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
+import { ButtonPair } from '@/widget/button/button_pair';
 import { MyButton } from '@/widget/button/my_button';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { MyFutureBuilder2 } from '@/widget/loading/my_future_builder';
@@ -153,8 +154,9 @@ export class PhoneNumNotFound extends KrvNotFound {
           inputStyle={[kitFont('regular', 16), styles.phoneField]}
         />
         <View style={{ height: 18 }} />
-        <View style={styles.row}>
-          <View style={styles.flex}>
+        <ButtonPair
+          gap={16}
+          left={
             <MyButton
               text="ยกเลิก"
               backgroundColor={palette.grey500}
@@ -162,16 +164,15 @@ export class PhoneNumNotFound extends KrvNotFound {
               onPressed={() => this.closeDialog()}
               testID="login.dialog.phone.cancel"
             />
-          </View>
-          <View style={{ width: 16 }} />
-          <View style={styles.flex}>
+          }
+          right={
             <MyButton
               text="ยอมรับ"
               onPressed={() => this._acceptContInfo()}
               testID="login.dialog.phone.accept"
             />
-          </View>
-        </View>
+          }
+        />
       </KitPressable>
     );
   }
@@ -191,6 +192,4 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 5,
     paddingVertical: 10,
   },
-  row: { flexDirection: 'row' },
-  flex: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { LOGIN_PICTURES } from '@/pages/login/widgets/login_pictures';
 import { accountRecovery } from '@/utilities/account_recovery';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { isMainBrand } from '@/utilities/login_flavour';
+import { ButtonPair } from '@/widget/button/button_pair';
 import { MyButton } from '@/widget/button/my_button';
 import { ClosePage } from '@/widget/close_page/close_page';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -169,8 +170,9 @@ export function PassWrong() {
         </Text>
       </View>
       {gap(20)}
-      <View style={styles.row}>
-        <View style={styles.flex}>
+      <ButtonPair
+        gap={16}
+        left={
           <MyButton
             text="ลืมรหัสผ่าน"
             backgroundColor={GREY_BUTTON}
@@ -178,17 +180,16 @@ export function PassWrong() {
             onPressed={() => void accountRecovery()}
             testID="login.dialog.forgot"
           />
-        </View>
-        <View style={{ width: 16 }} />
-        <View style={styles.flex}>
+        }
+        right={
           <MyButton
             text="ลองอีกครั้ง"
             showLoading={false}
             onPressed={() => close()}
             testID="login.dialog.retry"
           />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 }
@@ -267,8 +268,9 @@ export function AccExit() {
       {gap(4)}
       <Small text={'คุณสามารถล็อกอินด้วยเบอร์โทรศัพท์\nหรือกู้บัญชีของคุณ หากคุณลืมรหัส PIN'} />
       {gap(8)}
-      <View style={styles.row}>
-        <View style={styles.flex}>
+      <ButtonPair
+        gap={16}
+        left={
           <MyButton
             text="กู้บัญชี"
             backgroundColor={GREY_BUTTON}
@@ -276,9 +278,8 @@ export function AccExit() {
             onPressed={() => void accountRecovery()}
             testID="login.dialog.recover"
           />
-        </View>
-        <View style={{ width: 16 }} />
-        <View style={styles.flex}>
+        }
+        right={
           <MyButton
             text="เข้าสู่ระบบ"
             showLoading={false}
@@ -288,8 +289,8 @@ export function AccExit() {
             }}
             testID="login.dialog.login"
           />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 }
@@ -316,6 +317,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 8,
   },
-  row: { flexDirection: 'row' },
-  flex: { flex: 1 },
 });

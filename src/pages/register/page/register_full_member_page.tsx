@@ -21,6 +21,7 @@ import { dialogStack, showKitDialog, useDialogClose } from '@/utilities/dialog_r
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
+import { ButtonPair } from '@/widget/button/button_pair';
 import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -142,8 +143,11 @@ function SkipDialog({ onAccept }: { onAccept: () => Promise<void> }) {
       <Text style={[kitFont('regular', rs(24)), styles.skipText]}>
         คุณจะไม่ได้รับคะแนนสะสม Vexa หากยังไม่ยืนยันตัวตนให้สมบูรณ์
       </Text>
-      <View style={styles.skipRow}>
-        <View style={styles.flex}>
+      {/* The dialog stays open while the call runs; the accept button shows it running. */}
+      <ButtonPair
+        style={styles.skipRow}
+        gap={12}
+        left={
           <MyButton
             text="ยกเลิก"
             testID="register.skip.cancel"
@@ -151,13 +155,9 @@ function SkipDialog({ onAccept }: { onAccept: () => Promise<void> }) {
             showLoading={false}
             onPressed={() => close()}
           />
-        </View>
-        <View style={{ width: 12 }} />
-        <View style={styles.flex}>
-          {/* The dialog stays open while the call runs; the button shows it running. */}
-          <MyButton text="ยอมรับ" testID="register.skip.accept" onPressed={onAccept} />
-        </View>
-      </View>
+        }
+        right={<MyButton text="ยอมรับ" testID="register.skip.accept" onPressed={onAccept} />}
+      />
     </View>
   );
 }
@@ -345,5 +345,4 @@ const styles = StyleSheet.create({
   },
   skipText: { textAlign: 'center', color: KitColors.text, marginVertical: 16 },
   skipRow: { flexDirection: 'row', alignSelf: 'stretch' },
-  flex: { flex: 1 },
 });

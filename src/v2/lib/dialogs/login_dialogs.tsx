@@ -8,6 +8,7 @@ import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { t } from '@/utilities/multi_languages/multi_languages';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
+import { ButtonPair } from '@/widget/button/button_pair';
 import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
@@ -191,8 +192,10 @@ function FailureDialog({ message, onRetry }: { message: string; onRetry: () => v
           {t().login_pleasetryagainorcont_2046}
         </Text>
       </View>
-      <View style={styles.row}>
-        <View style={styles.flex}>
+      <ButtonPair
+        style={styles.row}
+        gap={10}
+        left={
           <MyButton
             text={t().login_after_2047}
             testID="lml.login.failed.later"
@@ -200,9 +203,8 @@ function FailureDialog({ message, onRetry }: { message: string; onRetry: () => v
             showLoading={false}
             onPressed={() => close()}
           />
-        </View>
-        <View style={{ width: 10 }} />
-        <View style={styles.flex}>
+        }
+        right={
           <MyButton
             text={t().login_tryagain_2048}
             testID="lml.login.failed.retry"
@@ -213,8 +215,8 @@ function FailureDialog({ message, onRetry }: { message: string; onRetry: () => v
               onRetry();
             }}
           />
-        </View>
-      </View>
+        }
+      />
     </Frame>
   );
 }
@@ -271,5 +273,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   centreText: { textAlign: 'center', color: DARK },
   row: { flexDirection: 'row', marginTop: 16 },
-  flex: { flex: 1 },
 });
