@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeInsets } from '@/widget/safe_insets';
 
-import { AddToCartIcon, CartCountPosition } from '@/layouts/add_to_cart/add_to_cart_icon';
+import { CartBarButton } from '@/layouts/add_to_cart/cart_bar_button';
 import type { CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import type { BrandList, Brandlist } from '@/models/brand/all_brand';
@@ -461,23 +461,12 @@ export function AllBrandPage() {
       <SearchAppBar
         leadingBack
         cartAnimationWidget={
-          <AddToCartIcon cartKey={cartKey}>
-            <KitPressable
-              accessibilityRole="button"
-              accessibilityLabel="ตะกร้าสินค้า"
-              testID="allbrand.cart"
-              style={styles.cart}
-              onPress={() => {
-                if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.myCart);
-              }}
-            >
-              <AssetSvg
-                path="assets_korvane/icons/navigatorbar/normal_krv_bottombar/NORMAL_KRV-CART.svg"
-                width={28}
-              />
-              <CartCountPosition top={0} right={0} />
-            </KitPressable>
-          </AddToCartIcon>
+          <CartBarButton cartKey={cartKey} testID="allbrand.cart">
+            <AssetSvg
+              path="assets_korvane/icons/navigatorbar/normal_krv_bottombar/NORMAL_KRV-CART.svg"
+              width={28}
+            />
+          </CartBarButton>
         }
       />
       <AllBrandBody />
@@ -550,5 +539,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   whole: { flex: 1 },
   brandCell: { paddingVertical: 8 },
-  cart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarChangeBranchShopSuccess } from '@/bloc/appbar/appbar_state';
-import { AddToCartIcon, CartCountPosition } from '@/layouts/add_to_cart/add_to_cart_icon';
+import { CartBarButton } from '@/layouts/add_to_cart/cart_bar_button';
 import type { AddToCartRequest, CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import type { Allcats } from '@/models/catagory/category';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { Products } from '@/models/product_list/product_list';
@@ -88,20 +87,9 @@ function isListLayout(state: NormalProductListState): boolean {
 /** The app bar's cart icon: the badge at its top right, the key products fly to. */
 function CartButton({ cartKey }: { cartKey: CartIconKey }) {
   return (
-    <AddToCartIcon cartKey={cartKey}>
-      <KitPressable
-        accessibilityRole="button"
-        accessibilityLabel="ตะกร้าสินค้า"
-        testID="productlist.cart"
-        style={styles.cart}
-        onPress={() => {
-          if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.myCart);
-        }}
-      >
-        <AssetSvg xml={CART_ICON} width={28} />
-        <CartCountPosition top={0} right={0} />
-      </KitPressable>
-    </AddToCartIcon>
+    <CartBarButton cartKey={cartKey} testID="productlist.cart">
+      <AssetSvg xml={CART_ICON} width={28} />
+    </CartBarButton>
   );
 }
 
@@ -374,7 +362,6 @@ export type { AddToCartRequest };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paleGrey2 },
   fill: { flex: 1 },
-  cart: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   tabBar: {
     height: 45,
     backgroundColor: palette.white,

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { AddToCartIcon, CartCountPosition } from '@/layouts/add_to_cart/add_to_cart_icon';
-import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { CartBarButton } from '@/layouts/add_to_cart/cart_bar_button';
+import { appNavigator, hasAppNavigator } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { ZoomImagePage } from '@/pages/product_detail/bodys/product_images/zoom_image_page';
 import { PagedCarousel } from '@/platform/carousel';
@@ -35,24 +35,13 @@ export function brochures_detail() {
       builder={(_addToCart, cartKey) => (
         <BrochuresDetailFrame
           cart={
-            <AddToCartIcon cartKey={cartKey}>
-              <KitPressable
-                accessibilityRole="button"
-                accessibilityLabel="ตะกร้าสินค้า"
-                testID="brochures.cart"
-                style={styles.cart}
-                onPress={() => {
-                  if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.myCart);
-                }}
-              >
-                <AssetSvg
-                  path="assets_korvane/icons/navigatorbar/normal_krv_bottombar/NORMAL_KRV-CART.svg"
-                  width={28}
-                  color={palette.text}
-                />
-                <CartCountPosition top={6} right={6} />
-              </KitPressable>
-            </AddToCartIcon>
+            <CartBarButton cartKey={cartKey} testID="brochures.cart" size={44} badgeInset={6}>
+              <AssetSvg
+                path="assets_korvane/icons/navigatorbar/normal_krv_bottombar/NORMAL_KRV-CART.svg"
+                width={28}
+                color={palette.text}
+              />
+            </CartBarButton>
           }
         />
       )}
@@ -154,7 +143,6 @@ function BrochurePage({ uri, height }: { uri: string; height: number }) {
 }
 
 const styles = StyleSheet.create({
-  cart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 48 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   errorText: { color: palette.text },
