@@ -12,10 +12,10 @@ import {
   ANY_2XX,
   getText,
   listHeaders,
-  logViewItemList,
   ONLY_200,
   postJson,
   readListReply,
+  readProductListPage,
   storedLanguage,
 } from '../product_list_service/list_request';
 
@@ -41,12 +41,9 @@ export class CategoryService extends BaseAPI(Object) {
       { slug, page, sort, fill, lang: storedLanguage(), cal, ship: ship ? 1 : 0 },
       listHeaders(stcode, { 'Content-Type': 'application/json; charset=utf-8' }),
     );
-    const read = readListReply(reply, ONLY_200, (body) =>
-      ProductList.fromJson(decodeJsonObject(body)),
-    );
+    const read = await readProductListPage(reply, ONLY_200, true);
     if (!read.ok) return read;
     const list = read.data;
-    await logViewItemList(list, true);
     // The cart count travels as the SHOPITEM cookie, wherever it stands in the list.
     await applyReplyCookies(read.status, list.cookies, 'listCount').written;
     return okResult([list]);

@@ -1,17 +1,16 @@
-import { ProductList } from '@/models/product_list/product_list';
+import type { ProductList } from '@/models/product_list/product_list';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
 import { okResult, type ApiResult } from '@/service/api/result';
-import { decodeJsonObject } from '@/utilities/json_reader';
 
 import {
   ANY_2XX,
   getText,
   listHeaders,
-  logViewItemList,
   ONLY_200,
   postJson,
   readListReply,
+  readProductListPage,
   storedLanguage,
 } from './list_request';
 
@@ -32,12 +31,8 @@ export class HomeService extends BaseAPI(Object) {
       { page, sort, hotcat, fill: null, lang: storedLanguage() },
       listHeaders(stcode, HEADER()),
     );
-    const read = readListReply(reply, ANY_2XX, (body) =>
-      ProductList.fromJson(decodeJsonObject(body)),
-    );
-    if (!read.ok) return read;
-    await logViewItemList(read.data, false);
-    return okResult([read.data], read.status);
+    const read = await readProductListPage(reply, ANY_2XX, false);
+    return read.ok ? okResult([read.data], read.status) : read;
   }
 
   private cmsGet(path: string, stcode: string, timeoutMs?: number) {

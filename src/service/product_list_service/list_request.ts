@@ -1,7 +1,8 @@
 import { apiRequest } from '@/service/api/request';
 import { failure, mapResult, type ApiResult } from '@/service/api/result';
 import { analytics } from '@/platform/analytics';
-import type { ProductList } from '@/models/product_list/product_list';
+import { ProductList } from '@/models/product_list/product_list';
+import { decodeJsonObject } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 /**
@@ -93,4 +94,20 @@ export async function logViewItemList(list: ProductList, categoryFromLv2: boolea
     item_list_name: list.listname ?? undefined,
     items,
   });
+}
+
+/**
+ * A product list page of a reply with an accepted status, read and logged as viewed; the
+ * category of its products is the level-2 name where `categoryFromLv2` says so.
+ */
+export async function readProductListPage(
+  reply: ApiResult<string>,
+  accepted: (status: number) => boolean,
+  categoryFromLv2: boolean,
+): Promise<ApiResult<ProductList>> {
+  const read = readListReply(reply, accepted, (body) =>
+    ProductList.fromJson(decodeJsonObject(body)),
+  );
+  if (read.ok) await logViewItemList(read.data, categoryFromLv2);
+  return read;
 }

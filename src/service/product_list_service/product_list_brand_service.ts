@@ -1,5 +1,5 @@
 import { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
-import { ProductList } from '@/models/product_list/product_list';
+import type { ProductList } from '@/models/product_list/product_list';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
 import { failure, okResult, type ApiResult } from '@/service/api/result';
@@ -9,10 +9,10 @@ import { decodeJsonObject } from '@/utilities/json_reader';
 import {
   ANY_2XX,
   listHeaders,
-  logViewItemList,
   ONLY_200,
   postJson,
   readListReply,
+  readProductListPage,
   storedLanguage,
 } from './list_request';
 
@@ -31,12 +31,8 @@ export class ProductListBrandService extends BaseAPI(Object) {
       { brand, page, sort, fill, ship: ship ? 1 : 0, lang: storedLanguage() },
       listHeaders(stcode, HEADER()),
     );
-    const read = readListReply(reply, ANY_2XX, (body) =>
-      ProductList.fromJson(decodeJsonObject(body)),
-    );
-    if (!read.ok) return read;
-    await logViewItemList(read.data, false);
-    return okResult([read.data], read.status);
+    const read = await readProductListPage(reply, ANY_2XX, false);
+    return read.ok ? okResult([read.data], read.status) : read;
   }
 
   /**
