@@ -133,10 +133,18 @@ export type AppBarWithBackProps = {
   bottom?: ReactNode;
   /** What the bar asks of the page: toolbar and bottom together. */
   height?: number;
+  /** The title's size, smaller for a title too long for the bar's width. */
+  titleSize?: number;
 };
 
 /** White bar with the brand back icon; with nothing to close it opens the home route. */
-export function AppBarWithBack({ title, subTitle, bottom, height = 48 }: AppBarWithBackProps) {
+export function AppBarWithBack({
+  title,
+  subTitle,
+  bottom,
+  height = 48,
+  titleSize = 24,
+}: AppBarWithBackProps) {
   const insets = useSafeInsets();
   return (
     <View
@@ -152,7 +160,10 @@ export function AppBarWithBack({ title, subTitle, bottom, height = 48 }: AppBarW
       >
         <BrandBack />
         <View style={styles.centreTitle} pointerEvents="none">
-          <KitHeading numberOfLines={1} style={[kitFont('bold', 24), { color: KitColors.text }]}>
+          <KitHeading
+            numberOfLines={1}
+            style={[kitFont('bold', titleSize), { color: KitColors.text }]}
+          >
             {title}
           </KitHeading>
           {subTitle !== undefined && (

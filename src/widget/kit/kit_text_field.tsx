@@ -149,7 +149,9 @@ const useStyles = makeStyles((theme) => ({
     minHeight: theme.minTouch - 2,
     paddingVertical: 0,
     // The frame shows focus; the browser's own ring inside it would draw a second frame.
+    // Chromium draws its "auto" ring whatever the width: a solid style of no width draws none.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   error: { ...textStyle('regular', 12, { color: theme.colors.error }), marginTop: theme.space.xs },
   bareInput: textStyle('regular', 16, { color: theme.colors.text }),

@@ -28,7 +28,7 @@ const useStyles = makeStyles((theme) => ({
   input: { ...textStyle('bold', 15), color: palette.black },
 }));
 
-const MAIL_HINT = 'เช่น somchai@example.com';
+const MAIL_HINT = 'เช่น name@email.com';
 
 /** The delivery channel of an electronic tax invoice: SMS to a phone or e-mail. */
 export function EtaxField({

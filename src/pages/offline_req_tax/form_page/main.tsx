@@ -70,7 +70,11 @@ function OfflineReqTaxScreen({ billId, info }: { billId: string; info: Info | nu
   const styles = useFormStyles();
   return (
     <View style={styles.page} testID="offlinetax.form.page">
-      <AddressAppBar title="ขอใบกำกับภาษีอิเล็กทรอนิกส์" subtitle={`คำสั่งซื้อเลขที่ ${billId.slice(0, 9)}`} />
+      <AddressAppBar
+        title="ขอใบกำกับภาษีอิเล็กทรอนิกส์"
+        subtitle={`คำสั่งซื้อเลขที่ ${billId.slice(0, 9)}`}
+        longTitle
+      />
       <View style={{ flex: 1 }}>
         <Pressable style={{ flex: 1 }} onPress={() => Keyboard.dismiss()} accessible={false}>
           <OfflineReqTaxBody info={info} />

@@ -1,0 +1,108 @@
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, test } from '../fixtures';
+import { SignInPage } from '../pages/sign_in_page';
+import { COMPANY_TAX_NO, OPEN_BILL, TAKEN_BILL, TaxInvoicePage } from '../pages/tax_invoice_page';
+
+/** Screenshots go outside the results folder, which every run empties. */
+const SHOTS = process.env.SCREENS_DIR ?? path.join(os.tmpdir(), 'address-shots');
+
+// The in-store road starts where the bill scanner hands a checked bill over; a browser has no
+// camera, so the development build takes the bill code from the address (see the page object).
+test.describe('in-store bill tax invoice', () => {
+  test('a guest asks for a company invoice: the tax number fills the company and its address', async ({
+    page,
+    standIn,
+  }) => {
+    const tax = new TaxInvoicePage(page);
+    await tax.handOverBill(OPEN_BILL);
+    await expect(tax.field('page')).toBeVisible();
+    await expect(page.getByText('คำสั่งซื้อเลขที่ 100000000', { exact: true })).toBeVisible();
+    await expect(tax.field('strip')).toBeVisible();
+    await expect(tax.field('send')).toBeDisabled();
+    await tax.field('idnum').fill(COMPANY_TAX_NO);
+    await page.screenshot({ path: `${SHOTS}/offline_tax_focus.png` });
+    await expect(tax.field('company')).toHaveValue('บริษัท โชคดี วัสดุ จำกัด');
+    await expect(tax.field('adrnum')).toHaveValue('88');
+    await expect(tax.field('subdistrict')).toContainText('ถนนเพชรบุรี');
+    await tax.field('etax.input').fill('account@chokdee.co.th');
+    await page.screenshot({ path: `${SHOTS}/offline_tax_form.png` });
+    await tax.field('send').click();
+    await tax.closeSent();
+    await expect(page).toHaveURL(/\/$/);
+    const [request] = (await TaxInvoicePage.sent(standIn)).filter(
+      (r) => r.path === '/TaxService/InvoiceRequest',
+    );
+    expect(request.body).toMatchObject({
+      requestKey: OPEN_BILL,
+      eTaxDeliveryMethod: 'E',
+      eTaxDeliveryTo: 'account@chokdee.co.th',
+      billingInfo: {
+        customerType: 'C',
+        firstName: 'บริษัท โชคดี วัสดุ จำกัด',
+        lastName: null,
+        branchNumber: '00000',
+        isHQ: 'Y',
+        taxNo: COMPANY_TAX_NO,
+        postalCode: '10400',
+      },
+    });
+  });
+
+  test('signing in from the strip offers the saved addresses; a pick fills the form and the invoice goes to the member e-mail', async ({
+    page,
+    standIn,
+  }) => {
+    const tax = new TaxInvoicePage(page);
+    await tax.handOverBill(OPEN_BILL);
+    await tax.field('signin').click();
+    const signIn = new SignInPage(page);
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    await signIn.enterUserName('0812345678');
+    await signIn.enterPin('123456');
+    await expect(page.getByTestId('offlinetax.list.page')).toBeVisible();
+    await expect(page.getByText('เลือกที่อยู่ใบกำกับภาษี')).toBeVisible();
+    // The member's default tax-invoice address is chosen at the start.
+    await expect(page.getByTestId('address.chooser.choose')).toBeEnabled();
+    await page.screenshot({ path: `${SHOTS}/offline_tax_list.png` });
+    await page.getByTestId('address.chooser.choose').click();
+    await expect(tax.field('page')).toBeVisible();
+    await expect(tax.field('strip')).toHaveCount(0);
+    await expect(tax.field('namenocom')).toHaveValue('สมชาย');
+    await expect(tax.field('lnamenocom')).toHaveValue('ใจดี');
+    await expect(tax.field('subdistrict')).toContainText('คลองตัน');
+    await expect(tax.field('etax.input')).toHaveValue('somchai@example.com');
+    await page.screenshot({ path: `${SHOTS}/offline_tax_form_member.png` });
+    await tax.field('send').click();
+    await tax.closeSent();
+    // After the sign-in the list was the only screen: the home page follows it alone.
+    await expect(page).toHaveURL(/\/$/);
+    const [request] = (await TaxInvoicePage.sent(standIn)).filter(
+      (r) => r.path === '/TaxService/InvoiceRequest',
+    );
+    expect(request.body).toMatchObject({
+      eTaxDeliveryTo: 'somchai@example.com',
+      billingInfo: { customerType: 'P', firstName: 'สมชาย', lastName: 'ใจดี', isHQ: 'Y' },
+    });
+  });
+
+  test('a refused bill shows the service words and keeps the form; a double tap sends one request', async ({
+    page,
+    standIn,
+  }) => {
+    const tax = new TaxInvoicePage(page);
+    await tax.handOverBill(TAKEN_BILL);
+    await tax.fillPerson('somying@example.com');
+    await standIn.fault('/api/TaxService/InvoiceRequest', { delayMs: 800, times: 1 });
+    await tax.field('send').dblclick();
+    await expect(page.getByTestId('dialog.simple')).toContainText('ใบเสร็จนี้ได้ขอใบกำกับภาษีไปแล้ว');
+    await page.screenshot({ path: `${SHOTS}/offline_tax_refused.png` });
+    await page.getByTestId('dialog.ok').click();
+    await expect(tax.field('namenocom')).toHaveValue('สมหญิง');
+    const requests = (await TaxInvoicePage.sent(standIn)).filter(
+      (r) => r.path === '/TaxService/InvoiceRequest',
+    );
+    expect(requests).toHaveLength(1);
+  });
+});
