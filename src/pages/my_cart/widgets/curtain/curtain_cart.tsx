@@ -28,6 +28,7 @@ import {
 import { curtainPictureHost } from '../../cart_settings';
 import { CartIcons } from '../cart_icons';
 import { CrossFade } from '../cross_fade';
+import { SectionHeader } from '../products/product_list';
 import { KitPressable } from '@/widget/kit';
 
 function Amount({ text, style }: { text: string; style?: object }) {
@@ -88,21 +89,25 @@ function CurtainCartHeaderTab({ survey }: { survey: NormalItem }) {
       </View>
     ));
   return (
-    <View style={styles.header}>
-      <AssetSvg xml={CartIcons.curtain} width={24} color={palette.text} />
-      <Text style={styles.headerText}> ผ้าม่านสั่งตัด</Text>
-      <View style={{ flex: 1 }} />
-      <KitPressable
-        testID="curtain.delete_all"
-        accessibilityRole="button"
-        accessibilityLabel="ลบผ้าม่านทั้งหมด"
-        hitSlop={5}
-        onPress={ask}
-        style={styles.deleteAll}
-      >
-        <AssetSvg xml={CartIcons.delete} width={20} color={palette.red} />
-      </KitPressable>
-    </View>
+    <SectionHeader
+      icon={CartIcons.curtain}
+      title=" ผ้าม่านสั่งตัด"
+      trailing={
+        <>
+          <View style={{ flex: 1 }} />
+          <KitPressable
+            testID="curtain.delete_all"
+            accessibilityRole="button"
+            accessibilityLabel="ลบผ้าม่านทั้งหมด"
+            hitSlop={5}
+            onPress={ask}
+            style={styles.deleteAll}
+          >
+            <AssetSvg xml={CartIcons.delete} width={20} color={palette.red} />
+          </KitPressable>
+        </>
+      }
+    />
   );
 }
 
@@ -410,14 +415,6 @@ export function CurtainCart() {
 
 const styles = StyleSheet.create({
   section: { marginTop: 8, backgroundColor: palette.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: palette.red,
-  },
-  headerText: textStyle('bold', 22, { color: palette.text }),
   deleteAll: {
     width: 44,
     height: 44,

@@ -226,19 +226,23 @@ export function ProductList({ rows, kind }: { rows: readonly NormalItem[]; kind:
   );
 }
 
-function SectionHeader({
+/** The heading of a cart section: its icon, its title and what stands at its end. */
+export function SectionHeader({
   icon,
   title,
   testID,
+  trailing,
 }: {
   icon?: string;
   title: ReactNode;
-  testID: string;
+  testID?: string;
+  trailing?: ReactNode;
 }) {
   return (
     <View style={styles.header} testID={testID}>
       {icon && <AssetSvg xml={icon} width={24} color={palette.text} />}
       <Text style={styles.headerText}>{title}</Text>
+      {trailing}
     </View>
   );
 }
