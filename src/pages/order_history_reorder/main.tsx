@@ -77,6 +77,7 @@ export function ReOrderSelectAll() {
       accessibilityRole="checkbox"
       accessibilityLabel={`เลือกทั้งหมด (${holder.selectedCount} รายการ)`}
       checked={holder.isSelectAll}
+      aria-checked={holder.isSelectAll}
       onPress={() => holder.selectAllTap()}
       style={styles.selectAll}
       testID="reorder.select_all"
@@ -147,12 +148,14 @@ export function ReOrderCard({ line }: { line: Skuthankitem }) {
               </Text>
             )}
           </View>
-          <ProductQuantity
-            value={qty}
-            max={line.StockAvail}
-            onChanged={line.inStock ? (v) => holder.qtySkuChange(line.SKC, v) : undefined}
-            testID={`${id}.qty`}
-          />
+          <View style={styles.stepper}>
+            <ProductQuantity
+              value={qty}
+              max={line.StockAvail}
+              onChanged={line.inStock ? (v) => holder.qtySkuChange(line.SKC, v) : undefined}
+              testID={`${id}.qty`}
+            />
+          </View>
         </View>
         {line.WITHSERV !== null || atStock ? (
           <View style={styles.rowBetween}>
@@ -329,6 +332,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   name: { flex: 1 },
+  stepper: { width: 132 },
   box: {
     width: 24,
     height: 24,
