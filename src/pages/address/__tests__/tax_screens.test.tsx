@@ -9,7 +9,11 @@ import { AddressSelectProvider } from '@/providers/address/address_select';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 
-import { AddressTaxListArguments } from '../address_arguments';
+import { Billaddr } from '@/models/my_address/multiaddr';
+import { RecordingNavigator } from '@/testing/recording_navigator';
+
+import { AddressTaxListArguments, EditTaxAddressArguments } from '../address_arguments';
+import { openEditTaxAddress } from '../open_address_screens';
 import { AddressTaxListPage } from '../request_tax_list/main';
 
 const withTax = Multiaddr.of({
@@ -64,5 +68,30 @@ describe('tax-address list', () => {
     fireEvent.press(screen.getByTestId('tax.list.send'));
     await settle();
     expect(sent[0].toJson()).toMatchObject({ orderref: 'R1', etaxtype: 'E', etaxval: 'a@b.co' });
+  });
+});
+
+describe('online-order request form', () => {
+  it('opens emptied of an earlier customer and filled from the order bill-to address', async () => {
+    const form = new AddressFormProvider({
+      fetchZip: async () => [],
+      writeAddress: async () => null,
+    });
+    const navigator = new RecordingNavigator();
+    renderScreen(<></>, { navigator });
+    form.setIsSms(false);
+    form.setReceiptMethodValue('earlier@example.com');
+    await form.validateIdNum('1234567890123');
+    form.validatePhone('0899999999');
+    const bill = Billaddr.fromJson({ iscom: '0', namenocom: 'สมหญิง', adrnum: '9', zipcode: '' });
+    void openEditTaxAddress(form, new EditTaxAddressArguments(null, 'R1', () => {}, bill));
+    expect([form.isSms, form.receiptMail, form.idNum.present, form.phone.present]).toEqual([
+      true,
+      null,
+      false,
+      false,
+    ]);
+    expect([form.nameNoCom.value, form.controllers.adrnum]).toEqual(['สมหญิง', '9']);
+    expect(navigator.top).toBe('/profile/edittaxaddress');
   });
 });
