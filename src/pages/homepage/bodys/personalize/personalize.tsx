@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type {
@@ -30,15 +30,40 @@ export function circleSide(screenWidth: number): number {
   return (screenWidth - 9) / 4 - 9;
 }
 
+/**
+ * A personalised section of the member's list: its placeholder while the list loads for a
+ * signed-in member (nothing for a guest), its empty mark for no list (also a failed load:
+ * the section only ever adds to the page), else the list drawn by `success`.
+ */
+function PersonalizedSection<T>({
+  holder,
+  shimmer,
+  emptyMark,
+  success,
+}: {
+  holder: { isLoaded: boolean; value: T[] | null };
+  shimmer: ReactNode;
+  emptyMark: ReactNode;
+  success: (list: T[]) => ReactNode;
+}) {
+  const home = useProvider(HomePageProvider);
+  if (!holder.isLoaded) return home.isSignedIn ? shimmer : null;
+  const list = holder.value;
+  if (!list || list.length === 0) return emptyMark;
+  return success(list);
+}
+
 /** "หมวดหมู่สำหรับคุณ": the member's categories as circles; nothing for a guest. */
 export function CategoryPersonalize() {
   const holder = useProvider(PersonalizeCategoryProvider);
-  const home = useProvider(HomePageProvider);
-  if (!holder.isLoaded) return home.isSignedIn ? <CategoryPersonalizeShimmer /> : null;
-  const list = holder.value;
-  // Also a failed load: the section only ever adds to the page.
-  if (!list || list.length === 0) return <CategoryPersonalizeEmpty />;
-  return <CategoryPersonalizeSuccess categories={list} />;
+  return (
+    <PersonalizedSection
+      holder={holder}
+      shimmer={<CategoryPersonalizeShimmer />}
+      emptyMark={<CategoryPersonalizeEmpty />}
+      success={(list) => <CategoryPersonalizeSuccess categories={list} />}
+    />
+  );
 }
 
 export function CategoryPersonalizeSuccess({ categories }: { categories: CategoryLevel3[] }) {
@@ -115,11 +140,14 @@ export function CategoryPersonalizeEmpty() {
 /** " สินค้าแนะนำ": the member's recommended products in tabs. */
 export function HomePagePersonalize() {
   const holder = useProvider(PersonalizeProductsProvider);
-  const home = useProvider(HomePageProvider);
-  if (!holder.isLoaded) return home.isSignedIn ? <HomePagePersonalizeShimmer /> : null;
-  const list = holder.value;
-  if (!list || list.length === 0) return <HomePagePersonalizeEmpty />;
-  return <HomePagePersonalizeSuccess tabs={list} />;
+  return (
+    <PersonalizedSection
+      holder={holder}
+      shimmer={<HomePagePersonalizeShimmer />}
+      emptyMark={<HomePagePersonalizeEmpty />}
+      success={(list) => <HomePagePersonalizeSuccess tabs={list} />}
+    />
+  );
 }
 
 export function HomePagePersonalizeSuccess({ tabs }: { tabs: PersonalizeProductHomepageModel[] }) {
