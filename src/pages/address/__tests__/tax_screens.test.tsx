@@ -3,13 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OrderEtaxSend } from '@/models/address/order_etax';
 import { Environment } from '@/models/environment/environment';
 import { Info } from '@/models/info/info';
-import { Multiaddr } from '@/models/my_address/multiaddr';
+import { Billaddr, Multiaddr } from '@/models/my_address/multiaddr';
 import { AddressFormProvider } from '@/providers/address/address_form';
 import { AddressSelectProvider } from '@/providers/address/address_select';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 
-import { Billaddr } from '@/models/my_address/multiaddr';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 
 import { AddressTaxListArguments, EditTaxAddressArguments } from '../address_arguments';
