@@ -78,6 +78,8 @@ test.describe('payment', () => {
     const ref = await toPayment(page, standIn.origin);
     await page.getByTestId('payment.method.4').click();
     await page.getByTestId('payment.pay').click();
+    // The browser cannot tell whether the wallet app is there, so the choice is offered.
+    await page.getByRole('button', { name: 'ชำระเงินด้วย Walto QR Code' }).click();
     await expect(page.getByTestId('walto.qr')).toBeVisible();
     await page.screenshot({ path: `${shots}/walto-qr.png` });
     await expect(page.getByTestId('thank.order')).toContainText(`คำสั่งซื้อ ${ref}`, {

@@ -4,6 +4,12 @@ import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { rootRegistry } from '@/package/state';
 import { PaymentAlertArguments } from '@/pages/paymentalert/payment_alert_arguments';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
+import { dialogStack } from '@/utilities/dialog_routes';
+
+/** Sheets and dialogs of the checkout go with its pages. */
+function closeAll(): void {
+  dialogStack.clear();
+}
 
 function emptyCartBadge(): void {
   try {
@@ -15,6 +21,7 @@ function emptyCartBadge(): void {
 
 /** The order-placed page for the order, over the home screen alone. */
 export function endOnThank(ref: string): void {
+  closeAll();
   emptyCartBadge();
   if (!hasAppNavigator()) return;
   // The order-placed page reads its order from a link only.
@@ -24,6 +31,7 @@ export function endOnThank(ref: string): void {
 
 /** The payment-failed page alone, with the reason as it came (maybe percent-encoded). */
 export function endOnFailed(reason: string | null, ref: string | null): void {
+  closeAll();
   if (!hasAppNavigator()) return;
   void appNavigator().pushNamedAndRemoveUntil(
     RouteName.paymentAlert,
@@ -33,6 +41,7 @@ export function endOnFailed(reason: string | null, ref: string | null): void {
 }
 
 export function endAtHome(): void {
+  closeAll();
   emptyCartBadge();
   if (hasAppNavigator()) void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
 }

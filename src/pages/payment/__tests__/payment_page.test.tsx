@@ -13,7 +13,7 @@ import { renderScreen } from '@/testing/render_screen';
 
 import { PaymentArguments } from '../payment_arguments';
 import { PaymentPage } from '../payment_page';
-import { pointsPreview } from '../widgets/vexa_redeem';
+import { DEFAULT_RATE, maskedPhone, pointsPreview, rateOf } from '../widgets/vexa_redeem';
 import { cardFormat, expiryFormat } from '../widgets/new_card_sheet';
 import { promotionDiscountText, shortMoney } from '../widgets/payment_methods';
 import { Pmcr } from '@/models/payment/payment_option';
@@ -145,5 +145,52 @@ describe('texts of the payment page', () => {
     [101, 0.15, '673'],
   ])('%s baht at %s baht a point previews %s points', (baht, rate, points) => {
     expect(pointsPreview(baht, rate)).toBe(points);
+  });
+});
+
+describe("the loyalty-point rate and the code dialog's number", () => {
+  it.each([
+    ['no promotion: the standard rate', null, DEFAULT_RATE],
+    [
+      '1 baht for 4 points',
+      { redeemprodisc: '1', redeempropoint: '4' },
+      { rate: 0.25, bahtText: '100', pointText: '400' },
+    ],
+    [
+      '1.5 baht for 10 points',
+      { redeemprodisc: '1.5', redeempropoint: '10' },
+      { rate: 0.15, bahtText: '150', pointText: '1,000' },
+    ],
+    [
+      'its own texts',
+      {
+        redeemprodisc: '250',
+        redeempropoint: '1,000',
+        redeemprodisctext: '250 บาท',
+        redeempropointtext: '1,000 คะแนน',
+      },
+      { rate: 0.25, bahtText: '250 บาท', pointText: '1,000 คะแนน' },
+    ],
+    [
+      'no usable rate keeps the one shown',
+      { redeemprodisc: '0', redeempropoint: '0' },
+      DEFAULT_RATE,
+    ],
+  ])('%s', (_name, pro, rate) => {
+    expect(rateOf(pro, DEFAULT_RATE)).toEqual(rate);
+  });
+
+  it.each([
+    [null, '**********'],
+    [[{ keyb: 'name', value: 'สมชาย' }], '**********'],
+    [
+      [
+        { keyb: 'name', value: 'สมชาย' },
+        { keyb: 'mobile', value: '0812345678' },
+      ],
+      '******5678',
+    ],
+  ])('custinfos %j', (custinfos, masked) => {
+    expect(maskedPhone(ShipmentModel.fromJson({ custinfos }))).toBe(masked);
   });
 });

@@ -2,7 +2,7 @@
 // plans of the typed card, and a pay bar of its own. The typed values live in the payment
 // holder only while the sheet is open.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useProvider } from '@/package/state';
 import { PaymentProvider } from '@/providers/payment/main';
@@ -67,6 +67,7 @@ function Fields() {
             autoComplete="off"
             error={payment.cardExpValidation.error}
             value={expiry}
+            inputStyle={styles.narrowInput}
             onChangeText={(t) => {
               const shown = expiryFormat(t);
               setExpiry(shown);
@@ -105,8 +106,9 @@ function Fields() {
 
 function NewCardForm({ method, isRepayment }: { method: 1 | 2; isRepayment: boolean }) {
   const close = useDialogClose();
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.sheet} testID="newcard.sheet">
+    <View style={[styles.sheet, { height: height * 0.9 }]} testID="newcard.sheet">
       <OverlayLoader>
         <View style={{ flex: 1 }}>
           <View style={styles.head}>
@@ -157,8 +159,6 @@ export function openNewCardSheet(method: 1 | 2, isRepayment: boolean, onClosed: 
 
 const styles = StyleSheet.create({
   sheet: {
-    height: '90%',
-    minHeight: 560,
     backgroundColor: palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
@@ -173,6 +173,8 @@ const styles = StyleSheet.create({
   },
   body: { padding: 15, paddingBottom: 24 },
   row: { flexDirection: 'row', gap: 15 },
+  // a browser input is as wide as its default size unless told otherwise
+  narrowInput: { minWidth: 0, width: '100%' },
   saveRow: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   divider: { height: 1, backgroundColor: palette.outline, marginVertical: 12 },
 });

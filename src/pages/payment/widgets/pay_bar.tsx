@@ -19,11 +19,13 @@ import { RepaymentProvider } from '@/providers/repayment/repayment_provider';
 import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
 import { ShipmentProvider } from '@/providers/shipment/main';
 import { palette, textStyle } from '@/theme';
+import { closeDialog, dialogStack } from '@/utilities/dialog_routes';
 import { ShowDialog } from '@/utilities/showdialog';
 import { PaymentUtil, type PaymentUi } from '@/utilities/payment/payment_util';
 import { WALTO_SCHEME } from '@/utilities/payment/walto_link';
 import { useBuildContext, type BuildContext } from '@/widget/build_context';
-import { KitButton } from '@/widget/kit';
+import { KitButton, KitPressable } from '@/widget/kit';
+import { openCheckoutOrderDetail } from '@/pages/shipment/widgets/checkout_order_detail';
 import { Environment } from '@/models/environment/environment';
 
 import { useNextPay } from '../next_pay';
@@ -91,8 +93,9 @@ function uiFor(
     showLoader: () => loader?.show(),
     hideLoader: () => loader?.hide(),
     openCardGateway: async (ref, fields) => {
-      // the typed card goes with the hand-over and is forgotten here
+      // the typed card goes with the hand-over and is forgotten here, with its sheet
       payment.clearCardData();
+      closeSheets();
       if (hasAppNavigator())
         await appNavigator().pushNamed(
           RouteName.cardGateway,
@@ -100,6 +103,7 @@ function uiFor(
         );
     },
     openBankPage: async (ref, bankOrder) => {
+      closeSheets();
       if (hasAppNavigator())
         await appNavigator().pushNamed(RouteName.bankPage, new BankPageArguments(ref, bankOrder));
     },
@@ -111,11 +115,20 @@ function uiFor(
     failed: (reason, ref) => endOnFailed(reason, ref),
     clearBookedSlots: () => selected?.ClearBookingSlotSelected(),
     popToShipment: () => {
-      if (hasAppNavigator())
-        appNavigator().popUntil((name) => name === RouteName.shipment || name === RouteName.home);
+      // Only a bank page left by the system back returns there; one that ended the payment
+      // has replaced every page already.
+      if (!hasAppNavigator()) return;
+      const nav = appNavigator();
+      if (nav.routeNames().includes(RouteName.shipment))
+        nav.popUntil((name) => name === RouteName.shipment);
     },
     canGoToPayment: () => payment.canGoToPayment(),
   };
+}
+
+/** The new-card and order sheets close when the payment leaves the page. */
+function closeSheets(): void {
+  while (dialogStack.current.length > 0) closeDialog();
 }
 
 let paying = false;
@@ -196,6 +209,25 @@ export function PayBar({
   return (
     <View style={styles.bar} testID={inSheet ? 'payment.sheetbar' : 'payment.bar'}>
       <View style={{ flex: 6 }}>
+        {inSheet ? null : (
+          <KitPressable
+            accessibilityRole="button"
+            accessibilityLabel="ดูรายละเอียด"
+            onPress={() =>
+              void openCheckoutOrderDetail(
+                snapshot,
+                <PayBar isRepayment={isRepayment} inSheet />,
+                payment.precalResult,
+              )
+            }
+            style={styles.details}
+            testID="payment.details"
+          >
+            <Text style={[textStyle('regular', 14, { color: palette.grey }), styles.underline]}>
+              ดูรายละเอียด
+            </Text>
+          </KitPressable>
+        )}
         <Text style={textStyle('bold', 18, { color: palette.text })} testID="payment.total">
           {`รวมสุทธิ: ฿ ${totalText}`}
         </Text>
@@ -212,6 +244,8 @@ export function PayBar({
 }
 
 const styles = StyleSheet.create({
+  details: { alignSelf: 'flex-start', justifyContent: 'center' },
+  underline: { textDecorationLine: 'underline' },
   bar: {
     height: 72,
     flexDirection: 'row',

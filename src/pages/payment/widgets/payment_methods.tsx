@@ -145,6 +145,7 @@ export function CvvField({ testID }: { testID: string }) {
         keyboardType="number-pad"
         maxLength={4}
         secureTextEntry
+        inputStyle={{ minWidth: 0, width: '100%' }}
         autoCorrect={false}
         autoComplete="off"
         error={payment.cardCvvValidation.error}

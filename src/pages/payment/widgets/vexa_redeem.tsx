@@ -2,16 +2,18 @@
 // and redeems them (with a one-time code when the service asks), and the redemption in place
 // with its cancellation. The payment holder refreshes the promotions and totals afterwards.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { RedeemVexa } from '@/models/payment/payment_option';
+import { RedeemPro, RedeemVexa } from '@/models/payment/payment_option';
+import type { InitiateRedeemModel } from '@/models/redeem/redeem_models';
 import type { ShipmentModel } from '@/models/shipment/main';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { PaymentProvider } from '@/providers/payment/main';
 import { RedeemService } from '@/service/payment/redeem_service';
 import { palette, textStyle } from '@/theme';
-import { readMoney } from '@/utilities/payment/card_logic';
+import { readMoney, writeMoney } from '@/utilities/payment/card_logic';
+import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
 import { ShowDialog } from '@/utilities/showdialog';
 import { useBuildContext } from '@/widget/build_context';
 import { KitButton, KitIconButton, KitTextField } from '@/widget/kit';
@@ -28,6 +30,40 @@ export function pointsPreview(amount: number, rate: number): string {
   return Math.round(amount / rate).toLocaleString('en-US');
 }
 
+/** A rate figure × 100 with two decimals, every ".00" removed. */
+const hundredfold = (n: number) =>
+  writeMoney(n * 100)
+    .split('.00')
+    .join('');
+
+export type Rate = { rate: number; bahtText: string; pointText: string };
+export const DEFAULT_RATE: Rate = { rate: 0.125, bahtText: '100', pointText: '800' };
+
+/** The rate of a promotion block, or the one shown before when it gives no usable rate. */
+export function rateOf(redeempro: unknown, before: Rate): Rate {
+  if (!redeempro) return before;
+  let pro: RedeemPro;
+  try {
+    pro = RedeemPro.fromJson(redeempro);
+  } catch {
+    return before;
+  }
+  const rate = pro.bahtPerPoint;
+  if (rate === null || !(rate > 0)) return before;
+  return {
+    rate,
+    bahtText: pro.redeemprodisctext ?? hundredfold(pro.redeemprodisc),
+    pointText: pro.redeempropointtext ?? hundredfold(pro.redeempropoint),
+  };
+}
+
+/** The member's phone as the code dialog shows it. */
+export function maskedPhone(snapshot: ShipmentModel): string {
+  const second = snapshot.custinfos?.[1];
+  if (!second) return '**********';
+  return `******${second.value.slice(-4)}`;
+}
+
 function redeemedOf(snapshot: ShipmentModel): RedeemVexa | null {
   try {
     return snapshot.redeemvexa ? RedeemVexa.fromJson(snapshot.redeemvexa) : null;
@@ -36,9 +72,59 @@ function redeemedOf(snapshot: ShipmentModel): RedeemVexa | null {
   }
 }
 
-function backToShipment(): void {
+/** After a reply that says it cannot go on: a bare dialog, then back to the shipment page. */
+async function errorStop(): Promise<void> {
+  await new ShowDialog().ShowDialogWithIcon({});
   if (hasAppNavigator())
     appNavigator().popUntil((n) => n === RouteName.shipment || n === RouteName.home);
+}
+
+function VerifyRedeem({ phone, onCode }: { phone: string; onCode: (code: string) => void }) {
+  const close = useDialogClose();
+  const [otp, setOtp] = useState('');
+  return (
+    <View style={styles.dialog} testID="vexa.verify">
+      <View style={styles.closeRow}>
+        <KitIconButton label="ปิด" onPress={() => close()}>
+          <AssetSvg path="assets/icons/close.svg" width={20} color={palette.text} />
+        </KitIconButton>
+      </View>
+      <AssetSvg path="assets_korvane/icons/vexa.svg" width={42} />
+      <Text style={textStyle('bold', 26, { color: palette.text })}>กรุณากรอกรหัส OTP</Text>
+      <Text style={textStyle('bold', 17, { color: palette.text })}>
+        เพื่อเป็นการยืนยันตัวตนการเป็นเจ้าของ
+      </Text>
+      <Text style={textStyle('regular', 17, { color: palette.text })}>
+        {`ที่ส่งไปยังหมายเลข ${phone}`}
+      </Text>
+      <View style={{ alignSelf: 'stretch' }}>
+        <KitTextField
+          label="รหัส OTP"
+          keyboardType="number-pad"
+          maxLength={6}
+          autoComplete="one-time-code"
+          value={otp}
+          onChangeText={(t) => setOtp(t.replace(/\D/g, ''))}
+          testID="vexa.otp"
+        />
+      </View>
+      <View style={{ alignSelf: 'stretch' }}>
+        <KitButton
+          label="ดำเนินการต่อ"
+          variant="dark"
+          onPress={
+            otp.length >= 6
+              ? () => {
+                  close();
+                  onCode(otp);
+                }
+              : undefined
+          }
+          testID="vexa.verify.go"
+        />
+      </View>
+    </View>
+  );
 }
 
 export function VexaRedeemMethod({
@@ -53,8 +139,10 @@ export function VexaRedeemMethod({
   const [isOpen, setOpen] = useState(false);
   const [amount, setAmount] = useState(snapshot.availuseamount ?? '');
   const [redeemed, setRedeemed] = useState<RedeemVexa | null>(() => redeemedOf(snapshot));
+  const [shownRate, setShownRate] = useState<Rate>(DEFAULT_RATE);
+  const rate = rateOf(snapshot.redeempro, shownRate);
+  if (rate !== shownRate && rate.rate !== shownRate.rate) setShownRate(rate);
   if (snapshot.accounttype !== 'member' || (isRepayment && !snapshot.redeemvexa)) return null;
-  const rate = 0.125;
   const value = num(amount);
   const loader = context.overlayLoader;
   const warn = (msg: string | null) => {
@@ -62,27 +150,48 @@ export function VexaRedeemMethod({
     void new ShowDialog(context).ShowWarningDialog(msg ?? REDEEM_DEFAULT_WARNING, true);
   };
   const service = new RedeemService(() => loader?.hide());
-  const redeem = async () => {
-    loader?.show();
-    const { status, reply } = await service.initiateRedeem(value / rate);
-    if (reply?.iserror) {
-      loader?.hide();
-      await new ShowDialog(context).ShowDialogWithIcon({});
-      backToShipment();
-      return;
-    }
+  const applied = async (status: number, reply: InitiateRedeemModel | null, cardFirst: boolean) => {
     const info = reply?.redeeminfo ?? null;
-    if (status === 200 && info?.redeemAmount && info.redeemPoint) {
-      setRedeemed(new RedeemVexa(info.redeemAmount, info.redeemPoint));
-      await payment.notifyPrecalRedeemResult(reply);
+    if (status !== 200 || !info?.redeemAmount || !info.redeemPoint) return false;
+    const made = new RedeemVexa(info.redeemAmount, info.redeemPoint);
+    if (cardFirst) setRedeemed(made);
+    await payment.notifyPrecalRedeemResult(reply);
+    if (!cardFirst) setRedeemed(made);
+    loader?.hide();
+    return true;
+  };
+  const verify = async (requestID: string, code: string) => {
+    loader?.show();
+    const { status, reply } = await service.redeemVerify(requestID, code);
+    if (reply?.iserror) return errorStop();
+    if (!(await applied(status, reply, false))) warn(reply?.msg ?? null);
+  };
+  const redeem = async () => {
+    Keyboard.dismiss();
+    loader?.show();
+    const { status, reply } = await service.initiateRedeem(value / rate.rate);
+    if (reply?.iserror) return errorStop();
+    const requestID = reply?.redeeminfo?.requestID ?? null;
+    if (status === 200 && requestID && reply?.isverify) {
       loader?.hide();
+      void dialogStack.open({
+        barrierDismissible: false,
+        build: () => (
+          <VerifyRedeem
+            phone={maskedPhone(snapshot)}
+            onCode={(code) => void verify(requestID, code)}
+          />
+        ),
+      });
       return;
     }
-    warn(reply?.msg ?? null);
+    if (!(await applied(status, reply, true))) warn(reply?.msg ?? null);
   };
   const cancel = async () => {
+    Keyboard.dismiss();
     loader?.show();
     const { status, reply } = await service.cancelRedeem();
+    if (reply?.iserror) return errorStop();
     if (status === 200 && reply?.cancelredeeminfo) {
       setRedeemed(null);
       await payment.notifyCancelRedeemResult(reply);
@@ -91,6 +200,31 @@ export function VexaRedeemMethod({
     }
     warn(reply?.msg ?? null);
   };
+  const confirmCancel = () => {
+    const dialog = new ShowDialog(context);
+    void dialog.ShowDialogWithIcon({
+      iconPath: 'assets_korvane/icons/warning_icon.svg',
+      iconWidth: 84,
+      title: (
+        <Text style={[textStyle('bold', 24, { color: palette.text }), styles.centre]}>
+          {'คุณต้องการยกเลิก\nแลกคะแนน Vexa'}
+        </Text>
+      ),
+      primaryButton: <KitButton label="ไม่ต้องการ" variant="dark" onPress={() => dialog.pop()} />,
+      secondaryButton: (
+        <KitButton
+          label="ต้องการ"
+          onPress={() => {
+            dialog.pop();
+            void cancel();
+          }}
+          testID="vexa.cancel.yes"
+        />
+      ),
+    });
+  };
+  const cannotRedeem = num(snapshot.availuseamount) === 0 || num(snapshot.availusepoint) === 0;
+  const grey = isOpen ? palette.grey : palette.text;
   return (
     <View style={styles.panel} testID="vexa.block">
       <View style={styles.heading}>
@@ -102,38 +236,57 @@ export function VexaRedeemMethod({
       </View>
       {redeemed ? (
         <View style={styles.redeemed} testID="vexa.redeemed">
+          <AssetSvg path="assets_korvane/icons/vexa.svg" width={48} />
           <Text style={textStyle('regular', 17, { color: palette.text })}>
             {'ขณะนี้คุณแลกใช้ '}
-            <Text
-              style={textStyle('bold', 17, { color: palette.text })}
-            >{`${redeemed.POINT} คะแนน`}</Text>
+            <Text style={textStyle('bold', 17, { color: palette.text })}>
+              {`${redeemed.POINT} คะแนน`}
+            </Text>
           </Text>
           <View style={styles.pill}>
-            <Text
-              style={textStyle('bold', 20, { color: palette.white })}
-            >{` ฿ ${redeemed.AMOUNT}`}</Text>
+            <AssetSvg path="assets_korvane/icons/vexa.svg" width={24} />
+            <Text style={textStyle('bold', 20, { color: palette.white })}>
+              {` ฿ ${redeemed.AMOUNT}`}
+            </Text>
           </View>
           {isRepayment ? null : (
             <View style={styles.closeMark}>
-              <KitIconButton
-                label="ยกเลิกการแลกคะแนน"
-                onPress={() => void cancel()}
-                testID="vexa.cancel"
-              >
+              <KitIconButton label="ยกเลิกการแลกคะแนน" onPress={confirmCancel} testID="vexa.cancel">
                 <AssetSvg path="assets/icons/close.svg" width={20} color={palette.text} />
               </KitIconButton>
             </View>
           )}
         </View>
+      ) : isOpen && cannotRedeem ? (
+        <View style={styles.low} testID="vexa.low">
+          <Text style={textStyle('bold', 17, { color: palette.text })}>
+            {`คุณมี ${snapshot.vexapointtext} คะแนน`}
+          </Text>
+          <Text style={textStyle('regular', 15, { color: palette.text })}>
+            {'สะสมคะแนน Vexa '}
+            <Text style={{ color: palette.red }}>ขั้นต่ำ 8 คะแนน</Text>
+            {' เพื่อใช้แทนเงินสด'}
+          </Text>
+        </View>
       ) : (
         <View>
           <View style={styles.row}>
-            <Text style={[textStyle('regular', 15, { color: palette.grey }), { flex: 1 }]}>
-              {'คุณมี '}
-              <Text
-                style={textStyle('bold', 15, { color: palette.grey })}
-              >{`${snapshot.vexapointtext} คะแนน`}</Text>
-            </Text>
+            <View style={{ flex: 1 }}>
+              <Text style={textStyle('regular', 15, { color: grey })}>
+                {'คุณมี '}
+                <Text style={textStyle('bold', 15, { color: grey })}>
+                  {`${snapshot.vexapointtext} คะแนน`}
+                </Text>
+              </Text>
+              {isOpen ? (
+                <Text style={textStyle('regular', 14, { color: grey })}>
+                  {'สามารถใช้แทนเงินสดได้สูงสุด '}
+                  <Text style={textStyle('bold', 14, { color: grey })}>
+                    {`${snapshot.pointbypro} บาท`}
+                  </Text>
+                </Text>
+              ) : null}
+            </View>
             {isOpen ? null : (
               <KitButton
                 label="เริ่มแลกคะแนน"
@@ -145,10 +298,15 @@ export function VexaRedeemMethod({
             )}
           </View>
           {isOpen ? (
-            <View style={styles.form}>
-              <Text style={textStyle('bold', 17, { color: palette.text })}>
-                ต้องการใช้คะแนนแทนเงินสด
-              </Text>
+            <View style={styles.form} testID="vexa.form">
+              <View style={styles.formHead}>
+                <Text style={[textStyle('bold', 17, { color: palette.text }), { flex: 1 }]}>
+                  ต้องการใช้คะแนนแทนเงินสด
+                </Text>
+                <KitIconButton label="ปิด" onPress={() => setOpen(false)} testID="vexa.close">
+                  <AssetSvg path="assets/icons/close.svg" width={18} color={palette.text} />
+                </KitIconButton>
+              </View>
               <View style={styles.row}>
                 <View style={{ flex: 1 }}>
                   <KitTextField
@@ -156,26 +314,29 @@ export function VexaRedeemMethod({
                     keyboardType="number-pad"
                     value={amount}
                     onChangeText={(t) => {
-                      const typed = num(t.replace(/\D/g, ''));
+                      const digits = t.replace(/\D/g, '');
+                      const typed = num(digits);
                       setAmount(
                         typed > num(snapshot.availuseamount)
                           ? snapshot.availuseamount
-                          : t.replace(/\D/g, ''),
+                          : typed === 0
+                            ? digits
+                            : typed.toLocaleString('en-US'),
                       );
                     }}
                     testID="vexa.amount"
                   />
                 </View>
-                <Text
-                  style={textStyle('bold', 17, { color: palette.text })}
-                >{`=  ${pointsPreview(value, rate)} คะแนน`}</Text>
+                <Text style={textStyle('bold', 17, { color: palette.text })} testID="vexa.points">
+                  {`=  ${pointsPreview(value, rate.rate)} คะแนน`}
+                </Text>
               </View>
               <Text style={textStyle('regular', 14, { color: palette.grey })}>
-                100 บาท = 800 คะแนน
+                {`ⓘ ${rate.bahtText} บาท = ${rate.pointText} คะแนน`}
               </Text>
               <KitButton
                 label="แลกคะแนนเลย!"
-                onPress={Math.round(value / rate) === 0 ? undefined : () => void redeem()}
+                onPress={Math.round(value / rate.rate) === 0 ? undefined : () => void redeem()}
                 testID="vexa.redeem"
               />
             </View>
@@ -191,6 +352,7 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
+    flexWrap: 'wrap',
     gap: 6,
     borderBottomWidth: 2,
     borderBottomColor: palette.red,
@@ -204,6 +366,8 @@ const styles = StyleSheet.create({
     gap: 10,
     marginTop: 12,
   },
+  formHead: { flexDirection: 'row', alignItems: 'center' },
+  low: { alignItems: 'center', gap: 4 },
   redeemed: {
     alignItems: 'center',
     gap: 8,
@@ -214,10 +378,22 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: palette.text,
     borderRadius: 25,
     paddingHorizontal: 18,
     paddingVertical: 4,
   },
   closeMark: { position: 'absolute', top: 4, right: 4 },
+  dialog: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    marginHorizontal: 15,
+    padding: 15,
+    gap: 8,
+    alignItems: 'center',
+  },
+  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  centre: { textAlign: 'center' },
 });
