@@ -1,6 +1,7 @@
 // Addresses of the product page that are settings of the deployment.
 import { Environment } from '@/models/environment/environment';
 import { urlLauncher } from '@/platform/url_launcher';
+import { ChristmasSku } from '@/statics/christmas_sku';
 import { KitSettings, christmasPage } from '@/utilities/kit_settings';
 
 /** The product-image server; its picture folders are fixed. */
@@ -20,17 +21,8 @@ export function pictureAddress(base: string, name: string): string {
   return base + encodeURIComponent(name);
 }
 
-/** The eight pre-order SKU codes: the buy bar and the spare-part cards send these to the pre-order page. */
-export const CHRISTMAS_SKU = [
-  '60284074',
-  '60300086',
-  '60353328',
-  '60284075',
-  '60300087',
-  '60330281',
-  '60327961',
-  '60330707',
-];
+/** The pre-order SKU codes: the buy bar and the spare-part cards send these to the pre-order page. */
+export const CHRISTMAS_SKU = ChristmasSku.codes;
 
 export const preOrderPage = christmasPage;
 export const lineOfficialAccount = () => KitSettings.lineOfficialAccount;
