@@ -26,7 +26,7 @@ test.describe('tab shell', () => {
     // The centre button, docked over the search tab, opens the suggestions over the shell.
     await page.getByTestId('shell.search').click();
     await expect(page.getByTestId('searchsuggest.page')).toBeVisible();
-    await page.getByTestId('searchsuggest.page.back').click();
+    await page.getByTestId('searchsuggest.back').click();
     await expect(page.getByTestId('home.page')).toBeVisible();
     await page.getByTestId('shell.search').click();
     await expect(page.getByTestId('searchsuggest.page')).toBeVisible();

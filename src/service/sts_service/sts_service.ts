@@ -3,7 +3,7 @@ import {
   companyTaxInfoModelFromJson,
 } from '@/models/address/company_tax_info';
 import type { RequestOfflineTaxModel } from '@/models/address/request_offline_tax';
-import { InfoModel, infoModelFromJson } from '@/models/info/info_model';
+import { infoModelFromJson, type InfoModel } from '@/models/info/info_model';
 import { BaseAPI } from '@/service/api/base_api';
 import { apiRequest } from '@/service/api/request';
 import type { ApiResult } from '@/service/api/result';
@@ -19,7 +19,13 @@ export function isBillCode(code: string): boolean {
  * The bill check's answer: the customer block on success, or a refusal. The refusal's body
  * is kept for the debug output only; screens show their own text for it.
  */
-export type CheckStsTaxResponse = { ok: true; info: InfoModel } | { ok: false; status: number };
+export type CheckStsTaxResponse =
+  | { ok: true; info: InfoModel }
+  | {
+      ok: false;
+      status: number;
+      /** The refusal's own text, when it sent one. */ message?: string;
+    };
 
 /** The tax service: bill check, company look-up and the in-store invoice request. */
 export class StsService extends BaseAPI(Object) {
@@ -38,13 +44,15 @@ export class StsService extends BaseAPI(Object) {
     if (!result.ok) return result;
     if (result.status !== 200) {
       debugPrint('bill check refused:', result.status);
-      return { ...result, data: { ok: false, status: result.status } };
+      return { ...result, data: { ok: false, status: result.status, message: result.data } };
     }
     let info: InfoModel;
     try {
       info = infoModelFromJson(result.data);
     } catch {
-      info = new InfoModel(null);
+      // An answer that cannot be read checked nothing: the bill is not taken.
+      debugPrint('bill check: the answer cannot be read');
+      return { ...result, data: { ok: false, status: 200 } };
     }
     return { ...result, data: { ok: true, info } };
   }

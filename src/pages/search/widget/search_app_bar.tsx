@@ -300,7 +300,6 @@ export function SearchAppBar({
               if (holders) submitSearch(e.nativeEvent.text, holders);
             }}
             inputStyle={styles.input}
-            frameStyle={styles.inputFrame}
           />
         ) : (
           <KitPressable
@@ -375,8 +374,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
   },
   fieldTap: { flex: 1, height: 36, justifyContent: 'center', paddingLeft: 6 },
-  inputFrame: { flex: 1, height: 36, justifyContent: 'center', paddingLeft: 6 },
-  input: { ...kitFont('regular', 20), color: palette.text, paddingVertical: 0 },
+  // The pill is the field's frame; its caret shows where the typing goes.
+  input: {
+    ...kitFont('regular', 20),
+    color: palette.text,
+    flex: 1,
+    minWidth: 0,
+    height: 36,
+    paddingVertical: 0,
+    paddingLeft: 6,
+    outlineWidth: 0,
+  },
   hint: { color: palette.outline },
   typed: { color: palette.text },
   fieldIcon: { width: 32, height: 36, alignItems: 'center', justifyContent: 'center' },

@@ -62,7 +62,16 @@ function Offer({
           <Text style={[kitFont('regular', 20), styles.text]}>{line}</Text>
         </View>
       </KitPressable>
-      <KitButton variant="outlined" compact testID={testID} onPress={onPress} label={button} />
+      <View style={styles.offerButton}>
+        <KitButton
+          variant="outlined"
+          compact
+          fill
+          testID={testID}
+          onPress={onPress}
+          label={button}
+        />
+      </View>
     </View>
   );
 }
@@ -143,5 +152,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 4,
   },
+  offerButton: { width: 150 },
   offerRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flex: 1 },
 });
