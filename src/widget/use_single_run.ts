@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { debugPrint } from '@/utilities/debug_print';
+
+import { useMountedRef } from './use_mounted';
 
 /**
  * One run of an action at a time, whichever way it is started: a tap, a second tap, the
@@ -11,14 +13,8 @@ export function useSingleRun<A extends unknown[]>(
   action: (...args: A) => unknown,
 ): { run: (...args: A) => Promise<void>; running: boolean } {
   const busy = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [running, setRunning] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Made anew each render, so it runs the latest action; the guard is shared by all of them.
   const run = async (...args: A) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
@@ -14,6 +14,7 @@ import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
+import { useMountedRef } from '@/widget/use_mounted';
 
 /** A change the service did not take: the shopper stays at the branch shown before. */
 export const CHANGE_BRANCH_FAILED = 'เปลี่ยนสาขาไม่สำเร็จ ยังคงใช้สาขาเดิม กรุณาลองใหม่อีกครั้ง';
@@ -43,13 +44,7 @@ export function ChangeStoreDialog({
   // The service did not take the last "ต้องการ": the branch stayed, and the dialog says so.
   const [failed, setFailed] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const followUp = (appbar: AppbarBloc) => {
     try {

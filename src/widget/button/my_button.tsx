@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -16,6 +16,7 @@ import { debugPrint } from '@/utilities/debug_print';
 
 import { KitPressable } from '../kit/kit_pressable';
 import { disabledFill, titleMedium } from '../kit_style';
+import { useMountedRef } from '../use_mounted';
 
 export enum IconPosition {
   leading = 'leading',
@@ -60,13 +61,7 @@ export function MyButton({
   const [isLoading, setIsLoading] = useState(false);
   // The ref answers a second press that comes before the spinner has been drawn.
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const theme = useTheme();
   const enabled = onPressed !== undefined;
