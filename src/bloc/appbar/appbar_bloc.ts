@@ -138,9 +138,11 @@ export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
     this.storeList = await this.services.getStoreData();
     this.storeModels = await this.services.storeDataNew();
     if (this.storeList.some((store) => store.code === this.stcode)) {
+      // A branch the name list lacks keeps the banner's earlier name; the cart reference
+      // refresh and the banner still follow.
       const model = this.storeModels.find((entry) => entry.code === this.stcode);
-      if (!model) throw new Error('the current branch is missing from the branch names');
-      this.branchShown = model;
+      if (model) this.branchShown = model;
+      else debugPrint('AppbarBloc: the current branch is missing from the branch names');
     }
     await SharedPrefs.init();
     const token = sharedPrefs.get('KRV_TOKEN');

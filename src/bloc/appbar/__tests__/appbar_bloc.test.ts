@@ -88,6 +88,20 @@ describe('AppbarBloc start', () => {
     await bloc.idle();
     expect(seen).toEqual([]);
   });
+
+  it('goes on to the cart refresh and the banner when the branch names lack the current branch', async () => {
+    await openPrefsForTest({ KRV_TOKEN: 'tok', cartRef: '12' });
+    const s = services({
+      storeDataNew: jest.fn(async () => [new StoreDataModel('930', 'ขอนแก่น')]),
+    });
+    const bloc = new AppbarBloc(null, '920', s);
+    const seen = record(bloc);
+    await bloc.add(new AppbarInitialEvent());
+    await bloc.idle();
+    expect(seen).toEqual(['AppbarHide']);
+    expect(bloc.currentStore).toBeNull();
+    expect(s.getCartRefApi).toHaveBeenCalledWith('12', 'tok');
+  });
 });
 
 describe('AppbarBloc toggle', () => {

@@ -280,7 +280,7 @@ export function SearchAppBar({
           onPress={onLogo}
           style={styles.logo}
         >
-          <BrandMark height={26} layout="stacked" testID={`${testID}.mark`} />
+          <BrandMark height={18} layout="stacked" testID={`${testID}.mark`} />
         </KitPressable>
       )}
       <View style={styles.field}>
