@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '../fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
 import { seedPreferences } from '../pages/cart_page';
 import { ShipmentPage, signInAsMember } from '../pages/shipment_page';
 

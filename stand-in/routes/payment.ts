@@ -82,7 +82,10 @@ let started = new Map<string, Started>();
 let walletQuestions = new Map<string, number>();
 let handOvers: { fields: string[]; query: string }[] = [];
 let redemptions = new Map<string, { points: number; amount: number; verified: boolean }>();
+/** Checkouts whose payment started and has not gone through: unpaid orders, payable again. */
+let unpaidCheckouts = new Map<string, { member: Member; dlvtype: string }>();
 onReset(() => {
+  unpaidCheckouts = new Map();
   redemptions = new Map();
   seen = [];
   orderTotals = new Map();
@@ -290,10 +293,11 @@ function readStart(req: Request, repayment: boolean): Omit<Started, 'member'> | 
 
 /** A started payment has gone through: a checkout's cart becomes the placed order. */
 function paid(ref: string): void {
-  const start = started.get(ref);
-  if (!start || start.repayment) return;
+  const checkout = unpaidCheckouts.get(ref);
   started.delete(ref);
-  placeOrder(start.member, ref, { dlvtype: start.dlvtype });
+  if (!checkout) return;
+  unpaidCheckouts.delete(ref);
+  placeOrder(checkout.member, ref, { dlvtype: checkout.dlvtype });
 }
 
 function startRoute(repayment: boolean) {
@@ -303,6 +307,7 @@ function startRoute(repayment: boolean) {
     const read = readStart(req, repayment);
     if (typeof read === 'string') return json({ dbcode: false, dbitems: [], dbmessage: read }, 400);
     started.set(c.ref, { ...read, member: c.member });
+    if (!repayment) unpaidCheckouts.set(c.ref, { member: c.member, dlvtype: read.dlvtype });
     // A repayment's reply carries no items, which its road accepts.
     return json(repayment ? { dbcode: true } : { dbcode: true, dbitems: [{ MSG: 'OK' }] });
   };
@@ -353,15 +358,19 @@ function registerStart(router: Router): void {
     if (!member) return json({ cookies: [] });
     const ref = req.header('ref')?.trim() ?? '';
     const order = memberOrders(member).find((o) => o.ref === ref) ?? null;
-    if (!order) return json({ cookies: [] }, 400);
-    const amount = order.packages
-      .flatMap((p) => p.lines)
-      .reduce((sum, l) => sum + l.unit * l.qnt, 0);
+    const checkout = unpaidCheckouts.get(ref);
+    const own = checkout?.member.custid === member.custid ? checkout : null;
+    if (!order && !own) return json({ cookies: [] }, 400);
+    const amount = order
+      ? order.packages.flatMap((p) => p.lines).reduce((sum, l) => sum + l.unit * l.qnt, 0)
+      : orderAmount(ref, member);
+    const status = order ? order.status : 'W';
     noteOrderTotal(ref, amount);
+    const pickup = order ? order.packages[0]?.carrier === 'PICK' : own?.dlvtype === 'Pickup';
     const snapshot = {
-      dlvtype: order.packages[0]?.carrier === 'PICK' ? 'Pickup' : 'Delivery',
+      dlvtype: pickup ? 'Pickup' : 'Delivery',
       cartref: ref,
-      checksostatus: { STATUS: order.status },
+      checksostatus: { STATUS: status },
       prepayment: { email: member.email, vxc: member.vxc, dlvtype: 'Delivery' },
       custinfos: [
         { keyb: 'name', value: member.cname },
@@ -379,7 +388,7 @@ function registerStart(router: Router): void {
       pointbypro: '0',
       ...paymentOptionsOf(member.custid),
     };
-    return json(snapshot, order.status === 'W' ? 200 : 400);
+    return json(snapshot, status === 'W' ? 200 : 400);
   });
 
   router.post('api', '/start2pay', startRoute(false));

@@ -345,6 +345,12 @@ describe('payment start and hand-over', () => {
     const theirs = await pending('SO699999');
     assert.equal(theirs.status, 400);
     assert.equal(theirs.json.info, undefined);
+    // A checkout whose payment started and did not go through is an unpaid order until paid.
+    assert.equal((await pending(REF)).status, 400);
+    await api('/start2pay', { body: startBody({}) });
+    const unpaidCheckout = await pending(REF);
+    assert.equal(unpaidCheckout.status, 200);
+    assert.equal(unpaidCheckout.json.checksostatus.STATUS, 'W');
     const guest = await pending('SO600008', { Authorization: 'Bearer nobody' });
     assert.equal(guest.status, 200);
     assert.equal(guest.json.info, undefined);

@@ -62,7 +62,8 @@ export type PaymentUi = {
   openCardGateway(ref: string, fields: FormField[]): Promise<void>;
   /** The bank's QR page for the bank order reply; settles when it is closed. */
   openBankPage(ref: string, bankOrder: string): Promise<void>;
-  openWalletApp(link: string): void;
+  /** Opens the wallet app; the payment's QR code expires at `expireAt` (ms since 1970). */
+  openWalletApp(link: string, expireAt: number | null): void;
   showWaltoQr(data: QrData): void;
   /** Cart badge to 0, then the order-placed page alone. */
   thank(ref: string): void;
@@ -421,7 +422,7 @@ export class PaymentUtil {
         if (wallet.status !== 1) throw new Stop(wallet.message ?? '');
         const link = app ? waltoAppLink(wallet.urlgotoapp, this.thankYouUrl()) : null;
         if (link !== null) {
-          this.ui.openWalletApp(link);
+          this.ui.openWalletApp(link, wallet.orderExpireTime);
         } else if (wallet.qrData !== null) {
           this.ui.showWaltoQr(
             new QrData(

@@ -32,7 +32,7 @@ import { useNextPay } from '../next_pay';
 import { endOnFailed, endOnThank } from '../payment_endings';
 import { BankPageArguments, CardGatewayArguments } from '../webviews/web_view_arguments';
 import { readMoney } from '@/utilities/payment/card_logic';
-import { showWaltoOption, showWaltoQr } from './walto';
+import { showWaltoOption, showWaltoQr, type WalletReturn } from './walto';
 
 /** The record fields of the chosen method and card, as the pay bar builds them. */
 export function recordFields(p: PaymentProvider) {
@@ -86,6 +86,7 @@ function uiFor(
   context: BuildContext,
   payment: PaymentProvider,
   selected: CustomerSelectedProvider | null,
+  walletReturn: WalletReturn,
 ): PaymentUi {
   const loader = context.overlayLoader;
   return {
@@ -107,8 +108,10 @@ function uiFor(
       if (hasAppNavigator())
         await appNavigator().pushNamed(RouteName.bankPage, new BankPageArguments(ref, bankOrder));
     },
-    openWalletApp: (link) => {
-      if (link.toLowerCase().startsWith(WALTO_SCHEME)) void urlLauncher.launch(link);
+    openWalletApp: (link, expireAt) => {
+      if (!link.toLowerCase().startsWith(WALTO_SCHEME)) return;
+      walletReturn.expireAt = expireAt;
+      void urlLauncher.launch(link);
     },
     showWaltoQr: (data) => showWaltoQr(data),
     thank: (ref) => endOnThank(ref),
@@ -182,10 +185,14 @@ export function PayBar({
     : payment.paymentMethodSelected === 2
       ? 'ชำระเงินแบบผ่อน'
       : 'ชำระเงิน';
+  const walletReturn: WalletReturn = { expireAt: null };
   const start = (isWaltoApp?: boolean) => {
-    const util = new PaymentUtil(uiFor(context, payment, isRepayment ? null : selected), {
-      thankYouUrl,
-    });
+    const util = new PaymentUtil(
+      uiFor(context, payment, isRepayment ? null : selected, walletReturn),
+      {
+        thankYouUrl,
+      },
+    );
     payment.OnGoToPayment();
     const record = isRepayment
       ? new GoToRepaymentModel(snapshot, { ...fields, isWaltoApp })
@@ -198,7 +205,7 @@ export function PayBar({
     if (paying) return;
     const canOpenWallet = await urlLauncher.canLaunch('open.waltowallet://');
     if (payment.paymentMethodSelected === 4 && canOpenWallet) {
-      showWaltoOption(snapshot.cartref, {
+      showWaltoOption(snapshot.cartref, walletReturn, {
         onQrPayment: () => void start(false),
         onOpenApp: () => void start(true),
       });

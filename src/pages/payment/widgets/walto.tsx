@@ -117,29 +117,57 @@ export function showWaltoQr(data: QrData): void {
     .then(() => leave(ended, () => endOnFailed(null, data.ref)));
 }
 
+/** When the payment opened in the wallet app expires; set once the app has been opened. */
+export type WalletReturn = { expireAt: number | null };
+
+/** How long a wallet payment may take when the service names no expiry. */
+const WALLET_WINDOW_MS = 15 * 60_000;
+
 function WaltoOption({
   ref: orderRef,
+  wallet,
   onQrPayment,
   onOpenApp,
 }: {
   ref: string;
+  wallet: WalletReturn;
   onQrPayment: () => void;
   onOpenApp: () => void;
 }) {
   const [isOpenApp, setOpenApp] = useState(false);
-  const opened = useRef(false);
-  useEffect(
-    () =>
-      onLifecycleChange((state) => {
-        if (state !== 'active' || !opened.current) return;
-        void new WaltoStatusService().isPaid(orderRef).then((r) => {
-          closeDialog();
-          if (r.ok && r.data) endOnThank(orderRef);
-          else endOnFailed(null, orderRef);
-        });
-      }),
-    [orderRef],
-  );
+  const [checking, setChecking] = useState<string | null>(null);
+  const opened = useRef<{ at: number; ticker: WaltoStatusTicker | null } | null>(null);
+  const ended = useRef(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const unsubscribe = onLifecycleChange((state) => {
+      const open = opened.current;
+      if (state !== 'active' || !open || open.ticker) return;
+      // Back from the wallet app: asked once a second, one question at a time, until paid
+      // or until the payment's time is up; a pending answer is not yet a failure.
+      const expireAt = wallet.expireAt ?? open.at + WALLET_WINDOW_MS;
+      const ticker = new WaltoStatusTicker(expireAt, {
+        askPaid: async () => {
+          const r = await new WaltoStatusService().isPaid(orderRef);
+          if (!r.ok || r.status !== 200) leave(ended, () => endOnFailed(null, orderRef));
+          return r.ok && r.data;
+        },
+        onTimeText: (text) => {
+          setChecking(text);
+          if (text === '00:00') leave(ended, () => endOnFailed(null, orderRef));
+        },
+        onPaid: () => leave(ended, () => endOnThank(orderRef)),
+      });
+      open.ticker = ticker;
+      ticker.tick();
+      timer = setInterval(() => ticker.tick(), 1000);
+    });
+    return () => {
+      unsubscribe();
+      if (timer) clearInterval(timer);
+      opened.current?.ticker?.stop();
+    };
+  }, [orderRef, wallet]);
   return (
     <View style={styles.dialog} testID="walto.option">
       <KitButton
@@ -163,21 +191,27 @@ function WaltoOption({
             ? undefined
             : () => {
                 setOpenApp(true);
-                opened.current = true;
+                opened.current = { at: Date.now(), ticker: null };
                 onOpenApp();
               }
         }
       />
+      {checking !== null ? (
+        <Text style={textStyle('regular', 15, { color: palette.grey })} testID="walto.checking">
+          {`กำลังตรวจสอบการชำระเงิน ${countdownLine(checking)}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 export function showWaltoOption(
   ref: string | null,
+  wallet: WalletReturn,
   actions: { onQrPayment: () => void; onOpenApp: () => void },
 ): void {
   void dialogStack.open({
-    build: () => <WaltoOption ref={ref ?? ''} {...actions} />,
+    build: () => <WaltoOption ref={ref ?? ''} wallet={wallet} {...actions} />,
   });
 }
 
