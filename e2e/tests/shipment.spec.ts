@@ -1,25 +1,21 @@
 import { expect, test } from '../fixtures';
+import { MEMBER_TOKEN, ShipmentPage, signInAsMember } from '../pages/shipment_page';
 import { seedPreferences } from '../pages/cart_page';
-import { ShipmentPage, signInAsMember } from '../pages/shipment_page';
+import { ThankPage } from '../pages/thank_page';
 
 // Screenshots for looking at the screens; outside the shared results folder, which runs clear.
 const shots = process.env.SHIPMENT_SHOTS ?? '/tmp/shipment-shots';
 
 test.describe('shipment', () => {
-  test('cart → shipment → delivery slot → payment receives the snapshot', async ({
+  test('cart → shipment → delivery slots → the order sheet → the payment page receives the order', async ({
     page,
     standIn,
   }) => {
     const shipment = new ShipmentPage(page, standIn.origin);
-    const ref = await shipment.seedCart();
-    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
-    await signInAsMember(page);
-    await page.goto('/mycart');
-    await page.getByTestId('cart.checkout').click();
-    await shipment.expectLoaded();
+    const ref = await shipment.startCheckout();
     await expect(page.getByTestId('shipment.order_ref')).toHaveText(`คำสั่งซื้อเลขที่ ${ref}`);
-    await expect(page.getByRole('radio', { name: 'จัดส่งปลายทาง' })).toBeChecked();
-    await expect(page.getByTestId('shipment.address')).toBeVisible();
+    await expect(shipment.radio('จัดส่งปลายทาง')).toBeChecked();
+    await expect(page.getByTestId('shipment.address')).toContainText('สมชาย ใจดี');
     await expect(shipment.package(1)).toContainText('เลือกวันและเวลาจัดส่ง');
     await expect(shipment.package(2)).toContainText('จัดส่งโดยบริษัทขนส่งเอกชน');
     await expect(shipment.package(3)).toContainText('เลือกวันและเวลาจัดส่ง');
@@ -27,20 +23,83 @@ test.describe('shipment', () => {
 
     await shipment.pay();
     await shipment.expectMessage('กรุณาเลือกวันและเวลาจัดส่งสินค้า ของแพ็คเกจที่ 1');
-
-    // Days after tomorrow, which no cut-off of today refuses.
-    await shipment.freeTiles(1).nth(3).click();
-    await expect(shipment.freeTiles(1).nth(3)).toHaveAttribute('aria-checked', 'true');
+    await shipment.book(1, 3);
     await shipment.pay();
     await shipment.expectMessage('กรุณาเลือกวันและเวลาจัดส่งสินค้า ของแพ็คเกจที่ 3');
-    await shipment.freeTiles(3).nth(4).click();
+    await shipment.book(3, 4);
+    // The courier package takes the free express delivery the stand-in offers today.
+    const express = shipment.package(2).getByRole('switch', { name: 'ส่งด่วน EXPRESS DELIVERY' });
+    await express.click();
+    await expect(express).toHaveAttribute('aria-checked', 'true');
+    await expect(shipment.package(2)).toContainText('สินค้าจัดส่งด่วน*');
     await page.screenshot({ path: `${shots}/shipment-booked.png` });
 
-    await shipment.pay();
-    const handover = page.getByTestId('payment.handover');
-    await expect(handover).toContainText(`คำสั่งซื้อเลขที่ ${ref}`);
-    await expect(handover).toContainText('นัดหมาย 2 รายการ');
-    await expect(handover).toContainText('รวมสุทธิ: ฿ ');
+    // The order sheet: every line, the delivery charge with its terms, the same total.
+    const total = await page.getByTestId('shipment.total').textContent();
+    await shipment.openOrderSheet();
+    const sheet = shipment.orderSheet;
+    await expect(sheet.getByTestId('order_sheet.title')).toHaveText(`คำสั่งซื้อเลขที่ ${ref}`);
+    await expect(sheet).toContainText('จัดส่งจาก บางนา');
+    await expect(sheet.getByTestId('order_sheet.line.60261303')).toContainText('ค่าขนส่ง');
+    await expect(sheet.getByTestId('order_sheet.line.60261303')).not.toContainText('จำนวน:');
+    await expect(sheet).toContainText('รายละเอียดการชำระเงิน');
+    await expect(sheet.getByTestId('order_sheet.total')).toHaveText(total ?? '');
+    await expect(sheet.getByTestId('shipment.details')).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/order-sheet.png` });
+    await sheet.getByTestId('order_sheet.policy').click();
+    await expect(page.getByTestId('static_html.page')).toContainText('นโยบายการจัดส่งสินค้า');
+    await page.getByTestId('static_html.back').click();
+    await expect(sheet).toBeVisible();
+
+    // The pay button at the sheet's foot runs the same checks and opens the payment page.
+    await sheet.getByTestId('order_sheet.pay').click();
+    const payment = page.getByTestId('payment.page');
+    await expect(payment).toContainText(`คำสั่งซื้อเลขที่ ${ref}`);
+    await expect(page.getByTestId('payment.total')).toHaveText(total ?? '');
+    await expect(shipment.orderSheet).toHaveCount(0);
+  });
+
+  test('the address chooser changes the delivery address and the page loads again', async ({
+    page,
+    standIn,
+  }) => {
+    const shipment = new ShipmentPage(page, standIn.origin);
+    await shipment.startCheckout();
+    await shipment.book(1, 3);
+    await page.getByTestId('shipment.choose_address').click();
+    const chooser = page.getByTestId('address.chooser.page');
+    await expect(chooser).toContainText('ที่อยู่จัดส่ง');
+    await chooser.getByRole('radio', { name: /ออฟฟิศ/ }).click();
+    const reload = page.waitForResponse((r) => r.url().endsWith('/checkout/shipment'));
+    await page.getByTestId('address.chooser.choose').click();
+    await shipment.expectMessage('เปลี่ยนที่อยู่เป็น ออฟฟิศ เรียบร้อยแล้ว');
+    await reload;
+    await expect(page.getByTestId('shipment.address')).toContainText('ออฟฟิศ');
+    // A new address is a new order: what was booked for the old one is gone.
+    await expect(shipment.package(1).locator('[aria-checked="true"]')).toHaveCount(0);
+  });
+
+  test('a shipping coupon takes the delivery charge off; on pickup there is none to take', async ({
+    page,
+    standIn,
+  }) => {
+    const shipment = new ShipmentPage(page, standIn.origin);
+    await shipment.startCheckout();
+    const before = await page.getByTestId('shipment.total').textContent();
+    await shipment.useShippingCoupon('FREESHIP');
+    const applied = page.getByTestId('shipment.coupon.FREESHIP');
+    await expect(applied).toContainText('คูปองส่งฟรี');
+    await expect(applied).toContainText('-150.00');
+    await expect(page.getByTestId('shipment.total')).not.toHaveText(before ?? '');
+    await page.screenshot({ path: `${shots}/shipment-coupon.png`, fullPage: false });
+    await applied.getByTestId('shipment.coupon.FREESHIP.remove').click();
+    await shipment.expectWarning('คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว');
+    await expect(applied).toHaveCount(0);
+    await expect(page.getByTestId('shipment.total')).toHaveText(before ?? '');
+
+    await shipment.choosePickup();
+    await shipment.useShippingCoupon('FREESHIP');
+    await shipment.expectWarning('ไม่สามารถใช้คูปองได้ เนื่องจากค่าขนส่งของคุณเหลือ 0 บาทแล้ว');
   });
 
   test('pickup: the branch card and a pickup time; a full slot cannot be booked', async ({
@@ -48,19 +107,8 @@ test.describe('shipment', () => {
     standIn,
   }) => {
     const shipment = new ShipmentPage(page, standIn.origin);
-    const ref = await shipment.seedCart();
-    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
-    await signInAsMember(page);
-    await page.goto('/mycart');
-    await page.getByTestId('cart.checkout').click();
-    await shipment.expectLoaded();
-
-    const reload = page.waitForRequest(
-      (r) => r.url().endsWith('/checkout/shipment') && r.headers()['dtype'] === 'Pickup',
-    );
-    await page.getByRole('radio', { name: 'รับเองที่สาขา' }).click();
-    await reload;
-    await expect(page.getByRole('radio', { name: 'รับเองที่สาขา' })).toBeChecked();
+    const ref = await shipment.startCheckout();
+    await shipment.choosePickup();
     await expect(page.getByTestId('shipment.branch')).toContainText('Korvaneสาขา บางนา');
     await expect(shipment.package(1)).toContainText('รับเองที่สาขา');
     await expect(shipment.package(2)).toHaveCount(0);
@@ -73,13 +121,10 @@ test.describe('shipment', () => {
     await shipment.pay();
     await shipment.expectMessage('กรุณาเลือกวันและเวลาจัดส่งสินค้า ของแพ็คเกจที่ 1');
 
-    // A window of tomorrow, which no cut-off of today refuses.
-    await shipment.freeTiles(1).nth(3).click();
+    await shipment.bookPickupSlot();
     await page.screenshot({ path: `${shots}/shipment-pickup.png` });
     await shipment.pay();
-    await expect(page.getByTestId('payment.handover')).toContainText(
-      'รับเองที่สาขา · นัดหมาย 1 รายการ',
-    );
+    await expect(page.getByTestId('payment.page')).toContainText(`คำสั่งซื้อเลขที่ ${ref}`);
   });
 
   test('a 500 on the snapshot shows the error with a retry that loads it', async ({
@@ -99,34 +144,98 @@ test.describe('shipment', () => {
     await error.getByRole('button', { name: 'ลองใหม่' }).click();
     await shipment.expectLoaded();
   });
+});
 
-  test('"/thank?orderref=…" shows the placed order and goes on shopping', async ({
+test.describe('order placed', () => {
+  test('"/thank?orderref=…": the order, the joined-campaign pop-up once, and the order\'s own detail', async ({
     page,
     standIn,
   }) => {
     const shipment = new ShipmentPage(page, standIn.origin);
+    const thank = new ThankPage(page);
     const ref = await shipment.seedCart();
-    const orderRef = await shipment.placeOrder('stand-in-member-token', ref);
+    const orderRef = await shipment.placeOrder(MEMBER_TOKEN, ref);
     await seedPreferences(page, { STORE_CODE: '920' });
     await signInAsMember(page);
-    await page.goto(`/thank?orderref=${orderRef}`);
-    const order = page.getByTestId('thank.order');
-    await expect(order).toContainText('ขอบคุณครับ!');
-    await expect(order).toContainText(`คำสั่งซื้อ ${orderRef}`);
-    await expect(order).toContainText('ที่อยู่จัดส่งสินค้า');
+    await thank.open(orderRef);
+
+    // The member's first order of the campaign brings the joined pop-up.
+    await expect(thank.popup).toContainText('คุณได้รับสิทธิพิเศษในการเข้าร่วม');
+    await expect(thank.popup).toContainText('ช้อปครบ รับบัตรกำนัล');
+    await page.screenshot({ path: `${shots}/thank-popup-1.png` });
+    await thank.closePopup();
+
+    await expect(thank.header).toContainText('ขอบคุณครับ!');
+    await thank.expectOrder(orderRef);
+    await expect(thank.order).toContainText('ที่อยู่จัดส่งสินค้า');
+    await expect(thank.order.getByTestId('thank.tax')).toContainText('ใบกำกับภาษี');
+    await expect(thank.order.getByTestId('thank.payment')).toContainText('บัตรเครดิต/เดบิต');
+    await expect(thank.order.getByTestId('thank.payment')).toContainText(
+      /\d\d\/\d\d\/\d\d \d\d:\d\d:\d\d/,
+    );
+    await expect(page.getByTestId('thank.campaign.goal')).toContainText('คุณได้เข้าร่วมแคมเปญแล้ว!');
     await page.screenshot({ path: `${shots}/thank.png` });
-    await page.getByTestId('thank.shop').first().click();
-    await expect(page).toHaveURL(/\/$/);
+    // Drawn again (a new screen size), the same reply opens no second pop-up.
+    await page.setViewportSize({ width: 391, height: 844 });
+    await page.waitForTimeout(300);
+    await expect(thank.popup).toHaveCount(0);
+
+    await page.getByTestId('thank.header.orders').click();
+    await expect(page.getByTestId('orderdetail.page')).toBeVisible();
+  });
+
+  test.describe('reward pop-ups by the campaign standing', () => {
+    for (const [name, spentBefore, text, shot] of [
+      ['85 to 99 percent: almost there', 20000, 'พยายามเข้าอีกนิดเดียว', 'thank-popup-2'],
+      ['the goal reached', 30000, 'คุณได้รับรางวัลแล้ว', 'thank-popup-3'],
+    ] as const) {
+      test(`${name}; the campaign opens and the pop-up is there on return`, async ({
+        page,
+        standIn,
+      }) => {
+        const shipment = new ShipmentPage(page, standIn.origin);
+        const thank = new ThankPage(page);
+        const ref = await shipment.seedCart();
+        const orderRef = await shipment.placeOrder(MEMBER_TOKEN, ref, { spentBefore });
+        await seedPreferences(page, { STORE_CODE: '920' });
+        await signInAsMember(page);
+        await thank.open(orderRef);
+        await expect(thank.popup).toContainText(text);
+        await page.screenshot({ path: `${shots}/${shot}.png` });
+        await thank.popup.getByTestId('thank.popup.campaign').click();
+        await expect(page.getByTestId('campaigndetail.page')).toBeVisible();
+        await page.getByTestId('campaigndetail.page.back').click();
+        await expect(thank.popup).toContainText(text);
+        await thank.popup.getByTestId('thank.popup.shop').click();
+        await expect(page).toHaveURL(/\/$/);
+      });
+    }
+
+    test('a top-spender standing brings no pop-up, only its banner', async ({ page, standIn }) => {
+      const shipment = new ShipmentPage(page, standIn.origin);
+      const thank = new ThankPage(page);
+      const ref = await shipment.seedCart();
+      const orderRef = await shipment.placeOrder(MEMBER_TOKEN, ref, {
+        spentBefore: 100,
+        campaign: 'top',
+      });
+      await seedPreferences(page, { STORE_CODE: '920' });
+      await signInAsMember(page);
+      await thank.open(orderRef);
+      await expect(page.getByTestId('thank.campaign.top')).toContainText('คุณมียอดสะสม : ');
+      await expect(thank.popup).toHaveCount(0);
+    });
   });
 
   test('"/thank" for an order that is not the member\'s shows the checking card', async ({
     page,
   }) => {
+    const thank = new ThankPage(page);
     await seedPreferences(page, { STORE_CODE: '920' });
     await signInAsMember(page);
-    await page.goto('/thank?orderref=SO999999');
-    await expect(page.getByTestId('thank.checking')).toContainText(
-      'ระบบกำลังตรวจสอบการชำระเงินของคุณ',
-    );
+    await thank.open('SO999999');
+    await expect(thank.checking).toContainText('ระบบกำลังตรวจสอบการชำระเงินของคุณ');
+    await thank.checking.getByTestId('thank.checking.orders').click();
+    await expect(page).toHaveURL(/\/profile\/orderhistory$/);
   });
 });

@@ -100,7 +100,8 @@ function reset(): void {
 reset();
 onReset(reset);
 
-function addressesOf(custid: string): Address[] {
+/** The member's live address book, also read by the checkout snapshot. */
+export function addressesOf(custid: string): Address[] {
   let list = book.get(custid);
   if (!list) {
     list = [];

@@ -5,6 +5,7 @@
 import { loadData } from '../data';
 import { json, type Request, type Router } from '../http';
 import { onReset } from '../state';
+import { addressesOf as addressBookOf } from './addresses';
 import { checkoutCart } from './cart';
 import { infoBlock, memberOf, type Member } from './session';
 
@@ -222,8 +223,7 @@ function packageJson(p: Pack, running: number, delivery: boolean, branch: Branch
 }
 
 function addressesOf(member: Member): unknown[] {
-  type Book = { members: Record<string, unknown[]> };
-  return loadData<Book>('addresses').members[member.custid] ?? [];
+  return addressBookOf(member.custid);
 }
 
 function branchOf(code: string): Branch | null {

@@ -225,7 +225,7 @@ function ShipmentAddress({ isDelivery }: { isDelivery: boolean }) {
     />
   );
   return (
-    <View style={[styles.block, { paddingHorizontal: 0, paddingBottom: 0 }]}>
+    <View style={styles.addressBlock}>
       {isDelivery ? (
         <>
           <LinkRow
@@ -278,6 +278,7 @@ function BillingForm() {
           value={selected.reqTax}
           onValueChange={(v) => selected.setReqTax(v)}
           trackColor={{ true: palette.red, false: palette.frame }}
+          thumbColor={palette.white}
           accessibilityLabel="ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ"
           testID="shipment.req_tax"
         />
@@ -554,6 +555,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.red,
   },
   block: { backgroundColor: palette.white, padding: 15, gap: 8 },
+  addressBlock: { gap: 8 },
   row: { flexDirection: 'row' },
   radio: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
   radioRing: {

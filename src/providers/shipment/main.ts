@@ -125,7 +125,11 @@ export class ShipmentProvider extends ChangeNotifier {
     };
   }
 
-  /** Applies a shipping coupon code; the page shows its loading state while it runs. */
+  /**
+   * Applies a shipping coupon code; the page shows its loading state while it runs. Without
+   * an action of the caller, an accepted coupon loads the snapshot again (keeping the page on
+   * screen), so that its discount and the new total show at once.
+   */
   async useVoucher(
     code: string,
     secname: string,
@@ -135,8 +139,9 @@ export class ShipmentProvider extends ChangeNotifier {
     const m = this.dataFromAPI;
     if (m.dlvtype === null) return;
     const ctx = this._pageContext ?? context;
+    const used = onUsed ?? (() => this.getapi(null, true));
     try {
-      await this.coupons().useVoucher(ctx, code, secname, this.couponProgress(ctx, true), onUsed, {
+      await this.coupons().useVoucher(ctx, code, secname, this.couponProgress(ctx, true), used, {
         isDelivery: m.isDelivery,
         diffTspCharge: m.difftspcharge,
       });

@@ -115,7 +115,7 @@ export class MyCartService extends BaseAPI(Object) {
       url: `${this.apiUrl}/getvoufromcode`,
       profile: 'bare',
       headers: { ...JSON_TYPE, ...headers },
-      json: { code, section },
+      json: { code, secname: section },
     });
   }
 

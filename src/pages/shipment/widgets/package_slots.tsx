@@ -389,6 +389,7 @@ function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
           value={on}
           onValueChange={toggle}
           trackColor={{ true: palette.red, false: palette.frame }}
+          thumbColor={palette.white}
           importantForAccessibility="no"
           accessibilityElementsHidden
         />
