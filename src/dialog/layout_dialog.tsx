@@ -1,28 +1,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDialogClose } from '@/utilities/dialog_routes';
-import { AssetSvg } from '@/widget/kit_icons';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { DialogCloseButton } from '@/widget/dialog_close_button';
 
 /** A plain dialog with corners rounded 20 and a grey close icon 10 from the top right. */
 function LayoutDialog({ child }: { child: ReactNode }) {
-  const close = useDialogClose();
   return (
     <View style={styles.area} pointerEvents="box-none">
       <View style={styles.card} testID="dialog.layout">
         {child}
-        <KitPressable
+        <DialogCloseButton
           testID="dialog.close"
-          accessibilityRole="button"
-          accessibilityLabel="ปิด"
           hitSlop={8}
-          onPress={() => close()}
           style={styles.close}
-        >
-          <AssetSvg path="icon:close" width={24} color={palette.stepper} />
-        </KitPressable>
+          path="icon:close"
+          color={palette.stepper}
+        />
       </View>
     </View>
   );

@@ -17,6 +17,7 @@ import { closeDialog, dialogStack, nextTurn, showKitDialog, useDialogClose } fro
 import { toastCenter } from './toast';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
+import { DialogCloseButton } from '@/widget/dialog_close_button';
 
 /** One product row of the product-list warning. */
 export class SkuShowDialog {
@@ -81,7 +82,6 @@ function TextOkButton() {
 }
 
 function IconDialog(o: ShowDialogWithIconOptions) {
-  const close = useDialogClose();
   const hasPicture = o.iconPath !== undefined || o.iconString !== undefined;
   const hasButton = o.primaryButton !== undefined || o.secondaryButton !== undefined;
   const side = o.insetPadding ?? 6;
@@ -100,16 +100,13 @@ function IconDialog(o: ShowDialogWithIconOptions) {
         <View style={{ height: o.noCloseIcon === true ? 0 : 24 }} />
       )}
       {o.noCloseIcon !== true && (
-        <KitPressable
+        <DialogCloseButton
           testID="dialog.close"
-          accessibilityRole="button"
-          accessibilityLabel="ปิด"
           hitSlop={8}
-          onPress={() => close()}
           style={styles.closeIcon}
-        >
-          <AssetSvg path="assets/icons/close.svg" width={24} color={KitColors.text} />
-        </KitPressable>
+          path="assets/icons/close.svg"
+          color={KitColors.text}
+        />
       )}
     </View>
   );

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ChangeStoreBody } from '@/pages/store_selection/change_store_body';
 import { palette, textStyle } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
-import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
+import { dialogStack } from '@/utilities/dialog_routes';
 import type { BuildContext } from '@/widget/build_context';
-import { AssetSvg } from '@/widget/kit_icons';
-import { KitPressable } from '@/widget/kit';
+import { DialogCloseButton } from '@/widget/dialog_close_button';
 
 /** ATB flags of products that are ordered specially (no branch stock to choose from). */
 const SPECIAL_ORDER_FLAGS = ['ER', 'LR', 'C', 'SH'];
@@ -23,21 +22,17 @@ export function ModalStockDetail({
   isPreOrder: boolean;
   quantity: number | null;
 }) {
-  const close = useDialogClose();
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.panel, { height: height * 0.75 }]} testID="stock_sheet">
       <View style={styles.header}>
         <Text style={textStyle('bold', 24, { color: palette.text })}>เลือกสาขาที่จะซื้อ</Text>
-        <KitPressable
+        <DialogCloseButton
           testID="stock_sheet.close"
-          accessibilityRole="button"
-          accessibilityLabel="ปิด"
           hitSlop={10}
-          onPress={() => close()}
-        >
-          <AssetSvg path="assets/icons/close.svg" width={24} color={palette.text} />
-        </KitPressable>
+          path="assets/icons/close.svg"
+          color={palette.text}
+        />
       </View>
       <View style={styles.rule} />
       <View style={styles.body}>

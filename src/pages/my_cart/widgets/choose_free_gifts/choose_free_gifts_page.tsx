@@ -24,6 +24,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 
 import { CartIcons } from '../cart_icons';
 import { KitPressable } from '@/widget/kit';
+import { DialogCloseButton } from '@/widget/dialog_close_button';
 
 export type ChooseFreeGiftsArguments = {
   skcode: string;
@@ -112,15 +113,12 @@ export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
         <AssetSvg xml={CartIcons.gift} width={24} color={palette.red} />
         <Text style={styles.title}> กรุณาเลือกสินค้าแถมฟรี</Text>
         <View style={{ flex: 1 }} />
-        <KitPressable
+        <DialogCloseButton
           testID="free_gifts.close"
-          accessibilityRole="button"
-          accessibilityLabel="ปิด"
           hitSlop={10}
-          onPress={() => close()}
-        >
-          <AssetSvg xml={CartIcons.close} width={24} color={palette.grey} />
-        </KitPressable>
+          xml={CartIcons.close}
+          color={palette.grey}
+        />
       </View>
       <View style={styles.redLine} />
       <ScrollView
