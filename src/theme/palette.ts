@@ -104,6 +104,8 @@ export const palette = {
   campaignBlue: '#00418A',
   /** The near-black of the campaign pop-ups' texts. */
   nearBlack: '#231F20',
+  /** Ground of the close-account warning. */
+  warningTint: '#FFEDD2',
 } as const;
 
 /** The second brand's own colours (`Lml` reads them). */

@@ -94,7 +94,8 @@ function wishRow(code: number, index: number): Record<string, unknown> | null {
     per: c.per,
     create_at: new Date(Date.UTC(2026, 11, 1, 9, index)).toISOString(),
     ABTFLAG: '',
-    Linebt: 'Y',
+    // The product's own chat flag: "Y" is sold through the chat account only.
+    Linebt: c.Linebt,
     SKUstatus: c.SKUstatus,
     STOCKAVAIL: String(c.STOCKAVAIL ?? 0),
   };

@@ -74,6 +74,9 @@ export const RouteName = {
   taxAddressList: '/profile/taxaddresslist',
   editTaxAddress: '/profile/edittaxaddress',
   wishlist: '/profile/wishlist',
+  // the account's own pages, opened from its screens only (never from a link)
+  personalInfo: '/profile/personalinfo',
+  reviewForm: '/profile/reviewform',
 
   // content
   privacyPolicy: '/privacy-policy',

@@ -7,11 +7,14 @@ import { RouteName } from '@/package/navigation';
 import type { brochuresDetailArguments } from '@/pages/homepage/brochures_detail_arguments';
 
 import { MainKorvaneEcommerce } from './bottomNavigator/main_korvane_ecommerce';
+import type { ShellArguments } from './shell_arguments';
 
 declare module '@/package/navigation/route_types' {
   interface RouteArgumentsMap {
     /** With a record the catalogue detail opens; without, the catalogue tab. */
     [RouteName.brochures]: brochuresDetailArguments | undefined;
+    /** Without a record the shell opens on the home tab. */
+    [RouteName.home]: ShellArguments | undefined;
   }
 }
 
@@ -21,7 +24,9 @@ export const shellScreen = eagerScreen(MainKorvaneEcommerce);
 const brochuresDetail = korvaneScreen((s) => s.brochuresDetailRoute);
 
 export const shellRoutes: RouteEntry[] = [
-  screenRoute(RouteName.home, shellScreen, { props: () => ({ initialIndex: 0 }) }),
+  screenRoute(RouteName.home, shellScreen, {
+    props: ({ carries, passed }) => ({ initialIndex: carries ? (passed?.initialIndex ?? 0) : 0 }),
+  }),
   screenRoute(RouteName.creditCardPromotions, shellScreen, {
     props: () => ({ initialIndex: 3, promotionTab: 1 }),
   }),

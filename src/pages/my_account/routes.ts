@@ -2,7 +2,9 @@
 import { korvaneScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
+import { MyIdeaDetailArguments } from '@/pages/my_idea/my_idea_detail_arguments';
 import { MyReviewListPageArguments } from '@/pages/my_review_list/my_review_list_page_arguments';
+import type { MyReviewFormArguments } from '@/pages/my_review_list/review_form/my_review_form_arguments';
 import { debugPrint } from '@/utilities/debug_print';
 
 import { CampaignDetailArguments } from './account_manage/campaign/campaign_detail_arguments';
@@ -12,6 +14,8 @@ declare module '@/package/navigation/route_types' {
     /** None when the link's campaign id is not a whole number: the detail shows an empty box. */
     [RouteName.campaignDetail]: CampaignDetailArguments | null | undefined;
     [RouteName.myReview]: MyReviewListPageArguments | undefined;
+    [RouteName.myIdeaCurtainDetail]: MyIdeaDetailArguments | undefined;
+    [RouteName.reviewForm]: MyReviewFormArguments;
   }
 }
 
@@ -23,6 +27,8 @@ function campaignArguments(tail: string): CampaignDetailArguments | null {
   if (!/^[+-]?\d+$/.test(text)) return null;
   return new CampaignDetailArguments(Number.parseInt(text, 10));
 }
+
+const ACCOUNT_FLOW = { flow: 'account', scoped: false };
 
 export const accountRoutes: RouteEntry[] = [
   screenRoute(
@@ -51,12 +57,30 @@ export const accountRoutes: RouteEntry[] = [
     RouteName.myIdea,
     korvaneScreen((s) => s.MyIdeaPage),
   ),
-  // The project id is read from the link even when the request carries a record.
+  // A project card pushes its project id; otherwise it is the link's query value.
   screenRoute(
     RouteName.myIdeaCurtainDetail,
     korvaneScreen((s) => s.DetailMyIdeaPage),
     {
-      props: ({ link }) => ({ projectId: link.valueOrEmpty('project_id') }),
+      props: ({ passed, link }) => ({
+        projectId: passed?.projectId ?? link.valueOrEmpty('project_id'),
+      }),
     },
+  ),
+  // The account's own pages open from its screens only, never from a link.
+  screenRoute(
+    RouteName.personalInfo,
+    korvaneScreen((s) => s.PersonalInfo),
+    { flowStep: ACCOUNT_FLOW },
+  ),
+  screenRoute(
+    RouteName.wishlist,
+    korvaneScreen((s) => s.WishlistPage),
+    { flowStep: ACCOUNT_FLOW },
+  ),
+  screenRoute(
+    RouteName.reviewForm,
+    korvaneScreen((s) => s.MyReviewForm),
+    { flowStep: ACCOUNT_FLOW },
   ),
 ];

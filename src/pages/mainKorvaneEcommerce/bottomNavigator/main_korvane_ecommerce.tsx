@@ -188,6 +188,7 @@ function setUp(
   }
   if (args.initialIndex === 3)
     base.setPage(3, <Promotion key="slot-3" promotionTab={args.promotionTab} />);
+  if (args.initialIndex === 4) base.setPage(4, <MyAccount key="slot-4" />);
   // The last shell set up wins the stored callback.
   void category.add(new CategoryGetFunctionEvent(onCategoryHomeTapped));
 }

@@ -13,6 +13,10 @@ import type { Registry } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { fakeLifecycle } from '@/platform/app_lifecycle/fake';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
+import type { AuthService } from '@/service/auth_service/auth_service';
+import { Environment } from '@/models/environment/environment';
+import { FAKE_ENV } from '@/platform/env_file/fake';
 import { fakeBackButton } from '@/platform/back_button/fake';
 import { dialogStack } from '@/utilities/dialog_routes';
 
@@ -60,6 +64,9 @@ async function settle() {
   });
 }
 
+// The account screen's holders carry the service addresses.
+beforeAll(() => Environment.load(FAKE_ENV));
+
 beforeEach(() => {
   dialogStack.clear();
   wishlistLoads = 0;
@@ -73,6 +80,13 @@ beforeEach(() => {
         };
         return holder;
       },
+    ],
+    [
+      AccSummaryProvider,
+      () =>
+        new AccSummaryProvider({
+          getAccountSummary: async () => ({ ok: false, kind: 'network' }),
+        } as unknown as AuthService),
     ],
     [BaseBloc, () => new BaseBloc(), { eager: true }],
     [

@@ -1,0 +1,80 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { UserLogoutEvent } from '@/bloc/user/user_event';
+import { appNavigator, RouteName } from '@/package/navigation';
+import { readProvider } from '@/package/state';
+import { AccountIcon } from '@/pages/my_account/widget/account_icons';
+import { palette, textStyle } from '@/theme';
+import { AlertFrame } from '@/utilities/alert_frame';
+import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
+import { MyButton } from '@/widget/button/my_button';
+
+/**
+ * Signs out through the user machine (the one sign-out road) and starts the app over at its
+ * root; the holders have forgotten the member before the root is drawn.
+ */
+export function signOut(): void {
+  void readProvider(UserBloc).add(new UserLogoutEvent());
+  void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
+}
+
+function LogoutDialog() {
+  const close = useDialogClose();
+  const { width } = useWindowDimensions();
+  return (
+    <AlertFrame
+      testID="logout.dialog"
+      inset={{ left: 32, right: 32, top: 24, bottom: 24 }}
+      bodyPadding={{ left: 20, top: 24, right: 20, bottom: 20 }}
+      body={
+        <View style={styles.centre}>
+          <AccountIcon name="mascot" size={width / 5} />
+          <Text style={styles.question}>คุณแน่ใจว่าจะออกจากระบบ?</Text>
+          <Text style={styles.note}>{'คุณสามารถเข้าระบบอีกครั้งได้\nโดยการกรอกเบอร์โทรศัพท์และ PIN'}</Text>
+          <View style={styles.buttons}>
+            <View style={styles.flex}>
+              <MyButton
+                text="ออกจากระบบ"
+                backgroundColor={palette.outline}
+                showLoading={false}
+                onPressed={() => {
+                  close();
+                  signOut();
+                }}
+                testID="logout.confirm"
+              />
+            </View>
+            <View style={{ width: 12 }} />
+            <View style={styles.flex}>
+              <MyButton
+                text="ยกเลิก"
+                backgroundColor={palette.red}
+                showLoading={false}
+                onPressed={() => close('cancel')}
+                testID="logout.cancel"
+              />
+            </View>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+/** The sign-out question; "cancel" when the customer stayed signed in. */
+export function confirmLogoutDialog(): Promise<string | undefined> {
+  return showKitDialog<string>(() => <LogoutDialog />);
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  question: {
+    ...textStyle('bold', 18, { color: palette.text }),
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  note: { ...textStyle('regular', 14, { color: palette.grey }), marginTop: 6, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 20, alignSelf: 'stretch' },
+  flex: { flex: 1 },
+});

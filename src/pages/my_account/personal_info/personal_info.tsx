@@ -1,0 +1,290 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { UserAppStartedEvent, UserLogoutEvent } from '@/bloc/user/user_event';
+import { wramUpgradefullmember } from '@/dialog/upgradefullmember_dialog';
+import type { EditInfo } from '@/models/profile/edit_info';
+import { appNavigator, RouteName } from '@/package/navigation';
+import { useRegistry } from '@/package/state';
+import { ShellArguments } from '@/pages/mainKorvaneEcommerce/shell_arguments';
+import { Profile } from '@/service/profile_service';
+import { palette, textStyle } from '@/theme';
+import { AlertFrame } from '@/utilities/alert_frame';
+import { closeDialog, showKitDialog } from '@/utilities/dialog_routes';
+import { ShowDialog, showMyModalBottomSheet } from '@/utilities/showdialog';
+import { AppbarTitle } from '@/widget/appbar/app_bars';
+import { MyButton } from '@/widget/button/my_button';
+import { CloseAccountButton } from '@/widget/button/close_account/main';
+import { KitPressable } from '@/widget/kit';
+import { LayoutWidget } from '@/widget/layout/layout_widget';
+
+import { AccountIcon } from '../widget/account_icons';
+import { ConsentInfo } from './widget/consent_info';
+import { GoToVexaBottomSheet, openVexaSite } from './widget/go_to_vexa';
+import { snackBar } from './widget/snack_bar';
+
+type Load =
+  { state: 'loading' } | { state: 'failed'; error: string } | { state: 'ready'; info: EditInfo };
+
+/** One read-only row: the label with its red mark over the value's grey box. */
+export function InfoDetail({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string | null;
+  testID: string;
+}) {
+  return (
+    <View style={{ marginBottom: 8 }}>
+      <Text style={styles.label}>
+        {label}
+        <Text style={{ color: palette.red }}>*</Text>
+      </Text>
+      <View style={styles.valueBox}>
+        <Text style={styles.value} testID={testID}>
+          {value ?? '-'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function vexaSheet(message: string, confirmLabel?: string) {
+  showMyModalBottomSheet(
+    undefined,
+    <GoToVexaBottomSheet
+      mainBrand
+      message={message}
+      confirmLabel={confirmLabel}
+      onConfirm={openVexaSite}
+    />,
+  );
+}
+
+/** The take-over question: the loyalty programme holds other data than the shop. */
+function UpdateDialog({ info, onConfirm }: { info: EditInfo; onConfirm: () => void }) {
+  return (
+    <AlertFrame
+      testID="personal_info.update_dialog"
+      inset={{ left: 28, right: 28, top: 24, bottom: 24 }}
+      header={
+        <Text style={textStyle('bold', 18, { color: palette.text })}>ท่านมีการแก้ไขข้อมูลที่ Vexa</Text>
+      }
+      headerPadding={{ left: 20, top: 20, right: 20, bottom: 8 }}
+      body={
+        <View>
+          {info.conflictLines().map((line) => (
+            <Text
+              key={line}
+              style={[textStyle('regular', 15, { color: palette.text }), { marginBottom: 8 }]}
+            >
+              {line}
+            </Text>
+          ))}
+        </View>
+      }
+      bodyPadding={{ left: 20, right: 20, bottom: 8 }}
+      actions={
+        <View style={styles.dialogActions}>
+          <KitPressable
+            testID="personal_info.keep"
+            accessibilityRole="button"
+            onPress={() => closeDialog()}
+            style={styles.dialogAction}
+          >
+            <Text style={textStyle('regular', 16, { color: palette.grey })}>ไม่แก้ไข</Text>
+          </KitPressable>
+          <KitPressable
+            testID="personal_info.take_over"
+            accessibilityRole="button"
+            onPress={onConfirm}
+            style={styles.dialogAction}
+          >
+            <Text style={textStyle('bold', 16, { color: palette.red })}>ยืนยันแก้ไข</Text>
+          </KitPressable>
+        </View>
+      }
+      actionsPadding={{ left: 12, right: 12, bottom: 12 }}
+    />
+  );
+}
+
+function PersonalInfoBody() {
+  const registry = useRegistry();
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [round, setRound] = useState(0);
+  const live = useRef(true);
+
+  const fetchEditInfo = useCallback(() => {
+    void new Profile().fetchEditInFo().then((reply) => {
+      if (!live.current) return;
+      setLoad(
+        reply.ok ? { state: 'ready', info: reply.data } : { state: 'failed', error: reply.kind },
+      );
+      setRound((r) => r + 1);
+    });
+  }, []);
+  const reload = useCallback(() => {
+    setLoad({ state: 'loading' });
+    fetchEditInfo();
+  }, [fetchEditInfo]);
+
+  useEffect(() => {
+    live.current = true;
+    fetchEditInfo();
+    return () => {
+      live.current = false;
+    };
+  }, [fetchEditInfo]);
+
+  const info = load.state === 'ready' ? load.info : null;
+  // Every laid-out reply is compared again: a reload whose data still differ asks again.
+  useEffect(() => {
+    if (!info) return;
+    if (!info.hasInfo) {
+      new ShowDialog().showFailFToast('สถานะ login หมดอายุ กรุณา login ใหม่อีกครั้ง');
+      return;
+    }
+    if (!info.hasConflict) return;
+    const timer = setTimeout(() => {
+      void showKitDialog(() => (
+        <UpdateDialog
+          info={info}
+          onConfirm={() => {
+            void new Profile().updateCustomer(info.updateBody()).then((reply) => {
+              if (reply.ok && reply.status === 200) {
+                snackBar();
+                if (live.current) reload();
+              } else if (!reply.ok) {
+                new ShowDialog().showFailFToast(`ไม่สามารถแก้ไขข้อมูลได้ (${reply.kind})`);
+              }
+              closeDialog();
+            });
+          }}
+        />
+      ));
+    }, 0);
+    return () => clearTimeout(timer);
+    // Once per reply laid out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [round]);
+
+  if (load.state === 'loading')
+    return (
+      <View style={styles.centre} testID="personal_info.loading">
+        <ActivityIndicator color={palette.red} />
+      </View>
+    );
+  if (load.state === 'failed')
+    return <Text style={styles.error} testID="personal_info.error">{`Error: ${load.error}`}</Text>;
+
+  const i = load.info;
+  const full = i.isFullMember;
+  return (
+    <ScrollView testID="personal_info.page">
+      {full ? (
+        <View style={{ height: 12 }} />
+      ) : (
+        <View style={styles.upgrade} testID="personal_info.upgrade_note">
+          <AccountIcon name="info" size={22} color={palette.text} />
+          <View style={{ marginLeft: 5, flex: 1 }}>
+            <Text style={textStyle('bold', 16, { color: palette.black })}>
+              อัปเกรดเป็นสมาชิก Full Member
+            </Text>
+            <Text style={textStyle('regular', 14, { color: palette.black })}>
+              เพื่อรับคูปองและสิทธิพิเศษอื่นๆจากKorvaneและ Vexa
+            </Text>
+          </View>
+        </View>
+      )}
+      <View style={styles.box}>
+        <InfoDetail label="ชื่อ" value={i.cname} testID="personal_info.name" />
+        <InfoDetail label="อีเมล" value={i.email} testID="personal_info.email" />
+        <InfoDetail label="หมายเลขโทรศัพท์มือถือ" value={i.mob} testID="personal_info.mobile" />
+        <InfoDetail label="หมายเลขสมาชิก Vexa" value={i.vxc} testID="personal_info.vxc" />
+        {i.hasConsent ? (
+          <ConsentInfo
+            key={round}
+            email={i.email}
+            privacy={i.csprivacy}
+            marketing={i.csmarketing}
+          />
+        ) : null}
+        <View style={{ height: 8 }} />
+        <MyButton
+          text="เปลี่ยนรหัสผ่าน Vexa"
+          backgroundColor={palette.text}
+          showLoading={false}
+          onPressed={() => {
+            if (!full) void wramUpgradefullmember();
+            else vexaSheet('เรากำลังพาท่านไปเปลี่ยนรหัสผ่านที่ Vexa');
+          }}
+          testID="personal_info.change_password"
+        />
+        <View style={{ height: 8 }} />
+        <MyButton
+          text={full ? 'แก้ไขข้อมูลส่วนตัว Vexa' : 'อัปเกรดเป็นสมาชิก Full Member'}
+          showLoading={false}
+          onPressed={() =>
+            full
+              ? vexaSheet('เรากำลังพาท่านไปแก้ไขข้อมูลที่ Vexa', 'ตกลง')
+              : vexaSheet('เรากำลังพาท่านออกไปอัปเกรดบัญชีที่ Vexa', 'ไปอัปเกรด')
+          }
+          testID="personal_info.edit"
+        />
+      </View>
+      <View style={{ height: 12 }} />
+      <CloseAccountButton
+        actions={{
+          closed: async () => {
+            // Closing is a sign-out: credentials and every per-member value go first.
+            const user = registry.get(UserBloc);
+            await user.add(new UserLogoutEvent());
+            void user.add(new UserAppStartedEvent());
+            void appNavigator().pushNamedAndRemoveUntil(
+              RouteName.home,
+              () => false,
+              new ShellArguments(4),
+            );
+          },
+          toRoot: () => void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false),
+        }}
+      />
+      <View style={{ height: 24 }} />
+    </ScrollView>
+  );
+}
+
+/** The member's personal data, consent, the ways to the loyalty site and closing the account. */
+export function PersonalInfo() {
+  return (
+    <LayoutWidget
+      appBar={<AppbarTitle title="ข้อมูลส่วนตัวและรหัสผ่าน" titleColor={palette.black} />}
+      body={<PersonalInfoBody />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { ...textStyle('regular', 14, { color: palette.text }), padding: 24, textAlign: 'center' },
+  upgrade: { flexDirection: 'row', padding: 12, alignItems: 'flex-start' },
+  box: { backgroundColor: palette.white, padding: 12 },
+  label: textStyle('regular', 15, { color: palette.text }),
+  valueBox: {
+    backgroundColor: palette.pageGrey,
+    borderWidth: 1,
+    borderColor: palette.frame,
+    borderRadius: 5,
+    paddingLeft: 12,
+    paddingTop: 10.5,
+    paddingBottom: 9.5,
+    marginTop: 4,
+  },
+  value: textStyle('regular', 15, { color: palette.grey }),
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  dialogAction: { paddingHorizontal: 12, paddingVertical: 10 },
+});
