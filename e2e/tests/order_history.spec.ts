@@ -93,10 +93,10 @@ test.describe('order history', () => {
     expect(names).toBe(2);
 
     await page.goto('/mycart');
-    const cart = page.getByTestId('cart.content');
-    await expect(cart).toBeVisible();
-    for (const sku of ['1000002', '1000117']) await expect(cart).toContainText(sku);
-    await expect(cart).not.toContainText('1000098');
+    const cart = page.getByTestId('cart.list');
+    await expect(cart).toContainText('ปั๊มจุ่ม Hitachi รุ่น 01002');
+    await expect(cart).toContainText('ชุดสว่านไร้สาย Bosch รุ่น 10001');
+    await expect(cart).not.toContainText('ถังบำบัดน้ำเสีย');
   });
 
   test('a failing list shows its retry, which loads the orders', async ({ page, standIn }) => {

@@ -193,12 +193,20 @@ onReset(() => {
   cancelled = new Set();
 });
 
+/** A moment as the service writes order dates: Bangkok day in the Buddhist era, "20/11/2569 10:12". */
+function serviceDate(iso: string): string {
+  const d = new Date(new Date(iso).getTime() + 7 * 3600_000);
+  if (Number.isNaN(d.getTime())) return iso;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear() + 543} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
+
 /** Every order of the member, newest first: placed ones before the demo ones. */
 export function memberOrders(member: Member): Order[] {
   const placed: Order[] = ordersOf(member.custid).map((p) => ({
     ref: p.orderRef,
     custid: p.custid,
-    date: p.placedAt,
+    date: serviceDate(p.placedAt),
     status: cancelled.has(p.orderRef) ? 'V' : 'W',
     stcode: p.stcode,
     placed: true,
@@ -230,6 +238,12 @@ function ownOrder(member: Member, ref: unknown): Order | null {
 const total = (o: Order) =>
   o.packages.flatMap((p) => p.lines).reduce((sum, l) => sum + l.unit * l.qnt, 0);
 
+/** What the member pays: the total less the order's discounts. */
+function netOf(o: Order): number {
+  const d = o.discounts;
+  return total(o) - (d ? d.promotion + d.coupon + d.shipping + d.points : 0);
+}
+
 const inTab = (o: Order, mode: number) =>
   mode === 0 ? o.status === 'W' : mode === 2 ? o.status === 'V' : o.status === 'P';
 
@@ -242,7 +256,7 @@ function listOrder(o: Order): Record<string, unknown> {
     custid: o.custid,
     orderdate: o.date,
     nitem: o.packages.reduce((n, p) => n + p.lines.length, 0),
-    amount: money(total(o)),
+    amount: money(netOf(o)),
     sostatus: o.status,
     sostatusname: STATUS_NAME[o.status],
     dlvcode: o.packages[0]?.carrier === 'PICK' ? 'PICK' : 'DLV',
@@ -370,7 +384,7 @@ function taxDocument(o: Order, req: Request): string {
 function detail(o: Order, member: Member, req: Request): Record<string, unknown> {
   const gross = total(o);
   const d = o.discounts ?? { promotion: 0, coupon: 0, shipping: 0, points: 0 };
-  const net = gross - d.promotion - d.coupon - d.shipping - d.points;
+  const net = netOf(o);
   const pickup = o.packages.every((p) => p.carrier === 'PICK');
   const paid = o.status === 'P';
   const tax = o.tax;
@@ -408,13 +422,12 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
     grossprice: money(gross),
     discprice: money(gross - net),
     netprice: money(net),
-    paymentmethod:
-      o.status === 'W'
-        ? []
-        : [
-            { key: 'การจ่ายเงิน', value: 'บัตรเครดิต', seq: 1 },
-            { key: ' วันเวลาที่จ่ายเงิน ', value: paidMoment(o.date), seq: '2' },
-          ],
+    paymentmethod: !paid
+      ? []
+      : [
+          { key: 'การจ่ายเงิน', value: 'บัตรเครดิต', seq: 1 },
+          { key: ' วันเวลาที่จ่ายเงิน ', value: paidMoment(o.date), seq: '2' },
+        ],
     pickupmethod: [{ key: 'รับสินค้าโดย', value: pickup ? 'รับสินค้าที่สาขา' : 'จัดส่งที่บ้าน' }],
     stlocation: {
       adrname: 'บ้าน',
@@ -455,8 +468,8 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
       trackingCode: p.trackingCode,
       gowith: 0,
       sort: i + 1,
-      sklist: o.status === 'V' ? [] : p.lines.flatMap(detailLine),
-      returnlist: (o.status === 'V' ? p.lines : (p.returned ?? [])).flatMap(detailLine),
+      sklist: p.lines.flatMap(detailLine),
+      returnlist: (p.returned ?? []).flatMap(detailLine),
       pickupLocation: p.pickupLocation ?? null,
       packageNo: String(i + 1),
     })),

@@ -45,21 +45,15 @@ export function OrderHistoryDetailPage({ orderRef }: { orderRef: string }) {
   const unpaid = holder.shown?.isUnpaid === true;
   return (
     <View style={styles.page} testID="orderdetail.page">
-      <AppBarWithBack
-        title="รายละเอียดคำสั่งซื้อ"
-        subTitle={`คำสั่งซื้อเลขที่ ${orderRef}`}
-        height={unpaid ? 56 + UNPAID_BAND : 56}
-        bottom={
-          unpaid ? (
-            <View style={styles.band} testID="orderdetail.unpaid">
-              <OrderIcon name="warning" size={18} />
-              <Text style={textStyle('bold', 16, { color: palette.red })}>
-                {' คุณยังไม่ได้ชำระเงินคำสั่งซื้อนี้'}
-              </Text>
-            </View>
-          ) : undefined
-        }
-      />
+      <AppBarWithBack title="รายละเอียดคำสั่งซื้อ" subTitle={`คำสั่งซื้อเลขที่ ${orderRef}`} height={56} />
+      {unpaid ? (
+        <View style={styles.band} testID="orderdetail.unpaid">
+          <OrderIcon name="warning" size={18} />
+          <Text style={textStyle('bold', 16, { color: palette.red })}>
+            {' คุณยังไม่ได้ชำระเงินคำสั่งซื้อนี้'}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.body} onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
         <OrderHistoryDetailBody orderRef={orderRef} minHeight={height} />
       </View>

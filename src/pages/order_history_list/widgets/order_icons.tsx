@@ -73,7 +73,7 @@ const ICONS = {
   mascotRed: mascot(palette.red),
   mascotSorry: filled(
     '0 0 72 72',
-    `<circle cx="36" cy="38" r="26" fill="${palette.red}"/><path d="M23 31l8 3M49 31l-8 3" stroke="${palette.white}" stroke-width="3" stroke-linecap="round"/><path d="M27 50c5-5 13-5 18 0" fill="none" stroke="${palette.white}" stroke-width="3" stroke-linecap="round"/><path d="M52 40c2 4 2 7 0 9" fill="none" stroke="${palette.blue}" stroke-width="2.5" stroke-linecap="round"/>`,
+    `<circle cx="36" cy="38" r="26" fill="${palette.red}"/><path d="M23 33l8-3M49 33l-8-3" stroke="${palette.white}" stroke-width="3" stroke-linecap="round"/><path d="M27 50c5-5 13-5 18 0" fill="none" stroke="${palette.white}" stroke-width="3" stroke-linecap="round"/><path d="M52 40c2 4 2 7 0 9" fill="none" stroke="${palette.blue}" stroke-width="2.5" stroke-linecap="round"/>`,
   ),
 } as const;
 

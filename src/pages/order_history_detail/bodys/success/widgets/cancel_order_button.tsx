@@ -1,6 +1,6 @@
 // The two ways out of an unpaid order: paying again and cancelling, with the cancellation's
 // confirmation and outcome dialogs.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
@@ -14,7 +14,6 @@ import {
 import { palette, textStyle } from '@/theme';
 import { closeDialog } from '@/utilities/dialog_routes';
 import { ShowDialog } from '@/utilities/showdialog';
-import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { KitPressable } from '@/widget/kit';
 
 /** Opens the repayment page; when it closes, with any result, the order loads again. */
@@ -39,9 +38,37 @@ const lines = (texts: string[], bold: boolean) => (
   </View>
 );
 
-const okButton = (
-  <ElevatedTextButton text="ตกลง" height={44} onPressed={() => closeDialog()} testID="dialog.ok" />
-);
+/** A dialog button whose label fits beside another on a phone. */
+function DialogButton({
+  text,
+  dark = false,
+  onPress,
+  testID,
+  icon,
+}: {
+  text: string;
+  dark?: boolean;
+  onPress: () => void;
+  testID: string;
+  icon?: ReactNode;
+}) {
+  return (
+    <KitPressable
+      accessibilityRole="button"
+      accessibilityLabel={text.trim()}
+      onPress={onPress}
+      style={[styles.dialogButton, { backgroundColor: dark ? palette.text : palette.red }]}
+      testID={testID}
+    >
+      {icon}
+      <Text style={textStyle('bold', 18, { color: palette.white })} numberOfLines={1}>
+        {text}
+      </Text>
+    </KitPressable>
+  );
+}
+
+const okButton = <DialogButton text="ตกลง" onPress={() => closeDialog()} testID="dialog.ok" />;
 
 /** Tells the shopper how the cancellation ended. */
 async function showOutcome(outcome: CancelOutcome): Promise<void> {
@@ -64,12 +91,7 @@ async function showOutcome(outcome: CancelOutcome): Promise<void> {
         title: lines(['คุณได้รับคูปองคืนแล้ว!'], true),
         subTitle: lines(['คุณสามารถใช้คูปองใบเดิมในคำสั่งซื้อใหม่', 'ได้ตามปกติในขั้นตอนการชำระเงิน'], false),
         primaryButton: (
-          <ElevatedTextButton
-            text="ช้อปต่อเลย!"
-            height={44}
-            onPressed={home}
-            testID="orderdetail.cancel.shop"
-          />
+          <DialogButton text="ช้อปต่อเลย!" onPress={home} testID="orderdetail.cancel.shop" />
         ),
       });
       return;
@@ -78,16 +100,13 @@ async function showOutcome(outcome: CancelOutcome): Promise<void> {
         iconString: orderIconXml('success'),
         title: lines(['คุณยกเลิกคำสั่งซื้อนี้แล้ว'], true),
         primaryButton: (
-          <KitPressable
-            accessibilityRole="button"
-            accessibilityLabel="ช้อปต่อ"
+          <DialogButton
+            text=" ช้อปต่อ"
+            dark
             onPress={home}
-            style={styles.darkButton}
             testID="orderdetail.cancel.shop"
-          >
-            <OrderIcon name="cart" size={20} color={palette.white} />
-            <Text style={textStyle('bold', 20, { color: palette.white })}> ช้อปต่อ</Text>
-          </KitPressable>
+            icon={<OrderIcon name="cart" size={20} color={palette.white} />}
+          />
         ),
         secondaryButton: okButton,
       });
@@ -102,11 +121,10 @@ async function confirmCancel(ref: string): Promise<void> {
     title: lines(['คุณแน่ใจ?', 'ที่จะยกเลิกคำสั่งซื้อนี้'], true),
     subTitle: lines(['สินค้าอาจหมดสต็อกและ', 'คิวจัดส่งที่คุณต้องการอาจเต็ม'], false),
     primaryButton: (
-      <ElevatedTextButton
+      <DialogButton
         text="กลับไปชำระเงิน"
-        height={44}
-        backgroundColor={palette.text}
-        onPressed={() => {
+        dark
+        onPress={() => {
           answer = 'pay';
           closeDialog();
         }}
@@ -114,10 +132,9 @@ async function confirmCancel(ref: string): Promise<void> {
       />
     ),
     secondaryButton: (
-      <ElevatedTextButton
+      <DialogButton
         text="ตกลง"
-        height={44}
-        onPressed={() => {
+        onPress={() => {
           answer = 'cancel';
           closeDialog();
         }}
@@ -192,10 +209,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  darkButton: {
-    minHeight: 44,
+  dialogButton: {
+    minHeight: 48,
     borderRadius: 5,
-    backgroundColor: palette.text,
+    paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
