@@ -66,15 +66,7 @@ export function AppbarTitle({
       ]}
     >
       <View style={[styles.toolbar, { height: 56 }]}>
-        <KitPressable
-          testID="appbar.back"
-          accessibilityRole="button"
-          accessibilityLabel="กลับ"
-          onPress={maybePop}
-          style={styles.iconButton}
-        >
-          {backIcon ?? <AssetSvg path="icon:arrow_back" width={24} color={backIconColor} />}
-        </KitPressable>
+        <BarBack icon={backIcon} color={backIconColor} />
         <View style={styles.centreTitle} pointerEvents="none">
           <KitHeading numberOfLines={1} style={[kitFont('bold', 24), { color: titleColor }]}>
             {title}
@@ -94,15 +86,7 @@ export function AppbarPrimary(_props: { title?: string } = {}) {
   return (
     <View style={{ backgroundColor: KitColors.white, paddingTop: insets.top }}>
       <View style={[styles.toolbar, { height: 48 }]}>
-        <KitPressable
-          testID="appbar.back"
-          accessibilityRole="button"
-          accessibilityLabel="กลับ"
-          onPress={maybePop}
-          style={styles.iconButton}
-        >
-          <AssetSvg path="icon:arrow_back" width={24} color={KitColors.text} />
-        </KitPressable>
+        <BarBack color={KitColors.text} />
         <View style={styles.centreTitle} pointerEvents="none">
           <KitHeading style={[kitFont('bold', 24), { color: KitColors.text }]}>
             เลือกสาขาที่จะซื้อ
@@ -110,6 +94,21 @@ export function AppbarPrimary(_props: { title?: string } = {}) {
         </View>
       </View>
     </View>
+  );
+}
+
+/** The bars' "กลับ" arrow: it goes back a page where there is one. */
+function BarBack({ icon, color }: { icon?: ReactNode; color: string }) {
+  return (
+    <KitPressable
+      testID="appbar.back"
+      accessibilityRole="button"
+      accessibilityLabel="กลับ"
+      onPress={maybePop}
+      style={styles.iconButton}
+    >
+      {icon ?? <AssetSvg path="icon:arrow_back" width={24} color={color} />}
+    </KitPressable>
   );
 }
 
