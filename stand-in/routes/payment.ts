@@ -56,6 +56,13 @@ type PaymentData = {
 
 const data = () => loadData<PaymentData>('payment');
 
+/** "26/12/2569 17:02:00": Bangkok time with the Buddhist year, as the wallet writes it. */
+function bangkokStamp(d: Date): string {
+  const t = new Date(d.getTime() + 7 * 3600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(t.getUTCDate())}/${two(t.getUTCMonth() + 1)}/${t.getUTCFullYear() + 543} ${two(t.getUTCHours())}:${two(t.getUTCMinutes())}:${two(t.getUTCSeconds())}`;
+}
+
 const money = (n: number) =>
   n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
@@ -426,7 +433,7 @@ function registerStart(router: Router): void {
       status: '1',
       refgen,
       message: '',
-      qrgendate: new Date().toISOString(),
+      qrgendate: bangkokStamp(new Date()),
       orderExpireTime: String(Date.now() + 15 * 60_000),
       tamt: money(Number(amt)),
       qrimg: null,

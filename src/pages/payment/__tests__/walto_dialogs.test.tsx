@@ -5,6 +5,8 @@ import { View } from 'react-native';
 import { Environment } from '@/models/environment/environment';
 import { QrData } from '@/models/payment/go_to_payment';
 import { fakeLifecycle } from '@/platform/app_lifecycle/fake';
+import { mediaLibrary } from '@/platform/media_library/fake';
+import { viewShot } from '@/platform/view_shot/fake';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { stubFetch, restoreFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -36,6 +38,15 @@ async function seconds(n: number) {
       jest.advanceTimersByTime(1000);
     });
   }
+}
+
+/** The picture's permission question, the short wait before it is taken, and its saving. */
+async function pictureSaving() {
+  await act(async () => {});
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  await act(async () => {});
 }
 
 const ended = () => ({
@@ -101,12 +112,17 @@ describe('the QR code dialog', () => {
   const data = () =>
     new QrData(REF, '000201', '1,250.00', Date.now() + 90_500, `WT${REF}`, '26/12/2569 17:00');
 
-  it('counts down and asks one question at a time until paid', async () => {
+  it('keeps the picture in the album, then counts down and asks one question at a time until paid', async () => {
     const stub = stubFetch(
       { status: 200, body: 'false', afterMs: 2500 },
       { status: 200, body: 'true' },
     );
     act(() => showWaltoQr(data()));
+    // the countdown shows once the picture was kept, so the picture holds none
+    expect(screen.queryByTestId('walto.countdown')).toBeNull();
+    await pictureSaving();
+    expect(mediaLibrary.saved).toEqual(['file:///tmp/shot.png']);
+    expect(viewShot.taken).toEqual([{ pixelRatio: 4, uri: 'file:///tmp/shot.png' }]);
     expect(screen.getByTestId('walto.countdown')).toHaveTextContent('15:00 นาที');
     await seconds(1);
     expect(screen.getByTestId('walto.countdown')).toHaveTextContent('01:29 นาที');
@@ -115,6 +131,19 @@ describe('the QR code dialog', () => {
     expect(stub.sent).toHaveLength(1);
     await seconds(3);
     expect(ended()).toEqual({ thank: [`/thank?orderref=${REF}`], failed: 0 });
+  });
+
+  it.each([
+    ['no album permission', () => (mediaLibrary.permission = 'limited')],
+    ['no picture taken', () => (viewShot.next = null)],
+    ['saving fails', () => (mediaLibrary.failsSaving = true)],
+  ])('%s: nothing kept, and the countdown still starts', async (_name, arrange) => {
+    stubFetch({ status: 200, body: 'false', afterMs: 60_000 });
+    arrange();
+    act(() => showWaltoQr(data()));
+    await pictureSaving();
+    expect(mediaLibrary.saved).toEqual([]);
+    expect(screen.getByTestId('walto.countdown', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('"ยกเลิก" ends on the payment-failed page once', async () => {

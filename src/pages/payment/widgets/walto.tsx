@@ -1,18 +1,24 @@
 // The e-wallet's two dialogs: the choice between its QR code and its app (which, after the
 // app was opened, asks once on the return whether the order is paid), and the QR code with its
 // countdown, which asks once a second, one question at a time, until the order is paid.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { QrData } from '@/models/payment/go_to_payment';
 import { onLifecycleChange } from '@/platform/app_lifecycle';
+import { imagePicker } from '@/platform/image_picker';
+import { mediaLibrary } from '@/platform/media_library';
+import { viewShot } from '@/platform/view_shot';
 import { QrCode } from '@/platform/qr_code';
 import { WaltoStatusService } from '@/service/payment/walto_status';
 import { palette, textStyle } from '@/theme';
+import { debugPrint } from '@/utilities/debug_print';
 import { closeDialog, dialogStack } from '@/utilities/dialog_routes';
+import { ShowDialog } from '@/utilities/showdialog';
 import { countdownLine } from '@/utilities/qr_payment/timer_text';
 import { WaltoStatusTicker } from '@/utilities/qr_payment/walto_status_ticker';
 import { KitButton, KitIconButton } from '@/widget/kit';
+import { BrandMark } from '@/widget/brand_mark';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { endOnFailed, endOnThank } from '../payment_endings';
@@ -70,7 +76,60 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
+export const QR_SAVED = 'บันทึกภาพแล้ว';
+export const QR_NOTHING_TO_SAVE = 'ไม่พบรูปภาพที่จะบันทึก';
+export const QR_SAVE_FAILED = 'บันทึกภาพไม่สำเร็จ';
+
+function askForAlbum(): void {
+  const dialog = new ShowDialog();
+  void dialog.ShowDialogWithIcon({
+    iconPath: 'assets_korvane/icons/warning_icon.svg',
+    title: (
+      <Text style={[textStyle('bold', 20, { color: palette.text }), styles.centre]}>
+        {'จำเป็นต้องอนุญาตให้แอปฯKorvane\nสามารถบันทึกรูปภาพลงในอัลบั้มของคุณ'}
+      </Text>
+    ),
+    primaryButton: <KitButton label="ยกเลิก" variant="dark" onPress={() => dialog.pop()} />,
+    secondaryButton: (
+      <KitButton label="การตั้งค่า" onPress={() => void imagePicker.openAppSettings()} />
+    ),
+  });
+}
+
+/**
+ * Keeps a picture of the QR code in the photo album, so the shopper can pay from a bank app.
+ * Where there is no album (the browser), nothing is asked and the countdown starts at once.
+ */
+async function saveQrPicture(area: RefObject<View | null>): Promise<void> {
+  if (!mediaLibrary.isAvailable() || !viewShot.isAvailable()) return;
+  const toast = new ShowDialog();
+  try {
+    const permission = await mediaLibrary.requestPermission();
+    if (permission !== 'granted') {
+      askForAlbum();
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 20));
+    const file = await viewShot.capturePng(area, 4);
+    if (!file) {
+      toast.showFailFToast(QR_NOTHING_TO_SAVE);
+      return;
+    }
+    await mediaLibrary.saveToLibrary(file);
+    void viewShot.discard(file);
+    toast.showSuccessFToast(QR_SAVED);
+  } catch (error) {
+    debugPrint('qr picture:', error instanceof Error ? error.name : 'error');
+    toast.showFailFToast(QR_SAVE_FAILED);
+  }
+}
+
 function QrDialog({ data, ended }: { data: QrData; ended: { current: boolean } }) {
+  const area = useRef<View>(null);
+  const [isSaved, setSaved] = useState(false);
+  useEffect(() => {
+    void saveQrPicture(area).finally(() => setSaved(true));
+  }, []);
   return (
     <View style={styles.dialog} testID="walto.qr">
       <View style={styles.closeRow}>
@@ -78,24 +137,31 @@ function QrDialog({ data, ended }: { data: QrData; ended: { current: boolean } }
           <AssetSvg path="assets/icons/close.svg" width={22} color={palette.text} />
         </KitIconButton>
       </View>
-      <View style={styles.qr} accessibilityLabel="QR Code สำหรับชำระเงินด้วย Walto" accessible>
-        <QrCode value={data.qrData} size={220} />
-      </View>
-      <Text
-        style={textStyle('bold', 24, { color: palette.text })}
-      >{`ยอดรวม : ${data.tamt} บาท`}</Text>
-      <Text style={textStyle('bold', 16, { color: palette.red })}>
-        หมายเหตุ: QR Code นี้มีอายุเพียง 15 นาที
-      </Text>
-      <Text style={[textStyle('regular', 15, { color: palette.text }), styles.centre]}>
-        {'หากท่านชำระเงินหลังจาก 15 นาที\nจะถือว่าการชำระเงินครั้งนี้ไม่สำเร็จ'}
-      </Text>
-      <Text style={textStyle('bold', 16, { color: palette.grey })}>เหลือเวลาชำระเงิน</Text>
-      <TimerLine data={data} ended={ended} />
-      <View style={styles.refs}>
-        <Row label="หมายเลขคำสั่งซื้อ (Ref.1) " value={data.ref} />
-        <Row label="หมายเลขบิล (Ref.2) " value={data.refgen ?? ''} />
-        <Row label="วันและเวลา " value={data.qrgendate ?? ''} />
+      <View ref={area} collapsable={false} style={styles.capture}>
+        <BrandMark height={32} />
+        <View style={styles.qr} accessibilityLabel="QR Code สำหรับชำระเงินด้วย Walto" accessible>
+          <QrCode value={data.qrData} size={220} />
+        </View>
+        <Text
+          style={textStyle('bold', 24, { color: palette.text })}
+        >{`ยอดรวม : ${data.tamt} บาท`}</Text>
+        <Text style={textStyle('bold', 16, { color: palette.red })}>
+          หมายเหตุ: QR Code นี้มีอายุเพียง 15 นาที
+        </Text>
+        {isSaved ? (
+          <>
+            <Text style={[textStyle('regular', 15, { color: palette.text }), styles.centre]}>
+              {'หากท่านชำระเงินหลังจาก 15 นาที\nจะถือว่าการชำระเงินครั้งนี้ไม่สำเร็จ'}
+            </Text>
+            <Text style={textStyle('bold', 16, { color: palette.grey })}>เหลือเวลาชำระเงิน</Text>
+            <TimerLine data={data} ended={ended} />
+          </>
+        ) : null}
+        <View style={styles.refs}>
+          <Row label="หมายเลขคำสั่งซื้อ (Ref.1) " value={data.ref} />
+          <Row label="หมายเลขบิล (Ref.2) " value={data.refgen ?? ''} />
+          <Row label="วันและเวลา " value={data.qrgendate ?? ''} />
+        </View>
       </View>
       <View style={{ alignSelf: 'stretch' }}>
         <KitButton
@@ -225,6 +291,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
+  capture: { alignSelf: 'stretch', alignItems: 'center', gap: 8, backgroundColor: palette.white },
   qr: {
     width: 230,
     height: 230,
