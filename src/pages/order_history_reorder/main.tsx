@@ -148,14 +148,21 @@ export function ReOrderCard({ line }: { line: Skuthankitem }) {
               </Text>
             )}
           </View>
-          <View style={styles.stepper}>
-            <ProductQuantity
-              value={qty}
-              max={line.StockAvail}
-              onChanged={line.inStock ? (v) => holder.qtySkuChange(line.SKC, v) : undefined}
-              testID={`${id}.qty`}
-            />
-          </View>
+          {line.inStock ? (
+            <View style={styles.stepper}>
+              <ProductQuantity
+                value={qty}
+                max={line.StockAvail}
+                onChanged={(v) => holder.qtySkuChange(line.SKC, v)}
+                testID={`${id}.qty`}
+              />
+            </View>
+          ) : (
+            // Nothing to change on a line out of stock: its number only.
+            <Text style={textStyle('bold', 20, { color: palette.outline })} testID={`${id}.qty`}>
+              {qty}
+            </Text>
+          )}
         </View>
         {line.WITHSERV !== null || atStock ? (
           <View style={styles.rowBetween}>

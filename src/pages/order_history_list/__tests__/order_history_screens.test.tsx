@@ -185,3 +185,27 @@ describe("an order's page", () => {
     expect(screen.getByText('กำลังดำเนินการออกใบเสร็จ')).toBeTruthy();
   });
 });
+
+describe('the re-order page', () => {
+  test('lines in stock chosen, a sold-out line without stepper, stock limits and the disabled button', async () => {
+    open(new OrderHistoryListArguments(null, 'SO600006'));
+    expect(await screen.findByText('สินค้าหมด')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'เลือกทั้งหมด (2 รายการ)' })).toBeTruthy();
+    expect(screen.queryByTestId('reorder.line.1000098.qty.plus')).toBeNull();
+    expect(screen.getByTestId('reorder.total').props.children).toBe('20,906.00.-');
+    // The third line came with 3 of a stock of 2: the first change caps it.
+    fireEvent.press(screen.getByTestId('reorder.line.1000117.qty.plus'));
+    expect(await screen.findByText('เหลือเพียง 2 ชิ้น')).toBeTruthy();
+    expect(screen.getByText('พร้อมบริการติดตั้ง', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reorder.select_all'));
+    expect(screen.getByTestId('reorder.total').props.children).toBe('0.00.-');
+    expect(screen.getByTestId('reorder.add').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  test('a failed load shows the retry, which loads the lines', async () => {
+    await fault('/api/profile/orderhistory/reorder', { status: 500, times: 1 });
+    open(new OrderHistoryListArguments(null, 'SO600006'));
+    fireEvent.press(await screen.findByTestId('reorder.retry'));
+    expect(await screen.findByText('สินค้าหมด')).toBeTruthy();
+  });
+});
