@@ -64,15 +64,19 @@ export const KitTextField = forwardRef<TextInput, KitTextFieldProps>(function Ki
   const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const invalid = !!error;
+  // What the field is to assistive technology, and how it draws its hint, framed or bare.
+  const named = {
+    testID,
+    accessibilityLabel: label,
+    'aria-invalid': invalid || undefined,
+    placeholderTextColor: theme.colors.textSecondary,
+    editable,
+  };
   if (bare) {
     return (
       <TextInput
         ref={ref}
-        testID={testID}
-        accessibilityLabel={label}
-        aria-invalid={invalid || undefined}
-        placeholderTextColor={theme.colors.textSecondary}
-        editable={editable}
+        {...named}
         onFocus={onFocus}
         onBlur={onBlur}
         {...input}
@@ -95,11 +99,7 @@ export const KitTextField = forwardRef<TextInput, KitTextFieldProps>(function Ki
         {leading}
         <TextInput
           ref={ref}
-          testID={testID}
-          accessibilityLabel={label}
-          aria-invalid={invalid || undefined}
-          placeholderTextColor={theme.colors.textSecondary}
-          editable={editable}
+          {...named}
           {...input}
           onFocus={(event) => {
             setFocused(true);
@@ -145,6 +145,9 @@ const useStyles = makeStyles((theme) => ({
   input: {
     ...textStyle('regular', 16, { color: theme.colors.text }),
     flex: 1,
+    // A browser input is about 20 characters wide by itself: without this it would push a
+    // narrow field (two side by side) wider than its frame and the page sideways.
+    minWidth: 0,
     alignSelf: 'stretch',
     minHeight: theme.minTouch - 2,
     paddingVertical: 0,
