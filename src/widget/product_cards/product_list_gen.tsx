@@ -1,22 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SideScrollRow } from '@/widget/kit';
 
-/** Columns of the product grid at a screen width: one per 177 after the 9 side margin, at least 2. */
-export function productListGenColumns(screenWidth: number): number {
-  return Math.max(2, Math.floor((screenWidth - 9) / 177));
-}
+import { cellStyle, ProductGrid, productListGenColumns } from './product_grid';
 
-function cellStyle(index: number, columns: number) {
-  const first = index % columns === 0;
-  return [
-    styles.cell,
-    first ? { paddingRight: 4.5 } : { paddingLeft: 4.5 },
-    index >= columns && { paddingTop: 9 },
-  ];
-}
+export { productListGenColumns } from './product_grid';
 
 export type ProductListGenProps = {
   /** The cards, in order. */
@@ -32,7 +22,10 @@ export type ProductListGenProps = {
   testID?: string;
 };
 
-/** The product card grid whose column count follows the screen width. */
+/**
+ * The product card grid whose column count follows the screen width. A page that scrolls by
+ * itself and needs no virtual list takes `ProductGrid` (product_grid.tsx) instead.
+ */
 export function ProductListGen({
   items,
   nested = false,
@@ -43,34 +36,20 @@ export function ProductListGen({
 }: ProductListGenProps) {
   const { width } = useWindowDimensions();
   const columns = productListGenColumns(width);
-  if (items.length === 0 && !ListHeaderComponent && !ListFooterComponent) {
-    return <View style={styles.empty} testID={`${testID}.empty`} />;
-  }
-
   if (nested) {
-    const rows: ReactNode[][] = [];
-    for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
     return (
-      <View testID={testID} style={styles.full}>
-        {ListHeaderComponent}
-        {rows.map((row, r) => (
-          <View key={r} style={styles.row} testID={`${testID}.row`}>
-            {Array.from({ length: columns }, (_, c) => (
-              <View
-                key={c}
-                style={cellStyle(r * columns + c, columns)}
-                testID={c < row.length ? `${testID}.cell` : `${testID}.filler`}
-              >
-                {c < row.length ? <Fragment>{row[c]}</Fragment> : null}
-              </View>
-            ))}
-          </View>
-        ))}
-        {ListFooterComponent}
-      </View>
+      <ProductGrid
+        items={items}
+        header={ListHeaderComponent}
+        footer={ListFooterComponent}
+        testID={testID}
+      />
     );
   }
 
+  if (items.length === 0 && !ListHeaderComponent && !ListFooterComponent) {
+    return <View style={styles.empty} testID={`${testID}.empty`} />;
+  }
   return (
     <FlashList
       testID={testID}
@@ -112,9 +91,6 @@ export function ProductListGenSlide({
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
-  full: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  cell: { flex: 1 },
   slide: { alignItems: 'stretch' },
   slideCell: { paddingHorizontal: 4.5 },
 });

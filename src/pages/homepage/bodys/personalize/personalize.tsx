@@ -15,7 +15,7 @@ import { palette, textStyle } from '@/theme';
 import { KitPressable, SideScrollRow } from '@/widget/kit';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { BorderProductCardShimmer } from '@/widget/product_cards/border_product_card';
-import { ProductListGen } from '@/widget/product_cards/product_list_gen';
+import { ProductGrid } from '@/widget/product_cards/product_grid';
 
 import { HomeIcons } from '../../widgets/home_icons';
 import {
@@ -161,8 +161,7 @@ export function HomePagePersonalizeSuccess({ tabs }: { tabs: PersonalizeProductH
       </View>
       <PersonalizeProductTab tabs={tabs} chosen={index} onChoose={setChosen} />
       <View style={styles.grid}>
-        <ProductListGen
-          nested
+        <ProductGrid
           testID="home.personalize.grid"
           items={tabs[index].products.map((p, i) => (
             <HomeProductCard key={`${p.skcode ?? i}`} product={p} avgReview={p.AVGREVIEW ?? 0} />
