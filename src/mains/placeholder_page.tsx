@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator } from '@/mains/navigator';
 import { useCanPop } from '@/mains/navigator/use_can_pop';
 import { AppTheme } from '@/utilities/app_theme';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { PopBackButton } from '@/widget/pop_back_button';
 
 /**
  * The frame of a screen whose feature is still to come: its title under a back bar. It
@@ -26,15 +25,9 @@ export function PlaceholderPage({
     <View style={styles.page} testID={testID}>
       <View style={styles.bar}>
         {canGoBack ? (
-          <KitPressable
-            accessibilityRole="button"
-            accessibilityLabel="ย้อนกลับ"
-            testID={`${testID}.back`}
-            onPress={() => appNavigator().pop()}
-            style={styles.back}
-          >
+          <PopBackButton testID={`${testID}.back`} style={styles.back}>
             <Text style={AppTheme.textBold(28)}>‹</Text>
-          </KitPressable>
+          </PopBackButton>
         ) : null}
         <Text style={[AppTheme.textBold(24), styles.title]} numberOfLines={1}>
           {title}

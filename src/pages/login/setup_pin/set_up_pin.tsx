@@ -24,6 +24,7 @@ import { LOGIN_PICTURES } from '../widgets/login_pictures';
 import { PinCodeField } from '../widgets/pin_code_field';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
+import { PopBackButton } from '@/widget/pop_back_button';
 
 export const CONFIRM_PIN_ROUTE = RouteName.confirmPin;
 export const SETUP_PIN_FAILED = 'ตั้งรหัส PIN ไม่สำเร็จ\nกรุณาลองใหม่อีกครั้ง';
@@ -62,15 +63,9 @@ function PinPage({
       <View style={styles.card}>
         {imageWa(width * 0.7, height * 0.3)}
         <View style={styles.header}>
-          <KitPressable
-            accessibilityRole="button"
-            accessibilityLabel="ย้อนกลับ"
-            testID={`${testID}.back`}
-            onPress={() => appNavigator().pop()}
-            style={styles.back}
-          >
+          <PopBackButton testID={`${testID}.back`} style={styles.back}>
             <AssetSvg xml={LOGIN_PICTURES.back} width={width * 0.1} />
-          </KitPressable>
+          </PopBackButton>
           <Text style={[kitFont('bold', Math.min(width * 0.1, 36)), styles.title]}>{title}</Text>
           <View style={{ width: width * 0.1 }} />
         </View>
