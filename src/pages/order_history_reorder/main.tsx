@@ -1,7 +1,15 @@
 // Buying an earlier order again: its lines with a check box and a quantity each, the total of
 // the chosen ones, and one button that puts them into the cart through the cart's add path.
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import {
   AddToCartLayoutState,
@@ -226,9 +234,13 @@ export function ReOrderBody({ reorder, minHeight }: { reorder: string; minHeight
           }}
         />
       }
+      keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ minHeight, backgroundColor: palette.pageGrey }}
     >
-      {content}
+      {/* A tap that no control takes closes the keyboard of a quantity field. */}
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        {content}
+      </Pressable>
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import {
   isDelivered,
   orderPreCalculation,
 } from '../success/widgets/payment_blocks';
-import { taxState } from '../success/widgets/tax_block';
+import { taxDocumentLink, taxState } from '../success/widgets/tax_block';
 
 const reply = (json: object) => orderHistoryDetailModelFromJson(JSON.stringify(json));
 const line = (extra: object) => ({ PRN: 'p', img: 'i', ...extra });
@@ -152,4 +152,15 @@ describe('tax document state', () => {
     const text = s.kind === 'ready' ? (s.mayRequest ? 'ready, may request' : 'ready') : s.kind;
     expect(text).toBe(shown);
   });
+});
+
+test.each([
+  ['https://etax.example/doc/1.pdf', true],
+  ['http://127.0.0.1:8787/web/etax/SO1.pdf', true],
+  ['open.korvane://profile/orderhistory?order=SO2', false],
+  ['javascript:alert(1)', false],
+  ['not a link', false],
+  ['', false],
+])('the tax document %p opens in the browser: %p', (link, opens) => {
+  expect(taxDocumentLink(link) !== null).toBe(opens);
 });

@@ -87,9 +87,23 @@ function openCorrection(reply: OrderHistoryDetailModel, taxNoEditable: boolean):
   );
 }
 
+/**
+ * The tax document's address when it is one the browser may open: a web page. The address
+ * comes from the service; any other scheme (the app's own links, scripts) is not opened.
+ */
+export function taxDocumentLink(link: string | null | undefined): string | null {
+  if (!link) return null;
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? link : null;
+  } catch {
+    return null;
+  }
+}
+
 function download(reply: OrderHistoryDetailModel): void {
-  const link = reply.stlocation?.etaxlink ?? '';
-  if (link === '') return;
+  const link = taxDocumentLink(reply.stlocation?.etaxlink);
+  if (link === null) return;
   openBrowser(link).catch((error: unknown) =>
     debugPrint(error instanceof Error ? error.message : 'Could not launch the tax document'),
   );
