@@ -106,7 +106,10 @@ export class OrderHistoryListProvider extends ChangeNotifier {
   private async loadFirstPage(mode: number): Promise<void> {
     const ticket = this.generation.next();
     const current = this.listOf(mode);
-    this.set(mode, this.loaded && this.lastMode === mode ? startLoading(current) : loadingFresh());
+    const onScreen = this.loaded && this.lastMode === mode;
+    // A reload of the tab on screen keeps what it shows, the empty text included.
+    if (!onScreen) this.set(mode, loadingFresh());
+    else if (current.status !== 'empty') this.set(mode, startLoading(current));
     this.notifyListeners();
     const result = await this.service.orderList(1, mode, () => {
       // Back from the sign-in page: the request is sent once more.

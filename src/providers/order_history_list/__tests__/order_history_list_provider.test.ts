@@ -134,10 +134,19 @@ describe('first pages', () => {
     expect(refsOf(holder, 0)).toEqual(['1']);
   });
 
-  test('a tab without orders is empty', async () => {
-    const { holder } = scripted(okResult(reply([], 0)));
+  test('a tab without orders is empty, and stays so during a pull until the reply', async () => {
+    let answer: (r: ApiResult<OrderHistoryListModel>) => void = () => {};
+    const { holder } = scripted(
+      okResult(reply([], 0)),
+      new Promise((resolve) => (answer = resolve)),
+    );
     await holder.getapi(false, 2, true);
     expect(holder.listOf(2).status).toBe('empty');
+    const pull = holder.getapi(true, 2, true);
+    expect(holder.listOf(2).status).toBe('empty');
+    answer(okResult(reply(['V1'], 1)));
+    await pull;
+    expect(refsOf(holder, 2)).toEqual(['V1']);
   });
 
   test('showing another tab starts from the placeholder; reloading the tab on screen keeps its orders', async () => {
