@@ -45,6 +45,7 @@ import {
 import { NormalProductListPage } from './bodys/normal_product_list_page';
 import { ProductListBottom } from './bottom';
 import { NormalProductListCmsPage } from './widget/cms/normal_product_list_cms_page';
+import { SideSheet } from './widget/drawer/side_sheet';
 import { Sort, SORT_OPTIONS } from './widget/drawer/sort';
 import { appliedFilterValues, HeaderFilter } from './widget/header_filter';
 import { CART_ICON } from './widget/list_icons';
@@ -331,27 +332,19 @@ export function NormalProductList(props: NormalProductListProps) {
       <View style={styles.fill}>{body}</View>
       <ProductListBottom />
       {drawer.open ? (
-        <View style={StyleSheet.absoluteFill} testID="productlist.drawer">
-          <KitPressable
-            accessibilityLabel="ปิด"
-            style={styles.backdrop}
-            onPress={closeDrawer}
-            testID="productlist.drawer.backdrop"
-          />
-          <View style={styles.drawer}>
-            {drawer.mode === 1 ? (
-              <Sort
-                slug={sortSlug}
-                chosen={sortRow}
-                onSelect={setSortRow}
-                onSort={(s, code) => void bloc.add(new NormalProudctListFilterEvent(s, code))}
-                onClose={closeDrawer}
-              />
-            ) : (
-              <NormalProductListFilterDrawer onClose={closeDrawer} />
-            )}
-          </View>
-        </View>
+        <SideSheet testID="productlist.drawer" onClose={closeDrawer}>
+          {drawer.mode === 1 ? (
+            <Sort
+              slug={sortSlug}
+              chosen={sortRow}
+              onSelect={setSortRow}
+              onSort={(s, code) => void bloc.add(new NormalProudctListFilterEvent(s, code))}
+              onClose={closeDrawer}
+            />
+          ) : (
+            <NormalProductListFilterDrawer onClose={closeDrawer} />
+          )}
+        </SideSheet>
       ) : null}
     </View>
   );
@@ -378,20 +371,4 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomColor: palette.red },
   centreRow: { flexDirection: 'row', justifyContent: 'center', flex: 1 },
   location: { position: 'absolute', left: 0, right: 0, top: 0 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: palette.black40,
-  },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-    width: '85%',
-    backgroundColor: palette.white,
-  },
 });

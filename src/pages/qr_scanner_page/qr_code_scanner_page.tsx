@@ -189,6 +189,8 @@ function Scanner() {
   );
 }
 
+const CENTRED = { alignItems: 'center', justifyContent: 'center' } as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   dark: { backgroundColor: palette.black },
@@ -213,24 +215,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   flashOn: { backgroundColor: palette.white },
-  window: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  window: { ...StyleSheet.absoluteFill, ...CENTRED },
   frame: { borderWidth: 3, borderColor: palette.white, borderRadius: 10 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...StyleSheet.absoluteFill,
+    ...CENTRED,
     backgroundColor: palette.black40,
   },
   overlay: { flex: 1, justifyContent: 'space-between' },

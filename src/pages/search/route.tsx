@@ -17,6 +17,7 @@ import { NormalProductListFilters } from '@/pages/normal_product_list/bloc/norma
 import { NormalProductListPage } from '@/pages/normal_product_list/bodys/normal_product_list_page';
 import { ProductListBottom } from '@/pages/normal_product_list/bottom';
 import type { ProductListAddCallback } from '@/pages/normal_product_list/normal_product_list';
+import { SideSheet } from '@/pages/normal_product_list/widget/drawer/side_sheet';
 import { Sort, SORT_OPTIONS } from '@/pages/normal_product_list/widget/drawer/sort';
 import {
   appliedFilterValues,
@@ -28,7 +29,6 @@ import {
 } from '@/pages/normal_product_list/widget/normal_product_filter';
 import { ERROR_ICON } from '@/pages/normal_product_list/widget/list_icons';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { ListError, ListFooter, type ListErrorLook } from '@/widget/list_state';
 import { LocationBlocWidget } from '@/widget/location_widget/location_widget';
@@ -205,27 +205,19 @@ function SearchResult({
       </View>
       <ProductListBottom />
       {drawer.open ? (
-        <View style={StyleSheet.absoluteFill} testID="search.drawer">
-          <KitPressable
-            accessibilityLabel="ปิด"
-            style={styles.backdrop}
-            onPress={closeDrawer}
-            testID="search.drawer.backdrop"
-          />
-          <View style={styles.drawer}>
-            {drawer.mode === 1 ? (
-              <Sort
-                slug={text}
-                chosen={sortIndex}
-                onSelect={setSortIndex}
-                onSort={(_slug, code) => void bloc.add(new SearchOnFilter(code))}
-                onClose={closeDrawer}
-              />
-            ) : (
-              <FilterDrawer onClose={closeDrawer} actions={actions} testID="search.filter" />
-            )}
-          </View>
-        </View>
+        <SideSheet testID="search.drawer" onClose={closeDrawer}>
+          {drawer.mode === 1 ? (
+            <Sort
+              slug={text}
+              chosen={sortIndex}
+              onSelect={setSortIndex}
+              onSort={(_slug, code) => void bloc.add(new SearchOnFilter(code))}
+              onClose={closeDrawer}
+            />
+          ) : (
+            <FilterDrawer onClose={closeDrawer} actions={actions} testID="search.filter" />
+          )}
+        </SideSheet>
       ) : null}
     </View>
   );
@@ -235,20 +227,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paleGrey2 },
   fill: { flex: 1 },
   location: { position: 'absolute', left: 0, right: 0, top: 0 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: palette.black40,
-  },
-  drawer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 0,
-    width: '85%',
-    backgroundColor: palette.white,
-  },
 });

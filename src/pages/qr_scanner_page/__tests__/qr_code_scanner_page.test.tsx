@@ -6,7 +6,7 @@ import { OfflineReqTaxArguments } from '@/pages/offline_req_tax/offline_req_tax_
 import { camera } from '@/platform/camera/fake';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { AddressFormProvider } from '@/providers/address/address_form';
-import { restoreFetch, stubFetch, type Scripted } from '@/testing/fetch_stub';
+import { restoreFetch, stubFetch, type FetchStub, type Scripted } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { RecordingNavigator } from '@/testing/recording_navigator';
@@ -29,7 +29,7 @@ function open(...replies: Scripted[]) {
 }
 
 const scan = (text: string | null) => act(async () => camera.scan(text));
-const checks = (stub: { sent: { url: string }[] }) =>
+const checks = (stub: FetchStub) =>
   stub.sent.filter((s) => s.url.endsWith('/TaxService/ValidateBillInfo'));
 
 beforeEach(async () => {
@@ -65,9 +65,7 @@ describe('bill scanner', () => {
     await scan(`  ${BILL}  `);
     await scan(BILL);
     await waitFor(() => expect(navigator.top).toBe(RouteName.offlineRequestTax));
-    expect(checks(stub).map((s) => JSON.parse((s as { body: string }).body))).toEqual([
-      { billId: BILL },
-    ]);
+    expect(checks(stub).map((s) => JSON.parse(s.body ?? ''))).toEqual([{ billId: BILL }]);
     expect(screen.getByTestId('qrscanner.loading')).toBeTruthy();
     const args = navigator.pushed.at(-1)?.args as OfflineReqTaxArguments;
     expect(args.billId).toBe(BILL);

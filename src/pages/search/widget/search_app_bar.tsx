@@ -91,8 +91,8 @@ function openShare(plpType: PLP_TYPE | null | undefined, slug: string | null | u
   );
 }
 
-/** The bar's own cart button: the cart with its count; the badge reads the count again after. */
-function OwnCartButton({ testID }: { testID: string }) {
+/** The cart with its count; the badge reads the count again when the cart page closes. */
+function CartButton({ testID }: { testID: string }) {
   const registry = useRegistry();
   return (
     <KitPressable
@@ -111,21 +111,11 @@ function OwnCartButton({ testID }: { testID: string }) {
   );
 }
 
-/** A screen's cart icon for the bar: the flight's target, with the count, opening the cart. */
+/** A screen's cart icon for the bar: the same button as the target of its add-to-cart flight. */
 export function SearchAppBarCart({ cartKey, testID }: { cartKey: CartIconKey; testID: string }) {
   return (
     <AddToCartIcon cartKey={cartKey}>
-      <KitPressable
-        accessibilityLabel="ตะกร้าสินค้า"
-        testID={testID}
-        style={styles.icon}
-        onPress={() => {
-          if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.myCart);
-        }}
-      >
-        <AssetSvg xml={SearchIcons.cart} width={26} color={palette.white} />
-        <CartCountPosition top={3} right={0} />
-      </KitPressable>
+      <CartButton testID={testID} />
     </AddToCartIcon>
   );
 }
@@ -238,7 +228,7 @@ export function SearchAppBar({
       {cartAnimationWidget}
     </View>
   );
-  const ownCart = <OwnCartButton key="owncart" testID={`${testID}.cart`} />;
+  const ownCart = <CartButton key="owncart" testID={`${testID}.cart`} />;
   const share = (
     <KitPressable
       key="share"
