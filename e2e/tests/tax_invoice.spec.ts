@@ -2,6 +2,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { expect, test } from '../fixtures';
+import { OrderHistoryPage } from '../pages/order_history_page';
+import { signInAsMember } from '../pages/shipment_page';
 import { SignInPage } from '../pages/sign_in_page';
 import { COMPANY_TAX_NO, OPEN_BILL, TAKEN_BILL, TaxInvoicePage } from '../pages/tax_invoice_page';
 
@@ -104,5 +106,106 @@ test.describe('in-store bill tax invoice', () => {
       (r) => r.path === '/TaxService/InvoiceRequest',
     );
     expect(requests).toHaveLength(1);
+  });
+});
+
+test.describe('online-order tax invoice', () => {
+  // The stand-in's order pages carry no saved addresses, so the list offers only a new one;
+  // picking a saved address from this list is covered by the component tests.
+  test('a receipt asks for a full tax invoice with a new address, sent by SMS to the member mobile', async ({
+    page,
+    standIn,
+  }) => {
+    const orders = new OrderHistoryPage(page);
+    await signInAsMember(page);
+    await orders.open('?order=SO600007');
+    await orders.expectDetailOf('SO600007');
+    await page.getByTestId('orderdetail.tax.request').click();
+    await expect(page.getByTestId('tax.list.page')).toBeVisible();
+    await expect(page.getByText('เลือกใบกำกับภาษีของคุณ')).toBeVisible();
+    await expect(page.getByTestId('tax.list.send')).toBeDisabled();
+    await page.getByTestId('tax.list.add').click();
+    await expect(page.getByTestId('tax.form.page')).toBeVisible();
+    await expect(
+      page.getByTestId('tax.form.page').getByText('แจ้งขอใบกำกับภาษี', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('tax.form.page').getByText('คำสั่งซื้อเลขที่ SO600007')).toBeVisible();
+    await expect(page.getByTestId('tax.form.send')).toBeDisabled();
+    await page.getByRole('radio', { name: 'บุคคลธรรมดา' }).click();
+    await page.getByTestId('tax.form.idnum').fill('3100500123456');
+    await page.getByTestId('tax.form.namenocom').fill('สมชาย');
+    await page.getByTestId('tax.form.lnamenocom').fill('ใจดี');
+    await page.getByTestId('tax.form.phone').fill('0812345678');
+    await page.getByTestId('tax.form.adrnum').fill('7/3');
+    await page.getByTestId('tax.form.zipcode').fill('50200');
+    await page.getByTestId('tax.form.subdistrict').click();
+    await page.getByRole('radio', { name: 'สุเทพ', exact: true }).click();
+    await expect(page.getByTestId('tax.form.etax.input')).toHaveValue('0812345678');
+    await expect(page.getByTestId('tax.form.warning')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/online_tax_request.png` });
+    await page.getByTestId('tax.form.send').click();
+    await new TaxInvoicePage(page).closeSent();
+    // Back on the order, loaded again.
+    await orders.expectDetailOf('SO600007');
+    const [request] = (await TaxInvoicePage.sent(standIn)).filter(
+      (r) => r.path === '/orderetaxrequest',
+    );
+    expect(request.body).toMatchObject({
+      orderref: 'SO600007',
+      etaxtype: 'S',
+      etaxval: '0812345678',
+      datatax: {
+        customerType: 'P',
+        firstName: 'สมชาย',
+        lastName: 'ใจดี',
+        taxNo: '3100500123456',
+        mobileNo: '0812345678',
+        subDistrictName: 'สุเทพ',
+        postalCode: '50200',
+      },
+    });
+  });
+
+  test('a refused invoice is corrected in the form: the kind is kept, the tax number may change, the answer goes by e-mail', async ({
+    page,
+    standIn,
+  }) => {
+    const orders = new OrderHistoryPage(page);
+    await signInAsMember(page);
+    await orders.open('?order=SO600004');
+    await page.getByTestId('orderdetail.tax.correct').click();
+    await expect(page.getByTestId('tax.form.page')).toBeVisible();
+    await expect(page.getByTestId('tax.form.page').getByText('แจ้งแก้ไขใบกำกับภาษี')).toBeVisible();
+    await expect(page.getByTestId('tax.form.company')).toHaveValue('บริษัท บ้านดี จำกัด');
+    await expect(page.getByTestId('tax.form.road')).toHaveValue('สุขุมวิท');
+    await expect(page.getByTestId('tax.form.subdistrict')).toContainText('คลองเตย');
+    // The customer kind stays as the invoice was made out.
+    await page.getByRole('radio', { name: 'บุคคลธรรมดา' }).click();
+    await expect(page.getByTestId('tax.form.company')).toBeVisible();
+    await page.getByTestId('tax.form.idnum').fill('0105551234568');
+    await page.getByTestId('tax.form.etax.email').click();
+    await page.getByTestId('tax.form.etax.input').fill('account@baandee.co.th');
+    await expect(page.getByTestId('tax.form.warning')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/online_tax_form.png` });
+    await page.getByRole('button', { name: 'ปิดคำเตือน' }).click();
+    await expect(page.getByTestId('tax.form.warning')).toHaveCount(0);
+    await page.getByTestId('tax.form.send').click();
+    await new TaxInvoicePage(page).closeSent();
+    await orders.expectDetailOf('SO600004');
+    const [request] = (await TaxInvoicePage.sent(standIn)).filter(
+      (r) => r.path === '/orderetaxrequest',
+    );
+    expect(request.body).toMatchObject({
+      orderref: 'SO600004',
+      etaxtype: 'E',
+      etaxval: 'account@baandee.co.th',
+      datatax: {
+        customerType: 'C',
+        firstName: 'บริษัท บ้านดี จำกัด',
+        taxNo: '0105551234568',
+        roadName: 'สุขุมวิท',
+        postalCode: '10110',
+      },
+    });
   });
 });
