@@ -93,13 +93,12 @@ module.exports = defineConfig([
     };
     const fetchMessage = 'Send requests through apiRequest (src/service/api/request).';
     const tests = ['**/__tests__/**', 'src/testing/**'];
-    // Helpers of utilities that draw kit parts (dialogs, the update prompt, content HTML)
+    // Helpers of utilities that draw kit parts (dialogs, content HTML)
     // and so still take the kit's widgets; nothing else below the screens may. They import
     // no screen, holder, machine or root.
     const drawingHelpers = [
       'src/utilities/showdialog.tsx',
       'src/utilities/merge_store/merge_store.tsx',
-      'src/utilities/remote_config.tsx',
       'src/utilities/collect_coupon.ts',
       'src/utilities/html/content_html_view.tsx',
       'src/utilities/add_to_cart/add_to_cart_util.tsx',

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { onLifecycleChange } from '@/platform/app_lifecycle';
 import type { APP_NAME } from '@/utilities/app_name';
-import { KorvaneRemoteConfig } from '@/utilities/remote_config';
+import { KorvaneRemoteConfig } from '@/mains/remote_config';
 
 /**
  * The home of each flavour's app: shows its child, and runs the version check when it is

@@ -8,7 +8,7 @@ import { remoteConfig } from '@/platform/remote_config/fake';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { APP_NAME } from '@/utilities/app_name';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { KorvaneRemoteConfig, needsUpdate, type DevicePlatform } from '@/utilities/remote_config';
+import { KorvaneRemoteConfig, needsUpdate, type DevicePlatform } from '@/mains/remote_config';
 import { STORE_ADDRESSES } from '@/utilities/store_addresses';
 import { FeedbackRoot } from '@/utilities/ui_feedback';
 
