@@ -60,7 +60,7 @@ export type SearchAppBarProps = {
   testID?: string;
 };
 
-/** The share link path and share name of a list (the slug goes in unescaped, as on the web). */
+/** The share link path and share name of a list; a list's slug goes in as the shop wrote it. */
 export function shareLinkOf(
   plpType: PLP_TYPE | null | undefined,
   slug: string | null | undefined,
@@ -74,7 +74,8 @@ export function shareLinkOf(
     case PLP_TYPE.event:
       return { path: `/event/${s}`, name: `event_${s}` };
     case PLP_TYPE.search:
-      return { path: `/search?srct=${s}`, name: `search_${s}` };
+      // Typed text: encoded, so that it stays the one query value it is.
+      return { path: `/search?srct=${encodeURIComponent(s)}`, name: `search_${s}` };
     default:
       return slug
         ? { path: `/category/${slug}`, name: `category_${slug}` }

@@ -146,7 +146,8 @@ describe('the search bar elsewhere', () => {
     [PLP_TYPE.brand, 'TOA', '/brand/TOA', 'brand_TOA'],
     [PLP_TYPE.cms, 'sale', '/page/sale', 'page_sale'],
     [PLP_TYPE.event, 'week', '/event/week', 'event_week'],
-    [PLP_TYPE.search, 'สว่าน', '/search?srct=สว่าน', 'search_สว่าน'],
+    [PLP_TYPE.search, 'สว่าน', `/search?srct=${encodeURIComponent('สว่าน')}`, 'search_สว่าน'],
+    [PLP_TYPE.search, 'a&fill=|1-1', '/search?srct=a%26fill%3D%7C1-1', 'search_a&fill=|1-1'],
     [PLP_TYPE.iron, 'steel-510101', '/category/steel-510101', 'category_steel-510101'],
     [null, null, '', 'main'],
   ])('a %s list of %j shares %j as %j', (type, slug, path, name) => {
