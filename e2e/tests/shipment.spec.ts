@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { MEMBER_TOKEN, ShipmentPage, signInAsMember } from '../pages/shipment_page';
+import { ShipmentPage, signInAsMember } from '../pages/shipment_page';
 import { seedPreferences } from '../pages/cart_page';
 import { ThankPage } from '../pages/thank_page';
 
@@ -91,7 +91,8 @@ test.describe('shipment', () => {
     await expect(applied).toContainText('คูปองส่งฟรี');
     await expect(applied).toContainText('-150.00');
     await expect(page.getByTestId('shipment.total')).not.toHaveText(before ?? '');
-    await page.screenshot({ path: `${shots}/shipment-coupon.png`, fullPage: false });
+    await applied.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/shipment-coupon.png` });
     await applied.getByTestId('shipment.coupon.FREESHIP.remove').click();
     await shipment.expectWarning('คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว');
     await expect(applied).toHaveCount(0);
@@ -151,13 +152,8 @@ test.describe('order placed', () => {
     page,
     standIn,
   }) => {
-    const shipment = new ShipmentPage(page, standIn.origin);
     const thank = new ThankPage(page);
-    const ref = await shipment.seedCart();
-    const orderRef = await shipment.placeOrder(MEMBER_TOKEN, ref);
-    await seedPreferences(page, { STORE_CODE: '920' });
-    await signInAsMember(page);
-    await thank.open(orderRef);
+    const orderRef = await thank.openPlacedOrder(new ShipmentPage(page, standIn.origin));
 
     // The member's first order of the campaign brings the joined pop-up.
     await expect(thank.popup).toContainText('คุณได้รับสิทธิพิเศษในการเข้าร่วม');
@@ -193,13 +189,8 @@ test.describe('order placed', () => {
         page,
         standIn,
       }) => {
-        const shipment = new ShipmentPage(page, standIn.origin);
         const thank = new ThankPage(page);
-        const ref = await shipment.seedCart();
-        const orderRef = await shipment.placeOrder(MEMBER_TOKEN, ref, { spentBefore });
-        await seedPreferences(page, { STORE_CODE: '920' });
-        await signInAsMember(page);
-        await thank.open(orderRef);
+        await thank.openPlacedOrder(new ShipmentPage(page, standIn.origin), { spentBefore });
         await expect(thank.popup).toContainText(text);
         await page.screenshot({ path: `${shots}/${shot}.png` });
         await thank.popup.getByTestId('thank.popup.campaign').click();
@@ -212,16 +203,11 @@ test.describe('order placed', () => {
     }
 
     test('a top-spender standing brings no pop-up, only its banner', async ({ page, standIn }) => {
-      const shipment = new ShipmentPage(page, standIn.origin);
       const thank = new ThankPage(page);
-      const ref = await shipment.seedCart();
-      const orderRef = await shipment.placeOrder(MEMBER_TOKEN, ref, {
+      await thank.openPlacedOrder(new ShipmentPage(page, standIn.origin), {
         spentBefore: 100,
         campaign: 'top',
       });
-      await seedPreferences(page, { STORE_CODE: '920' });
-      await signInAsMember(page);
-      await thank.open(orderRef);
       await expect(page.getByTestId('thank.campaign.top')).toContainText('คุณมียอดสะสม : ');
       await expect(thank.popup).toHaveCount(0);
     });

@@ -148,11 +148,12 @@ function AlmostThere({
       <View style={styles.picture}>
         <AssetSvg xml={THANK_SVGS.thank02} width={200} height={140} />
         <View style={styles.circle} testID="thank.popup.percent">
-          <Text style={white(18, true)} numberOfLines={1}>
+          {/* Sized to the circle: Kanit's wide letters would not fit it at the larger sizes. */}
+          <Text style={white(14, true)} numberOfLines={1}>
             สู้ๆคุณได้
           </Text>
-          <Text style={white(40, true)} numberOfLines={1}>{`${percent}%`}</Text>
-          <Text style={white(18, true)} numberOfLines={1}>
+          <Text style={white(34, true)} numberOfLines={1}>{`${percent}%`}</Text>
+          <Text style={white(14, true)} numberOfLines={1}>
             แล้วนะ!
           </Text>
         </View>
@@ -272,9 +273,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 24,
     right: 10,
-    width: 96,
-    height: 96,
-    borderRadius: 48,
+    width: 104,
+    height: 104,
+    borderRadius: 52,
     backgroundColor: palette.campaignBlue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -14,13 +14,13 @@ import {
 
 import type { Multiaddr } from '@/models/my_address/multiaddr';
 import type { StoreData } from '@/models/store_data/store_data';
-import { NextPayModel } from '@/models/shipment/nextpay';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { AddressListArguments } from '@/pages/address/address_arguments';
 import { MainShipmentAddressCard } from '@/pages/address/maincard';
 import { EtaxField } from '@/pages/address/widgets/etax_field';
 import { CouponUse } from '@/pages/coupon/widgets/coupon_use';
+import { useNextPay } from '@/pages/payment/next_pay';
 import { PaymentArguments } from '@/pages/payment/payment_arguments';
 import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
 import { ShipmentProvider } from '@/providers/shipment/main';
@@ -333,17 +333,9 @@ export function ShipmentBottom({
   const shipment = useProvider(ShipmentProvider);
   const selected = useProvider(CustomerSelectedProvider);
   const { width } = useWindowDimensions();
+  const model = useNextPay();
   const m = shipment.dataFromAPI;
   if (!(shipment.loaded || shipment.reloading) || !m.info) return null;
-  const model = new NextPayModel(
-    m,
-    selected.bookingSlotSelectedList,
-    selected.serviceAfterList,
-    selected.isSms,
-    selected.reqTax,
-    selected.receiptMethodSms,
-    selected.receiptMethodEmail,
-  );
   const pay = async () => {
     if (m.dlvtype === null) return;
     const refusal = proceedRefusal(model, clock);

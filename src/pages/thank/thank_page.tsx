@@ -119,11 +119,13 @@ function ThankHeaderDetail({ orderRef }: { orderRef: string }) {
 /**
  * The pictures that fit in (screen width − 48) × 0.6, 48 each with a gap of 6; the last one
  * shown carries the count of those from it to the end, when it is not the last of the list.
+ * Where the gap after a picture leaves too little room for the next, that picture carries
+ * the count, so pictures are never left out without saying how many.
  */
 export function pictureStrip(count: number, screenWidth: number): { shown: number; more: number } {
   let room = (screenWidth - 48) * 0.6;
   for (let i = 0; i < count; i += 1) {
-    if (room < PICTURE) return { shown: i, more: 0 };
+    if (room < PICTURE) return { shown: i, more: i > 0 ? count - i + 1 : 0 };
     room -= PICTURE;
     if (room < PICTURE) return { shown: i + 1, more: i === count - 1 ? 0 : count - i };
     room -= PICTURE_GAP;
@@ -408,10 +410,11 @@ export function ThankPage({ orderRef }: { orderRef: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey },
-  scroll: { paddingHorizontal: 12, paddingBottom: 12, paddingTop: 12 },
+  // Room above the first card for the close mark, so that it lies over no card.
+  scroll: { paddingHorizontal: 12, paddingBottom: 12, paddingTop: 44 },
   loading: { flex: 1, minHeight: 400 },
   card: { backgroundColor: palette.white, borderRadius: 5, padding: 12 },
-  header: { alignItems: 'center', padding: 15, marginTop: 12 },
+  header: { alignItems: 'center', padding: 15 },
   headerDivider: { alignSelf: 'stretch', backgroundColor: palette.frame },
   divider: { height: 1, backgroundColor: palette.dotGrey, marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 15, alignSelf: 'stretch' },

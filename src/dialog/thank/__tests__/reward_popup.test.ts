@@ -2,25 +2,16 @@
 import { thankModelFromJson } from '@/models/thank/main';
 
 import { chooseRewardPopup } from '../thank_dialogs';
+import { placedOrderJson } from '@/testing/placed_order';
 
 const orderWith = (popup: boolean, campaign: Record<string, unknown> | null) =>
   thankModelFromJson(
     JSON.stringify({
       status: true,
-      data: {
-        cbweb: '',
-        refshow: 'SO1',
-        grossprice: '0',
-        discprice: '0',
-        netprice: '0',
-        skuthankitem: [],
-        newgtmitem: '',
-        shipshow: '',
-        vatgtm: '',
-        stcodereturn: '920',
+      data: placedOrderJson({
         showcampaignpopup: popup,
         sumcampaignwithmasterresult: campaign,
-      },
+      }),
     }),
   ).data!;
 

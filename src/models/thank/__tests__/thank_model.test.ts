@@ -6,21 +6,9 @@ import {
   thankModelFromJson,
 } from '../main';
 import { Paymentmethod } from '@/models/order_history_detail/main';
+import { placedOrderJson } from '@/testing/placed_order';
 
-const order = (extra: Record<string, unknown> = {}) => ({
-  cbweb: '',
-  refshow: 'SO1',
-  grossprice: '1,000.00',
-  discprice: '0.00',
-  netprice: '1,000.00',
-  skuthankitem: [],
-  newgtmitem: '',
-  shipshow: '',
-  vatgtm: '',
-  stcodereturn: '920',
-  showcampaignpopup: false,
-  ...extra,
-});
+const order = placedOrderJson;
 const read = (extra: Record<string, unknown>) =>
   thankModelFromJson(JSON.stringify({ status: true, data: order(extra) }));
 const campaign = (fields: Record<string, unknown>) => Sumcampaignwithmasterresult.fromJson(fields);

@@ -15,7 +15,8 @@ import { StoreLocation } from '@/pages/my_cart/widgets/products/product_list';
 import { DELIVER_POLICY_PATH, openStaticHtmlPage } from '@/pages/policy/static_html_page';
 import { palette, textStyle } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
-import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
+import { dialogStack } from '@/utilities/dialog_routes';
+import { ClosePage } from '@/widget/close_page/close_page';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
@@ -149,7 +150,6 @@ export function CheckoutOrderDetail({
   bottom: ReactNode;
   preCalculation?: GetPreProcResponseModel | null;
 }) {
-  const close = useDialogClose();
   const { height } = useWindowDimensions();
   const insets = useSafeInsets();
   const lines = sheetLines(m, preCalculation);
@@ -172,15 +172,9 @@ export function CheckoutOrderDetail({
             >
               {`คำสั่งซื้อเลขที่ ${m.cartref ?? ''}`}
             </Text>
-            <KitPressable
-              accessibilityRole="button"
-              accessibilityLabel="ปิด"
-              onPress={() => close()}
-              style={styles.close}
-              testID="order_sheet.close"
-            >
-              <AssetSvg path="assets/icons/close.svg" width={22} color={palette.grey} />
-            </KitPressable>
+            <View style={styles.close}>
+              <ClosePage top={0} right={0} testID="order_sheet.close" />
+            </View>
           </View>
           <View style={styles.redRule} />
           <ScrollView

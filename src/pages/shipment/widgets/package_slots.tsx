@@ -17,9 +17,10 @@ import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected
 import { ShipmentProvider } from '@/providers/shipment/main';
 import { palette, textStyle } from '@/theme';
 import { DELIVER_POLICY_PATH, openStaticHtmlPage } from '@/pages/policy/static_html_page';
-import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
+import { showKitDialog } from '@/utilities/dialog_routes';
 import { ShowDialog } from '@/utilities/showdialog';
 import { useBuildContext } from '@/widget/build_context';
+import { ClosePage } from '@/widget/close_page/close_page';
 import { KitButton, KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { ProductImage } from '@/widget/product/product_image';
@@ -264,20 +265,11 @@ export function PackageSlot({
 
 /** The express-not-possible dialog: why, and the delivery terms. */
 function SamedayAlert({ reasons }: { reasons: string[] }) {
-  const close = useDialogClose();
   return (
     <View style={styles.alert} testID="shipment.sameday_alert">
       <View style={styles.alertTop}>
         <AssetSvg path="assets_korvane/images/mascot.svg" width={96} />
-        <KitPressable
-          accessibilityRole="button"
-          accessibilityLabel="ปิด"
-          onPress={() => close()}
-          style={styles.alertClose}
-          testID="shipment.sameday_alert.close"
-        >
-          <AssetSvg path="assets/icons/close.svg" width={22} color={palette.grey} />
-        </KitPressable>
+        <ClosePage top={-8} right={-8} testID="shipment.sameday_alert.close" />
       </View>
       <Text style={[textStyle('bold', 22, { color: palette.text }), { textAlign: 'center' }]}>
         ขออภัย! ไม่สามารถส่งด่วนได้
@@ -546,15 +538,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   alertTop: { alignItems: 'center' },
-  alertClose: {
-    position: 'absolute',
-    right: -8,
-    top: -8,
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   center: { textAlign: 'center' },
   grid: { flexDirection: 'row' },
   dayHead: { textAlign: 'center', color: palette.text, height: 20 },

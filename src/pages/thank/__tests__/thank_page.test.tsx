@@ -16,27 +16,17 @@ import { renderScreen } from '@/testing/render_screen';
 import { dialogStack } from '@/utilities/dialog_routes';
 
 import { addressTitle, pictureStrip, ThankPage } from '../thank_page';
+import { placedOrderJson } from '@/testing/placed_order';
 
-const data = (extra: Record<string, unknown> = {}) => ({
-  cbweb: '',
-  refshow: 'SO1',
-  grossprice: '0',
-  discprice: '0',
-  netprice: '1,000.00',
-  skuthankitem: [],
-  newgtmitem: '',
-  shipshow: '',
-  vatgtm: '',
-  stcodereturn: '920',
-  showcampaignpopup: false,
-  ...extra,
-});
+const data = placedOrderJson;
 const order = (extra: Record<string, unknown>) =>
   thankModelFromJson(JSON.stringify({ status: true, data: data(extra) })).data!;
 
 describe('pictureStrip', () => {
   it.each<[number, number, { shown: number; more: number }]>([
     [10, 375, { shown: 3, more: 8 }],
+    // 390 wide: a gap leaves 43 for the fourth; the third carries the count of the rest.
+    [5, 390, { shown: 3, more: 3 }],
     [3, 375, { shown: 3, more: 0 }],
     [2, 375, { shown: 2, more: 0 }],
     [0, 375, { shown: 0, more: 0 }],
