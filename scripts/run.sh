@@ -73,7 +73,7 @@ STAND_IN_LOG=".logs/stand-in-$STAND_IN_PORT.log"
 WEB_LOG=".logs/web-$PORT.log"
 node --import tsx stand-in/main.ts --port="$STAND_IN_PORT" >"$STAND_IN_LOG" 2>&1 &
 CHILDREN+=($!)
-node scripts/serve.mjs --dir="$DIST" --port="$PORT" >"$WEB_LOG" 2>&1 &
+node scripts/serve.mjs --dir="$DIST" --port="$PORT" --mirror="http://127.0.0.1:$STAND_IN_PORT" >"$WEB_LOG" 2>&1 &
 CHILDREN+=($!)
 
 # Up only when both answer; a child that ends first has its log shown instead of an address.

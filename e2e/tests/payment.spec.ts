@@ -53,10 +53,15 @@ test.describe('payment', () => {
     await frame.locator('#approve').click();
     await expect(page.getByTestId('thank.order')).toContainText(`คำสั่งซื้อ ${ref}`);
     expect(addresses.filter((a) => a.includes('/start2pay'))).toHaveLength(1);
-    expect(addresses.filter((a) => /4111\s*1111|4111111111111111/.test(decodeURIComponent(a)))).toEqual([]);
+    expect(
+      addresses.filter((a) => /4111\s*1111|4111111111111111/.test(decodeURIComponent(a))),
+    ).toEqual([]);
   });
 
-  test('a declined card ends on the payment-failed page with its reason', async ({ page, standIn }) => {
+  test('a declined card ends on the payment-failed page with its reason', async ({
+    page,
+    standIn,
+  }) => {
     await toPayment(page, standIn.origin);
     const sheet = await typeNewCard(page, '4000001234561234');
     await sheet.getByTestId('payment.sheetpay').click();
@@ -87,5 +92,65 @@ test.describe('payment', () => {
     await expect(page.getByTestId('thank.order')).toContainText(`คำสั่งซื้อ ${ref}`, {
       timeout: 20_000,
     });
+  });
+
+  test('points only: the whole order paid with points ends on the order-placed page', async ({
+    page,
+    standIn,
+  }) => {
+    const ref = await toPayment(page, standIn.origin);
+    // an order of 100 baht, all of it paid with 800 points
+    await fetch(`${standIn.origin}/api/__payment/order`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ref, amount: 100 }),
+    });
+    await page.getByTestId('vexa.start').click();
+    await page.getByTestId('vexa.amount').fill('100');
+    await expect(page.getByTestId('vexa.points')).toHaveText('=  800 คะแนน');
+    await page.screenshot({ path: `${shots}/vexa-form.png` });
+    await page.getByTestId('vexa.redeem').click();
+    await expect(page.getByTestId('vexa.redeemed')).toContainText('800 คะแนน');
+    const pay = page.getByTestId('payment.pay');
+    await expect(pay).toHaveText('ชำระเงินด้วยคะแนน');
+    await expect(page.getByText('เลือกวิธีการชำระเงิน')).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/vexa-redeemed.png` });
+    await pay.click();
+    await expect(page.getByTestId('thank.order')).toContainText(`คำสั่งซื้อ ${ref}`);
+  });
+
+  test('a refused start keeps the shopper on the payment page with the message', async ({
+    page,
+    standIn,
+  }) => {
+    await toPayment(page, standIn.origin);
+    await standIn.fault('/api/start2pay', { status: 500, times: 1 });
+    await page.getByTestId('payment.method.3').click();
+    await page.getByTestId('payment.pay').click();
+    const dialog = page.getByTestId('dialog.simple');
+    await expect(dialog).toContainText('(Start 500)');
+    await dialog.getByTestId('dialog.ok').click();
+    await expect(page.getByTestId('payment.page')).toBeVisible();
+    await expect(page.getByTestId('overlay_loader.layer')).toHaveCount(0);
+  });
+
+  test('a failed payment is paid again from the payment-failed page through the repayment page', async ({
+    page,
+    standIn,
+  }) => {
+    const ref = await toPayment(page, standIn.origin);
+    await page.getByTestId('payment.method.3').click();
+    await page.getByTestId('payment.pay').click();
+    await page.getByTestId('webpayment.close').click();
+    await expect(page.getByTestId('paymentalert.reason')).toHaveText('กรุณาทำรายการใหม่อีกครั้งครับ');
+    await page.getByTestId('paymentalert.payagain').click();
+    await expect(page.getByTestId('repayment.order_ref')).toHaveText(`คำสั่งซื้อเลขที่ ${ref}`);
+    await page.getByTestId('payment.method.3').click();
+    await page.screenshot({ path: `${shots}/repayment.png` });
+    await page.getByTestId('payment.pay').click();
+    const frame = page.frameLocator('iframe[title="ชำระเงิน"]');
+    await frame.locator('#scan').click();
+    await frame.locator('#paid').click();
+    await expect(page.getByTestId('thank.order')).toContainText(`คำสั่งซื้อ ${ref}`);
   });
 });

@@ -186,7 +186,7 @@ function memberOfToken(token: string | null): boolean {
 }
 
 /** The pre-calculated sums of an order paid this way. */
-function presum(amount: number, discounts: { pmcr?: number; inst?: number }) {
+function presum(amount: number, discounts: { pmcr?: number; inst?: number; points?: number }) {
   return {
     dbcode: true,
     result: {
@@ -199,7 +199,7 @@ function presum(amount: number, discounts: { pmcr?: number; inst?: number }) {
         discountinst: money(discounts.inst ?? 0),
         discountcrchargefee: '0.00',
         discountstaff: '0.00',
-        redeempaymentamount: '0.00',
+        redeempaymentamount: money(discounts.points ?? 0),
       },
       skucrcharge: null,
     },
@@ -296,6 +296,12 @@ function readStart(req: Request, repayment: boolean): Omit<Started, 'member'> | 
     }
   }
   return { paidby, amount: String(payment.amount ?? ''), repayment, dlvtype };
+}
+
+/** The baht a verified redemption pays of the order; the totals leave it out. */
+function redeemedBaht(ref: string): number {
+  const r = redemptions.get(ref);
+  return r?.verified ? r.amount : 0;
 }
 
 /** A started payment has gone through: a checkout's cart becomes the placed order. */
@@ -690,7 +696,7 @@ export function register(router: Router): void {
     const promotion = data().pmcrs.find(
       (p) => p.CARD_SNAME.trim() === name && amount >= figure(p.Amount),
     );
-    return json(presum(amount, { pmcr: promotion?.Tdisc ?? 0 }));
+    return json(presum(amount, { pmcr: promotion?.Tdisc ?? 0, points: redeemedBaht(c.ref) }));
   });
 
   router.post('api', '/getpreinst', (req) => {
@@ -701,7 +707,9 @@ export function register(router: Router): void {
     const plan = Object.values(data().plans)
       .flat()
       .find((p) => p.INST_REF === c.form.get('inst') && p.ID_PLAN === c.form.get('plan'));
-    return json(presum(amount, { inst: plan ? planDiscount(plan, amount) : 0 }));
+    return json(
+      presum(amount, { inst: plan ? planDiscount(plan, amount) : 0, points: redeemedBaht(c.ref) }),
+    );
   });
 
   router.get('api', '/__seen/payment', () => json(seen));

@@ -12,17 +12,26 @@ import { AssetSvg } from '@/widget/kit_icons';
 
 import { failReasonLine } from './fail_reason';
 
+/**
+ * The shopper came back to this page by leaving the one it opened; a payment that ended
+ * meanwhile has replaced every page, this one too, and nothing more is done.
+ */
+function backHere(): boolean {
+  return appNavigator().routeNames().at(-1) === RouteName.paymentAlert;
+}
+
 function orders(orderRef: string | null): void {
   if (!hasAppNavigator()) return;
   void appNavigator()
     .pushNamed(RouteName.orderHistory, new OrderHistoryListArguments(orderRef))
-    .then(() =>
-      appNavigator().pushNamedAndRemoveUntil(
-        RouteName.orderHistory,
-        () => false,
-        new OrderHistoryListArguments(),
-      ),
-    );
+    .then(() => {
+      if (backHere())
+        void appNavigator().pushNamedAndRemoveUntil(
+          RouteName.orderHistory,
+          () => false,
+          new OrderHistoryListArguments(),
+        );
+    });
 }
 
 function payAgain(orderRef: string | null): void {
@@ -33,7 +42,9 @@ function payAgain(orderRef: string | null): void {
   }
   void appNavigator()
     .pushNamed(RouteName.repayment, new RepaymentArguments(orderRef))
-    .then(() => appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false));
+    .then(() => {
+      if (backHere()) void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
+    });
 }
 
 /** The payment-failed page; a link gives it neither a reason nor an order reference. */
