@@ -1,5 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { PagedCarouselProps, ZoomViewProps } from '@/platform/carousel/types';
 
 /** Where a moving box stands, in the coordinates of the layer it is drawn on. */
 export type Box = { top: number; left: number; width: number; height: number };
@@ -30,19 +32,6 @@ export type ShakeBoxProps = {
 
 export type FadeBoxProps = { children: ReactNode; testID?: string };
 
-export type SwipeCarouselProps = {
-  width: number;
-  height: number;
-  count: number;
-  loop: boolean;
-  renderItem: (index: number) => ReactElement;
-  onIndexChange?: (index: number) => void;
-  page?: number;
-};
-
-export type PinchZoomProps = {
-  width: number;
-  height: number;
-  children: ReactNode;
-  testID?: string;
-};
+/** The carousel's pages and the pinch view, as the carousel module asks for them. */
+export type SwipeCarouselProps = Omit<PagedCarouselProps, 'testID'>;
+export type PinchZoomProps = ZoomViewProps;
