@@ -23,6 +23,42 @@ export type CardProductFields = {
   skuStatus: string;
 };
 
+/** A reply's product record as the services send it for a card: any field may be left out. */
+export type ReplyCardProduct = {
+  base64: string | null;
+  name: string | null;
+  price: string | null;
+  brand: string | null;
+  disc: string | null;
+  per: string | null;
+  slugname: string | null;
+  TOTALREVIEW: number | null;
+  TAGNEW: number | null;
+  Linebt: string | null;
+  SKUstatus: string | null;
+};
+
+/** A reply's product as a card's fields: a text left out is empty, a count left out 0. */
+export function cardFieldsOf(
+  p: ReplyCardProduct,
+  avgReview: number,
+): CardProductFields & { linebt: string } {
+  return {
+    base64: p.base64 ?? '',
+    name: p.name ?? '',
+    price: p.price ?? '',
+    brand: p.brand ?? '',
+    disc: p.disc ?? '',
+    per: p.per ?? '',
+    slugname: p.slugname ?? '',
+    avgReview,
+    totalReview: p.TOTALREVIEW ?? 0,
+    tagNew: p.TAGNEW ?? 0,
+    linebt: p.Linebt ?? '',
+    skuStatus: p.SKUstatus ?? '',
+  };
+}
+
 /** A card's add button: one of the product, flying from the card's picture. */
 export function addOneFromCard(
   add: CardAddFunction,

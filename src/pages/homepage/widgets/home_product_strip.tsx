@@ -2,22 +2,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AtbBadgeLike } from '@/widget/product/product_badges';
 import { BorderProductCard } from '@/widget/product_cards/border_product_card';
+import { cardFieldsOf, type ReplyCardProduct } from '@/widget/product_cards/product_card_types';
 import { ShimmerBox } from '@/widget/loading/my_shimmer';
 
 /** What a home product row knows of one product; the servers leave most of it out at times. */
-export type HomeCardProduct = {
-  base64: string | null;
-  name: string | null;
-  price: string | null;
-  brand: string | null;
-  disc: string | null;
-  per: string | null;
-  slugname: string | null;
-  TOTALREVIEW: number | null;
-  TAGNEW: number | null;
+export type HomeCardProduct = ReplyCardProduct & {
   STOCKAVAIL: number | null;
-  Linebt: string | null;
-  SKUstatus: string | null;
   atbBadges: AtbBadgeLike[] | null;
 };
 
@@ -34,19 +24,8 @@ export function HomeProductCard({
 }) {
   return (
     <BorderProductCard
-      base64={p.base64 ?? ''}
-      name={p.name ?? ''}
-      price={p.price ?? ''}
-      brand={p.brand ?? ''}
-      disc={p.disc ?? ''}
-      per={p.per ?? ''}
-      slugname={p.slugname ?? ''}
-      avgReview={avgReview}
-      totalReview={p.TOTALREVIEW ?? 0}
-      tagNew={p.TAGNEW ?? 0}
+      {...cardFieldsOf(p, avgReview)}
       stockAvail={p.STOCKAVAIL}
-      linebt={p.Linebt ?? ''}
-      skuStatus={p.SKUstatus ?? ''}
       atbBadges={p.atbBadges}
     />
   );

@@ -6,6 +6,7 @@ import { baseAPI } from '@/service/api/base_api';
 import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
 import type { PictureKey } from '@/widget/product/product_card_image_with_badge';
 import { AddToCartProductCard } from '@/widget/product_cards/add_to_cart_product_card';
+import { cardFieldsOf } from '@/widget/product_cards/product_card_types';
 import { ProductListGen } from '@/widget/product_cards/product_list_gen';
 
 import type { ProductListAddCallback } from '../normal_product_list';
@@ -38,23 +39,12 @@ export const NormalProductListCardPage = memo(function NormalProductListCardPage
   );
   return (
     <AddToCartProductCard
+      {...cardFieldsOf(product, product.AVGREVIEW ?? 0)}
       skcode={product.skcode === null ? '' : String(product.skcode)}
-      base64={product.base64 ?? ''}
-      name={product.name ?? ''}
-      brand={product.brand ?? ''}
-      price={product.price ?? ''}
       uname={product.uname ?? ''}
-      disc={product.disc ?? ''}
-      per={product.per ?? ''}
-      slugname={product.slugname ?? ''}
-      avgReview={product.AVGREVIEW ?? 0}
-      totalReview={product.TOTALREVIEW ?? 0}
-      tagNew={product.TAGNEW ?? 0}
       freeGift={present(product.FREEGIFTMSG) || present(product.FREEGIFTBUNDLE)}
       stockAvail={product.STOCKAVAIL}
-      linebt={product.Linebt ?? ''}
       atbBadges={product.atbBadges}
-      skuStatus={product.SKUstatus ?? ''}
       badgeBuyDisc={product.BadgeBuyDisc}
       addToCart={add}
     />
