@@ -299,7 +299,11 @@ export class ShipmentProvider extends ChangeNotifier {
     const stcode = sharedPrefs.get('STORE_CODE') ?? '';
     this._storeData = await this.storeLookup(stcode);
     const result = await this.service.mergeStore(ref, stcode);
-    if (result.ok && result.status === 200) await this.getapi(isDelivery);
+    if (result.ok && result.status === 200) {
+      // The cart now lives at the other branch: its slots are not the ones booked here.
+      this.onClearSlots?.();
+      await this.getapi(isDelivery);
+    }
     else debugPrint(`cart merge refused: ${result.ok ? result.status : result.kind}`);
   }
 }

@@ -169,7 +169,7 @@ export function PackageSlot({
   const overlay = useBuildContext().overlayLoader;
   // Every draw after a booking lifts the overlay a tap with an installation look-up raised.
   useEffect(() => {
-    overlay?.hide();
+    if (overlay?.isLoading) overlay.hide();
   });
   const days = p.longtailslot;
   const rows = p.masterTimelongtailslot;
@@ -300,7 +300,7 @@ function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
   const selected = useProvider(CustomerSelectedProvider);
   const overlay = useBuildContext().overlayLoader;
   useEffect(() => {
-    overlay?.hide();
+    if (overlay?.isLoading) overlay.hide();
   });
   const offer = p.samedayobj;
   const available = offer !== null && offer.status !== 0 && offer.data !== null;

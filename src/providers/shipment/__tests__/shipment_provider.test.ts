@@ -139,11 +139,14 @@ describe('ShipmentProvider', () => {
   it('the branch notices: "ไม่ใช่" stores the other branch; the closed branch is named', async () => {
     const { d, shown } = dialogs('ไม่ใช่');
     const h = holder(d);
+    const cleared: string[] = [];
+    h.setClearSlots(() => cleared.push('slots'));
     await h.getapi(true);
     h.dataFromAPI.diffstore = 'toomanystore|A|B|001';
     await h.checkError();
     expect(shown[0]).toBe('คุณเคยช็อปอยู่ที่สาขา A ต้องการเปลี่ยนมาช็อปที่สาขา B ใช่หรือไม่');
     expect(sharedPrefs.get('STORE_CODE')).toBe('001');
+    expect(cleared).toEqual(['slots']);
 
     const other = dialogs();
     const h2 = holder(other.d);
@@ -153,6 +156,25 @@ describe('ShipmentProvider', () => {
     h2.dataFromAPI.errsavetrans = true;
     await h2.checkError();
     expect(other.shown).toEqual(['สาขา บางนา ปิดให้บริการชั่วคราว กรุณาเลือกสาขาใหม่ครับ']);
+  });
+
+  it.each<[string, string]>([
+    ['"ใช่" moves the cart to the other branch', 'ใช่'],
+    ['a branch chosen from the pickup block', 'return'],
+  ])('%s: the snapshot loads for it without the booked slots', async (_name, road) => {
+    const { d } = dialogs('ใช่');
+    const h = holder(d);
+    const cleared: string[] = [];
+    h.setClearSlots(() => cleared.push('slots'));
+    await h.getapi(false);
+    if (road === 'return') {
+      await h.returnAction(false);
+    } else {
+      h.dataFromAPI.diffstore = 'toomanystore|A|B|001';
+      await h.checkError();
+    }
+    expect(cleared).toEqual(['slots']);
+    expect(h.dataFromAPI.dlvtype).toBe('Pickup');
   });
 
   it('keeps the transport flag after its dialog, so the pay checks still refuse', async () => {
