@@ -83,7 +83,7 @@ export const Ordertotal = {
   toJson: (r: Ordertotal): JsonObject => writeTable(ordertotalRows, r),
 };
 
-const tf = (name: string) => [name, name, 'textForm'] as const;
+const tf = <N extends string>(name: N) => [name, name, 'textForm'] as const;
 const stlocationRows = [
   tf('adrname'),
   tf('cname'),

@@ -9,21 +9,16 @@ import { OrderHistoryDetailProvider } from '@/providers/order_history_detail/ord
 import { palette, textStyle } from '@/theme';
 import { AppBarWithBack } from '@/widget/appbar/app_bars';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
-import { useSafeInsets } from '@/widget/safe_insets';
 
-import { OrderHistoryDetailBody } from './bodys/main';
+import { OrderBottomBar, OrderHistoryDetailBody } from './bodys/main';
 import { BusyLabel, payAgain } from './bodys/success/widgets/cancel_order_button';
 
 const UNPAID_BAND = 40;
 
 export function OrderHistoryDetailBottom({ orderRef }: { orderRef: string }) {
   const holder = useProvider(OrderHistoryDetailProvider);
-  const insets = useSafeInsets();
   return (
-    <View
-      style={[styles.payBar, { paddingBottom: 10 + insets.bottom }]}
-      testID="orderdetail.paybar"
-    >
+    <OrderBottomBar testID="orderdetail.paybar">
       {holder.isCancelling ? (
         <View style={styles.busyButton} accessibilityState={{ busy: true, disabled: true }}>
           <BusyLabel text="ชำระเงิน" colour={palette.white} />
@@ -35,7 +30,7 @@ export function OrderHistoryDetailBottom({ orderRef }: { orderRef: string }) {
           testID="orderdetail.pay"
         />
       )}
-    </View>
+    </OrderBottomBar>
   );
 }
 
@@ -71,16 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.redTint,
-  },
-  payBar: {
-    backgroundColor: palette.white,
-    paddingHorizontal: 15,
-    paddingTop: 10,
-    shadowColor: palette.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
   },
   busyButton: {
     height: 48,

@@ -1,15 +1,7 @@
 // Buying an earlier order again: its lines with a check box and a quantity each, the total of
 // the chosen ones, and one button that puts them into the cart through the cart's add path.
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   AddToCartLayoutState,
@@ -17,6 +9,11 @@ import {
 } from '@/layouts/add_to_cart/add_to_cart_layout';
 import type { Skuthankitem } from '@/models/reorder/main';
 import { PageScope, useProvider } from '@/package/state';
+import {
+  OrderBottomBar,
+  OrderRefreshBody,
+  OrderUnavailable,
+} from '@/pages/order_history_detail/bodys/main';
 import { OrderIcon } from '@/pages/order_history_list/widgets/order_icons';
 import { ReOrderProvider } from '@/providers/reorder/reorder_provider';
 import { palette, textStyle } from '@/theme';
@@ -30,7 +27,6 @@ import { MyCheckbox } from '@/widget/my_checkbox';
 import { ProductOriginalPrice } from '@/widget/product/product_price';
 import { ProductImage } from '@/widget/product/product_image';
 import { ProductQuantity } from '@/widget/product/product_quantity';
-import { useSafeInsets } from '@/widget/safe_insets';
 
 /** An amount with thousands commas and two decimals, without a sign. */
 const money = (amount: number | null) => new ConvertUtil().CurrencyFormat(amount ?? 0);
@@ -51,22 +47,7 @@ export function ReOrderShimmer() {
 
 export function ReOrderEmpty({ reorder }: { reorder: string }) {
   const holder = useProvider(ReOrderProvider);
-  return (
-    <View style={[styles.centre, styles.empty]} testID="reorder.empty">
-      <OrderIcon name="mascotSorry" size={120} />
-      <View accessible accessibilityRole="alert" style={styles.emptyTexts}>
-        <Text style={styles.grey}>ไม่สามารถดูรายละเอียดคำสั่งซื้อได้ในขณะนี้</Text>
-        <Text style={styles.grey}>กรุณาลองใหม่อีกครั้งครับ</Text>
-      </View>
-      <View style={styles.retry}>
-        <ElevatedTextButton
-          text="ลองใหม่"
-          onPressed={() => void holder.getapi(reorder)}
-          testID="reorder.retry"
-        />
-      </View>
-    </View>
-  );
+  return <OrderUnavailable onRetry={() => void holder.getapi(reorder)} testID="reorder.empty" />;
 }
 
 /** The ticked look of a check box, for a row that is itself the check box. */
@@ -209,45 +190,35 @@ export function ReOrderSuccess({ lines }: { lines: readonly Skuthankitem[] }) {
 
 export function ReOrderBody({ reorder, minHeight }: { reorder: string; minHeight: number }) {
   const holder = useProvider(ReOrderProvider);
-  const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     void holder.getapi(reorder);
   }, [holder, reorder]);
-  const model = holder.reorderModel;
-  let content;
-  if (model && (holder.reorder.status === 'ready' || refreshing))
-    content = <ReOrderSuccess lines={model.skuthankitems ?? []} />;
-  else if (holder.reorder.status === 'error') content = <ReOrderEmpty reorder={reorder} />;
-  else content = <ReOrderShimmer />;
   return (
-    <ScrollView
-      alwaysBounceVertical
+    <OrderRefreshBody
       testID="reorder.body"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          colors={[palette.red]}
-          tintColor={palette.red}
-          onRefresh={() => {
-            setRefreshing(true);
-            void holder.getapi(reorder, { isReload: true }).finally(() => setRefreshing(false));
-          }}
-        />
-      }
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ minHeight, backgroundColor: palette.pageGrey }}
+      minHeight={minHeight}
+      onRefresh={() => holder.getapi(reorder, { isReload: true })}
     >
-      {/* A tap that no control takes closes the keyboard of a quantity field. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
-        {content}
-      </Pressable>
-    </ScrollView>
+      {(refreshing) => {
+        const model = holder.reorderModel;
+        let content;
+        if (model && (holder.reorder.status === 'ready' || refreshing))
+          content = <ReOrderSuccess lines={model.skuthankitems ?? []} />;
+        else if (holder.reorder.status === 'error') content = <ReOrderEmpty reorder={reorder} />;
+        else content = <ReOrderShimmer />;
+        // A tap that no control takes closes the keyboard of a quantity field.
+        return (
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+            {content}
+          </Pressable>
+        );
+      }}
+    </OrderRefreshBody>
   );
 }
 
 export function ReOrderBottom({ reorder, add }: { reorder: string; add: ReOrderAdd }) {
   const holder = useProvider(ReOrderProvider);
-  const insets = useSafeInsets();
   const [adding, setAdding] = useState(false);
   const enabled = holder.selectedCount > 0 && !adding;
   const onAdd = async () => {
@@ -262,7 +233,7 @@ export function ReOrderBottom({ reorder, add }: { reorder: string; add: ReOrderA
     }
   };
   return (
-    <View style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]} testID="reorder.bottom">
+    <OrderBottomBar style={styles.bottom} testID="reorder.bottom">
       <View style={styles.bottomTotal}>
         <Text style={textStyle('regular', 16, { color: palette.text })}>ราคารวมสุทธิ:</Text>
         <Text
@@ -277,7 +248,7 @@ export function ReOrderBottom({ reorder, add }: { reorder: string; add: ReOrderA
           testID="reorder.add"
         />
       </View>
-    </View>
+    </OrderBottomBar>
   );
 }
 
@@ -320,10 +291,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  empty: { padding: 24, gap: 16 },
-  emptyTexts: { alignItems: 'center', gap: 4 },
-  grey: { ...textStyle('regular', 18, { color: palette.grey }), textAlign: 'center' },
-  retry: { alignSelf: 'stretch', paddingHorizontal: 40 },
   success: { backgroundColor: palette.white },
   selectAll: {
     flexDirection: 'row',
@@ -363,19 +330,7 @@ const styles = StyleSheet.create({
   },
   boxOn: { backgroundColor: palette.red, borderColor: palette.red },
   small: textStyle('regular', 14, { color: palette.grey }),
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: palette.white,
-    paddingHorizontal: 15,
-    paddingTop: 10,
-    shadowColor: palette.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bottomTotal: { flex: 1 },
   bottomButton: { flex: 1 },
 });

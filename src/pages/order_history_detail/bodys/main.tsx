@@ -1,7 +1,15 @@
 // The order detail's body: it loads the order when first shown, offers a pull to refresh, and
 // shows the placeholder, the failure with its retry, or the order.
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useProvider } from '@/package/state';
 import { OrderIcon } from '@/pages/order_history_list/widgets/order_icons';
@@ -9,6 +17,7 @@ import { OrderHistoryDetailProvider } from '@/providers/order_history_detail/ord
 import { palette, textStyle } from '@/theme';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import { useSafeInsets } from '@/widget/safe_insets';
 
 import { OrderHistoryDetailSuccess } from './success/main';
 
@@ -33,22 +42,43 @@ export function OrderHistoryDetailShimmer() {
   );
 }
 
-export function OrderHistoryDetailEmpty({ orderRef }: { orderRef: string }) {
-  const holder = useProvider(OrderHistoryDetailProvider);
+/** An order that cannot be shown now, with the retry; the re-order page shows it too. */
+export function OrderUnavailable({ onRetry, testID }: { onRetry: () => void; testID: string }) {
   return (
-    <View style={styles.empty} testID="orderdetail.empty">
+    <View style={styles.empty} testID={testID}>
       <OrderIcon name="mascotSorry" size={120} />
       <View accessible accessibilityRole="alert" style={styles.emptyTexts}>
         <Text style={styles.emptyText}>ไม่สามารถดูรายละเอียดคำสั่งซื้อได้ในขณะนี้</Text>
         <Text style={styles.emptyText}>กรุณาลองใหม่อีกครั้งครับ</Text>
       </View>
       <View style={styles.retry}>
-        <ElevatedTextButton
-          text="ลองใหม่"
-          onPressed={() => void holder.getapi(orderRef)}
-          testID="orderdetail.retry"
-        />
+        <ElevatedTextButton text="ลองใหม่" onPressed={onRetry} testID={`${testID}.retry`} />
       </View>
+    </View>
+  );
+}
+
+export function OrderHistoryDetailEmpty({ orderRef }: { orderRef: string }) {
+  const holder = useProvider(OrderHistoryDetailProvider);
+  return (
+    <OrderUnavailable onRetry={() => void holder.getapi(orderRef)} testID="orderdetail.empty" />
+  );
+}
+
+/** The white bar at the foot of an order's pages, inside the bottom safe area. */
+export function OrderBottomBar({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const insets = useSafeInsets();
+  return (
+    <View style={[styles.bottomBar, style, { paddingBottom: 10 + insets.bottom }]} testID={testID}>
+      {children}
     </View>
   );
 }
@@ -61,21 +91,48 @@ export function OrderHistoryDetailBody({
   minHeight: number;
 }) {
   const holder = useProvider(OrderHistoryDetailProvider);
-  const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     void holder.getapi(orderRef);
   }, [holder, orderRef]);
-  const state = holder.detail;
-  const shown = holder.shown;
-  let content;
-  if (shown && (state.status === 'ready' || refreshing))
-    content = <OrderHistoryDetailSuccess orderRef={orderRef} reply={shown} />;
-  else if (state.status === 'error') content = <OrderHistoryDetailEmpty orderRef={orderRef} />;
-  else content = <OrderHistoryDetailShimmer />;
+  return (
+    <OrderRefreshBody
+      testID="orderdetail.body"
+      minHeight={minHeight}
+      onRefresh={() => holder.getapi(orderRef, { isReload: true })}
+    >
+      {(refreshing) => {
+        const state = holder.detail;
+        const shown = holder.shown;
+        if (shown && (state.status === 'ready' || refreshing))
+          return <OrderHistoryDetailSuccess orderRef={orderRef} reply={shown} />;
+        if (state.status === 'error') return <OrderHistoryDetailEmpty orderRef={orderRef} />;
+        return <OrderHistoryDetailShimmer />;
+      }}
+    </OrderRefreshBody>
+  );
+}
+
+/**
+ * The scrolling body of an order's pages: it can always be pulled, and a pull runs
+ * `onRefresh` with the content kept on screen until it has ended.
+ */
+export function OrderRefreshBody({
+  testID,
+  minHeight,
+  onRefresh,
+  children,
+}: {
+  testID: string;
+  minHeight: number;
+  onRefresh: () => Promise<unknown>;
+  children: (refreshing: boolean) => ReactNode;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
   return (
     <ScrollView
-      testID="orderdetail.body"
+      testID={testID}
       alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -83,13 +140,13 @@ export function OrderHistoryDetailBody({
           tintColor={palette.red}
           onRefresh={() => {
             setRefreshing(true);
-            void holder.getapi(orderRef, { isReload: true }).finally(() => setRefreshing(false));
+            void onRefresh().finally(() => setRefreshing(false));
           }}
         />
       }
       contentContainerStyle={{ minHeight, backgroundColor: palette.pageGrey }}
     >
-      {content}
+      {children(refreshing)}
     </ScrollView>
   );
 }
@@ -100,4 +157,14 @@ const styles = StyleSheet.create({
   emptyTexts: { alignItems: 'center', gap: 4 },
   emptyText: { ...textStyle('regular', 18, { color: palette.grey }), textAlign: 'center' },
   retry: { alignSelf: 'stretch', paddingHorizontal: 40 },
+  bottomBar: {
+    backgroundColor: palette.white,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    shadowColor: palette.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
 });

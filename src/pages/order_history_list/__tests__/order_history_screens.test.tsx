@@ -205,7 +205,7 @@ describe('the re-order page', () => {
   test('a failed load shows the retry, which loads the lines', async () => {
     await fault('/api/profile/orderhistory/reorder', { status: 500, times: 1 });
     open(new OrderHistoryListArguments(null, 'SO600006'));
-    fireEvent.press(await screen.findByTestId('reorder.retry'));
+    fireEvent.press(await screen.findByTestId('reorder.empty.retry'));
     expect(await screen.findByText('สินค้าหมด')).toBeTruthy();
   });
 });

@@ -36,6 +36,72 @@ export function findHasService(packages: readonly Skuthankitem[] | null): boolea
   return false;
 }
 
+/** The address fields the order's ship-to and bill-to records share. */
+type AddressFields = {
+  readonly [
+    K in
+      | 'name'
+      | 'lname'
+      | 'phone'
+      | 'adrnum'
+      | 'build'
+      | 'floor'
+      | 'room'
+      | 'moo'
+      | 'soi'
+      | 'road'
+      | 'subdistrict'
+      | 'district'
+      | 'province'
+      | 'zipcode'
+      | 'company'
+      | 'namenocom'
+      | 'lnamenocom'
+      | 'idnum'
+  ]: string | null;
+} & { readonly iscom: number | null };
+
+/** An address of the order as an address card without edit action; absent texts are empty. */
+export function OrderAddressCard({
+  delivery,
+  label,
+  address: a,
+  testID,
+}: {
+  delivery: boolean;
+  label?: string | null;
+  address: AddressFields;
+  testID: string;
+}) {
+  const t = (v: string | null) => v ?? '';
+  return (
+    <ShipmentAddressCard
+      delivery={delivery}
+      addressName={label}
+      firstName={t(a.name)}
+      lastName={t(a.lname)}
+      phone={t(a.phone)}
+      houseNumber={t(a.adrnum)}
+      build={t(a.build)}
+      floor={t(a.floor)}
+      room={t(a.room)}
+      moo={t(a.moo)}
+      soi={t(a.soi)}
+      road={t(a.road)}
+      subDistrict={t(a.subdistrict)}
+      district={t(a.district)}
+      province={t(a.province)}
+      postcode={t(a.zipcode)}
+      isCom={a.iscom ?? 0}
+      company={t(a.company)}
+      taxFirstName={t(a.namenocom)}
+      taxLastName={t(a.lnamenocom)}
+      taxId={t(a.idnum)}
+      testID={testID}
+    />
+  );
+}
+
 /** The order is delivered (not picked up at a branch), by its pickup rows. */
 export function isDelivered(reply: OrderHistoryDetailModel): boolean {
   const row = reply.pickupmethod?.find((r) => r.key.trim() === 'รับสินค้าโดย');
@@ -56,33 +122,14 @@ export function OrderHistoryDetailSuccessPickupMethod({
       : 'ที่อยู่จัดส่ง'
     : 'รับสินค้าที่สาขา';
   const s = reply.stlocation;
-  const t = (v: string | null | undefined) => v ?? '';
   return (
     <DetailBlock testID="orderdetail.pickup">
       <BlockTitle text={title} />
       {delivered && s ? (
-        <ShipmentAddressCard
+        <OrderAddressCard
           delivery
-          addressName={s.adrname}
-          firstName={t(s.name)}
-          lastName={t(s.lname)}
-          phone={t(s.phone)}
-          houseNumber={t(s.adrnum)}
-          build={t(s.build)}
-          floor={t(s.floor)}
-          room={t(s.room)}
-          moo={t(s.moo)}
-          soi={t(s.soi)}
-          road={t(s.road)}
-          subDistrict={t(s.subdistrict)}
-          district={t(s.district)}
-          province={t(s.province)}
-          postcode={t(s.zipcode)}
-          isCom={s.iscom ?? 0}
-          company={t(s.company)}
-          taxFirstName={t(s.namenocom)}
-          taxLastName={t(s.lnamenocom)}
-          taxId={t(s.idnum)}
+          label={s.adrname}
+          address={s}
           testID="orderdetail.pickup.address"
         />
       ) : (

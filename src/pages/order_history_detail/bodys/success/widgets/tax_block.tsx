@@ -11,7 +11,6 @@ import {
   AddressTaxListArguments,
   EditTaxAddressArguments,
 } from '@/pages/address/address_arguments';
-import { ShipmentAddressCard } from '@/pages/address/maincard';
 import { openEditTaxAddress } from '@/pages/address/open_address_screens';
 import { AddressIcon } from '@/pages/address/widgets/address_icons';
 import { OrderIcon } from '@/pages/order_history_list/widgets/order_icons';
@@ -23,6 +22,7 @@ import { openBrowser } from '@/utilities/launch_url';
 import { ElevatedWidgetButton } from '@/widget/button/elevated_text_button';
 
 import { BlockTitle, DetailBlock } from '../main';
+import { OrderAddressCard } from './payment_blocks';
 
 /** What the block shows under its customer box or address card. */
 export type TaxState =
@@ -160,7 +160,6 @@ export function OrderHistoryDetailSuccessTax({ reply }: { reply: OrderHistoryDet
   const invoice = reply.billaddr !== null;
   const state = taxState(reply);
   const b = reply.billaddr;
-  const t = (v: string | null | undefined) => v ?? '';
   const waiting = (
     <TaxButton
       kind="waiting"
@@ -223,29 +222,7 @@ export function OrderHistoryDetailSuccessTax({ reply }: { reply: OrderHistoryDet
     <DetailBlock testID="orderdetail.tax">
       <BlockTitle text={invoice ? 'ใบกำกับภาษีเต็มรูปแบบ' : 'ใบเสร็จรับเงิน'} />
       {b ? (
-        <ShipmentAddressCard
-          delivery={false}
-          firstName={t(b.name)}
-          lastName={t(b.lname)}
-          phone={t(b.phone)}
-          houseNumber={t(b.adrnum)}
-          build={t(b.build)}
-          floor={t(b.floor)}
-          room={t(b.room)}
-          moo={t(b.moo)}
-          soi={t(b.soi)}
-          road={t(b.road)}
-          subDistrict={t(b.subdistrict)}
-          district={t(b.district)}
-          province={t(b.province)}
-          postcode={t(b.zipcode)}
-          isCom={b.iscom ?? 0}
-          company={t(b.company)}
-          taxFirstName={t(b.namenocom)}
-          taxLastName={t(b.lnamenocom)}
-          taxId={t(b.idnum)}
-          testID="orderdetail.tax.address"
-        />
+        <OrderAddressCard delivery={false} address={b} testID="orderdetail.tax.address" />
       ) : (
         <View style={styles.customer} testID="orderdetail.tax.customer">
           <Text style={textStyle('bold', 16, { color: palette.text })}>
