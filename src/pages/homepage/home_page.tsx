@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageScope, readProvider, useProvider } from '@/package/state';
-import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
+import { readProvider } from '@/package/state';
 import { HomePageBannerProvider, type AwPopupContext } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
 import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
-import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { palette } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
-import { HomePageLocationWidget } from '@/widget/location_widget/location_widget';
 
 import { showAwPopup } from './bodys/aw_popup/aw_popup';
 import { HomePageBrand, HomePageCategory } from './bodys/category/home_category';
@@ -23,39 +20,14 @@ import {
 import { HomePageHeroBanner } from './bodys/hero_banner/hero_banner';
 import { CategoryPersonalize, HomePagePersonalize } from './bodys/personalize/personalize';
 import { LastViewedSectionWidget } from './last_viewed_section_widget';
+import { TabWithBranchStrip } from './widgets/tab_with_branch_strip';
 
 /** The home tab: the shell's first page. */
 export function HomePage() {
   return (
-    <PageScope
-      setup={(scope) =>
-        scope.register(HomePageShowLocationProvider, () => new HomePageShowLocationProvider())
-      }
-    >
-      <HomePageWithLocation />
-    </PageScope>
-  );
-}
-
-export function HomePageWithLocation() {
-  const location = useProvider(HomePageShowLocationProvider);
-  return (
-    <View style={styles.page} testID="home.page">
-      <SearchAppBar
-        testID="home.search_app_bar"
-        isHome
-        iconbar={iconbarAction.main}
-        changStoreFunction={() => location.tapShow()}
-      />
-      <View style={styles.body}>
-        <HomePageBody />
-        {location.showLocation ? (
-          <View style={styles.bar}>
-            <HomePageLocationWidget />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <TabWithBranchStrip testID="home.page" searchBarTestID="home.search_app_bar">
+      <HomePageBody />
+    </TabWithBranchStrip>
   );
 }
 
@@ -128,10 +100,7 @@ export function HomePageBody() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.darkGrey04 },
-  body: { flex: 1 },
   scroll: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 48 },
   gap10: { height: 10 },
   gap18: { height: 18 },
 });

@@ -8,17 +8,15 @@ import {
   View,
 } from 'react-native';
 
-import { PageScope, useProvider } from '@/package/state';
+import { useProvider } from '@/package/state';
 import { brochures as BrochureGrid } from '@/pages/home/widgets/brochures/brochures';
-import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found';
 import { promotionProvider } from '@/providers/homepage/promotion';
-import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
 import { palette, textStyle } from '@/theme';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { KitPressable } from '@/widget/kit';
-import { HomePageLocationWidget } from '@/widget/location_widget/location_widget';
 import { SectionErrorWidget } from '@/pages/homepage/widgets/home_section';
+import { TabWithBranchStrip } from '@/pages/homepage/widgets/tab_with_branch_strip';
 
 const TABS = [
   { tab: 1, label: 'โปรโมชั่นบัตรเครดิต' },
@@ -32,52 +30,39 @@ const TABS = [
  */
 export function Promotion({ promotionTab }: { promotionTab?: number | null }) {
   const [subTab] = useState(() => promotionTab ?? null);
-  return (
-    <PageScope
-      setup={(scope) =>
-        scope.register(HomePageShowLocationProvider, () => new HomePageShowLocationProvider())
-      }
-    >
-      <PromotionLocation promotionTab={subTab} />
-    </PageScope>
-  );
+  return <PromotionLocation promotionTab={subTab} />;
 }
 
 function PromotionLocation({ promotionTab }: { promotionTab: number | null }) {
-  const location = useProvider(HomePageShowLocationProvider);
+  return (
+    <TabWithBranchStrip
+      testID={`promotion.page.tab${promotionTab ?? 1}`}
+      searchBarTestID="promotion.search_app_bar"
+    >
+      <PromotionScroll promotionTab={promotionTab} />
+    </TabWithBranchStrip>
+  );
+}
+
+function PromotionScroll({ promotionTab }: { promotionTab: number | null }) {
   const holder = useProvider(promotionProvider);
   return (
-    <View style={styles.page} testID={`promotion.page.tab${promotionTab ?? 1}`}>
-      <SearchAppBar
-        testID="promotion.search_app_bar"
-        isHome
-        iconbar={iconbarAction.main}
-        changStoreFunction={() => location.tapShow()}
-      />
-      <View style={styles.body}>
-        <ScrollView
-          style={styles.scroll}
-          alwaysBounceVertical
-          testID="promotion.scroll"
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void holder.refreshapi()}
-              colors={[palette.red]}
-              tintColor={palette.red}
-            />
-          }
-        >
-          <MenuPromotion promotionTab={promotionTab} />
-          <PromotionBody />
-        </ScrollView>
-        {location.showLocation ? (
-          <View style={styles.bar}>
-            <HomePageLocationWidget />
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <ScrollView
+      style={styles.scroll}
+      alwaysBounceVertical
+      testID="promotion.scroll"
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={() => void holder.refreshapi()}
+          colors={[palette.red]}
+          tintColor={palette.red}
+        />
+      }
+    >
+      <MenuPromotion promotionTab={promotionTab} />
+      <PromotionBody />
+    </ScrollView>
   );
 }
 
@@ -160,10 +145,7 @@ const MenuPromotion = menupromotion;
 const PromotionBody = promotion_body;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.darkGrey04 },
-  body: { flex: 1 },
   scroll: { flex: 1, backgroundColor: palette.white },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 48 },
   tabs: { flexDirection: 'row', backgroundColor: palette.white },
   tab: {
     flex: 1,

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageScope, useProvider } from '@/package/state';
+import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
+import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
+import { palette } from '@/theme';
+import { HomePageLocationWidget } from '@/widget/location_widget/location_widget';
+
+/**
+ * A main tab's page (home, promotions): the main search bar, whose branch button shows the
+ * branch strip over the top of the body. The strip's holder lives with the page.
+ */
+export function TabWithBranchStrip(props: {
+  testID: string;
+  searchBarTestID: string;
+  children: ReactNode;
+}) {
+  return (
+    <PageScope
+      setup={(scope) =>
+        scope.register(HomePageShowLocationProvider, () => new HomePageShowLocationProvider())
+      }
+    >
+      <TabFrame {...props} />
+    </PageScope>
+  );
+}
+
+function TabFrame({
+  testID,
+  searchBarTestID,
+  children,
+}: {
+  testID: string;
+  searchBarTestID: string;
+  children: ReactNode;
+}) {
+  const location = useProvider(HomePageShowLocationProvider);
+  return (
+    <View style={styles.page} testID={testID}>
+      <SearchAppBar
+        testID={searchBarTestID}
+        isHome
+        iconbar={iconbarAction.main}
+        changStoreFunction={() => location.tapShow()}
+      />
+      <View style={styles.body}>
+        {children}
+        {location.showLocation ? (
+          <View style={styles.bar}>
+            <HomePageLocationWidget />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.darkGrey04 },
+  body: { flex: 1 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 48 },
+});
