@@ -185,6 +185,8 @@ test.describe('cart', () => {
     await standIn.fault('/api/editscntrn', { delayMs: 1200, times: 1 });
     await page.goto('/mycart');
     await expect(cart.quantity('1000117')).toHaveValue('2');
+    // Opened directly, the title counts the cart's own items.
+    await expect(page.getByTestId('cart.title')).toContainText('(2 รายการ)');
     await cart.plus('1000117').dblclick();
     await expect(cart.quantity('1000117')).toHaveValue('3');
     await page.waitForTimeout(500);
