@@ -1,5 +1,7 @@
 // The search screens' pictures as SVG text (drawn with the kit's AssetSvg `xml`), so they
 // look the same on phones and on the web build; `currentColor` takes the `color` given.
+import { palette } from '@/theme';
+
 const svg = (viewBox: string, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 const stroke = (d: string, width = 2) =>
@@ -18,7 +20,7 @@ export const SearchIcons = {
   ),
   clear: svg(
     '0 0 24 24',
-    `<circle cx="12" cy="12" r="10" fill="currentColor"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>`,
+    `<circle cx="12" cy="12" r="10" fill="currentColor"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="${palette.white}" stroke-width="2" stroke-linecap="round"/>`,
   ),
   back: svg('0 0 24 24', stroke('M15 4 7 12l8 8', 2.4)),
   cart: svg(
@@ -35,22 +37,22 @@ export const SearchIcons = {
   /** "assets_korvane/icons/emtype_icon.svg" */
   empty: svg(
     '0 0 64 64',
-    `<rect x="10" y="14" width="44" height="38" rx="4" fill="#F1F1F1" stroke="#B4B4B4" stroke-width="2"/><path d="M10 24h44" stroke="#B4B4B4" stroke-width="2"/><circle cx="30" cy="38" r="8" fill="none" stroke="#B8292F" stroke-width="3"/><path d="m36 44 7 7" stroke="#B8292F" stroke-width="3" stroke-linecap="round"/>`,
+    `<rect x="10" y="14" width="44" height="38" rx="4" fill="${palette.paleGrey}" stroke="${palette.outline}" stroke-width="2"/><path d="M10 24h44" stroke="${palette.outline}" stroke-width="2"/><circle cx="30" cy="38" r="8" fill="none" stroke="${palette.red}" stroke-width="3"/><path d="m36 44 7 7" stroke="${palette.red}" stroke-width="3" stroke-linecap="round"/>`,
   ),
   /** "assets_korvane/images/Line.png" */
   line: svg(
     '0 0 48 48',
-    `<rect width="48" height="48" rx="12" fill="#06C755"/><path d="M24 11c-8.3 0-15 5.4-15 12 0 5.9 5.3 10.8 12.5 11.8.5.1 1.1.3 1.3.7.2.4.1 1 .1 1.4l-.2 1.3c-.1.4-.3 1.5 1.3.8s8.7-5.1 11.8-8.8C38 27.7 39 25.4 39 23c0-6.6-6.7-12-15-12z" fill="#FFFFFF"/>`,
+    `<rect width="48" height="48" rx="12" fill="${palette.chatGreen}"/><path d="M24 11c-8.3 0-15 5.4-15 12 0 5.9 5.3 10.8 12.5 11.8.5.1 1.1.3 1.3.7.2.4.1 1 .1 1.4l-.2 1.3c-.1.4-.3 1.5 1.3.8s8.7-5.1 11.8-8.8C38 27.7 39 25.4 39 23c0-6.6-6.7-12-15-12z" fill="${palette.white}"/>`,
   ),
   /** "assets_korvane/images/Phone.png" */
   phone: svg(
     '0 0 48 48',
-    `<rect width="48" height="48" rx="12" fill="#B8292F"/><path d="M17.5 12.5l3.6 5.2-2.3 2.6c1.6 3.3 4.2 5.9 7.5 7.5l2.6-2.3 5.2 3.6-1.9 4.4C25.6 33 15 22.4 13.1 15.8z" fill="#FFFFFF"/>`,
+    `<rect width="48" height="48" rx="12" fill="${palette.red}"/><path d="M17.5 12.5l3.6 5.2-2.3 2.6c1.6 3.3 4.2 5.9 7.5 7.5l2.6-2.3 5.2 3.6-1.9 4.4C25.6 33 15 22.4 13.1 15.8z" fill="${palette.white}"/>`,
   ),
   /** "assets_korvane/icons/search_red_icon.svg" */
   searchRed: svg(
     '0 0 48 48',
-    `<circle cx="24" cy="24" r="24" fill="#FFDEDE"/><circle cx="22" cy="22" r="9" fill="none" stroke="#B8292F" stroke-width="3"/><path d="m29 29 7 7" stroke="#B8292F" stroke-width="3" stroke-linecap="round"/>`,
+    `<circle cx="24" cy="24" r="24" fill="${palette.redTint}"/><circle cx="22" cy="22" r="9" fill="none" stroke="${palette.red}" stroke-width="3"/><path d="m29 29 7 7" stroke="${palette.red}" stroke-width="3" stroke-linecap="round"/>`,
   ),
   /** "assets_korvane/icons/add_image.svg" */
   addImage: svg(
@@ -60,6 +62,6 @@ export const SearchIcons = {
   /** "assets/icons/succes.svg" */
   success: svg(
     '0 0 64 64',
-    `<circle cx="32" cy="32" r="30" fill="#2E9E5B"/><path d="m19 33 9 9 17-19" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<circle cx="32" cy="32" r="30" fill="${palette.green}"/><path d="m19 33 9 9 17-19" fill="none" stroke="${palette.white}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
 };
