@@ -6,7 +6,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   View,
   useWindowDimensions,
@@ -19,6 +18,7 @@ import { useProvider } from '@/package/state';
 import { AddressListArguments } from '@/pages/address/address_arguments';
 import { MainShipmentAddressCard } from '@/pages/address/maincard';
 import { EtaxField } from '@/pages/address/widgets/etax_field';
+import { AddressSwitch } from '@/pages/address/widgets/form_field';
 import { CouponUse } from '@/pages/coupon/widgets/coupon_use';
 import { useNextPay } from '@/pages/payment/next_pay';
 import { PaymentArguments } from '@/pages/payment/payment_arguments';
@@ -32,6 +32,7 @@ import { proceedRefusal, systemClock, type Clock } from '@/utilities/shipment/sh
 import { KitButton, KitHeading, KitIconButton, KitPressable } from '@/widget/kit';
 import { useBuildContext } from '@/widget/build_context';
 import { AssetSvg } from '@/widget/kit_icons';
+import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
 import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 import { ListError } from '@/widget/list_state/list_placeholder';
 
@@ -49,15 +50,26 @@ function back(): void {
   if (hasAppNavigator() && appNavigator().canPop()) appNavigator().pop();
 }
 
-/** The top bar: title with the item count, and the order number. */
-export function ShipmentAppBar({ title, orderRef }: { title: string; orderRef?: string | null }) {
+/**
+ * The top bar of the checkout pages: title with the item count, and the order number (the
+ * given one, else the snapshot's). The back control runs `onBack`, or closes the page.
+ */
+export function ShipmentAppBar({
+  title,
+  orderRef,
+  onBack = back,
+}: {
+  title: string;
+  orderRef?: string | null;
+  onBack?: () => void;
+}) {
   const shipment = useProvider(ShipmentProvider);
   const m = shipment.dataFromAPI;
   const shown = shipment.loaded || shipment.reloading;
   const count = shown ? m.shopItemCount : 0;
   return (
     <View style={styles.bar}>
-      <KitIconButton label="ย้อนกลับ" onPress={back}>
+      <KitIconButton label="ย้อนกลับ" onPress={onBack}>
         <Text style={textStyle('bold', 22)}>‹</Text>
       </KitIconButton>
       <View style={styles.barTexts}>
@@ -274,12 +286,10 @@ function BillingForm() {
         <Text style={[textStyle('regular', 16, { color: palette.text }), { flex: 1 }]}>
           ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ
         </Text>
-        <Switch
+        <AddressSwitch
           value={selected.reqTax}
-          onValueChange={(v) => selected.setReqTax(v)}
-          trackColor={{ true: palette.red, false: palette.frame }}
-          thumbColor={palette.white}
-          accessibilityLabel="ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ"
+          onChanged={(v) => selected.setReqTax(v)}
+          label="ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ"
           testID="shipment.req_tax"
         />
       </View>
@@ -459,7 +469,7 @@ function ShipmentBody() {
   if (!content) {
     return (
       <View style={styles.loading} testID="shipment.loading" accessibilityLabel="กำลังโหลด">
-        <Text style={textStyle('regular', 16, { color: palette.grey })}>กำลังโหลด…</Text>
+        <MascotWithLinearProgress />
       </View>
     );
   }
@@ -589,7 +599,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.lightGrey03,
   },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1 },
   details: { alignSelf: 'flex-start', minHeight: 28, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
 });

@@ -382,6 +382,7 @@ function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
           onValueChange={toggle}
           trackColor={{ true: palette.red, false: palette.frame }}
           thumbColor={palette.white}
+          {...({ activeThumbColor: palette.white } as object)}
           importantForAccessibility="no"
           accessibilityElementsHidden
         />
