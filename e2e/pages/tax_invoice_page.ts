@@ -46,8 +46,14 @@ export class TaxInvoicePage {
     await this.page.getByTestId('tax.sent.ok').click();
   }
 
-  /** What the app sent to the tax services, in order. */
-  static async sent(standIn: StandIn): Promise<{ path: string; body: Record<string, any> }[]> {
-    return (await fetch(`${standIn.origin}/api/__seen/taxrequests`)).json();
+  /** The bodies the app sent to one of the tax calls, in order. */
+  static async sent(
+    standIn: StandIn,
+    path: '/TaxService/InvoiceRequest' | '/orderetaxrequest',
+  ): Promise<Record<string, any>[]> {
+    const seen: { path: string; body: Record<string, any> }[] = await (
+      await fetch(`${standIn.origin}/api/__seen/taxrequests`)
+    ).json();
+    return seen.filter((r) => r.path === path).map((r) => r.body);
   }
 }

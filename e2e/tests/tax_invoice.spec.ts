@@ -33,10 +33,8 @@ test.describe('in-store bill tax invoice', () => {
     await tax.field('send').click();
     await tax.closeSent();
     await expect(page).toHaveURL(/\/$/);
-    const [request] = (await TaxInvoicePage.sent(standIn)).filter(
-      (r) => r.path === '/TaxService/InvoiceRequest',
-    );
-    expect(request.body).toMatchObject({
+    const [request] = await TaxInvoicePage.sent(standIn, '/TaxService/InvoiceRequest');
+    expect(request).toMatchObject({
       requestKey: OPEN_BILL,
       eTaxDeliveryMethod: 'E',
       eTaxDeliveryTo: 'account@chokdee.co.th',
@@ -80,10 +78,8 @@ test.describe('in-store bill tax invoice', () => {
     await tax.closeSent();
     // After the sign-in the list was the only screen: the home page follows it alone.
     await expect(page).toHaveURL(/\/$/);
-    const [request] = (await TaxInvoicePage.sent(standIn)).filter(
-      (r) => r.path === '/TaxService/InvoiceRequest',
-    );
-    expect(request.body).toMatchObject({
+    const [request] = await TaxInvoicePage.sent(standIn, '/TaxService/InvoiceRequest');
+    expect(request).toMatchObject({
       eTaxDeliveryTo: 'somchai@example.com',
       billingInfo: { customerType: 'P', firstName: 'สมชาย', lastName: 'ใจดี', isHQ: 'Y' },
     });
@@ -102,9 +98,7 @@ test.describe('in-store bill tax invoice', () => {
     await page.screenshot({ path: `${SHOTS}/offline_tax_refused.png` });
     await page.getByTestId('dialog.ok').click();
     await expect(tax.field('namenocom')).toHaveValue('สมหญิง');
-    const requests = (await TaxInvoicePage.sent(standIn)).filter(
-      (r) => r.path === '/TaxService/InvoiceRequest',
-    );
+    const requests = await TaxInvoicePage.sent(standIn, '/TaxService/InvoiceRequest');
     expect(requests).toHaveLength(1);
   });
 });
@@ -147,10 +141,8 @@ test.describe('online-order tax invoice', () => {
     await new TaxInvoicePage(page).closeSent();
     // Back on the order, loaded again.
     await orders.expectDetailOf('SO600007');
-    const [request] = (await TaxInvoicePage.sent(standIn)).filter(
-      (r) => r.path === '/orderetaxrequest',
-    );
-    expect(request.body).toMatchObject({
+    const [request] = await TaxInvoicePage.sent(standIn, '/orderetaxrequest');
+    expect(request).toMatchObject({
       orderref: 'SO600007',
       etaxtype: 'S',
       etaxval: '0812345678',
@@ -192,10 +184,8 @@ test.describe('online-order tax invoice', () => {
     await page.getByTestId('tax.form.send').click();
     await new TaxInvoicePage(page).closeSent();
     await orders.expectDetailOf('SO600004');
-    const [request] = (await TaxInvoicePage.sent(standIn)).filter(
-      (r) => r.path === '/orderetaxrequest',
-    );
-    expect(request.body).toMatchObject({
+    const [request] = await TaxInvoicePage.sent(standIn, '/orderetaxrequest');
+    expect(request).toMatchObject({
       orderref: 'SO600004',
       etaxtype: 'E',
       etaxval: 'account@baandee.co.th',

@@ -13,10 +13,14 @@ import { ShipmentProvider } from '@/providers/shipment/main';
 import { AddressListArguments } from '@/pages/address/address_arguments';
 import { MainShipmentAddressCard } from '@/pages/address/maincard';
 import { openAddAddress } from '@/pages/address/open_address_screens';
-import { AddressIcon, type AddressIconName } from '@/pages/address/widgets/address_icons';
+import {
+  AddAddressButton,
+  AddressIcon,
+  type AddressIconName,
+} from '@/pages/address/widgets/address_icons';
 import { makeStyles, palette, textStyle } from '@/theme';
 import { AppBarWithBack } from '@/widget/appbar/app_bars';
-import { KitButton, KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit';
 import { ListError } from '@/widget/list_state/list_placeholder';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
 import { useSafeInsets } from '@/widget/safe_insets';
@@ -171,10 +175,7 @@ function Sections({ model }: { model: MyaddressModel | null }) {
             testID={`address.page.all.${i}`}
           />
         ))}
-        <KitButton
-          variant="outlined"
-          label=" เพิ่มที่อยู่ใหม่"
-          icon={<AddressIcon name="assets_korvane/icons/add_address.svg" color={palette.red} />}
+        <AddAddressButton
           onPress={() => void openAddAddress(form, undefined, actions.afterAdd)}
           testID="address.page.add"
         />

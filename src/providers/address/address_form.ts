@@ -8,7 +8,11 @@ import { MultiaddrSend, type Billaddr, type Multiaddr } from '@/models/my_addres
 import { ChangeNotifier, type ForgetsMember } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { AddressWriteService, type AddressWriteMode } from '@/service/address/address_service';
-import { sendEtaxRequest, type EtaxResult } from '@/providers/address/address_select';
+import {
+  NO_ETAX_ANSWER,
+  sendEtaxRequest,
+  type EtaxResult,
+} from '@/providers/address/address_select';
 import { StsService } from '@/service/sts_service/sts_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { ShowDialog } from '@/utilities/showdialog';
@@ -55,6 +59,7 @@ export type OfflineTaxOutcome = { sent: true } | { sent: false; message: string 
 /** The in-store request's texts when the service gives no sentence of its own. */
 export const OFFLINE_TAX_REFUSED = 'ไม่สามารถส่งคำขอใบกำกับภาษีได้ กรุณาลองใหม่อีกครั้งครับ';
 export const OFFLINE_TAX_NO_ANSWER = 'ไม่สามารถเชื่อมต่อได้ กรุณาลองใหม่อีกครั้งครับ';
+const NO_INVOICE_ANSWER = { ok: false, refusal: null } as const;
 
 /** The form member that holds each controlled field's pair. */
 const PAIR_OF = {
@@ -747,6 +752,29 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
       : new ShowDialog().Simple(message);
   }
 
+  /**
+   * Runs one request with the save buttons disabled; a failure of the call gives `failed`.
+   * However it ends the buttons come back and the page's overlay (if any) is lifted.
+   */
+  private async whileSending<T>(
+    overlay: { hide(): void } | null,
+    request: () => Promise<T>,
+    failed: T,
+  ): Promise<T> {
+    this.saving = true;
+    this.notifyListeners();
+    try {
+      return await request();
+    } catch {
+      debugPrint('address form: the request failed');
+      return failed;
+    } finally {
+      this.saving = false;
+      overlay?.hide();
+      this.notifyListeners();
+    }
+  }
+
   /** Sends the form once: a tap while a save is on its way sends nothing more. */
   private async send(
     mode: AddressWriteMode,
@@ -754,18 +782,11 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
     texts: { ok: string; failed: (reply: DbResponseModel | null) => string },
   ) {
     if (this.saving) return;
-    this.saving = true;
-    this.notifyListeners();
-    let reply: DbResponseModel | null = null;
-    try {
-      reply = await this.services.writeAddress(this.buildSend(mode === 'E'), mode);
-    } catch {
-      debugPrint('address write failed');
-      reply = null;
-    } finally {
-      this.saving = false;
-      this.notifyListeners();
-    }
+    const reply = await this.whileSending(
+      null,
+      () => this.services.writeAddress(this.buildSend(mode === 'E'), mode),
+      null,
+    );
     if (reply?.dbcode) {
       await this.dialog(texts.ok);
       afterSave();
@@ -898,16 +919,11 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
         ulong: this.ulong ?? '',
       }),
     );
-    this.saving = true;
-    this.notifyListeners();
-    let result: EtaxResult;
-    try {
-      result = await sendEtaxRequest(this.services.sendEtax, request);
-    } finally {
-      this.saving = false;
-      overlay?.hide();
-      this.notifyListeners();
-    }
+    const result = await this.whileSending(
+      overlay,
+      () => sendEtaxRequest(this.services.sendEtax, request),
+      NO_ETAX_ANSWER,
+    );
     await onResult(result.iserr, result.errmsg);
   }
 
@@ -955,34 +971,24 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
     overlay: { show(): void; hide(): void } | null,
   ): Promise<OfflineTaxOutcome | null> {
     if (this.saving) return null;
-    this.saving = true;
     overlay?.show();
-    this.notifyListeners();
-    let outcome: OfflineTaxOutcome;
-    try {
-      const reply = this.services.invoiceRequest
-        ? await this.services.invoiceRequest(this.offlineTaxRequest(billId))
-        : ({ ok: false, refusal: null } as const);
-      outcome = reply.ok
-        ? { sent: true }
-        : {
-            sent: false,
-            message:
-              reply.refusal === null
-                ? OFFLINE_TAX_NO_ANSWER
-                : isUserText(reply.refusal)
-                  ? reply.refusal
-                  : OFFLINE_TAX_REFUSED,
-          };
-    } catch {
-      debugPrint('in-store invoice request failed');
-      outcome = { sent: false, message: OFFLINE_TAX_NO_ANSWER };
-    } finally {
-      this.saving = false;
-      overlay?.hide();
-      this.notifyListeners();
-    }
-    return outcome;
+    const reply = await this.whileSending(
+      overlay,
+      async () =>
+        (await this.services.invoiceRequest?.(this.offlineTaxRequest(billId))) ?? NO_INVOICE_ANSWER,
+      NO_INVOICE_ANSWER,
+    );
+    if (reply.ok) return { sent: true };
+    const { refusal } = reply;
+    return {
+      sent: false,
+      message:
+        refusal === null
+          ? OFFLINE_TAX_NO_ANSWER
+          : isUserText(refusal)
+            ? refusal
+            : OFFLINE_TAX_REFUSED,
+    };
   }
 
   /** The sign-out: nothing the member typed or picked stays in the form for the next shopper. */

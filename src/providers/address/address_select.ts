@@ -9,7 +9,7 @@ import { isEmail, isPhone } from '@/utilities/validator';
 
 export type EtaxResult = { iserr: boolean; errmsg: string | null };
 
-const NO_ETAX_ANSWER: EtaxResult = { iserr: true, errmsg: 'Error Response.' };
+export const NO_ETAX_ANSWER: EtaxResult = { iserr: true, errmsg: 'Error Response.' };
 
 /** Sends an online order's tax-invoice request; no usable answer is "Error Response.". */
 export async function sendEtaxRequest(

@@ -16,7 +16,7 @@ import type { AddressListArguments } from '../address_arguments';
 import { AddressAppBar } from '../appbar';
 import { MainShipmentAddressCard } from '../maincard';
 import { openAddAddress } from '../open_address_screens';
-import { AddressIcon } from '../widgets/address_icons';
+import { AddAddressButton, AddressIcon } from '../widgets/address_icons';
 
 const useStyles = makeStyles(() => ({
   page: { flex: 1, backgroundColor: palette.pageGrey },
@@ -74,10 +74,7 @@ export function AddressListView({ args }: { args: AddressListArguments | undefin
   const chosen = select.selectedAddress;
   const shown = (addresses ?? []).filter((a) => shipping || a.IDN.trim() !== '');
   const footer: ReactNode = args?.options.footer ?? (
-    <KitButton
-      variant="outlined"
-      label=" เพิ่มที่อยู่ใหม่"
-      icon={<AddressIcon name="assets_korvane/icons/add_address.svg" color={palette.red} />}
+    <AddAddressButton
       onPress={() => void openAddAddress(form, shipping, reload)}
       testID="address.chooser.add"
     />

@@ -16,7 +16,7 @@ import { AddressAppBar } from '../appbar';
 import { MainShipmentAddressCard } from '../maincard';
 import { openEditTaxAddress } from '../open_address_screens';
 import { showTaxResult } from '../tax_result';
-import { AddressIcon } from '../widgets/address_icons';
+import { AddAddressButton, AddressIcon } from '../widgets/address_icons';
 import { EtaxField } from '../widgets/etax_field';
 
 const useStyles = makeStyles((theme) => ({
@@ -68,13 +68,7 @@ function AddressTaxListBody() {
             testID={`tax.list.card.${i}`}
           />
         ))}
-        <KitButton
-          variant="outlined"
-          label=" เพิ่มที่อยู่ใหม่"
-          icon={<AddressIcon name="assets_korvane/icons/add_address.svg" color={palette.red} />}
-          onPress={addNew}
-          testID="tax.list.add"
-        />
+        <AddAddressButton onPress={addNew} testID="tax.list.add" />
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
         {chosen && (

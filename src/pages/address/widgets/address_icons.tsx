@@ -1,3 +1,5 @@
+import { palette } from '@/theme';
+import { KitButton } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
 // The address screens' pictures, drawn in the colour they are given.
@@ -36,4 +38,25 @@ export function AddressIcon({
   color?: string;
 }) {
   return <AssetSvg xml={ICONS[name]} width={size} color={color} testID={`svg:${name}`} />;
+}
+
+/** The white button with the add-address picture under a list of addresses. */
+export function AddAddressButton({
+  label = ' เพิ่มที่อยู่ใหม่',
+  onPress,
+  testID,
+}: {
+  label?: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <KitButton
+      variant="outlined"
+      label={label}
+      icon={<AddressIcon name="assets_korvane/icons/add_address.svg" color={palette.red} />}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
 }

@@ -5,12 +5,10 @@ import { AddressService, type Multiaddr } from '@/models/my_address/multiaddr';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { AddressFormProvider } from '@/providers/address/address_form';
-import { palette } from '@/theme';
-import { KitButton } from '@/widget/kit';
 
 import { AddressListArguments } from '@/pages/address/address_arguments';
 import { AddressListView } from '@/pages/address/list/address_list_page';
-import { AddressIcon } from '@/pages/address/widgets/address_icons';
+import { AddAddressButton } from '@/pages/address/widgets/address_icons';
 
 import { openOfflineReqTax } from '../open_offline_req_tax';
 
@@ -26,10 +24,8 @@ export function OfflineReqTaxAddressList() {
   const choose = (address: Multiaddr) =>
     void openOfflineReqTax(form, billId, info, AddressService.mapBillFromMultiAddr(address));
   const footer = (
-    <KitButton
-      variant="outlined"
+    <AddAddressButton
       label=" ใช้ที่อยู่ใหม่"
-      icon={<AddressIcon name="assets_korvane/icons/add_address.svg" color={palette.red} />}
       onPress={() => void openOfflineReqTax(form, billId, info)}
       testID="offlinetax.list.new"
     />
