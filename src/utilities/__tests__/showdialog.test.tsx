@@ -19,16 +19,13 @@ import { closeDialog, dialogStack, showKitDialog } from '../dialog_routes';
 import { ShowDialog, showExitPopup, showMyModalBottomSheet, SkuShowDialog } from '../showdialog';
 import { toastCenter } from '../toast';
 import { UIFeedback, globalLoading } from '../ui_feedback';
+import { flushTurns } from '@/testing/flush';
 
 function host() {
   return render(<>{UIFeedback.init()(<Text>หน้าจอ</Text>)}</>);
 }
 
-async function flush() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
+const flush = () => flushTurns();
 
 /** Runs an opener inside act: the kit's stack announces a new dialog at once. */
 function opened<T>(open: () => Promise<T>): Promise<T> {

@@ -12,6 +12,7 @@ import { UIFeedback } from '@/utilities/ui_feedback';
 
 import { lineTotal, MyCartProvider, voucherWarnings } from '../my_cart_provider';
 import { VoucherValidateListModel, Itemlist } from '@/models/my_cart/voucher_validation_list';
+import { flushTurns } from '@/testing/flush';
 
 let origin = '';
 startStandInForTest((o) => (origin = o));
@@ -30,13 +31,7 @@ const fault = (path: string, f: Record<string, unknown>) =>
 
 let badge: jest.Mock;
 
-async function flush(times = 6) {
-  for (let i = 0; i < times; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
-}
+const flush = (times = 6) => flushTurns(times, 5);
 
 beforeEach(async () => {
   await admin('/__admin/reset');

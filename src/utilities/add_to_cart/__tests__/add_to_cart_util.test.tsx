@@ -16,6 +16,7 @@ import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { UIFeedback } from '@/utilities/ui_feedback';
+import { flushTurns } from '@/testing/flush';
 
 const ok = (sum: unknown, extra: Record<string, unknown> = {}): Scripted => ({
   status: 200,
@@ -37,13 +38,7 @@ const drill = () =>
 
 let badge: jest.Mock;
 
-async function flush(times = 4) {
-  for (let i = 0; i < times; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
+const flush = (times = 4) => flushTurns(times);
 
 beforeEach(async () => {
   Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
