@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Multiaddr } from '@/models/my_address/multiaddr';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { AddressListArguments } from '@/pages/address/address_arguments';
 import { ChangeStoreArguments } from '@/pages/store_selection/store_selection';
 import { AlertFrame } from '@/utilities/alert_frame';
 import { kitFont, KitColors } from '@/widget/kit_style';
@@ -61,7 +62,7 @@ export const shipmentDialogs: ShipmentDialogs = {
     showKitDialog<string>(() => <ChoiceDialog text={text} labels={labels} />, {
       barrierDismissible: true,
     }),
-  async transport(_addresses, isDelivery, target) {
+  async transport(addresses, isDelivery, target) {
     const answer = await shipmentDialogs.choose(TRANSPORT_UNSERVED, ['เลือกสาขา', 'เลือกที่อยู่จัดส่ง']);
     if (!hasAppNavigator() || answer === undefined) return;
     if (answer === 'เลือกสาขา') {
@@ -72,8 +73,11 @@ export const shipmentDialogs: ShipmentDialogs = {
         }),
       );
     } else {
-      await appNavigator().pushNamed(RouteName.addressList);
-      await target.returnAction(null);
+      // A delivery address saved in the chooser brings the shopper back to a fresh snapshot.
+      void appNavigator().pushNamed(
+        RouteName.addressChooser,
+        new AddressListArguments(addresses, true, () => target.returnAction(null)),
+      );
     }
   },
 };
