@@ -38,6 +38,8 @@ type Pkg = {
   lines: Line[];
   /** Lines of the package that were cancelled. */
   returned?: Line[];
+  /** The booked delivery or pickup day; the demo orders share one. */
+  day?: string;
 };
 
 /** The tax document of a paid order, as the tax service left it. */
@@ -217,6 +219,10 @@ export function memberOrders(member: Member): Order[] {
         trackingCode: cancelled.has(p.orderRef) ? 6 : 1,
         trackingName: null,
         pickupLocation: p.dlvtype === 'Pickup' ? 'F' : undefined,
+        // Booked three days after the order was placed.
+        day: serviceDate(
+          new Date(new Date(p.placedAt).getTime() + 3 * 86_400_000).toISOString(),
+        ).slice(0, 10),
         lines: p.lines.map((l) => ({
           skcode: l.skcode,
           name: l.name,
@@ -452,8 +458,8 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
       trackingNo: {
         carrier: p.carrier,
         trackingNo: p.trackingNo,
-        deliveryDate: '22/11/2569',
-        pickupDate: p.carrier === 'PICK' ? '22/11/2569' : null,
+        deliveryDate: p.day ?? '22/11/2569',
+        pickupDate: p.carrier === 'PICK' ? (p.day ?? '22/11/2569') : null,
         statusCode: String(p.trackingCode),
       },
       shiptype: p.carrier === 'PICK' ? 2 : 1,
