@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { lumellePalette, palette } from '@/theme';
@@ -72,7 +72,7 @@ export function TimerCountDown({ provider }: { provider: LoginProvider }) {
     return (
       <View style={styles.failed} testID="otp.timer.failed">
         <Text style={[kitFont('regular', 14), styles.error]}>{OTP_REQUEST_FAILED}</Text>
-        <ResendLink onPress={resend} />
+        <ResendLink testID="otp.timer.resend" onPress={resend} />
       </View>
     );
   }
@@ -86,10 +86,7 @@ export function TimerCountDown({ provider }: { provider: LoginProvider }) {
   }
   if (!ended) {
     return (
-      <View style={styles.row} testID="otp.timer">
-        <Text style={[kitFont('regular', 13), styles.grey]} numberOfLines={1} adjustsFontSizeToFit>
-          กรุณากดเพื่อรับรหัสอีกครั้ง หากไม่ได้รับภายใน{' '}
-        </Text>
+      <CountdownRow testID="otp.timer">
         <CountDownClock
           key={round}
           seconds={provider.otpSecondsLeft()}
@@ -99,20 +96,41 @@ export function TimerCountDown({ provider }: { provider: LoginProvider }) {
             setEnded(true);
           }}
         />
-      </View>
+      </CountdownRow>
     );
   }
-  return <ResendLink onPress={resend} />;
+  return <ResendLink testID="otp.timer.resend" onPress={resend} />;
 }
 
 /** The sign-in's service-failure text, as its outcome dialog words it. */
 export const OTP_REQUEST_FAILED = 'เกิดข้อผิดพลาดในขณะนี้';
 
-function ResendLink({ onPress }: { onPress: () => Promise<void> }) {
+/** The one-time code's "ask again within" line, with the code's clock (`children`) at its end. */
+export function CountdownRow({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text style={[kitFont('regular', 13), styles.grey]} numberOfLines={1} adjustsFontSizeToFit>
+        กรุณากดเพื่อรับรหัสอีกครั้ง หากไม่ได้รับภายใน{' '}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The link that asks for a new one-time code, behind its icon. */
+export function ResendLink({
+  testID,
+  onPress,
+  icon = LOGIN_PICTURES.reRequiredOtp,
+}: {
+  testID: string;
+  onPress: () => unknown;
+  icon?: string;
+}) {
   return (
     <View style={styles.row}>
-      <AssetSvg xml={LOGIN_PICTURES.reRequiredOtp} width={20} />
-      <KitPressable accessibilityRole="button" testID="otp.timer.resend" onPress={onPress}>
+      <AssetSvg xml={icon} width={20} />
+      <KitPressable accessibilityRole="button" testID={testID} onPress={onPress}>
         <Text style={[kitFont('regular', 14), styles.link]}>กดเพื่อรับรหัสใหม่</Text>
       </KitPressable>
     </View>

@@ -1,18 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
 import { registerInitFromJson, type RegisterInit } from '@/models/register/register_init';
-import { CountDownClock } from '@/pages/login/widgets/timer_count_down';
+import { CountDownClock, CountdownRow, ResendLink } from '@/pages/login/widgets/timer_count_down';
 import { RegisterService } from '@/service/register/register_service';
 import { dataOrThrow } from '@/service/api/result';
 import { debugPrint } from '@/utilities/debug_print';
-import { AssetSvg } from '@/widget/kit_icons';
-import { kitFont } from '@/widget/kit_style';
 
 import { isAnswered, REGISTER_FAILED } from '../register_messages';
 import { LOGIN_PICTURES } from './register_pictures';
-import { palette } from '@/theme';
 
 const SECONDS = 300;
 
@@ -59,33 +56,19 @@ export function TimerOtp({
 
   if (!ended) {
     return (
-      <View style={styles.row} testID="register.otp.timer">
-        <Text style={[kitFont('regular', 13), styles.grey]} numberOfLines={1} adjustsFontSizeToFit>
-          กรุณากดเพื่อรับรหัสอีกครั้ง หากไม่ได้รับภายใน{' '}
-        </Text>
+      <CountdownRow testID="register.otp.timer">
         <CountDownClock key={round} seconds={SECONDS} now={now} onEnd={() => setEnded(true)} />
-      </View>
+      </CountdownRow>
     );
   }
   return (
     <View>
       <Text> </Text>
-      <View style={styles.row}>
-        <AssetSvg xml={icon ?? LOGIN_PICTURES.reRequiredOtp} width={20} />
-        <Pressable
-          accessibilityRole="button"
-          testID="register.otp.resend"
-          onPress={() => void resend()}
-        >
-          <Text style={[kitFont('regular', 14), styles.link]}>กดเพื่อรับรหัสใหม่</Text>
-        </Pressable>
-      </View>
+      <ResendLink
+        testID="register.otp.resend"
+        icon={icon ?? LOGIN_PICTURES.reRequiredOtp}
+        onPress={() => void resend()}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 12 },
-  grey: { color: palette.grey, flexShrink: 1 },
-  link: { color: palette.grey, textDecorationLine: 'underline', marginLeft: 6 },
-});
