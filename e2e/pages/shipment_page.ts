@@ -36,9 +36,9 @@ export class ShipmentPage {
    * Seeds the demo cart, signs the member in and walks cart → shipment. Returns the cart
    * reference, which is also the order number the page shows.
    */
-  async startCheckout(options: { store?: string } = {}): Promise<string> {
+  async startCheckout(options: { store?: string; preset?: string } = {}): Promise<string> {
     const store = options.store ?? '920';
-    const ref = await this.seedCart(undefined, store);
+    const ref = await this.seedCart(undefined, store, options.preset);
     await seedPreferences(this.page, { STORE_CODE: store, cartRef: ref });
     await signInAsMember(this.page);
     await this.page.goto('/mycart');
@@ -132,12 +132,15 @@ export class ShipmentPage {
     await this.page.getByTestId('shipment.coupon.use').click();
   }
 
-  /** A cart at the stand-in with two ordinary products and steel: van, courier and truck. */
-  async seedCart(ref = '610020030', stcode = '920'): Promise<string> {
+  /**
+   * A cart at the stand-in with three ordinary products and steel: van, courier and truck.
+   * The preset "rows,steel,curtain" adds a curtain survey, a visit booked on its own.
+   */
+  async seedCart(ref = '610020030', stcode = '920', preset = 'rows,steel'): Promise<string> {
     const res = await fetch(`${this.standInOrigin}/api/__cart/seed`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ref, stcode, preset: 'rows,steel', rows: 3 }),
+      body: JSON.stringify({ ref, stcode, preset, rows: 3 }),
     });
     return ((await res.json()) as { ref: string }).ref;
   }

@@ -128,6 +128,29 @@ test.describe('shipment', () => {
     await expect(page.getByTestId('payment.page')).toContainText(`คำสั่งซื้อเลขที่ ${ref}`);
   });
 
+  test("a curtain survey is a visit of its own; on pickup the surveyor's address is asked", async ({
+    page,
+    standIn,
+  }) => {
+    const shipment = new ShipmentPage(page, standIn.origin);
+    await shipment.startCheckout({ preset: 'rows,steel,curtain' });
+    await expect(shipment.package(4)).toContainText('เลือกวันและเวลานัดสำรวจ');
+    await shipment.bookDeliverySlots();
+    await shipment.pay();
+    await shipment.expectMessage('กรุณาเลือกวันและเวลาจัดส่งสินค้า ของแพ็คเกจที่ 4');
+    await shipment.book(4, 2);
+
+    await shipment.choosePickup();
+    await expect(shipment.package(2)).toContainText('เลือกวันและเวลานัดสำรวจ');
+    await expect(page.getByTestId('shipment.content')).toContainText('ที่อยู่รับบริการติดตั้ง');
+    await expect(page.getByTestId('shipment.install')).toContainText('สมชาย ใจดี');
+    await page.screenshot({ path: `${shots}/shipment-pickup-survey.png` });
+    await shipment.bookPickupSlot();
+    await shipment.book(2, 3);
+    await shipment.pay();
+    await expect(page.getByTestId('payment.page')).toBeVisible();
+  });
+
   test('a 500 on the snapshot shows the error with a retry that loads it', async ({
     page,
     standIn,

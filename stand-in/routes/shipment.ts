@@ -7,6 +7,7 @@ import { json, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { addressesOf as addressBookOf } from './addresses';
 import { checkoutCart } from './cart';
+import { paymentOptionsOf } from './payment';
 import { infoBlock, memberOf, type Member } from './session';
 
 const money = (n: number) =>
@@ -168,7 +169,16 @@ function orderLine(l: CheckoutLine) {
 
 type Pack = { tsptype: string; lines: CheckoutLine[] };
 
-/** Delivery: steel goes by truck, the rest by van, and a last small item by courier. */
+/** A survey visit (the curtain measurement) is booked as a package of its own. */
+function surveyPack(lines: CheckoutLine[]): Pack[] {
+  const survey = lines.filter((l) => l.kind === 'survey');
+  return survey.length > 0 ? [{ tsptype: 'SER', lines: survey }] : [];
+}
+
+/**
+ * Delivery: steel goes by truck, the rest by van, and a last small item by courier; a
+ * survey visit is booked on its own.
+ */
 function deliveryPacks(lines: CheckoutLine[]): Pack[] {
   const normal = lines.filter((l) => l.kind === 'normal' || l.kind === 'bundle');
   const steel = lines.filter((l) => l.kind === 'steel');
@@ -180,7 +190,7 @@ function deliveryPacks(lines: CheckoutLine[]): Pack[] {
     packs.push({ tsptype: 'DIY', lines: normal });
   }
   if (steel.length > 0) packs.push({ tsptype: 'CON', lines: steel });
-  return packs;
+  return [...packs, ...surveyPack(lines)];
 }
 
 function packageJson(p: Pack, running: number, delivery: boolean, branch: Branch) {
@@ -188,7 +198,8 @@ function packageJson(p: Pack, running: number, delivery: boolean, branch: Branch
   const base: Record<string, unknown> = {
     sku: skus,
     skudata: skus,
-    sumqnt: String(p.lines.reduce((s, l) => s + l.qnt, 0)),
+    // A survey visit carries no goods.
+    sumqnt: p.tsptype === 'SER' ? '0' : String(p.lines.reduce((s, l) => s + l.qnt, 0)),
     longtail: 'N',
     isbackorder: '0',
     tsptype: p.tsptype,
@@ -238,11 +249,10 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
   const branch = branchOf(stcode) ?? branchOf('920')!;
   const lines = cart.lines.filter((l) => l.kind !== 'gift');
   const delivery = dtype === 'Delivery';
+  const goods = lines.filter((l) => l.kind !== 'survey');
   const packs = delivery
     ? deliveryPacks(lines)
-    : lines.length > 0
-      ? [{ tsptype: 'PICK', lines }]
-      : [];
+    : [...(goods.length > 0 ? [{ tsptype: 'PICK', lines: goods }] : []), ...surveyPack(lines)];
   const packages = packs.map((p, i) => packageJson(p, i, delivery, branch));
   const shipping = delivery && lines.length > 0 ? 150 : 0;
   const shipOff = shipping > 0 && shipVouchers.has(ref) ? shipping : 0;
@@ -317,7 +327,8 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
       isbackorder: '0',
     })),
     allskuwithserv: [],
-    allskuonly: [],
+    // Service-only items: a pickup order asks where the surveyor should come.
+    allskuonly: lines.filter((l) => l.kind === 'survey').map(sku),
     stname: branch.name,
     stcode: branch.code,
     isshipvoucher: '0',
@@ -327,7 +338,9 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
     vexapointtext: '1,250',
     availuseamount: '125',
     availusepoint: '1,250',
-    pointbypro: '0',
+    pointbypro: '125',
+    // saved cards, bank promotions, instalment options and the point rate
+    ...paymentOptionsOf(member.custid),
   };
 }
 
