@@ -20,7 +20,7 @@ import { ChangeStoreArguments } from '@/pages/store_selection/store_selection';
 import { analytics } from '@/platform/analytics';
 import { MyCartProvider, viewCartItems } from '@/providers/my_cart/my_cart_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
-import { palette, textStyle } from '@/theme';
+import { barShadowAbove, palette, textStyle } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
 import { closeDialog } from '@/utilities/dialog_routes';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -537,12 +537,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: palette.white,
-    shadowColor: palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
+    ...barShadowAbove,
   },
   pill: {
     backgroundColor: palette.orange,

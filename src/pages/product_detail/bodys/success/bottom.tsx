@@ -12,7 +12,7 @@ import {
   findSelectedService,
   ProductDetailServiceProvider,
 } from '@/providers/product_detail/service';
-import { palette, textStyle } from '@/theme';
+import { barShadowAbove, palette, textStyle } from '@/theme';
 import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
 import { debugPrint } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -252,12 +252,7 @@ function MainButton({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: palette.white,
-    shadowColor: palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
+    ...barShadowAbove,
   },
   row: {
     height: BUY_BAR_HEIGHT,

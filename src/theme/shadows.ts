@@ -1,0 +1,11 @@
+import { palette } from './palette';
+
+/** The shadow of a bar fixed to the bottom of a page (buy bars, pay bars): it falls upward. */
+export const barShadowAbove = {
+  backgroundColor: palette.white,
+  shadowColor: palette.black,
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: -2 },
+  elevation: 8,
+} as const;
