@@ -375,6 +375,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingLeft: 6,
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   hint: { color: palette.outline },
   typed: { color: palette.text },
