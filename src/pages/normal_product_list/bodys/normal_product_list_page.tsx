@@ -12,7 +12,7 @@ import { ProductListGen } from '@/widget/product_cards/product_list_gen';
 import type { ProductListAddCallback } from '../normal_product_list';
 import { ListBanner } from '../widget/list_banner';
 
-const NO_PRODUCTS: readonly Products[] = [];
+export const NO_PRODUCTS: readonly Products[] = [];
 
 const present = (text: string | null | undefined) => text != null && text !== '';
 
@@ -55,6 +55,20 @@ export const NormalProductListCardPage = memo(function NormalProductListCardPage
  * The list body: the content banner, then the virtualised card grid. The grid is the page's
  * one scroller, so the slots above it come in as its header and the paging row as its footer.
  */
+/** The grid's cards of a list's products, made again only when the products or the add change. */
+export function useListCards(
+  items: readonly Products[],
+  addToCart: ProductListAddCallback,
+): ReactElement[] {
+  return useMemo(
+    () =>
+      items.map((p, i) => (
+        <NormalProductListCardPage key={`${p.skcode}-${i}`} product={p} addToCart={addToCart} />
+      )),
+    [items, addToCart],
+  );
+}
+
 export function NormalProductListPage({
   products,
   cmsPage,
@@ -76,14 +90,7 @@ export function NormalProductListPage({
   onEndReached: () => void;
 }) {
   const webUrl = useMemo(() => baseAPI().webUrl, []);
-  const items = showCards ? products : NO_PRODUCTS;
-  const cards = useMemo(
-    () =>
-      items.map((p, i) => (
-        <NormalProductListCardPage key={`${p.skcode}-${i}`} product={p} addToCart={addToCart} />
-      )),
-    [items, addToCart],
-  );
+  const cards = useListCards(showCards ? products : NO_PRODUCTS, addToCart);
   return (
     <ProductListGen
       testID="productlist.grid"

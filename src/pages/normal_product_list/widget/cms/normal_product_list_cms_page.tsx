@@ -7,12 +7,10 @@ import { baseAPI } from '@/service/api/base_api';
 import { kitFont } from '@/widget/kit_style';
 import { ProductListGen } from '@/widget/product_cards/product_list_gen';
 
-import { NormalProductListCardPage } from '../../bodys/normal_product_list_page';
+import { NO_PRODUCTS, useListCards } from '../../bodys/normal_product_list_page';
 import type { ProductListAddCallback } from '../../normal_product_list';
 import { ListBanner } from '../list_banner';
 import { palette } from '@/theme';
-
-const NO_PRODUCTS: readonly Products[] = [];
 
 /**
  * A list shown as its content page: the content elements, and for a brand or event its
@@ -35,14 +33,7 @@ export function NormalProductListCmsPage({
   products?: readonly Products[];
 }) {
   const webUrl = useMemo(() => baseAPI().webUrl, []);
-  const items = mode === 'brand' ? products : NO_PRODUCTS;
-  const cards = useMemo(
-    () =>
-      items.map((p, i) => (
-        <NormalProductListCardPage key={`${p.skcode}-${i}`} product={p} addToCart={addToCart} />
-      )),
-    [items, addToCart],
-  );
+  const cards = useListCards(mode === 'brand' ? products : NO_PRODUCTS, addToCart);
   return (
     <View style={styles.fill} testID={`productlist.cms.${mode}`}>
       <ProductListGen
