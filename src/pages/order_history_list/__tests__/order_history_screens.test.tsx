@@ -13,6 +13,10 @@ import { urlLauncher } from '@/platform/url_launcher/fake';
 import { AddressFormProvider } from '@/providers/address/address_form';
 import { OrderHistoryDetailProvider } from '@/providers/order_history_detail/order_history_detail_provider';
 import { OrderHistoryListProvider } from '@/providers/order_history_list/order_history_list_provider';
+import {
+  AddressTaxListArguments,
+  EditTaxAddressArguments,
+} from '@/pages/address/address_arguments';
 import { RepaymentArguments } from '@/pages/repayment/repayment_arguments';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
@@ -183,6 +187,39 @@ describe("an order's page", () => {
     expect(screen.getByTestId('orderdetail.status.step.2.pending')).toBeTruthy();
     expect(screen.getByText('รับสินค้าที่สาขา')).toBeTruthy();
     expect(screen.getByText('กำลังดำเนินการออกใบเสร็จ')).toBeTruthy();
+  });
+});
+
+describe("an order's tax document", () => {
+  test('a sent request brings the shopper back to the order, which loads again', async () => {
+    const { navigator, registry } = open(new OrderHistoryListArguments('SO600007'));
+    navigator.stack.push({ name: RouteName.orderHistory, resolve: () => {} });
+    fireEvent.press(await screen.findByRole('button', { name: 'ขอใบกำกับภาษี' }));
+    const pushed = navigator.pushed.at(-1)!;
+    expect(pushed.name).toBe(RouteName.taxAddressList);
+    const args = pushed.args as AddressTaxListArguments;
+    expect([args.orderRef, args.info?.cname]).toEqual(['SO600007', 'สมชาย ใจดี']);
+    navigator.stack.push({ name: RouteName.editTaxAddress, resolve: () => {} });
+    const detail = registry.get(OrderHistoryDetailProvider);
+    await act(async () => {
+      args.afterSend();
+    });
+    expect(navigator.top).toBe(RouteName.orderHistory);
+    expect(detail.detail.status).toBe('loading');
+    await waitFor(() => expect(detail.detail.status).toBe('ready'));
+  });
+
+  test('a refused invoice offers its correction with the tax number editable', async () => {
+    const { navigator } = open(new OrderHistoryListArguments('SO600004'));
+    fireEvent.press(await screen.findByRole('button', { name: 'แจ้งแก้ไข' }));
+    const pushed = navigator.pushed.at(-1)!;
+    expect(pushed.name).toBe(RouteName.editTaxAddress);
+    const args = pushed.args as EditTaxAddressArguments;
+    expect([args.bill?.company, args.typeChangeAllowed, args.taxNoEditable]).toEqual([
+      'บริษัท บ้านดี จำกัด',
+      false,
+      true,
+    ]);
   });
 });
 
