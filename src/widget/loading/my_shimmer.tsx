@@ -1,33 +1,27 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import {
-  Animated,
   StyleSheet,
   View,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import { palette } from '@/theme';
 
-const BASE = palette.grey300;
-const HIGHLIGHT = palette.lightGrey03;
+import { SweptShape, useSweepPhase, type SweepPhase } from './shimmer_sweep';
 
-/** The sweep position, 0 to 1, shared by every shape of one shimmer. */
-const ShimmerPhase = createContext<Animated.Value | null>(null);
+const BASE = palette.grey300;
+
+/** The sweep shared by every shape of one shimmer. */
+const ShimmerPhase = createContext<SweepPhase | null>(null);
 
 /**
  * Paints its placeholder shapes grey with a lighter band sweeping across them, left to
  * right. The shapes are `ShimmerBox`es, whose own colour the shimmer covers.
  */
 export function MyShimmer({ child, children }: { child?: ReactNode; children?: ReactNode }) {
-  const [phase] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(phase, { toValue: 1, duration: 1500, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [phase]);
+  const phase = useSweepPhase();
   return (
     <ShimmerPhase.Provider value={phase}>
       <View testID="my_shimmer">{child ?? children}</View>
@@ -48,33 +42,11 @@ export function ShimmerBox({
   style?: StyleProp<ViewStyle>;
 }) {
   const phase = useContext(ShimmerPhase);
-  const [boxWidth, setBoxWidth] = useState(0);
-  const band = Math.max(boxWidth * 0.4, 1);
   return (
-    <View
-      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+    <SweptShape
+      phase={phase}
       style={[styles.shape, { width, height, borderRadius: radius }, style]}
-    >
-      {phase && boxWidth > 0 && (
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.band,
-            {
-              width: band,
-              transform: [
-                {
-                  translateX: phase.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-band, boxWidth],
-                  }),
-                },
-              ],
-            },
-          ]}
-        />
-      )}
-    </View>
+    />
   );
 }
 
@@ -91,7 +63,6 @@ export function MyShimmerHeader() {
 
 const styles = StyleSheet.create({
   shape: { backgroundColor: BASE, overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: HIGHLIGHT },
   row: { flexDirection: 'row', paddingVertical: 12 },
   fill: { flex: 1 },
 });

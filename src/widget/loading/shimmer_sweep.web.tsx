@@ -1,0 +1,48 @@
+// The shimmer's sweep in the browser: a CSS animation of the band across its shape, so a
+// page full of placeholders costs no script time per frame and no layout measurement.
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '@/theme';
+
+/** The browser runs the sweep itself; a shimmer only marks that its shapes sweep. */
+export type SweepPhase = true;
+
+export function useSweepPhase(): SweepPhase {
+  return true;
+}
+
+/** A placeholder shape with the highlight band sweeping over it (none outside a shimmer). */
+export function SweptShape({
+  phase,
+  style,
+}: {
+  phase: SweepPhase | null;
+  style: StyleProp<ViewStyle>;
+}): ReactNode {
+  return (
+    <View style={style}>{phase ? <View pointerEvents="none" style={styles.band} /> : null}</View>
+  );
+}
+
+// The band is 40 % of the shape wide and travels from just left of it to its right edge
+// (-100 % to 250 % of its own width) in 1.5 s, as on phones.
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '40%',
+    backgroundColor: palette.lightGrey03,
+    // react-native-web's own style keys for CSS animations.
+    ...({
+      animationKeyframes: [
+        { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(250%)' } },
+      ],
+      animationDuration: '1500ms',
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    } as object),
+  },
+});
