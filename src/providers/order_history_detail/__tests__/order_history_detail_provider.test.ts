@@ -5,7 +5,9 @@ import { FAKE_ENV } from '@/platform/env_file/fake';
 import { failure, okResult, type ApiResult } from '@/service/api/result';
 import type { OrderHistoryService } from '@/service/order_history/order_history_service';
 import { openPrefsForTest } from '@/testing/preferences';
+import { withSignInDetour } from '@/testing/sign_in_detour';
 import { startStandInForTest } from '@/testing/stand_in';
+import { OrderHistoryListProvider } from '@/providers/order_history_list/order_history_list_provider';
 
 import { OrderHistoryDetailProvider } from '../order_history_detail_provider';
 
@@ -26,6 +28,8 @@ const fault = (path: string, body: object) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, fault: body }),
   });
+
+const navigator = withSignInDetour('/profile/orderhistory');
 
 const lookups: string[] = [];
 const holder = () =>
@@ -145,5 +149,34 @@ describe('cancellation', () => {
     });
     await h.confirmCancelOrder('X');
     expect(service.orderDetail).toHaveBeenCalledWith('X', expect.any(Function));
+  });
+});
+
+describe('signed out on the way', () => {
+  const waitForSignIn = async () => {
+    for (let i = 0; i < 100 && navigator().top !== '/login'; i++)
+      await new Promise((r) => setTimeout(r, 10));
+    expect(navigator().top).toBe('/login');
+  };
+
+  test('a reply without its customer block goes through sign-in, then the order loads', async () => {
+    await fault('/api/profile/orderhistory/detail', { dropInfo: true, times: 1 });
+    const h = holder();
+    const load = h.getapi('SO600008');
+    await waitForSignIn();
+    expect(h.detail.status).toBe('loading');
+    navigator().pop(true);
+    await load;
+    expect([h.detail.status, statusOf(h)]).toEqual(['ready', 'W']);
+  });
+
+  test('a signed-out list goes through sign-in, then shows the tab', async () => {
+    await fault('/api/profile/orderhistory', { unauthorizedOnce: true });
+    const list = new OrderHistoryListProvider();
+    const load = list.getapi(false, 1, true);
+    await waitForSignIn();
+    navigator().pop(true);
+    await load;
+    expect([list.isLoaded, list.listOf(1).status]).toEqual([true, 'ready']);
   });
 });
