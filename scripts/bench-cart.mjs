@@ -6,22 +6,13 @@
 // paint waited for, which is the app's own share.
 //
 //   node scripts/bench-cart.mjs [--skip-export] [--dir=<exported build>]
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
 import {
-  CHROMIUM_ARGS,
-  chromiumPath,
-  freePort,
+  launchChromium,
+  median,
   parseArgs,
-  root,
-  startGroup,
-  stopGroups,
-  stopOnInterrupt,
-  waitFor,
+  prepareBuilds,
+  standInAdmin,
+  startServers,
 } from './bench_common.mjs';
 
 const args = parseArgs();
@@ -29,41 +20,15 @@ const ROWS = 60;
 const PRESSES = 10;
 const REF = '610555001';
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
+const { appDir, standInPort } = prepareBuilds('cart', {
+  skipExport: args['skip-export'] === 'true',
+  blank: false,
+  dir: args.dir,
+});
 
-const appDir = path.resolve(args.dir ?? path.join(root, 'bench-results/cart/app'));
-const portFile = path.join(appDir, '..', 'stand-in-port');
-let standInPort;
-if (args['skip-export'] === 'true' && fs.existsSync(portFile)) {
-  standInPort = Number(fs.readFileSync(portFile, 'utf8'));
-} else {
-  standInPort = freePort();
-  fs.rmSync(appDir, { recursive: true, force: true });
-  fs.mkdirSync(path.dirname(appDir), { recursive: true });
-  execFileSync('bash', ['scripts/export-web.sh', 'korvane', appDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, STAND_IN_ORIGIN: `http://127.0.0.1:${standInPort}`, APP_BUILD: 'dev' },
-  });
-  fs.writeFileSync(portFile, String(standInPort));
-}
-
-const standIn = `http://127.0.0.1:${standInPort}`;
-const appPort = freePort();
-const children = [
-  startGroup('npx', ['tsx', 'stand-in/main.ts', `--port=${standInPort}`]),
-  startGroup('node', ['scripts/serve.mjs', `--dir=${appDir}`, `--port=${appPort}`]),
-];
-stopOnInterrupt(children);
+const { standIn, url, stop } = await startServers(standInPort, { app: appDir });
 try {
-  await waitFor(`${standIn}/__admin/health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+  await standInAdmin(standIn, '/reset');
   const seeded = await fetch(`${standIn}/api/__cart/seed`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -71,7 +36,7 @@ try {
   });
   const { lines } = await seeded.json();
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'th-TH',
@@ -92,7 +57,7 @@ try {
   const page = await context.newPage();
 
   // Opening: from the navigation to the first row on screen; and beyond the last reply.
-  await page.goto(`http://localhost:${appPort}/mycart`);
+  await page.goto(`${url.app}/mycart`);
   const first = page.locator('[data-testid$=".plus"]').first();
   await first.waitFor({ state: 'visible', timeout: 60_000 });
   const opening = await page.evaluate(() => {
@@ -163,7 +128,7 @@ try {
     `requests per press                 ${presses[0]?.requests ?? 0} (edit, cart, vouchers)`,
   );
 } finally {
-  await stopGroups(children);
+  await stop();
 }
 // Nothing keeps the benchmark running once it has printed.
 process.exit(0);

@@ -7,19 +7,14 @@
 // exports under the shared lock:
 //
 //   flock /tmp/e2e.lock node scripts/bench-home.mjs [--skip-export]
-import { chromium } from 'playwright-core';
-
 import {
-  CHROMIUM_ARGS,
-  chromiumPath,
-  freePort,
+  launchChromium,
   median,
   parseArgs,
+  phonePage,
   prepareBuilds,
-  startGroup,
-  stopGroups,
-  stopOnInterrupt,
-  waitFor,
+  standInAdmin,
+  startServers,
 } from './bench_common.mjs';
 
 const args = parseArgs();
@@ -49,24 +44,8 @@ const SECTIONS = [
 const { appDir, blankDir, standInPort } = prepareBuilds('home', {
   skipExport: args['skip-export'] === 'true',
 });
-const appPort = freePort();
-const blankPort = freePort();
-const standIn = `http://127.0.0.1:${standInPort}`;
-const children = [
-  startGroup('npx', ['tsx', 'stand-in/main.ts', `--port=${standInPort}`]),
-  startGroup('node', ['scripts/serve.mjs', `--dir=${appDir}`, `--port=${appPort}`]),
-  startGroup('node', ['scripts/serve.mjs', `--dir=${blankDir}`, `--port=${blankPort}`]),
-];
-stopOnInterrupt(children);
-
-async function admin(path, body) {
-  const res = await fetch(`${standIn}/__admin${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`stand-in ${path} answered ${res.status}`);
-}
+const { standIn, url, stop } = await startServers(standInPort, { app: appDir, blank: blankDir });
+const admin = (path, body) => standInAdmin(standIn, path, body);
 
 /**
  * Watches every frame from the page's start: the time each named element first shows (for
@@ -92,14 +71,10 @@ function watch({ ids, pictureIds }) {
 }
 
 async function timeApp(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'th-TH',
-  });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   const ids = ['home.page', ...SECTIONS];
   await page.addInitScript(watch, { ids, pictureIds: ['home.banner'] });
-  await page.goto(`http://localhost:${appPort}/`);
+  await page.goto(`${url.app}/`);
   await page.waitForFunction(
     (ids) => ids.every((id) => /** @type {any} */ (window).__seen?.[id] !== undefined),
     ids,
@@ -112,10 +87,9 @@ async function timeApp(browser) {
 }
 
 async function timeBlank(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(watch, { ids: ['blank'], pictureIds: [] });
-  await page.goto(`http://localhost:${blankPort}/`);
+  await page.goto(`${url.blank}/`);
   await page.waitForFunction(() => /** @type {any} */ (window).__seen?.blank !== undefined, null, {
     timeout: 60_000,
     polling: 100,
@@ -126,10 +100,7 @@ async function timeBlank(browser) {
 }
 
 try {
-  await waitFor(`${standIn}/__admin/health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  await waitFor(`http://127.0.0.1:${blankPort}/`);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   const runs = [];
   const blanks = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -158,6 +129,6 @@ try {
     `${''.padEnd(34)} each run (last section): ${runs.map((r) => r.last.toFixed(0)).join(', ')} ms`,
   );
 } finally {
-  await stopGroups(children);
+  await stop();
 }
 process.exit(0);

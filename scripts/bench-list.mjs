@@ -7,22 +7,13 @@
 // the count.
 //
 //   node scripts/bench-list.mjs [--skip-export] [--dir=<exported build>]
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
 import {
-  CHROMIUM_ARGS,
-  chromiumPath,
-  freePort,
+  launchChromium,
   parseArgs,
-  root,
-  startGroup,
-  stopGroups,
-  stopOnInterrupt,
-  waitFor,
+  percentile,
+  phonePage,
+  prepareBuilds,
+  startServers,
 } from './bench_common.mjs';
 
 const args = parseArgs();
@@ -30,48 +21,16 @@ const SLUG = 'สว่านไร้สาย-540210';
 const TOTAL = 480;
 const PAGE = 48;
 
-const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b);
-  if (s.length === 0) return NaN;
-  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
-};
+const { appDir, standInPort } = prepareBuilds('list', {
+  skipExport: args['skip-export'] === 'true',
+  blank: false,
+  dir: args.dir,
+});
 
-// The build carries the stand-in address it was exported against, so the port is fixed
-// for an exported directory and written beside it.
-const appDir = path.resolve(args.dir ?? path.join(root, 'bench-results/list/app'));
-const portFile = path.join(appDir, '..', 'stand-in-port');
-let standInPort;
-if (args['skip-export'] === 'true' && fs.existsSync(portFile)) {
-  standInPort = Number(fs.readFileSync(portFile, 'utf8'));
-} else {
-  standInPort = freePort();
-  fs.rmSync(appDir, { recursive: true, force: true });
-  execFileSync('bash', ['scripts/export-web.sh', 'korvane', appDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, STAND_IN_ORIGIN: `http://127.0.0.1:${standInPort}`, APP_BUILD: 'dev' },
-  });
-  fs.writeFileSync(portFile, String(standInPort));
-}
-
-const appPort = freePort();
-const children = [
-  startGroup('npx', ['tsx', 'stand-in/main.ts', `--port=${standInPort}`]),
-  startGroup('node', ['scripts/serve.mjs', `--dir=${appDir}`, `--port=${appPort}`]),
-];
-stopOnInterrupt(children);
+const { url, stop } = await startServers(standInPort, { app: appDir });
 try {
-  await waitFor(`http://127.0.0.1:${standInPort}/__admin/health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'th-TH',
-  });
-  const page = await context.newPage();
+  const browser = await launchChromium();
+  const { context, page } = await phonePage(browser);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
@@ -87,7 +46,7 @@ try {
   });
 
   const t0 = Date.now();
-  await page.goto(`http://localhost:${appPort}/category/${encodeURIComponent(SLUG)}`);
+  await page.goto(`${url.app}/category/${encodeURIComponent(SLUG)}`);
   await page.getByTestId('card.frame').first().waitFor({ state: 'visible', timeout: 60_000 });
   const firstCardMs = Date.now() - t0;
 
@@ -134,7 +93,7 @@ try {
   for (const h of heaps)
     console.log(`  ${String(h.products).padStart(4)} products  ${h.heapMB.toFixed(1)} MB`);
 } finally {
-  await stopGroups(children);
+  await stop();
 }
 // Nothing keeps the benchmark running once it has printed.
 process.exit(0);

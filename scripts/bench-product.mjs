@@ -6,18 +6,13 @@
 // beyond it. Run the export under the shared lock:
 //
 //   flock /tmp/e2e.lock node scripts/bench-product.mjs [--skip-export]
-import { chromium } from 'playwright-core';
-
 import {
-  CHROMIUM_ARGS,
-  chromiumPath,
-  freePort,
+  launchChromium,
+  median,
   parseArgs,
+  phonePage,
   prepareBuilds,
-  startGroup,
-  stopGroups,
-  stopOnInterrupt,
-  waitFor,
+  startServers,
 } from './bench_common.mjs';
 
 const args = parseArgs();
@@ -26,21 +21,10 @@ const RUNS = 5;
 /** The product page's price (product cards carry a price id of their own). */
 const PRICE = process.env.BENCH_PRICE_ID ?? 'product.page.price';
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 const { appDir, standInPort } = prepareBuilds('product', {
   skipExport: args['skip-export'] === 'true',
   blank: false,
 });
-const appPort = freePort();
-const children = [
-  startGroup('npx', ['tsx', 'stand-in/main.ts', `--port=${standInPort}`]),
-  startGroup('node', ['scripts/serve.mjs', `--dir=${appDir}`, `--port=${appPort}`]),
-];
-stopOnInterrupt(children);
 
 /**
  * Arms the page: from the next pointer press, waits for the element of `testId` to show a
@@ -85,16 +69,11 @@ async function arm(page, testId, before) {
 
 const measured = (page) => page.evaluate(() => /** @type {any} */ (window).__bench);
 
+const { url, stop } = await startServers(standInPort, { app: appDir });
 try {
-  await waitFor(`http://127.0.0.1:${standInPort}/__admin/health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'th-TH',
-  });
-  const page = await context.newPage();
-  await page.goto(`http://localhost:${appPort}/category/${encodeURIComponent(SLUG)}`);
+  const browser = await launchChromium();
+  const { page } = await phonePage(browser);
+  await page.goto(`${url.app}/category/${encodeURIComponent(SLUG)}`);
   await page.getByTestId('card.frame').first().waitFor({ state: 'visible', timeout: 60_000 });
 
   const open = [];
@@ -135,6 +114,6 @@ try {
   line('card tap → product name', open);
   line('variant tap → new price', variant);
 } finally {
-  await stopGroups(children);
+  await stop();
 }
 process.exit(0);

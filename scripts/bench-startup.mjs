@@ -5,30 +5,24 @@
 // React draws it, the blank app's Text), first contentful paint, script parse/compile/
 // evaluation before the first screen, the longest task before it and the JS heap; then the
 // entry chunk (raw and gzip), what the page loads up front, the number of chunks and the
-// Android bundle beside the web entry.
+// Android bundle beside the web entry. Last, the first opening of a screen outside the first
+// tab once the idle prefetch has brought its code, against a second opening of it.
 //
 //   node scripts/bench-startup.mjs [--runs=9] [--skip-export]
 //
 // --skip-export reuses bench-results/startup/ and the stand-in port its build points at.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import {
-  CHROMIUM_ARGS,
-  chromiumPath,
-  freePort,
+  exportAndroid,
+  launchChromium,
   median,
   parseArgs,
+  phonePage,
   prepareBuilds,
-  root,
-  startGroup,
-  stopGroups,
-  stopOnInterrupt,
-  waitFor,
+  startServers,
 } from './bench_common.mjs';
 
 const args = parseArgs();
@@ -36,14 +30,9 @@ const RUNS = Number(args.runs ?? 9);
 const skipExport = args['skip-export'] === 'true';
 
 const { base, appDir, blankDir, standInPort } = prepareBuilds('startup', { skipExport });
-const androidDir = path.join(base, 'android');
-if (!skipExport || !fs.existsSync(androidDir)) {
-  execFileSync('bash', ['-c', `npx expo export --platform android --output-dir ${androidDir}`], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, APP_FLAVOUR: 'korvane', APP_BUILD: 'dev', EXPO_OFFLINE: '1', CI: '1' },
-  });
-}
+const nativeDir = path.join(base, 'native');
+const androidDir = path.join(nativeDir, 'korvane-android');
+if (!skipExport || !fs.existsSync(androidDir)) exportAndroid(nativeDir);
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const gzipSize = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
@@ -82,11 +71,7 @@ function androidBundle(dir) {
 }
 
 async function once(browser, url, testId) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'th-TH',
-  });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.addInitScript(() => {
     const w = /** @type {any} */ (window);
     w.__longTasks = [];
@@ -127,26 +112,65 @@ async function once(browser, url, testId) {
   return result;
 }
 
-const appPort = freePort();
-const blankPort = freePort();
-const children = [
-  startGroup('npx', ['tsx', 'stand-in/main.ts', `--port=${standInPort}`]),
-  startGroup('node', ['scripts/serve.mjs', `--dir=${appDir}`, `--port=${appPort}`]),
-  startGroup('node', ['scripts/serve.mjs', `--dir=${blankDir}`, `--port=${blankPort}`]),
-];
-stopOnInterrupt(children);
+/**
+ * From a press of `pressId` to the first frame that shows `screenId`, timed in the page.
+ */
+async function pressToScreen(page, pressId, screenId) {
+  return page.evaluate(
+    ({ pressId, screenId }) =>
+      new Promise((resolve, reject) => {
+        const button = document.querySelector(`[data-testid="${pressId}"]`);
+        if (!button) return reject(new Error(`no ${pressId}`));
+        const start = performance.now();
+        button.click();
+        const look = () => {
+          if (document.querySelector(`[data-testid="${screenId}"]`)) {
+            resolve(performance.now() - start);
+          } else if (performance.now() - start > 20_000) {
+            reject(new Error(`no ${screenId}`));
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { pressId, screenId },
+  );
+}
+
+/**
+ * The search suggestions (a screen of the lazy chunk) opened from the home tab's search
+ * button: first once the idle prefetch has fetched the chunk (its code then runs), then
+ * again after going back, when its code is already running.
+ */
+async function lazyOpening(browser, url) {
+  const { context, page } = await phonePage(browser);
+  const prefetched = page.waitForResponse((res) => res.url().includes('/lazy_screens-'), {
+    timeout: 60_000,
+  });
+  await page.goto(url);
+  await page.getByTestId('home.page').waitFor({ state: 'visible', timeout: 60_000 });
+  await prefetched;
+  await page.waitForTimeout(500);
+  const first = await pressToScreen(page, 'shell.search', 'searchsuggest.page');
+  await page.getByTestId('searchsuggest.back').click();
+  await page.getByTestId('searchsuggest.page').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  const again = await pressToScreen(page, 'shell.search', 'searchsuggest.page');
+  await context.close();
+  return { first, again };
+}
+
+const { url, stop } = await startServers(standInPort, { app: appDir, blank: blankDir });
 try {
-  await waitFor(`http://127.0.0.1:${standInPort}/__admin/health`);
-  await waitFor(`http://127.0.0.1:${appPort}/`);
-  await waitFor(`http://127.0.0.1:${blankPort}/`);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   const app = [];
   const blank = [];
+  const openings = [];
   // Turn about, so a slower moment of the machine falls on both alike.
   for (let i = 0; i < RUNS; i++) {
-    app.push(await once(browser, `http://localhost:${appPort}/`, 'home.page'));
-    blank.push(await once(browser, `http://localhost:${blankPort}/`, 'blank'));
+    app.push(await once(browser, `${url.app}/`, 'home.page'));
+    blank.push(await once(browser, `${url.blank}/`, 'blank'));
   }
+  for (let i = 0; i < Math.min(RUNS, 5); i++) openings.push(await lazyOpening(browser, url.app));
   await browser.close();
 
   const m = (runs, key) => median(runs.map((r) => r[key]));
@@ -157,6 +181,8 @@ try {
   };
   const appChunks = chunks(appDir);
   const blankChunks = chunks(blankDir);
+  const first = m(openings, 'first');
+  const again = m(openings, 'again');
   const rows = [
     ['', 'app', 'blank Expo', 'ratio'],
     row('first screen (ms)', 'firstScreen'),
@@ -164,19 +190,19 @@ try {
     row('script parse+eval (ms)', 'script'),
     row('longest task before (ms)', 'longTask'),
     row('JS heap at first screen (MB)', 'heapMB', 1),
-    row('JS transferred (KB, compressed)', 'jsBytes'),
+    ['JS transferred (KB, compressed)', kb(m(app, 'jsBytes')), kb(m(blank, 'jsBytes')), ''],
     ['entry chunk raw', kb(appChunks.entry.raw), kb(blankChunks.entry.raw), ''],
     ['entry chunk gzip', kb(appChunks.entry.gzip), kb(blankChunks.entry.gzip), ''],
     ['page loads up front, gzip', kb(appChunks.upFront.gzip), kb(blankChunks.upFront.gzip), ''],
     ['chunks in the export', appChunks.count, blankChunks.count, ''],
     ['Android bundle (Hermes)', kb(androidBundle(androidDir)), '', ''],
+    ['lazy screen, 1st opening (ms)', first.toFixed(0), '', ''],
+    ['lazy screen, 2nd opening (ms)', again.toFixed(0), '', ''],
+    ['  1st opening adds (ms)', (first - again).toFixed(0), '', ''],
   ];
-  // Byte counts from the responses are in bytes; show them in KB.
-  rows[6][1] = (m(app, 'jsBytes') / 1024).toFixed(0);
-  rows[6][2] = (m(blank, 'jsBytes') / 1024).toFixed(0);
   console.log(`start-up benchmark: ${RUNS} runs each, turn about, headless Chromium, 390×844`);
   for (const r of rows) console.log(r.map((c, i) => String(c).padEnd(i === 0 ? 34 : 14)).join(''));
 } finally {
-  await stopGroups(children);
+  await stop();
 }
 process.exit(0);

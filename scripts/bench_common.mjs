@@ -1,5 +1,6 @@
-// What the benchmark scripts share: their arguments, free loopback ports, Debian's chromium
-// with the flags this closed network needs, and waiting for a local server to answer.
+// What the benchmark scripts share: their arguments, the builds they compare, the stand-in
+// and static servers they start (and always stop), Debian's chromium with the flags this
+// closed network needs, and the statistics they print.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -41,6 +42,27 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+/**
+ * Chromium refuses to start as root with its sandbox (CI here runs as root); a user's run
+ * keeps the sandbox. Playwright turns it off by itself; a plain launch needs this.
+ */
+export const SANDBOX_ARGS = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+
+/** Debian's chromium through Playwright, with the flags above. */
+export async function launchChromium() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+/** A fresh page at phone size, in Thai. */
+export async function phonePage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'th-TH',
+  });
+  return { context, page: await context.newPage() };
+}
 
 export async function waitFor(url) {
   for (let i = 0; i < 150; i++) {
@@ -87,31 +109,82 @@ export function stopOnInterrupt(children) {
 }
 
 /**
- * The builds a benchmark compares, under bench-results/<name>/: the main brand's web build
- * against a stand-in on a port of its own (written beside it, since the build carries that
- * address), and a blank Expo SDK app of this project's packages that shows one Text.
- * With skipExport the builds of an earlier run are used, with the stand-in they point at.
+ * Starts the stand-in on `standInPort` and one compressed static server per build of
+ * `builds` ({ app: dir, blank: dir }), and waits until all answer. Gives the stand-in's
+ * address, each build's page address by the same name, and `stop()`, which stops them all
+ * (Ctrl-C does too). A benchmark runs its work inside `try { … } finally { await stop(); }`.
  */
-export function prepareBuilds(name, { skipExport, blank = true }) {
-  const base = path.join(root, 'bench-results', name);
-  const appDir = path.join(base, 'app');
+export async function startServers(standInPort, builds) {
+  const standIn = `http://127.0.0.1:${standInPort}`;
+  const children = [startGroup('npx', ['tsx', 'stand-in/main.ts', `--port=${standInPort}`])];
+  const url = {};
+  for (const [name, dir] of Object.entries(builds)) {
+    const port = freePort();
+    children.push(startGroup('node', ['scripts/serve.mjs', `--dir=${dir}`, `--port=${port}`]));
+    url[name] = `http://localhost:${port}`;
+  }
+  stopOnInterrupt(children);
+  const stop = () => stopGroups(children);
+  try {
+    await waitFor(`${standIn}/__admin/health`);
+    for (const page of Object.values(url)) await waitFor(page.replace('localhost', '127.0.0.1'));
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { standIn, url, stop };
+}
+
+/** Posts to the stand-in's admin switches (reset, faults). */
+export async function standInAdmin(standIn, path, body = {}) {
+  const res = await fetch(`${standIn}/__admin${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${path} answered ${res.status}`);
+}
+
+/**
+ * The builds a benchmark compares, under bench-results/<name>/ (or the app build at `dir`):
+ * the main brand's web build against a stand-in on a port of its own (written beside it,
+ * since the build carries that address), and a blank Expo SDK app of this project's
+ * packages that shows one Text. With skipExport the builds of an earlier run are used, with
+ * the stand-in they point at. Only this benchmark's own results are replaced.
+ */
+export function prepareBuilds(name, { skipExport, blank = true, dir }) {
+  const base = dir ? path.dirname(path.resolve(dir)) : path.join(root, 'bench-results', name);
+  const appDir = dir ? path.resolve(dir) : path.join(base, 'app');
   const blankDir = path.join(base, 'blank');
   const portFile = path.join(base, 'stand-in-port');
-  if (skipExport && fs.existsSync(portFile) && fs.existsSync(appDir)) {
+  const ready = fs.existsSync(portFile) && fs.existsSync(appDir);
+  if (skipExport && ready && (!blank || fs.existsSync(blankDir))) {
     return { base, appDir, blankDir, standInPort: Number(fs.readFileSync(portFile, 'utf8')) };
   }
   const standInPort = freePort();
-  // Only this benchmark's own results are replaced.
-  fs.rmSync(base, { recursive: true, force: true });
+  fs.rmSync(appDir, { recursive: true, force: true });
+  if (blank) fs.rmSync(blankDir, { recursive: true, force: true });
   fs.mkdirSync(base, { recursive: true });
   execFileSync('bash', ['scripts/export-web.sh', 'korvane', appDir], {
     cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, STAND_IN_ORIGIN: `http://127.0.0.1:${standInPort}`, APP_BUILD: 'dev' },
   });
   if (blank) exportBlank(blankDir);
   fs.writeFileSync(portFile, String(standInPort));
   return { base, appDir, blankDir, standInPort };
+}
+
+/**
+ * The main brand's Android bundle (Hermes bytecode), through the export script, which takes
+ * the export lock like every other export of this checkout.
+ */
+export function exportAndroid(out) {
+  execFileSync('bash', ['scripts/export-native.sh', out, 'korvane', 'android'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  return path.join(out, 'korvane-android');
 }
 
 /** A blank Expo web app: one App.tsx with one Text, exported with this project's packages. */
@@ -151,4 +224,11 @@ export const median = (xs) => {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   if (s.length === 0) return NaN;
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+/** The p-th percentile (nearest rank) of the finite numbers of `xs`. */
+export const percentile = (xs, p) => {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 };
