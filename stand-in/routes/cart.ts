@@ -8,6 +8,7 @@
 //
 // Test helpers (not part of the service): POST /api/__cart/seed puts a prepared cart in
 // place; GET /api/__cart/state shows one; GET /api/__seen/editscntrn the edits received.
+import { catalogue } from '../catalogue/data';
 import { loadData } from '../data';
 import { productPicture } from '../pictures';
 import { json, type Reply, type Request, type Router } from '../http';
@@ -152,13 +153,6 @@ function newRef(): string {
 function product(skcode: string) {
   return pageOfSku(skcode);
 }
-
-type CatalogueData = {
-  pictures: string[];
-  categories: { code: string; products: { skcode: number }[] }[];
-};
-let catalogueCache: CatalogueData | null = null;
-const catalogue = () => (catalogueCache ??= loadData<CatalogueData>('catalogue'));
 
 /** The product's drawn picture, as the lists show it. */
 function pictureOf(skcode: string): string {

@@ -4,54 +4,18 @@
 // the brand groups and recommended brands, and the content documents of brands and
 // events. Replies keep the services' odd shapes: prices as texts with thousands commas,
 // stock as a number with a fraction, cookie values as numbers, keys missing here and there.
-import { loadData } from '../data';
+import { catalogue, type CatalogueCategory, type CatalogueProduct } from '../catalogue/data';
 import { json, type Reply, type Request, type Router } from '../http';
 import { promotionPage } from './home';
 import { searchFilterProperties } from './search';
 import { badgePicture, categoryPicture, pictureBase64, productPicture } from '../pictures';
 
-type Product = {
-  skcode: number;
-  name: string;
-  brand: string;
-  price: number;
-  old: number;
-  stock: number;
-  reviews: number | null;
-  avg: number;
-  isNew: number;
-  picture: number;
-  props: number[];
-  gift: string | null;
-  clearance: boolean;
-  badges: boolean;
-};
-type Category = {
-  code: string;
-  name: string;
-  properties: { name: string; VAL: string }[];
-  products: Product[];
-};
-type Child = { catname: string; slugname: string; HAVENEXT: boolean };
-type Catalogue = {
-  pictures: string[];
-  tree: {
-    lv1: { node: string; catname: string; catnameEN: string; slugname: string }[];
-    children: Record<string, (Child | string)[]>;
-  };
-  categories: Category[];
-  brands: string[];
-};
+type Product = CatalogueProduct;
+type Category = CatalogueCategory;
 
 export const PAGE_SIZE = 48;
 /** The content service's fixed bearer token of the development settings. */
 export const CMS_TOKEN = process.env.STAND_IN_CMS_TOKEN ?? '0A1B2C3D4E5F60718293A4B5C6D7E';
-
-let cached: Catalogue | null = null;
-function catalogue(): Catalogue {
-  cached ??= loadData<Catalogue>('catalogue');
-  return cached;
-}
 
 let categoryOfSku: Map<number, string> | null = null;
 /** The product's picture: its category's drawing. */

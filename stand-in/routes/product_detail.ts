@@ -4,39 +4,15 @@
 // Every catalogue product has a page; the demo file adds a tile product, a paint family on
 // two axes, a pre-order product and a pump sold out at Bang Na. Replies keep the services'
 // shapes: JSON texts inside JSON, numbers as texts with commas, keys in mixed case.
+import {
+  catalogue,
+  type CatalogueCategory,
+  type CatalogueChild,
+  type CatalogueProduct,
+} from '../catalogue/data';
 import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
 
-type CatalogueProduct = {
-  skcode: number;
-  name: string;
-  brand: string;
-  price: number;
-  old: number;
-  stock: number;
-  reviews: number | null;
-  avg: number;
-  isNew: number;
-  picture: number;
-  props: number[];
-  gift: string | null;
-  clearance: boolean;
-  badges: boolean;
-};
-type CatalogueCategory = {
-  code: string;
-  name: string;
-  properties: { name: string; VAL: string }[];
-  products: CatalogueProduct[];
-};
-type Catalogue = {
-  pictures: string[];
-  tree: {
-    lv1: { node: string; catname: string; slugname: string }[];
-    children: Record<string, ({ catname: string; slugname: string } | string)[]>;
-  };
-  categories: CatalogueCategory[];
-};
 type DemoProduct = {
   skc: string;
   kind: 'tile' | 'paint' | 'preorder' | 'soldout';
@@ -65,9 +41,7 @@ type DemoData = {
   services: Record<string, Record<string, unknown>[]>;
 };
 
-let catalogueCache: Catalogue | null = null;
 let demoCache: DemoData | null = null;
-const catalogue = () => (catalogueCache ??= loadData<Catalogue>('catalogue'));
 const demo = () => (demoCache ??= loadData<DemoData>('product_detail'));
 
 const PAINT_CATEGORY = {
@@ -125,8 +99,7 @@ function treeOf(code: string): { lv1: [string, string]; lv2: [string, string] } 
   const lv1 = c.tree.lv1.find((x) => x.node === code.slice(0, 2));
   const children = lv1 ? (c.tree.children[lv1.slugname] ?? []) : [];
   const lv2 = children.find(
-    (x): x is { catname: string; slugname: string } =>
-      typeof x !== 'string' && lastPart(x.slugname) === code.slice(0, 4),
+    (x): x is CatalogueChild => typeof x !== 'string' && lastPart(x.slugname) === code.slice(0, 4),
   );
   return {
     lv1: [lv1?.catname ?? 'สินค้า', code.slice(0, 2)],
