@@ -37,6 +37,7 @@ export function StaticHtmlPage({ path }: { path: string }) {
   const blocks = (page?.contents ?? []).filter((c) => c.detail !== null);
   return (
     <KitPressable
+      accessibilityRole="none"
       accessible={false}
       onPress={() => Keyboard.dismiss()}
       style={[styles.page, { height, paddingTop: insets.top }]}

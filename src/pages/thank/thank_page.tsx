@@ -371,6 +371,7 @@ export function ThankPage({ orderRef }: { orderRef: string }) {
   const m = settled ? thank.dataFromAPI : null;
   return (
     <KitPressable
+      accessibilityRole="none"
       accessible={false}
       onPress={() => Keyboard.dismiss()}
       style={[styles.page, { paddingTop: insets.top }]}

@@ -159,6 +159,7 @@ export function CheckoutOrderDetail({
     <View style={[styles.sheet, { height: height * 0.9 }]} testID="order_sheet">
       <OverlayLoader>
         <KitPressable
+          accessibilityRole="none"
           accessible={false}
           style={{ flex: 1 }}
           onPress={() => Keyboard.dismiss()}
