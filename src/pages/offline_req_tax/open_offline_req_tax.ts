@@ -14,10 +14,15 @@ export const OFFLINE_TAX_ROUTES: readonly string[] = [
   RouteName.offlineRequestTaxAddressList,
 ];
 
+/** Set while the sign-in strip puts the saved-address list in the request form's place. */
+let takeover: Promise<void> | null = null;
+
 /**
- * Opens the in-store bill's request form and settles when it has ended. The shared form is
- * emptied before it opens (nothing an earlier customer typed shows in it), filled from the
- * picked address when one is given, and emptied again once the form has ended.
+ * Opens the in-store bill's request form and settles when the road it starts has ended:
+ * the form, or the saved-address list that the sign-in strip put in its place (so whoever
+ * opened the form leaves only then, not while the member picks an address). The shared
+ * form is emptied before it opens (nothing an earlier customer typed shows in it), filled
+ * from the picked address when one is given, and emptied again once the road has ended.
  */
 export async function openOfflineReqTax(
   form: AddressFormProvider,
@@ -31,7 +36,31 @@ export async function openOfflineReqTax(
     RouteName.offlineRequestTax,
     new OfflineReqTaxArguments(billId, info),
   );
+  const next = takeover;
+  takeover = null;
+  if (next) await next;
   form.SetAddressFromAsDefault();
+}
+
+/**
+ * The sign-in strip's road: the saved-address list alone in place of the request form, and
+ * once the list has ended, however it ended, the home page alone.
+ */
+export function replaceWithAddressList(
+  form: AddressFormProvider,
+  billId: string,
+  info: Info | null,
+  list: MultiAddressWithStatus,
+): Promise<void> {
+  const road = (async () => {
+    await openOfflineReqTaxAddressList(form, billId, info, list, { alone: true });
+    const nav = appNavigator();
+    const names = nav.routeNames();
+    if (!(names.length === 1 && names[0] === RouteName.home))
+      void nav.pushNamedAndRemoveUntil(RouteName.home, () => false);
+  })();
+  takeover = road;
+  return road;
 }
 
 /**

@@ -19,6 +19,7 @@ import {
   OfflineReqTaxArguments,
 } from '../offline_req_tax_arguments';
 import { openOfflineReqTax } from '../open_offline_req_tax';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 
 const BILL = '12345678901234567890ABCDE';
 const CUSTOMER = new Info('somchai@example.com', 'สมชาย ใจดี', null, '0812345678');
@@ -124,6 +125,38 @@ describe('in-store request form', () => {
     await settle();
     expect(navigator.top).toBe(RouteName.offlineRequestTax);
     expect(screen.getByTestId('offlinetax.form.namenocom').props.value).toBe('สมหญิง');
+  });
+
+  it('signing in from the strip puts the list alone in its place; the opener is told only once the list has ended', async () => {
+    const { form } = makeForm();
+    const navigator = new RecordingNavigator();
+    void navigator.pushNamed(RouteName.qrScanner);
+    let ended = false;
+    // As the scanner opens the form for a guest.
+    renderScreen(<></>, { navigator });
+    void openOfflineReqTax(form, BILL, null).then(() => (ended = true));
+    renderScreen(<OfflineReqTaxPage />, {
+      holders: [form],
+      navigator,
+      routeArguments: new OfflineReqTaxArguments(BILL, null),
+    });
+    stubFetch({
+      status: 200,
+      body: { info: { email: 'somchai@example.com' }, dbitems: [] },
+    });
+    try {
+      fireEvent.press(screen.getByTestId('offlinetax.form.signin'));
+      await settle();
+      expect(navigator.routeNames()).toEqual(['/', RouteName.offlineRequestTaxAddressList]);
+      expect(navigator.pushed.at(-1)?.args).toMatchObject({ billId: BILL });
+      expect(ended).toBe(false);
+      navigator.pop();
+      await settle();
+      expect(ended).toBe(true);
+      expect(navigator.routeNames()).toEqual(['/']);
+    } finally {
+      restoreFetch();
+    }
   });
 
   it('opens emptied of an earlier customer and is emptied again once it has ended', async () => {

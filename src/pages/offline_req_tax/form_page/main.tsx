@@ -2,7 +2,7 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import type { Info } from '@/models/info/info';
-import { appNavigator, RouteName } from '@/package/navigation';
+import { RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { AddressFormProvider } from '@/providers/address/address_form';
 import { MyAddressService } from '@/service/my_address/my_address_service';
@@ -13,7 +13,7 @@ import { OverlayLoader, useOverlayLoader } from '@/widget/overlay_loader/overlay
 import { AddressAppBar } from '@/pages/address/appbar';
 import { useFormStyles } from '@/pages/address/widgets/form_layout';
 
-import { openOfflineReqTaxAddressList } from '../open_offline_req_tax';
+import { replaceWithAddressList } from '../open_offline_req_tax';
 import { OfflineReqTaxBody, STRIP_SPACE } from './body';
 import { OfflineReqTaxBottom } from './bottom';
 
@@ -44,13 +44,7 @@ function LoginSticky({ billId }: { billId: string }) {
   const overlay = useOverlayLoader();
   const signIn = async () => {
     const result = await new MyAddressService().loginToGetTaxAddressList(overlay);
-    if (!result) return;
-    await openOfflineReqTaxAddressList(form, billId, result.info, result.list, { alone: true });
-    const nav = appNavigator();
-    const names = nav.routeNames();
-    if (!(names.length === 1 && names[0] === RouteName.home)) {
-      void nav.pushNamedAndRemoveUntil(RouteName.home, () => false);
-    }
+    if (result) await replaceWithAddressList(form, billId, result.info, result.list);
   };
   return (
     <View style={styles.strip} testID="offlinetax.form.strip">
