@@ -7,7 +7,7 @@ import crypto from 'node:crypto';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 
-import { issueToken, type Member } from './session';
+import { DEMO_MEMBER, issueToken, type Member } from './session';
 
 /** The code every one-time-code request of the stand-in sends. */
 export const STAND_IN_OTP = '123456';
@@ -66,17 +66,7 @@ function demoAccounts(): Account[] {
       mobile: '0812345678',
       email: 'somchai@example.com',
       pin: '123456',
-      member: {
-        custid: '100200300',
-        email: 'somchai@example.com',
-        cname: 'สมชาย ใจดี',
-        vxc: '7001234567890',
-        mob: '0812345678',
-        cartRef: '610020030',
-        cartCount: 3,
-        defaultStore: '920',
-        loyaltyToken: 'stand-in-vexa-token',
-      },
+      member: structuredClone(DEMO_MEMBER),
     }),
     // A member without a PIN: signs in with a one-time code, then sets one up.
     account({

@@ -22,7 +22,8 @@ export type Member = {
   loyaltyToken: string;
 };
 
-const DEMO_MEMBER: Member = {
+/** The demo member: the service root's member token and the first demo account sign in as it. */
+export const DEMO_MEMBER: Member = {
   custid: '100200300',
   email: 'somchai@example.com',
   cname: 'สมชาย ใจดี',
