@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { ProductListPage } from '../pages/product_list_page';
+import { ShipmentPage } from '../pages/shipment_page';
 import { SignInPage } from '../pages/sign_in_page';
+import { ThankPage } from '../pages/thank_page';
 
 type AxNode = { role: string; name: string; ignored: boolean; html: string };
 
@@ -143,5 +145,25 @@ test.describe('through the accessibility tree', () => {
     await expect(page.getByRole('button', { name: 'ปิด' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'เข้าสู่ระบบ' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Korvane' })).toBeVisible();
+  });
+
+  test('the checkout: the shipment page, its order sheet and the order-placed page with its pop-up', async ({
+    page,
+    standIn,
+  }) => {
+    const shipment = new ShipmentPage(page, standIn.origin);
+    await shipment.startCheckout();
+    for (const open of [async () => {}, () => shipment.openOrderSheet()]) {
+      await open();
+      expect(unnamed(await controls(page))).toEqual([]);
+      expect(await textsOutsideBrandFont(page)).toEqual([]);
+    }
+    const thank = new ThankPage(page);
+    await thank.openPlacedOrder(shipment);
+    await expect(thank.popup).toBeVisible();
+    expect(unnamed(await controls(page))).toEqual([]);
+    await thank.closePopup();
+    expect(unnamed(await controls(page))).toEqual([]);
+    expect(await textsOutsideBrandFont(page)).toEqual([]);
   });
 });
