@@ -201,12 +201,13 @@ describe("an order's tax document", () => {
     expect([args.orderRef, args.info?.cname]).toEqual(['SO600007', 'สมชาย ใจดี']);
     navigator.stack.push({ name: RouteName.editTaxAddress, resolve: () => {} });
     const detail = registry.get(OrderHistoryDetailProvider);
+    const seen: string[] = [];
+    detail.addListener(() => seen.push(detail.detail.status));
     await act(async () => {
       args.afterSend();
     });
     expect(navigator.top).toBe(RouteName.orderHistory);
-    expect(detail.detail.status).toBe('loading');
-    await waitFor(() => expect(detail.detail.status).toBe('ready'));
+    await waitFor(() => expect(seen).toEqual(['loading', 'ready']));
   });
 
   test('a refused invoice offers its correction with the tax number editable', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Listorder, SkuListOnlyItem, Skulist } from '@/models/order_history_list/main';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { CrossFade } from '@/pages/my_cart/widgets/cross_fade';
 import { OrderHistoryListArguments } from '@/pages/order_history_list/order_history_list_arguments';
 import { RepaymentArguments } from '@/pages/repayment/repayment_arguments';
 import { clipboard } from '@/platform/clipboard';
@@ -141,7 +142,11 @@ export function OrderHistoryListPackage({
           </KitPressable>
         ) : null}
       </View>
-      {expanded ? <OrderHistoryListPackageExpand items={item.skulist} /> : null}
+      {expanded ? (
+        <CrossFade>
+          <OrderHistoryListPackageExpand items={item.skulist} />
+        </CrossFade>
+      ) : null}
     </View>
   );
 }
