@@ -50,6 +50,8 @@ test.describe('payment', () => {
     const frame = page.frameLocator('iframe[title="ชำระเงิน"]');
     await expect(frame.locator('#approve')).toBeVisible();
     await page.screenshot({ path: `${shots}/payment-gateway.png` });
+    // nor in the page's own address
+    expect(decodeURIComponent(page.url())).not.toMatch(/4111/);
     await frame.locator('#approve').click();
     await expect(page.getByTestId('thank.order')).toContainText(`คำสั่งซื้อ ${ref}`);
     expect(addresses.filter((a) => a.includes('/start2pay'))).toHaveLength(1);
@@ -151,6 +153,32 @@ test.describe('payment', () => {
     const frame = page.frameLocator('iframe[title="ชำระเงิน"]');
     await frame.locator('#scan').click();
     await frame.locator('#paid').click();
+    await expect(page.getByTestId('thank.order')).toContainText(`คำสั่งซื้อ ${ref}`);
+  });
+
+  test('instalments with a saved card: its plans, the CVV asked again, then the gateway approves', async ({
+    page,
+    standIn,
+  }) => {
+    const ref = await toPayment(page, standIn.origin);
+    await page.getByTestId('payment.method.2').click();
+    // the first saved card is picked, and its bank's plans are offered with the first chosen
+    await expect(page.getByTestId('payment.owncard').first()).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    const plans = page.getByTestId('payment.plan');
+    await expect(plans).toHaveCount(1);
+    await expect(plans.first()).toHaveAttribute('aria-checked', 'true');
+    const pay = page.getByTestId('payment.pay');
+    await expect(pay).toHaveText('ชำระเงินแบบผ่อน');
+    await expect(pay).toBeDisabled();
+    await page.getByTestId('payment.savedcvv').fill('123');
+    await expect(pay).toBeEnabled();
+    await page.screenshot({ path: `${shots}/payment-instalments.png` });
+    await pay.click();
+    const frame = page.frameLocator('iframe[title="ชำระเงิน"]');
+    await frame.locator('#approve').click();
     await expect(page.getByTestId('thank.order')).toContainText(`คำสั่งซื้อ ${ref}`);
   });
 });

@@ -30,7 +30,8 @@ type PaymentRecordFields = {
   newCreditCard: NewCreditCardModel | null;
 };
 
-export class GoToPaymentModel {
+/** What both pay bars hand over besides the order: the method and the card as chosen. */
+abstract class PaymentRecord {
   isWaltoApp?: boolean;
   readonly paymentMethodSelected: number | null;
   readonly isWaltoWithNoInstallment: boolean;
@@ -38,16 +39,25 @@ export class GoToPaymentModel {
   readonly ownCreditCard: string | null;
   readonly newCreditCard: NewCreditCardModel | null;
 
-  constructor(
-    readonly nextpayData: NextPayModel,
-    fields: PaymentRecordFields,
-  ) {
+  constructor(fields: PaymentRecordFields) {
     this.paymentMethodSelected = fields.paymentMethodSelected;
     this.isWaltoWithNoInstallment = fields.isWaltoWithNoInstallment;
     this.isWaltoApp = fields.isWaltoApp;
     this.sumamt = fields.sumamt;
     this.ownCreditCard = fields.ownCreditCard;
     this.newCreditCard = fields.newCreditCard;
+  }
+
+  abstract get shipmentData(): ShipmentModel;
+}
+
+/** The payment page's record: the checkout's hand-over record and the choices. */
+export class GoToPaymentModel extends PaymentRecord {
+  constructor(
+    readonly nextpayData: NextPayModel,
+    fields: PaymentRecordFields,
+  ) {
+    super(fields);
   }
 
   get shipmentData(): ShipmentModel {
@@ -55,24 +65,17 @@ export class GoToPaymentModel {
   }
 }
 
-export class GoToRepaymentModel {
-  isWaltoApp?: boolean;
-  readonly paymentMethodSelected: number | null;
-  readonly isWaltoWithNoInstallment: boolean;
-  readonly sumamt: string | null;
-  readonly ownCreditCard: string | null;
-  readonly newCreditCard: NewCreditCardModel | null;
-
+/** The repayment page's record: the unpaid order's snapshot and the choices. */
+export class GoToRepaymentModel extends PaymentRecord {
   constructor(
-    readonly shipmentData: ShipmentModel,
+    private readonly snapshot: ShipmentModel,
     fields: PaymentRecordFields,
   ) {
-    this.paymentMethodSelected = fields.paymentMethodSelected;
-    this.isWaltoWithNoInstallment = fields.isWaltoWithNoInstallment;
-    this.isWaltoApp = fields.isWaltoApp;
-    this.sumamt = fields.sumamt;
-    this.ownCreditCard = fields.ownCreditCard;
-    this.newCreditCard = fields.newCreditCard;
+    super(fields);
+  }
+
+  get shipmentData(): ShipmentModel {
+    return this.snapshot;
   }
 }
 

@@ -47,6 +47,33 @@ function payAgain(orderRef: string | null): void {
     });
 }
 
+/** One of the two end buttons: dark at the left, brand red at the right. */
+function EndButton({
+  label,
+  dark = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  dark?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <KitPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, dark ? styles.dark : styles.red]}
+      testID={testID}
+    >
+      <Text style={textStyle('bold', 20, { color: palette.white })}>
+        {dark ? ` ${label}` : label}
+      </Text>
+    </KitPressable>
+  );
+}
+
 /** The payment-failed page; a link gives it neither a reason nor an order reference. */
 export function PaymentAlertPage(props: { reason?: string | null; orderRef?: string | null }) {
   const args = useRouteArgs(RouteName.paymentAlert);
@@ -78,24 +105,17 @@ export function PaymentAlertPage(props: { reason?: string | null; orderRef?: str
           {failReasonLine(reason)}
         </Text>
         <View style={styles.buttons}>
-          <KitPressable
-            accessibilityRole="button"
-            accessibilityLabel="คำสั่งซื้อ"
+          <EndButton
+            label="คำสั่งซื้อ"
+            dark
             onPress={() => orders(orderRef)}
-            style={[styles.button, styles.dark]}
             testID="paymentalert.orders"
-          >
-            <Text style={textStyle('bold', 20, { color: palette.white })}> คำสั่งซื้อ</Text>
-          </KitPressable>
-          <KitPressable
-            accessibilityRole="button"
-            accessibilityLabel="ชำระใหม่อีกครั้ง"
+          />
+          <EndButton
+            label="ชำระใหม่อีกครั้ง"
             onPress={() => payAgain(orderRef)}
-            style={[styles.button, styles.red]}
             testID="paymentalert.payagain"
-          >
-            <Text style={textStyle('bold', 20, { color: palette.white })}>ชำระใหม่อีกครั้ง</Text>
-          </KitPressable>
+          />
         </View>
       </View>
     </ScrollView>

@@ -232,13 +232,7 @@ export class PaymentUtil {
         await this.ui.simple(booking);
         return;
       }
-      const card = cardRefusal(record);
-      if (card !== null) {
-        await this.ui.simple(card);
-        return;
-      }
-      const signed = await this.checkBeforePay(ref);
-      if (signed) await this.startToPay(record, ref, signed);
+      await this.checkAndStart(record, ref);
     });
   }
 
@@ -251,14 +245,19 @@ export class PaymentUtil {
         await this.ui.simple(NO_CART);
         return;
       }
-      const card = cardRefusal(record);
-      if (card !== null) {
-        await this.ui.simple(card);
-        return;
-      }
-      const signed = await this.checkBeforePay(ref);
-      if (signed) await this.startToPay(record, ref, signed);
+      await this.checkAndStart(record, ref);
     });
+  }
+
+  /** The card checks, then the order check, then the start; a mistyped card sends nothing. */
+  private async checkAndStart(record: AnyRecord, ref: string): Promise<void> {
+    const card = cardRefusal(record);
+    if (card !== null) {
+      await this.ui.simple(card);
+      return;
+    }
+    const signed = await this.checkBeforePay(ref);
+    if (signed) await this.startToPay(record, ref, signed);
   }
 
   private startBody(record: AnyRecord, paidby: string): string {

@@ -17,6 +17,9 @@ import { DEFAULT_RATE, maskedPhone, pointsPreview, rateOf } from '../widgets/vex
 import { cardFormat, expiryFormat } from '../widgets/new_card_sheet';
 import { promotionDiscountText, shortMoney } from '../widgets/payment_methods';
 import { Pmcr } from '@/models/payment/payment_option';
+import { ValidationModel } from '@/models/address/validation_model';
+import { GetInstPlanResponseModel, ResInstcard, Rescard } from '@/models/payment/card_lookup';
+import { recordFields } from '../widgets/pay_bar';
 
 const INFO = {
   email: 'a@b.c',
@@ -192,5 +195,65 @@ describe("the loyalty-point rate and the code dialog's number", () => {
     ],
   ])('custinfos %j', (custinfos, masked) => {
     expect(maskedPhone(ShipmentModel.fromJson({ custinfos }))).toBe(masked);
+  });
+});
+
+describe('the hand-over record of the pay bar', () => {
+  const plan = GetInstPlanResponseModel.fromJson({
+    INST_REF: '32', BANK_SNAME: 'KTC', ID_PLAN: '311', PERIOD: '6 เดือน', periodMonth: '6',
+    AMTXDISC: '1,000.00', AMT: 1000, FDS: null, INST_DISC: 0, INST_RATE: '0', INST_DISCTYPE: '',
+    CRCHARGE: 0, DISCFEE: 0, BYPERIOD: 166.67,
+  }); // prettier-ignore
+  function holder(method: 1 | 2 | 3 | null, saved: boolean, withPlan = false) {
+    const p = new PaymentProvider();
+    p.paymentMethodSelected = method;
+    p.markPan = saved ? '400012XXXXXX1234' : '4111111111111111';
+    p.ownCardUuid = saved ? 'uuid-1' : null;
+    p.rescard = new Rescard('VISA');
+    p.resInstcard = new ResInstcard('SCB', 'VISAI');
+    p.precalSumtot = '1,250.00';
+    p.cardNameValidation = new ValidationModel('SOMCHAI', null);
+    p.cardExpValidation = new ValidationModel('12/30', null);
+    p.cardCvvValidation = new ValidationModel('123', null);
+    p.instPlanSelected = withPlan ? plan : null;
+    return p;
+  }
+  it.each([
+    ['card, saved', holder(1, true), 'uuid-1', { markpan: '400012XXXXXX1234' }],
+    [
+      'card, new',
+      holder(1, false),
+      null,
+      { markpan: '4111111111111111', marksname: 'VISA', cardname: 'SOMCHAI', monthyear: '12/30', cvv: '123', isSaveCard: false },
+    ],
+    ['instalments, saved, no plan yet', holder(2, true), 'uuid-1', { markpan: '400012XXXXXX1234', cvv: '123' }],
+    [
+      'instalments, saved, a plan',
+      holder(2, true, true),
+      'uuid-1',
+      { markpan: '400012XXXXXX1234', cvv: '123', ipm: 6, inst: 32, plan: 311 },
+    ],
+    [
+      'instalments, new, a plan',
+      holder(2, false, true),
+      null,
+      {
+        markpan: '4111111111111111', marksname: 'VISAI', cardname: 'SOMCHAI', monthyear: '12/30',
+        cvv: '123', isSaveCard: false, ipm: 6, inst: 32, plan: 311,
+      },
+    ],
+  ])('%s', (_name, p, own, card) => {
+    const fields = recordFields(p);
+    expect(fields.ownCreditCard).toBe(own);
+    expect({ ...fields.newCreditCard }).toEqual(card);
+    expect(fields.sumamt).toBe('1250.00');
+  }); // prettier-ignore
+
+  it('QR transfer carries no card and no amount', () => {
+    expect(recordFields(holder(3, false))).toMatchObject({
+      ownCreditCard: null,
+      newCreditCard: null,
+      sumamt: null,
+    });
   });
 });

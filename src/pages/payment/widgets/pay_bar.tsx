@@ -38,37 +38,29 @@ import { showWaltoOption, showWaltoQr, type WalletReturn } from './walto';
 export function recordFields(p: PaymentProvider) {
   const method = p.paymentMethodSelected;
   const plan = p.instPlanSelected;
-  const planFields = plan ? { ipm: plan.periodMonth, inst: plan.INST_REF, plan: plan.ID_PLAN } : {};
+  const planFields =
+    method === 2 && plan ? { ipm: plan.periodMonth, inst: plan.INST_REF, plan: plan.ID_PLAN } : {};
+  const cvv = p.cardCvvValidation.value ?? undefined;
+  /** A typed card: its number, the short name found for it, and the form's values. */
+  const typed = (marksname: string) =>
+    new NewCreditCardModel({
+      markpan: p.markPan ?? undefined,
+      marksname,
+      cardname: p.cardNameValidation.value ?? undefined,
+      monthyear: p.cardExpValidation.value ?? undefined,
+      cvv,
+      isSaveCard: p.isSaveCard,
+      ...planFields,
+    });
   let newCreditCard: NewCreditCardModel | null = null;
-  const saved = p.ownCardUuid !== null;
-  if (method === 1 && p.markPan !== null) {
-    if (saved) newCreditCard = new NewCreditCardModel({ markpan: p.markPan });
-    else if (p.rescard)
+  if ((method === 1 || method === 2) && p.markPan !== null) {
+    if (p.ownCardUuid !== null)
       newCreditCard = new NewCreditCardModel({
         markpan: p.markPan,
-        marksname: p.rescard.CARD_SNAME,
-        cardname: p.cardNameValidation.value ?? undefined,
-        monthyear: p.cardExpValidation.value ?? undefined,
-        cvv: p.cardCvvValidation.value ?? undefined,
-        isSaveCard: p.isSaveCard,
+        ...(method === 2 ? { cvv, ...planFields } : {}),
       });
-  } else if (method === 2 && p.markPan !== null) {
-    if (saved)
-      newCreditCard = new NewCreditCardModel({
-        markpan: p.markPan,
-        cvv: p.cardCvvValidation.value ?? undefined,
-        ...planFields,
-      });
-    else if (p.resInstcard)
-      newCreditCard = new NewCreditCardModel({
-        markpan: p.markPan,
-        marksname: p.resInstcard.CARD_SNAME,
-        cardname: p.cardNameValidation.value ?? undefined,
-        monthyear: p.cardExpValidation.value ?? undefined,
-        cvv: p.cardCvvValidation.value ?? undefined,
-        isSaveCard: p.isSaveCard,
-        ...planFields,
-      });
+    else if (method === 1 && p.rescard) newCreditCard = typed(p.rescard.CARD_SNAME);
+    else if (method === 2 && p.resInstcard) newCreditCard = typed(p.resInstcard.CARD_SNAME);
   }
   return {
     paymentMethodSelected: method,

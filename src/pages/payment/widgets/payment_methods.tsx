@@ -103,6 +103,7 @@ function OwnCardTile({ card }: { card: Owncard }) {
       accessibilityLabel={`บัตร ${card.card_sname} ${card.mark_panshow}`}
       selected={chosen}
       checked={chosen}
+      aria-checked={chosen}
       onPress={() => void payment.SelectMarkPan(context, card)}
       style={[styles.tile, chosen ? styles.tileChosen : null]}
       testID="payment.owncard"
@@ -172,10 +173,24 @@ export function CreditCardList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const cards = payment.owncards ?? [];
+  const row = useRef<ScrollView>(null);
+  const controller = payment.cardScrollController;
+  useEffect(() => {
+    // the holder says where the row starts (the chosen tile in view) and when it glides back
+    if (controller.initialOffset > 0)
+      row.current?.scrollTo({ x: controller.initialOffset, animated: false });
+    return controller.attach((x, animated) => row.current?.scrollTo({ x, animated }));
+  }, [controller]);
   if (cards.length === 0) return <AddNewCardTile isRepayment={isRepayment} />;
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={styles.tiles}>
+      <ScrollView
+        ref={row}
+        horizontal
+        persistentScrollbar
+        showsHorizontalScrollIndicator
+        contentContainerStyle={styles.tiles}
+      >
         {cards.map((c) => (
           <OwnCardTile key={c.uuid} card={c} />
         ))}
@@ -340,6 +355,7 @@ function PlanItem({ plan }: { plan: GetInstPlanResponseModel }) {
       accessibilityRole="radio"
       accessibilityLabel={`แบ่งชำระ ${plan.periodMonth} เดือน เดือนละ ${shortMoney(figure(plan.BYPERIOD))} บาท`}
       checked={chosen}
+      aria-checked={chosen}
       selected={chosen}
       onPress={chosen ? undefined : () => void payment.SelectInstPlan(context, plan)}
       style={[styles.item, chosen ? styles.itemChosen : null]}
@@ -517,6 +533,7 @@ function MethodEntry({
         accessibilityRole="radio"
         accessibilityLabel={title}
         checked={selected}
+        aria-checked={selected}
         selected={selected}
         onPress={() => payment.SelectPaymentMethod(context, n)}
         style={[styles.entryHeader, selected ? styles.entryHeaderChosen : null]}

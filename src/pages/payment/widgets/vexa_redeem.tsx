@@ -20,6 +20,7 @@ import { KitButton, KitIconButton, KitTextField } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { cardFormat } from './new_card_sheet';
+import { PaymentDialog } from './payment_dialog';
 
 export const REDEEM_DEFAULT_WARNING = 'ระบบขัดข้อง กรุณาลองใหม่อีกครั้งครับ';
 
@@ -83,12 +84,7 @@ function VerifyRedeem({ phone, onCode }: { phone: string; onCode: (code: string)
   const close = useDialogClose();
   const [otp, setOtp] = useState('');
   return (
-    <View style={styles.dialog} testID="vexa.verify">
-      <View style={styles.closeRow}>
-        <KitIconButton label="ปิด" onPress={() => close()}>
-          <AssetSvg path="assets/icons/close.svg" width={20} color={palette.text} />
-        </KitIconButton>
-      </View>
+    <PaymentDialog testID="vexa.verify" onClose={() => close()}>
       <AssetSvg path="assets_korvane/icons/vexa.svg" width={42} />
       <Text style={textStyle('bold', 26, { color: palette.text })}>กรุณากรอกรหัส OTP</Text>
       <Text style={textStyle('bold', 17, { color: palette.text })}>
@@ -123,7 +119,7 @@ function VerifyRedeem({ phone, onCode }: { phone: string; onCode: (code: string)
           testID="vexa.verify.go"
         />
       </View>
-    </View>
+    </PaymentDialog>
   );
 }
 
@@ -386,14 +382,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   closeMark: { position: 'absolute', top: 4, right: 4 },
-  dialog: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    marginHorizontal: 15,
-    padding: 15,
-    gap: 8,
-    alignItems: 'center',
-  },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   centre: { textAlign: 'center' },
 });

@@ -17,11 +17,11 @@ import { closeDialog, dialogStack } from '@/utilities/dialog_routes';
 import { ShowDialog } from '@/utilities/showdialog';
 import { countdownLine } from '@/utilities/qr_payment/timer_text';
 import { WaltoStatusTicker } from '@/utilities/qr_payment/walto_status_ticker';
-import { KitButton, KitIconButton } from '@/widget/kit';
+import { KitButton } from '@/widget/kit';
 import { BrandMark } from '@/widget/brand_mark';
-import { AssetSvg } from '@/widget/kit_icons';
 
 import { endOnFailed, endOnThank } from '../payment_endings';
+import { PaymentDialog } from './payment_dialog';
 
 async function askPaid(ref: string): Promise<boolean> {
   const result = await new WaltoStatusService().isPaid(ref);
@@ -131,12 +131,10 @@ function QrDialog({ data, ended }: { data: QrData; ended: { current: boolean } }
     void saveQrPicture(area).finally(() => setSaved(true));
   }, []);
   return (
-    <View style={styles.dialog} testID="walto.qr">
-      <View style={styles.closeRow}>
-        <KitIconButton label="ปิด" onPress={() => leave(ended, () => endOnFailed(null, data.ref))}>
-          <AssetSvg path="assets/icons/close.svg" width={22} color={palette.text} />
-        </KitIconButton>
-      </View>
+    <PaymentDialog
+      testID="walto.qr"
+      onClose={() => leave(ended, () => endOnFailed(null, data.ref))}
+    >
       <View ref={area} collapsable={false} style={styles.capture}>
         <BrandMark height={32} />
         <View style={styles.qr} accessibilityLabel="QR Code สำหรับชำระเงินด้วย Walto" accessible>
@@ -171,7 +169,7 @@ function QrDialog({ data, ended }: { data: QrData; ended: { current: boolean } }
           testID="walto.cancel"
         />
       </View>
-    </View>
+    </PaymentDialog>
   );
 }
 
@@ -235,7 +233,8 @@ function WaltoOption({
     };
   }, [orderRef, wallet]);
   return (
-    <View style={styles.dialog} testID="walto.option">
+    <PaymentDialog testID="walto.option">
+      <BrandMark height={32} />
       <KitButton
         label="ชำระเงินด้วย Walto QR Code"
         variant="dark"
@@ -267,7 +266,7 @@ function WaltoOption({
           {`กำลังตรวจสอบการชำระเงิน ${countdownLine(checking)}`}
         </Text>
       ) : null}
-    </View>
+    </PaymentDialog>
   );
 }
 
@@ -282,15 +281,6 @@ export function showWaltoOption(
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: palette.white,
-    borderRadius: 8,
-    marginHorizontal: 15,
-    padding: 15,
-    gap: 8,
-    alignItems: 'center',
-  },
-  closeRow: { alignSelf: 'stretch', alignItems: 'flex-end' },
   capture: { alignSelf: 'stretch', alignItems: 'center', gap: 8, backgroundColor: palette.white },
   qr: {
     width: 230,
