@@ -904,17 +904,8 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
         isHQ: this.isHq,
         branchNumber: this.idBranch.value,
         mobileNo: this.phone.value,
-        homeNo: this.adressNumber.value,
-        buildingName: this.build.value,
+        ...this.taxPlace(),
         floor: this.floor.value,
-        roomNo: this.room.value,
-        mooNo: this.moo.value,
-        alleyName: this.soi.value,
-        roadName: this.road.value,
-        subDistrictName: this.subDistrict.value,
-        districtName: this.district.value,
-        provinceName: this.province.value,
-        postalCode: this.zipcode.value,
         ulat: this.ulat ?? '',
         ulong: this.ulong ?? '',
       }),
@@ -925,6 +916,22 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
       NO_ETAX_ANSWER,
     );
     await onResult(result.iserr, result.errmsg);
+  }
+
+  /** The form's place under the tax services' names (the two calls name the floor apart). */
+  private taxPlace() {
+    return {
+      homeNo: this.adressNumber.value,
+      buildingName: this.build.value,
+      roomNo: this.room.value,
+      mooNo: this.moo.value,
+      alleyName: this.soi.value,
+      roadName: this.road.value,
+      subDistrictName: this.subDistrict.value,
+      districtName: this.district.value,
+      provinceName: this.province.value,
+      postalCode: this.zipcode.value,
+    };
   }
 
   /**
@@ -946,17 +953,8 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
         branchNumber,
         isHQ: branchNumber === '00000' ? 'Y' : 'N',
         taxNo: this.idNum.value,
-        homeNo: this.adressNumber.value,
-        buildingName: this.build.value,
+        ...this.taxPlace(),
         floorNo: this.floor.value,
-        roomNo: this.room.value,
-        mooNo: this.moo.value,
-        alleyName: this.soi.value,
-        roadName: this.road.value,
-        subDistrictName: this.subDistrict.value,
-        districtName: this.district.value,
-        provinceName: this.province.value,
-        postalCode: this.zipcode.value,
       }),
     );
   }
