@@ -146,6 +146,23 @@ test.describe('search', () => {
     await expect(page.getByTestId('card.frame').first()).toBeVisible();
   });
 
+  test('a failed next page keeps the results and is tried again at their end', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto(`/search?srct=${encodeURIComponent('สว่าน')}`);
+    await expect(page.getByTestId('card.frame').first()).toBeVisible();
+    await standIn.fault('/api/search', { status: 500, times: 1 });
+    const failed = page.waitForResponse((r) => r.url().endsWith('/search') && r.status() === 500);
+    await scrollToEnd(page, failed);
+    await expect(page.getByTestId('search.more_failed')).toBeVisible();
+    await expect(page.getByTestId('card.frame').first()).toBeVisible();
+    const again = searchRequest(page, { page: 2 });
+    await page.getByTestId('search.more_retry').click();
+    await again;
+    await expect(page.getByTestId('search.more_failed')).toHaveCount(0);
+  });
+
   test('the scanner says it is not available in the browser', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('home.search_app_bar.qr')).toBeVisible();

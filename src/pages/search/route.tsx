@@ -153,7 +153,12 @@ function SearchResult({
         onSort={() => setDrawer({ open: true, mode: 1 })}
         onFilter={() => setDrawer({ open: true, mode: 0 })}
         sortLabel={sortIndex >= 0 ? SORT_OPTIONS[sortIndex] : null}
-        filterValues={appliedFilterValues(filters.product_List_Filter, filters.filterbodyselected)}
+        filterValues={
+          // What the list is filtered by: a confirmed choice, or what the link brought.
+          filters.fill || args.fill
+            ? appliedFilterValues(filters.product_List_Filter, filters.filterbodyselected)
+            : null
+        }
       />
     );
     body = (
