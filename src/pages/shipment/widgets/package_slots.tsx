@@ -383,6 +383,9 @@ function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
           trackColor={{ true: palette.red, false: palette.frame }}
           thumbColor={palette.white}
           {...({ activeThumbColor: palette.white } as object)}
+          // The row is the switch a screen reader meets; this one only draws its state.
+          aria-hidden
+          focusable={false}
           importantForAccessibility="no"
           accessibilityElementsHidden
         />
