@@ -14,6 +14,8 @@ export type DialogRoute = {
   readonly barrierColor?: string;
   /** Bottom sheets: may grow to the full screen height. */
   readonly isScrollControlled: boolean;
+  /** What a screen reader calls the dialog. */
+  readonly label?: string;
   readonly build: () => ReactNode;
   resolve: (result: unknown) => void;
 };
@@ -40,6 +42,7 @@ class DialogStack {
     barrierDismissible?: boolean;
     barrierColor?: string;
     isScrollControlled?: boolean;
+    label?: string;
   }): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const route: DialogRoute = {
@@ -48,6 +51,7 @@ class DialogStack {
         barrierDismissible: options.barrierDismissible ?? true,
         barrierColor: options.barrierColor,
         isScrollControlled: options.isScrollControlled ?? false,
+        label: options.label,
         build: options.build,
         resolve: resolve as (result: unknown) => void,
       };
@@ -91,7 +95,7 @@ export const dialogStack = new DialogStack();
 /** Opens a dialog built by `build`; settles with its result when it closes. */
 export function showKitDialog<T = unknown>(
   build: () => ReactNode,
-  options: { barrierDismissible?: boolean; barrierColor?: string } = {},
+  options: { barrierDismissible?: boolean; barrierColor?: string; label?: string } = {},
 ): Promise<T | undefined> {
   return dialogStack.open<T>({ build, ...options });
 }

@@ -148,6 +148,7 @@ function DialogLayer({ route }: { route: DialogRoute }) {
         style={StyleSheet.absoluteFill}
         testID={`kit.dialog.${route.id}`}
         role="dialog"
+        aria-label={route.label}
         aria-modal
       >
         {barrier}

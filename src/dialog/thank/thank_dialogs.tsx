@@ -189,9 +189,13 @@ function Reached({ name, reward }: { name: string; reward: string }) {
  * Opens a pop-up; its campaign button shows the campaign and, when the shopper comes back,
  * the pop-up again, as if it had stayed beneath. Completes when it is closed for good.
  */
-async function open(build: () => ReactNode, campaignId: number | null): Promise<void> {
+async function open(
+  build: () => ReactNode,
+  campaignId: number | null,
+  label: string,
+): Promise<void> {
   for (;;) {
-    const left = await showKitDialog<Leave>(build, { barrierDismissible: true });
+    const left = await showKitDialog<Leave>(build, { barrierDismissible: true, label });
     if (left !== 'campaign' || !hasAppNavigator()) return;
     await appNavigator().pushNamed(
       RouteName.campaignDetail,
@@ -201,7 +205,11 @@ async function open(build: () => ReactNode, campaignId: number | null): Promise<
 }
 
 export function dialogThank_1(description: string | null, id: number | null, name: string | null) {
-  return open(() => <Privilege name={name ?? ''} description={description ?? ''} />, id);
+  return open(
+    () => <Privilege name={name ?? ''} description={description ?? ''} />,
+    id,
+    'คุณได้รับสิทธิพิเศษในการเข้าร่วมแคมเปญ',
+  );
 }
 
 export function dialogThank_2(
@@ -214,6 +222,7 @@ export function dialogThank_2(
   return open(
     () => <AlmostThere diff={diffAmount} limit={limit} name={name} percent={percent} />,
     id,
+    'พยายามเข้าอีกนิดเดียว รางวัลก็จะเป็นของคุณแล้วนะ!',
   );
 }
 
@@ -222,7 +231,11 @@ export function dialogThank_3(
   name: string | null,
   rewardName: string | null,
 ) {
-  return open(() => <Reached name={name ?? ''} reward={rewardName ?? ''} />, campaignId);
+  return open(
+    () => <Reached name={name ?? ''} reward={rewardName ?? ''} />,
+    campaignId,
+    'ยินดีด้วย! คุณได้รับรางวัลแล้ว',
+  );
 }
 
 /** Opens the pop-up the order calls for, if any. */

@@ -72,6 +72,7 @@ export function openStaticHtmlPage(path: string): Promise<unknown> {
   return dialogStack.open({
     kind: 'sheet',
     isScrollControlled: true,
+    label: 'เงื่อนไขบริการ',
     build: () => <StaticHtmlPage path={path} />,
   });
 }

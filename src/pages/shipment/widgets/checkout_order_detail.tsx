@@ -216,6 +216,7 @@ export function openCheckoutOrderDetail(
   return dialogStack.open({
     kind: 'sheet',
     isScrollControlled: true,
+    label: `คำสั่งซื้อเลขที่ ${snapshot.cartref ?? ''}`,
     build: () => (
       <CheckoutOrderDetail snapshot={snapshot} bottom={bottom} preCalculation={preCalculation} />
     ),

@@ -292,7 +292,9 @@ function SamedayAlert({ reasons }: { reasons: string[] }) {
 export function samedayAlert(offer: LongtailslotarrSamedayobj | null): Promise<unknown> {
   // Reasons are given only with an offer that says express is not possible (status 0).
   const reasons = offer && offer.status === 0 ? (offer.reason ?? []) : [];
-  return showKitDialog(() => <SamedayAlert reasons={reasons} />);
+  return showKitDialog(() => <SamedayAlert reasons={reasons} />, {
+    label: 'ขออภัย! ไม่สามารถส่งด่วนได้',
+  });
 }
 
 /** The courier block: standard delivery, with a free express delivery to switch on. */
