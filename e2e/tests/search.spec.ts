@@ -141,6 +141,7 @@ test.describe('search', () => {
     await standIn.fault('/api/search', { status: 500, times: 1 });
     await page.goto(`/search?srct=${encodeURIComponent('ปั๊ม')}`);
     await expect(page.getByTestId('search.error')).toContainText('เกิดข้อผิดพลาด');
+    await expect(page.getByTestId('search_app_bar.field')).toHaveText('ปั๊ม');
     await shot(page, 'error');
     await page.getByTestId('search.error.retry').click();
     await expect(page.getByTestId('card.frame').first()).toBeVisible();

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarChangeBranchShopSuccess } from '@/bloc/appbar/appbar_state';
+import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_textform_bloc';
+import { TextFormChange } from '@/bloc/search/search_textform/bloc/search_textform_event';
 import {
   AddToCartLayoutState,
   type AddToCartOperation,
@@ -94,8 +96,13 @@ function SearchResult({
   useEffect(() => {
     if (started.current || text === '') return;
     started.current = true;
+    // A link's search shows its text in the bar as a typed one does.
+    if (!args.fromSearchBar && registry.has(SearchTextformBloc)) {
+      const textform = registry.get(SearchTextformBloc);
+      if (textform.text !== text) void textform.add(new TextFormChange(text));
+    }
     void bloc.add(new SearchInitialEvent(text, args.sort, args.fill));
-  }, [bloc, text, args.sort, args.fill]);
+  }, [bloc, registry, text, args.sort, args.fill, args.fromSearchBar]);
 
   const reload = useCallback(() => void bloc.add(new SearchFetchEvent()), [bloc]);
 
