@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures';
 import { seedPreferences } from '../pages/cart_page';
 import { OrderHistoryPage } from '../pages/order_history_page';
 import { ShipmentPage, signInAsMember } from '../pages/shipment_page';
+import { ThankPage } from '../pages/thank_page';
 
 // Screenshots for looking at the screens; outside the shared results folder, which runs clear.
 const shots = process.env.ORDERS_SHOTS ?? '/tmp/orders-shots';
@@ -17,7 +18,7 @@ test.describe('order history', () => {
     await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
     await signInAsMember(page);
 
-    // The checkout road up to the payment page, pickup with one booked window.
+    // The checkout road: pickup with one booked window, then a bank QR payment left unpaid.
     await page.goto('/mycart');
     await page.getByTestId('cart.checkout').click();
     await shipment.expectLoaded();
@@ -26,8 +27,11 @@ test.describe('order history', () => {
     await shipment.freeTiles(1).nth(3).click();
     await shipment.pay();
     await expect(page.getByTestId('payment.page')).toContainText(`คำสั่งซื้อเลขที่ ${ref}`);
-    // The stand-in places the cart as an order the way a finished payment does.
-    const orderRef = await shipment.placeOrder('stand-in-member-token', ref);
+    await page.getByTestId('payment.method.3').click();
+    await page.getByTestId('payment.pay').click();
+    await page.getByTestId('webpayment.close').click();
+    await expect(page.getByTestId('paymentalert.reason')).toBeVisible();
+    const orderRef = ref;
 
     await orders.open();
     await expect(orders.tab('ชำระเงินแล้ว')).toHaveAttribute('aria-selected', 'true');
@@ -66,6 +70,42 @@ test.describe('order history', () => {
     await expect(orders.card(orderRef)).toHaveCount(0);
     await orders.tab('ยกเลิก').click();
     await expect(orders.card(orderRef)).toBeVisible();
+  });
+
+  test('a paid order: the order-placed page opens its page, and it leads the paid tab', async ({
+    page,
+    standIn,
+  }) => {
+    const shipment = new ShipmentPage(page, standIn.origin);
+    const orders = new OrderHistoryPage(page);
+    const ref = await shipment.seedCart();
+    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
+    await signInAsMember(page);
+    await page.goto('/mycart');
+    await page.getByTestId('cart.checkout').click();
+    await shipment.expectLoaded();
+    await page.getByRole('radio', { name: 'รับเองที่สาขา' }).click();
+    await expect(shipment.package(2)).toHaveCount(0);
+    await shipment.freeTiles(1).nth(3).click();
+    await shipment.pay();
+    await page.getByTestId('payment.method.3').click();
+    await page.getByTestId('payment.pay').click();
+    const frame = page.frameLocator('iframe[title="ชำระเงิน"]');
+    await frame.locator('#scan').click();
+    await frame.locator('#paid').click();
+    const thank = new ThankPage(page);
+    await thank.expectOrder(ref);
+    await thank.closePopup();
+    await page.getByTestId('thank.header.orders').click();
+    await orders.expectDetailOf(ref);
+    await expect(page.getByTestId('orderdetail.unpaid')).toHaveCount(0);
+    await expect(page.getByTestId('orderdetail.package.1.pickup')).toContainText(
+      'รับสินค้าของคุณได้ที่สาขา',
+    );
+    // Leaving the order lands on the list, whose paid tab starts with it.
+    await page.getByRole('button', { name: 'กลับ' }).click();
+    await expect(orders.tab('ชำระเงินแล้ว')).toHaveAttribute('aria-selected', 'true');
+    expect(await orders.firstOrderRef()).toBe(ref);
   });
 
   test('re-order a delivered order: the lines in stock go to the cart', async ({ page }) => {

@@ -7,6 +7,8 @@ import { productPicture } from '../pictures';
 import { onReset } from '../state';
 import { productByCode } from './catalogue';
 import { infoBlock, memberCookies, memberOf, type Member } from './session';
+import { checkoutCart } from './cart';
+import { unpaidCheckoutsOf } from './payment';
 import { ordersOf } from './shipment';
 
 const money = (n: number) =>
@@ -203,26 +205,71 @@ function serviceDate(iso: string): string {
   return `${two(d.getUTCDate())}/${two(d.getUTCMonth() + 1)}/${d.getUTCFullYear() + 543} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
 }
 
-/** Every order of the member, newest first: placed ones before the demo ones. */
+/** When the stand-in first saw each unpaid checkout: its order date. */
+let firstSeen = new Map<string, string>();
+onReset(() => {
+  firstSeen = new Map();
+});
+
+function placedPackage(dlvtype: string, placedAt: string, code: number): Omit<Pkg, 'lines'> {
+  const pickup = dlvtype === 'Pickup';
+  return {
+    carrier: pickup ? 'PICK' : 'KER',
+    trackingNo: '',
+    trackingCode: code,
+    trackingName: null,
+    pickupLocation: pickup ? 'F' : undefined,
+    // Booked three days after the order was placed.
+    day: serviceDate(new Date(new Date(placedAt).getTime() + 3 * 86_400_000).toISOString()).slice(
+      0,
+      10,
+    ),
+  };
+}
+
+/**
+ * Every order of the member, newest first: checkouts whose payment has not gone through
+ * (awaiting payment), then orders placed by a finished payment (paid), then the demo ones.
+ */
 export function memberOrders(member: Member): Order[] {
+  const awaiting: Order[] = unpaidCheckoutsOf(member.custid).map(({ ref, dlvtype }) => {
+    if (!firstSeen.has(ref)) firstSeen.set(ref, new Date().toISOString());
+    const at = firstSeen.get(ref)!;
+    const gone = cancelled.has(ref);
+    const cart = checkoutCart(ref, member.defaultStore ?? '920');
+    return {
+      ref,
+      custid: member.custid,
+      date: serviceDate(at),
+      status: gone ? 'V' : 'W',
+      stcode: member.defaultStore ?? '920',
+      placed: true,
+      packages: [
+        {
+          ...placedPackage(dlvtype, at, gone ? 6 : 0),
+          lines: cart.lines
+            .filter((l) => l.kind !== 'survey')
+            .map((l) => ({
+              skcode: l.skcode,
+              name: l.name,
+              qnt: l.qnt,
+              unit: l.price,
+              picture: l.picture ?? '',
+            })),
+        },
+      ],
+    };
+  });
   const placed: Order[] = ordersOf(member.custid).map((p) => ({
     ref: p.orderRef,
     custid: p.custid,
     date: serviceDate(p.placedAt),
-    status: cancelled.has(p.orderRef) ? 'V' : 'W',
+    status: 'P',
     stcode: p.stcode,
     placed: true,
     packages: [
       {
-        carrier: p.dlvtype === 'Pickup' ? 'PICK' : 'KER',
-        trackingNo: '',
-        trackingCode: cancelled.has(p.orderRef) ? 6 : 1,
-        trackingName: null,
-        pickupLocation: p.dlvtype === 'Pickup' ? 'F' : undefined,
-        // Booked three days after the order was placed.
-        day: serviceDate(
-          new Date(new Date(p.placedAt).getTime() + 3 * 86_400_000).toISOString(),
-        ).slice(0, 10),
+        ...placedPackage(p.dlvtype, p.placedAt, 1),
         lines: p.lines.map((l) => ({
           skcode: l.skcode,
           name: l.name,
@@ -233,7 +280,12 @@ export function memberOrders(member: Member): Order[] {
       },
     ],
   }));
-  return [...placed, ...demo.filter((o) => o.custid === member.custid)];
+  const placedRefs = new Set(placed.map((o) => o.ref));
+  return [
+    ...awaiting.filter((o) => !placedRefs.has(o.ref)),
+    ...placed,
+    ...demo.filter((o) => o.custid === member.custid),
+  ];
 }
 
 function ownOrder(member: Member, ref: unknown): Order | null {

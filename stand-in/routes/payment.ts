@@ -106,6 +106,14 @@ export function paymentStartOf(ref: string): Started | null {
   return started.get(ref) ?? null;
 }
 
+/** The member's checkouts whose payment started and has not gone through, newest first. */
+export function unpaidCheckoutsOf(custid: string): { ref: string; dlvtype: string }[] {
+  return [...unpaidCheckouts]
+    .filter(([, c]) => c.member.custid === custid)
+    .map(([ref, c]) => ({ ref, dlvtype: c.dlvtype }))
+    .reverse();
+}
+
 /** The amount a checkout of this order reference starts from (the checkout route tells it). */
 export function noteOrderTotal(ref: string, amount: number): void {
   orderTotals.set(ref, amount);

@@ -25,6 +25,28 @@ async function post(
   return { status: res.status, json: (await res.json()) as any };
 }
 
+/** Starts a card payment of the member's cart that does not go through (yet). */
+async function startPayment() {
+  await post('/__cart/seed', { ref: '610020030', stcode: '920', preset: 'rows', rows: 2 });
+  const started = await post(
+    '/start2pay',
+    {
+      payment: JSON.stringify({ tendor: 'CALL 2c2p', amount: '1,250.00' }),
+      deliver: JSON.stringify({ cname: '' }),
+      cksttax: 0,
+      etaxtype: 'E',
+      etaxval: 'somchai@example.com',
+      paidby: '2c2p',
+      markpan: null,
+      marksname: null,
+      inst: null,
+      plan: null,
+    },
+    { stcode: '920' },
+  );
+  assert.equal(started.json.dbcode, true);
+}
+
 const list = (mode: number, page = 1, token: string | null = MEMBER_TOKEN) =>
   post('/profile/orderhistory', { page, mode }, {}, token);
 
@@ -58,11 +80,20 @@ describe('order list', () => {
     assert.equal((await post('/profile/orderhistory', { page: 1, mode: 3 })).status, 400);
   });
 
-  it("lists a placed order first among the awaiting ones, and never another member's", async () => {
+  it("lists a paid order first among the paid ones, and never another member's", async () => {
     const placed = await post('/__checkout/place', { ref: '610020030', stcode: '920' });
-    const awaiting = refs(await list(0));
-    assert.equal(awaiting[0], placed.json.orderref);
-    assert.ok(!awaiting.includes('SO699999'));
+    const paid = refs(await list(1));
+    assert.equal(paid[0], placed.json.orderref);
+    assert.ok(!refs(await list(0)).includes(placed.json.orderref));
+    assert.ok(!refs(await list(0)).includes('SO699999'));
+  });
+
+  it('lists a checkout whose payment has not gone through first among the awaiting ones', async () => {
+    await startPayment();
+    const [first] = (await list(0)).json.listorders;
+    assert.equal(first.REF, '610020030');
+    assert.equal(first.sostatus, 'W');
+    assert.ok(first.SkuListOnlyItem[0].skulist.length > 0);
   });
 });
 
@@ -94,15 +125,16 @@ describe('order detail, cancellation and buying again', () => {
     assert.ok(refs(await list(2)).includes('SO600008'));
   });
 
-  it('cancels a placed order, and refuses paid orders and orders of another member', async () => {
-    const placed = await post('/__checkout/place', { ref: '610020030', stcode: '920' });
-    const ref = placed.json.orderref as string;
+  it('cancels an unpaid checkout, and refuses paid orders and orders of another member', async () => {
+    await startPayment();
+    const ref = '610020030';
     assert.equal((await post('/confirmcancelorder', undefined, { ref })).json.iserr, false);
     assert.ok(refs(await list(2)).includes(ref));
-    assert.equal(
-      (await post('/confirmcancelorder', undefined, { ref: 'SO600007' })).json.iserr,
-      true,
-    );
+    assert.ok(!refs(await list(0)).includes(ref));
+    const placed = await post('/__checkout/place', { ref: '610020031', stcode: '920' });
+    for (const paid of ['SO600007', placed.json.orderref]) {
+      assert.equal((await post('/confirmcancelorder', undefined, { ref: paid })).json.iserr, true);
+    }
     const stranger = await post('/confirmcancelorder', undefined, { ref: 'SO699999' });
     assert.equal(stranger.json.iserr, true);
     const other = issueToken({
