@@ -169,10 +169,10 @@ describe("the loyalty-point rate and the code dialog's number", () => {
       {
         redeemprodisc: '250',
         redeempropoint: '1,000',
-        redeemprodisctext: '250 บาท',
-        redeempropointtext: '1,000 คะแนน',
+        redeemprodisctext: '250',
+        redeempropointtext: '1,000',
       },
-      { rate: 0.25, bahtText: '250 บาท', pointText: '1,000 คะแนน' },
+      { rate: 0.25, bahtText: '250', pointText: '1,000' },
     ],
     [
       'no usable rate keeps the one shown',

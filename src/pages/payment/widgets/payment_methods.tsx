@@ -654,7 +654,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardPictureLarge: { width: 50, height: 33 },
+  cardPictureLarge: { width: 72, height: 33 },
   expHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   expBody: { backgroundColor: palette.darkGrey04, borderRadius: 5, padding: 10, gap: 4 },
   item: {

@@ -327,8 +327,8 @@ export function VexaRedeemMethod({
                   {`=  ${pointsPreview(value, rate.rate)} คะแนน`}
                 </Text>
               </View>
-              <Text style={textStyle('regular', 14, { color: palette.grey })}>
-                {`ⓘ ${rate.bahtText} บาท = ${rate.pointText} คะแนน`}
+              <Text style={textStyle('regular', 14, { color: palette.grey })} testID="vexa.rate">
+                {`${rate.bahtText} บาท = ${rate.pointText} คะแนน`}
               </Text>
               <KitButton
                 label="แลกคะแนนเลย!"
