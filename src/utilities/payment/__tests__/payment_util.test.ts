@@ -11,6 +11,7 @@ import { NextPayModel } from '@/models/shipment/nextpay';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { PaymentStartService, type Signed } from '@/service/payment/payment_start_service';
 import { openPrefsForTest } from '@/testing/preferences';
+import { setDebugSink } from '@/utilities/debug_print';
 import { startStandInForTest } from '@/testing/stand_in';
 
 import type { FormField } from '../gateway_hand_over';
@@ -293,6 +294,23 @@ describe('the payment start', () => {
     });
     expect(seen.bank).toHaveLength(1);
   });
+});
+
+it('a new card paid through failing calls never reaches the debug output', async () => {
+  const lines: string[] = [];
+  setDebugSink((line) => lines.push(line));
+  try {
+    for (const f of [{ hangUp: true }, { malformed: true }, { status: 500 }]) {
+      await fault('/api/reservelongtailbooking', f);
+      await new PaymentUtil(recordingUi().ui).goToPayment(record(1));
+    }
+    await fault('/api/start2pay', { hangUp: true });
+    await new PaymentUtil(recordingUi().ui).goToPayment(record(1));
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toMatch(/4111|SOMCHAI|12\/30|stand-in-member-token/);
+  } finally {
+    setDebugSink(null);
+  }
 });
 
 it('a typed card number is masked for the shop API; a saved one stays as stored', () => {
