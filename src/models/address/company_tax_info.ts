@@ -1,3 +1,4 @@
+import { TaxPlace } from '@/models/address/tax_place';
 import { asJsonObject, readReply, trimmedOrNull } from '@/utilities/json_reader';
 
 const KEYS = [
@@ -18,19 +19,9 @@ const KEYS = [
 type Key = (typeof KEYS)[number];
 
 /** The company found by its tax number: each member as trimmed text, none when missing. */
-export class CompanyTaxInfoModel implements Record<Key, string | null> {
+export class CompanyTaxInfoModel extends TaxPlace implements Record<Key, string | null> {
   companyName: string | null = null;
-  homeNo: string | null = null;
-  buildingName: string | null = null;
   floorNo: string | null = null;
-  roomNo: string | null = null;
-  mooNo: string | null = null;
-  alleyName: string | null = null;
-  roadName: string | null = null;
-  subDistrictName: string | null = null;
-  districtName: string | null = null;
-  provinceName: string | null = null;
-  postalCode: string | null = null;
 
   static fromJson(json: unknown): CompanyTaxInfoModel {
     const j = asJsonObject(json, 'CompanyTaxInfoModel');

@@ -1,3 +1,4 @@
+import { TaxPlace } from '@/models/address/tax_place';
 import {
   asJsonObject,
   readReply,
@@ -7,7 +8,7 @@ import {
 } from '@/utilities/json_reader';
 
 /** The tax data of an online order's invoice request. */
-export class DataEtaxSend {
+export class DataEtaxSend extends TaxPlace {
   iscom = 0;
   company: string | null = null;
   namenocom: string | null = null;
@@ -16,23 +17,9 @@ export class DataEtaxSend {
   isHQ: string | null = null;
   branchNumber: string | null = null;
   mobileNo: string | null = null;
-  homeNo: string | null = null;
-  buildingName: string | null = null;
   floor: string | null = null;
-  roomNo: string | null = null;
-  mooNo: string | null = null;
-  alleyName: string | null = null;
-  roadName: string | null = null;
-  subDistrictName: string | null = null;
-  districtName: string | null = null;
-  provinceName: string | null = null;
-  postalCode: string | null = null;
   ulat: string | null = null;
   ulong: string | null = null;
-
-  static of(fields: Partial<DataEtaxSend>): DataEtaxSend {
-    return Object.assign(new DataEtaxSend(), fields);
-  }
 
   toJson(): JsonObject {
     const company = this.iscom === 1;

@@ -1,28 +1,15 @@
+import { TaxPlace } from '@/models/address/tax_place';
 import type { JsonObject } from '@/utilities/json_reader';
 
 /** The bill-to data of an in-store invoice request. */
-export class BillingInfo {
+export class BillingInfo extends TaxPlace {
   customerType: string | null = null;
   firstName: string | null = null;
   lastName: string | null = null;
   branchNumber: string | null = null;
   isHQ: string | null = null;
   taxNo: string | null = null;
-  homeNo: string | null = null;
-  buildingName: string | null = null;
   floorNo: string | null = null;
-  roomNo: string | null = null;
-  mooNo: string | null = null;
-  alleyName: string | null = null;
-  roadName: string | null = null;
-  subDistrictName: string | null = null;
-  districtName: string | null = null;
-  provinceName: string | null = null;
-  postalCode: string | null = null;
-
-  static of(fields: Partial<BillingInfo>): BillingInfo {
-    return Object.assign(new BillingInfo(), fields);
-  }
 
   toJson(): JsonObject {
     return {

@@ -134,26 +134,17 @@ export class MultiAddressWithStatus {
   ) {}
 }
 
-/** The keys an address record carries to the address book, in their order. */
-export const SEND_KEYS = [
-  'adrname', 'cname', 'name', 'lname', 'iscom', 'ishq', 'namenocom', 'lnamenocom', 'company',
-  'idnum', 'idbranch', 'phone', 'phone2', 'adrnum', 'build', 'floor', 'room', 'moo', 'soi',
-  'road', 'subdistrict', 'district', 'province', 'zipcode', 'ulat', 'ulong', 'typeofadr',
-  'othertxt', 'havele', 'can', 'adrstt',
-] as const; // prettier-ignore
-
-type SendTextKey = Exclude<(typeof SEND_KEYS)[number], 'cname' | 'iscom'>;
-
-/** An address as the app sends it to the address book. */
-export class MultiaddrSend {
-  adrname: string | null = null;
+/**
+ * The fields a saved address shares with the address records of lower-case keys (the address
+ * book's write, the orders' bill-to): names, company, tax number, phones and the place.
+ */
+export class AddressBody {
   name: string | null = null;
   lname: string | null = null;
-  iscom = 0;
   ishq: string | null = null;
+  company: string | null = null;
   namenocom: string | null = null;
   lnamenocom: string | null = null;
-  company: string | null = null;
   idnum: string | null = null;
   idbranch: string | null = null;
   phone: string | null = null;
@@ -169,17 +160,66 @@ export class MultiaddrSend {
   district: string | null = null;
   province: string | null = null;
   zipcode: string | null = null;
-  ulat: string | null = null;
-  ulong: string | null = null;
   typeofadr: string | null = null;
   othertxt: string | null = null;
   havele: string | null = null;
   can: string | null = null;
-  adrstt: string | null = null;
 
-  static of(fields: Partial<MultiaddrSend>): MultiaddrSend {
-    return Object.assign(new MultiaddrSend(), fields);
+  /** A record with the given fields, the rest none. */
+  static of<T extends AddressBody>(this: new () => T, fields: Partial<T>): T {
+    return Object.assign(new this(), fields);
   }
+}
+
+/** A saved address's shared fields under their lower-case keys (its kind, `ISCOM`, included). */
+export function addressBodyOf(a: Multiaddr): AddressBody & { iscom: number } {
+  return {
+    iscom: a.ISCOM,
+    name: a.NME,
+    lname: a.LNME,
+    ishq: a.ISHQ,
+    company: a.COM,
+    namenocom: a.NNC,
+    lnamenocom: a.LNNC,
+    idnum: a.IDN,
+    idbranch: a.IDB,
+    phone: a.PHO,
+    phone2: a.PHO2,
+    adrnum: a.ADNUM,
+    build: a.BLD,
+    floor: a.FLR,
+    room: a.ROM,
+    moo: a.MOO,
+    soi: a.SOI,
+    road: a.ROAD,
+    subdistrict: a.TBN,
+    district: a.DST,
+    province: a.PVN,
+    zipcode: a.ZIP,
+    typeofadr: a.TOA,
+    othertxt: a.OTT,
+    havele: a.HVEL,
+    can: a.CAN,
+  };
+}
+
+/** The keys an address record carries to the address book, in their order. */
+export const SEND_KEYS = [
+  'adrname', 'cname', 'name', 'lname', 'iscom', 'ishq', 'namenocom', 'lnamenocom', 'company',
+  'idnum', 'idbranch', 'phone', 'phone2', 'adrnum', 'build', 'floor', 'room', 'moo', 'soi',
+  'road', 'subdistrict', 'district', 'province', 'zipcode', 'ulat', 'ulong', 'typeofadr',
+  'othertxt', 'havele', 'can', 'adrstt',
+] as const; // prettier-ignore
+
+type SendTextKey = Exclude<(typeof SEND_KEYS)[number], 'cname' | 'iscom'>;
+
+/** An address as the app sends it to the address book. */
+export class MultiaddrSend extends AddressBody {
+  adrname: string | null = null;
+  iscom = 0;
+  ulat: string | null = null;
+  ulong: string | null = null;
+  adrstt: string | null = null;
 
   static fromJson(json: unknown): MultiaddrSend {
     const j = asJsonObject(json, 'MultiaddrSend');
@@ -233,42 +273,13 @@ function coordinate(value: unknown): number | null {
 }
 
 /** The bill-to address of the order replies (lower-case keys). */
-export class Billaddr implements Record<BillTextKey, string | null> {
+export class Billaddr extends AddressBody implements Record<BillTextKey, string | null> {
   cname: string | null = null;
   address: string | null = null;
-  subdistrict: string | null = null;
-  name: string | null = null;
-  lname: string | null = null;
   iscom: number | null = null;
-  ishq: string | null = null;
-  company: string | null = null;
-  namenocom: string | null = null;
-  lnamenocom: string | null = null;
-  idnum: string | null = null;
-  idbranch: string | null = null;
-  phone: string | null = null;
-  phone2: string | null = null;
-  adrnum: string | null = null;
-  build: string | null = null;
-  floor: string | null = null;
-  room: string | null = null;
-  moo: string | null = null;
-  soi: string | null = null;
-  road: string | null = null;
-  typeofadr: string | null = null;
-  othertxt: string | null = null;
-  havele: string | null = null;
-  can: string | null = null;
-  district: string | null = null;
-  province: string | null = null;
-  zipcode: string | null = null;
   telephone: string | null = null;
   ulat: number | null = null;
   ulong: number | null = null;
-
-  static of(fields: Partial<Billaddr>): Billaddr {
-    return Object.assign(new Billaddr(), fields);
-  }
 
   static fromJson(json: unknown): Billaddr {
     const j = asJsonObject(json, 'Billaddr');
@@ -292,33 +303,8 @@ export class Billaddr implements Record<BillTextKey, string | null> {
 export const AddressService = {
   mapBillFromMultiAddr(a: Multiaddr): Billaddr {
     return Billaddr.of({
+      ...addressBodyOf(a),
       address: a.ADR,
-      subdistrict: a.TBN,
-      name: a.NME,
-      lname: a.LNME,
-      iscom: a.ISCOM,
-      ishq: a.ISHQ,
-      company: a.COM,
-      namenocom: a.NNC,
-      lnamenocom: a.LNNC,
-      idnum: a.IDN,
-      idbranch: a.IDB,
-      phone: a.PHO,
-      phone2: a.PHO2,
-      adrnum: a.ADNUM,
-      build: a.BLD,
-      floor: a.FLR,
-      room: a.ROM,
-      moo: a.MOO,
-      soi: a.SOI,
-      road: a.ROAD,
-      typeofadr: a.TOA,
-      othertxt: a.OTT,
-      havele: a.HVEL,
-      can: a.CAN,
-      district: a.DST,
-      province: a.PVN,
-      zipcode: a.ZIP,
       ulat: coordinate(a.LAT),
       ulong: coordinate(a.LNG),
     });

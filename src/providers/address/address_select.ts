@@ -1,5 +1,5 @@
 import { DbResponseModel } from '@/models/middlewares/db_response';
-import { MultiaddrSend, type Multiaddr } from '@/models/my_address/multiaddr';
+import { addressBodyOf, MultiaddrSend, type Multiaddr } from '@/models/my_address/multiaddr';
 import { ChangeNotifier, type ForgetsMember } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { AddressWriteService, type AddressWriteMode } from '@/service/address/address_service';
@@ -35,35 +35,10 @@ export type Overlay = { show(): void; hide(): void } | null;
 /** A saved address as the address book takes it back, with its default status as given. */
 export function convertToSend(a: Multiaddr, adrstt: string): MultiaddrSend {
   return MultiaddrSend.of({
+    ...addressBodyOf(a),
     adrname: a.ANM,
-    name: a.NME,
-    lname: a.LNME,
-    iscom: a.ISCOM,
-    ishq: a.ISHQ,
-    namenocom: a.NNC,
-    lnamenocom: a.LNNC,
-    company: a.COM,
-    idnum: a.IDN,
-    idbranch: a.IDB,
-    phone: a.PHO,
-    phone2: a.PHO2,
-    adrnum: a.ADNUM,
-    build: a.BLD,
-    floor: a.FLR,
-    room: a.ROM,
-    moo: a.MOO,
-    soi: a.SOI,
-    road: a.ROAD,
-    subdistrict: a.TBN,
-    district: a.DST,
-    province: a.PVN,
-    zipcode: a.ZIP,
     ulat: a.LAT,
     ulong: a.LNG,
-    typeofadr: a.TOA,
-    othertxt: a.OTT,
-    havele: a.HVEL,
-    can: a.CAN,
     adrstt,
   });
 }
