@@ -90,6 +90,8 @@ function SearchResult({
   const registry = useRegistry();
   const [drawer, setDrawer] = useState<{ open: boolean; mode: 0 | 1 }>({ open: false, mode: 0 });
   const [sortIndex, setSortIndex] = useState(-1);
+  // A reset keeps the sheet's marked row but the list is no longer in that order.
+  const [sorted, setSorted] = useState(false);
   const started = useRef(false);
   const text = args.srct ?? '';
 
@@ -133,7 +135,10 @@ function SearchResult({
   const actions = useMemo<FilterDrawerActions>(
     () => ({
       press: (index, position) => bloc.add(new SearchFilterPress(index, position)),
-      reset: () => void bloc.add(new SearchClear()),
+      reset: () => {
+        setSorted(false);
+        void bloc.add(new SearchClear());
+      },
       confirm: () => void bloc.add(new SearchFilterConfirm()),
     }),
     [bloc],
@@ -159,7 +164,7 @@ function SearchResult({
         filterButton={!filters.optionsFailed}
         onSort={() => setDrawer({ open: true, mode: 1 })}
         onFilter={() => setDrawer({ open: true, mode: 0 })}
-        sortLabel={sortIndex >= 0 ? SORT_OPTIONS[sortIndex] : null}
+        sortLabel={sorted && sortIndex >= 0 ? SORT_OPTIONS[sortIndex] : null}
         filterValues={
           // What the list is filtered by: a confirmed choice, or what the link brought.
           filters.fill || args.fill
@@ -223,7 +228,10 @@ function SearchResult({
               slug={text}
               chosen={sortIndex}
               onSelect={setSortIndex}
-              onSort={(_slug, code) => void bloc.add(new SearchOnFilter(code))}
+              onSort={(_slug, code) => {
+                setSorted(true);
+                void bloc.add(new SearchOnFilter(code));
+              }}
               onClose={closeDrawer}
             />
           ) : (
