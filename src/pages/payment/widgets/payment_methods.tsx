@@ -2,7 +2,7 @@
 // something is left to pay) the four methods, each opening its details: the card row with the
 // bank promotions, the instalment plans, the QR transfer steps and the e-wallet steps.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GetInstPlanResponseModel } from '@/models/payment/card_lookup';
 import type { Inst, Owncard, Pmcr } from '@/models/payment/payment_option';
@@ -570,6 +570,17 @@ export function PaymentBody({
       contentContainerStyle={{ paddingBottom: 84 }}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
+      // The repayment body may be pulled down; that reloads nothing.
+      refreshControl={
+        isRepayment ? (
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {}}
+            colors={[palette.red]}
+            tintColor={palette.red}
+          />
+        ) : undefined
+      }
       testID="payment.body"
     >
       <VexaRedeemMethod isRepayment={isRepayment} snapshot={snapshot} />
