@@ -102,7 +102,8 @@ const faces = await brandFonts();
 const policy = [
   "default-src 'self'",
   "script-src 'self'",
-  `connect-src 'self' ${services.join(' ')}`,
+  // blob: lets the review form read back the photos it downloaded into the page.
+  `connect-src 'self' ${services.join(' ')} blob:`,
   `img-src 'self' data: blob: ${services.join(' ')}`,
   // react-native-web writes its styles into the page at run time.
   "style-src 'self' 'unsafe-inline'",

@@ -16,6 +16,8 @@ import { generateRoute } from '@/mains/korvane/route_generator';
 import { BrandApp } from '@/mains/brand_app';
 import { startedWith } from '@/mains/root_services';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
+import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { RouteName } from '@/package/navigation';
 import { Registry, type Holder, type HolderType } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { AddressFormProvider } from '@/providers/address/address_form';
@@ -172,10 +174,16 @@ export function MyApp({
 }
 
 function korvaneHome() {
+  return <KorvaneHome />;
+}
+
+/** The shell on the home tab, or on the tab a screen asked for ("/" with a `ShellArguments`). */
+function KorvaneHome() {
+  const args = useRouteArgs(RouteName.home);
   return (
     <LifeCycleManager
       flavour={APP_NAME.korvane}
-      child={<MainKorvaneEcommerce initialIndex={0} />}
+      child={<MainKorvaneEcommerce initialIndex={args?.initialIndex ?? 0} />}
     />
   );
 }

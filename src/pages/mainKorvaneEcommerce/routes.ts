@@ -13,7 +13,7 @@ declare module '@/package/navigation/route_types' {
   interface RouteArgumentsMap {
     /** With a record the catalogue detail opens; without, the catalogue tab. */
     [RouteName.brochures]: brochuresDetailArguments | undefined;
-    /** Without a record the shell opens on the home tab. */
+    /** The frame's home reads it: without a record the shell opens on the home tab. */
     [RouteName.home]: ShellArguments | undefined;
   }
 }
@@ -24,9 +24,7 @@ export const shellScreen = eagerScreen(MainKorvaneEcommerce);
 const brochuresDetail = korvaneScreen((s) => s.brochuresDetailRoute);
 
 export const shellRoutes: RouteEntry[] = [
-  screenRoute(RouteName.home, shellScreen, {
-    props: ({ carries, passed }) => ({ initialIndex: carries ? (passed?.initialIndex ?? 0) : 0 }),
-  }),
+  screenRoute(RouteName.home, shellScreen, { props: () => ({ initialIndex: 0 }) }),
   screenRoute(RouteName.creditCardPromotions, shellScreen, {
     props: () => ({ initialIndex: 3, promotionTab: 1 }),
   }),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ReviewSendModel } from '@/models/review/review_send_model';
 import { palette, textStyle } from '@/theme';
@@ -152,14 +152,16 @@ export function SendReviewForm({
             {`แสดงเป็น: ${namePreview(customerName, review.anonymous)}`}
           </Text>
         </View>
-        <Switch
-          value={review.anonymous}
-          onValueChange={(anonymous) => change(review.copyWith({ anonymous }))}
-          trackColor={{ true: palette.red, false: palette.frame }}
-          thumbColor={palette.white}
+        <KitPressable
+          accessibilityRole="switch"
           accessibilityLabel="ไม่แสดงชื่อผู้รีวิว"
+          checked={review.anonymous}
+          onPress={() => change(review.copyWith({ anonymous: !review.anonymous }))}
+          style={[styles.track, review.anonymous && styles.trackOn]}
           testID="review_form.anonymous"
-        />
+        >
+          <View style={[styles.thumb, review.anonymous && styles.thumbOn]} />
+        </KitPressable>
       </View>
       {onSend ? (
         <KitPressable
@@ -218,6 +220,17 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
   },
+  track: {
+    width: 46,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: palette.frame,
+    padding: 3,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: palette.red },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: palette.white },
+  thumbOn: { alignSelf: 'flex-end' },
   hideRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   send: {
     backgroundColor: palette.red,

@@ -39,8 +39,16 @@ class Slide {
   readonly x = new Animated.Value(0);
   open = false;
   width = 0;
+  /** A drag is under way or just ended: the press that ends it is not a tap on the row. */
+  dragged = false;
   readonly pan = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    // Asked before the row's own press handler: a sideways drag is the row's, not a tap.
+    onMoveShouldSetPanResponderCapture: (_e, g) =>
+      Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: () => {
+      this.dragged = true;
+    },
     onPanResponderMove: (_e, g) => {
       this.x.setValue(Math.min(0, Math.max(-this.reach, this.base + g.dx)));
     },
@@ -63,6 +71,14 @@ class Slide {
     return this.open ? -this.reach : 0;
   }
 
+  /** Whether a press is a tap on the row (not the end of a drag); the flag is spent. */
+  takeTap(): boolean {
+    const tap = !this.dragged && !this.open;
+    this.dragged = false;
+    if (this.open) this.settle(false);
+    return tap;
+  }
+
   settle(open: boolean): void {
     this.open = open;
     Animated.timing(this.x, {
@@ -83,7 +99,8 @@ export function MyCardSlideDel({
   label,
   testID,
 }: {
-  child: ReactNode;
+  /** The row; it asks `takeTap` on a press whether the press was a tap (not a drag's end). */
+  child: (takeTap: () => boolean) => ReactNode;
   onDelete: () => void;
   label: string;
   testID: string;
@@ -102,7 +119,16 @@ export function MyCardSlideDel({
       }}
       testID={testID}
     >
-      <View style={[styles.action, { width: `${ACTION_SHARE * 100}%` }]}>
+      <Animated.View style={{ transform: [{ translateX: slide.x }] }} {...slide.pan.panHandlers}>
+        {child(() => slide.takeTap())}
+      </Animated.View>
+      {/* The action follows the row: it slides in from beyond the row's end, above it. */}
+      <Animated.View
+        style={[
+          styles.action,
+          { width: slide.reach, right: -slide.reach, transform: [{ translateX: slide.x }] },
+        ]}
+      >
         <KitPressable
           accessibilityRole="button"
           accessibilityLabel={label}
@@ -115,9 +141,6 @@ export function MyCardSlideDel({
         >
           <AccountIcon name="delete" size={26} color={palette.white} />
         </KitPressable>
-      </View>
-      <Animated.View style={{ transform: [{ translateX: slide.x }] }} {...slide.pan.panHandlers}>
-        {child}
       </Animated.View>
     </View>
   );
@@ -158,13 +181,13 @@ export function CardWishlistWidget({
       testID={`wishlist.row.${code}`}
       label={`ลบ ${name} ออกจากรายการโปรด`}
       onDelete={onDelete}
-      child={
+      child={(takeTap) => (
         <KitPressable
           accessibilityRole="link"
           accessibilityLabel={name}
           disabled={!forSale}
           onPress={() => {
-            if (!forSale) return;
+            if (!takeTap() || !forSale) return;
             void appNavigator().pushNamed(
               RouteName.product,
               new ProductDetailArguments(item.slugname ?? '', null, name),
@@ -206,14 +229,14 @@ export function CardWishlistWidget({
             </View>
           </View>
         </KitPressable>
-      }
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  slide: { backgroundColor: palette.red, overflow: 'hidden' },
-  action: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  slide: { backgroundColor: palette.white, overflow: 'hidden' },
+  action: { position: 'absolute', top: 0, bottom: 0, backgroundColor: palette.red },
   actionButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', backgroundColor: palette.white, padding: 12 },
   picture: { width: 60, height: 60 },
