@@ -3,6 +3,9 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
 const dir = process.env.SCREENS_DIR;
+// A 1×1 picture.
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 async function shot(page: Page, name: string) {
   if (!dir) return;
   await page.waitForTimeout(400);
@@ -120,6 +123,13 @@ test.describe('search', () => {
     await page.getByTestId('searchresultcontact.detail').fill('ก๊อกน้ำสีทองแบบติดผนัง');
     await page.getByTestId('searchresultcontact.name').fill('สมชาย ใจดี');
     await page.getByTestId('searchresultcontact.phone').fill('0812345678');
+    // One photo from the file chooser; it is sent as the first file part.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('searchresultcontact.add_photo').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    await expect(page.getByText('1/6')).toBeVisible();
     await shot(page, 'request_form');
     await page.getByTestId('searchresultcontact.send').click();
     await expect(page.getByText('ข้อมูลถูกส่งเรียบร้อยแล้ว')).toBeVisible();
@@ -128,7 +138,11 @@ test.describe('search', () => {
     await expect(page.getByTestId('search_card_not_found')).toBeVisible();
     const seen = (await (await fetch(`${standIn.origin}/api/__seen/productrequest`)).json()) as {
       info: Record<string, string>;
+      files: { name: string; contentType: string }[];
     }[];
+    expect(seen.map((s) => s.files.map((f) => [f.name, f.contentType]))).toEqual([
+      [['file-0', 'image/jpg']],
+    ]);
     expect(seen.map((s) => s.info)).toEqual([
       { name: 'สมชาย ใจดี', mobile: '0812345678', email: '', detail: 'ก๊อกน้ำสีทองแบบติดผนัง' },
     ]);
