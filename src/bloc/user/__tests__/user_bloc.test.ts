@@ -9,7 +9,12 @@ import { AccSummaryProvider } from '@/providers/account_summary/account_summary_
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
-import { openPrefsForTest } from '@/testing/preferences';
+import {
+  expectNotStored,
+  MEMBER_SESSION_KEYS,
+  openPrefsForTest,
+  storedPref,
+} from '@/testing/preferences';
 import { PrefsType, SharedPrefs, sharedPrefs, type PrefValue } from '@/utilities/shared_prefs';
 
 const API = 'http://stand-in.test/api';
@@ -20,8 +25,6 @@ function jwt(claims: unknown): string {
   const part = (v: unknown) => Buffer.from(JSON.stringify(v)).toString('base64url');
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
 }
-
-const stored = (key: string) => sharedPrefs.get(key, PrefsType.any);
 
 function machine(now = NOW) {
   const registry = new Registry();
@@ -75,16 +78,8 @@ describe('start-up token check', () => {
     await bloc.add(new UserAppStartedEvent());
     await SharedPrefs.flush();
     expect(fetch.sent).toHaveLength(0);
-    for (const key of [
-      'IS_LOGGED_IN',
-      'KRV_TOKEN',
-      'VEXA_TOKEN',
-      'KRREFRESH_TOKEN',
-      'LAST_VIEW_PRODUCT',
-    ]) {
-      expect(stored(key)).toBeNull();
-    }
-    expect([stored('cartRef'), stored('SHOPITEM'), stored('MACHINE_ID')]).toEqual([
+    expectNotStored(MEMBER_SESSION_KEYS);
+    expect([storedPref('cartRef'), storedPref('SHOPITEM'), storedPref('MACHINE_ID')]).toEqual([
       '123',
       4,
       'MC1',
@@ -111,7 +106,7 @@ describe('start-up token check', () => {
     const { bloc } = machine();
     await bloc.add(new UserAppStartedEvent());
     expect(fetch.sent.map((s) => s.url)).toEqual([`${API}/`]);
-    expect(stored('IS_LOGGED_IN')).toBeNull();
+    expect(storedPref('IS_LOGGED_IN')).toBeNull();
     expect([bloc.token, bloc.cartRef]).toEqual(['', '55']);
   });
 
@@ -127,7 +122,7 @@ describe('start-up token check', () => {
     const { bloc } = machine();
     await bloc.add(new UserAppStartedEvent());
     expect(fetch.sent).toHaveLength(0);
-    expect([stored('IS_LOGGED_IN'), stored('KRV_TOKEN')]).toEqual([true, token]);
+    expect([storedPref('IS_LOGGED_IN'), storedPref('KRV_TOKEN')]).toEqual([true, token]);
     expect(bloc.state).toBeInstanceOf(UserAfterStarted);
   });
 
@@ -142,11 +137,11 @@ describe('start-up token check', () => {
     await SharedPrefs.flush();
     expect(fetch.sent.map((s) => s.url)).toEqual([`${API}/profile/accountsummary`, `${API}/`]);
     for (const key of ['IS_LOGGED_IN', 'KRV_TOKEN', 'VEXA_TOKEN', 'KRREFRESH_TOKEN']) {
-      expect(stored(key)).toBeNull();
+      expect(storedPref(key)).toBeNull();
     }
     expect([bloc.token, bloc.vexaToken, bloc.accountSummary]).toEqual(['', '', null]);
     expect(bloc.cookies?.[0].val).toBe('G1');
-    expect([bloc.cartRef, stored('MACHINE_ID')]).toEqual(['123', 'MC1']);
+    expect([bloc.cartRef, storedPref('MACHINE_ID')]).toEqual(['123', 'MC1']);
     expect(bloc.state).toBeInstanceOf(UserAfterStarted);
   });
 
@@ -159,7 +154,7 @@ describe('start-up token check', () => {
     stubFetch(reply);
     const { bloc } = machine();
     await bloc.add(new UserAppStartedEvent());
-    expect(stored('IS_LOGGED_IN')).toBe(true);
+    expect(storedPref('IS_LOGGED_IN')).toBe(true);
     expect(bloc.accountSummary).toBeNull();
     expect(bloc.state).toBeInstanceOf(UserAfterStarted);
   });
@@ -202,7 +197,7 @@ describe('member session refresh', () => {
       Authorization: 'Bearer event-token',
     });
     expect(bloc.cartRef).toBe('789');
-    expect([stored('cartRef'), stored('SHOPITEM')]).toEqual(['789', 1234]);
+    expect([storedPref('cartRef'), storedPref('SHOPITEM')]).toEqual(['789', 1234]);
     // The badge was redrawn from the count the first exchange stored.
     expect(counts).toEqual([0]);
     expect(bloc.state).toBeInstanceOf(UserAfterStarted);
@@ -282,13 +277,13 @@ describe('sign-out', () => {
         'KRREFRESH_TOKEN',
         'WISHLIST',
         'LAST_VIEW_PRODUCT',
-      ].map(stored),
+      ].map(storedPref),
     ).toEqual([null, null, null, null, null, []]);
     // The guest session is asked for without the member's token or cart reference.
     expect(fetch.sent.map((s) => [s.url, s.headers.Authorization, s.headers.ref])).toEqual([
       [`${API}/`, undefined, undefined],
     ]);
-    expect([stored('cartRef'), stored('SHOPITEM'), stored('STORE_CODE')]).toEqual([
+    expect([storedPref('cartRef'), storedPref('SHOPITEM'), storedPref('STORE_CODE')]).toEqual([
       '610000009',
       0,
       '920',
@@ -312,7 +307,7 @@ describe('sign-out', () => {
     await bloc.add(new UserLogoutEvent());
     await reload;
     expect(late.sent.map((s) => s.url)).toEqual([`${API}/getwishlist`, `${API}/`]);
-    expect([stored('KRV_TOKEN'), stored('cartRef'), stored('WISHLIST')]).toEqual([
+    expect([storedPref('KRV_TOKEN'), storedPref('cartRef'), storedPref('WISHLIST')]).toEqual([
       null,
       null,
       null,
@@ -332,10 +327,10 @@ describe('sign-out', () => {
     await bloc.add(new UserLogoutEvent());
     expect(bloc.token).toBe('');
     expect([
-      stored('IS_LOGGED_IN'),
-      stored('KRV_TOKEN'),
-      stored('VEXA_TOKEN'),
-      stored('KRREFRESH_TOKEN'),
+      storedPref('IS_LOGGED_IN'),
+      storedPref('KRV_TOKEN'),
+      storedPref('VEXA_TOKEN'),
+      storedPref('KRREFRESH_TOKEN'),
     ]).toEqual([null, null, null, null]);
   });
 });

@@ -18,8 +18,7 @@ import { resetAppVersionForTest } from '@/service/api/app_version';
 import { startStandInForTest } from '@/testing/stand_in';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { loginRoutePage } from '@/utilities/login_after';
-import { openPrefsForTest } from '@/testing/preferences';
-import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
+import { openPrefsForTest, storedPref } from '@/testing/preferences';
 
 import { STAND_IN_IDENTITY, STAND_IN_OTP } from '../../../../stand-in/routes/auth';
 import { PROTECTED_PATH } from '../../../../stand-in/routes/protected';
@@ -35,7 +34,6 @@ const waitFor = async (check: () => boolean) => {
   for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
   expect(check()).toBe(true);
 };
-const stored = (key: string) => sharedPrefs.get(key, PrefsType.any);
 const route = (provider: LoginProvider, page: LOGIN_PAGE | null) =>
   loginRoutePage(provider, page, {
     setupPinRoute: '/setupPin',
@@ -72,8 +70,8 @@ it('signs in with a PIN from the detour, closes the sign-in and repeats the requ
   expect(status).toBe(200);
   expect(JSON.parse(body).info.cname).toBe('สมชาย ใจดี');
   expect(navigator.routeNames()).toEqual(['/', '/profile/orderhistory']);
-  expect(stored('IS_LOGGED_IN')).toBe(true);
-  expect(stored('VEXA_TOKEN')).toBe('stand-in-vexa-token');
+  expect(storedPref('IS_LOGGED_IN')).toBe(true);
+  expect(storedPref('VEXA_TOKEN')).toBe('stand-in-vexa-token');
 });
 
 it('restores the stand-in session at the next start', async () => {
@@ -86,7 +84,7 @@ it('restores the stand-in session at the next start', async () => {
   registry.register(MycartBloc, () => new MycartBloc());
   const bloc = new UserBloc(registry);
   await bloc.add(new UserAppStartedEvent());
-  expect(bloc.token).toBe(stored('KRV_TOKEN'));
+  expect(bloc.token).toBe(storedPref('KRV_TOKEN'));
   expect(bloc.accountSummary?.info?.custid).toBe('100200300');
 });
 
@@ -117,7 +115,7 @@ it('reports the locked account and the unknown number', async () => {
   expect(await locked.apiSendLoginPin(null, '333333')).toBeNull();
   expect(locked.status).toBe(LOGIN_STATUS.Error3Time);
   // The refusal carried a machine cookie; it signed nobody in.
-  expect(stored('IS_LOGGED_IN')).toBeNull();
+  expect(storedPref('IS_LOGGED_IN')).toBeNull();
 
   const unknown = new LoginProvider();
   expect(await unknown.apiAuthInfo('020001')).toBeNull();

@@ -1,11 +1,14 @@
 import { RegisterModel } from '@/models/register/register_model';
 import { RegisterRecord } from '@/service/register/register_record';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
-import { openPrefsForTest } from '@/testing/preferences';
-import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import {
+  expectNotStored,
+  MEMBER_SESSION_KEYS,
+  openPrefsForTest,
+  storedPref,
+} from '@/testing/preferences';
+import { SharedPrefs } from '@/utilities/shared_prefs';
 import { secureStorage } from '@/platform/secure_storage/fake';
-
-const stored = (key: string) => sharedPrefs.get(key, PrefsType.any);
 
 describe('LoginPrefs.setToken', () => {
   it('stores each token cookie under its entry and then marks the session signed in', async () => {
@@ -17,13 +20,13 @@ describe('LoginPrefs.setToken', () => {
       { name: 'KRACCESS_TOKEN', val: 'krv' },
       { name: 'SHOPITEM', val: '4' },
     ]);
-    expect([stored('MACHINE_ID'), stored('VEXA_TOKEN'), stored('KRV_TOKEN')]).toEqual([
+    expect([storedPref('MACHINE_ID'), storedPref('VEXA_TOKEN'), storedPref('KRV_TOKEN')]).toEqual([
       'MC1',
       'v-second',
       'krv',
     ]);
-    expect(stored('IS_LOGGED_IN')).toBe(true);
-    expect(stored('SHOPITEM')).toBeNull();
+    expect(storedPref('IS_LOGGED_IN')).toBe(true);
+    expect(storedPref('SHOPITEM')).toBeNull();
     await SharedPrefs.flush();
     // Credentials rest in the protected store only.
     expect(secureStorage.entries.has('KRV_TOKEN')).toBe(true);
@@ -35,7 +38,7 @@ describe('LoginPrefs.setToken', () => {
   ])('does not mark the session signed in for %s', async (_label, cookies) => {
     await openPrefsForTest();
     await LoginPrefs.setToken(cookies);
-    expect(stored('IS_LOGGED_IN')).toBeNull();
+    expect(storedPref('IS_LOGGED_IN')).toBeNull();
   });
 
   it('keeps the items before a cookie whose value is not text, and fails', async () => {
@@ -47,12 +50,12 @@ describe('LoginPrefs.setToken', () => {
         { name: 'MACHINE', val: 'MC1' },
       ]),
     ).rejects.toThrow(TypeError);
-    expect([stored('KRV_TOKEN'), stored('VEXA_TOKEN'), stored('MACHINE_ID')]).toEqual([
+    expect([storedPref('KRV_TOKEN'), storedPref('VEXA_TOKEN'), storedPref('MACHINE_ID')]).toEqual([
       'krv',
       null,
       null,
     ]);
-    expect(stored('IS_LOGGED_IN')).toBe(true);
+    expect(storedPref('IS_LOGGED_IN')).toBe(true);
   });
 });
 
@@ -105,22 +108,14 @@ describe('LoginPrefs.logout', () => {
     expect((await RegisterRecord.read())?.pin).toBeNull();
     await RegisterRecord.remove();
     await SharedPrefs.flush();
-    for (const key of [
-      'IS_LOGGED_IN',
-      'KRV_TOKEN',
-      'VEXA_TOKEN',
-      'KRREFRESH_TOKEN',
-      'LAST_VIEW_PRODUCT',
-    ]) {
-      expect(stored(key)).toBeNull();
-    }
+    expectNotStored(MEMBER_SESSION_KEYS);
     expect(secureStorage.entries.size).toBe(0);
     expect([
-      stored('MACHINE_ID'),
-      stored('DEVICE_ID'),
-      stored('cartRef'),
-      stored('SHOPITEM'),
-      stored('STORE_CODE'),
+      storedPref('MACHINE_ID'),
+      storedPref('DEVICE_ID'),
+      storedPref('cartRef'),
+      storedPref('SHOPITEM'),
+      storedPref('STORE_CODE'),
     ]).toEqual(['MC1', 'D1', '123', 2, '930']);
   });
 });

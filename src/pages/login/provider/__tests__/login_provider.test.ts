@@ -11,11 +11,9 @@ import { restoreFetch, stubFetch, type Scripted } from '@/testing/fetch_stub';
 import { setDebugSink } from '@/utilities/debug_print';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { afterSignIn, loginRoutePage, popOutLogin } from '@/utilities/login_after';
-import { openPrefsForTest } from '@/testing/preferences';
-import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
+import { openPrefsForTest, storedPref } from '@/testing/preferences';
 
 const API = 'http://stand-in.test/api';
-const stored = (key: string) => sharedPrefs.get(key, PrefsType.any);
 const ok = (body: unknown): Scripted => ({ status: 200, body });
 const TOKENS = [
   { name: 'MACHINE', val: 'MC9' },
@@ -132,10 +130,10 @@ describe('sign-in replies', () => {
       'device-id': ' D1 ',
     });
     expect([
-      stored('IS_LOGGED_IN'),
-      stored('KRV_TOKEN'),
-      stored('VEXA_TOKEN'),
-      stored('MACHINE_ID'),
+      storedPref('IS_LOGGED_IN'),
+      storedPref('KRV_TOKEN'),
+      storedPref('VEXA_TOKEN'),
+      storedPref('MACHINE_ID'),
     ]).toEqual([true, 'krv-new', 'vexa-new', 'MC9']);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(analytics.events).toEqual([{ name: 'login', params: { method: 'Vexa' } }]);
@@ -195,11 +193,9 @@ describe('sign-in replies', () => {
     expect(await provider.apiSendLoginPin(null, '000000')).toBeNull();
     expect(provider.status).toBe(status);
     expect(provider.loading).toBe(false);
-    expect([stored('IS_LOGGED_IN'), stored('KRV_TOKEN'), stored('VEXA_TOKEN')]).toEqual([
-      null,
-      null,
-      'vexa-old',
-    ]);
+    expect([storedPref('IS_LOGGED_IN'), storedPref('KRV_TOKEN'), storedPref('VEXA_TOKEN')]).toEqual(
+      [null, null, 'vexa-old'],
+    );
   });
 
   it.each<[string, Scripted]>([
@@ -216,7 +212,7 @@ describe('sign-in replies', () => {
     expect(await provider.apiSendLoginPin(null, '123456')).toBeNull();
     expect(provider.status).toBe(LOGIN_STATUS.APIError);
     expect(provider.loading).toBe(false);
-    expect([stored('IS_LOGGED_IN'), stored('KRV_TOKEN')]).toEqual([null, null]);
+    expect([storedPref('IS_LOGGED_IN'), storedPref('KRV_TOKEN')]).toEqual([null, null]);
   });
 
   it('does not start a second sign-in while one runs', async () => {
@@ -255,7 +251,7 @@ describe('sign-in replies', () => {
     provider.otpRequestId = 'otp-1';
     stubFetch(ok({ is_error: false, cookies: TOKENS }), new TypeError('Network request failed'));
     expect(await provider.apiSendLoginOtp(null, '', '111111')).toBeNull();
-    expect(stored('KRV_TOKEN')).toBe('krv-new');
+    expect(storedPref('KRV_TOKEN')).toBe('krv-new');
   });
 });
 
@@ -338,7 +334,7 @@ describe('new-number and new-member sign-in', () => {
       ref: '123',
       'device-id': ' D1 ',
     });
-    expect(stored('KRV_TOKEN')).toBe('krv-new');
+    expect(storedPref('KRV_TOKEN')).toBe('krv-new');
   });
 
   it('hands the session machine the new tokens after the consent sign-in', async () => {
@@ -368,7 +364,7 @@ describe('new-number and new-member sign-in', () => {
     const provider = await checked();
     stubFetch(reply);
     expect(await provider.sendNewLogin(null)).toBeNull();
-    expect([stored('IS_LOGGED_IN'), stored('KRV_TOKEN')]).toEqual([null, null]);
+    expect([storedPref('IS_LOGGED_IN'), storedPref('KRV_TOKEN')]).toEqual([null, null]);
   });
 });
 
