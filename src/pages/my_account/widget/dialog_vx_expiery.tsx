@@ -21,7 +21,7 @@ export function expiryOf(now: Date): { buddhistYear: number; daysLeft: number } 
   const end = new Date(year, 11, 31, 0, 0, 0, 0);
   return {
     buddhistYear: year + 543,
-    daysLeft: Math.trunc((end.getTime() - now.getTime()) / DAY_MS),
+    daysLeft: Math.max(0, Math.trunc((end.getTime() - now.getTime()) / DAY_MS)),
   };
 }
 
