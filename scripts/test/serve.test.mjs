@@ -123,3 +123,63 @@ describe('encoding choice', () => {
       assert.equal(chooseEncoding(header), encoding));
   }
 });
+
+describe('--mirror', () => {
+  let upstream;
+  let mirrored;
+  let mirrorPort;
+  const seen = [];
+
+  before(async () => {
+    upstream = http.createServer((req, res) => {
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        seen.push({ method: req.method, url: req.url, body });
+        res.writeHead(302, { Location: '/web/thank?orderref=1' }).end();
+      });
+    });
+    await new Promise((r) => upstream.listen(0, '127.0.0.1', r));
+    mirrored = createStaticServer({
+      dir: build,
+      mirror: `http://127.0.0.1:${upstream.address().port}`,
+    });
+    await new Promise((r) => mirrored.listen(0, '127.0.0.1', r));
+    mirrorPort = mirrored.address().port;
+  });
+  after(() => {
+    upstream.close();
+    mirrored.close();
+  });
+
+  const send = (method, rawPath, body) =>
+    new Promise((resolve, reject) => {
+      const req = http.request(
+        { host: '127.0.0.1', port: mirrorPort, path: rawPath, method },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve({ status: res.statusCode, headers: res.headers }));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  it("hands the stand-in's web and bank pages on, a posted form and the answer as they are", async () => {
+    const posted = await send('POST', '/web/appcall2c2p', 'cardnumber=1&token=t');
+    assert.equal(posted.status, 302);
+    assert.equal(posted.headers.location, '/web/thank?orderref=1');
+    await send('GET', '/kbank/qr?ref=1');
+    assert.deepEqual(seen, [
+      { method: 'POST', url: '/web/appcall2c2p', body: 'cardnumber=1&token=t' },
+      { method: 'GET', url: '/kbank/qr?ref=1', body: '' },
+    ]);
+  });
+
+  it('serves everything else from the build, and still refuses other posts', async () => {
+    assert.equal((await send('GET', '/mycart')).status, 200);
+    assert.equal((await send('POST', '/mycart', 'x')).status, 405);
+    assert.equal((await send('GET', '/website/x')).status, 200);
+    assert.equal(seen.length, 2);
+  });
+});
