@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { seedPreferences } from '../pages/cart_page';
 import { OrderHistoryPage } from '../pages/order_history_page';
@@ -7,28 +9,36 @@ import { ThankPage } from '../pages/thank_page';
 // Screenshots for looking at the screens; outside the shared results folder, which runs clear.
 const shots = process.env.ORDERS_SHOTS ?? '/tmp/orders-shots';
 
+/**
+ * The member's seeded cart through the checkout: pickup with one booked window, then the
+ * bank QR payment started on the payment page. Returns the order's reference.
+ */
+async function bankQrPayment(page: Page, origin: string): Promise<string> {
+  const shipment = new ShipmentPage(page, origin);
+  const ref = await shipment.seedCart();
+  await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
+  await signInAsMember(page);
+  await page.goto('/mycart');
+  await page.getByTestId('cart.checkout').click();
+  await shipment.expectLoaded();
+  await page.getByRole('radio', { name: 'รับเองที่สาขา' }).click();
+  await expect(shipment.package(2)).toHaveCount(0);
+  await shipment.freeTiles(1).nth(3).click();
+  await shipment.pay();
+  await expect(page.getByTestId('payment.page')).toContainText(`คำสั่งซื้อเลขที่ ${ref}`);
+  await page.getByTestId('payment.method.3').click();
+  await page.getByTestId('payment.pay').click();
+  return ref;
+}
+
 test.describe('order history', () => {
   test('place an order → first among the awaiting orders → its page → cancel → cancelled', async ({
     page,
     standIn,
   }) => {
-    const shipment = new ShipmentPage(page, standIn.origin);
     const orders = new OrderHistoryPage(page);
-    const ref = await shipment.seedCart();
-    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
-    await signInAsMember(page);
-
     // The checkout road: pickup with one booked window, then a bank QR payment left unpaid.
-    await page.goto('/mycart');
-    await page.getByTestId('cart.checkout').click();
-    await shipment.expectLoaded();
-    await page.getByRole('radio', { name: 'รับเองที่สาขา' }).click();
-    await expect(shipment.package(2)).toHaveCount(0);
-    await shipment.freeTiles(1).nth(3).click();
-    await shipment.pay();
-    await expect(page.getByTestId('payment.page')).toContainText(`คำสั่งซื้อเลขที่ ${ref}`);
-    await page.getByTestId('payment.method.3').click();
-    await page.getByTestId('payment.pay').click();
+    const ref = await bankQrPayment(page, standIn.origin);
     await page.getByTestId('webpayment.close').click();
     await expect(page.getByTestId('paymentalert.reason')).toBeVisible();
     const orderRef = ref;
@@ -41,7 +51,10 @@ test.describe('order history', () => {
     await expect(orders.card(orderRef)).toContainText('คุณยังไม่ได้ชำระเงินคำสั่งซื้อนี้');
     await page.screenshot({ path: `${shots}/list-awaiting.png` });
 
-    await orders.card(orderRef).getByRole('link', { name: /ดูรายละเอียด/ }).click();
+    await orders
+      .card(orderRef)
+      .getByRole('link', { name: /ดูรายละเอียด/ })
+      .click();
     await orders.expectDetailOf(orderRef);
     await expect(page.getByTestId('orderdetail.unpaid')).toBeVisible();
     await expect(page.getByTestId('orderdetail.pay')).toBeVisible();
@@ -76,20 +89,8 @@ test.describe('order history', () => {
     page,
     standIn,
   }) => {
-    const shipment = new ShipmentPage(page, standIn.origin);
     const orders = new OrderHistoryPage(page);
-    const ref = await shipment.seedCart();
-    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
-    await signInAsMember(page);
-    await page.goto('/mycart');
-    await page.getByTestId('cart.checkout').click();
-    await shipment.expectLoaded();
-    await page.getByRole('radio', { name: 'รับเองที่สาขา' }).click();
-    await expect(shipment.package(2)).toHaveCount(0);
-    await shipment.freeTiles(1).nth(3).click();
-    await shipment.pay();
-    await page.getByTestId('payment.method.3').click();
-    await page.getByTestId('payment.pay').click();
+    const ref = await bankQrPayment(page, standIn.origin);
     const frame = page.frameLocator('iframe[title="ชำระเงิน"]');
     await frame.locator('#scan').click();
     await frame.locator('#paid').click();
@@ -126,9 +127,7 @@ test.describe('order history', () => {
     await page.screenshot({ path: `${shots}/reorder.png` });
 
     await page.getByTestId('reorder.add').click();
-    await expect(page.getByTestId('toast.success')).toContainText(
-      'เพิ่มสินค้าลงในตะกร้าเรียบร้อยแล้ว',
-    );
+    await expect(page.getByTestId('toast.success')).toContainText('เพิ่มสินค้าลงในตะกร้าเรียบร้อยแล้ว');
     const names = await lines.locator('[data-testid$=".total"]').count();
     expect(names).toBe(2);
 
