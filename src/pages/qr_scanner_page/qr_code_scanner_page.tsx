@@ -154,7 +154,11 @@ function Scanner() {
         testID="qrscanner.camera"
       />
       <View style={styles.window} pointerEvents="none">
-        <View style={[styles.frame, { width: side, height: side }]} />
+        <View style={[styles.frame, { width: side, height: side }]}>
+          {CORNERS.map((corner, i) => (
+            <View key={i} style={[styles.corner, corner]} />
+          ))}
+        </View>
       </View>
       {isLoading ? (
         <View style={styles.loading} testID="qrscanner.loading">
@@ -190,6 +194,14 @@ function Scanner() {
 }
 
 const CENTRED = { alignItems: 'center', justifyContent: 'center' } as const;
+const MARK = 30;
+/** The marks at the window's corners: two sides of a 30-long square at each. */
+const CORNERS = [
+  { top: -3, left: -3, borderTopWidth: 5, borderLeftWidth: 5, borderTopLeftRadius: 10 },
+  { top: -3, right: -3, borderTopWidth: 5, borderRightWidth: 5, borderTopRightRadius: 10 },
+  { bottom: -3, left: -3, borderBottomWidth: 5, borderLeftWidth: 5, borderBottomLeftRadius: 10 },
+  { bottom: -3, right: -3, borderBottomWidth: 5, borderRightWidth: 5, borderBottomRightRadius: 10 },
+] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -216,7 +228,8 @@ const styles = StyleSheet.create({
   },
   flashOn: { backgroundColor: palette.white },
   window: { ...StyleSheet.absoluteFill, ...CENTRED },
-  frame: { borderWidth: 3, borderColor: palette.white, borderRadius: 10 },
+  frame: { borderWidth: 1, borderColor: palette.white, borderRadius: 10 },
+  corner: { position: 'absolute', width: MARK, height: MARK, borderColor: palette.red },
   loading: {
     ...StyleSheet.absoluteFill,
     ...CENTRED,

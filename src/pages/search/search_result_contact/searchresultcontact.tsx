@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import {
   Image,
+  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
   Text,
+  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -200,79 +202,84 @@ export function Searchresultcontact() {
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.block}>
-            <KitHeading level={2} style={[kitFont('bold', 24), styles.text]}>
-              สินค้าที่คุณต้องการ
-            </KitHeading>
-            <View style={styles.rule} />
-            <Text style={[kitFont('bold', 20), styles.text]}>
-              รายละเอียดสินค้า<Text style={styles.red}> *</Text>
-            </Text>
-            <KitTextField
-              label="รายละเอียดสินค้า *"
-              hideLabel
-              multiline
-              numberOfLines={6}
-              placeholder="กรุณาอธิบายรายละเอียดสินค้า"
-              value={fields.detail}
-              onChangeText={set('detail')}
-              testID="searchresultcontact.detail"
-              inputStyle={styles.detail}
-            />
-            <PhotoStrip
-              photos={form.imageFileList}
-              onAdd={() =>
-                void new ReviewUntil(context).onImageButtonPressed(
-                  form.imageFileList,
-                  callBackData,
-                  { length: REQUEST_PHOTO_LIMIT },
-                )
-              }
-              onRemove={(index) =>
-                setForm(new RequestForm(form.imageFileList.filter((_, i) => i !== index)))
-              }
-            />
-          </View>
-          <View style={styles.block}>
-            <KitHeading level={2} style={[kitFont('bold', 24), styles.text]}>
-              ข้อมูลติดต่อกลับ
-            </KitHeading>
-            <View style={styles.rule} />
-            <AddressNumberField
-              label="ชื่อ-นามสกุล"
-              keyboardType="default"
-              required
-              maxLength={REQUEST_NAME_MAX_LENGTH}
-              error={addressForm?.name.error}
-              onChanged={(t) => {
-                set('name')(t);
-                addressForm?.validateName(t);
-              }}
-              testID="searchresultcontact.name"
-            />
-            <AddressNumberField
-              label="เบอร์ติดต่อ"
-              required
-              maxLength={10}
-              error={addressForm?.phone.error}
-              onChanged={(t) => {
-                set('phone')(t);
-                addressForm?.validatePhone(t);
-              }}
-              testID="searchresultcontact.phone"
-            />
-            <AddressNumberField
-              label="อีเมล"
-              keyboardType="email-address"
-              error={fields.email === '' ? null : addressForm?.mail.error}
-              onChanged={(t) => {
-                set('email')(t);
-                addressForm?.validateMail(t);
-              }}
-              testID="searchresultcontact.email"
-            />
-          </View>
+        {/* A tap beside the fields closes the keyboard. */}
+        <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
+          <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+            <View>
+              <View style={styles.block}>
+                <KitHeading level={2} style={[kitFont('bold', 24), styles.text]}>
+                  สินค้าที่คุณต้องการ
+                </KitHeading>
+                <View style={styles.rule} />
+                <Text style={[kitFont('bold', 20), styles.text]}>
+                  รายละเอียดสินค้า<Text style={styles.red}> *</Text>
+                </Text>
+                <KitTextField
+                  label="รายละเอียดสินค้า *"
+                  hideLabel
+                  multiline
+                  numberOfLines={6}
+                  placeholder="กรุณาอธิบายรายละเอียดสินค้า"
+                  value={fields.detail}
+                  onChangeText={set('detail')}
+                  testID="searchresultcontact.detail"
+                  inputStyle={styles.detail}
+                />
+                <PhotoStrip
+                  photos={form.imageFileList}
+                  onAdd={() =>
+                    void new ReviewUntil(context).onImageButtonPressed(
+                      form.imageFileList,
+                      callBackData,
+                      { length: REQUEST_PHOTO_LIMIT },
+                    )
+                  }
+                  onRemove={(index) =>
+                    setForm(new RequestForm(form.imageFileList.filter((_, i) => i !== index)))
+                  }
+                />
+              </View>
+              <View style={styles.block}>
+                <KitHeading level={2} style={[kitFont('bold', 24), styles.text]}>
+                  ข้อมูลติดต่อกลับ
+                </KitHeading>
+                <View style={styles.rule} />
+                <AddressNumberField
+                  label="ชื่อ-นามสกุล"
+                  keyboardType="default"
+                  required
+                  maxLength={REQUEST_NAME_MAX_LENGTH}
+                  error={addressForm?.name.error}
+                  onChanged={(t) => {
+                    set('name')(t);
+                    addressForm?.validateName(t);
+                  }}
+                  testID="searchresultcontact.name"
+                />
+                <AddressNumberField
+                  label="เบอร์ติดต่อ"
+                  required
+                  maxLength={10}
+                  error={addressForm?.phone.error}
+                  onChanged={(t) => {
+                    set('phone')(t);
+                    addressForm?.validatePhone(t);
+                  }}
+                  testID="searchresultcontact.phone"
+                />
+                <AddressNumberField
+                  label="อีเมล"
+                  keyboardType="email-address"
+                  error={fields.email === '' ? null : addressForm?.mail.error}
+                  onChanged={(t) => {
+                    set('email')(t);
+                    addressForm?.validateMail(t);
+                  }}
+                  testID="searchresultcontact.email"
+                />
+              </View>
+            </View>
+          </TouchableWithoutFeedback>
         </ScrollView>
       </KeyboardAvoidingView>
       <View style={styles.bottom}>
