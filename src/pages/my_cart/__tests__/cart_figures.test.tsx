@@ -1,6 +1,7 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 
-import { MyCartModel, Plppdetail, myCartModelFromJson } from '@/models/my_cart/main';
+import { MyCartModel, Plppdetail } from '@/models/my_cart/main';
+import { cartLineJson, cartReply } from '@/testing/cart';
 import { VoucherValidateListModel } from '@/models/my_cart/voucher_validation_list';
 import { CouponOpportunityModel, CouponAmount } from '@/models/my_cart/coupon_opportunity_model';
 import { GetPreProcResponseModel } from '@/models/payment/get_pre_proc_response_model';
@@ -46,34 +47,25 @@ describe('the bottom bar and the savings', () => {
   });
 
   it('a bundle card sums its rows, a row without a set price counting 0', () => {
-    const reply = myCartModelFromJson(
-      JSON.stringify({
-        cookies: [],
-        ref: '1',
-        checkstockskus: [],
-        bundledetail: [
-          [100, 50, 0].map((disc, i) => ({
+    const reply = cartReply({
+      bundledetail: [
+        [100, 50, 0].map((disc, i) =>
+          cartLineJson({
             SEQ: i,
-            QNT: 1,
             AMT: '1',
             UPC: '1',
             PR_ORGPRICE: '1',
             SKCODE: i,
-            ISINSTALL: false,
             TTM: '2026-12-26T10:00:00Z',
-            STCODE: '920',
-            STAT: 'A',
-            FREESELECT: false,
             TOTSHOW: '1',
-            slugname: 's',
             AMT_ORGPRICE: '1',
             TOT: '1,000.00',
             BUNDLEDISC: String(disc),
             ...(i < 2 ? { BUNDLEAMOUNT: '900.00' } : {}),
-          })),
-        ],
-      }),
-    );
+          }),
+        ),
+      ],
+    });
     expect(bundleSums(reply.bundledetail![0])).toEqual({ saving: 150, before: 3000, set: 1800 });
   });
 

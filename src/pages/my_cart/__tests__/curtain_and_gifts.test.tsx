@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Environment } from '@/models/environment/environment';
-import { myCartModelFromJson, type MyCartModel } from '@/models/my_cart/main';
+import { type MyCartModel } from '@/models/my_cart/main';
+import { cartLineJson, cartReply } from '@/testing/cart';
 import { Registry, RegistryScope } from '@/package/state';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
@@ -11,24 +12,16 @@ import { openPrefsForTest } from '@/testing/preferences';
 import { ChooseFreeGiftsPage } from '../widgets/choose_free_gifts/choose_free_gifts_page';
 import { CurtainCart } from '../widgets/curtain/curtain_cart';
 
-const survey = {
+const survey = cartLineJson({
   SEQ: 9,
-  QNT: 1,
   AMT: '500.00',
-  UPC: '0',
   PR_ORGPRICE: '500.00',
   SKCODE: 7900001,
-  ISINSTALL: false,
-  TTM: '2026-12-26T00:00:00Z',
-  STCODE: '920',
-  STAT: 'A',
-  FREESELECT: false,
   TOTSHOW: '500.00',
-  slugname: 's',
   PRN: 'บริการสำรวจพื้นที่ติดตั้งผ้าม่าน',
   AMT_ORGPRICE: '500.00',
   ATBCODE: 'V',
-};
+});
 const project = {
   REF: '1',
   STCODE: '920',
@@ -58,21 +51,18 @@ function withCart(model: MyCartModel, children: ReactNode) {
   return cart;
 }
 
-const reply = (extra: Record<string, unknown>) =>
-  myCartModelFromJson(JSON.stringify({ cookies: [], ref: '1', checkstockskus: [], ...extra }));
-
 describe('curtain projects', () => {
   it.each([
     ['projects without survey rows', { mycartcurtaindetail: [project], surveysku: [] }],
     ['survey rows without projects', { surveysku: [survey] }],
   ])('%s show no section', (_what, extra) => {
-    withCart(reply(extra), <CurtainCart />);
+    withCart(cartReply(extra), <CurtainCart />);
     expect(screen.queryByTestId('cart.curtain')).toBeNull();
   });
 
   it('the totals wait for the list link; priced and free parts are numbered apart', () => {
     withCart(
-      reply({
+      cartReply({
         mycartcurtaindetail: [project],
         surveysku: [survey],
         sumcurtaintot: '5,000.00',
@@ -118,7 +108,7 @@ describe('the free-gift chooser', () => {
 
   async function open(body: unknown, status = 200) {
     const stub = stubFetch({ status, body });
-    const cart = withCart(reply({}), <ChooseFreeGiftsPage {...args} />);
+    const cart = withCart(cartReply({}), <ChooseFreeGiftsPage {...args} />);
     await act(async () => {
       await new Promise((r) => setTimeout(r, 10));
     });

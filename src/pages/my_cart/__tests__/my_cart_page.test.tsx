@@ -1,43 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Environment } from '@/models/environment/environment';
-import { myCartModelFromJson, type MyCartModel } from '@/models/my_cart/main';
+import { type MyCartModel } from '@/models/my_cart/main';
 import { VoucherValidateListModel } from '@/models/my_cart/voucher_validation_list';
 import { Registry, RegistryScope } from '@/package/state';
 import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunity_provider';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { specialpurchase_provider } from '@/providers/specialpurchase/specialpurchase_provider';
+import { cartLineJson, cartReply } from '@/testing/cart';
 import { openPrefsForTest } from '@/testing/preferences';
 
 import { MyCartPage } from '../my_cart_page';
 
-const row = {
-  SEQ: 1,
+const row = cartLineJson({
   QNT: '2',
-  AMT: '0',
-  UPC: '0',
   PR_ORGPRICE: '1,290.00',
-  SKCODE: 1000117,
-  ISINSTALL: false,
-  TTM: '2026-12-26T00:00:00Z',
-  STCODE: '920',
-  STAT: 'A',
-  FREESELECT: false,
   TOTSHOW: '2,580.00',
-  slugname: 's',
   PRN: 'สว่าน',
   AMT_ORGPRICE: '2,580.00',
-};
+});
 
 const reply = (extra: Record<string, unknown>): MyCartModel =>
-  myCartModelFromJson(
-    JSON.stringify({
-      cookies: [{ name: 'SHOPITEM', val: '2' }],
-      ref: '610000001',
-      checkstockskus: [],
-      ...extra,
-    }),
-  );
+  cartReply({ cookies: [{ name: 'SHOPITEM', val: '2' }], ref: '610000001', ...extra });
 
 type Flags = { isReady: boolean; isSilent: boolean; isError: boolean };
 

@@ -1,37 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Environment } from '@/models/environment/environment';
-import { myCartModelFromJson } from '@/models/my_cart/main';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
+import { cartLineJson, cartReply } from '@/testing/cart';
 import { renderScreen } from '@/testing/render_screen';
 
 import { ProductCartQuantity } from '../widgets/products/product_cart_quantity';
 
-const row = myCartModelFromJson(
-  JSON.stringify({
-    cookies: [],
-    ref: '1',
-    checkstockskus: [],
-    normalitem: [
-      {
-        SEQ: 4,
-        QNT: '2',
-        AMT: '0',
-        UPC: '0',
-        PR_ORGPRICE: '0',
-        SKCODE: 1000117,
-        ISINSTALL: false,
-        TTM: '2026-12-26T00:00:00Z',
-        STCODE: '920',
-        STAT: 'A',
-        FREESELECT: false,
-        TOTSHOW: '0',
-        slugname: 's',
-        AMT_ORGPRICE: '0',
-      },
-    ],
-  }),
-).normalitem![0];
+const row = cartReply({ normalitem: [cartLineJson({ SEQ: 4, QNT: '2' })] }).normalitem![0];
 
 function stepper() {
   Environment.load({ API_URL: 'http://127.0.0.1:9/api' });

@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
-import { MyCartModel, myCartModelFromJson } from '@/models/my_cart/main';
+import { MyCartModel } from '@/models/my_cart/main';
 import { setCartCountListener } from '@/service/api/session_cookies';
+import { cartLineJson, cartReply } from '@/testing/cart';
 import { startStandInForTest } from '@/testing/stand_in';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -186,31 +187,9 @@ describe('editing', () => {
 
 describe('line totals', () => {
   const reply = (normal: object[], sets: object[][]) =>
-    myCartModelFromJson(
-      JSON.stringify({
-        cookies: [],
-        ref: '1',
-        checkstockskus: [],
-        normalitem: normal,
-        bundledetail: sets,
-      }),
-    );
-  const row = (SEQ: number, QNT: number, SKCODE = SEQ * 10 + QNT) => ({
-    SEQ,
-    QNT,
-    AMT: '0',
-    UPC: '0',
-    PR_ORGPRICE: '0',
-    SKCODE,
-    ISINSTALL: false,
-    TTM: '2026-12-26T00:00:00Z',
-    STCODE: '920',
-    STAT: 'A',
-    FREESELECT: false,
-    TOTSHOW: '0',
-    slugname: 's',
-    AMT_ORGPRICE: '0',
-  });
+    cartReply({ normalitem: normal, bundledetail: sets });
+  const row = (SEQ: number, QNT: number, SKCODE = SEQ * 10 + QNT) =>
+    cartLineJson({ SEQ, QNT, SKCODE });
 
   it('a normal row counts the bundle rows of its line; a bundle row the other rows of it', () => {
     const cart: MyCartModel = reply(
