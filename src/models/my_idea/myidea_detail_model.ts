@@ -12,7 +12,7 @@ import {
   type JsonObject,
 } from '@/utilities/json_reader';
 
-import { isoDateOrNull } from './myidea_model';
+import { checkProjectKinds, isoDateOrNull } from './myidea_model';
 
 /** One product of a saved project, with its quantity and line total as the service wrote them. */
 export class Product {
@@ -87,9 +87,7 @@ export class Contents {
 
   static fromJson(json: unknown): Contents {
     const j = asJsonObject(json, 'Contents');
-    for (const key of ['CUSTID', 'CURTAIN_TYPE', 'IMGbase64', 'STATUS', 'JSNITEMS', 'JSNITEMS1SET'])
-      textOrNull(j, key);
-    for (const key of ['WIDTH', 'HEIGHT', 'SETQTY']) intOrNull(j, key);
+    checkProjectKinds(j);
     return new Contents(
       textOrNull(j, 'PROJECT_ID'),
       textOrNull(j, 'TITLE'),

@@ -17,6 +17,16 @@ export function isoDateOrNull(json: JsonObject, key: string): Date | null {
   return date;
 }
 
+/**
+ * The kinds of a saved project's keys that the app does not keep: a present value of
+ * another kind makes the reply unreadable (the list and the detail alike).
+ */
+export function checkProjectKinds(j: JsonObject): void {
+  for (const key of ['CUSTID', 'CURTAIN_TYPE', 'IMGbase64', 'STATUS', 'JSNITEMS', 'JSNITEMS1SET'])
+    textOrNull(j, key);
+  for (const key of ['WIDTH', 'HEIGHT', 'SETQTY']) intOrNull(j, key);
+}
+
 /** One saved curtain project of the list. */
 export class CurtainContent {
   constructor(
@@ -32,18 +42,8 @@ export class CurtainContent {
 
   static fromJson(json: unknown): CurtainContent {
     const j = asJsonObject(json, 'CurtainContent');
-    for (const key of [
-      'CUSTID',
-      'CURTAIN_TYPE',
-      'IMGbase64',
-      'JSNDATA',
-      'STATUS',
-      'JSNITEMS',
-      'JSNITEMS1SET',
-      'skc',
-    ])
-      textOrNull(j, key);
-    for (const key of ['WIDTH', 'HEIGHT', 'SETQTY']) intOrNull(j, key);
+    checkProjectKinds(j);
+    for (const key of ['JSNDATA', 'skc']) textOrNull(j, key);
     return new CurtainContent(
       textOrNull(j, 'PROJECT_ID'),
       textOrNull(j, 'TITLE'),
