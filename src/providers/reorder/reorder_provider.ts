@@ -2,11 +2,7 @@
 // which quantity, their total and the product codes handed to the cart's add path. One
 // holder per re-order page; it goes with the page.
 import { SkcodeWithQnt } from '@/models/add_to_cart/skcode_with_qnt';
-import {
-  SkuReOrderWithQty,
-  type ReorderModel,
-  type Skuthankitem,
-} from '@/models/reorder/main';
+import { SkuReOrderWithQty, type ReorderModel, type Skuthankitem } from '@/models/reorder/main';
 import {
   ChangeNotifier,
   failed,
