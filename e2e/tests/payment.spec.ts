@@ -1,22 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { seedPreferences } from '../pages/cart_page';
-import { ShipmentPage, signInAsMember } from '../pages/shipment_page';
+import { ShipmentPage } from '../pages/shipment_page';
 
 const shots = process.env.PAYMENT_SHOTS ?? '/tmp/payment-shots';
 
 /** Cart → shipment with its slots booked → the payment page. */
 async function toPayment(page: Page, origin: string): Promise<string> {
   const shipment = new ShipmentPage(page, origin);
-  const ref = await shipment.seedCart();
-  await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
-  await signInAsMember(page);
-  await page.goto('/mycart');
-  await page.getByTestId('cart.checkout').click();
-  await shipment.expectLoaded();
-  await shipment.freeTiles(1).nth(3).click();
-  await shipment.freeTiles(3).nth(4).click();
+  const ref = await shipment.startCheckout();
+  await shipment.bookDeliverySlots();
   await shipment.pay();
   await expect(page.getByTestId('payment.page')).toBeVisible();
   return ref;
