@@ -1,4 +1,5 @@
 import { myCartModelFromJson, type MyCartModel } from '@/models/my_cart/main';
+import { setCartCountListener } from '@/service/api/session_cookies';
 
 /** The JSON of one cart line with every key the cart reader requires, and what a test adds. */
 export function cartLineJson(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -27,3 +28,12 @@ export function cartReply(extra: Record<string, unknown> = {}): MyCartModel {
     JSON.stringify({ cookies: [], ref: '1', checkstockskus: [], ...extra }),
   );
 }
+
+/** Listens for what the cart badge is told in this test; the listener is removed after it. */
+export function listenToCartBadge(): jest.Mock {
+  const badge = jest.fn();
+  setCartCountListener(badge);
+  return badge;
+}
+
+afterEach(() => setCartCountListener(null));

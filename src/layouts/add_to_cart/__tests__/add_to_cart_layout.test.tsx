@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { SkcodeWithQnt } from '@/models/add_to_cart/skcode_with_qnt';
-import { setCartCountListener } from '@/service/api/session_cookies';
+import { listenToCartBadge } from '@/testing/cart';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import {
   AddMoreToCartUtilModel,
@@ -35,12 +35,10 @@ let badge: jest.Mock;
 beforeEach(async () => {
   Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
   await openPrefsForTest({ STORE_CODE: '920', cartRef: '610000001' });
-  badge = jest.fn();
-  setCartCountListener(badge);
+  badge = listenToCartBadge();
 });
 afterEach(() => {
   restoreFetch();
-  setCartCountListener(null);
   act(() => toastCenter.clear());
 });
 

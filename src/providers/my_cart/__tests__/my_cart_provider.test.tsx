@@ -1,15 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { MyCartModel } from '@/models/my_cart/main';
-import { setCartCountListener } from '@/service/api/session_cookies';
-import { cartLineJson, cartReply } from '@/testing/cart';
+import { cartLineJson, cartReply, listenToCartBadge } from '@/testing/cart';
+import { renderFeedbackHost } from '@/testing/feedback_host';
 import { startStandInForTest } from '@/testing/stand_in';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
-import { UIFeedback } from '@/utilities/ui_feedback';
 
 import { lineTotal, MyCartProvider, voucherWarnings } from '../my_cart_provider';
 import { VoucherValidateListModel, Itemlist } from '@/models/my_cart/voucher_validation_list';
@@ -38,14 +37,8 @@ beforeEach(async () => {
   await admin('/__admin/reset');
   Environment.load({ API_URL: `${origin}/api`, WEB_URL: `${origin}/web` });
   await openPrefsForTest({ cartRef: REF, STORE_CODE: '920' });
-  badge = jest.fn();
-  setCartCountListener(badge);
-  render(<>{UIFeedback.init()(<Text>หน้า</Text>)}</>);
-});
-
-afterEach(() => {
-  act(() => dialogStack.clear());
-  setCartCountListener(null);
+  badge = listenToCartBadge();
+  renderFeedbackHost(<Text>หน้า</Text>);
 });
 
 describe('loading the cart', () => {

@@ -1,9 +1,5 @@
-import {
-  applyReplyCookies,
-  CookieError,
-  setCartCountListener,
-  type CookieSet,
-} from '@/service/api/session_cookies';
+import { applyReplyCookies, CookieError, type CookieSet } from '@/service/api/session_cookies';
+import { listenToCartBadge } from '@/testing/cart';
 import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -25,10 +21,8 @@ const stored = () =>
 let badge: jest.Mock;
 beforeEach(async () => {
   await openPrefsForTest({ cartRef: 'R1' });
-  badge = jest.fn();
-  setCartCountListener(badge);
+  badge = listenToCartBadge();
 });
-afterEach(() => setCartCountListener(null));
 
 describe('applyReplyCookies', () => {
   const SETS: CookieSet[] = [

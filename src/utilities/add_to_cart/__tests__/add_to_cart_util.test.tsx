@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { SkcodeWithQnt } from '@/models/add_to_cart/skcode_with_qnt';
 import { analytics } from '@/platform/analytics/fake';
-import { setCartCountListener } from '@/service/api/session_cookies';
+import { listenToCartBadge } from '@/testing/cart';
+import { renderFeedbackHost } from '@/testing/feedback_host';
 import { restoreFetch, stubFetch, type Scripted } from '@/testing/fetch_stub';
 import {
   AddMoreToCartUtilModel,
@@ -15,7 +16,6 @@ import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_mod
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
-import { UIFeedback } from '@/utilities/ui_feedback';
 import { flushTurns } from '@/testing/flush';
 
 const ok = (sum: unknown, extra: Record<string, unknown> = {}): Scripted => ({
@@ -43,16 +43,11 @@ const flush = (times = 4) => flushTurns(times);
 beforeEach(async () => {
   Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
   await openPrefsForTest({ STORE_CODE: '920', cartRef: '610000001' });
-  badge = jest.fn();
-  setCartCountListener(badge);
-  render(<>{UIFeedback.init()(<Text>หน้า</Text>)}</>);
+  badge = listenToCartBadge();
+  renderFeedbackHost(<Text>หน้า</Text>);
 });
 
-afterEach(() => {
-  act(() => dialogStack.clear());
-  setCartCountListener(null);
-  restoreFetch();
-});
+afterEach(() => restoreFetch());
 
 describe('a successful add', () => {
   it('posts the record, counts it, plays the callback, then stores the count and tells the badge', async () => {
