@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -8,8 +8,7 @@ import { ShellPage } from '../pages/shell_page';
 import { SignInPage } from '../pages/sign_in_page';
 
 /** A picture of the stand-in's, picked in the review form as a photo from the phone. */
-const PICTURES = path.join(__dirname, '../../stand-in/pictures/files/products');
-const PHOTO = path.join(PICTURES, readdirSync(PICTURES).find((f) => f.endsWith('.webp')) ?? '');
+const PHOTO = path.join(__dirname, '../../stand-in/pictures/files/brands/toa.png');
 
 /** Screenshots go outside the results folder, which every run empties. */
 const SHOTS = process.env.SCREENS_DIR ?? path.join(os.tmpdir(), 'account-shots');
@@ -181,11 +180,8 @@ test.describe('account', () => {
       await chooser
     ).setFiles({
       name: 'IMG_0001.jpg',
-      mimeType: 'image/jpeg',
-      buffer: Buffer.from(
-        '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-        'base64',
-      ),
+      mimeType: 'image/png',
+      buffer: readFileSync(PHOTO),
     });
     await expect(page.getByTestId('review_form.photo.0')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/review_form.png` });
