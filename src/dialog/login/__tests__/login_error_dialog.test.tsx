@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccExit, loginErrorDialog } from '@/dialog/login/login_error_dialog';
 import { getStr4Html } from '@/dialog/login/html_text';
 import { contentHtmlView } from '@/utilities/html/content_html';
 import { setAppNavigator } from '@/mains/navigator';
+import { renderFeedbackHost } from '@/testing/feedback_host';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { LOGIN_STATUS } from '@/models/auth/login_status';
@@ -15,7 +16,6 @@ import { APP_NAME, AppName } from '@/utilities/app_name';
 import { dialogStack, showKitDialog } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
-import { UIFeedback } from '@/utilities/ui_feedback';
 
 const API = 'http://stand-in.test/api';
 const flush = () =>
@@ -42,10 +42,9 @@ beforeEach(async () => {
   navigator = new RecordingNavigator();
   setAppNavigator(navigator);
   void navigator.pushNamed('/login');
-  render(<>{UIFeedback.init()(null)}</>);
+  renderFeedbackHost();
 });
 afterEach(() => {
-  act(() => dialogStack.clear());
   restoreFetch();
   setAppNavigator(null);
   AppName.setForTest(null);

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setAppNavigator } from '@/mains/navigator';
 import { openFlowScope } from '@/mains/navigator/flow_scope';
+import { renderFeedbackHost } from '@/testing/feedback_host';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { LoginPage, validateUserName, USER_NAME_ERROR } from '@/pages/login/login_page';
@@ -15,12 +16,9 @@ import { clockText, otpMessage } from '@/pages/login/widgets/otp_masks';
 import { OTP_REQUEST_FAILED, TimerCountDown } from '@/pages/login/widgets/timer_count_down';
 import { RouteName } from '@/package/navigation';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
-import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
-import { UIFeedback } from '@/utilities/ui_feedback';
 
 const API = 'http://stand-in.test/api';
-const host = (child: React.ReactElement) => render(<>{UIFeedback.init()(child)}</>);
 const flush = () =>
   act(async () => {
     await new Promise((r) => setTimeout(r, 0));
@@ -36,7 +34,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   restoreFetch();
-  act(() => dialogStack.clear());
   setAppNavigator(null);
   jest.useRealTimers();
 });
@@ -79,7 +76,7 @@ describe('masks and clock', () => {
 describe('user-name step', () => {
   it('shows the field message and sends nothing for an invalid entry', async () => {
     const fetch = stubFetch();
-    host(<LoginPage />);
+    renderFeedbackHost(<LoginPage />);
     fireEvent.changeText(screen.getByTestId('login.username'), 'abc');
     fireEvent.press(screen.getByTestId('login.submit'));
     await flush();
@@ -89,7 +86,7 @@ describe('user-name step', () => {
 
   it('checks the trimmed entry and opens the PIN page with the same attempt', async () => {
     const fetch = stubFetch({ status: 200, body: { data: { authenticate: { pin: true } } } });
-    host(<LoginPage />);
+    renderFeedbackHost(<LoginPage />);
     fireEvent.changeText(screen.getByTestId('login.username'), '0812345678');
     fireEvent(screen.getByTestId('login.username'), 'submitEditing');
     await flush();
@@ -126,7 +123,7 @@ describe('user-name step', () => {
       body: { data: { authenticate: { pin: true } } },
       afterMs: 20,
     });
-    host(<LoginPage />);
+    renderFeedbackHost(<LoginPage />);
     const field = screen.getByTestId('login.username');
     fireEvent.changeText(field, ' 0812345678 ');
     for (const press of presses) press(field);
@@ -140,7 +137,7 @@ describe('user-name step', () => {
 
   it('shows the not-found dialog for an unknown account', async () => {
     stubFetch({ status: 200, body: {} });
-    host(<LoginPage />);
+    renderFeedbackHost(<LoginPage />);
     fireEvent.changeText(screen.getByTestId('login.username'), '0200010000');
     fireEvent.press(screen.getByTestId('login.submit'));
     await flush();
@@ -162,7 +159,7 @@ describe('PIN page', () => {
     const provider = await pinProvider();
     void navigator.pushNamed(RouteName.pin);
     const fetch = stubFetch({ status: 200, body: { is_error: false }, afterMs: 5 });
-    host(<LoginPin provider={provider} />);
+    renderFeedbackHost(<LoginPin provider={provider} />);
     const field = screen.getByTestId('login.pin.field');
     fireEvent.changeText(field, '12a34');
     expect(fetch.sent).toHaveLength(0);
@@ -182,7 +179,7 @@ describe('PIN page', () => {
     async (pasted) => {
       const provider = await pinProvider();
       const fetch = stubFetch({ status: 200, body: { is_error: false } });
-      host(<LoginPin provider={provider} />);
+      renderFeedbackHost(<LoginPin provider={provider} />);
       fireEvent.changeText(screen.getByTestId('login.pin.field'), pasted);
       await flush();
       expect(fetch.sent).toHaveLength(0);
@@ -197,7 +194,7 @@ describe('PIN page', () => {
   it('shows the wrong-PIN dialog and an empty field again', async () => {
     const provider = await pinProvider();
     stubFetch({ status: 200, body: { is_error: true, type: 0 } });
-    host(<LoginPin provider={provider} />);
+    renderFeedbackHost(<LoginPin provider={provider} />);
     fireEvent.changeText(screen.getByTestId('login.pin.field'), '000000');
     await flush();
     await flush();
@@ -220,7 +217,7 @@ describe('code page', () => {
     provider.otpRequested = true;
     provider.otpRequestId = 'otp-1';
     const fetch = stubFetch({ status: 200, body: { is_error: true, type: 2 } });
-    host(<LoginOtpBody provider={provider} />);
+    renderFeedbackHost(<LoginOtpBody provider={provider} />);
     expect(screen.getByText('เลขบัตรประชาชน 4 หลักท้าย หรือ เลขพาสปอร์ต')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('login.otp.field'), '123456');
     fireEvent.changeText(screen.getByTestId('login.otp.identity.field'), '1234');
@@ -245,7 +242,7 @@ describe('code page', () => {
     stubFetch({ status: 200, body: { data: { authenticate: { pin: false } } } });
     await provider.apiAuthInfo('0898765432');
     provider.otpRequested = true;
-    host(<LoginOtpBody provider={provider} />);
+    renderFeedbackHost(<LoginOtpBody provider={provider} />);
     expect(screen.queryByTestId('login.otp.identity')).toBeNull();
   });
 });
@@ -257,7 +254,7 @@ describe('code countdown', () => {
     provider.request.username.value = '0812345678';
     provider.otpRequested = true;
     provider.otpRequestTime = 1_000_000 - 100_000;
-    host(<TimerCountDown provider={provider} />);
+    renderFeedbackHost(<TimerCountDown provider={provider} />);
     expect(screen.getByTestId('otp.timer.clock').props.children).toBe('03:20');
     act(() => jest.advanceTimersByTime(199_000));
     expect(screen.getByTestId('otp.timer.clock').props.children).toBe('00:01');
@@ -278,7 +275,7 @@ describe('code countdown', () => {
     const provider = new LoginProvider();
     provider.otpRequestTime = 1_000_000 - 301_000;
     provider.otpRequested = true;
-    host(<TimerCountDown provider={provider} />);
+    renderFeedbackHost(<TimerCountDown provider={provider} />);
     expect(screen.getByTestId('otp.timer.resend')).toBeTruthy();
     expect(provider.otpRequested).toBe(false);
   });
@@ -287,7 +284,7 @@ describe('code countdown', () => {
     const provider = new LoginProvider();
     provider.request.username.value = '0812345678';
     const fetch = stubFetch({ status: 200, body: { data: { requestID: 'otp-1' } } });
-    host(<LoginOtp provider={provider} />);
+    renderFeedbackHost(<LoginOtp provider={provider} />);
     await flush();
     expect(fetch.sent).toHaveLength(1);
     expect(provider.otpRequestId).toBe('otp-1');
@@ -301,7 +298,7 @@ describe('code countdown', () => {
       { status: 500, body: { message: 'stand-in fault' } },
       { status: 200, body: { data: { requestID: 'otp-3' } } },
     );
-    host(<LoginOtp provider={provider} />);
+    renderFeedbackHost(<LoginOtp provider={provider} />);
     await flush();
     expect(screen.getByText(OTP_REQUEST_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('otp.timer.clock')).toBeNull();
@@ -324,7 +321,7 @@ describe('code countdown', () => {
     provider.otpRequestTime = 1_000_000 - 301_000;
     provider.otpRequested = true;
     const fetch = stubFetch({ status: 200, body: { data: { requestID: 'otp-2' } } });
-    host(<LoginOtp provider={provider} />);
+    renderFeedbackHost(<LoginOtp provider={provider} />);
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
@@ -336,7 +333,7 @@ describe('code countdown', () => {
 describe('PIN confirmation', () => {
   it('shows the wrong-PIN dialog for other digits and sends nothing', async () => {
     const fetch = stubFetch();
-    host(<ConfirmPin pin="123456" />);
+    renderFeedbackHost(<ConfirmPin pin="123456" />);
     fireEvent.changeText(screen.getByTestId('confirm_pin.field'), '123457');
     await flush();
     expect(screen.getByTestId('confirm_pin.wrong')).toBeTruthy();
@@ -348,7 +345,7 @@ describe('PIN confirmation', () => {
     void navigator.pushNamed('/setupPin');
     const fetch = stubFetch({ status: 200, body: { is_error: false } });
     const reset = jest.spyOn(navigator, 'pushNamedAndRemoveUntil');
-    host(<ConfirmPin pin="123456" />);
+    renderFeedbackHost(<ConfirmPin pin="123456" />);
     fireEvent.changeText(screen.getByTestId('confirm_pin.field'), '123456');
     await flush();
     expect(fetch.sent).toHaveLength(1);
@@ -370,7 +367,7 @@ describe('PIN confirmation', () => {
     ['no answer', new TypeError('Network request failed')],
   ])('stays on the page and says so on %s', async (_label, reply) => {
     stubFetch(reply);
-    host(<ConfirmPin pin="123456" />);
+    renderFeedbackHost(<ConfirmPin pin="123456" />);
     fireEvent.changeText(screen.getByTestId('confirm_pin.field'), '123456');
     await flush();
     await flush();

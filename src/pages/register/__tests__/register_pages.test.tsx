@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setAppNavigator } from '@/mains/navigator';
+import { renderFeedbackHost } from '@/testing/feedback_host';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { RegisterInit } from '@/models/register/register_init';
@@ -25,10 +26,8 @@ import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { restoreFetch, stubFetch, type FetchStub } from '@/testing/fetch_stub';
 import { RegisterRecord } from '@/service/register/register_record';
 import { secureStorage } from '@/platform/secure_storage/fake';
-import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
-import { UIFeedback } from '@/utilities/ui_feedback';
 
 const API = 'http://127.0.0.1:9/api';
 const flush = () =>
@@ -37,7 +36,6 @@ const flush = () =>
   });
 
 let navigator: RecordingNavigator;
-const host = () => render(<>{UIFeedback.init()(null)}</>);
 
 beforeAll(() => Environment.load({ API_URL: API, WEB_URL: 'http://127.0.0.1:9/web' }));
 beforeEach(async () => {
@@ -46,7 +44,6 @@ beforeEach(async () => {
   setAppNavigator(navigator);
 });
 afterEach(() => {
-  act(() => dialogStack.clear());
   restoreFetch();
   setAppNavigator(null);
 });
@@ -172,7 +169,7 @@ describe('step 1', () => {
     ],
     ['an unreadable reply', [{ status: 200, body: '<html>' }], REGISTER_FAILED],
   ])('shows %s in a dialog and stays', async (_what, replies, text) => {
-    host();
+    renderFeedbackHost();
     stubFetch(...replies);
     await act(() => authInfo('0812345678'));
     await flush();
@@ -226,7 +223,7 @@ describe('step 2', () => {
     try {
       await RegisterRecord.write(new RegisterModel({ requestID: 'REQ-1' }));
       stubFetch({ status: 400, body: reply });
-      const feedback = host();
+      const feedback = renderFeedbackHost();
       render(
         <RegisterOtpInputPage
           registerInit={new RegisterInit('REQ-1', 'otp_verify', null, null)}
@@ -256,7 +253,7 @@ describe('step 2', () => {
     [new TypeError('Failed to fetch'), REGISTER_FAILED],
     [{ status: 200, body: '{"requestID":' }, REGISTER_FAILED],
   ])('answers %j with its dialog', async (reply, text) => {
-    host();
+    renderFeedbackHost();
     stubFetch(reply);
     await act(() => submitOtp('123456', 'R'));
     await flush();
@@ -342,7 +339,7 @@ describe('step 3', () => {
 
 describe('step 4', () => {
   it('opens the confirmation, refuses a different PIN and keeps a match in the record', async () => {
-    host();
+    renderFeedbackHost();
     await RegisterRecord.write(new RegisterModel({ requestID: 'R' }));
     void navigator.pushNamed('/register');
     void navigator.pushNamed('/register-info');
@@ -482,7 +479,7 @@ describe('step 5', () => {
       REGISTER_FAILED,
     ],
   ])('keeps the record and the page, and stores no session, on %s', async (_l, reply, text) => {
-    host();
+    renderFeedbackHost();
     stubFetch(reply);
     await act(() => callRegisterService(1, THAI));
     await flush();
@@ -504,7 +501,7 @@ describe('step 5', () => {
           answer = resolve;
         }),
     ) as unknown as typeof fetch;
-    const feedback = host();
+    const feedback = renderFeedbackHost();
     datePicker.next = new Date(1982, 2, 5);
     const page = render(<RegisterFullMemberPage />);
     fireEvent.changeText(page.getByTestId('register.full_member.document'), THAI.document);

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderFeedbackHost } from '@/testing/feedback_host';
 import { restoreShop, scriptShop, type SeenRequest } from '@/testing/branch_shop';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
-import { UIFeedback } from '@/utilities/ui_feedback';
 
 import { MergeStore, MERGE_FAILED_MESSAGE } from '../merge_store';
 
@@ -18,7 +18,7 @@ async function flush() {
 }
 
 async function prompt(message = MESSAGE) {
-  render(<>{UIFeedback.init()(<Text>หน้าจอ</Text>)}</>);
+  renderFeedbackHost(<Text>หน้าจอ</Text>);
   const onDeclined = jest.fn();
   const onMerged = jest.fn();
   new MergeStore().showDialog(onDeclined, onMerged, message);
@@ -34,7 +34,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => dialogStack.clear());
   restoreShop();
 });
 

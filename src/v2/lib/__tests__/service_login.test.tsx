@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import lang from '../../../../assets/language/lang_th.json';
 import { Environment } from '@/models/environment/environment';
@@ -8,13 +8,13 @@ import { secureRandom } from '@/platform/secure_random/fake';
 import { webAuthSession } from '@/platform/web_auth_session/fake';
 import { LayOutLoginProvider } from '@/provider_lumelle/layout_login_provider';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
+import { renderFeedbackHost } from '@/testing/feedback_host';
 import { restoreFetch, stubFetch, type FetchStub } from '@/testing/fetch_stub';
 import { setDebugSink } from '@/utilities/debug_print';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
-import { UIFeedback } from '@/utilities/ui_feedback';
 import { AppService, base64UrlPadded } from '@/v2/lib/app_service';
 import { ServiceLogin, type ServiceLoginContext } from '@/v2/lib/service_login';
 import { resetServiceCallApiForTest } from '@/v2/lib/service_call_api';
@@ -51,10 +51,9 @@ beforeEach(async () => {
   context = { layOutLogin: new LayOutLoginProvider() };
   debug = [];
   setDebugSink((line) => debug.push(line));
-  render(<>{UIFeedback.init()(null)}</>);
+  renderFeedbackHost();
 });
 afterEach(() => {
-  act(() => dialogStack.clear());
   restoreFetch();
   setDebugSink(null);
   setRootRegistry(null);
