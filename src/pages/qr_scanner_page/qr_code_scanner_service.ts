@@ -6,7 +6,7 @@ import {
   openOfflineReqTax,
   openOfflineReqTaxAddressList,
 } from '@/pages/offline_req_tax/open_offline_req_tax';
-import type { AddressFormProvider } from '@/providers/address/address_form';
+import { type AddressFormProvider, isUserText } from '@/providers/address/address_form';
 import { MyAddressService } from '@/service/my_address/my_address_service';
 import { isBillCode, StsService } from '@/service/sts_service/sts_service';
 import { palette } from '@/theme';
@@ -25,12 +25,13 @@ export function leaveScanner(): void {
   else void nav.pushNamedAndRemoveUntil(RouteName.home, () => false);
 }
 
-/** A refusal's own words when they are a short plain sentence; else the shop's text. */
+/**
+ * A refusal's own words only when they are a Thai sentence for the shopper; the service's
+ * codes, English notes and error pages give the shop's text instead.
+ */
 function refusalText(message: string | undefined): string {
   const text = message?.trim() ?? '';
-  return text === '' || text.length > 200 || text.startsWith('<') || text.startsWith('{')
-    ? UNREADABLE_CODE
-    : text;
+  return isUserText(text) ? text : UNREADABLE_CODE;
 }
 
 async function refused(message: string): Promise<void> {

@@ -87,9 +87,14 @@ describe('bill scanner', () => {
       'ไม่สามารถอ่าน บาร์โค้ด/คิวอาร์โค้ด นี้ได้',
     ],
     [
-      'a refusal in words',
+      "a refusal in the service's own English",
       { status: 409, body: 'Tax invoice already issued' },
-      'Tax invoice already issued',
+      'ไม่สามารถอ่าน บาร์โค้ด/คิวอาร์โค้ด นี้ได้',
+    ],
+    [
+      'a refusal in a Thai sentence for the shopper',
+      { status: 409, body: '  บิลนี้ขอใบกำกับภาษีไปแล้ว  ' },
+      'บิลนี้ขอใบกำกับภาษีไปแล้ว',
     ],
   ] as const)('%s is a refusal and no address is asked for', async (_name, reply, text) => {
     const { stub } = open(reply);
