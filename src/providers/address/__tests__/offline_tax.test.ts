@@ -16,6 +16,7 @@ import {
   type AddressFormServices,
   type CompanyTaxRecord,
 } from '@/providers/address/address_form';
+import { recordOverlay } from '@/testing/overlay';
 
 beforeAll(() => Environment.load({ API_URL: 'http://api' }));
 
@@ -43,6 +44,10 @@ const COMPANY: CompanyTaxRecord = {
 };
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** A person's saved address with a tax number, and what a test adds. */
+const savedPerson = (extra: Partial<Multiaddr>) =>
+  Multiaddr.of({ ISCOM: 0, NNC: 'สมหญิง', LNNC: 'รักดี', IDN: TAX_NO, ZIP: '10400', ...extra });
 
 function setUp(overrides: Partial<AddressFormServices> = {}) {
   const lookUps: [string, string][] = [];
@@ -156,15 +161,7 @@ describe('in-store invoice request', () => {
 
   it('a person whose saved address still holds a branch number sends it, head office following it', async () => {
     const { form } = setUp();
-    const person = Multiaddr.of({
-      ISCOM: 0,
-      NNC: 'สมหญิง',
-      LNNC: 'รักดี',
-      IDN: TAX_NO,
-      IDB: '00012',
-      ADNUM: '1',
-      ZIP: '10400',
-    });
+    const person = savedPerson({ IDB: '00012', ADNUM: '1' });
     await form.InitEditTaxAddress(AddressService.mapBillFromMultiAddr(person), null);
     expect(form.offlineTaxRequest(BILL).billingInfo).toMatchObject({
       customerType: 'P',
@@ -230,9 +227,9 @@ describe('in-store invoice request', () => {
   ])('%s: tells the screen what to show and lifts the overlay', async (_, reply, outcome) => {
     const { form } = setUp({ invoiceRequest: async () => reply });
     await fill(form, 'P');
-    const overlay = { up: 0, show: () => (overlay.up += 1), hide: () => (overlay.up = 0) };
+    const overlay = recordOverlay();
     expect(await form.SendOfflineTax(BILL, overlay)).toEqual(outcome);
-    expect(overlay.up).toBe(0);
+    expect(overlay.up).toBe(false);
     expect(form.saving).toBe(false);
   });
 
@@ -253,11 +250,7 @@ describe('in-store invoice request', () => {
 
     const failing = setUp({ invoiceRequest: async () => Promise.reject(new Error('timeout')) });
     await fill(failing.form, 'P');
-    const overlay = {
-      up: false,
-      show: () => (overlay.up = true),
-      hide: () => (overlay.up = false),
-    };
+    const overlay = recordOverlay();
     expect(await failing.form.SendOfflineTax(BILL, overlay)).toEqual({
       sent: false,
       message: OFFLINE_TAX_NO_ANSWER,
@@ -267,12 +260,7 @@ describe('in-store invoice request', () => {
 
   it('fills the form from a picked saved address: a person by both names, a company with its branch', async () => {
     const { form } = setUp();
-    const person = Multiaddr.of({
-      ISCOM: 0,
-      NNC: 'สมหญิง',
-      LNNC: 'รักดี',
-      IDN: TAX_NO,
-      ZIP: '10400',
+    const person = savedPerson({
       TBN: 'ถนนเพชรบุรี',
       DST: 'ราชเทวี',
       PVN: 'กรุงเทพมหานคร',

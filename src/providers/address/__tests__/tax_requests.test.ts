@@ -5,6 +5,7 @@ import { Info } from '@/models/info/info';
 import { Billaddr, Multiaddr } from '@/models/my_address/multiaddr';
 import { AddressFormProvider } from '@/providers/address/address_form';
 import { AddressSelectProvider } from '@/providers/address/address_select';
+import { recordOverlay } from '@/testing/overlay';
 
 beforeAll(() => Environment.load({ API_URL: 'http://api' }));
 
@@ -25,16 +26,7 @@ const company = Multiaddr.of({
 function selectWith() {
   const sent: OrderEtaxSend[] = [];
   const dialogs: string[] = [];
-  const overlay = {
-    shown: 0,
-    hidden: 0,
-    show() {
-      this.shown += 1;
-    },
-    hide() {
-      this.hidden += 1;
-    },
-  };
+  const overlay = recordOverlay();
   const select = new AddressSelectProvider({
     writeAddress: async () => null,
     sendEtax: async (r) => {

@@ -10,6 +10,7 @@ import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { withSignInDetour } from '@/testing/sign_in_detour';
 import { setDebugSink } from '@/utilities/debug_print';
+import { recordOverlay } from '@/testing/overlay';
 
 const ADDRESS = {
   ANM: 'บ้าน',
@@ -48,16 +49,6 @@ const ADDRESS = {
 };
 const LIST = { info: { email: 'somchai@example.com', mob: '0812345678' }, dbitems: [ADDRESS] };
 
-function overlay() {
-  const o = {
-    up: false,
-    shown: 0,
-    show: () => ((o.up = true), (o.shown += 1)),
-    hide: () => (o.up = false),
-  };
-  return o;
-}
-
 describe('saved addresses through the sign-in', () => {
   const navigator = withSignInDetour('/offline-request-tax');
   beforeAll(() => Environment.load(FAKE_ENV));
@@ -73,7 +64,7 @@ describe('saved addresses through the sign-in', () => {
 
   it('after the sign-in the list comes with the customer, the loader shown then lifted', async () => {
     stubFetch({ status: 401, body: {} }, { status: 200, body: LIST });
-    const loader = overlay();
+    const loader = recordOverlay();
     const result = new MyAddressService().loginToGetTaxAddressList(loader);
     await signInWhenAsked();
     const got = await result;
@@ -107,7 +98,7 @@ describe('saved addresses through the sign-in', () => {
     ],
   ])('%s gives no list and lifts the loader', async (_, replies) => {
     stubFetch(...(replies as Parameters<typeof stubFetch>));
-    const loader = overlay();
+    const loader = recordOverlay();
     const result = new MyAddressService().loginToGetTaxAddressList(loader);
     await signInWhenAsked();
     expect(await result).toBeNull();
