@@ -8,7 +8,7 @@ import { AccountIcon } from '@/pages/my_account/widget/account_icons';
 import { palette, textStyle } from '@/theme';
 import { AlertFrame } from '@/utilities/alert_frame';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
-import { MyButton } from '@/widget/button/my_button';
+import { KitButton } from '@/widget/kit';
 
 /**
  * Signs out through the user machine (the one sign-out road) and starts the app over at its
@@ -34,11 +34,11 @@ function LogoutDialog() {
           <Text style={styles.note}>{'คุณสามารถเข้าระบบอีกครั้งได้\nโดยการกรอกเบอร์โทรศัพท์และ PIN'}</Text>
           <View style={styles.buttons}>
             <View style={styles.flex}>
-              <MyButton
-                text="ออกจากระบบ"
-                backgroundColor={palette.outline}
-                showLoading={false}
-                onPressed={() => {
+              <KitButton
+                label="ออกจากระบบ"
+                compact
+                color={palette.outline}
+                onPress={() => {
                   close();
                   signOut();
                 }}
@@ -47,11 +47,10 @@ function LogoutDialog() {
             </View>
             <View style={{ width: 12 }} />
             <View style={styles.flex}>
-              <MyButton
-                text="ยกเลิก"
-                backgroundColor={palette.red}
-                showLoading={false}
-                onPressed={() => close('cancel')}
+              <KitButton
+                label="ยกเลิก"
+                compact
+                onPress={() => close('cancel')}
                 testID="logout.cancel"
               />
             </View>

@@ -7,7 +7,7 @@
 import { json, type Reply, type Request, type Router } from '../http';
 import { multipartParts } from '../multipart';
 import { onReset } from '../state';
-import { card, productByCode } from './catalogue';
+import { card, CMS_TOKEN, productByCode } from './catalogue';
 import { infoBlock, memberCookies, memberOf, revokeToken, type Member } from './session';
 
 /**
@@ -595,5 +595,29 @@ export function register(router: Router): void {
   });
 
   router.post('api', '/postreview', postReview);
+
+  // The account tab's "shopping with us" pages of the content service.
+  router.get('cms', /^\/getstaticmenu(%2F|\/)(buying-policy|payment-policy)$/i, (req) => {
+    if (req.bearer() !== CMS_TOKEN) return json({ message: 'Unauthorized' }, 401);
+    const buying = /buying-policy$/i.test(req.path);
+    const section = (html: string) => ({ type: 'html', detail: html, sort: 1 });
+    return json({
+      subject: buying ? 'วิธีการสั่งซื้อสินค้า' : 'วิธีการชำระเงินออนไลน์',
+      url: buying ? 'page/buying-policy' : 'page/payment-policy',
+      contents: buying
+        ? [
+            section('<p><strong>1. เลือกสินค้า</strong> ค้นหาหรือเลือกจากหมวดสินค้า แล้วกด "ใส่รถเข็น"</p>'),
+            section('<p><strong>2. ตรวจสอบรถเข็น</strong> แก้จำนวน ใช้คูปอง แล้วกดสั่งซื้อ</p>'),
+            section('<p><strong>3. เลือกการจัดส่ง</strong> ส่งถึงบ้านหรือรับที่สาขา แล้วชำระเงิน</p>'),
+          ]
+        : [
+            section(
+              '<p><strong>บัตรเครดิต/เดบิต</strong> Visa, Mastercard และ JCB ผ่อน 0% ได้ตามโปรโมชั่นของธนาคาร</p>',
+            ),
+            section('<p><strong>QR พร้อมเพย์</strong> สแกนจ่ายผ่านแอปธนาคาร ภายใน 15 นาที</p>'),
+            section('<p><strong>คะแนน Vexa</strong> ใช้คะแนนแทนเงินสด ทุก 8 คะแนน เท่ากับ 1 บาท</p>'),
+          ],
+    });
+  });
   router.get('api', '/__seen/postreview', () => json(seenReviews));
 }

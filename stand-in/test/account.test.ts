@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { CLOSE_ACCOUNT_KEY } from '../routes/account';
+import { CMS_TOKEN } from '../routes/catalogue';
 import { MEMBER_TOKEN } from '../routes/session';
 import { startStandIn } from './harness';
 
@@ -309,5 +310,19 @@ describe('a saved curtain idea', () => {
     );
     const anon = await post('/profile/myideacurtaindetail', { project_id: 'CT-24001' }, guest);
     assert.equal(anon.json.info, undefined);
+  });
+});
+
+describe('shopping-with-us pages', () => {
+  it('serves how to order and how to pay with the content token only', async () => {
+    const page = (slug: string, token: string) =>
+      fetch(`${stand.origin}/cms/getstaticmenu%2F${slug}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+    const buying = await page('buying-policy', CMS_TOKEN);
+    assert.equal(buying.status, 200);
+    assert.equal((await buying.json()).subject, 'วิธีการสั่งซื้อสินค้า');
+    assert.equal((await page('payment-policy', CMS_TOKEN)).status, 200);
+    assert.equal((await page('payment-policy', 'wrong')).status, 401);
   });
 });

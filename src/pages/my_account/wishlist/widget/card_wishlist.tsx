@@ -247,5 +247,6 @@ const styles = StyleSheet.create({
   price: textStyle('price', 20, { color: palette.red }),
   disc: textStyle('regular', 13, { color: palette.stepper, strike: true }),
   notForSale: textStyle('regular', 12, { color: palette.red }),
-  button: { width: 120, height: 46, justifyContent: 'center' },
+  // Wide enough for the out-of-stock face's whole label.
+  button: { width: 140, height: 46, justifyContent: 'center' },
 });
