@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { HitArea } from './hit_area';
+import { kitAria } from './kit_a11y';
 import { useTouchSlop } from './touch_slop';
 
 export type KitRole = Extract<
@@ -44,7 +45,8 @@ export type KitPressableProps = Omit<
 
 /**
  * The one pressable surface of the app: it carries its role, name and state for assistive
- * technology (disabled, selected, checked) and a touch area of at least 44 × 44.
+ * technology (disabled, busy, selected, checked, expanded), written once for the phones and the
+ * browser alike, and a touch area of at least 44 × 44.
  */
 export const KitPressable = forwardRef<View, KitPressableProps>(function KitPressable(
   {
@@ -74,6 +76,7 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
       {...rest}
       accessibilityRole={accessibilityRole}
       accessibilityState={state}
+      {...kitAria(accessibilityRole, state)}
       disabled={disabled}
       hitSlop={hitSlop}
       onLayout={(event) => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Platform, StyleSheet, Text, View, type AccessibilityState } from 'react-native';
 
 import {
   korvaneTheme,
@@ -13,7 +14,8 @@ import { BrandFonts } from '@/utilities/brand_fonts';
 
 import { BrandMark } from '../../brand_mark';
 import { MyCheckbox } from '../../my_checkbox';
-import { KitButton, KitHeading, KitIconButton, KitPressable, KitTextField } from '..';
+import { KitButton, KitHeading, KitIconButton, KitPressable, KitTextField, type KitRole } from '..';
+import { kitAria, type KitAria } from '../kit_a11y';
 
 const ground = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
@@ -115,6 +117,117 @@ describe('kit parts for assistive technology', () => {
     );
     expect(screen.getByRole('tab', { name: 'หมวดสินค้า' })).toBeSelected();
     expect(screen.getByRole('checkbox', { name: 'ยอมรับ' })).not.toBeChecked();
+  });
+
+  // Each control in each of its states: what the phones read (the host's state) and the attributes
+  // the browser is handed for it.
+  it.each<[string, () => ReactElement, KitRole, AccessibilityState, KitAria]>([
+    [
+      'a ticked check box',
+      () => <MyCheckbox testID="x" value onChanged={() => {}} />,
+      'checkbox',
+      { checked: true },
+      { 'aria-checked': true },
+    ],
+    [
+      'an empty check box',
+      () => <MyCheckbox testID="x" value={false} onChanged={() => {}} />,
+      'checkbox',
+      { checked: false },
+      { 'aria-checked': false },
+    ],
+    [
+      'a chosen radio (chosen said once, by checked)',
+      () => <KitPressable testID="x" accessibilityRole="radio" checked selected />,
+      'radio',
+      { checked: true, selected: true },
+      { 'aria-checked': true },
+    ],
+    [
+      'a full, disabled radio',
+      () => <KitPressable testID="x" accessibilityRole="radio" checked={false} disabled />,
+      'radio',
+      { checked: false, disabled: true },
+      { 'aria-checked': false, 'aria-disabled': true },
+    ],
+    [
+      'a switch turned off',
+      () => <KitPressable testID="x" accessibilityRole="switch" checked={false} />,
+      'switch',
+      { checked: false },
+      { 'aria-checked': false },
+    ],
+    [
+      'the selected tab',
+      () => <KitPressable testID="x" accessibilityRole="tab" selected />,
+      'tab',
+      { selected: true },
+      { 'aria-selected': true },
+    ],
+    [
+      'a tab passed its state whole',
+      () => (
+        <KitPressable testID="x" accessibilityRole="tab" accessibilityState={{ selected: false }} />
+      ),
+      'tab',
+      { selected: false },
+      { 'aria-selected': false },
+    ],
+    [
+      'a marked filter chip (a pressed toggle)',
+      () => <KitPressable testID="x" accessibilityState={{ selected: true }} />,
+      'button',
+      { selected: true },
+      { 'aria-pressed': true },
+    ],
+    [
+      'an open row',
+      () => <KitPressable testID="x" accessibilityState={{ expanded: true }} />,
+      'button',
+      { expanded: true },
+      { 'aria-expanded': true },
+    ],
+    [
+      'a closed row',
+      () => <KitPressable testID="x" accessibilityState={{ expanded: false }} />,
+      'button',
+      { expanded: false },
+      { 'aria-expanded': false },
+    ],
+    [
+      'a busy button',
+      () => <KitButton testID="x" label="ยืนยัน" onPress={() => {}} busy />,
+      'button',
+      { busy: true, disabled: true },
+      { 'aria-busy': true, 'aria-disabled': true },
+    ],
+    [
+      'an idle button (nothing false written)',
+      () => <KitButton testID="x" label="ยืนยัน" onPress={() => {}} />,
+      'button',
+      { busy: false, disabled: false },
+      {},
+    ],
+  ])('%s carries its state for the phones and the browser', (_name, element, role, phone, web) => {
+    render(element());
+    const host = screen.getByTestId('x');
+    expect(host.props.accessibilityRole).toBe(role);
+    expect(host.props.accessibilityState).toMatchObject(phone);
+    expect(kitAria(role, host.props.accessibilityState as AccessibilityState)).toEqual(web);
+  });
+
+  it.each<[string, KitRole, string | undefined]>([
+    ['an image button becomes a button in the browser', 'imagebutton', 'button'],
+    ['a tab keeps its own role', 'tab', undefined],
+  ])('%s', (_name, role, webRole) => {
+    const os = Platform.OS;
+    try {
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      expect(kitAria(role, {}).role).toBe(webRole);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+    expect(kitAria(role, {}).role).toBeUndefined();
   });
 
   it('a text field is named by its label and shows its error under it', () => {
