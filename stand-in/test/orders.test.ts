@@ -74,6 +74,19 @@ describe('order list', () => {
     assert.deepEqual(statuses, [['W'], ['P'], ['V']]);
   });
 
+  it('every order of the paid tab reads as paid on its page, and no other does', async () => {
+    // The order page counts an order as paid when its state is none of W, F and V and it has
+    // a paid date; the tabs must agree with it.
+    for (const mode of [0, 1, 2]) {
+      const shown = [...refs(await list(mode, 1)), ...refs(await list(mode, 2))];
+      for (const order of shown) {
+        const { orderdetail: d } = (await post('/profile/orderhistory/detail', { order })).json;
+        const paid = !['W', 'F', 'V'].includes(d['#sorderstatus']) && d['#paiddate'] != null;
+        assert.equal(paid, mode === 1, `${order} in tab ${mode}`);
+      }
+    }
+  });
+
   it('refuses a guest with 401 and a page or mode that is not a whole number with 400', async () => {
     assert.equal((await list(1, 1, null)).status, 401);
     assert.equal((await post('/profile/orderhistory', { page: '1', mode: 1 })).status, 400);

@@ -2,7 +2,7 @@
 // kind asks for (day-and-time grid, courier block, special-order notice), and the
 // installation grids that follow it.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { GetSlotService, ArrSlotSend, Slotsend } from '@/models/shipment/customer_selected';
 import {
@@ -355,12 +355,13 @@ function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
           </View>
         ) : null}
       </View>
-      <KitPressable
-        accessibilityRole="switch"
-        accessibilityLabel="ส่งด่วน EXPRESS DELIVERY"
-        checked={on}
-        aria-checked={on}
-        onPress={toggle}
+      {/* A tap beside the switch only explains why express is not possible; where it is
+          possible the row stays still and the switch alone books or unbooks. The switch is
+          the one control a screen reader meets here. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={available ? undefined : () => void samedayAlert(offer)}
         style={styles.express}
         testID={`${testID}.express`}
       >
@@ -379,19 +380,30 @@ function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
             EXPRESS <Text style={textStyle('regular', 13)}>DELIVERY</Text>
           </Text>
         </View>
-        <Switch
-          value={on}
-          onValueChange={toggle}
-          trackColor={{ true: palette.red, false: palette.frame }}
-          thumbColor={palette.white}
-          {...({ activeThumbColor: palette.white } as object)}
-          // The row is the switch a screen reader meets; this one only draws its state.
-          aria-hidden
-          focusable={false}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        />
-      </KitPressable>
+        <KitPressable
+          accessibilityRole="switch"
+          accessibilityLabel="ส่งด่วน EXPRESS DELIVERY"
+          checked={on}
+          aria-checked={on}
+          onPress={toggle}
+          style={styles.expressSwitch}
+          testID={`${testID}.express.switch`}
+        >
+          {/* Drawn only: its press is the surrounding control's. */}
+          <View pointerEvents="none">
+            <Switch
+              value={on}
+              trackColor={{ true: palette.red, false: palette.frame }}
+              thumbColor={palette.white}
+              {...({ activeThumbColor: palette.white } as object)}
+              aria-hidden
+              focusable={false}
+              importantForAccessibility="no"
+              accessibilityElementsHidden
+            />
+          </View>
+        </KitPressable>
+      </Pressable>
     </View>
   );
 }
@@ -580,6 +592,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 44,
   },
+  expressSwitch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   service: {
     marginTop: 12,
     paddingTop: 12,

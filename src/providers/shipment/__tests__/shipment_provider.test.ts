@@ -8,6 +8,7 @@ import { Slotsend, GetSlotService, ArrSlotSend } from '@/models/shipment/custome
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { openPrefsForTest } from '@/testing/preferences';
 import { startStandInForTest } from '@/testing/stand_in';
+import { setDebugSink } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import type { ShipmentDialogs } from '../shipment_dialogs';
 
@@ -190,16 +191,24 @@ describe('ShipmentProvider', () => {
 
 describe('debug output', () => {
   it('carries no address, phone number or e-mail of the snapshot, on success or failure', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
+    const secrets = ['0812345678', 'somchai@example.com', 'สุขุมวิท', '10110'];
     try {
-      await holder().getapi();
-      await post('/__admin/faults', { path: '/api/checkout/shipment', fault: { malformed: true } });
-      await holder().getapi();
-      const printed = log.mock.calls.flat().map(String).join('\n');
-      for (const secret of ['0812345678', 'somchai@example.com', 'สุขุมวิท', '10110'])
-        expect(printed).not.toContain(secret);
+      const h = holder();
+      await h.getapi();
+      // The loaded snapshot really holds them, so their absence below means something.
+      const held = JSON.stringify(h);
+      expect(secrets.filter((s) => held.includes(s)).length).toBeGreaterThan(0);
+      for (const fault of [{ malformed: true }, { status: 500 }, { hangUp: true }]) {
+        await post('/__admin/faults', { path: '/api/checkout/shipment', fault });
+        await holder().getapi();
+      }
+      expect(lines.length).toBeGreaterThan(0);
+      const printed = lines.join('\n');
+      for (const secret of secrets) expect(printed).not.toContain(secret);
     } finally {
-      log.mockRestore();
+      setDebugSink(null);
     }
   });
 });
