@@ -35,6 +35,12 @@ export class WishlistProvider extends ChangeNotifier implements ForgetsMember {
   /** A reply that lands after a sign-out was asked for the member before: it is dropped. */
   private readonly session = new LoadGeneration();
 
+  /** The hearts start from the codes stored by the last reply, before the service answers. */
+  constructor() {
+    super();
+    if (SharedPrefs.isOpen) this.skuList = sharedPrefs.wishList;
+  }
+
   private wishlistService: WishlistService | null = null;
 
   /** Made at the first request: the service addresses are read when it is made. */

@@ -95,3 +95,10 @@ describe('CompareProductProvider.compareThis', () => {
     expect(c.compareList[0].base64).toBe('/9j/AAA');
   });
 });
+
+describe('a new wishlist holder', () => {
+  it('starts from the stored codes, so the hearts show before the service answers', async () => {
+    await openPrefsForTest({ WISHLIST: ['1000001', '1000061'] });
+    expect(new WishlistProvider().skuList).toEqual(['1000001', '1000061']);
+  });
+});
