@@ -18,6 +18,7 @@ import {
   AddressIcon,
   type AddressIconName,
 } from '@/pages/address/widgets/address_icons';
+import { FormCardHeading } from '@/pages/address/widgets/form_layout';
 import { makeStyles, palette, textStyle } from '@/theme';
 import { AppBarWithBack } from '@/widget/appbar/app_bars';
 import { KitPressable } from '@/widget/kit';
@@ -25,19 +26,12 @@ import { ListError } from '@/widget/list_state/list_placeholder';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
 import { useSafeInsets } from '@/widget/safe_insets';
 
-const useStyles = makeStyles((theme) => ({
+const useStyles = makeStyles(() => ({
   page: { flex: 1, backgroundColor: palette.pageGrey },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   section: { backgroundColor: palette.white, padding: 12, marginBottom: 10 },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: theme.colors.primary,
-    paddingBottom: 6,
-    marginBottom: 10,
-  },
-  headingText: { ...textStyle('bold', 16), color: theme.colors.text, flex: 1, marginLeft: 6 },
+  heading: { marginBottom: 10 },
+  headingText: { ...textStyle('bold', 16), flex: 1, marginLeft: 6 },
   link: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   linkText: { ...textStyle('regular', 15), color: palette.blue },
 }));
@@ -91,11 +85,12 @@ function Section({
   const styles = useStyles();
   return (
     <View style={styles.section} testID={testID}>
-      <View style={styles.heading}>
-        <AddressIcon name={icon} color={palette.red} />
-        <Text style={styles.headingText} accessibilityRole="header">
-          {title}
-        </Text>
+      <FormCardHeading
+        icon={icon}
+        title={title}
+        style={styles.heading}
+        titleStyle={styles.headingText}
+      >
         {onChange && (
           <KitPressable
             accessibilityRole="link"
@@ -108,7 +103,7 @@ function Section({
             <AddressIcon name="chevron" size={16} color={palette.blue} />
           </KitPressable>
         )}
-      </View>
+      </FormCardHeading>
       {children}
     </View>
   );

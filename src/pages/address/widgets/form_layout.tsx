@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { makeStyles, palette, textStyle } from '@/theme';
 import { useSafeInsets } from '@/widget/safe_insets';
@@ -60,12 +60,36 @@ export function FormCard({
   const styles = useFormStyles();
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.heading}>
-        <AddressIcon name={icon} color={palette.red} />
-        <Text style={styles.headingText} accessibilityRole="header">
-          {` ${title}`}
-        </Text>
-      </View>
+      <FormCardHeading icon={icon} title={` ${title}`} />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A card's heading: a picture, the title (announced as a heading), the red underline and
+ * what the row carries after the title. The address book's sections set their own sizes.
+ */
+export function FormCardHeading({
+  icon,
+  title,
+  style,
+  titleStyle,
+  children,
+}: {
+  icon: AddressIconName;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}) {
+  const styles = useFormStyles();
+  return (
+    <View style={[styles.heading, style]}>
+      <AddressIcon name={icon} color={palette.red} />
+      <Text style={[styles.headingText, titleStyle]} accessibilityRole="header">
+        {title}
+      </Text>
       {children}
     </View>
   );
