@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { ShellPage } from './shell_page';
 import { SignInPage } from './sign_in_page';
@@ -27,6 +27,15 @@ export class AccountPage {
   async openSignedIn() {
     await this.openTab();
     await this.signInFromTab();
+  }
+
+  /** Drags a favourites row towards its start, uncovering its delete action. */
+  async slideOpen(row: Locator) {
+    const box = (await row.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 8 });
+    await this.page.mouse.up();
   }
 
   async openPersonalInfo() {

@@ -66,11 +66,7 @@ test.describe('account', () => {
     await page.screenshot({ path: `${SHOTS}/wishlist.png` });
 
     // Slide the row towards its start to uncover the delete action.
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    await account.slideOpen(row);
     await page.screenshot({ path: `${SHOTS}/wishlist_slide.png` });
     await page.getByTestId('wishlist.row.1000117.delete').click();
     await expect(row).toHaveCount(0);
@@ -93,11 +89,7 @@ test.describe('account', () => {
     const row = page.getByTestId('wishlist.row.1000001');
     await expect(row).toBeVisible();
     await standIn.fault('/api/addwishlist', { status: 500, times: 1 });
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    await account.slideOpen(row);
     await page.getByTestId('wishlist.row.1000001.delete').click();
     await expect(page.getByText('ไม่สามารถลบรายการโปรดได้ กรุณาลองใหม่อีกครั้ง')).toBeVisible();
     await expect(row).toBeVisible();
