@@ -27,16 +27,17 @@ const CONSENT = {
   privacy_policy: { th: '<p>นโยบาย</p>' },
 };
 
+/** The environment of these tests; a test that loads another puts this one back. */
+const ENV = {
+  API_URL: API,
+  WEB_URL: 'https://web.test',
+  VEXA_CLIENT_ID: 'client-1',
+  VEXA_ACCOUNT_URL: 'https://account.test',
+  VEXA_ACCOUNT_URL_TEST: 'https://account-uat.test',
+};
+
 let navigator: RecordingNavigator;
-beforeAll(() =>
-  Environment.load({
-    API_URL: API,
-    WEB_URL: 'https://web.test',
-    VEXA_CLIENT_ID: 'client-1',
-    VEXA_ACCOUNT_URL: 'https://account.test',
-    VEXA_ACCOUNT_URL_TEST: 'https://account-uat.test',
-  }),
-);
+beforeAll(() => Environment.load(ENV));
 beforeEach(async () => {
   await openPrefsForTest({ VEXA_TOKEN: 'vexa', cartRef: '1' });
   navigator = new RecordingNavigator();
@@ -219,13 +220,7 @@ describe('readers', () => {
       expect(params.getAll('scope')).toEqual(['openid']);
       expect(params.getAll('page')).toEqual(['recovery']);
     } finally {
-      Environment.load({
-        API_URL: API,
-        WEB_URL: 'https://web.test',
-        VEXA_CLIENT_ID: 'client-1',
-        VEXA_ACCOUNT_URL: 'https://account.test',
-        VEXA_ACCOUNT_URL_TEST: 'https://account-uat.test',
-      });
+      Environment.load(ENV);
     }
   });
 });
