@@ -112,7 +112,6 @@ function Lv3Tabs({
             key={i}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === selected }}
-            aria-selected={i === selected}
             testID={`productlist.tab.${i}`}
             style={[styles.tab, i === selected && styles.tabOn]}
             onPress={() => onTap(i)}

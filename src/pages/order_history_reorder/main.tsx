@@ -66,7 +66,6 @@ export function ReOrderSelectAll() {
       accessibilityRole="checkbox"
       accessibilityLabel={`เลือกทั้งหมด (${holder.selectedCount} รายการ)`}
       checked={holder.isSelectAll}
-      aria-checked={holder.isSelectAll}
       onPress={() => holder.selectAllTap()}
       style={styles.selectAll}
       testID="reorder.select_all"

@@ -111,7 +111,6 @@ function Radio({
       accessibilityRole="radio"
       accessibilityLabel={label}
       checked={selected}
-      aria-checked={selected}
       selected={selected}
       onPress={onPress}
       style={styles.radio}

@@ -102,7 +102,6 @@ export function OrderHistoryListPackage({
         accessibilityRole="button"
         accessibilityLabel={`แพ็คเกจที่ ${index + 1}`}
         accessibilityState={{ expanded }}
-        aria-expanded={expanded}
         onPress={() => setExpanded((v) => !v)}
         style={styles.packageHead}
         testID={`${testID}.toggle`}

@@ -34,7 +34,6 @@ export function OrderHistoryListBodyTab({
             accessibilityRole="tab"
             accessibilityLabel={label}
             selected={selected}
-            aria-selected={selected}
             onPress={() => onTap(i)}
             style={[styles.tab, selected && styles.tabSelected]}
             testID={`orderhistory.tab.${i}`}

@@ -84,7 +84,6 @@ function Fields() {
         accessibilityRole="checkbox"
         accessibilityLabel="บันทึกบัตรไว้ในระบบ"
         checked={payment.isSaveCard}
-        aria-checked={payment.isSaveCard}
         onPress={() => payment.ChangeSaveCard()}
         style={styles.saveRow}
         testID="newcard.save"

@@ -103,7 +103,6 @@ function OwnCardTile({ card }: { card: Owncard }) {
       accessibilityLabel={`บัตร ${card.card_sname} ${card.mark_panshow}`}
       selected={chosen}
       checked={chosen}
-      aria-checked={chosen}
       onPress={() => void payment.SelectMarkPan(context, card)}
       style={[styles.tile, chosen ? styles.tileChosen : null]}
       testID="payment.owncard"
@@ -355,7 +354,6 @@ function PlanItem({ plan }: { plan: GetInstPlanResponseModel }) {
       accessibilityRole="radio"
       accessibilityLabel={`แบ่งชำระ ${plan.periodMonth} เดือน เดือนละ ${shortMoney(figure(plan.BYPERIOD))} บาท`}
       checked={chosen}
-      aria-checked={chosen}
       selected={chosen}
       onPress={chosen ? undefined : () => void payment.SelectInstPlan(context, plan)}
       style={[styles.item, chosen ? styles.itemChosen : null]}
@@ -533,7 +531,6 @@ function MethodEntry({
         accessibilityRole="radio"
         accessibilityLabel={title}
         checked={selected}
-        aria-checked={selected}
         selected={selected}
         onPress={() => payment.SelectPaymentMethod(context, n)}
         style={[styles.entryHeader, selected ? styles.entryHeaderChosen : null]}

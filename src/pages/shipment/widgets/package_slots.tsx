@@ -238,7 +238,6 @@ export function PackageSlot({
                   accessibilityLabel={label}
                   selected={booked}
                   checked={booked}
-                  aria-checked={booked}
                   disabled={!free}
                   onPress={() => tap(day, t)}
                   style={[
@@ -384,7 +383,6 @@ function PackageKerry({ p, testID }: { p: PackageRecord; testID: string }) {
           accessibilityRole="switch"
           accessibilityLabel="ส่งด่วน EXPRESS DELIVERY"
           checked={on}
-          aria-checked={on}
           onPress={toggle}
           style={styles.expressSwitch}
           testID={`${testID}.express.switch`}

@@ -106,7 +106,6 @@ function Choice({
     <KitPressable
       accessibilityRole="radio"
       checked={chosen}
-      aria-checked={chosen}
       selected={chosen}
       onPress={onPress}
       style={styles.choice}

@@ -67,7 +67,6 @@ function PropCard({ propertyNo, value }: { propertyNo: number; value: string }) 
       accessibilityRole="radio"
       selected={state === 'selected'}
       checked={state === 'selected'}
-      aria-checked={state === 'selected'}
       accessibilityLabel={value}
       onPress={onPress}
       testID={`product.variant.${propertyNo}.${value}`}
