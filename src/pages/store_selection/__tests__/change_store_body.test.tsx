@@ -83,6 +83,12 @@ async function flush() {
   });
 }
 
+/** Presses the control of that testID and lets what it starts run. */
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await flush();
+}
+
 async function show(props: ChangeStoreBodyProps = {}) {
   renderScreen(<ChangeStoreBody {...props} />, { registry, navigator: nav, feedback: true });
   await flush();
@@ -164,16 +170,14 @@ describe('all branches', () => {
     await show();
     expect(screen.getByText(STORES_LOAD_FAILED)).toBeTruthy();
     expect(names()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('change_store.retry'));
-    await flush();
+    await tap('change_store.retry');
     expect(screen.queryByText(STORES_LOAD_FAILED)).toBeNull();
     expect(names()).toHaveLength(4);
   });
 
   it('opens the map search for the branch', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('change_store.store.901.navigate'));
-    await flush();
+    await tap('change_store.store.901.navigate');
     expect(urlLauncher.launched).toEqual([
       `${FAKE_ENV.MAP_SEARCH_URL}/maps/search/Korvane+${encodeURIComponent('สาขาพระราม 2')}`,
     ]);
@@ -184,16 +188,14 @@ describe('choosing a branch', () => {
   it('the stored branch again: no dialog, the callBack hears "not changed"', async () => {
     const callBack = jest.fn();
     await show({ callBack });
-    fireEvent.press(screen.getByTestId('change_store.store.920.choose'));
-    await flush();
+    await tap('change_store.store.920.choose');
     expect(callBack).toHaveBeenCalledWith({ isChanged: false });
     expect(screen.queryByTestId('change_store.dialog')).toBeNull();
   });
 
   it('the stored branch again without a callBack closes the page', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('change_store.store.920.choose'));
-    await flush();
+    await tap('change_store.store.920.choose');
     expect(nav.routeNames()).toEqual(['/']);
   });
 
@@ -202,10 +204,8 @@ describe('choosing a branch', () => {
     ['the close icon', 'change_store.dialog.close'],
   ])('dismissed by %s: nothing is stored or sent', async (_label, id) => {
     await show();
-    fireEvent.press(screen.getByTestId('change_store.store.901.choose'));
-    await flush();
-    fireEvent.press(screen.getByTestId(id));
-    await flush();
+    await tap('change_store.store.901.choose');
+    await tap(id);
     expect(screen.queryByTestId('change_store.dialog')).toBeNull();
     expect(sharedPrefs.get('STORE_CODE')).toBe('920');
     expect(appbarServices.changeBranch).not.toHaveBeenCalled();
@@ -218,10 +218,8 @@ describe('choosing a branch', () => {
     );
     const callBack = jest.fn();
     await show({ callBack });
-    fireEvent.press(screen.getByTestId('change_store.store.901.choose'));
-    await flush();
-    fireEvent.press(screen.getByTestId('change_store.dialog.yes'));
-    await flush();
+    await tap('change_store.store.901.choose');
+    await tap('change_store.dialog.yes');
     expect(screen.getByTestId('change_store.dialog.yes').props.accessibilityState).toEqual({
       disabled: true,
     });
@@ -241,18 +239,15 @@ describe('choosing a branch', () => {
     appbarServices.changeBranch.mockResolvedValueOnce(false);
     const callBack = jest.fn();
     await show({ callBack });
-    fireEvent.press(screen.getByTestId('change_store.store.901.choose'));
-    await flush();
-    fireEvent.press(screen.getByTestId('change_store.dialog.yes'));
-    await flush();
+    await tap('change_store.store.901.choose');
+    await tap('change_store.dialog.yes');
     expect(screen.getByTestId('change_store.dialog.failed').props.children).toBe(
       CHANGE_BRANCH_FAILED,
     );
     expect(callBack).not.toHaveBeenCalled();
     expect(registry.get(AppbarBloc).stcode).toBe('920');
     expect(sharedPrefs.get('STORE_CODE')).toBe('920');
-    fireEvent.press(screen.getByTestId('change_store.dialog.yes'));
-    await flush();
+    await tap('change_store.dialog.yes');
     expect(appbarServices.changeBranch).toHaveBeenCalledTimes(2);
     expect(callBack).toHaveBeenCalledWith({ isChanged: true });
     expect(sharedPrefs.get('STORE_CODE')).toBe('901');
@@ -260,10 +255,8 @@ describe('choosing a branch', () => {
 
   it('confirmed without a callBack: the dialog and the page close', async () => {
     await show();
-    fireEvent.press(screen.getByTestId('change_store.store.901.choose'));
-    await flush();
-    fireEvent.press(screen.getByTestId('change_store.dialog.yes'));
-    await flush();
+    await tap('change_store.store.901.choose');
+    await tap('change_store.dialog.yes');
     expect(screen.queryByTestId('change_store.dialog')).toBeNull();
     expect(nav.routeNames()).toEqual(['/']);
   });
@@ -341,8 +334,7 @@ describe('stock of one product', () => {
     await show({ skcode: '10001' });
     expect(screen.getByText(STOCK_LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('change_store.spinner')).toBeNull();
-    fireEvent.press(screen.getByTestId('change_store.retry'));
-    await flush();
+    await tap('change_store.retry');
     expect(names()).toHaveLength(3);
   });
 });
