@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { seedPreferences } from '../pages/cart_page';
+import { OrderHistoryPage } from '../pages/order_history_page';
 import { ProductListPage } from '../pages/product_list_page';
-import { ShipmentPage } from '../pages/shipment_page';
+import { ShipmentPage, signInAsMember } from '../pages/shipment_page';
 import { SignInPage } from '../pages/sign_in_page';
 import { ThankPage } from '../pages/thank_page';
 
@@ -165,5 +167,45 @@ test.describe('through the accessibility tree', () => {
     await thank.closePopup();
     expect(unnamed(await controls(page))).toEqual([]);
     expect(await textsOutsideBrandFont(page)).toEqual([]);
+  });
+
+  test('order history: tabs, a package row and the re-order check box say their state', async ({
+    page,
+  }) => {
+    const orders = new OrderHistoryPage(page);
+    await seedPreferences(page, { STORE_CODE: '920', cartRef: '610020099' });
+    await signInAsMember(page);
+    await orders.open();
+
+    // The tab on screen is the selected one, and the choice moves with a tap.
+    await expect(orders.tab('ชำระเงินแล้ว')).toHaveAttribute('aria-selected', 'true');
+    await expect(orders.tab('รอชำระเงิน')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName('ชำระเงินแล้ว');
+
+    // A package row says whether its items are open.
+    const card = orders.card('SO600006');
+    await expect(card).toBeVisible();
+    const row = card.getByTestId('orderhistory.order.SO600006.package.1.toggle');
+    await expect(row).toHaveAttribute('role', 'button');
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
+    await row.click();
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
+    await expect(card.getByRole('button', { expanded: true })).toHaveCount(1);
+    await row.click();
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
+
+    await orders.tab('รอชำระเงิน').click();
+    await expect(orders.tab('รอชำระเงิน')).toHaveAttribute('aria-selected', 'true');
+    await expect(orders.tab('ชำระเงินแล้ว')).toHaveAttribute('aria-selected', 'false');
+
+    // The re-order page's select-all box is ticked, and un-ticks with a tap.
+    await orders.tab('ชำระเงินแล้ว').click();
+    await orders.card('SO600006').getByRole('button', { name: 'ซื้ออีกครั้ง' }).click();
+    const all = page.getByRole('checkbox', { name: /^เลือกทั้งหมด/ });
+    await expect(all).toHaveAttribute('aria-checked', 'true');
+    await all.click();
+    await expect(all).toHaveAttribute('aria-checked', 'false');
+    await expect(all).not.toBeChecked();
+    expect(unnamed(await controls(page))).toEqual([]);
   });
 });
