@@ -29,8 +29,9 @@ declare module '@/package/navigation/route_types' {
   }
 }
 
-const ADDRESS_FLOW = 'addressBook';
-const IN_STORE_FLOW = 'inStoreTaxInvoice';
+/** Inner steps of the address book and of the in-store invoice request: no link opens them. */
+const BOOK_STEP = { flowStep: { flow: 'addressBook', scoped: false } };
+const IN_STORE_STEP = { flowStep: { flow: 'inStoreTaxInvoice', scoped: false } };
 
 /** "/dev-bill-handover?code=…": development builds only, a bill code in place of the camera. */
 const devBillHandOver = screenRoute(
@@ -47,38 +48,38 @@ export const addressRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.addAddress,
     korvaneScreen((s) => s.AddAddressPage),
-    { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
+    BOOK_STEP,
   ),
   screenRoute(
     RouteName.editAddress,
     korvaneScreen((s) => s.EditAddressPage),
-    { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
+    BOOK_STEP,
   ),
   screenRoute(
     RouteName.addressChooser,
     korvaneScreen((s) => s.AddressListPage),
-    { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
+    BOOK_STEP,
   ),
   screenRoute(
     RouteName.taxAddressList,
     korvaneScreen((s) => s.AddressTaxListPage),
-    { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
+    BOOK_STEP,
   ),
   screenRoute(
     RouteName.editTaxAddress,
     korvaneScreen((s) => s.EditTaxAddressPage),
-    { flowStep: { flow: ADDRESS_FLOW, scoped: false } },
+    BOOK_STEP,
   ),
   // Pushed by the bill scanner once the bill is checked, never by a link.
   screenRoute(
     RouteName.offlineRequestTax,
     korvaneScreen((s) => s.OfflineReqTaxPage),
-    { flowStep: { flow: IN_STORE_FLOW, scoped: false } },
+    IN_STORE_STEP,
   ),
   screenRoute(
     RouteName.offlineRequestTaxAddressList,
     korvaneScreen((s) => s.OfflineReqTaxAddressList),
-    { flowStep: { flow: IN_STORE_FLOW, scoped: false } },
+    IN_STORE_STEP,
   ),
   {
     ...devBillHandOver,
