@@ -124,6 +124,21 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
     return this._dataFromAPIVoucher;
   }
 
+  /**
+   * Sign-out: the member's cart lines, vouchers and count go, and a load still under way for
+   * that cart applies nothing; the next load reads the guest cart the sign-out fetched.
+   */
+  forgetMember(): void {
+    this.loads.invalidate();
+    this.editing.clear();
+    this._dataFromAPI = MyCartModel.empty();
+    this._dataFromAPIVoucher = VoucherValidateListModel.empty();
+    this.itemCount = 0;
+    this.isError = false;
+    this.isReady = false;
+    this.notifyListeners();
+  }
+
   /** A row whose edit is under way: its stepper stays disabled until the edit has ended. */
   isEditing(seq: number): boolean {
     return this.editing.has(seq);

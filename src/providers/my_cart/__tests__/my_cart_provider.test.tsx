@@ -75,6 +75,19 @@ describe('loading the cart', () => {
     expect(cart.isError).toBe(false);
   });
 
+  it("forgets the member's cart on sign-out, and a load still under way applies nothing", async () => {
+    await seed('drill,vouchers');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    expect(cart.itemCount).toBe(2);
+    const late = cart.fetchAPI();
+    act(() => cart.forgetMember());
+    await act(() => late);
+    expect(cart.dataFromAPI.normalitem ?? []).toHaveLength(0);
+    expect(cart.dataFromAPIVoucher.totaldisc ?? 0).toBe(0);
+    expect(cart.itemCount).toBe(0);
+  });
+
   it('without a stored reference asks the service root for one and then loads', async () => {
     await sharedPrefs.remove('cartRef');
     const cart = new MyCartProvider();
