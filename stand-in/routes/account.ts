@@ -67,6 +67,11 @@ function profileOf(m: Member): Profile {
   return p;
 }
 
+/** A closed account is gone: sign-in no longer finds it (until the stand-in is reset). */
+export function isClosedAccount(custid: string): boolean {
+  return closed.has(custid);
+}
+
 /** The member of the request with the updates the shop took, or null (closed accounts too). */
 function member(req: Request): Member | null {
   const m = memberOf(req);

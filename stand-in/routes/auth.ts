@@ -7,6 +7,7 @@ import crypto from 'node:crypto';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 
+import { isClosedAccount } from './account';
 import { DEMO_MEMBER, issueToken, type Member } from './session';
 
 /** The code every one-time-code request of the stand-in sends. */
@@ -147,7 +148,9 @@ function find(username: unknown): Account | null {
   const digits = value.replace(/[\s().-]/g, '').replace(/^\+66/, '0');
   return (
     accounts.find(
-      (a) => a.email.toLowerCase() === value || (a.mobile !== '' && a.mobile === digits),
+      (a) =>
+        !isClosedAccount(a.member.custid) &&
+        (a.email.toLowerCase() === value || (a.mobile !== '' && a.mobile === digits)),
     ) ?? null
   );
 }

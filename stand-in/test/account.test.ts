@@ -143,6 +143,13 @@ describe('close account', () => {
     assert.equal((await close({ ...auth, apikey: CLOSE_ACCOUNT_KEY })).status, 200);
     assert.equal((await post('/profile/accountsummary')).json.info, undefined);
     assert.equal((await call('/getwishlist', { headers: auth })).status, 401);
+    const again = await post(
+      '/autheninfoapp',
+      { username: { country: '66', value: '0812345678' }, logintype: 'mobile' },
+      { 'Content-Type': 'application/json', mcid: '' },
+    );
+    assert.equal(again.json.data, undefined, 'a closed account cannot sign in again');
+    assert.equal(again.json.error.code, '020001');
   });
 });
 
