@@ -7,7 +7,7 @@ import { json, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { addressesOf as addressBookOf } from './addresses';
 import { checkoutCart } from './cart';
-import { paymentOptionsOf } from './payment';
+import { noteOrderTotal, paymentOptionsOf } from './payment';
 import { infoBlock, memberOf, type Member } from './session';
 
 const money = (n: number) =>
@@ -257,6 +257,8 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
   const shipping = delivery && lines.length > 0 ? 150 : 0;
   const shipOff = shipping > 0 && shipVouchers.has(ref) ? shipping : 0;
   const net = cart.total + shipping - shipOff;
+  // The card and plan pre-calculations start from this total, delivery charge included.
+  noteOrderTotal(ref, net);
   const orderinfos = lines.map(orderLine);
   if (shipping > 0) {
     orderinfos.push({

@@ -107,6 +107,26 @@ describe('card look-ups', () => {
     assert.equal(below.json.result.presum.discountpmcr, '0.00');
   });
 
+  it('pre-calculates from the total the checkout snapshot showed, delivery charge included', async () => {
+    await fetch(`${stand.origin}/api/__cart/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ref: REF, stcode: '920', preset: 'rows', rows: 3 }),
+    });
+    for (const dtype of ['Delivery', 'Pickup']) {
+      const res = await fetch(`${stand.origin}/api/checkout/shipment`, {
+        method: 'POST',
+        headers: { ...member, dtype, accesstoken: '', cid: '' },
+      });
+      const snapshot = (await res.json()) as any;
+      const card = await post('/getpreproc', [
+        ['cardname', 'KTC'],
+        ['cardnum', '4000121234561234'],
+      ]);
+      assert.equal(card.json.result.presum.amount, snapshot.sumtotcrfeeamt, dtype);
+    }
+  });
+
   it('lists a bank plans and pre-calculates one, "null" references included', async () => {
     await setAmount(12000);
     const plans = await post('/getinstplan', [
