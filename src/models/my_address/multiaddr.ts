@@ -1,3 +1,4 @@
+import { FieldRecord } from '@/models/address/field_record';
 import { debugPrint } from '@/utilities/debug_print';
 import {
   asJsonObject,
@@ -27,7 +28,7 @@ export type AddressStatus = 'all' | 'ship' | 'bill' | '';
  * (empty allowed), as must `CNM` and `MBL`, which are dropped; `ISCOM` is read leniently
  * as a whole number (0 when missing or not a number).
  */
-export class Multiaddr implements Record<TextKey, string> {
+export class Multiaddr extends FieldRecord implements Record<TextKey, string> {
   ANM = '';
   ADR = '';
   NME = '';
@@ -69,11 +70,6 @@ export class Multiaddr implements Record<TextKey, string> {
     const iscom = valueOf(j, 'ISCOM');
     a.ISCOM = iscom === null ? 0 : (parseIntFromText(toTextForm(iscom)) ?? 0);
     return a;
-  }
-
-  /** A saved address with the given fields, the rest empty (tests and demo cards). */
-  static of(fields: Partial<Multiaddr>): Multiaddr {
-    return Object.assign(new Multiaddr(), fields);
   }
 
   toJson(): JsonObject {
@@ -138,7 +134,7 @@ export class MultiAddressWithStatus {
  * The fields a saved address shares with the address records of lower-case keys (the address
  * book's write, the orders' bill-to): names, company, tax number, phones and the place.
  */
-export class AddressBody {
+export class AddressBody extends FieldRecord {
   name: string | null = null;
   lname: string | null = null;
   ishq: string | null = null;
@@ -164,11 +160,6 @@ export class AddressBody {
   othertxt: string | null = null;
   havele: string | null = null;
   can: string | null = null;
-
-  /** A record with the given fields, the rest none. */
-  static of<T extends AddressBody>(this: new () => T, fields: Partial<T>): T {
-    return Object.assign(new this(), fields);
-  }
 }
 
 /** A saved address's shared fields under their lower-case keys (its kind, `ISCOM`, included). */
