@@ -83,6 +83,7 @@ module.exports = defineConfig([
         'react-native-gesture-handler/**',
         'react-native-reanimated-carousel',
         '@gorhom/bottom-sheet',
+        '@gorhom/bottom-sheet/**',
       ],
       message: 'Animation loads lazily: take its parts from @/platform/animation.',
     };
@@ -117,7 +118,8 @@ module.exports = defineConfig([
         },
       },
       {
-        files: ['src/platform/animation/**'],
+        // The bottom sheet's library file is part of the kit's module (animation_kit.tsx).
+        files: ['src/platform/animation/**', 'src/platform/bottom_sheet/library_sheet.tsx'],
         ignores: tests,
         rules: {
           'no-restricted-imports': ['error', { patterns: [upward], paths: [transport] }],

@@ -5,7 +5,6 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import {
   ActivityIndicator,
   Animated,
-  PanResponder,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { onBackPress } from '@/platform/back_button';
+import { ModalSheet, SheetBarrier } from '@/platform/bottom_sheet';
 
 import { dialogStack, DialogRouteContext, type DialogRoute } from './dialog_routes';
 import { toastCenter, type ToastEntry } from './toast';
@@ -88,60 +88,14 @@ function useStore<T>(subscribe: (l: Listener) => () => void, read: () => T): T {
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** The sheet follows a downward drag and closes when dragged far or flung. */
-function DraggableSheet({
-  children,
-  onClose,
-  maxHeight,
-}: {
-  children: ReactNode;
-  onClose: () => void;
-  maxHeight: number;
-}) {
-  const [offset] = useState(() => new Animated.Value(0));
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > 80 || g.vy > 0.5) onClose();
-        else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => offset.setValue(0),
-    }),
-  );
-  return (
-    <Animated.View
-      testID="kit.sheet"
-      {...responder.panHandlers}
-      style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
 function DialogLayer({ route }: { route: DialogRoute }) {
   const { height } = useWindowDimensions();
   const close = (result?: unknown) => dialogStack.close(route.id, result);
-  const barrier = (
-    <Pressable
-      testID={`kit.dialog.${route.id}.barrier`}
-      // A barrier that closes the dialog is a button; one that does not is not a target at all.
-      accessible={route.barrierDismissible}
-      accessibilityRole={route.barrierDismissible ? 'button' : undefined}
-      accessibilityLabel={route.barrierDismissible ? 'ปิด' : undefined}
-      tabIndex={route.barrierDismissible ? 0 : -1}
-      style={[
-        StyleSheet.absoluteFill,
-        styles.barrier,
-        route.barrierColor !== undefined && { backgroundColor: route.barrierColor },
-      ]}
-      onPress={() => {
-        if (route.barrierDismissible) close();
-      }}
-    />
-  );
+  const barrier = {
+    barrierDismissible: route.barrierDismissible,
+    barrierColor: route.barrierColor ?? palette.black54,
+    barrierTestID: `kit.dialog.${route.id}.barrier`,
+  };
   return (
     <DialogRouteContext.Provider value={{ close }}>
       <View
@@ -151,20 +105,21 @@ function DialogLayer({ route }: { route: DialogRoute }) {
         aria-label={route.label}
         aria-modal
       >
-        {barrier}
         {route.kind === 'sheet' ? (
-          <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.sheetArea]}>
-            <DraggableSheet
-              onClose={() => close()}
-              maxHeight={route.isScrollControlled ? height : (height * 9) / 16}
-            >
-              {route.build()}
-            </DraggableSheet>
-          </View>
-        ) : (
-          <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.dialogArea]}>
+          <ModalSheet
+            onClose={() => close()}
+            maxHeight={route.isScrollControlled ? height : (height * 9) / 16}
+            {...barrier}
+          >
             {route.build()}
-          </View>
+          </ModalSheet>
+        ) : (
+          <>
+            <SheetBarrier {...barrier} onPress={() => close()} />
+            <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.dialogArea]}>
+              {route.build()}
+            </View>
+          </>
         )}
       </View>
     </DialogRouteContext.Provider>
@@ -247,10 +202,7 @@ export function FeedbackRoot({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  barrier: { backgroundColor: palette.black54 },
   dialogArea: { justifyContent: 'center', alignItems: 'stretch' },
-  sheetArea: { justifyContent: 'flex-end' },
-  sheet: { backgroundColor: 'transparent', width: '100%' },
   toastArea: { justifyContent: 'center', alignItems: 'center' },
   center: { justifyContent: 'center', alignItems: 'center' },
   blackMask: { backgroundColor: palette.black50 },

@@ -77,5 +77,8 @@ export function FadeBox({ children, testID }: FadeBoxProps) {
 }
 
 // The browser draws its own carousel and zoom (src/platform/carousel/index.web.tsx); its
-// build of the kit leaves the gesture library out.
+// build of the kit leaves them out.
 export { PinchZoom, SwipeCarousel } from './gestures';
+
+// The modal bottom sheet's library rides in this module, so it shares the kit's chunk.
+export { LibrarySheet } from '@/platform/bottom_sheet/library_sheet';
