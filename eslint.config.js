@@ -10,8 +10,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-e2e/*',
-      'dist-native/*',
+      'dist-e2e*/*',
+      'dist-native*/*',
       'bench-results/*',
       '.expo/*',
       'node_modules/*',
