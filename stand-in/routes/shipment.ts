@@ -386,11 +386,14 @@ export function placeOrder(
   return orderRef;
 }
 
-/** "dd-MM-yy HH:mm:ss" in Bangkok time, as the service writes a payment's date. */
+/**
+ * "dd-MM-yy HH:mm:ss" in Bangkok time with the Buddhist-era year, as the service writes a
+ * payment's date (the order history's rows say "18-11-69" alike).
+ */
 function paidAtText(iso: string): string {
   const d = new Date(new Date(iso).getTime() + 7 * 3600_000);
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCFullYear() % 100)} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+  return `${two(d.getUTCDate())}-${two(d.getUTCMonth() + 1)}-${two((d.getUTCFullYear() + 543) % 100)} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
 }
 
 /** A saved address (upper-case keys) as an order writes its ship-to and bill-to records. */

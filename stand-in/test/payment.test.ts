@@ -311,7 +311,12 @@ describe('payment start and hand-over', () => {
     assert.match((await answer('approve')) ?? '', /^\/web\/paymentfail/);
     await api('/start2pay', { body: startBody({}) });
     assert.equal(await answer('approve'), `/web/thank?orderref=${REF}`);
-    assert.equal((await api('/thank')).json.data.refshow, REF);
+    const thank = (await api('/thank')).json.data;
+    assert.equal(thank.refshow, REF);
+    // the paid date in the Buddhist era, as the order history writes it
+    const paidAt = thank.paymentmethod.find((r: any) => r.key === 'วันเวลาที่จ่ายเงิน').value;
+    const year = (new Date(Date.now() + 7 * 3600_000).getUTCFullYear() + 543) % 100;
+    assert.match(paidAt, new RegExp(`^\\d\\d-\\d\\d-${year} \\d\\d:\\d\\d:\\d\\d$`));
     const saved = await handOver([
       ['cardid', 'c1b7e0aa-ktc-1234'],
       ['sumtot', '1,250.00'],

@@ -281,17 +281,27 @@ function BillingForm() {
   const m = shipment.dataFromAPI;
   return (
     <View style={[styles.block, { gap: 10 }]} testID="shipment.billing">
-      <View style={styles.linkRow}>
+      {/* The whole row is the switch, so a finger need not find the small drawn one. */}
+      <KitPressable
+        accessibilityRole="switch"
+        accessibilityLabel="ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ"
+        checked={selected.reqTax}
+        aria-checked={selected.reqTax}
+        onPress={() => selected.setReqTax(!selected.reqTax)}
+        style={[styles.linkRow, { minHeight: 44 }]}
+        testID="shipment.req_tax"
+      >
         <Text style={[textStyle('regular', 16, { color: palette.text }), { flex: 1 }]}>
           ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ
         </Text>
-        <AddressSwitch
-          value={selected.reqTax}
-          onChanged={(v) => selected.setReqTax(v)}
-          label="ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ"
-          testID="shipment.req_tax"
-        />
-      </View>
+        <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <AddressSwitch
+            value={selected.reqTax}
+            onChanged={(v) => selected.setReqTax(v)}
+            label="ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ"
+          />
+        </View>
+      </KitPressable>
       <Text style={textStyle('bold', 16, { color: palette.text })}>
         {selected.reqTax ? 'รับทาง' : 'รับใบเสร็จรับเงินทาง'}
         <Text style={{ color: palette.red }}>*</Text>

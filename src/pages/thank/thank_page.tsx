@@ -403,7 +403,11 @@ export function ThankPage({ orderRef }: { orderRef: string }) {
         style={[styles.close, { top: insets.top }]}
         testID="thank.close"
       >
-        <AssetSvg path="assets/icons/close.svg" width={24} color={palette.text} />
+        {/* The mark stays put while the cards scroll under it: a white disc keeps it readable
+            over the red and dark buttons. */}
+        <View style={styles.closeDisc}>
+          <AssetSvg path="assets/icons/close.svg" width={24} color={palette.text} />
+        </View>
       </KitPressable>
     </KitPressable>
   );
@@ -457,6 +461,14 @@ const styles = StyleSheet.create({
     right: 0,
     minWidth: 64,
     minHeight: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

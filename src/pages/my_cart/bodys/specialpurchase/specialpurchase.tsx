@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
   link: {
     ...textStyle('bold', 20, { color: palette.red, align: 'center' }),
     textDecorationLine: 'underline',
-    marginTop: 6,
+    // A finger's height of its own: the line alone is only about 30 px tall.
+    paddingVertical: 7,
+    minHeight: 44,
   },
 });

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Plppdetail } from '@/models/my_cart/main';
 import type { GetPreProcResponseModel } from '@/models/payment/get_pre_proc_response_model';
 import { palette, textStyle } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { money, pointsFor } from '../../cart_figures';
@@ -106,17 +107,13 @@ export function Discount(props: DiscountProps) {
     <View testID="payment.discount">
       <View style={styles.divider} />
       <View style={styles.row}>
-        <Text style={styles.headline}>
-          {`${props.discountLabel ?? 'ประหยัดวันนี้'} `}
-          <Text
-            accessibilityRole="button"
-            testID="payment.discount.toggle"
-            onPress={() => setShowDetails((v) => !v)}
-            style={styles.link}
-          >
-            {showDetails ? 'ย่อรายละเอียด' : 'ดูรายละเอียด'}
-          </Text>
-        </Text>
+        <View style={styles.headlineRow}>
+          <Text style={styles.headline}>{`${props.discountLabel ?? 'ประหยัดวันนี้'} `}</Text>
+          {/* Its own pressable, so the short link still takes a whole finger. */}
+          <KitPressable testID="payment.discount.toggle" onPress={() => setShowDetails((v) => !v)}>
+            <Text style={styles.link}>{showDetails ? 'ย่อรายละเอียด' : 'ดูรายละเอียด'}</Text>
+          </KitPressable>
+        </View>
         <Text style={styles.headline} testID="payment.discount.total">{`-${money(total)}`}</Text>
       </View>
       {showDetails && (
@@ -220,6 +217,7 @@ const styles = StyleSheet.create({
   },
   body: textStyle('regular', 24, { color: palette.text }),
   headline: textStyle('bold', 24, { color: palette.red }),
+  headlineRow: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, flexWrap: 'wrap' },
   link: { ...textStyle('regular', 18, { color: palette.red }), textDecorationLine: 'underline' },
   greyLink: {
     ...textStyle('regular', 18, { color: palette.text }),
