@@ -14,6 +14,9 @@ test.describe('address book', () => {
     const book = new AddressBookPage(page);
     await book.openSignedIn();
     await expect(page.getByTestId('address.page.ship.card')).toContainText('สมชาย ใจดี');
+    // The book's long title fits the bar whole, without an ellipsis.
+    const title = page.getByRole('heading', { name: 'ข้อมูลที่อยู่จัดส่งและใบกำกับภาษี' });
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
 
     await page.getByTestId('address.page.add').click();
     await expect(page.getByTestId('address.add.page')).toBeVisible();

@@ -11,6 +11,7 @@ import { MyAddressProvider } from '@/providers/my_address/my_address_provider';
 import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
 import { ShipmentProvider } from '@/providers/shipment/main';
 import { AddressListArguments } from '@/pages/address/address_arguments';
+import { AddressAppBar } from '@/pages/address/appbar';
 import { MainShipmentAddressCard } from '@/pages/address/maincard';
 import { openAddAddress } from '@/pages/address/open_address_screens';
 import {
@@ -20,7 +21,6 @@ import {
 } from '@/pages/address/widgets/address_icons';
 import { FormCardHeading } from '@/pages/address/widgets/form_layout';
 import { makeStyles, palette, textStyle } from '@/theme';
-import { AppBarWithBack } from '@/widget/appbar/app_bars';
 import { KitPressable } from '@/widget/kit';
 import { ListError } from '@/widget/list_state/list_placeholder';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
@@ -210,7 +210,7 @@ export function MyAddressPage() {
   }
   return (
     <View style={styles.page} testID="address.page">
-      <AppBarWithBack title="ข้อมูลที่อยู่จัดส่งและใบกำกับภาษี" />
+      <AddressAppBar title="ข้อมูลที่อยู่จัดส่งและใบกำกับภาษี" longTitle />
       {body}
     </View>
   );
