@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { AddressBookPage } from '../pages/address_page';
 import { seedPreferences } from '../pages/cart_page';
 import { OrderHistoryPage } from '../pages/order_history_page';
 import { ProductListPage } from '../pages/product_list_page';
 import { ShipmentPage, signInAsMember } from '../pages/shipment_page';
 import { SignInPage } from '../pages/sign_in_page';
+import { OPEN_BILL, TaxInvoicePage } from '../pages/tax_invoice_page';
 import { ThankPage } from '../pages/thank_page';
 
 type AxNode = { role: string; name: string; ignored: boolean; html: string };
@@ -207,5 +209,46 @@ test.describe('through the accessibility tree', () => {
     await expect(all).toHaveAttribute('aria-checked', 'false');
     await expect(all).not.toBeChecked();
     expect(unnamed(await controls(page))).toEqual([]);
+  });
+
+  test('search, the address book and the tax invoice form: every control is named, every text in the brand font', async ({
+    page,
+  }) => {
+    const named = async () => {
+      expect(unnamed(await controls(page))).toEqual([]);
+      expect(await textsOutsideBrandFont(page)).toEqual([]);
+    };
+    await page.goto('/');
+    await page.getByTestId('home.search_app_bar.field').click();
+    await page.getByTestId('searchsuggest.input').pressSequentially('สว่าน', { delay: 30 });
+    await expect(page.getByTestId('searchsuggest.category.0')).toBeVisible();
+    await named();
+    await page.getByTestId('searchsuggest.input').press('Enter');
+    await expect(page.getByTestId('card.frame').first()).toBeVisible();
+    await named();
+    await page.getByTestId('productlist.header.filter').click();
+    await expect(page.getByText('เลือกตัวกรอง')).toBeVisible();
+    await named();
+
+    await page.goto(`/search?srct=${encodeURIComponent('ไม่มีสินค้านี้')}`);
+    await expect(page.getByTestId('search_card_not_found')).toBeVisible();
+    await named();
+    await page.getByTestId('search_card_not_found.request').click();
+    await expect(page.getByTestId('searchresultcontact.page')).toBeVisible();
+    await named();
+    await expect(page.getByRole('textbox', { name: /ชื่อ-นามสกุล/ })).toBeVisible();
+
+    const tax = new TaxInvoicePage(page);
+    await tax.handOverBill(OPEN_BILL);
+    await expect(tax.field('page')).toBeVisible();
+    await named();
+
+    const book = new AddressBookPage(page);
+    await book.openSignedIn();
+    await expect(page.getByTestId('address.page.ship.card')).toBeVisible();
+    await named();
+    await page.getByTestId('address.page.add').click();
+    await expect(page.getByTestId('address.add.page')).toBeVisible();
+    await named();
   });
 });
