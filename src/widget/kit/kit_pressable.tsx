@@ -88,7 +88,7 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
       {(pressState) => (
         <>
           {typeof children === 'function' ? children(pressState) : children}
-          <HitArea slop={hitSlop} />
+          <HitArea slop={hitSlop} frame={typeof style === 'function' ? style(pressState) : style} />
         </>
       )}
     </Pressable>

@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: palette.redTint, borderColor: palette.red },
   chipOff: { backgroundColor: palette.white, borderColor: palette.lightGrey },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 12, gap: 12 },
-  button: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: palette.red, backgroundColor: palette.white },
   raised: { backgroundColor: palette.red },
 });
