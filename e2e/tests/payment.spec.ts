@@ -53,6 +53,20 @@ test.describe('payment', () => {
     ).toEqual([]);
   });
 
+  test('a saved card with a bank promotion: the pay bar totals as the marked promotion does', async ({
+    page,
+    standIn,
+  }) => {
+    await toPayment(page, standIn.origin);
+    await page.getByTestId('payment.method.1').click();
+    // the first saved card (KTC) is picked, and its promotion takes 100 baht off
+    const marked = page.getByTestId('payment.pmcr').filter({ hasText: 'ลด 100 บาท' });
+    await expect(marked).toContainText('KTC');
+    const amount = /฿([\d,]+\.\d\d)/.exec((await marked.textContent()) ?? '')?.[1];
+    expect(amount).toBeTruthy();
+    await expect(page.getByTestId('payment.total')).toHaveText(`รวมสุทธิ: ฿ ${amount}`);
+  });
+
   test('a declined card ends on the payment-failed page with its reason', async ({
     page,
     standIn,

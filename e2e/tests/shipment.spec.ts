@@ -170,6 +170,35 @@ test.describe('shipment', () => {
   });
 });
 
+test.describe('shipment controls', () => {
+  test('a tap beside the express switch books nothing; the whole tax-invoice row is its switch', async ({
+    page,
+    standIn,
+  }) => {
+    const shipment = new ShipmentPage(page, standIn.origin);
+    await shipment.startCheckout();
+    const courier = shipment.package(2);
+    const express = courier.getByRole('switch', { name: 'ส่งด่วน EXPRESS DELIVERY' });
+    await courier.getByText('(ไม่มีค่าบริการเพิ่มเติม)').click();
+    await expect(express).toHaveAttribute('aria-checked', 'false');
+    await expect(courier).toContainText('สินค้าจัดส่งแบบธรรมดา');
+    await expect(page.getByTestId('dialog.simple')).toHaveCount(0);
+    await express.click();
+    await expect(express).toHaveAttribute('aria-checked', 'true');
+    const box = await express.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+
+    const tax = page.getByRole('switch', { name: 'ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ' });
+    await expect(tax).toHaveCount(1);
+    const before = await tax.getAttribute('aria-checked');
+    await page.getByText('ต้องการใบกำกับภาษีฉบับเต็มรูปแบบ', { exact: true }).click();
+    await expect(tax).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true');
+    await expect(page.getByTestId('shipment.billing')).toContainText(
+      before === 'true' ? 'รับใบเสร็จรับเงินทาง' : 'รับทาง',
+    );
+  });
+});
+
 test.describe('order placed', () => {
   test('"/thank?orderref=…": the order, the joined-campaign pop-up once, and the order\'s own detail', async ({
     page,
