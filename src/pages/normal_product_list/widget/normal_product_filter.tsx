@@ -41,7 +41,6 @@ function Chip({
     <KitPressable
       accessibilityRole="button"
       accessibilityState={{ selected: marked }}
-      aria-selected={marked}
       testID={testID}
       onPress={onPress}
       style={[styles.chip, marked ? styles.chipOn : styles.chipOff]}
