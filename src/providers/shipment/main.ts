@@ -303,7 +303,6 @@ export class ShipmentProvider extends ChangeNotifier {
       // The cart now lives at the other branch: its slots are not the ones booked here.
       this.onClearSlots?.();
       await this.getapi(isDelivery);
-    }
-    else debugPrint(`cart merge refused: ${result.ok ? result.status : result.kind}`);
+    } else debugPrint(`cart merge refused: ${result.ok ? result.status : result.kind}`);
   }
 }
