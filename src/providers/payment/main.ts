@@ -294,13 +294,7 @@ export class PaymentProvider extends ChangeNotifier {
     this.lookups.next();
     loader?.show();
     try {
-      if (card) {
-        this.rescard = new Rescard(card.card_sname);
-        this.resInstcard = new ResInstcard(card.bank_sname, card.card_sname);
-        this.markPan = card.mark_pan;
-        this.ownCardUuid = card.uuid;
-        await this.lookUpCard(card.mark_pan, card.card_sname);
-      }
+      if (card) await this.takeSavedCard(card);
     } finally {
       loader?.hide();
     }
@@ -314,16 +308,21 @@ export class PaymentProvider extends ChangeNotifier {
     this.lookups.next();
     loader?.show();
     try {
-      this.rescard = new Rescard(card.card_sname);
-      this.resInstcard = new ResInstcard(card.bank_sname, card.card_sname);
-      this.markPan = card.mark_pan;
-      this.ownCardUuid = card.uuid;
-      await this.lookUpCard(card.mark_pan, card.card_sname);
+      await this.takeSavedCard(card);
     } finally {
       loader?.hide();
     }
     this.isFirstMarkPan = false;
     this.notifyListeners();
+  }
+
+  /** A saved card becomes the card paid with, and its look-ups run. */
+  private async takeSavedCard(card: Owncard): Promise<void> {
+    this.rescard = new Rescard(card.card_sname);
+    this.resInstcard = new ResInstcard(card.bank_sname, card.card_sname);
+    this.markPan = card.mark_pan;
+    this.ownCardUuid = card.uuid;
+    await this.lookUpCard(card.mark_pan, card.card_sname);
   }
 
   /** A saved card's look-ups: promotions marked first, then the service's figures. */
