@@ -419,41 +419,39 @@ function ServiceSections({ p, n, testID }: { p: PackageRecord; n: number; testID
     sort: p.sort,
     hbList: p.hbList,
   };
+  type Group = Pick<NonNullable<PackageRecord['withser']>[number], 'groupskus' | 'slotrunning'>;
+  // One installation group: its products and the slots it is booked from.
+  const section = (
+    key: string,
+    g: Group,
+    slots: Pick<PackageRecord, 'longtailslot' | 'masterTimelongtailslot'>,
+  ) => ({
+    key,
+    names: g.groupskus.map((s) => s.prname),
+    record: Longtailpickarr.of({
+      ...copied,
+      tsptype: 'SER',
+      sku: g.groupskus,
+      skudata: g.groupskus,
+      sumqnt: g.groupskus.length,
+      slotrunning: g.slotrunning,
+      longtailslot: slots.longtailslot,
+      masterTimelongtailslot: slots.masterTimelongtailslot,
+    }),
+  });
   const sections: { key: string; names: string[]; record: PackageRecord }[] = [];
   for (const g of p.withserembed ?? []) {
-    const source = deliveryChosen && g.slot ? g.slot : g.slot3days;
-    sections.push({
-      key: `e${g.slotrunning}`,
-      names: g.groupskus.map((s) => s.prname),
-      record: Longtailpickarr.of({
-        ...copied,
-        tsptype: 'SER',
-        sku: g.groupskus,
-        skudata: g.groupskus,
-        sumqnt: g.groupskus.length,
-        slotrunning: g.slotrunning,
-        longtailslot: source.longtailslot,
-        masterTimelongtailslot: source.masterTimelongtailslot,
-      }),
-    });
+    sections.push(section(`e${g.slotrunning}`, g, deliveryChosen && g.slot ? g.slot : g.slot3days));
   }
   for (const g of p.withser ?? []) {
     const offered = selected.serviceAfterList.find((a) => a.position === g.slotrunning);
     if (!offered) continue;
-    sections.push({
-      key: `a${g.slotrunning}`,
-      names: g.groupskus.map((s) => s.prname),
-      record: Longtailpickarr.of({
-        ...copied,
-        tsptype: 'SER',
-        sku: g.groupskus,
-        skudata: g.groupskus,
-        sumqnt: g.groupskus.length,
-        slotrunning: g.slotrunning,
+    sections.push(
+      section(`a${g.slotrunning}`, g, {
         longtailslot: offered.serviceslot,
         masterTimelongtailslot: offered.masterTimeserviceslot,
       }),
-    });
+    );
   }
   return (
     <>
