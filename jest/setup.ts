@@ -42,3 +42,8 @@ beforeEach(() => {
     }
   }
 });
+
+// A loaded CI machine can take more than a second to draw a screen after its reply comes.
+// Waiting longer for what must appear changes no verdict, only how long a failure takes.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5_000 });
