@@ -3,6 +3,7 @@
 // The orders are the ones placed through checkout plus demo orders in every state. Every call
 // answers only the signed-in member's own orders: another member's reference reads as unknown.
 import { json, type Reply, type Request, type Router } from '../http';
+import { catalogue } from '../catalogue/data';
 import { productPicture } from '../pictures';
 import { onReset } from '../state';
 import { productByCode } from './catalogue';
@@ -70,6 +71,13 @@ export type Order = {
   discounts?: Discounts;
 };
 
+/** The category a product is listed in, so an order line shows the product's own drawing. */
+function categoryOfProduct(skcode: number): string {
+  return (
+    catalogue().categories.find((c) => c.products.some((p) => p.skcode === skcode))?.code ?? ''
+  );
+}
+
 function catalogueLine(skcode: number, qnt: number, extra: Partial<Line> = {}): Line {
   const p = productByCode(skcode);
   return {
@@ -77,7 +85,7 @@ function catalogueLine(skcode: number, qnt: number, extra: Partial<Line> = {}): 
     name: p?.name ?? `สินค้า ${skcode}`,
     qnt,
     unit: p?.price ?? 100,
-    picture: productPicture('540210', skcode),
+    picture: productPicture(categoryOfProduct(skcode), skcode),
     ...extra,
   };
 }

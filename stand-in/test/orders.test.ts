@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { catalogue } from '../catalogue/data';
+import { productPicture } from '../pictures';
 import { issueToken, MEMBER_TOKEN } from '../routes/session';
 import { startStandIn } from './harness';
 
@@ -111,6 +113,19 @@ describe('order list', () => {
 });
 
 describe('order detail, cancellation and buying again', () => {
+  it("shows each demo line with its own product's drawing", async () => {
+    const categoryOf = (sku: number) =>
+      catalogue().categories.find((c) => c.products.some((p) => p.skcode === sku))?.code;
+    const own = await post('/profile/orderhistory/detail', { order: 'SO600007', lang: 'th' });
+    const lines = own.json.skuthankitem.flatMap((p: any) => p.skulist);
+    assert.ok(lines.length >= 2);
+    for (const line of lines) {
+      const sku = Number(line.SKC);
+      assert.notEqual(categoryOf(sku), undefined);
+      assert.equal(line.img, productPicture(categoryOf(sku)!, sku), `picture of ${sku}`);
+    }
+  });
+
   it('answers the detail of an own order with its packages, and 404 for any other', async () => {
     const own = await post('/profile/orderhistory/detail', { order: 'SO600007', lang: 'th' });
     assert.equal(own.status, 200);
