@@ -11,13 +11,7 @@ import type {
   ScannerController,
 } from './types';
 
-export type {
-  CameraPermission,
-  CameraPlatform,
-  QrScannerViewProps,
-  ScannedCode,
-  ScannerController,
-} from './types';
+export type * from './types';
 
 export class FakeCamera implements CameraPlatform {
   available = true;

@@ -6,13 +6,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { CameraPlatform, QrScannerViewProps, ScannerController } from './types';
 
-export type {
-  CameraPermission,
-  CameraPlatform,
-  QrScannerViewProps,
-  ScannedCode,
-  ScannerController,
-} from './types';
+export type * from './types';
 
 export const camera: CameraPlatform = {
   available: true,

@@ -1,13 +1,7 @@
 // The browser build has no camera scanning: the scanner page says so.
 import type { CameraPlatform, QrScannerViewProps } from './types';
 
-export type {
-  CameraPermission,
-  CameraPlatform,
-  QrScannerViewProps,
-  ScannedCode,
-  ScannerController,
-} from './types';
+export type * from './types';
 
 export const camera: CameraPlatform = {
   available: false,
