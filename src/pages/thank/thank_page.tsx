@@ -47,30 +47,52 @@ function orderDetail(orderRef: string): void {
     .then(orderList);
 }
 
+/** One end button: a white icon and a bold white label (after a space) on its colour. */
+function EndButton({
+  label,
+  icon,
+  ground,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: string;
+  ground: 'dark' | 'red';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <KitPressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, styles[ground]]}
+      testID={testID}
+    >
+      <AssetSvg path={icon} width={24} color={palette.white} />
+      <Text style={styles.buttonText}>{` ${label}`}</Text>
+    </KitPressable>
+  );
+}
+
 /** The two end buttons: dark " ช้อปต่อ" at the left, red " ดูคำสั่งซื้อ" at the right. */
 function EndButtons({ onOrders, testID }: { onOrders: () => void; testID: string }) {
   return (
     <View style={styles.buttons}>
-      <KitPressable
-        accessibilityRole="button"
-        accessibilityLabel="ช้อปต่อ"
+      <EndButton
+        label="ช้อปต่อ"
+        icon="assets_korvane/icons/cart_icon_tran.svg"
+        ground="dark"
         onPress={home}
-        style={[styles.button, styles.dark]}
         testID={`${testID}.shop`}
-      >
-        <AssetSvg path="assets_korvane/icons/cart_icon_tran.svg" width={24} color={palette.white} />
-        <Text style={styles.buttonText}> ช้อปต่อ</Text>
-      </KitPressable>
-      <KitPressable
-        accessibilityRole="button"
-        accessibilityLabel="ดูคำสั่งซื้อ"
+      />
+      <EndButton
+        label="ดูคำสั่งซื้อ"
+        icon="assets_korvane/icons/bill.svg"
+        ground="red"
         onPress={onOrders}
-        style={[styles.button, styles.red]}
         testID={`${testID}.orders`}
-      >
-        <AssetSvg path="assets_korvane/icons/bill.svg" width={24} color={palette.white} />
-        <Text style={styles.buttonText}> ดูคำสั่งซื้อ</Text>
-      </KitPressable>
+      />
     </View>
   );
 }
