@@ -12,7 +12,7 @@ import type { LoginProvider } from './provider/login_provider';
 import { LayoutLogin } from './widgets/layout_login';
 import { LoginHeading, LoginLogo, usePageRegistry } from './widgets/login_header';
 import { otpMessage } from './widgets/otp_masks';
-import { PinCodeField, type PinCodeFieldHandle } from './widgets/pin_code_field';
+import { OtpCodeField, type PinCodeFieldHandle } from './widgets/pin_code_field';
 import { TimerCountDown } from './widgets/timer_count_down';
 import { useLoginProvider } from './widgets/use_login_provider';
 import { palette } from '@/theme';
@@ -81,14 +81,10 @@ export function LoginOtpBody({ provider }: { provider: LoginProvider }) {
         {`${first}\n${second}`}
       </Text>
       <Text style={[kitFont('bold', 32), styles.otp]}>OTP</Text>
-      <PinCodeField
+      <OtpCodeField
         ref={codeField}
         testID="login.otp.field"
         autoFocus
-        shape={{ kind: 'box', width: 39, height: 48, radius: 5 }}
-        filledColor={palette.darkGrey04}
-        emptyColor={palette.darkGrey04}
-        emptyBorder={palette.darkGrey04}
         currentBorder={KitColors.red}
         editable={!provider.loading}
         onChanged={(text) => {

@@ -13,9 +13,8 @@ import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_pr
 import { LoginProvider } from './provider/login_provider';
 import { LayoutLogin } from './widgets/layout_login';
 import { LoginHeading, LoginLogo, usePageRegistry } from './widgets/login_header';
-import { PinCodeField } from './widgets/pin_code_field';
+import { PIN_COLOURS, PinCodeField } from './widgets/pin_code_field';
 import { useLoginProvider } from './widgets/use_login_provider';
-import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
 
 /**
@@ -83,10 +82,7 @@ export function LoginPin({ provider }: { provider: LoginProvider }) {
                 obscure
                 autoFocus
                 shape={{ kind: 'circle', size: 24 }}
-                filledColor={KitColors.red}
-                emptyColor={palette.darkGrey04}
-                emptyBorder={palette.frame}
-                currentBorder={palette.stepper}
+                {...PIN_COLOURS}
                 onCompleted={(pin) => void submit(pin)}
               />
             </View>

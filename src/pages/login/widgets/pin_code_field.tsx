@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type ColorValue } from 'react-native';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
+import { KitColors } from '@/widget/kit_style';
 
 export type PinCodeFieldHandle = { focus(): void; clear(): void };
 
@@ -121,6 +122,40 @@ export const PinCodeField = forwardRef<PinCodeFieldHandle, PinCodeFieldProps>(fu
         style={styles.hidden}
       />
     </KitPressable>
+  );
+});
+
+/** The colours of a PIN's positions: red once filled, light grey framed while empty. */
+export const PIN_COLOURS = {
+  filledColor: KitColors.red,
+  emptyColor: palette.darkGrey04,
+  emptyBorder: palette.frame,
+  currentBorder: palette.stepper,
+} as const;
+
+/**
+ * The six grey boxes of a one-time code, digits shown as they are typed. `currentBorder`
+ * marks the box the next digit goes into (by default it is not marked).
+ */
+export const OtpCodeField = forwardRef<
+  PinCodeFieldHandle,
+  Omit<
+    PinCodeFieldProps,
+    'obscure' | 'shape' | 'filledColor' | 'emptyColor' | 'emptyBorder' | 'currentBorder'
+  > & {
+    currentBorder?: ColorValue;
+  }
+>(function OtpCodeField({ currentBorder = palette.darkGrey04, ...props }, ref) {
+  return (
+    <PinCodeField
+      ref={ref}
+      {...props}
+      shape={{ kind: 'box', width: 39, height: 48, radius: 5 }}
+      filledColor={palette.darkGrey04}
+      emptyColor={palette.darkGrey04}
+      emptyBorder={palette.darkGrey04}
+      currentBorder={currentBorder}
+    />
   );
 });
 

@@ -5,7 +5,7 @@ import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import type { RegisterInit } from '@/models/register/register_init';
-import { PinCodeField } from '@/pages/login/widgets/pin_code_field';
+import { OtpCodeField } from '@/pages/login/widgets/pin_code_field';
 import { RegisterRecord } from '@/service/register/register_record';
 import { otpVerify } from '@/service/register/register_service';
 import { debugPrint } from '@/utilities/debug_print';
@@ -22,7 +22,6 @@ import {
 } from '../widgets/register_frame';
 import { REGISTER_FAILED } from '../register_messages';
 import { TimerOtp } from '../widgets/timer_otp';
-import { palette } from '@/theme';
 
 export const REGISTER_INFO_ROUTE = RouteName.registerInfo;
 
@@ -102,16 +101,7 @@ export function RegisterOtpInputPage({
         <View style={{ height: 8 }} />
         <Text style={[kitFont('bold', rs(24)), styles.otp]}>OTP</Text>
         <View style={styles.field}>
-          <PinCodeField
-            testID="register.otp.field"
-            autoFocus
-            shape={{ kind: 'box', width: 39, height: 48, radius: 5 }}
-            filledColor={palette.darkGrey04}
-            emptyColor={palette.darkGrey04}
-            emptyBorder={palette.darkGrey04}
-            currentBorder={palette.darkGrey04}
-            onChanged={setCode}
-          />
+          <OtpCodeField testID="register.otp.field" autoFocus onChanged={setCode} />
         </View>
         <TimerOtp phone={phone} onNewInit={takeNewInit} />
         <View style={styles.buttonBox}>

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
-import { PinCodeField } from '@/pages/login/widgets/pin_code_field';
+import { PIN_COLOURS, PinCodeField } from '@/pages/login/widgets/pin_code_field';
 import { RegisterRecord } from '@/service/register/register_record';
-import { KitColors } from '@/widget/kit_style';
 
 import {
   BackTitleRow,
@@ -16,7 +15,6 @@ import {
 } from '../widgets/register_frame';
 import { REGISTER_INFO_ROUTE } from './register_otp_input_page';
 import { REGISTER_PIN_ROUTE } from './register_info_page';
-import { palette } from '@/theme';
 
 export const REGISTER_PIN_CONFIRM_ROUTE = RouteName.registerPinConfirm;
 export const REGISTER_FULL_MEMBER_ROUTE = RouteName.registerFullMember;
@@ -79,10 +77,7 @@ export function RegisterPinPage({ firstPin }: { firstPin: string | null }) {
           obscure
           autoFocus
           shape={{ kind: 'box', width: 40, height: 48, radius: 8 }}
-          filledColor={KitColors.red}
-          emptyColor={palette.darkGrey04}
-          emptyBorder={palette.frame}
-          currentBorder={palette.stepper}
+          {...PIN_COLOURS}
           onCompleted={(pin) => void completePin(pin, firstPin)}
         />
       </View>
