@@ -42,6 +42,7 @@ import {
   LabeledField,
   LogoTitle,
   RegisterCardPage,
+  RegisterRedButton,
   RegisterTextInput,
   rs,
 } from '../widgets/register_frame';
@@ -287,11 +288,9 @@ export function RegisterFullMemberPage() {
       </LabeledField>
       <WarningBox />
       <View style={{ height: 12 }} />
-      <MyButton
+      <RegisterRedButton
         text="ดำเนินการต่อ"
         testID="register.full_member.submit"
-        style={styles.redButton}
-        textStyle={kitFont('bold', rs(24))}
         onPressed={busy ? undefined : validate}
       />
       <View style={{ height: 8 }} />
@@ -332,7 +331,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   warningText: { flex: 1, marginLeft: 8, color: KitColors.text },
-  redButton: { backgroundColor: KitColors.red, minHeight: 60, borderRadius: 30 },
   greyButton: { backgroundColor: palette.stepper, minHeight: 48, borderRadius: 24 },
   skip: {
     backgroundColor: KitColors.white,

@@ -12,7 +12,6 @@ import { consentVexa } from '@/service/register/register_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
-import { MyButton } from '@/widget/button/my_button';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { MyCheckbox } from '@/widget/my_checkbox';
 
@@ -23,6 +22,7 @@ import {
   LabeledField,
   LogoTitle,
   RegisterCardPage,
+  RegisterRedButton,
   RegisterTextInput,
   rs,
 } from '../widgets/register_frame';
@@ -214,11 +214,9 @@ export function RegisterInfoPage() {
         </KitPressable>
       </CheckboxTile>
       <View style={{ height: 12 }} />
-      <MyButton
+      <RegisterRedButton
         text="ลงทะเบียน"
         testID="register.info.submit"
-        style={styles.redButton}
-        textStyle={kitFont('bold', rs(24))}
         onPressed={terms ? register : undefined}
       />
       <Text style={[kitFont('regular', rs(18)), styles.footnote]}>
@@ -246,6 +244,5 @@ const styles = StyleSheet.create({
   tileLabel: { flex: 1, marginLeft: 8 },
   text: { color: KitColors.text },
   blue: { color: palette.blue },
-  redButton: { backgroundColor: KitColors.red, minHeight: 60, borderRadius: 30 },
   footnote: { textAlign: 'center', color: KitColors.text, marginTop: 12 },
 });

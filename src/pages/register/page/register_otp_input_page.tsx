@@ -9,7 +9,6 @@ import { OtpCodeField } from '@/pages/login/widgets/pin_code_field';
 import { RegisterRecord } from '@/service/register/register_record';
 import { otpVerify } from '@/service/register/register_service';
 import { debugPrint } from '@/utilities/debug_print';
-import { MyButton } from '@/widget/button/my_button';
 import { KitColors, kitFont } from '@/widget/kit_style';
 
 import {
@@ -17,6 +16,7 @@ import {
   GreyRule,
   keepThrough,
   LogoTitle,
+  RegisterRedButton,
   RegisterRedFrame,
   rs,
 } from '../widgets/register_frame';
@@ -104,15 +104,12 @@ export function RegisterOtpInputPage({
           <OtpCodeField testID="register.otp.field" autoFocus onChanged={setCode} />
         </View>
         <TimerOtp phone={phone} onNewInit={takeNewInit} />
-        <View style={styles.buttonBox}>
-          <MyButton
-            text="ดำเนินการต่อ"
-            testID="register.otp.submit"
-            style={styles.redButton}
-            textStyle={kitFont('bold', rs(24))}
-            onPressed={() => submitOtp(code, init.requestID ?? '')}
-          />
-        </View>
+        <RegisterRedButton
+          narrow
+          text="ดำเนินการต่อ"
+          testID="register.otp.submit"
+          onPressed={() => submitOtp(code, init.requestID ?? '')}
+        />
       </View>
     </RegisterRedFrame>
   );
@@ -123,6 +120,4 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center', color: KitColors.text },
   otp: { textAlign: 'center', color: KitColors.black },
   field: { alignItems: 'center', marginVertical: 8 },
-  buttonBox: { alignItems: 'center' },
-  redButton: { backgroundColor: KitColors.red, minWidth: 200, minHeight: 60, borderRadius: 30 },
 });

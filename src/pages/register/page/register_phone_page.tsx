@@ -15,7 +15,6 @@ import { RegisterService } from '@/service/register/register_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { showKitDialog } from '@/utilities/dialog_routes';
 import { LoginLogo, VexaPassportPill } from '@/pages/login/widgets/login_header';
-import { MyButton } from '@/widget/button/my_button';
 import { KitButton, KitHeading } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -27,6 +26,7 @@ import {
   GreyRule,
   LabeledField,
   RegisterRedFrame,
+  RegisterRedButton,
   RegisterTextInput,
   rs,
 } from '../widgets/register_frame';
@@ -131,15 +131,7 @@ export function RegisterPhonePage() {
           />
         </LabeledField>
         <View style={{ height: 12 }} />
-        <View style={styles.buttonBox}>
-          <MyButton
-            text="ยืนยัน"
-            testID="register.submit"
-            style={styles.redButton}
-            textStyle={kitFont('bold', rs(24))}
-            onPressed={submit}
-          />
-        </View>
+        <RegisterRedButton narrow text="ยืนยัน" testID="register.submit" onPressed={submit} />
         <GreyRule />
         <View style={styles.row}>
           <View style={styles.vexaLogo}>
@@ -174,8 +166,6 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center', color: KitColors.text },
   grey: { color: KitColors.grey },
   filled: { backgroundColor: palette.darkGrey04, borderWidth: 0 },
-  buttonBox: { alignItems: 'center' },
-  redButton: { backgroundColor: KitColors.red, minWidth: 200, minHeight: 60, borderRadius: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
   vexaLogo: { flex: 2, alignItems: 'center' },
   vexaText: { flex: 8, color: KitColors.text },

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appNavigator } from '@/mains/navigator';
 import { LayoutLogin } from '@/pages/login/widgets/layout_login';
 import { BrandMark } from '@/widget/brand_mark';
+import { MyButton, type MyButtonProps } from '@/widget/button/my_button';
 import { KitTextField, KitPressable } from '@/widget/kit';
 import { ClosePage } from '@/widget/close_page/close_page';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -139,6 +140,24 @@ export function BackTitleRow({
   );
 }
 
+/**
+ * The steps' way on: a red pill 60 high with the label large and bold. `narrow` draws it
+ * centred, at least 200 wide, instead of across the card.
+ */
+export function RegisterRedButton({
+  narrow = false,
+  ...button
+}: Pick<MyButtonProps, 'text' | 'onPressed'> & { testID: string; narrow?: boolean }) {
+  const drawn = (
+    <MyButton
+      {...button}
+      style={[styles.redButton, narrow && styles.narrowButton]}
+      textStyle={kitFont('bold', rs(24))}
+    />
+  );
+  return narrow ? <View style={styles.buttonBox}>{drawn}</View> : drawn;
+}
+
 export function GreyRule({ space = 8 }: { space?: number }) {
   return (
     <View style={{ marginVertical: space }}>
@@ -227,4 +246,7 @@ const styles = StyleSheet.create({
   input: { borderColor: KitColors.frame, minHeight: 44 },
   invalid: { borderColor: palette.errorRed },
   error: { color: palette.errorRed, marginTop: 2 },
+  redButton: { backgroundColor: KitColors.red, minHeight: 60, borderRadius: 30 },
+  narrowButton: { minWidth: 200 },
+  buttonBox: { alignItems: 'center' },
 });
