@@ -1,18 +1,18 @@
 // The repayment page: an order placed but not paid, loaded again from the shop service and
 // paid with the payment page's methods through the repayment start.
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { PayBar } from '@/pages/payment/widgets/pay_bar';
 import { PaymentBody } from '@/pages/payment/widgets/payment_methods';
+import { CheckoutTitleBar } from '@/pages/shipment/widgets/checkout_title_bar';
 import { PaymentProvider } from '@/providers/payment/main';
 import { RepaymentProvider } from '@/providers/repayment/repayment_provider';
-import { palette, textStyle } from '@/theme';
+import { palette } from '@/theme';
 import { useBuildContext } from '@/widget/build_context';
-import { KitIconButton } from '@/widget/kit';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
 import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 
@@ -59,23 +59,12 @@ export function RepaymentPage() {
   return (
     <OverlayLoader>
       <View style={styles.page} testID="repayment.page">
-        <View style={styles.bar}>
-          <KitIconButton label="ย้อนกลับ" onPress={back}>
-            <Text style={textStyle('bold', 22)}>‹</Text>
-          </KitIconButton>
-          <View style={{ flex: 1, alignItems: 'center' }}>
-            <Text style={textStyle('bold', 20, { color: palette.text })} accessibilityRole="header">
-              ชำระเงิน
-            </Text>
-            <Text
-              style={textStyle('regular', 14, { color: palette.grey })}
-              testID="repayment.order_ref"
-            >
-              {`คำสั่งซื้อเลขที่ ${orderRef}`}
-            </Text>
-          </View>
-          <View style={{ width: 44 }} />
-        </View>
+        <CheckoutTitleBar
+          title="ชำระเงิน"
+          orderRef={orderRef}
+          onBack={back}
+          orderRefTestID="repayment.order_ref"
+        />
         <View style={{ flex: 1 }}>
           <RepaymentBody orderRef={orderRef} />
         </View>
@@ -87,11 +76,4 @@ export function RepaymentPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.white,
-    paddingHorizontal: '4%',
-    minHeight: 56,
-  },
 });

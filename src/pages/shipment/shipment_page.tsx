@@ -29,7 +29,7 @@ import { palette, textStyle } from '@/theme';
 import { closeDialog } from '@/utilities/dialog_routes';
 import { ShowDialog } from '@/utilities/showdialog';
 import { proceedRefusal, systemClock, type Clock } from '@/utilities/shipment/shipment_checks';
-import { KitButton, KitHeading, KitIconButton, KitPressable } from '@/widget/kit';
+import { KitButton, KitHeading, KitPressable } from '@/widget/kit';
 import { useBuildContext } from '@/widget/build_context';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
@@ -37,6 +37,7 @@ import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 import { ListError } from '@/widget/list_state/list_placeholder';
 
 import { openCheckoutOrderDetail } from './widgets/checkout_order_detail';
+import { CheckoutTitleBar } from './widgets/checkout_title_bar';
 import { PackageList } from './widgets/package_slots';
 import { SHIPMENT_SVGS } from './widgets/shipment_icons';
 
@@ -68,21 +69,13 @@ export function ShipmentAppBar({
   const shown = shipment.loaded || shipment.reloading;
   const count = shown ? m.shopItemCount : 0;
   return (
-    <View style={styles.bar}>
-      <KitIconButton label="ย้อนกลับ" onPress={onBack}>
-        <Text style={textStyle('bold', 22)}>‹</Text>
-      </KitIconButton>
-      <View style={styles.barTexts}>
-        <Text style={textStyle('bold', 20, { color: palette.text })} accessibilityRole="header">
-          {title}
-          <Text style={textStyle('regular', 20)}>{` (${count} รายการ)`}</Text>
-        </Text>
-        <Text style={textStyle('regular', 14, { color: palette.grey })} testID="shipment.order_ref">
-          {`คำสั่งซื้อเลขที่ ${orderRef ?? m.cartref ?? ''}`}
-        </Text>
-      </View>
-      <View style={{ width: 44 }} />
-    </View>
+    <CheckoutTitleBar
+      title={title}
+      count={count}
+      orderRef={orderRef ?? m.cartref ?? ''}
+      onBack={onBack}
+      orderRefTestID="shipment.order_ref"
+    />
   );
 }
 
@@ -545,14 +538,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, backgroundColor: palette.pageGrey },
   scroll: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.white,
-    paddingHorizontal: '4%',
-    minHeight: 56,
-  },
-  barTexts: { flex: 1, alignItems: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
