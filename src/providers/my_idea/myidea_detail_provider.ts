@@ -10,6 +10,7 @@ import {
   type ForgetsMember,
   type Loadable,
 } from '@/package/state';
+import { sendGuarded } from '@/providers/guarded_load';
 import { MyideaService } from '@/service/my_idea/myidea_service';
 import { debugPrint } from '@/utilities/debug_print';
 
@@ -54,21 +55,23 @@ export class MyideaDetailProvider extends ChangeNotifier implements ForgetsMembe
       loads = new LoadGeneration();
       this.loads.set(id, loads);
     }
-    const guard = loads;
-    const ticket = guard.next();
     const spinner = () => {
-      if (!guard.isCurrent(ticket)) return;
       this.details.set(id, loadingFresh());
       this.notifyListeners();
     };
     spinner();
-    const reply = await this.service.myideaDetail(id, spinner);
-    if (!guard.isCurrent(ticket)) return;
+    const reply = await sendGuarded(
+      loads,
+      (onResend) => this.service.myideaDetail(id, onResend),
+      spinner,
+    );
+    if (!reply) return;
+    const { result } = reply;
     this.details.set(
       id,
-      reply.ok
-        ? ready({ model: reply.data, jsndata: settingsOf(reply.data) })
-        : failed(reply.kind, reply.status),
+      result.ok
+        ? ready({ model: result.data, jsndata: settingsOf(result.data) })
+        : failed(result.kind, result.status),
     );
     this.notifyListeners();
   }

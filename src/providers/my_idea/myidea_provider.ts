@@ -9,6 +9,7 @@ import {
   type ForgetsMember,
   type Loadable,
 } from '@/package/state';
+import { sendGuarded } from '@/providers/guarded_load';
 import { MyideaService } from '@/service/my_idea/myidea_service';
 
 /** The member's saved curtain projects; every opening of the page reads them again. */
@@ -25,16 +26,19 @@ export class MyideaProvider extends ChangeNotifier implements ForgetsMember {
   }
 
   async fetch(): Promise<void> {
-    const ticket = this.loads.next();
     const spinner = () => {
-      if (!this.loads.isCurrent(ticket)) return;
       this.myidea = loadingFresh();
       this.notifyListeners();
     };
     spinner();
-    const reply = await this.service.myidea(spinner);
-    if (!this.loads.isCurrent(ticket)) return;
-    this.myidea = reply.ok ? ready(reply.data) : failed(reply.kind, reply.status);
+    const reply = await sendGuarded(
+      this.loads,
+      (onResend) => this.service.myidea(onResend),
+      spinner,
+    );
+    if (!reply) return;
+    const { result } = reply;
+    this.myidea = result.ok ? ready(result.data) : failed(result.kind, result.status);
     this.notifyListeners();
   }
 

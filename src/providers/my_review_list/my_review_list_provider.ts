@@ -1,22 +1,16 @@
 import type { Allreview } from '@/models/my_review_list/main';
 import {
-  appendPage,
-  canLoadMore,
   ChangeNotifier,
   failed,
   idle,
   LoadGeneration,
   loadingFresh,
-  moreFailed,
-  ready,
   settleFirstPage,
-  startLoading,
-  startMore,
-  valueOf,
   type ForgetsMember,
   type Loadable,
   type Paged,
 } from '@/package/state';
+import { loadNextPage, loadStart, sendGuarded } from '@/providers/guarded_load';
 import { MyReviewService } from '@/service/my_review/my_review_service';
 
 /** The three tabs: all reviews, waiting for a review, review history. */
@@ -81,39 +75,39 @@ export class MyReviewListProvider extends ChangeNotifier implements ForgetsMembe
   async getapi(restart: boolean, mode: number, firstPage: boolean): Promise<void> {
     const tab = this.tabOf(mode);
     if (firstPage) {
-      const ticket = tab.loads.next();
-      tab.list = restart ? startLoading(tab.list) : loadingFresh();
+      tab.list = loadStart(tab.list, restart);
       tab.refreshing = restart;
       this.notifyListeners();
-      const reply = await this.service.myReview(1, mode, () => {
-        if (!tab.loads.isCurrent(ticket)) return;
-        tab.list = loadingFresh();
-        this.notifyListeners();
-      });
-      if (!tab.loads.isCurrent(ticket)) return;
+      const reply = await sendGuarded(
+        tab.loads,
+        (onResend) => this.service.myReview(1, mode, onResend),
+        () => {
+          tab.list = loadingFresh();
+          this.notifyListeners();
+        },
+      );
+      if (!reply) return;
+      const { result } = reply;
       tab.refreshing = false;
-      if (reply.ok) {
-        tab.cname = reply.data.cname;
-        tab.list = settleFirstPage(reply.data.allreview, reply.data.hasPageAfter(1));
+      if (result.ok) {
+        tab.cname = result.data.cname;
+        tab.list = settleFirstPage(result.data.allreview, result.data.hasPageAfter(1));
       } else {
-        tab.list = failed(reply.kind, reply.status);
+        tab.list = failed(result.kind, result.status);
       }
       this.notifyListeners();
       return;
     }
-    const shown = tab.list.status === 'ready' ? tab.list.value : null;
-    if (!shown || !canLoadMore(shown)) return;
-    const ticket = tab.loads.value;
-    const page = shown.page + 1;
-    tab.list = ready(startMore(shown));
-    this.notifyListeners();
-    const reply = await this.service.myReview(page, mode);
-    if (!tab.loads.isCurrent(ticket)) return;
-    const current = valueOf(tab.list) ?? shown;
-    tab.list = reply.ok
-      ? ready(appendPage(current, reply.data.allreview, reply.data.hasPageAfter(page), page))
-      : ready(moreFailed(current, reply.kind));
-    this.notifyListeners();
+    await loadNextPage(
+      tab.loads,
+      tab.list,
+      (page) => this.service.myReview(page, mode),
+      (data, page) => ({ items: data.allreview, hasNext: data.hasPageAfter(page) }),
+      (list) => {
+        tab.list = list;
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Sign-out: no tab keeps the member's products. */

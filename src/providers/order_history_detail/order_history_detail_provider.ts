@@ -10,10 +10,10 @@ import {
   LoadGeneration,
   loadingFresh,
   ready,
-  startLoading,
   valueOf,
   type Loadable,
 } from '@/package/state';
+import { loadStart, sendGuarded } from '@/providers/guarded_load';
 import { OrderHistoryService } from '@/service/order_history/order_history_service';
 import { StoreUtil } from '@/utilities/store/store_util';
 
@@ -73,23 +73,26 @@ export class OrderHistoryDetailProvider extends ChangeNotifier {
    * shows its placeholder; a reload keeps the order on screen until the reply.
    */
   async getapi(ref: string, { isReload = false }: { isReload?: boolean } = {}): Promise<void> {
-    this.state = isReload ? startLoading(this.state) : loadingFresh();
+    this.state = loadStart(this.state, isReload);
     this.notifyListeners();
     await this.fetchAPI(ref);
   }
 
   /** Sends the detail request and handles its reply, the branch look-up included. */
   async fetchAPI(ref: string): Promise<OrderHistoryDetailModel | null> {
-    const ticket = this.generation.next();
-    const result = await this.service.orderDetail(ref, () => {
-      if (!this.generation.isCurrent(ticket)) return;
-      this.state = loadingFresh();
-      this.notifyListeners();
-    });
-    if (!this.generation.isCurrent(ticket)) return this.shown;
+    const reply = await sendGuarded(
+      this.generation,
+      (onResend) => this.service.orderDetail(ref, onResend),
+      () => {
+        this.state = loadingFresh();
+        this.notifyListeners();
+      },
+    );
+    if (!reply) return this.shown;
+    const { result } = reply;
     if (result.ok) {
       const store = await this.storeLookup(result.data.stcodereturn ?? '');
-      if (!this.generation.isCurrent(ticket)) return this.shown;
+      if (!reply.isCurrent()) return this.shown;
       this.store = store;
       this.state = ready(result.data);
     } else {

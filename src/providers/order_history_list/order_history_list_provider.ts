@@ -4,21 +4,17 @@
 // tab offers to retry, never "no orders".
 import type { Listorder } from '@/models/order_history_list/main';
 import {
-  appendPage,
-  canLoadMore,
   ChangeNotifier,
   failed,
   idle,
   LoadGeneration,
   loadingFresh,
-  moreFailed,
-  ready,
   settleFirstPage,
   startLoading,
-  startMore,
   type Loadable,
   type Paged,
 } from '@/package/state';
+import { loadNextPage, sendGuarded } from '@/providers/guarded_load';
 import { OrderHistoryService } from '@/service/order_history/order_history_service';
 
 /** One tab of the list: the value sent as "mode" and its label. */
@@ -79,9 +75,20 @@ export class OrderHistoryListProvider extends ChangeNotifier {
    */
   async getapi(firstPage: boolean, mode: number, refresh: boolean): Promise<void> {
     if (firstPage || refresh) return this.loadFirstPage(mode);
-    const list = this.listOf(mode);
-    if (list.status !== 'ready' || !canLoadMore(list.value)) return;
-    return this.loadNextPage(mode, list.value);
+    return loadNextPage(
+      this.generation,
+      this.listOf(mode),
+      (page) => this.service.orderList(page, mode),
+      (data, page) => {
+        const items = data.listorders ?? [];
+        // A page without orders ends the list even when the reply names no total.
+        return { items, hasNext: items.length > 0 && data.hasMoreAfter(page) };
+      },
+      (list) => {
+        this.set(mode, list);
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Sends the request of page 1 of a tab and handles its reply. */
@@ -104,19 +111,23 @@ export class OrderHistoryListProvider extends ChangeNotifier {
   }
 
   private async loadFirstPage(mode: number): Promise<void> {
-    const ticket = this.generation.next();
     const current = this.listOf(mode);
     const onScreen = this.loaded && this.lastMode === mode;
     // A reload of the tab on screen keeps what it shows, the empty text included.
     if (!onScreen) this.set(mode, loadingFresh());
     else if (current.status !== 'empty') this.set(mode, startLoading(current));
     this.notifyListeners();
-    const result = await this.service.orderList(1, mode, () => {
+    const reply = await sendGuarded(
+      this.generation,
+      (onResend) => this.service.orderList(1, mode, onResend),
       // Back from the sign-in page: the request is sent once more.
-      this.loaded = false;
-      this.notifyListeners();
-    });
-    if (!this.generation.isCurrent(ticket)) return;
+      () => {
+        this.loaded = false;
+        this.notifyListeners();
+      },
+    );
+    if (!reply) return;
+    const { result } = reply;
     if (result.ok) {
       const orders = result.data.listorders ?? [];
       this.set(mode, settleFirstPage(orders, result.data.hasMoreAfter(1), 1));
@@ -125,24 +136,6 @@ export class OrderHistoryListProvider extends ChangeNotifier {
     }
     this.lastMode = mode;
     this.loaded = true;
-    this.notifyListeners();
-  }
-
-  private async loadNextPage(mode: number, paged: Paged<Listorder>): Promise<void> {
-    const ticket = this.generation.value;
-    const page = paged.page + 1;
-    this.set(mode, ready(startMore(paged)));
-    this.notifyListeners();
-    const result = await this.service.orderList(page, mode);
-    if (this.generation.value !== ticket) return;
-    if (result.ok) {
-      const orders = result.data.listorders ?? [];
-      // A page without orders ends the list even when the reply names no total.
-      const more = orders.length > 0 && result.data.hasMoreAfter(page);
-      this.set(mode, ready(appendPage(paged, orders, more, page)));
-    } else {
-      this.set(mode, ready(moreFailed(paged, result.kind)));
-    }
     this.notifyListeners();
   }
 }

@@ -15,13 +15,13 @@ import {
   idle,
   loadingFresh,
   ready,
-  startLoading,
   valueOf,
   type HolderType,
   type Loadable,
   type Registry,
 } from '@/package/state';
 import { analytics } from '@/platform/analytics';
+import { loadStart } from '@/providers/guarded_load';
 import { ProductDetailService } from '@/service/product_detail_service/product_detail_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { parseIntFromText } from '@/utilities/json_reader';
@@ -82,7 +82,7 @@ export class ProductDetailProvider extends ChangeNotifier {
 
   async getapi(slug: string, options: GetapiOptions = {}): Promise<void> {
     const ticket = this.generation.next();
-    this.state = options.isReload ? startLoading(this.state) : loadingFresh();
+    this.state = loadStart(this.state, options.isReload ?? false);
     if (!options.isReload) this.notifyListeners();
     await this.fetchAPI(slug, options.isSoftLoad ?? false, ticket);
   }

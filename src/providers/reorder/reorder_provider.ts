@@ -10,10 +10,10 @@ import {
   LoadGeneration,
   loadingFresh,
   ready,
-  startLoading,
   valueOf,
   type Loadable,
 } from '@/package/state';
+import { loadStart, sendGuarded } from '@/providers/guarded_load';
 import { OrderHistoryService } from '@/service/order_history/order_history_service';
 
 export class ReOrderProvider extends ChangeNotifier {
@@ -54,19 +54,23 @@ export class ReOrderProvider extends ChangeNotifier {
 
   /** Loads the order's lines; without `isReload` the page shows its loading state first. */
   async getapi(ref: string, { isReload = false }: { isReload?: boolean } = {}): Promise<void> {
-    this.state = isReload ? startLoading(this.state) : loadingFresh();
+    this.state = loadStart(this.state, isReload);
     this.notifyListeners();
     await this.fetchAPI(ref);
   }
 
   /** Sends the request and takes its reply: fresh selections, every in-stock line chosen. */
   async fetchAPI(ref: string): Promise<ReorderModel | null> {
-    const ticket = this.generation.next();
-    const result = await this.service.reorder(ref, () => {
-      this.state = loadingFresh();
-      this.notifyListeners();
-    });
-    if (!this.generation.isCurrent(ticket)) return this.reorderModel;
+    const reply = await sendGuarded(
+      this.generation,
+      (onResend) => this.service.reorder(ref, onResend),
+      () => {
+        this.state = loadingFresh();
+        this.notifyListeners();
+      },
+    );
+    if (!reply) return this.reorderModel;
+    const { result } = reply;
     this.entries = [];
     if (result.ok) {
       const items = result.data.skuthankitems;

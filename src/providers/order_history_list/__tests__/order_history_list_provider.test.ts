@@ -198,6 +198,27 @@ describe('first pages', () => {
     expect([holder.modeOfLastReply, refsOf(holder, 1)]).toEqual([1, ['P']]);
   });
 
+  test("an older tab's request sent again after sign-in leaves the shown tab loaded", async () => {
+    const pending: (() => void)[] = [];
+    const service = {
+      orderList: (_page: number, mode: number, afterSignIn?: () => void) =>
+        new Promise((resolve) =>
+          pending.push(() => {
+            afterSignIn?.();
+            resolve(okResult(reply([`M${mode}`], 1)));
+          }),
+        ),
+    } as unknown as OrderHistoryService;
+    const holder = new OrderHistoryListProvider(service);
+    const slow = holder.getapi(false, 0, true);
+    const shown = holder.getapi(false, 1, true);
+    pending[1]!();
+    await shown;
+    pending[0]!();
+    await slow;
+    expect([holder.isLoaded, holder.modeOfLastReply, refsOf(holder, 1)]).toEqual([true, 1, ['M1']]);
+  });
+
   test('a sign-out forgets every tab', async () => {
     const { holder } = scripted(okResult(reply(['A'], 1)));
     await holder.getapi(false, 1, true);

@@ -57,6 +57,29 @@ describe('loading', () => {
     await h.getapi('SO1');
     expect(h.reorder.status).toBe('ready');
   });
+
+  test("a replaced load back from sign-in leaves the newer load's lines on screen", async () => {
+    const replies: (() => void)[] = [];
+    const service = {
+      reorder: (_ref: string, afterSignIn?: () => void) =>
+        new Promise((resolve) =>
+          replies.push(() => {
+            afterSignIn?.();
+            resolve(okResult(reorderModelFromJson('{"skuthankitems":[]}')));
+          }),
+        ),
+    } as unknown as OrderHistoryService;
+    const h = new ReOrderProvider(service);
+    const first = h.getapi('SO1');
+    const second = h.getapi('SO1');
+    replies[1]!();
+    await second;
+    expect(h.reorder.status).toBe('ready');
+    // The first request went through the sign-in page and was sent again meanwhile.
+    replies[0]!();
+    await first;
+    expect(h.reorder.status).toBe('ready');
+  });
 });
 
 describe('selection', () => {
