@@ -8,6 +8,7 @@ import { AccountIcon } from '@/pages/my_account/widget/account_icons';
 import { palette, textStyle } from '@/theme';
 import { AlertFrame } from '@/utilities/alert_frame';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
+import { ButtonPair } from '@/widget/button/button_pair';
 import { KitButton } from '@/widget/kit';
 
 /**
@@ -32,8 +33,10 @@ function LogoutDialog() {
           <AccountIcon name="mascot" size={width / 5} />
           <Text style={styles.question}>คุณแน่ใจว่าจะออกจากระบบ?</Text>
           <Text style={styles.note}>{'คุณสามารถเข้าระบบอีกครั้งได้\nโดยการกรอกเบอร์โทรศัพท์และ PIN'}</Text>
-          <View style={styles.buttons}>
-            <View style={styles.flex}>
+          <ButtonPair
+            style={styles.buttons}
+            gap={12}
+            left={
               <KitButton
                 label="ออกจากระบบ"
                 compact
@@ -44,17 +47,16 @@ function LogoutDialog() {
                 }}
                 testID="logout.confirm"
               />
-            </View>
-            <View style={{ width: 12 }} />
-            <View style={styles.flex}>
+            }
+            right={
               <KitButton
                 label="ยกเลิก"
                 compact
                 onPress={() => close('cancel')}
                 testID="logout.cancel"
               />
-            </View>
-          </View>
+            }
+          />
         </View>
       }
     />
@@ -74,6 +76,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   note: { ...textStyle('regular', 14, { color: palette.grey }), marginTop: 6, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 20, alignSelf: 'stretch' },
-  flex: { flex: 1 },
+  buttons: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import { openVexaSite } from '@/pages/my_account/personal_info/widget/go_to_vexa
 import { palette, textStyle } from '@/theme';
 import { AlertFrame } from '@/utilities/alert_frame';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
+import { ButtonPair } from '@/widget/button/button_pair';
 import { MyButton } from '@/widget/button/my_button';
 import { KitIconButton } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -29,8 +30,10 @@ function UpgradeDialog() {
             <Text style={styles.title}>อัปเกรดเป็น Full Member</Text>
             <Text style={styles.sub}>เพื่อเปลี่ยนรหัสผ่านของคุณ</Text>
           </View>
-          <View style={styles.buttons}>
-            <View style={styles.flex}>
+          <ButtonPair
+            style={styles.buttons}
+            gap={10}
+            left={
               <MyButton
                 text="ยกเลิก"
                 backgroundColor={palette.stepper}
@@ -38,17 +41,16 @@ function UpgradeDialog() {
                 onPressed={() => close()}
                 testID="upgrade.cancel"
               />
-            </View>
-            <View style={{ width: 10 }} />
-            <View style={styles.flex}>
+            }
+            right={
               <MyButton
                 text="ไปอัปเกรด"
                 showLoading={false}
                 onPressed={openVexaSite}
                 testID="upgrade.go"
               />
-            </View>
-          </View>
+            }
+          />
         </View>
       }
     />
@@ -65,6 +67,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   title: textStyle('bold', 18, { color: palette.text }),
   sub: textStyle('regular', 14, { color: palette.text }),
-  buttons: { flexDirection: 'row', marginTop: 15 },
-  flex: { flex: 1 },
+  buttons: { marginTop: 15 },
 });
