@@ -17,24 +17,26 @@ import { KitPressable } from '@/widget/kit';
 
 type Act = (context: BuildContext) => unknown;
 
-function Alert({
-  picture,
-  children,
-  buttons,
-  testID,
-}: {
-  picture?: ReactNode;
+type AlertProps = {
+  picture: ReactNode;
   children: ReactNode;
   buttons: ReactNode;
   testID: string;
-}) {
+};
+
+function Alert({ picture, children, buttons, testID }: AlertProps) {
   return (
     <View style={styles.frame} testID={testID}>
-      {picture && <View style={styles.picture}>{picture}</View>}
+      <View style={styles.picture}>{picture}</View>
       {children}
       <View style={styles.buttons}>{buttons}</View>
     </View>
   );
+}
+
+/** Shows one of the pictured dialogs; only its buttons close it unless `dismissible`. */
+function showAlert(alert: AlertProps, dismissible = false): Promise<unknown> {
+  return showKitDialog(() => <Alert {...alert} />, { barrierDismissible: dismissible });
 }
 
 const button = (text: string, tone: 'red' | 'dark', onPressed: () => void) => (
@@ -53,42 +55,34 @@ export function stockAvailIsNotEnoughMessageDialog(
   context: BuildContext,
   message: string,
 ): Promise<unknown> {
-  return showKitDialog(
-    () => (
-      <Alert
-        testID="list_stock.not_enough"
-        picture={<AssetSvg path="assets_korvane/icons/warming_icon.svg" width={64} />}
-        buttons={
-          <>
-            {button('ยกเลิก', 'dark', () => void onCancel(context))}
-            {button('เปลี่ยนสาขา', 'red', () => void onChangeBranch(context))}
-          </>
-        }
-      >
-        <Text style={styles.text} numberOfLines={5}>
-          {message}
-        </Text>
-      </Alert>
+  return showAlert({
+    testID: 'list_stock.not_enough',
+    picture: <AssetSvg path="assets_korvane/icons/warming_icon.svg" width={64} />,
+    buttons: (
+      <>
+        {button('ยกเลิก', 'dark', () => void onCancel(context))}
+        {button('เปลี่ยนสาขา', 'red', () => void onChangeBranch(context))}
+      </>
     ),
-    { barrierDismissible: false },
-  );
+    children: (
+      <Text style={styles.text} numberOfLines={5}>
+        {message}
+      </Text>
+    ),
+  });
 }
 
 export function StockAvailIsDisableOrderDialog(_context: BuildContext): Promise<unknown> {
-  return showKitDialog(
-    () => (
-      <Alert
-        testID="list_stock.disabled"
-        picture={<AssetSvg xml={CartPictures.sorry} width={64} />}
-        buttons={button('ตกลง', 'red', () => closeDialog())}
-      >
-        <Text style={styles.text}>
-          {`ขออภัย สินค้านี้งดจำหน่ายผ่านช่องทางออนไลน์ชั่วคราว (เฉพาะสาขา${ONLINE_ONLY_BRANCH})`}
-        </Text>
-      </Alert>
+  return showAlert({
+    testID: 'list_stock.disabled',
+    picture: <AssetSvg xml={CartPictures.sorry} width={64} />,
+    buttons: button('ตกลง', 'red', () => closeDialog()),
+    children: (
+      <Text style={styles.text}>
+        {`ขออภัย สินค้านี้งดจำหน่ายผ่านช่องทางออนไลน์ชั่วคราว (เฉพาะสาขา${ONLINE_ONLY_BRANCH})`}
+      </Text>
     ),
-    { barrierDismissible: false },
-  );
+  });
 }
 
 export function SpecialProductOrderDialog(
@@ -96,18 +90,17 @@ export function SpecialProductOrderDialog(
   context: BuildContext,
   message: string,
 ): Promise<unknown> {
-  return showKitDialog(
-    () => (
-      <Alert
-        testID="list_stock.special_order"
-        picture={<AssetSvg xml={CartPictures.consent} width={64} />}
-        buttons={
-          <>
-            {button('ยกเลิก', 'dark', () => closeDialog())}
-            {button('ยอมรับ', 'red', () => void onAccept(context))}
-          </>
-        }
-      >
+  return showAlert({
+    testID: 'list_stock.special_order',
+    picture: <AssetSvg xml={CartPictures.consent} width={64} />,
+    buttons: (
+      <>
+        {button('ยกเลิก', 'dark', () => closeDialog())}
+        {button('ยอมรับ', 'red', () => void onAccept(context))}
+      </>
+    ),
+    children: (
+      <>
         <Text style={styles.text}>{message}</Text>
         <Text style={styles.small}>
           {NOT_REFUND_TEXT}
@@ -119,24 +112,20 @@ export function SpecialProductOrderDialog(
             {'  อ่านเงื่อนไข'}
           </Text>
         </Text>
-      </Alert>
+      </>
     ),
-    { barrierDismissible: false },
-  );
+  });
 }
 
 export function AlreadyPaidMessage(context: BuildContext, onOk: Act): Promise<unknown> {
-  return showKitDialog(
-    () => (
-      <Alert
-        testID="list_stock.already_paid"
-        picture={<AssetSvg xml={CartPictures.sorry} width={64} />}
-        buttons={button('ตกลง', 'red', () => void onOk(context))}
-      >
-        <Text style={styles.text}>ตะกร้านี้ได้ชำระเงินแล้ว กำลังจะสร้างตะกร้าใหม่</Text>
-      </Alert>
-    ),
-    { barrierDismissible: true },
+  return showAlert(
+    {
+      testID: 'list_stock.already_paid',
+      picture: <AssetSvg xml={CartPictures.sorry} width={64} />,
+      buttons: button('ตกลง', 'red', () => void onOk(context)),
+      children: <Text style={styles.text}>ตะกร้านี้ได้ชำระเงินแล้ว กำลังจะสร้างตะกร้าใหม่</Text>,
+    },
+    true,
   );
 }
 
