@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AlertFrame } from '@/utilities/alert_frame';
-import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
+import { showKitDialog } from '@/utilities/dialog_routes';
 import type { BuildContext } from '@/widget/build_context';
 import { kitFont, KitColors } from '@/widget/kit_style';
-import { KitPressable } from '@/widget/kit';
+import { TextOkButton } from '@/widget/text_ok_button';
 
 function MessageDialog({ message }: { message: string }) {
-  const close = useDialogClose();
   return (
     <AlertFrame
       testID="dialog.message"
@@ -18,18 +17,7 @@ function MessageDialog({ message }: { message: string }) {
         </Text>
       }
       headerPadding={{ left: 24, top: 24, right: 24, bottom: 0 }}
-      actions={
-        <View style={styles.actions}>
-          <KitPressable
-            testID="dialog.ok"
-            accessibilityRole="button"
-            onPress={() => close()}
-            style={styles.button}
-          >
-            <Text style={[kitFont('bold', 16), { color: KitColors.red }]}>ตกลง</Text>
-          </KitPressable>
-        </View>
-      }
+      actions={<TextOkButton />}
       actionsPadding={{ left: 8, right: 8, top: 8, bottom: 8 }}
     />
   );
@@ -42,8 +30,3 @@ export async function dialogMessage(
 ): Promise<void> {
   await showKitDialog(() => <MessageDialog message={message} />);
 }
-
-const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-});

@@ -18,6 +18,7 @@ import { toastCenter } from './toast';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
 import { DialogCloseButton } from '@/widget/dialog_close_button';
+import { TextOkButton } from '@/widget/text_ok_button';
 
 /** One product row of the product-list warning. */
 export class SkuShowDialog {
@@ -59,23 +60,6 @@ function WarningOkButton({ vertical, margin }: { vertical: number; margin: numbe
         ]}
       >
         <Text style={[kitFont('bold', 24), styles.white]}>ตกลง</Text>
-      </KitPressable>
-    </View>
-  );
-}
-
-/** The plain text button "ตกลง" of the simple alerts. */
-function TextOkButton() {
-  const close = useDialogClose();
-  return (
-    <View style={styles.textActions}>
-      <KitPressable
-        testID="dialog.ok"
-        accessibilityRole="button"
-        onPress={() => close()}
-        style={styles.textButton}
-      >
-        <Text style={[kitFont('bold', 16), { color: KitColors.red }]}>ตกลง</Text>
       </KitPressable>
     </View>
   );
@@ -418,8 +402,6 @@ const styles = StyleSheet.create({
     backgroundColor: KitColors.red,
     borderRadius: 5,
   },
-  textActions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
   skuRow: { paddingVertical: 12 },
   skuLine: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1, backgroundColor: KitColors.lightGrey },
