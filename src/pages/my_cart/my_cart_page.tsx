@@ -103,15 +103,12 @@ function MyCartAppBar() {
     });
   return (
     <View style={[styles.appBar, { paddingTop: insets.top, height: APP_BAR + insets.top }]}>
-      <KitPressable
-        testID="mycart.page.back"
-        accessibilityRole="button"
-        accessibilityLabel="ย้อนกลับ"
+      <BarButton
+        icon={CartIcons.back}
+        label="ย้อนกลับ"
         onPress={leaveCart}
-        style={styles.barButton}
-      >
-        <AssetSvg xml={CartIcons.back} width={24} color={palette.text} />
-      </KitPressable>
+        testID="mycart.page.back"
+      />
       <View style={styles.titleBox}>
         <Text numberOfLines={1} accessibilityRole="header" testID="cart.title">
           <Text style={styles.title}>รถเข็น</Text>
@@ -125,18 +122,40 @@ function MyCartAppBar() {
       </View>
       <View style={styles.barButton}>
         {showTrash && (
-          <KitPressable
-            testID="cart.clear"
-            accessibilityRole="button"
-            accessibilityLabel="ยกเลิกรายการทั้งหมด"
+          <BarButton
+            icon={CartIcons.trash}
+            label="ยกเลิกรายการทั้งหมด"
             onPress={askClear}
-            style={styles.barButton}
-          >
-            <AssetSvg xml={CartIcons.trash} width={24} color={palette.text} />
-          </KitPressable>
+            testID="cart.clear"
+          />
         )}
       </View>
     </View>
+  );
+}
+
+/** An icon control at an end of the cart's top bar, named by its action. */
+function BarButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <KitPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.barButton}
+    >
+      <AssetSvg xml={icon} width={24} color={palette.text} />
+    </KitPressable>
   );
 }
 
