@@ -2,7 +2,7 @@
 // plans of the typed card, and a pay bar of its own. The typed values live in the payment
 // holder only while the sheet is open.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useProvider } from '@/package/state';
 import { PaymentProvider } from '@/providers/payment/main';
@@ -13,6 +13,7 @@ import { KitIconButton, KitPressable, KitTextField } from '@/widget/kit';
 import { MyCheckbox } from '@/widget/my_checkbox';
 import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 import { AssetSvg } from '@/widget/kit_icons';
+import { TallSheet } from '@/widget/tall_sheet';
 
 import { PayBar } from './pay_bar';
 import { CvvField, InstExpansion, InstPlanList, PmcrExpansion } from './payment_methods';
@@ -106,9 +107,8 @@ function Fields() {
 
 function NewCardForm({ method, isRepayment }: { method: 1 | 2; isRepayment: boolean }) {
   const close = useDialogClose();
-  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.sheet, { height: height * 0.9 }]} testID="newcard.sheet">
+    <TallSheet testID="newcard.sheet">
       <OverlayLoader>
         <View style={{ flex: 1 }}>
           <View style={styles.head}>
@@ -142,7 +142,7 @@ function NewCardForm({ method, isRepayment }: { method: 1 | 2; isRepayment: bool
           <PayBar isRepayment={isRepayment} inSheet />
         </View>
       </OverlayLoader>
-    </View>
+    </TallSheet>
   );
 }
 
@@ -158,12 +158,6 @@ export function openNewCardSheet(method: 1 | 2, isRepayment: boolean, onClosed: 
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -23,6 +23,7 @@ import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 import { ProductImage } from '@/widget/product/product_image';
 import { ProductBrandName, ProductName } from '@/widget/product/product_name';
 import { useSafeInsets } from '@/widget/safe_insets';
+import { TALL_SHEET_SHARE, TallSheet } from '@/widget/tall_sheet';
 
 import { SHIPMENT_SVGS } from './shipment_icons';
 
@@ -154,9 +155,9 @@ export function CheckoutOrderDetail({
   const insets = useSafeInsets();
   const lines = sheetLines(m, preCalculation);
   const gifts = m.freegifts ?? [];
-  const minBody = height * 0.9 - TOP_BAR_HEIGHT - CHECKOUT_BAR_HEIGHT - insets.bottom;
+  const minBody = height * TALL_SHEET_SHARE - TOP_BAR_HEIGHT - CHECKOUT_BAR_HEIGHT - insets.bottom;
   return (
-    <View style={[styles.sheet, { height: height * 0.9 }]} testID="order_sheet">
+    <TallSheet testID="order_sheet">
       <OverlayLoader>
         <KitPressable
           accessibilityRole="none"
@@ -203,7 +204,7 @@ export function CheckoutOrderDetail({
           <View style={{ height: CHECKOUT_BAR_HEIGHT + insets.bottom }}>{bottom}</View>
         </KitPressable>
       </OverlayLoader>
-    </View>
+    </TallSheet>
   );
 }
 
@@ -224,12 +225,6 @@ export function openCheckoutOrderDetail(
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   top: {
     height: TOP_BAR_HEIGHT,
     flexDirection: 'row',

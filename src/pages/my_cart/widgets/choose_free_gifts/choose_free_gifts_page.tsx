@@ -25,6 +25,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { CartIcons } from '../cart_icons';
 import { KitPressable } from '@/widget/kit';
 import { DialogCloseButton } from '@/widget/dialog_close_button';
+import { TallSheet } from '@/widget/tall_sheet';
 
 export type ChooseFreeGiftsArguments = {
   skcode: string;
@@ -85,7 +86,7 @@ export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
   const close = useDialogClose();
   const context = useBuildContext();
   const cart = useProvider(MyCartProvider);
-  const { height, width } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [list, setList] = useState<FreeGiftListModel | null>(null);
   const [selected, setSelected] = useState<Product | null>(null);
   useEffect(() => {
@@ -108,7 +109,7 @@ export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
     void cart.chooseFreeGift(selected, args.qnt, context);
   };
   return (
-    <View style={[styles.sheet, { height: height * 0.9 }]} testID="free_gifts">
+    <TallSheet testID="free_gifts">
       <View style={[styles.bar, { marginHorizontal: margin }]}>
         <AssetSvg xml={CartIcons.gift} width={24} color={palette.red} />
         <Text style={styles.title}> กรุณาเลือกสินค้าแถมฟรี</Text>
@@ -167,7 +168,7 @@ export function ChooseFreeGiftsPage(args: ChooseFreeGiftsArguments) {
           {PrimaryRedButton('เลือก', selected && args.qnt ? choose : undefined, 'free_gifts.choose')}
         </View>
       </View>
-    </View>
+    </TallSheet>
   );
 }
 
@@ -181,12 +182,6 @@ export function openChooseFreeGifts(args: ChooseFreeGiftsArguments): void {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   bar: { height: 55, flexDirection: 'row', alignItems: 'center' },
   title: textStyle('bold', 24, { color: palette.text }),
   redLine: { height: 2, backgroundColor: palette.red },
