@@ -218,28 +218,29 @@ function ShipmentAddress({ isDelivery }: { isDelivery: boolean }) {
       .pushNamed(RouteName.changeStore)
       .then(() => shipment.returnAction(false));
   };
-  const card = (testID: string) => (
-    <MainShipmentAddressCard
-      address={m.deliveryAddress}
-      selected
-      showBadges={false}
-      delivery
-      afterEdit={back}
-      testID={testID}
-    />
+  // The delivery address, under its heading with the way to choose another.
+  const deliveryAddress = (title: string, linkTestID: string, cardTestID: string) => (
+    <>
+      <LinkRow
+        title={title}
+        link="เลือกที่อยู่"
+        onPress={() => chooseAddress(shipment, m.multiaddrs, true)}
+        testID={linkTestID}
+      />
+      <MainShipmentAddressCard
+        address={m.deliveryAddress}
+        selected
+        showBadges={false}
+        delivery
+        afterEdit={back}
+        testID={cardTestID}
+      />
+    </>
   );
   return (
     <View style={styles.addressBlock}>
       {isDelivery ? (
-        <>
-          <LinkRow
-            title="ที่อยู่จัดส่ง"
-            link="เลือกที่อยู่"
-            onPress={() => chooseAddress(shipment, m.multiaddrs, true)}
-            testID="shipment.choose_address"
-          />
-          {card('shipment.address')}
-        </>
+        deliveryAddress('ที่อยู่จัดส่ง', 'shipment.choose_address', 'shipment.address')
       ) : (
         <>
           <LinkRow
@@ -252,13 +253,7 @@ function ShipmentAddress({ isDelivery }: { isDelivery: boolean }) {
           {installs ? (
             <>
               <View style={{ height: 12 }} />
-              <LinkRow
-                title="ที่อยู่รับบริการติดตั้ง"
-                link="เลือกที่อยู่"
-                onPress={() => chooseAddress(shipment, m.multiaddrs, true)}
-                testID="shipment.install_address"
-              />
-              {card('shipment.install')}
+              {deliveryAddress('ที่อยู่รับบริการติดตั้ง', 'shipment.install_address', 'shipment.install')}
             </>
           ) : null}
         </>
