@@ -8,9 +8,15 @@
  *   letters "null", true gives "true", 12 gives "12". `JSON.parse` cannot tell 13 from
  *   13.0, so both give "13" (and both count as integers in `intOrNull`).
  * - "Trimmed": blanks at both ends removed (`trimmedOrEmpty`, `trimmedOrNull`).
- * - "Integer from text" (`intFromText`): the text form, trimmed, every "," removed, then
+ * - "Integer from text" (`intFromText`): the text form, every "," removed, trimmed, then
  *   a base-10 integer with an optional sign; anything else ("1.5", "abc", "null") is null.
- *   "1,250" gives 1250.
+ *   "1,250" gives 1250. `intFromTextOr0` and `presentIntFromText` are the same rule for
+ *   fields where an unreadable value counts as 0; `commas: false` for fields whose "1,250"
+ *   is unreadable.
+ * - "Decimal with commas" (`decimalFromText`): the text form, every "," removed, then a
+ *   decimal (an exponent allowed); `presentDecimalFromText` gives 0 for an unreadable one.
+ * - "Money text" (`parseMoneyText`, `moneyFrom`): commas removed, plain digits with an
+ *   optional point and sign and no exponent ("1,290.00"), as the cart and payment figures come.
  * - "Required" (`requireText`, `listOf`): absent or null fails.
  * - A value of the wrong kind fails the whole record with a `JsonTypeError` (a
  *   TypeError); no partial record is returned and the caller decides what that means.
@@ -100,6 +106,12 @@ export function textForm(json: JsonObject, key: string): string {
   return toTextForm(valueOf(json, key));
 }
 
+/** Absent or null gives null (not "null"); anything else its text form, untrimmed. */
+export function textFormOrNull(json: JsonObject, key: string): string | null {
+  const value = valueOf(json, key);
+  return value === null ? null : toTextForm(value);
+}
+
 /** Absent or null gives the empty text; anything else its text form, trimmed. */
 export function trimmedOrEmpty(json: JsonObject, key: string): string {
   const value = valueOf(json, key);
@@ -114,9 +126,9 @@ export function trimmedOrNull(json: JsonObject, key: string): string | null {
 
 const INTEGER = /^[+-]?\d+$/;
 
-/** Trimmed, thousands commas removed, then a whole number with an optional sign, else null. */
+/** Thousands commas removed, trimmed, then a whole number with an optional sign, else null. */
 export function parseIntFromText(text: string): number | null {
-  const digits = text.trim().split(',').join('');
+  const digits = text.split(',').join('').trim();
   if (!INTEGER.test(digits)) return null;
   const value = Number(digits);
   return Number.isSafeInteger(value) ? value : null;
@@ -124,6 +136,63 @@ export function parseIntFromText(text: string): number | null {
 
 export function intFromText(json: JsonObject, key: string): number | null {
   return parseIntFromText(textForm(json, key));
+}
+
+/** As `parseIntFromText`, for a field that takes no thousands commas: "1,250" is no number. */
+export function parseIntWithoutCommas(text: string): number | null {
+  return text.includes(',') ? null : parseIntFromText(text);
+}
+
+/** "Integer from text" where absent, null and an unreadable value all give 0. */
+export function intFromTextOr0(json: JsonObject, key: string, commas = true): number {
+  const text = textForm(json, key);
+  return (commas ? parseIntFromText(text) : parseIntWithoutCommas(text)) ?? 0;
+}
+
+/** Absent or null gives null; a present value as `intFromTextOr0` (unreadable gives 0). */
+export function presentIntFromText(json: JsonObject, key: string, commas = true): number | null {
+  return valueOf(json, key) === null ? null : intFromTextOr0(json, key, commas);
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A trimmed decimal text (an exponent allowed, commas not) as a finite number, else null. */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The text form with every "," removed, as `parseDecimal`; absent or unreadable gives null. */
+export function decimalFromText(json: JsonObject, key: string): number | null {
+  const text = textFormOrNull(json, key);
+  return text === null ? null : parseDecimal(text.split(',').join(''));
+}
+
+/** Absent or null gives null; a present value as `decimalFromText`, unreadable gives 0. */
+export function presentDecimalFromText(json: JsonObject, key: string): number | null {
+  return valueOf(json, key) === null ? null : (decimalFromText(json, key) ?? 0);
+}
+
+const MONEY = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A money text ("1,290.00"): commas removed, trimmed, digits with an optional point; else null. */
+export function parseMoneyText(text: string | null | undefined): number | null {
+  if (text === null || text === undefined) return null;
+  const plain = text.split(',').join('').trim();
+  return MONEY.test(plain) ? Number(plain) : null;
+}
+
+/** A money value as a reply holds it: a finite JSON number as it is, a text by `parseMoneyText`. */
+export function moneyFrom(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' ? parseMoneyText(value) : null;
+}
+
+/** A money field read from its text form (a number too); absent or unreadable gives 0. */
+export function moneyTextOr0(json: JsonObject, key: string): number {
+  return parseMoneyText(textFormOrNull(json, key)) ?? 0;
 }
 
 /** A JSON integer (13 and 13.0 alike) or null; a text, a fraction or another kind fails. */

@@ -1,9 +1,9 @@
 import {
   asJsonObject,
   decodeJsonObject,
+  intFromText,
   isJsonObject,
   type JsonObject,
-  parseIntFromText,
   toTextForm,
   trimmedOrNull,
   valueOf,
@@ -17,11 +17,6 @@ import { KitSettings } from '@/utilities/kit_settings';
 function isBlank(j: JsonObject, key: string): boolean {
   const value = valueOf(j, key);
   return value === null || toTextForm(value).trim() === '';
-}
-
-function whole(j: JsonObject, key: string, fallback: number): number {
-  const t = trimmedOrNull(j, key);
-  return t === null ? fallback : (parseIntFromText(t) ?? fallback);
 }
 
 /** A list of objects, each read by `read`; anything else makes the whole reply unreadable. */
@@ -76,7 +71,7 @@ export class Flashsale {
       trimmedOrNull(j, 'img') ??
         `${KitSettings.brandWebSite}/cdnimages/flasesales/1/6156c70ba2999.jpg`,
       trimmedOrNull(j, 'type') ?? 'DFHS',
-      whole(j, 'showmax', 13),
+      intFromText(j, 'showmax') ?? 13,
     );
   }
 }
@@ -95,7 +90,7 @@ export class Dealoftheday {
     return new Dealoftheday(
       trimmedOrNull(j, 'img'),
       trimmedOrNull(j, 'type'),
-      whole(j, 'showmax', 15),
+      intFromText(j, 'showmax') ?? 15,
       trimmedOrNull(j, 'name') ?? '',
       trimmedOrNull(j, 'fontcolor'),
     );

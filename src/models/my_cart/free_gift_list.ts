@@ -1,7 +1,7 @@
 import {
   asJsonObject,
+  intFromTextOr0,
   listOrNull,
-  parseIntFromText,
   readReply,
   textOrNull,
   toTextForm,
@@ -10,9 +10,7 @@ import {
 } from '@/utilities/json_reader';
 
 /** A code as the gift list writes it ("1,000,837"); 0 when it is not a number. */
-function codeOf(j: JsonObject, key: string): number {
-  return parseIntFromText(toTextForm(valueOf(j, key)).split(',').join('')) ?? 0;
-}
+const codeOf = (j: JsonObject, key: string): number => intFromTextOr0(j, key);
 
 /** One gift on offer for a free-gift line. */
 export class Product {

@@ -9,12 +9,14 @@ import {
   JsonTypeError,
   listOf,
   listOrNull,
+  moneyFrom,
   objectOrNull,
   parseIntFromText,
   readReply,
   requireBool,
   requireInt,
   requireText,
+  textFormOrNull,
   textOrNull,
   toTextForm,
   trimmedOrEmpty,
@@ -23,14 +25,7 @@ import {
 } from '@/utilities/json_reader';
 
 /** A number or a number text with thousands commas; null when absent or not a number. */
-export function numberFrom(value: unknown): number | null {
-  if (value === null || value === undefined) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const plain = value.split(',').join('').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(plain)) return null;
-  return Number(plain);
-}
+export const numberFrom = moneyFrom;
 
 /** An integer or an integer text ("1,204"); null when absent or not a whole number. */
 function intFrom(value: unknown): number | null {
@@ -242,11 +237,6 @@ export class Plppdetail {
   }
 }
 
-function textOfAny(j: JsonObject, key: string): string | null {
-  const value = valueOf(j, key);
-  return value === null ? null : toTextForm(value);
-}
-
 function rows(j: JsonObject, key: string): NormalItem[] | null {
   return listOrNull(j, key, NormalItem.fromJson);
 }
@@ -310,12 +300,12 @@ export class MyCartModel {
       rows(j, 'normalitem'),
       rows(j, 'steelitem'),
       numberFrom(valueOf(j, 'totamt')),
-      textOfAny(j, 'sumcurtaintot'),
-      textOfAny(j, 'sumcurtaintotorg'),
-      textOfAny(j, 'ontopDiscount'),
-      textOfAny(j, 'totallcurtain'),
-      textOfAny(j, 'installcurtaintot'),
-      textOfAny(j, 'installcurtainorg'),
+      textFormOrNull(j, 'sumcurtaintot'),
+      textFormOrNull(j, 'sumcurtaintotorg'),
+      textFormOrNull(j, 'ontopDiscount'),
+      textFormOrNull(j, 'totallcurtain'),
+      textFormOrNull(j, 'installcurtaintot'),
+      textFormOrNull(j, 'installcurtainorg'),
       listOrNull(j, 'plppdetail', Plppdetail.fromJson),
       textOrNull(j, 'sumtottxt'),
       sumplpp === null ? null : (numberFrom(sumplpp) ?? 0),

@@ -3,6 +3,7 @@ import {
   boolOrNull,
   intOrNull,
   parseIntFromText,
+  textFormOrNull,
   textOrNull,
   toTextForm,
   valueOf,
@@ -17,11 +18,6 @@ function realOrNull(json: JsonObject, key: string): number | null {
   if (typeof value === 'boolean' || toTextForm(value).trim() === '' || !Number.isFinite(n))
     throw new TypeError(`${key}: not a number`);
   return n;
-}
-
-function anyText(json: JsonObject, key: string): string | null {
-  const value = valueOf(json, key);
-  return value === null ? null : toTextForm(value);
 }
 
 /** The curtain settings of a saved project, decoded from its `JSNDATA` text. */
@@ -39,7 +35,7 @@ export class Jsndata {
 
   static fromJson(json: unknown): Jsndata {
     const j = asJsonObject(json, 'Jsndata');
-    const sku = anyText(j, 'sku');
+    const sku = textFormOrNull(j, 'sku');
     const skuPrice = valueOf(j, 'sku_price');
     if (skuPrice !== null && typeof skuPrice !== 'number') throw new TypeError('sku_price');
     intOrNull(j, 'sku_org_price');

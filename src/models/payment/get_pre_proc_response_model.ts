@@ -5,22 +5,17 @@ import {
   asJsonObject,
   boolOrNull,
   JsonTypeError,
+  moneyFrom,
   objectOrNull,
   readReply,
   textOrNull,
-  toTextForm,
   valueOf,
   type JsonObject,
 } from '@/utilities/json_reader';
 
 /** The value as text (numbers accepted), commas removed, read as a number; else null. */
 function sum(j: JsonObject, key: string): number | null {
-  const value = valueOf(j, key);
-  if (value === null) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  const text = toTextForm(value).split(',').join('').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
-  return Number(text);
+  return moneyFrom(valueOf(j, key));
 }
 
 /** The pre-calculated sums. Sums marked "or none" stay null when missing or unreadable. */

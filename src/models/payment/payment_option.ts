@@ -5,25 +5,16 @@
 import {
   asJsonObject,
   boolOrNull,
+  intFromTextOr0,
   JsonTypeError,
-  parseIntFromText,
+  moneyTextOr0,
   requireText,
   textOrNull,
-  toTextForm,
   trimmedOrEmpty,
   trimmedOrNull,
   valueOf,
   type JsonObject,
 } from '@/utilities/json_reader';
-
-/** The value's text read as a whole number; 0 when missing or no whole number. */
-function whole(j: JsonObject, key: string, commas: boolean): number {
-  const value = valueOf(j, key);
-  if (value === null) return 0;
-  const text = toTextForm(value).trim();
-  if (!commas && text.includes(',')) return 0;
-  return parseIntFromText(text) ?? 0;
-}
 
 /** A required JSON number. */
 function requireNumber(j: JsonObject, key: string): number {
@@ -31,20 +22,6 @@ function requireNumber(j: JsonObject, key: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value))
     throw new JsonTypeError(`"${key}": expected a number`);
   return value;
-}
-
-/** A JSON value kept as it came (a missing key is null). */
-function anyValue(j: JsonObject, key: string): unknown {
-  return valueOf(j, key);
-}
-
-/** Commas removed, trimmed, read as a number; 0 when missing or unreadable. */
-function looseNumber(j: JsonObject, key: string): number {
-  const value = valueOf(j, key);
-  if (value === null) return 0;
-  const text = toTextForm(value).split(',').join('').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return 0;
-  return Number(text);
 }
 
 /** A saved card of the customer. `mark_pan` is its identity in every comparison and request. */
@@ -136,13 +113,13 @@ export class Pmcr {
   static fromJson(json: unknown): Pmcr {
     const j = asJsonObject(json, 'Pmcr');
     return new Pmcr({
-      Amount: anyValue(j, 'Amount'),
+      Amount: valueOf(j, 'Amount'),
       Tdisc: requireNumber(j, 'Tdisc'),
-      DISCID: whole(j, 'DISCID', false),
+      DISCID: intFromTextOr0(j, 'DISCID', false),
       DISCCODE: requireText(j, 'DISCCODE'),
       DISCTYPE: requireText(j, 'DISCTYPE'),
-      DISCRATE: anyValue(j, 'DISCRATE'),
-      CTLID: whole(j, 'CTLID', false),
+      DISCRATE: valueOf(j, 'DISCRATE'),
+      CTLID: intFromTextOr0(j, 'CTLID', false),
       PMCODE: requireText(j, 'PMCODE'),
       PMID: requireText(j, 'PMID'),
       CARD_SNAME: requireText(j, 'CARD_SNAME'),
@@ -214,12 +191,12 @@ export class Inst {
     const j = asJsonObject(json, 'Inst');
     return new Inst({
       // The reference is read as it comes: "1,024" is no whole number here.
-      Inst_Ref: whole(j, 'Inst_Ref', false),
+      Inst_Ref: intFromTextOr0(j, 'Inst_Ref', false),
       Bank_sName: requireText(j, 'Bank_sName'),
-      IDPlan: whole(j, 'IDPlan', false),
+      IDPlan: intFromTextOr0(j, 'IDPlan', false),
       PLAN_NAME: requireText(j, 'PLAN_NAME'),
-      PERIOD: whole(j, 'PERIOD', false),
-      MaxDiscount: anyValue(j, 'MaxDiscount'),
+      PERIOD: intFromTextOr0(j, 'PERIOD', false),
+      MaxDiscount: valueOf(j, 'MaxDiscount'),
       DiscType: requireText(j, 'DiscType'),
       isSelected: boolOrNull(j, 'isSelected') ?? false,
     });
@@ -255,8 +232,8 @@ export class RedeemPro {
   static fromJson(json: unknown): RedeemPro {
     const j = asJsonObject(json, 'RedeemPro');
     return new RedeemPro(
-      looseNumber(j, 'redeempropoint'),
-      looseNumber(j, 'redeemprodisc'),
+      moneyTextOr0(j, 'redeempropoint'),
+      moneyTextOr0(j, 'redeemprodisc'),
       trimmedOrNull(j, 'redeempropointtext'),
       trimmedOrNull(j, 'redeemprodisctext'),
     );

@@ -3,9 +3,12 @@
 // odd null; each rule below says exactly how one kind of field is read.
 import {
   boolOrNull,
+  decimalFromText,
+  intFromText,
+  intFromTextOr0,
   intOrNull,
   numberOrNull,
-  parseIntFromText,
+  parseDecimal,
   requireBool,
   textOrNull,
   toTextForm,
@@ -25,31 +28,17 @@ export const textOrAbsent = trimmedOrNull;
 export const optionalString = textOrNull;
 
 /** Text form, commas removed, trimmed, a base-10 whole number; 0 when it does not read. */
-export function wholeOr0(json: JsonObject, key: string): number {
-  return parseIntFromText(toTextForm(valueOf(json, key))) ?? 0;
-}
+export const wholeOr0 = (json: JsonObject, key: string): number => intFromTextOr0(json, key);
 
 /** Absent or null gives null; otherwise as `wholeOr0`, with null when it does not read. */
-export function wholeOrAbsent(json: JsonObject, key: string): number | null {
-  const value = valueOf(json, key);
-  return value === null ? null : parseIntFromText(toTextForm(value));
-}
-
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+export const wholeOrAbsent = intFromText;
 
 /** A decimal number text (no commas), or null. */
-export function parseDecimal(textValue: string): number | null {
-  const trimmed = textValue.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
-}
+export { parseDecimal };
 
 /** A decimal with every "," removed; 0 when absent or unreadable. */
 export function decimalOr0(json: JsonObject, key: string): number {
-  const value = valueOf(json, key);
-  if (value === null) return 0;
-  return parseDecimal(toTextForm(value).split(',').join('')) ?? 0;
+  return decimalFromText(json, key) ?? 0;
 }
 
 /** Absent or null gives null; otherwise the text form read as a decimal (commas not removed). */

@@ -4,6 +4,7 @@ import {
   listOrNull,
   objectOrNull,
   readReply,
+  textFormOrNull,
   textOrNull,
   toTextForm,
   valueOf,
@@ -14,8 +15,7 @@ import { textOrAbsent, wholeOrAbsent } from './readers';
 
 /** The value's text form, untrimmed; empty when absent. */
 function rawText(json: JsonObject, key: string): string {
-  const value = valueOf(json, key);
-  return value === null ? '' : toTextForm(value);
+  return textFormOrNull(json, key) ?? '';
 }
 
 export class Producthead {

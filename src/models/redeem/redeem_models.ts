@@ -7,21 +7,16 @@ import {
   asJsonObject,
   isTrue,
   listOf,
+  moneyTextOr0,
   objectOrNull,
   readReply,
-  toTextForm,
   trimmedOrNull,
   valueOf,
   type JsonObject,
 } from '@/utilities/json_reader';
 
 /** The value as text, commas removed, trimmed, as a number; 0 when missing or unreadable. */
-function sum(j: JsonObject, key: string): number {
-  const value = valueOf(j, key);
-  if (value === null) return 0;
-  const text = toTextForm(value).split(',').join('').trim();
-  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : 0;
-}
+const sum = moneyTextOr0;
 
 /** A pre-calculation block inside a reply: read for its form, not kept. */
 function checkPrecal(j: JsonObject): void {

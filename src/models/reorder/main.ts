@@ -3,25 +3,18 @@
 // JSON number or as a text.
 import { Cooky } from '@/models/cookie/cooky';
 import { Info } from '@/models/info/info';
-import { parseDecimal, parseWhole } from '@/models/order_history_detail/kinds';
 import {
   asJsonObject,
   boolOrNull,
+  decimalFromText,
+  intFromText,
   listOrNull,
   objectOrNull,
+  presentDecimalFromText,
   readReply,
   textOrNull,
-  toTextForm,
-  valueOf,
-  type JsonObject,
+  trimmedOrNull,
 } from '@/utilities/json_reader';
-
-const noCommas = (t: string) => t.split(',').join('');
-
-function form(j: JsonObject, key: string): string | null {
-  const v = valueOf(j, key);
-  return v === null ? null : toTextForm(v).trim();
-}
 
 /** One line of the earlier order. */
 export class Skuthankitem {
@@ -43,19 +36,12 @@ export class Skuthankitem {
 
   static fromJson(json: unknown): Skuthankitem {
     const j = asJsonObject(json, 'Skuthankitem');
-    const text = (key: string) => form(j, key);
-    const whole = (key: string) => {
-      const t = text(key);
-      return t === null ? null : parseWhole(noCommas(t));
-    };
-    const real = (key: string) => {
-      const t = text(key);
-      return t === null ? null : parseDecimal(noCommas(t));
-    };
-    const discText = text('disc');
+    const text = (key: string) => trimmedOrNull(j, key);
+    const whole = (key: string) => intFromText(j, key);
+    const real = (key: string) => decimalFromText(j, key);
     // The price text may carry thousands commas ("1,290.00"); read without them, so the
     // struck-through price is the number that was sent rather than 0.
-    const disc = discText === null ? null : (parseDecimal(noCommas(discText)) ?? 0);
+    const disc = presentDecimalFromText(j, 'disc');
     real('UPC');
     boolOrNull(j, 'BUYSERVICE');
     return new Skuthankitem(
@@ -92,8 +78,7 @@ export class ReorderModel {
     boolOrNull(j, 'isrefund');
     textOrNull(j, 'reorder_refshow');
     objectOrNull(j, 'info', Info.fromJson);
-    const points = valueOf(j, 'vexadatapoint');
-    if (points !== null) parseWhole(noCommas(toTextForm(points)));
+    intFromText(j, 'vexadatapoint');
     listOrNull(j, 'cookies', Cooky.fromJson);
     return new ReorderModel(listOrNull(j, 'skuthankitems', Skuthankitem.fromJson));
   }

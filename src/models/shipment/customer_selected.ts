@@ -6,10 +6,10 @@ import {
 } from '@/models/shipment/main';
 import {
   asJsonObject,
+  intFromTextOr0,
   listOf,
-  parseIntFromText,
+  presentIntFromText,
   readReply,
-  toTextForm,
   valueOf,
   type JsonObject,
 } from '@/utilities/json_reader';
@@ -47,9 +47,6 @@ export class Slotsend {
   }
 }
 
-const intOfText = (v: unknown): number | null =>
-  v === null ? null : parseIntFromText(toTextForm(v));
-
 /** One installation grid offered after a delivery day. */
 export class ServiceAfter {
   constructor(
@@ -61,12 +58,11 @@ export class ServiceAfter {
 
   static fromJson(json: unknown): ServiceAfter {
     const j = asJsonObject(json, 'ServiceAfter');
-    const before = valueOf(j, 'positionbefore');
     return new ServiceAfter(
-      before === null ? null : (intOfText(before) ?? 0),
+      presentIntFromText(j, 'positionbefore'),
       listOf(j, 'serviceslot', LongtailslotarrLongtailslot.fromJson),
       listOf(j, 'masterTimeserviceslot', LongtailslotarrMasterTimelongtailslot.fromJson),
-      intOfText(valueOf(j, 'position')) ?? 0,
+      intFromTextOr0(j, 'position'),
     );
   }
 
@@ -126,7 +122,7 @@ export class ServiceAfterSlotModel {
     const j = asJsonObject(json, 'ServiceAfterSlotModel');
     const datas = valueOf(j, 'datas');
     return new ServiceAfterSlotModel(
-      intOfText(valueOf(j, 'status')) ?? 0,
+      intFromTextOr0(j, 'status'),
       datas === null ? null : listOf(j, 'datas', ServiceAfter.fromJson),
     );
   }

@@ -9,14 +9,19 @@ import { Multiaddr } from '@/models/my_address/multiaddr';
 import {
   asJsonObject,
   boolOrNull,
+  decimalFromText,
   intFromText,
+  intFromTextOr0,
   JsonTypeError,
   listOf,
   listOrNull,
   objectOrNull,
   parseIntFromText,
+  presentDecimalFromText,
+  presentIntFromText,
   readReply,
   requireText,
+  textFormOrNull,
   textOrNull,
   toTextForm,
   valueOf,
@@ -25,38 +30,16 @@ import {
 
 // --- reading rules -----------------------------------------------------------------------
 
-/** "whole": the text form parsed as a whole number; not a whole number gives 0. */
-function whole(j: JsonObject, key: string, commas = false): number {
-  const text = toTextForm(valueOf(j, key)).trim();
-  if (!commas && text.includes(',')) return 0;
-  return parseIntFromText(text) ?? 0;
-}
+/** The checkout's whole numbers take no thousands commas unless the field says so. */
+const whole = (j: JsonObject, key: string, commas = false): number =>
+  intFromTextOr0(j, key, commas);
 
-/** "whole or none", commas removed. */
-function wholeOrNone(j: JsonObject, key: string): number | null {
-  return intFromText(j, key);
-}
-
-/** "decimal": commas removed, parsed as a number; not a number gives 0; absent gives none. */
+/** "decimal": commas removed, an unreadable text gives 0; `mustBeText` refuses a JSON number. */
 function decimal(j: JsonObject, key: string, mustBeText = false): number | null {
   const value = valueOf(j, key);
-  if (value === null) return null;
-  if (mustBeText && typeof value !== 'string')
+  if (mustBeText && value !== null && typeof value !== 'string')
     throw new JsonTypeError(`"${key}": expected text, got ${typeof value}`);
-  return parseDecimal(toTextForm(value)) ?? 0;
-}
-
-export function parseDecimal(text: string): number | null {
-  const t = text.split(',').join('').trim();
-  if (t === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** "as text" with a default for an absent key. */
-function asText(j: JsonObject, key: string, absent: string | null): string | null {
-  const value = valueOf(j, key);
-  return value === null ? absent : toTextForm(value);
+  return presentDecimalFromText(j, key);
 }
 
 function requireBool(j: JsonObject, key: string): boolean {
@@ -98,7 +81,7 @@ export class FluffyTimeslot {
       textOrNull(j, 'timeSlotCode'),
       requireText(j, 'timeSlotName'),
       requireText(j, 'isAvailable'),
-      valueOf(j, 'deliveryCharge') === null ? null : whole(j, 'deliveryCharge'),
+      presentIntFromText(j, 'deliveryCharge', false),
     );
   }
 
@@ -338,7 +321,7 @@ function readPackage(j: JsonObject, delivery: boolean): PackageRecord {
   return {
     sku: listOf(j, 'sku', Sku.fromJson),
     sumqnt: whole(j, 'sumqnt', true),
-    goWith: wholeOrNone(j, 'goWith'),
+    goWith: intFromText(j, 'goWith'),
     longtail: requireText(j, 'longtail'),
     isbackorder: textOrNull(j, 'isbackorder'),
     tsptype: requireText(j, 'tsptype'),
@@ -425,8 +408,8 @@ export class Skuslotall {
       requireText(j, 'upcCode'),
       textList(j, 'sku'),
       textOrNull(j, 'vendor'),
-      valueOf(j, 'isbackorder') === null ? null : whole(j, 'isbackorder'),
-      valueOf(j, 'goWith') === null ? null : wholeOrNone(j, 'goWith'),
+      presentIntFromText(j, 'isbackorder', false),
+      intFromText(j, 'goWith'),
     );
   }
 }
@@ -648,16 +631,15 @@ export class ShipmentModel {
     m.allskuonly = listOrNull(j, 'allskuonly', Sku.fromJson);
     m.stname = textOrNull(j, 'stname');
     m.stcode = textOrNull(j, 'stcode');
-    m.isshipvoucher = valueOf(j, 'isshipvoucher') === null ? null : whole(j, 'isshipvoucher', true);
+    m.isshipvoucher = presentIntFromText(j, 'isshipvoucher');
     m.shiprewardid = textOrNull(j, 'shiprewardid');
-    const diff = valueOf(j, 'difftspcharge');
-    m.difftspcharge = diff === null ? null : parseDecimal(toTextForm(diff));
+    m.difftspcharge = decimalFromText(j, 'difftspcharge');
     m.info = objectOrNull(j, 'info', Info.fromJson);
-    m.accounttype = asText(j, 'accounttype', null);
-    m.vexapointtext = asText(j, 'vexapointtext', '0') as string;
-    m.availuseamount = asText(j, 'availuseamount', '0') as string;
-    m.availusepoint = asText(j, 'availusepoint', '0') as string;
-    m.pointbypro = asText(j, 'pointbypro', '0') as string;
+    m.accounttype = textFormOrNull(j, 'accounttype');
+    m.vexapointtext = textFormOrNull(j, 'vexapointtext') ?? '0';
+    m.availuseamount = textFormOrNull(j, 'availuseamount') ?? '0';
+    m.availusepoint = textFormOrNull(j, 'availusepoint') ?? '0';
+    m.pointbypro = textFormOrNull(j, 'pointbypro') ?? '0';
     m.owncards = listOrNull(j, 'owncards', (v) => asJsonObject(v, 'Owncard'));
     m.pmcrs = listOrNull(j, 'pmcrs', (v) => asJsonObject(v, 'Pmcr'));
     m.insts = listOrNull(j, 'insts', (v) => asJsonObject(v, 'Inst'));

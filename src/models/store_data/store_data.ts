@@ -1,6 +1,7 @@
 import { calculateDistance, toHundredths } from '@/function/distance/distance';
 import { DEFAULT_POSITION } from '@/function/location_access_user/location_access_user';
 import type { Dbitems } from '@/models/stock_valid/stock_valid';
+import { parseDecimal } from '@/utilities/json_reader';
 
 import { parseIsoDate } from './iso_date';
 
@@ -70,13 +71,11 @@ export class BranchRecordError extends Error {
   }
 }
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /** A decimal number with blanks around it allowed; anything else fails the record. */
-export function parseDecimal(text: string, what: string): number {
-  const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) throw new BranchRecordError(`${what} is not a decimal number`);
-  return Number(trimmed);
+function decimalField(text: string, what: string): number {
+  const value = parseDecimal(text);
+  if (value === null) throw new BranchRecordError(`${what} is not a decimal number`);
+  return value;
 }
 
 /** Splits a record at ","; it needs at least ten fields and a readable position. */
@@ -84,8 +83,8 @@ function splitRecord(record: string): string[] {
   const fields = record.split(',');
   if (fields.length < 10)
     throw new BranchRecordError(`a branch record has ${fields.length} fields`);
-  parseDecimal(fields[2], 'latitude');
-  parseDecimal(fields[3], 'longitude');
+  decimalField(fields[2], 'latitude');
+  decimalField(fields[3], 'longitude');
   return fields;
 }
 
@@ -102,8 +101,8 @@ export function storeDataFromRecord(
   const store = new StoreData(
     fields[0].trim(),
     fields[1].trim(),
-    parseDecimal(fields[2], 'latitude'),
-    parseDecimal(fields[3], 'longitude'),
+    decimalField(fields[2], 'latitude'),
+    decimalField(fields[3], 'longitude'),
     fields[4].trim(),
     fields[5].trim(),
     fields[6].trim(),

@@ -1,17 +1,25 @@
 import {
   asJsonObject,
+  decimalFromText,
   decodeJsonObject,
   intFromText,
+  intFromTextOr0,
   intOrNull,
   isTrue,
   JsonTypeError,
   listOf,
   listOrNull,
+  moneyFrom,
+  moneyTextOr0,
   objectOrNull,
+  parseMoneyText,
+  presentDecimalFromText,
+  presentIntFromText,
   requireBool,
   requireInt,
   requireText,
   textForm,
+  textFormOrNull,
   textOrNull,
   trimmedOrEmpty,
   trimmedOrNull,
@@ -33,6 +41,7 @@ describe('text readers', () => {
     ['an absent key', ABSENT, 'null', '', null],
   ])('%s', (_, value, form, orEmpty, orNull) => {
     expect(textForm(obj(value), 'k')).toBe(form);
+    expect(textFormOrNull(obj(value), 'k')).toBe(value === null || value === ABSENT ? null : form);
     expect(trimmedOrEmpty(obj(value), 'k')).toBe(orEmpty);
     expect(trimmedOrNull(obj(value), 'k')).toBe(orNull);
   });
@@ -66,8 +75,60 @@ describe('integer from text', () => {
     [null, null],
     [ABSENT, null],
     ['1 2', null],
+    ['5 ,', 5],
   ])('%p gives %p', (value, expected) => {
     expect(intFromText(obj(value), 'k')).toBe(expected);
+  });
+
+  // value, or 0, or 0 without commas, present-or-null, present-or-null without commas
+  it.each([
+    ['1,250', 1250, 0, 1250, 0],
+    [' 42 ', 42, 42, 42, 42],
+    [42, 42, 42, 42, 42],
+    ['4.5', 0, 0, 0, 0],
+    ['abc', 0, 0, 0, 0],
+    [null, 0, 0, null, null],
+    [ABSENT, 0, 0, null, null],
+  ])('%p with 0 for unreadable', (value, or0, or0NoCommas, present, presentNoCommas) => {
+    expect(intFromTextOr0(obj(value), 'k')).toBe(or0);
+    expect(intFromTextOr0(obj(value), 'k', false)).toBe(or0NoCommas);
+    expect(presentIntFromText(obj(value), 'k')).toBe(present);
+    expect(presentIntFromText(obj(value), 'k', false)).toBe(presentNoCommas);
+  });
+});
+
+describe('decimals and money', () => {
+  // value, decimal with commas, present-or-0, money text, money value
+  it.each([
+    ['1,290.50', 1290.5, 1290.5, 1290.5, 1290.5],
+    [' 12 ', 12, 12, 12, 12],
+    ['-.5', -0.5, -0.5, -0.5, -0.5],
+    ['1e3', 1000, 1000, 0, null],
+    ['1e999', null, 0, 0, null],
+    ['12 baht', null, 0, 0, null],
+    ['', null, 0, 0, null],
+    [7.25, 7.25, 7.25, 7.25, 7.25],
+    [1e21, 1e21, 1e21, 0, 1e21],
+    [true, null, 0, 0, null],
+    [null, null, null, 0, null],
+    [ABSENT, null, null, 0, null],
+  ])('%p', (value, decimal, present, moneyOr0, money) => {
+    expect(decimalFromText(obj(value), 'k')).toBe(decimal);
+    expect(presentDecimalFromText(obj(value), 'k')).toBe(present);
+    expect(moneyTextOr0(obj(value), 'k')).toBe(moneyOr0);
+    expect(moneyFrom(value === ABSENT ? undefined : value)).toBe(money);
+  });
+
+  it.each([
+    ['1,290.00', 1290],
+    ['+3', 3],
+    ['3.', 3],
+    ['1e3', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('the money text %p reads as %p', (text, expected) => {
+    expect(parseMoneyText(text)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 // The card brand a number's first digits name, and the money texts of the payment page.
 import { ConvertUtil } from '@/utilities/convert_util';
+import { parseMoneyText } from '@/utilities/json_reader';
 
 export type CardBrand = 'VISA' | 'MAST' | 'JCBC' | 'CUPC';
 
@@ -27,12 +28,7 @@ export function writeMoney(value: number): string {
 }
 
 /** A money text with its commas removed, as a number; none when it does not read. */
-export function readMoney(text: string | null | undefined): number | null {
-  if (text === null || text === undefined) return null;
-  const plain = text.split(',').join('').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(plain)) return null;
-  return Number(plain);
-}
+export const readMoney = parseMoneyText;
 
 /**
  * The amount to pay: the override when set, else the snapshot's total. None when neither is
