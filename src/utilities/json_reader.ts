@@ -231,6 +231,23 @@ export function requireInt(json: JsonObject, key: string): number {
   return value;
 }
 
+/** A date-time text as `new Date` reads it; absent or null gives null, an unreadable text fails. */
+export function dateOrNull(json: JsonObject, key: string): Date | null {
+  const text = textOrNull(json, key);
+  return text === null ? null : dateOf(key, text);
+}
+
+/** A date-time text that must be there (see `dateOrNull`). */
+export function requireDate(json: JsonObject, key: string): Date {
+  return dateOf(key, requireText(json, key));
+}
+
+function dateOf(key: string, text: string): Date {
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) fail(key, 'a date-time', text);
+  return date;
+}
+
 /** True only for the JSON literal true: "true", 1 or an absent key all give false. */
 export function isTrue(json: JsonObject, key: string): boolean {
   return valueOf(json, key) === true;

@@ -14,6 +14,7 @@ import {
   parseIntFromText,
   readReply,
   requireBool,
+  requireDate,
   requireInt,
   requireText,
   textFormOrNull,
@@ -32,13 +33,6 @@ function intFrom(value: unknown): number | null {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
   return parseIntFromText(toTextForm(value));
-}
-
-function requireDate(j: JsonObject, key: string): Date {
-  const text = requireText(j, key);
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new JsonTypeError(`"${key}": not a date-time`);
-  return date;
 }
 
 /** An integer or number text; 0 when it is not a number, null when absent. */

@@ -1,6 +1,7 @@
 import {
   asJsonObject,
   boolOrNull,
+  dateOrNull,
   intOrNull,
   isJsonObject,
   listOrNull,
@@ -12,7 +13,7 @@ import {
   type JsonObject,
 } from '@/utilities/json_reader';
 
-import { checkProjectKinds, isoDateOrNull } from './myidea_model';
+import { checkProjectKinds } from './myidea_model';
 
 /** One product of a saved project, with its quantity and line total as the service wrote them. */
 export class Product {
@@ -91,7 +92,7 @@ export class Contents {
     return new Contents(
       textOrNull(j, 'PROJECT_ID'),
       textOrNull(j, 'TITLE'),
-      isoDateOrNull(j, 'CREATE_DATE'),
+      dateOrNull(j, 'CREATE_DATE'),
       textOrNull(j, 'THAIDATE'),
       intOrNull(j, 'ITEMSLENGTH'),
       textOrNull(j, 'JSNDATA'),

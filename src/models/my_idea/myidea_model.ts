@@ -1,5 +1,6 @@
 import {
   asJsonObject,
+  dateOrNull,
   intOrNull,
   listOrNull,
   readReply,
@@ -7,15 +8,6 @@ import {
   valueOf,
   type JsonObject,
 } from '@/utilities/json_reader';
-
-/** A date-time text in ISO 8601 form, or none; another text or kind fails the reply. */
-export function isoDateOrNull(json: JsonObject, key: string): Date | null {
-  const text = textOrNull(json, key);
-  if (text === null) return null;
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new TypeError(`${key}: not a date`);
-  return date;
-}
 
 /**
  * The kinds of a saved project's keys that the app does not keep: a present value of
@@ -47,7 +39,7 @@ export class CurtainContent {
     return new CurtainContent(
       textOrNull(j, 'PROJECT_ID'),
       textOrNull(j, 'TITLE'),
-      isoDateOrNull(j, 'CREATE_DATE'),
+      dateOrNull(j, 'CREATE_DATE'),
       textOrNull(j, 'THAIDATE'),
       intOrNull(j, 'ITEMSLENGTH'),
       textOrNull(j, 'pimg'),

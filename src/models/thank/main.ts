@@ -18,6 +18,7 @@ import {
 import {
   asJsonObject,
   boolOrNull,
+  dateOrNull,
   intOrNull,
   JsonTypeError,
   listOf,
@@ -88,14 +89,6 @@ function decimalOf(j: JsonObject, key: string): number | null {
   return n;
 }
 
-function dateTimeOf(j: JsonObject, key: string): Date | null {
-  const text = textOrNull(j, key);
-  if (text === null) return null;
-  const d = new Date(text);
-  if (Number.isNaN(d.getTime())) throw new JsonTypeError(`"${key}": expected a date-time`);
-  return d;
-}
-
 type CampaignValues = { [K in (typeof CAMPAIGN_KEYS)[number] as K[0]]: unknown };
 
 /** The customer's standing in a spend campaign, as the order brings it. */
@@ -153,7 +146,7 @@ export class Sumcampaignwithmasterresult {
           values[key] = textOrNull(j, key);
           break;
         case 'dateTime':
-          values[key] = dateTimeOf(j, key);
+          values[key] = dateOrNull(j, key);
           break;
         case 'decimal':
           values[key] = decimalOf(j, key);

@@ -1,5 +1,6 @@
 import {
   asJsonObject,
+  dateOrNull,
   decimalFromText,
   decodeJsonObject,
   intFromText,
@@ -16,6 +17,7 @@ import {
   presentDecimalFromText,
   presentIntFromText,
   requireBool,
+  requireDate,
   requireInt,
   requireText,
   textForm,
@@ -129,6 +131,19 @@ describe('decimals and money', () => {
     [undefined, null],
   ])('the money text %p reads as %p', (text, expected) => {
     expect(parseMoneyText(text)).toBe(expected);
+  });
+});
+
+describe('date-times', () => {
+  it('reads a date-time text, gives null for none and fails on anything else', () => {
+    const at = '2026-12-26T10:00:00.000Z';
+    expect(dateOrNull({ k: at }, 'k')?.toISOString()).toBe(at);
+    expect(requireDate({ k: at }, 'k').toISOString()).toBe(at);
+    expect(dateOrNull({}, 'k')).toBeNull();
+    expect(() => requireDate({}, 'k')).toThrow(JsonTypeError);
+    for (const value of ['someday', 12, true]) {
+      expect(() => dateOrNull({ k: value }, 'k')).toThrow(JsonTypeError);
+    }
   });
 });
 
