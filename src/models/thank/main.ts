@@ -31,7 +31,9 @@ import {
   valueOf,
   type JsonObject,
 } from '@/utilities/json_reader';
-import { debugPrint } from '@/utilities/debug_print';
+
+/** "dd-MM-yy HH:mm:ss" shown as "dd/MM/yy HH:mm:ss"; the order pages read the same moment. */
+export { convertDateFormat } from '@/models/order_history_detail/payment_method';
 
 type Kind = 'integer' | 'text' | 'dateTime' | 'decimal' | 'any';
 
@@ -304,19 +306,3 @@ export const PaymentMethod = {
     return { channels: channels.join(' และ '), paidAt };
   },
 };
-
-/** "dd-MM-yy HH:mm:ss" shown as "dd/MM/yy HH:mm:ss"; none when the text is not in that form. */
-export function convertDateFormat(text: string): string | null {
-  const m = /^(\d{2})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
-  if (!m) {
-    debugPrint(`payDate: not in the form dd-MM-yy HH:mm:ss`);
-    return null;
-  }
-  const [, dd, mm, yy, hh, mi, ss] = m;
-  const ok = Number(dd) >= 1 && Number(dd) <= 31 && Number(mm) >= 1 && Number(mm) <= 12;
-  if (!ok || Number(hh) > 23 || Number(mi) > 59 || Number(ss) > 59) {
-    debugPrint(`payDate: out of range`);
-    return null;
-  }
-  return `${dd}/${mm}/${yy} ${hh}:${mi}:${ss}`;
-}

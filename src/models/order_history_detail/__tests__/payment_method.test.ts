@@ -36,10 +36,13 @@ describe('PaymentMethod.fromList', () => {
 describe('convertDateFormat', () => {
   test.each([
     ['18-11-69 09:30:05', '18/11/69 09:30:05'],
+    ['26-12-26 23:52:34', '26/12/26 23:52:34'],
     ['2026-11-18 09:30:05', null],
+    ['2026-12-26 23:52', null],
     ['null', null],
     ['', null],
     ['32-11-69 09:30:05', null],
+    ['32-12-26 10:00:00', null],
   ])('%p gives %p', (text, shown) => {
     expect(convertDateFormat(text)).toBe(shown);
   });

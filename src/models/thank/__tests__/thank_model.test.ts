@@ -119,12 +119,4 @@ describe('the payment rows', () => {
     expect(p.channels).toBe('');
     expect(convertDateFormat(p.paidAt)).toBeNull();
   });
-
-  it.each<[string, string | null]>([
-    ['26-12-26 23:52:34', '26/12/26 23:52:34'],
-    ['2026-12-26 23:52', null],
-    ['32-12-26 10:00:00', null],
-  ])('"%s" is shown as %s', (text, shown) => {
-    expect(convertDateFormat(text)).toBe(shown);
-  });
 });
