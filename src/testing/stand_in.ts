@@ -3,19 +3,53 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { Fault } from '../../stand-in/faults';
 import { createStandIn } from '../../stand-in/server';
 import { restoreFetch, useLoopbackFetch } from './fetch_stub';
 
-export function startStandInForTest(onStart: (origin: string) => void): void {
+/** The stand-in of one test file. Its address is known once the file's tests run. */
+export type StandInForTest = {
+  readonly origin: string;
+  /** A JSON POST to the stand-in (its seeds and admin switches); no body when `body` is absent. */
+  post(path: string, body?: unknown, headers?: Record<string, string>): Promise<Response>;
+  /** Back to the stand-in's first data, with every fault switch off (a refusal throws). */
+  reset(): Promise<void>;
+  /** Turns on a fault switch for the requests to `path` (a refusal throws). */
+  fault(path: string, fault: Fault): Promise<void>;
+};
+
+export function startStandInForTest(onStart?: (origin: string) => void): StandInForTest {
   let server: Server;
+  let origin = '';
   beforeAll(async () => {
     useLoopbackFetch();
     server = createStandIn();
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    onStart(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    onStart?.(origin);
   });
   afterAll(async () => {
     restoreFetch();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   });
+  const post = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${origin}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  return {
+    get origin() {
+      return origin;
+    },
+    post,
+    reset: () => admin(post('/__admin/reset')),
+    fault: (path, fault) => admin(post('/__admin/faults', { path, fault })),
+  };
+}
+
+/** An admin switch the stand-in refused is the test's own mistake: it fails the test. */
+async function admin(reply: Promise<Response>): Promise<void> {
+  const res = await reply;
+  if (res.status !== 200) throw new Error(`stand-in admin: ${res.status} ${await res.text()}`);
 }

@@ -14,28 +14,20 @@ import { lineTotal, MyCartProvider, voucherWarnings } from '../my_cart_provider'
 import { VoucherValidateListModel, Itemlist } from '@/models/my_cart/voucher_validation_list';
 import { flushTurns } from '@/testing/flush';
 
-let origin = '';
-startStandInForTest((o) => (origin = o));
+const standIn = startStandInForTest();
 
 const REF = '610123456';
-const admin = (path: string, body?: unknown) =>
-  fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 const seed = (preset: string, stcode = '920') =>
-  admin('/api/__cart/seed', { ref: REF, stcode, preset });
-const fault = (path: string, f: Record<string, unknown>) =>
-  admin('/__admin/faults', { path, fault: f });
+  standIn.post('/api/__cart/seed', { ref: REF, stcode, preset });
+const fault = standIn.fault;
 
 let badge: jest.Mock;
 
 const flush = (times = 6) => flushTurns(times, 5);
 
 beforeEach(async () => {
-  await admin('/__admin/reset');
-  Environment.load({ API_URL: `${origin}/api`, WEB_URL: `${origin}/web` });
+  await standIn.reset();
+  Environment.load({ API_URL: `${standIn.origin}/api`, WEB_URL: `${standIn.origin}/web` });
   await openPrefsForTest({ cartRef: REF, STORE_CODE: '920' });
   badge = listenToCartBadge();
   renderFeedbackHost(<Text>หน้า</Text>);
@@ -136,7 +128,7 @@ describe('editing', () => {
     await act(() => cart.editItem(row, row.QNT + 1, 1));
     await act(() => first);
     expect(cart.isEditing(row.SEQ)).toBe(false);
-    const seen = (await (await fetch(`${origin}/api/__seen/editscntrn`)).json()) as {
+    const seen = (await (await fetch(`${standIn.origin}/api/__seen/editscntrn`)).json()) as {
       edits: unknown[];
     };
     expect(seen.edits).toHaveLength(1);

@@ -11,23 +11,15 @@ import { OrderHistoryListProvider } from '@/providers/order_history_list/order_h
 
 import { OrderHistoryDetailProvider } from '../order_history_detail_provider';
 
-let origin = '';
-startStandInForTest((started) => {
-  origin = started;
-});
+const standIn = startStandInForTest();
 
 beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
+  await standIn.reset();
   await openPrefsForTest({ KRV_TOKEN: 'stand-in-member-token', cartRef: '610020030' });
-  Environment.load({ ...FAKE_ENV, API_URL: `${origin}/api` });
+  Environment.load({ ...FAKE_ENV, API_URL: `${standIn.origin}/api` });
 });
 
-const fault = (path: string, body: object) =>
-  fetch(`${origin}/__admin/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, fault: body }),
-  });
+const fault = standIn.fault;
 
 const navigator = withSignInDetour('/profile/orderhistory');
 

@@ -21,10 +21,8 @@ import { OverlayLoaderProvider } from '@/widget/overlay_loader/overlay_loader';
 
 import { PaymentProvider, type PaymentMethod } from '../main';
 
-let origin = '';
-startStandInForTest((started) => {
-  origin = started;
-});
+const standIn = startStandInForTest();
+const { post } = standIn;
 
 const REF = '610020030';
 const KTC_TYPED = '4000 1212 3456 1234';
@@ -32,15 +30,8 @@ const VISA_TYPED = '4111 1111 1111 1111';
 const UNKNOWN_TYPED = '9999 9900 0000 0000';
 const BBL_TYPED = '3530 1111 1111 1111';
 
-const post = (path: string, body: unknown) =>
-  fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 const seen = async (): Promise<{ path: string; fields: string[] }[]> =>
-  (await (await fetch(`${origin}/api/__seen/payment`)).json()) as never;
+  (await (await fetch(`${standIn.origin}/api/__seen/payment`)).json()) as never;
 
 const ownCard = (markPan: string, cardSname: string, bank: string, uuid: string) => ({
   mark_pan: markPan,
@@ -100,8 +91,8 @@ function holderWith(over: Partial<ShipmentModel> = {}, method: PaymentMethod | n
 }
 
 beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-  Environment.load({ ...FAKE_ENV, API_URL: `${origin}/api` });
+  await standIn.reset();
+  Environment.load({ ...FAKE_ENV, API_URL: `${standIn.origin}/api` });
   await post('/api/__payment/order', { ref: REF, amount: 1250 });
   await openPrefsForTest({ cartRef: REF, KRV_TOKEN: 'stand-in-member-token' });
 });
@@ -325,11 +316,7 @@ describe('card data', () => {
     const lines: string[] = [];
     setDebugSink((line) => lines.push(line));
     try {
-      await fetch(`${origin}/__admin/faults`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path: '/api/getpreproc', fault: { malformed: true } }),
-      });
+      await standIn.fault('/api/getpreproc', { malformed: true });
       const { h, context } = holderWith({}, 1);
       await h.validateCardNumber(context, KTC_TYPED);
       h.validateCardName('SOMCHAI J');
@@ -361,11 +348,7 @@ describe('card data', () => {
 
 describe('late replies', () => {
   it('a look-up that answers after the number was edited brings back no card or amount', async () => {
-    await fetch(`${origin}/__admin/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/api/getpreproc', fault: { delayMs: 200 } }),
-    });
+    await standIn.fault('/api/getpreproc', { delayMs: 200 });
     const { h, context } = holderWith({}, 1);
     const pending = h.validateCardNumber(context, KTC_TYPED);
     await new Promise((r) => setTimeout(r, 50));

@@ -21,17 +21,8 @@ import { registerProductDetailHolders } from '../page_holders';
 import { ProductDetailServiceProvider } from '../service';
 import { ProductDetailSPUProvider } from '../spu';
 
-let origin = '';
-startStandInForTest((started) => {
-  origin = started;
-});
-
-const fault = (path: string, body: unknown) =>
-  fetch(`${origin}/__admin/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, fault: body }),
-  });
+const standIn = startStandInForTest();
+const fault = standIn.fault;
 
 function page() {
   const root = new Registry().register(LastViewProductBloc, () => new LastViewProductBloc());
@@ -45,8 +36,8 @@ async function settleSections(until: () => boolean) {
 }
 
 beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-  Environment.load({ ...FAKE_ENV, API_URL: `${origin}/api` });
+  await standIn.reset();
+  Environment.load({ ...FAKE_ENV, API_URL: `${standIn.origin}/api` });
   await openPrefsForTest({ STORE_CODE: '920', LANGUAGE: 'th' });
 });
 
@@ -81,13 +72,13 @@ it('a variant switch keeps the last-viewed list and the family', async () => {
 });
 
 it('preselects the service the cart holds, and resets the choice when it holds none', async () => {
-  const list = await fetch(`${origin}/api/productlistspu`, {
+  const list = await fetch(`${standIn.origin}/api/productlistspu`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', stcode: '920' },
     body: JSON.stringify({ slug: 'x-630201', page: 1, sort: 0, fill: null, lang: 'th', ship: 0 }),
   });
   const aircon = ((await list.json()) as { products: { slugname: string }[] }).products[0];
-  const own = await fetch(`${origin}/api/productdetail`, {
+  const own = await fetch(`${standIn.origin}/api/productdetail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', stcode: '920' },
     body: JSON.stringify({ slug: aircon.slugname, cate: null }),

@@ -17,17 +17,8 @@ import { dialogStack } from '@/utilities/dialog_routes';
 
 import { ShipmentProvider } from '../main';
 
-let origin = '';
-startStandInForTest((started) => {
-  origin = started;
-});
-
-const post = (path: string, body: unknown) =>
-  fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const standIn = startStandInForTest();
+const { post } = standIn;
 
 const holder = () => {
   const coupons = new OnlineCouponProvider();
@@ -47,8 +38,8 @@ async function answerDialog(run: Promise<void>): Promise<string> {
 
 beforeEach(async () => {
   dialogStack.clear();
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-  Environment.load({ ...FAKE_ENV, API_URL: `${origin}/api` });
+  await standIn.reset();
+  Environment.load({ ...FAKE_ENV, API_URL: `${standIn.origin}/api` });
   await post('/api/__cart/seed', { ref: '610020030', stcode: '920', preset: 'rows', rows: 3 });
   await openPrefsForTest({
     STORE_CODE: '920',

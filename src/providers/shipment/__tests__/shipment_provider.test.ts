@@ -15,19 +15,10 @@ import type { ShipmentDialogs } from '../shipment_dialogs';
 import { CustomerSelectedProvider } from '../customer_selected';
 import { ShipmentProvider, TRANSPORT_DOWN } from '../main';
 
-let origin = '';
-startStandInForTest((started) => {
-  origin = started;
-});
+const standIn = startStandInForTest();
+const { post } = standIn;
 
 const MEMBER = 'stand-in-member-token';
-
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
 
 function dialogs(answer?: string) {
   const shown: string[] = [];
@@ -50,8 +41,8 @@ const holder = (d = dialogs().d) =>
   new ShipmentProvider({ dialogs: d, storeLookup: async () => null });
 
 beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-  Environment.load({ ...FAKE_ENV, API_URL: `${origin}/api` });
+  await standIn.reset();
+  Environment.load({ ...FAKE_ENV, API_URL: `${standIn.origin}/api` });
   await post('/api/__cart/seed', { ref: '610020030', stcode: '920', preset: 'rows', rows: 3 });
   await openPrefsForTest({ STORE_CODE: '920', cartRef: '610020030', KRV_TOKEN: MEMBER });
 });
@@ -79,12 +70,12 @@ describe('ShipmentProvider', () => {
 
   it('ends in an error on a 500 and on an unreadable body', async () => {
     for (const fault of [{ status: 500 }, { malformed: true }]) {
-      await post('/__admin/faults', { path: '/api/checkout/shipment', fault });
+      await standIn.fault('/api/checkout/shipment', fault);
       const h = holder();
       await h.getapi();
       expect(h.snapshot.status).toBe('error');
       expect(h.dataFromAPI.orderinfos).toBeNull();
-      await fetch(`${origin}/__admin/reset`, { method: 'POST' });
+      await standIn.reset();
       await post('/api/__cart/seed', { ref: '610020030', stcode: '920', preset: 'rows', rows: 3 });
     }
   });
@@ -201,7 +192,7 @@ describe('debug output', () => {
       const held = JSON.stringify(h);
       expect(secrets.filter((s) => held.includes(s)).length).toBeGreaterThan(0);
       for (const fault of [{ malformed: true }, { status: 500 }, { hangUp: true }]) {
-        await post('/__admin/faults', { path: '/api/checkout/shipment', fault });
+        await standIn.fault('/api/checkout/shipment', fault);
         await holder().getapi();
       }
       expect(lines.length).toBeGreaterThan(0);
@@ -254,7 +245,9 @@ describe('CustomerSelectedProvider', () => {
     );
     expect(c.bookingSlotSelectedList).toHaveLength(1);
     expect(c.serviceAfterList).toEqual([]);
-    const seen = (await (await fetch(`${origin}/api/__seen/getslotservice`)).json()) as unknown[];
+    const seen = (await (
+      await fetch(`${standIn.origin}/api/__seen/getslotservice`)
+    ).json()) as unknown[];
     expect(seen).toEqual([]);
   });
 

@@ -11,18 +11,10 @@ import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { ThankProvider } from '../main';
 
-let origin = '';
-startStandInForTest((started) => {
-  origin = started;
-});
+const standIn = startStandInForTest();
+const { post } = standIn;
 
 const MEMBER = 'stand-in-member-token';
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
 
 async function placeOrder(): Promise<string> {
   await post('/api/__cart/seed', { ref: '610020030', stcode: '920', preset: 'rows', rows: 2 });
@@ -41,8 +33,8 @@ const settle = async (until: () => boolean) => {
 const immediate = () => Promise.resolve();
 
 beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-  Environment.load({ ...FAKE_ENV, API_URL: `${origin}/api` });
+  await standIn.reset();
+  Environment.load({ ...FAKE_ENV, API_URL: `${standIn.origin}/api` });
   await openPrefsForTest({ KRV_TOKEN: MEMBER, storeAllData: 'x' });
 });
 
@@ -75,7 +67,7 @@ describe('ThankProvider', () => {
   });
 
   it('repeats a failing read three times, then gives up with no order', async () => {
-    await post('/__admin/faults', { path: '/api/thank', fault: { status: 500 } });
+    await standIn.fault('/api/thank', { status: 500 });
     const waits: number[] = [];
     const t = new ThankProvider({
       storeLookup: async () => null,
@@ -91,7 +83,7 @@ describe('ThankProvider', () => {
 
   it('a failure then the order: the order shows after the repeat', async () => {
     const ref = await placeOrder();
-    await post('/__admin/faults', { path: '/api/thank', fault: { status: 500, times: 1 } });
+    await standIn.fault('/api/thank', { status: 500, times: 1 });
     const t = new ThankProvider({ storeLookup: async () => null, wait: immediate });
     t.getapi(ref);
     await settle(() => t.dataFromAPI.data !== null);
@@ -101,7 +93,7 @@ describe('ThankProvider', () => {
 
   it('drops the repeats of an older read once a newer read started', async () => {
     const ref = await placeOrder();
-    await post('/__admin/faults', { path: '/api/thank', fault: { status: 500, times: 1 } });
+    await standIn.fault('/api/thank', { status: 500, times: 1 });
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     const t = new ThankProvider({ storeLookup: async () => null, wait: () => held });

@@ -13,17 +13,14 @@ import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { ProductDetailToSendWishList, WishlistProvider } from '../wishlist_provider';
 
-let origin = '';
-startStandInForTest((started) => {
-  origin = started;
-});
+const standIn = startStandInForTest();
 
 const MEMBER = 'stand-in-member-token';
 const drill = new ProductDetailToSendWishList('สว่าน', '1000002', 'BOSCH', '1,290.00');
 
 beforeEach(async () => {
-  await fetch(`${origin}/__admin/reset`, { method: 'POST' });
-  Environment.load({ ...FAKE_ENV, API_URL: `${origin}/api` });
+  await standIn.reset();
+  Environment.load({ ...FAKE_ENV, API_URL: `${standIn.origin}/api` });
   await openPrefsForTest({ KRV_TOKEN: MEMBER, STORE_CODE: '920' });
 });
 afterEach(() => Environment.unload());
@@ -71,11 +68,7 @@ describe('wishlist page data', () => {
   });
 
   it('gives no further page when the service fails, and a failed first page by its kind', async () => {
-    await fetch(`${origin}/__admin/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/getlistwistpage', fault: { status: 500 } }),
-    });
+    await standIn.fault('/getlistwistpage', { status: 500 });
     const service = new WishlistService();
     await expect(service.wishlistLoadMore(1)).resolves.toBeNull();
     await openPrefsForTest({ KRV_TOKEN: '' });
@@ -91,11 +84,7 @@ describe('removing a row', () => {
     await expect(w.removeFromWishlist(wished)).resolves.toBe(true);
     expect(w.skuList).toEqual(['1000061']);
 
-    await fetch(`${origin}/__admin/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/addwishlist', fault: { replaceJson: { status: 500 } } }),
-    });
+    await standIn.fault('/addwishlist', { replaceJson: { status: 500 } });
     await expect(
       w.removeFromWishlist(new ProductDetailToSendWishList('x', '1000061')),
     ).resolves.toBe(false);
