@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { OrderHistoryListArguments } from '@/pages/order_history_list/order_history_list_arguments';
+import { EndButton } from '@/pages/payment/widgets/end_button';
 import { RepaymentArguments } from '@/pages/repayment/repayment_arguments';
 import { palette, textStyle } from '@/theme';
-import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { failReasonLine } from './fail_reason';
@@ -47,33 +47,6 @@ function payAgain(orderRef: string | null): void {
     });
 }
 
-/** One of the two end buttons: dark at the left, brand red at the right. */
-function EndButton({
-  label,
-  dark = false,
-  onPress,
-  testID,
-}: {
-  label: string;
-  dark?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <KitPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, dark ? styles.dark : styles.red]}
-      testID={testID}
-    >
-      <Text style={textStyle('bold', 20, { color: palette.white })}>
-        {dark ? ` ${label}` : label}
-      </Text>
-    </KitPressable>
-  );
-}
-
 /** The payment-failed page; a link gives it neither a reason nor an order reference. */
 export function PaymentAlertPage(props: { reason?: string | null; orderRef?: string | null }) {
   const args = useRouteArgs(RouteName.paymentAlert);
@@ -107,12 +80,14 @@ export function PaymentAlertPage(props: { reason?: string | null; orderRef?: str
         <View style={styles.buttons}>
           <EndButton
             label="คำสั่งซื้อ"
-            dark
+            ground="dark"
+            spaced
             onPress={() => orders(orderRef)}
             testID="paymentalert.orders"
           />
           <EndButton
             label="ชำระใหม่อีกครั้ง"
+            ground="red"
             onPress={() => payAgain(orderRef)}
             testID="paymentalert.payagain"
           />
@@ -130,13 +105,4 @@ const styles = StyleSheet.create({
   line: { textAlign: 'center', marginTop: 12 },
   divider: { height: 1, backgroundColor: palette.lightGrey, marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 15, marginTop: 12 },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dark: { backgroundColor: palette.text },
-  red: { backgroundColor: palette.red },
 });

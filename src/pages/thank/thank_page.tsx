@@ -16,6 +16,7 @@ import { ShipmentAddressCard } from '@/pages/address/maincard';
 import { Thank_CampaignTopspecter } from '@/pages/my_account/account_manage/campaign/thank_CampaignTop';
 import { thankCaignPage } from '@/pages/my_account/account_manage/campaign/thank_campaign';
 import { OrderHistoryListArguments } from '@/pages/order_history_list/order_history_list_arguments';
+import { EndButton } from '@/pages/payment/widgets/end_button';
 import { MainStoreAddressCard } from '@/pages/shipment/shipment_page';
 import { ThankProvider } from '@/providers/thank/main';
 import { palette, textStyle } from '@/theme';
@@ -47,34 +48,6 @@ function orderDetail(orderRef: string): void {
     .then(orderList);
 }
 
-/** One end button: a white icon and a bold white label (after a space) on its colour. */
-function EndButton({
-  label,
-  icon,
-  ground,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: string;
-  ground: 'dark' | 'red';
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <KitPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, styles[ground]]}
-      testID={testID}
-    >
-      <AssetSvg path={icon} width={24} color={palette.white} />
-      <Text style={styles.buttonText}>{` ${label}`}</Text>
-    </KitPressable>
-  );
-}
-
 /** The two end buttons: dark " ช้อปต่อ" at the left, red " ดูคำสั่งซื้อ" at the right. */
 function EndButtons({ onOrders, testID }: { onOrders: () => void; testID: string }) {
   return (
@@ -83,6 +56,7 @@ function EndButtons({ onOrders, testID }: { onOrders: () => void; testID: string
         label="ช้อปต่อ"
         icon="assets_korvane/icons/cart_icon_tran.svg"
         ground="dark"
+        spaced
         onPress={home}
         testID={`${testID}.shop`}
       />
@@ -90,6 +64,7 @@ function EndButtons({ onOrders, testID }: { onOrders: () => void; testID: string
         label="ดูคำสั่งซื้อ"
         icon="assets_korvane/icons/bill.svg"
         ground="red"
+        spaced
         onPress={onOrders}
         testID={`${testID}.orders`}
       />
@@ -445,17 +420,6 @@ const styles = StyleSheet.create({
   headerDivider: { alignSelf: 'stretch', backgroundColor: palette.frame },
   divider: { height: 1, backgroundColor: palette.dotGrey, marginVertical: 12 },
   buttons: { flexDirection: 'row', gap: 15, alignSelf: 'stretch' },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: textStyle('bold', 20, { color: palette.white }),
-  dark: { backgroundColor: palette.text },
-  red: { backgroundColor: palette.red },
   rowBetween: {
     flexDirection: 'row',
     justifyContent: 'space-between',
