@@ -1,14 +1,13 @@
 import {
   asJsonObject,
   boolOrNull,
+  intFromTextOr0,
   isTrue,
   listOrNull,
-  parseIntFromText,
   readReply,
   requireBool,
   toTextForm,
   trimmedOrNull,
-  valueOf,
 } from '@/utilities/json_reader';
 
 /** The add reply's item: the cart's new total count ("1,204" reads 1204; 0 when unreadable). */
@@ -17,8 +16,7 @@ export class Dbitem {
 
   static fromJson(json: unknown): Dbitem {
     const j = asJsonObject(json, 'Dbitem');
-    const value = valueOf(j, 'SUMQNT');
-    return new Dbitem(value === null ? 0 : (parseIntFromText(toTextForm(value)) ?? 0));
+    return new Dbitem(intFromTextOr0(j, 'SUMQNT'));
   }
 
   toJson(): Record<string, unknown> {

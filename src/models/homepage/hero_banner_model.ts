@@ -4,6 +4,7 @@ import {
   intFromText,
   isJsonObject,
   type JsonObject,
+  textFormOrNull,
   toTextForm,
   trimmedOrNull,
   valueOf,
@@ -113,11 +114,10 @@ export class AwPopups {
   ) {}
 
   static fromJson(j: JsonObject): AwPopups {
-    const content = valueOf(j, 'content');
     const v = trimmedOrNull(j, 'version');
     const parsed = v === null ? null : Number(v);
     return new AwPopups(
-      content === null ? null : toTextForm(content),
+      textFormOrNull(j, 'content'),
       parsed === null ? null : v !== '' && Number.isFinite(parsed) ? parsed : 0,
     );
   }

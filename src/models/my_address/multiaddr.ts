@@ -2,13 +2,14 @@ import { FieldRecord } from '@/models/address/field_record';
 import { debugPrint } from '@/utilities/debug_print';
 import {
   asJsonObject,
-  parseIntFromText,
+  intFromTextOr0,
+  type JsonObject,
+  presentIntFromText,
   readReply,
   requireText,
   textOrNull,
   toTextForm,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** The text keys of a saved address, in the service's order (`ISCOM` is read apart). */
@@ -67,8 +68,7 @@ export class Multiaddr extends FieldRecord implements Record<TextKey, string> {
     for (const key of TEXT_KEYS) a[key] = requireText(j, key);
     requireText(j, 'CNM');
     requireText(j, 'MBL');
-    const iscom = valueOf(j, 'ISCOM');
-    a.ISCOM = iscom === null ? 0 : (parseIntFromText(toTextForm(iscom)) ?? 0);
+    a.ISCOM = intFromTextOr0(j, 'ISCOM');
     return a;
   }
 
@@ -218,8 +218,7 @@ export class MultiaddrSend extends AddressBody {
     for (const key of SEND_KEYS) {
       if (key === 'cname') continue;
       if (key === 'iscom') {
-        const v = valueOf(j, 'iscom');
-        s.iscom = v === null ? 0 : (parseIntFromText(toTextForm(v)) ?? 0);
+        s.iscom = intFromTextOr0(j, 'iscom');
         continue;
       }
       s[key as SendTextKey] = textOrNull(j, key);
@@ -276,8 +275,7 @@ export class Billaddr extends AddressBody implements Record<BillTextKey, string 
     const j = asJsonObject(json, 'Billaddr');
     const b = new Billaddr();
     for (const key of BILL_TEXT_KEYS) b[key] = textOrNull(j, key);
-    const iscom = valueOf(j, 'iscom');
-    b.iscom = iscom === null ? null : (parseIntFromText(toTextForm(iscom)) ?? 0);
+    b.iscom = presentIntFromText(j, 'iscom');
     b.ulat = coordinate(valueOf(j, 'ulat'));
     b.ulong = coordinate(valueOf(j, 'ulong'));
     return b;

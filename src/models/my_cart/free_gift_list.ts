@@ -1,12 +1,11 @@
 import {
   asJsonObject,
   intFromTextOr0,
+  type JsonObject,
   listOrNull,
   readReply,
+  textFormOrNull,
   textOrNull,
-  toTextForm,
-  valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** A code as the gift list writes it ("1,000,837"); 0 when it is not a number. */
@@ -49,10 +48,9 @@ export class FreeGiftListModel {
 
   static fromJson(json: unknown): FreeGiftListModel {
     const j = asJsonObject(json, 'FreeGiftListModel');
-    const qnt = valueOf(j, 'qnt');
     return new FreeGiftListModel(
       listOrNull(j, 'products', Product.fromJson),
-      qnt === null ? null : toTextForm(qnt),
+      textFormOrNull(j, 'qnt'),
     );
   }
 }

@@ -4,6 +4,8 @@ import { Info } from '@/models/info/info';
 import {
   asJsonObject,
   boolOrNull,
+  intFromText,
+  intFromTextOr0,
   isTrue,
   type JsonObject,
   JsonTypeError,
@@ -152,9 +154,8 @@ export class Curtainitem {
 
   static fromJson(json: unknown): Curtainitem {
     const j = asJsonObject(json, 'Curtainitem');
-    const qty = valueOf(j, 'qty');
     return new Curtainitem(
-      qty === null ? null : parseIntFromText(toTextForm(qty)),
+      intFromText(j, 'qty'),
       trimmedOrEmpty(j, 'amount'),
       trimmedOrEmpty(j, 'orgamount'),
       trimmedOrEmpty(j, 'prname'),
@@ -203,11 +204,10 @@ export class Skus {
 
   static fromJson(json: unknown): Skus {
     const j = asJsonObject(json, 'Skus');
-    const qty = valueOf(j, 'qty');
     return new Skus(
       trimmedOrEmpty(j, 'base64'),
       trimmedOrEmpty(j, 'name'),
-      qty === null ? 0 : (parseIntFromText(toTextForm(qty)) ?? 0),
+      intFromTextOr0(j, 'qty'),
       trimmedOrEmpty(j, 'amount'),
     );
   }

@@ -2,12 +2,11 @@ import {
   asJsonObject,
   boolOrNull,
   listOf,
-  parseIntFromText,
+  presentIntFromText,
   readReply,
   requireBool,
   requireText,
   textOrNull,
-  toTextForm,
   valueOf,
 } from '@/utilities/json_reader';
 
@@ -28,10 +27,9 @@ export class Itemlist {
 
   static fromJson(json: unknown): Itemlist {
     const j = asJsonObject(json, 'Itemlist');
-    const type = valueOf(j, 'type');
     return new Itemlist(
       requireBool(j, 'is_error'),
-      type === null ? null : (parseIntFromText(toTextForm(type)) ?? 0),
+      presentIntFromText(j, 'type'),
       requireText(j, 'key'),
       requireText(j, 'name'),
       textOrNull(j, 'voutype'),

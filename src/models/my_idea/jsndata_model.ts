@@ -1,13 +1,13 @@
 import {
   asJsonObject,
   boolOrNull,
+  intFromText,
   intOrNull,
-  parseIntFromText,
+  type JsonObject,
   textFormOrNull,
   textOrNull,
   toTextForm,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** A number or a number text with commas, as a real number; anything else fails. */
@@ -45,13 +45,12 @@ export class Jsndata {
       textOrNull(j, key);
     for (const key of ['inner_price', 'inner_org_price', 'sewing_price', 'width', 'height'])
       realOrNull(j, key);
-    const qty = valueOf(j, 'qty');
     return new Jsndata(
       sku,
       textOrNull(j, 'type'),
       realOrNull(j, 'width_original'),
       realOrNull(j, 'height_original'),
-      qty === null ? null : parseIntFromText(toTextForm(qty)),
+      intFromText(j, 'qty'),
       textOrNull(j, 'type_measure'),
       textOrNull(j, 'type_open'),
       j,

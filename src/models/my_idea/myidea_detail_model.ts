@@ -4,13 +4,14 @@ import {
   dateOrNull,
   intOrNull,
   isJsonObject,
+  type JsonObject,
   listOrNull,
   objectOrNull,
   readReply,
+  textFormOrNull,
   textOrNull,
   toTextForm,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 import { checkProjectKinds } from './myidea_model';
@@ -59,14 +60,13 @@ export class Product {
     const total = valueOf(j, 'TOTAL');
     if (total !== null && !Number.isFinite(Number(toTextForm(total).split(',').join('').trim())))
       throw new TypeError('TOTAL: not a number');
-    const qty = valueOf(j, 'QTY');
     return new Product(
       intOrNull(j, 'skcode'),
       textOrNull(j, 'base64'),
       textOrNull(j, 'name'),
       textOrNull(j, 'slugname'),
       textOrNull(j, 'uname'),
-      qty === null ? null : toTextForm(qty),
+      textFormOrNull(j, 'QTY'),
       textOrNull(j, 'TOTALPRICETHB'),
     );
   }

@@ -6,15 +6,16 @@ import type { ShipmentModel } from '@/models/shipment/main';
 import {
   asJsonObject,
   boolOrNull,
+  intFromText,
+  intFromTextOr0,
   isJsonObject,
+  type JsonObject,
   listOf,
-  parseIntFromText,
+  presentIntFromText,
   readReply,
   requireText,
-  toTextForm,
   trimmedOrNull,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** The method code of the start: card, instalments, bank QR, e-wallet, or points only. */
@@ -194,20 +195,13 @@ export class StartToPayModel {
 
 export const startToPayModelFromJson = (text: string) => readReply(text, StartToPayModel.fromJson);
 
-/** Commas removed, trimmed, a whole number; `absent` when missing, 0 when no whole number. */
-function statusOf(j: JsonObject, key: string, absent: number | null): number | null {
-  const value = valueOf(j, key);
-  if (value === null) return absent;
-  return parseIntFromText(toTextForm(value).split(',').join('')) ?? 0;
-}
-
 /** 1 goes on, 2 a slot is full, 3 the order is already being paid. */
 export class ReserveLongtailBookingModel {
   constructor(readonly status: number | null) {}
 
   static fromJson(json: unknown): ReserveLongtailBookingModel {
     return new ReserveLongtailBookingModel(
-      statusOf(asJsonObject(json, 'ReserveLongtailBookingModel'), 'status', null),
+      presentIntFromText(asJsonObject(json, 'ReserveLongtailBookingModel'), 'status'),
     );
   }
 
@@ -234,14 +228,13 @@ export class WaltoAppModel {
 
   static fromJson(json: unknown): WaltoAppModel {
     const j = asJsonObject(json, 'WaltoAppModel');
-    const expire = valueOf(j, 'orderExpireTime');
     return new WaltoAppModel(
-      statusOf(j, 'status', 0) ?? 0,
+      intFromTextOr0(j, 'status'),
       trimmedOrNull(j, 'refgen'),
       trimmedOrNull(j, 'urlgotoapp'),
       trimmedOrNull(j, 'message'),
       trimmedOrNull(j, 'qrgendate'),
-      expire === null ? null : parseIntFromText(toTextForm(expire).split(',').join('')),
+      intFromText(j, 'orderExpireTime'),
       trimmedOrNull(j, 'tamt'),
       trimmedOrNull(j, 'qrData'),
     );

@@ -1,14 +1,12 @@
 // The products of the same collection, with the collection's head, from "/getpdpseries".
 import {
   asJsonObject,
+  type JsonObject,
   listOrNull,
   objectOrNull,
   readReply,
   textFormOrNull,
   textOrNull,
-  toTextForm,
-  valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 import { textOrAbsent, wholeOrAbsent } from './readers';
@@ -59,7 +57,6 @@ export class SeriesProduct {
 
   static fromJson(json: unknown): SeriesProduct {
     const j = asJsonObject(json, 'SeriesProduct');
-    const linebt = valueOf(j, 'Linebt');
     return new SeriesProduct(
       rawText(j, 'min_price'),
       rawText(j, 'skcode'),
@@ -70,7 +67,7 @@ export class SeriesProduct {
       rawText(j, 'disc'),
       rawText(j, 'per'),
       textOrNull(j, 'base64'),
-      linebt === null ? null : toTextForm(linebt),
+      textFormOrNull(j, 'Linebt'),
       wholeOrAbsent(j, 'STOCKAVAIL'),
       textOrAbsent(j, 'SKUstatus') ?? '',
     );

@@ -1,13 +1,14 @@
 // The variant family of a product: the category's properties and the sibling SKUs with
 // their values, both sent by the product reply as JSON texts inside the JSON.
 import {
-  JsonTypeError,
   asJsonObject,
   isJsonObject,
+  type JsonObject,
+  JsonTypeError,
   textOrNull,
   toTextForm,
+  trimmedOrNull,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** A JSON string, or the empty text when absent; another kind fails. */
@@ -78,10 +79,7 @@ export class Spubysku {
 
   static fromJson(json: unknown): Spubysku {
     const j = asJsonObject(json, 'Spubysku');
-    const text = (key: string) => {
-      const value = valueOf(j, key);
-      return value === null ? null : toTextForm(value).trim();
-    };
+    const text = (key: string) => trimmedOrNull(j, key);
     return new Spubysku(text('SKCODE'), text('slugname'), propValuesFromJson(valueOf(j, 'PROP')));
   }
 }

@@ -2,14 +2,14 @@ import { Cookies } from '@/models/cookie/cookies';
 import {
   asJsonObject,
   intOrNull,
+  type JsonObject,
   JsonTypeError,
   listOrNull,
   numberOrNull,
   readReply,
+  textFormOrNull,
   textOrNull,
-  toTextForm,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** A picture badge over a product picture. */
@@ -85,7 +85,6 @@ export class Products {
     textOrNull(j, 'WARRANTYCODE');
     textOrNull(j, 'MIN_PRICE_SQMETERS');
     textOrNull(j, 'MAX_PRICE_SQMETERS');
-    const badgeBuyDisc = valueOf(j, 'BadgeBuyDisc');
     return new Products(
       intOrNull(j, 'skcode'),
       textOrNull(j, 'name'),
@@ -105,7 +104,7 @@ export class Products {
       textOrNull(j, 'FREEGIFTBUNDLE'),
       textOrNull(j, 'HOMExBRCH'),
       truncated(j, 'STOCKAVAIL') ?? 0,
-      badgeBuyDisc === null ? null : toTextForm(badgeBuyDisc),
+      textFormOrNull(j, 'BadgeBuyDisc'),
       listOrNull(j, 'atbBadges', AtbBadge.fromJson) ?? [],
     );
   }

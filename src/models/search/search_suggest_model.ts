@@ -1,12 +1,11 @@
 import {
   asJsonObject,
   boolOrNull,
+  type JsonObject,
   listOrNull,
   objectOrNull,
+  textFormOrNull,
   textOrNull,
-  toTextForm,
-  valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** A suggested category. */
@@ -39,9 +38,8 @@ export class Dbitems {
 
   static fromJson(value: unknown): Dbitems {
     const j = asJsonObject(value, 'dbitems');
-    const skcode = valueOf(j, 'skcode');
     return new Dbitems(
-      skcode === null ? '' : toTextForm(skcode),
+      textFormOrNull(j, 'skcode') ?? '',
       textOrNull(j, 'name'),
       textOrNull(j, 'slugname'),
       textOrNull(j, 'base64'),

@@ -3,13 +3,14 @@ import {
   asJsonObject,
   boolOrNull,
   intOrNull,
+  type JsonObject,
   JsonTypeError,
   numberOrNull,
   readReply,
   textOrNull,
   toTextForm,
+  trimmedOrNull,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 import { parseIsoDate } from '../store_data/iso_date';
@@ -45,8 +46,8 @@ export class Dbitems {
     const j = asJsonObject(json, 'Dbitems');
     const avg = numberOrNull(j, 'AVGSALEDAY');
     if (avg === null) throw new JsonTypeError('"AVGSALEDAY" is missing');
-    const dateValue = valueOf(j, 'newStoreOpendate');
-    const date = dateValue === null ? null : parseIsoDate(toTextForm(dateValue).trim());
+    const dateText = trimmedOrNull(j, 'newStoreOpendate');
+    const date = dateText === null ? null : parseIsoDate(dateText);
     const flag = valueOf(j, 'flag');
     return new Dbitems(
       textOrNull(j, 'STCODE'),
