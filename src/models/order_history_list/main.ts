@@ -8,20 +8,14 @@ import {
   boolOrNull,
   intFromText,
   intOrNull,
-  JsonTypeError,
+  type JsonObject,
   listOrNull,
   objectOrNull,
   readReply,
+  requireInt,
   requireText,
   textOrNull,
-  type JsonObject,
 } from '@/utilities/json_reader';
-
-function requireInt(j: JsonObject, key: string): number {
-  const v = intOrNull(j, key);
-  if (v === null) throw new JsonTypeError(`"${key}": required`);
-  return v;
-}
 
 /** The order list's courier record of a package. */
 export class TrackingNo {

@@ -2,22 +2,16 @@
 // plans the bank offers for the order. Each is read whole or not at all.
 import {
   asJsonObject,
-  boolOrNull,
+  type JsonObject,
   JsonTypeError,
   objectOrNull,
   parseIntFromText,
   readReply,
+  requireBool,
   requireText,
   toTextForm,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
-
-function requireBool(j: JsonObject, key: string): boolean {
-  const value = boolOrNull(j, key);
-  if (value === null) throw new JsonTypeError(`"${key}": expected a truth value`);
-  return value;
-}
 
 /** The card's short name ("VISA", "KTC" …) as the service knows it. */
 export class Rescard {

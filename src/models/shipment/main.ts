@@ -12,6 +12,7 @@ import {
   decimalFromText,
   intFromText,
   intFromTextOr0,
+  type JsonObject,
   JsonTypeError,
   listOf,
   listOrNull,
@@ -20,12 +21,12 @@ import {
   presentDecimalFromText,
   presentIntFromText,
   readReply,
+  requireBool,
   requireText,
   textFormOrNull,
   textOrNull,
   toTextForm,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 // --- reading rules -----------------------------------------------------------------------
@@ -40,12 +41,6 @@ function decimal(j: JsonObject, key: string, mustBeText = false): number | null 
   if (mustBeText && value !== null && typeof value !== 'string')
     throw new JsonTypeError(`"${key}": expected text, got ${typeof value}`);
   return presentDecimalFromText(j, key);
-}
-
-function requireBool(j: JsonObject, key: string): boolean {
-  const value = boolOrNull(j, key);
-  if (value === null) throw new JsonTypeError(`"${key}": expected a truth value, got null`);
-  return value;
 }
 
 function intList(j: JsonObject, key: string): number[] | null {
