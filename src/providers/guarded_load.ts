@@ -1,16 +1,18 @@
 // The steps a holder's load takes, written once: where the load starts from, the request under
-// the holder's staleness guard (with the sign-in detour's re-send), and the next page of a
-// paged list. Holders keep their own `Loadable` and say how a reply reads.
+// the holder's staleness guard (with the sign-in detour's re-send), one loaded record with its
+// guard, and the next page of a paged list. Holders say how a reply reads.
 import {
   appendPage,
   canLoadMore,
+  idle,
+  LoadGeneration,
   loadingFresh,
   moreFailed,
   ready,
   startLoading,
   startMore,
+  valueOf,
   type Loadable,
-  type LoadGeneration,
   type Paged,
 } from '@/package/state';
 import type { ApiResult } from '@/service/api/result';
@@ -48,6 +50,52 @@ export async function sendGuarded<T>(
     if (isCurrent()) onResend();
   });
   return isCurrent() ? { result, isCurrent } : null;
+}
+
+/**
+ * One record a holder loads, with its own staleness guard. `notify` is the holder's
+ * `notifyListeners`: every change the slot makes on screen is told through it.
+ */
+export class LoadSlot<T> {
+  private current: Loadable<T> = idle();
+  private readonly guard = new LoadGeneration();
+
+  constructor(private readonly notify: () => void) {}
+
+  get state(): Loadable<T> {
+    return this.current;
+  }
+
+  /** The value on screen, also while a reload runs. */
+  get value(): T | null {
+    return valueOf(this.current);
+  }
+
+  /** A load has ended since the last reset: shown or failed. */
+  get settled(): boolean {
+    return this.current.status === 'ready' || this.current.status === 'error';
+  }
+
+  /** A load starts: a reload (`keep`) leaves the value on screen, otherwise the placeholder shows. */
+  begin(keep = false): void {
+    this.set(loadStart(this.current, keep));
+  }
+
+  /** The load's request under this slot's guard; back from sign-in the placeholder shows. */
+  send<R>(send: (onResend: () => void) => Promise<ApiResult<R>>): Promise<GuardedReply<R> | null> {
+    return sendGuarded(this.guard, send, () => this.set(loadingFresh()));
+  }
+
+  set(state: Loadable<T>): void {
+    this.current = state;
+    this.notify();
+  }
+
+  /** Sign-out: nothing shown, and a reply still on its way is dropped. Tells no one. */
+  forget(): void {
+    this.guard.invalidate();
+    this.current = idle();
+  }
 }
 
 /** What a reply of one page holds: its items and whether a page follows. */

@@ -4,13 +4,12 @@ import {
   ChangeNotifier,
   failed,
   idle,
-  LoadGeneration,
   loadingFresh,
   ready,
   type ForgetsMember,
   type Loadable,
 } from '@/package/state';
-import { sendGuarded } from '@/providers/guarded_load';
+import { LoadSlot } from '@/providers/guarded_load';
 import { MyideaService } from '@/service/my_idea/myidea_service';
 import { debugPrint } from '@/utilities/debug_print';
 
@@ -37,47 +36,36 @@ function settingsOf(model: MyideaDetailModel): Jsndata | null {
  * project never lands on another.
  */
 export class MyideaDetailProvider extends ChangeNotifier implements ForgetsMember {
-  private readonly details = new Map<string, Loadable<IdeaDetail>>();
-  private readonly loads = new Map<string, LoadGeneration>();
+  private readonly details = new Map<string, LoadSlot<IdeaDetail>>();
 
   constructor(private readonly service: MyideaService = new MyideaService()) {
     super();
   }
 
   detail(projectId: string): Loadable<IdeaDetail> {
-    return this.details.get(projectId.trim()) ?? idle();
+    return this.details.get(projectId.trim())?.state ?? idle();
   }
 
   async fetch(projectId: string): Promise<void> {
     const id = projectId.trim();
-    let loads = this.loads.get(id);
-    if (!loads) {
-      loads = new LoadGeneration();
-      this.loads.set(id, loads);
+    let slot = this.details.get(id);
+    if (!slot) {
+      slot = new LoadSlot<IdeaDetail>(() => this.notifyListeners());
+      this.details.set(id, slot);
     }
-    const spinner = () => {
-      this.details.set(id, loadingFresh());
-      this.notifyListeners();
-    };
-    spinner();
-    const reply = await sendGuarded(
-      loads,
-      (onResend) => this.service.myideaDetail(id, onResend),
-      spinner,
-    );
+    slot.set(loadingFresh());
+    const reply = await slot.send((onResend) => this.service.myideaDetail(id, onResend));
     if (!reply) return;
     const { result } = reply;
-    this.details.set(
-      id,
+    slot.set(
       result.ok
         ? ready({ model: result.data, jsndata: settingsOf(result.data) })
         : failed(result.kind, result.status),
     );
-    this.notifyListeners();
   }
 
   forgetMember(): void {
-    for (const guard of this.loads.values()) guard.invalidate();
+    for (const slot of this.details.values()) slot.forget();
     this.details.clear();
     this.notifyListeners();
   }

@@ -2,23 +2,24 @@ import type { MyideaModel } from '@/models/my_idea/myidea_model';
 import {
   ChangeNotifier,
   failed,
-  idle,
-  LoadGeneration,
   loadingFresh,
   ready,
   type ForgetsMember,
   type Loadable,
 } from '@/package/state';
-import { sendGuarded } from '@/providers/guarded_load';
+import { LoadSlot } from '@/providers/guarded_load';
 import { MyideaService } from '@/service/my_idea/myidea_service';
 
 /** The member's saved curtain projects; every opening of the page reads them again. */
 export class MyideaProvider extends ChangeNotifier implements ForgetsMember {
-  myidea: Loadable<MyideaModel> = idle();
-  private readonly loads = new LoadGeneration();
+  private readonly ideas = new LoadSlot<MyideaModel>(() => this.notifyListeners());
 
   constructor(private readonly service: MyideaService = new MyideaService()) {
     super();
+  }
+
+  get myidea(): Loadable<MyideaModel> {
+    return this.ideas.state;
   }
 
   get isLoaded(): boolean {
@@ -26,25 +27,15 @@ export class MyideaProvider extends ChangeNotifier implements ForgetsMember {
   }
 
   async fetch(): Promise<void> {
-    const spinner = () => {
-      this.myidea = loadingFresh();
-      this.notifyListeners();
-    };
-    spinner();
-    const reply = await sendGuarded(
-      this.loads,
-      (onResend) => this.service.myidea(onResend),
-      spinner,
-    );
+    this.ideas.set(loadingFresh());
+    const reply = await this.ideas.send((onResend) => this.service.myidea(onResend));
     if (!reply) return;
     const { result } = reply;
-    this.myidea = result.ok ? ready(result.data) : failed(result.kind, result.status);
-    this.notifyListeners();
+    this.ideas.set(result.ok ? ready(result.data) : failed(result.kind, result.status));
   }
 
   forgetMember(): void {
-    this.loads.invalidate();
-    this.myidea = idle();
+    this.ideas.forget();
     this.notifyListeners();
   }
 }

@@ -3,17 +3,8 @@
 // asked for is dropped, so one order's detail never shows on another order's page.
 import type { OrderHistoryDetailModel } from '@/models/order_history_detail/main';
 import type { StoreData } from '@/models/store_data/store_data';
-import {
-  ChangeNotifier,
-  failed,
-  idle,
-  LoadGeneration,
-  loadingFresh,
-  ready,
-  valueOf,
-  type Loadable,
-} from '@/package/state';
-import { loadStart, sendGuarded } from '@/providers/guarded_load';
+import { ChangeNotifier, failed, ready, type Loadable } from '@/package/state';
+import { LoadSlot } from '@/providers/guarded_load';
 import { OrderHistoryService } from '@/service/order_history/order_history_service';
 import { StoreUtil } from '@/utilities/store/store_util';
 
@@ -30,10 +21,9 @@ export type OrderHistoryDetailDeps = {
 };
 
 export class OrderHistoryDetailProvider extends ChangeNotifier {
-  private state: Loadable<OrderHistoryDetailModel> = idle();
+  private readonly order = new LoadSlot<OrderHistoryDetailModel>(() => this.notifyListeners());
   private cancelling = false;
   private store: StoreData | null = null;
-  private readonly generation = new LoadGeneration();
   private readonly service: OrderHistoryService;
   private readonly storeLookup: (code: string) => Promise<StoreData | null>;
 
@@ -45,17 +35,17 @@ export class OrderHistoryDetailProvider extends ChangeNotifier {
 
   /** The order's detail: loading, shown (ready) or not found (error). */
   get detail(): Loadable<OrderHistoryDetailModel> {
-    return this.state;
+    return this.order.state;
   }
 
   /** The order on screen, also while a pull-to-refresh runs. */
   get shown(): OrderHistoryDetailModel | null {
-    return valueOf(this.state);
+    return this.order.value;
   }
 
   /** A detail request has ended since the last reset. */
   get isLoaded(): boolean {
-    return this.state.status === 'ready' || this.state.status === 'error';
+    return this.order.settled;
   }
 
   /** A cancellation request is running: the pay and cancel buttons wait. */
@@ -73,32 +63,23 @@ export class OrderHistoryDetailProvider extends ChangeNotifier {
    * shows its placeholder; a reload keeps the order on screen until the reply.
    */
   async getapi(ref: string, { isReload = false }: { isReload?: boolean } = {}): Promise<void> {
-    this.state = loadStart(this.state, isReload);
-    this.notifyListeners();
+    this.order.begin(isReload);
     await this.fetchAPI(ref);
   }
 
   /** Sends the detail request and handles its reply, the branch look-up included. */
   async fetchAPI(ref: string): Promise<OrderHistoryDetailModel | null> {
-    const reply = await sendGuarded(
-      this.generation,
-      (onResend) => this.service.orderDetail(ref, onResend),
-      () => {
-        this.state = loadingFresh();
-        this.notifyListeners();
-      },
-    );
+    const reply = await this.order.send((onResend) => this.service.orderDetail(ref, onResend));
     if (!reply) return this.shown;
     const { result } = reply;
     if (result.ok) {
       const store = await this.storeLookup(result.data.stcodereturn ?? '');
       if (!reply.isCurrent()) return this.shown;
       this.store = store;
-      this.state = ready(result.data);
+      this.order.set(ready(result.data));
     } else {
-      this.state = failed(result.kind, result.status);
+      this.order.set(failed(result.kind, result.status));
     }
-    this.notifyListeners();
     return this.shown;
   }
 
@@ -129,8 +110,7 @@ export class OrderHistoryDetailProvider extends ChangeNotifier {
 
   /** The sign-out: the next shopper sees nothing of this member's order. */
   forgetMember(): void {
-    this.generation.invalidate();
-    this.state = idle();
+    this.order.forget();
     this.store = null;
     this.notifyListeners();
   }

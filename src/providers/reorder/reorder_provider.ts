@@ -3,24 +3,14 @@
 // holder per re-order page; it goes with the page.
 import { SkcodeWithQnt } from '@/models/add_to_cart/skcode_with_qnt';
 import { SkuReOrderWithQty, type ReorderModel, type Skuthankitem } from '@/models/reorder/main';
-import {
-  ChangeNotifier,
-  failed,
-  idle,
-  LoadGeneration,
-  loadingFresh,
-  ready,
-  valueOf,
-  type Loadable,
-} from '@/package/state';
-import { loadStart, sendGuarded } from '@/providers/guarded_load';
+import { ChangeNotifier, failed, ready, type Loadable } from '@/package/state';
+import { LoadSlot } from '@/providers/guarded_load';
 import { OrderHistoryService } from '@/service/order_history/order_history_service';
 
 export class ReOrderProvider extends ChangeNotifier {
-  private state: Loadable<ReorderModel> = idle();
+  private readonly order = new LoadSlot<ReorderModel>(() => this.notifyListeners());
   private entries: SkuReOrderWithQty[] = [];
   private selectAll = true;
-  private readonly generation = new LoadGeneration();
 
   constructor(private readonly service: OrderHistoryService = new OrderHistoryService()) {
     super();
@@ -28,12 +18,12 @@ export class ReOrderProvider extends ChangeNotifier {
 
   /** Loading, loaded (ready) or failed (error: the page's empty body with its retry). */
   get reorder(): Loadable<ReorderModel> {
-    return this.state;
+    return this.order.state;
   }
 
   /** The reply on screen, also while a reload runs. */
   get reorderModel(): ReorderModel | null {
-    return valueOf(this.state);
+    return this.order.value;
   }
 
   get selections(): readonly SkuReOrderWithQty[] {
@@ -45,7 +35,7 @@ export class ReOrderProvider extends ChangeNotifier {
   }
 
   get isLoaded(): boolean {
-    return this.state.status === 'ready' || this.state.status === 'error';
+    return this.order.settled;
   }
 
   private get lines(): readonly Skuthankitem[] {
@@ -54,21 +44,13 @@ export class ReOrderProvider extends ChangeNotifier {
 
   /** Loads the order's lines; without `isReload` the page shows its loading state first. */
   async getapi(ref: string, { isReload = false }: { isReload?: boolean } = {}): Promise<void> {
-    this.state = loadStart(this.state, isReload);
-    this.notifyListeners();
+    this.order.begin(isReload);
     await this.fetchAPI(ref);
   }
 
   /** Sends the request and takes its reply: fresh selections, every in-stock line chosen. */
   async fetchAPI(ref: string): Promise<ReorderModel | null> {
-    const reply = await sendGuarded(
-      this.generation,
-      (onResend) => this.service.reorder(ref, onResend),
-      () => {
-        this.state = loadingFresh();
-        this.notifyListeners();
-      },
-    );
+    const reply = await this.order.send((onResend) => this.service.reorder(ref, onResend));
     if (!reply) return this.reorderModel;
     const { result } = reply;
     this.entries = [];
@@ -78,11 +60,10 @@ export class ReOrderProvider extends ChangeNotifier {
         this.entries = items.map((l) => new SkuReOrderWithQty(l.SKC, l.QNT, l.selectedAtLoad));
         this.selectAll = true;
       }
-      this.state = ready(result.data);
+      this.order.set(ready(result.data));
     } else {
-      this.state = failed(result.kind, result.status);
+      this.order.set(failed(result.kind, result.status));
     }
-    this.notifyListeners();
     return this.reorderModel;
   }
 

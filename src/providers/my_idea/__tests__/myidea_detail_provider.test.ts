@@ -1,6 +1,7 @@
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { MyideaDetailProvider } from '@/providers/my_idea/myidea_detail_provider';
+import { MyideaProvider } from '@/providers/my_idea/myidea_provider';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { withSignInDetour } from '@/testing/sign_in_detour';
@@ -52,5 +53,30 @@ describe('a saved idea by its project id', () => {
     expect(s.status === 'ready' && s.value.jsndata).toBeNull();
     await holder.fetch('CT-4');
     expect(holder.detail('CT-4')).toMatchObject({ status: 'error', kind: 'http' });
+  });
+});
+
+describe('the saved ideas list', () => {
+  withSignInDetour('/profile/myidea');
+  beforeAll(() => Environment.load(FAKE_ENV));
+  beforeEach(() => openPrefsForTest({ KRV_TOKEN: 't' }));
+  afterEach(() => restoreFetch());
+
+  const ideas = (afterMs?: number) => ({
+    status: 200,
+    afterMs,
+    body: { info: { custid: '1' }, curtainContents: [] },
+  });
+
+  it('is loaded again at every opening; a sign-out drops a reply still on its way', async () => {
+    stubFetch(ideas(), ideas(40));
+    const holder = new MyideaProvider();
+    await holder.fetch();
+    expect([holder.myidea.status, holder.isLoaded]).toEqual(['ready', true]);
+    const late = holder.fetch();
+    expect([holder.myidea.status, holder.isLoaded]).toEqual(['loading', false]);
+    holder.forgetMember();
+    await late;
+    expect(holder.myidea.status).toBe('idle');
   });
 });
