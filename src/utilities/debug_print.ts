@@ -34,6 +34,11 @@ function safeText(value: unknown): string {
   }
 }
 
+/** A failure by its kind only: its message may carry what the log must not see. */
+export function failureName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 /** Tests capture the debug output here instead of the console. */
 export function setDebugSink(next: ((line: string) => void) | null): void {
   sink = next;

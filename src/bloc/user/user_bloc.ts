@@ -8,7 +8,7 @@ import { Bloc, forgetsMember, type Registry } from '@/package/state';
 import { dataOrThrow, type ApiResult } from '@/service/api/result';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { RequestEmtypeService } from '@/service/auth_service/request_emtype_service';
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { tokenExpiryMs } from '@/utilities/preferences/token_expiry';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -21,10 +21,6 @@ import {
   type UserEvent,
 } from './user_event';
 import { UserAfterStarted, UserInitial, type UserState } from './user_state';
-
-function failure(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 function storedText(key: string): string {
   const value = sharedPrefs.get(key, PrefsType.any);
@@ -74,7 +70,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       try {
         await this.startUpCheck();
       } catch (error) {
-        debugPrint('UserAppStartedEvent: ', failure(error));
+        debugPrint('UserAppStartedEvent: ', failureName(error));
       }
       emit(new UserAfterStarted());
     });
@@ -125,7 +121,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       try {
         await holder.forgetMember();
       } catch (error) {
-        debugPrint('sign-out: a holder could not forget the member', failure(error));
+        debugPrint('sign-out: a holder could not forget the member', failureName(error));
       }
     }
     await LoginPrefs.logout();

@@ -1,7 +1,7 @@
 import { type HeaderMap, type PrefString } from '@/service/api/header';
 import type { HttpResponse } from '@/service/api/http';
 import { apiReply, apiRequest, type MemberOptions } from '@/service/api/request';
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 
 export { PrefString } from '@/service/api/header';
 export type { HttpResponse } from '@/service/api/http';
@@ -72,10 +72,6 @@ export class CallAPIAuth {
         .finally(resolve);
     });
   }
-}
-
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 /** Calls the caller's callback once; its own errors go to the debug log, not back to it. */

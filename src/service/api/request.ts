@@ -1,5 +1,5 @@
 import { InfoModel } from '@/models/info/info_model';
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { decodeJsonObject, type JsonObject } from '@/utilities/json_reader';
 
 import { type HeaderMap, type PrefString } from './header';
@@ -61,10 +61,6 @@ export type ApiRequest = {
   /** The member detour; member requests are POSTs with the 'member' cookies. */
   member?: MemberOptions;
 };
-
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 async function bodyOf(request: ApiRequest): Promise<string | FormData | undefined> {
   if (request.form) return buildFormData(request.form);

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { isJsonObject, parseIntFromText, toTextForm } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -136,10 +136,6 @@ export function notifyCartCount(): void {
   } catch (error) {
     debugPrint('session: the cart badge could not be told', failureName(error));
   }
-}
-
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 /** A reply of 2xx is a success; only a success's cookies change the session. */

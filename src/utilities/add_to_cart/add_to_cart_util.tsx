@@ -15,7 +15,7 @@ import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { notifyCartCount } from '@/service/api/session_cookies';
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { parseNumberText } from '@/utilities/add_to_cart/numbers';
 import { MergeStore } from '@/utilities/merge_store/merge_store';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -49,10 +49,6 @@ export type RefusalDetails = {
   sku?: string | null;
   qty?: number | null;
 };
-
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 async function storedBranch(): Promise<string | null> {
   await SharedPrefs.init();

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CallAPI, PrefString } from '@/models/middlewares/call_api';
 import { BaseAPI } from '@/service/api/base_api';
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { closeDialog } from '@/utilities/dialog_routes';
 import { StorePrefs } from '@/utilities/preferences/store_prefs';
 import { ShowDialog } from '@/utilities/showdialog';
@@ -78,10 +78,10 @@ export class MergeStore extends BaseAPI(Object) {
         ),
         onclosed: () =>
           void afterClose().catch((error: unknown) =>
-            debugPrint('MergeStore: decline failed', reason(error)),
+            debugPrint('MergeStore: decline failed', failureName(error)),
           ),
       })
-      .catch((error: unknown) => debugPrint('MergeStore: prompt failed', reason(error)));
+      .catch((error: unknown) => debugPrint('MergeStore: prompt failed', failureName(error)));
   }
 
   private async merge(onMerged: () => unknown): Promise<void> {
@@ -93,7 +93,7 @@ export class MergeStore extends BaseAPI(Object) {
       status = response.statusCode;
     } catch (error) {
       // No answer at all is as much a failed merge as a refusal: the shopper must know.
-      debugPrint('MergeStore: merge call failed', reason(error));
+      debugPrint('MergeStore: merge call failed', failureName(error));
     }
     if (status === 200) {
       runCallback(onMerged);
@@ -103,17 +103,15 @@ export class MergeStore extends BaseAPI(Object) {
   }
 }
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
 function runCallback(callback: () => unknown): void {
   try {
     const result = callback();
     if (result instanceof Promise)
-      result.catch((error: unknown) => debugPrint('MergeStore: callback failed', reason(error)));
+      result.catch((error: unknown) =>
+        debugPrint('MergeStore: callback failed', failureName(error)),
+      );
   } catch (error) {
-    debugPrint('MergeStore: callback failed', reason(error));
+    debugPrint('MergeStore: callback failed', failureName(error));
   }
 }
 
