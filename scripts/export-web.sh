@@ -2,8 +2,9 @@
 # Exports the web build of one flavour: export-web.sh <korvane|lumelle> <out dir>.
 # APP_BUILD (dev | production, default dev) is the build kind; only its environment files go
 # into the bundle. STAND_IN_ORIGIN (optional) points the development environment at a
-# stand-in elsewhere. The export's output goes to .logs/ of this checkout, one file per
-# flavour and build kind, and is printed when the export fails.
+# stand-in elsewhere; EXPORT_SOURCE_MAPS=1 writes source maps beside the bundles (for
+# profiling). The export's output goes to .logs/ of this checkout, one file per flavour and
+# build kind, and is printed when the export fails.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 flavour="${1:-korvane}"
@@ -20,7 +21,7 @@ trap 'exit 143' TERM
 trap 'exit 130' INT
 APP_BUILD="$build" node scripts/gen-env.mjs
 APP_FLAVOUR="$flavour" APP_BUILD="$build" EXPO_OFFLINE=1 CI=1 \
-  npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 ||
+  npx expo export --platform web --output-dir "$out" --clear ${EXPORT_SOURCE_MAPS:+--source-maps} >"$log" 2>&1 ||
   { cat "$log"; exit 1; }
 # The page: brand fonts as WOFF2, preloads and preconnects, the Content-Security-Policy.
 APP_FLAVOUR="$flavour" node scripts/web-page.mjs "$out"

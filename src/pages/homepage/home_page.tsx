@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readProvider } from '@/package/state';
 import { HomePageBannerProvider, type AwPopupContext } from '@/providers/homepage/banner';
@@ -20,6 +20,7 @@ import {
 import { HomePageHeroBanner } from './bodys/hero_banner/hero_banner';
 import { CategoryPersonalize, HomePagePersonalize } from './bodys/personalize/personalize';
 import { LastViewedSectionWidget } from './last_viewed_section_widget';
+import { useRevealCount } from './widgets/reveal';
 import { TabWithBranchStrip } from './widgets/tab_with_branch_strip';
 
 /** The home tab: the shell's first page. */
@@ -59,12 +60,39 @@ export async function refreshHome(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * The home page's sections, top to bottom. A section that is not on the first screen of a
+ * phone is drawn once the page is idle (or when the shopper scrolls), one at a time, so
+ * the first frame draws only what shows.
+ */
+const SECTIONS: { key: string; Section: ComponentType }[] = [
+  { key: 'banner', Section: HomePageHeroBanner },
+  { key: 'personalize_category', Section: CategoryPersonalize },
+  { key: 'flash_sale', Section: HomePageFlashSale },
+  { key: 'deal', Section: HomePageDealOfTheDay },
+  { key: 'hot', Section: HomePageHotPromotions },
+  { key: 'category', Section: HomePageCategory },
+  { key: 'brand', Section: HomePageBrand },
+  { key: 'gap10', Section: Gap10 },
+  { key: 'personalize', Section: HomePagePersonalize },
+  { key: 'last_viewed', Section: LastViewedSectionWidget },
+  { key: 'gap18', Section: Gap18 },
+];
+
+/** Banner, the member's categories, the flash sale and the top of the first deal strip. */
+const FIRST_SCREEN_SECTIONS = 4;
+
 export function HomePageBody() {
   const [refreshing, setRefreshing] = useState(false);
+  const { count, revealAll } = useRevealCount(SECTIONS.length, FIRST_SCREEN_SECTIONS);
   useEffect(() => {
+    const stopPrefetch = prefetchFirstBanner();
     // After the first frame, as every new home body does.
     const frame = requestAnimationFrame(() => firstShowLoad());
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopPrefetch();
+    };
   }, []);
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -75,6 +103,8 @@ export function HomePageBody() {
       style={styles.scroll}
       alwaysBounceVertical
       testID="home.scroll"
+      onScroll={count < SECTIONS.length ? revealAll : undefined}
+      scrollEventThrottle={100}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -84,19 +114,39 @@ export function HomePageBody() {
         />
       }
     >
-      <HomePageHeroBanner />
-      <CategoryPersonalize />
-      <HomePageFlashSale />
-      <HomePageDealOfTheDay />
-      <HomePageHotPromotions />
-      <HomePageCategory />
-      <HomePageBrand />
-      <View style={styles.gap10} />
-      <HomePagePersonalize />
-      <LastViewedSectionWidget />
-      <View style={styles.gap18} />
+      {SECTIONS.slice(0, count).map(({ key, Section }) => (
+        <Section key={key} />
+      ))}
     </ScrollView>
   );
+}
+
+/**
+ * The first hero banner is the largest picture of the first screen: its download starts as
+ * soon as the banner reply is read, before the page draws the reply, so the banner shows
+ * at its first frame.
+ */
+function prefetchFirstBanner(): () => void {
+  const banner = readProvider(HomePageBannerProvider);
+  let asked: string | null = null;
+  const ask = () => {
+    const uri = banner.model?.data?.[0]?.img_mobile;
+    if (!uri || uri === asked) return;
+    asked = uri;
+    Image.prefetch(uri).catch(() => {
+      // The banner's own picture shows its failure.
+    });
+  };
+  ask();
+  return banner.addListener(ask);
+}
+
+function Gap10() {
+  return <View style={styles.gap10} />;
+}
+
+function Gap18() {
+  return <View style={styles.gap18} />;
 }
 
 const styles = StyleSheet.create({

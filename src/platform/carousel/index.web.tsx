@@ -25,8 +25,12 @@ export function PagedCarousel({
 }: PagedCarouselProps) {
   const ref = useRef<ScrollView>(null);
   const shown = useRef(0);
+  const scrolledWidth = useRef(width);
   useEffect(() => {
-    if (page === undefined) return;
+    // Already there (the first page at the start): a scroll would only cost a layout.
+    const there = page === shown.current && width === scrolledWidth.current;
+    scrolledWidth.current = width;
+    if (page === undefined || there) return;
     ref.current?.scrollTo({ x: page * width, animated: true });
   }, [page, width]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

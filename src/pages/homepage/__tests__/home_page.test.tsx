@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
 import { Environment } from '@/models/environment/environment';
@@ -20,6 +21,7 @@ import { StoreProvider } from '@/providers/store/store_provider';
 import { failure, okResult, type ApiResult } from '@/service/api/result';
 import type { HomeService } from '@/service/homepage/home_service';
 import type { LastViewedService } from '@/service/homepage/last_viewed_service';
+import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 
@@ -48,6 +50,8 @@ const product = (code: number) =>
     [],
   );
 
+const products = (count: number) => Array.from({ length: count }, (_, i) => product(100 + i));
+
 const banner = new HomePageHeroBannerModel(
   [new Datum('ลดราคา', 'http://web/images/banner/toa.webp', '/event/x')],
   new Flashsale('', 'DFHS', 13),
@@ -62,6 +66,7 @@ const banner = new HomePageHeroBannerModel(
 
 type Answers = {
   banner?: ApiResult<HomePageHeroBannerModel>;
+  flashSale?: ProductFlashSale[];
   signedIn?: boolean;
 };
 
@@ -72,13 +77,16 @@ function service(answers: Answers): HomeService {
     getSignedIn: async () => okResult(answers.signedIn ?? false),
     getBanner: async () => answers.banner ?? okResult(banner),
     getEventData: async (hotcat: string) =>
-      okResult(new FlashSale([product(hotcat === 'HOT' ? 2 : 1)])),
+      okResult(
+        new FlashSale(hotcat === 'HOT' ? [product(2)] : (answers.flashSale ?? [product(1)])),
+      ),
     getPersonalizeProducts: () => new Promise(() => {}),
     getPersonalizeCategories: () => new Promise(() => {}),
   } as unknown as HomeService;
 }
 
-async function renderHome(answers: Answers = {}) {
+/** Puts the home body on; with `drawAll`, waits until the sections drawn when idle are in too. */
+async function renderHome(answers: Answers = {}, { drawAll = true } = {}) {
   const home = service(answers);
   const lastViewed = {
     getLastViewedData: async () => okResult(new LastViewedModel([])),
@@ -96,6 +104,7 @@ async function renderHome(answers: Answers = {}) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));
   });
+  if (drawAll) await flushTurns(15);
   return result;
 }
 
@@ -150,5 +159,59 @@ describe('home page sections', () => {
     expect(screen.queryByTestId('home.strip.shimmer')).toBeNull();
     expect(screen.queryByTestId('home.brand')).toBeNull();
     expect(screen.getByTestId('home.category.tiles')).toBeTruthy();
+  });
+});
+
+describe('home page first screen', () => {
+  beforeEach(() => openPrefsForTest());
+
+  const ALL = [
+    'home.banner',
+    'home.flash_sale.strip',
+    'home.strip.HOT',
+    'home.category',
+    'home.brand',
+  ];
+  const drawnInOrder = () => testIdsInOrder(screen.toJSON()).filter((id) => ALL.includes(id));
+
+  it('draws the sections of the first screen at once and every other one when the page is idle, in order', async () => {
+    await renderHome({}, { drawAll: false });
+    expect(screen.getByTestId('home.banner')).toBeTruthy();
+    expect(screen.getByTestId('home.flash_sale.strip')).toBeTruthy();
+    await flushTurns(15);
+    expect(drawnInOrder()).toEqual(ALL);
+  });
+
+  it('a shopper who scrolls gets every section at once', async () => {
+    await renderHome({}, { drawAll: false });
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('home.scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y: 40 } },
+      });
+    });
+    expect(drawnInOrder()).toEqual(ALL);
+  });
+
+  it('a long strip draws the cards in view first and all of them once idle or swiped', async () => {
+    const cards = () => screen.queryAllByTestId(/^border_card\.p-1\d\d$/).length;
+    await renderHome({ flashSale: products(20) }, { drawAll: false });
+    expect(cards()).toBeGreaterThan(0);
+    expect(cards()).toBeLessThan(20);
+    await flushTurns(15);
+    expect(cards()).toBe(20);
+  });
+
+  it('asks for the first banner picture as soon as the banner reply is read, once', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    try {
+      const { registry } = await renderHome();
+      expect(prefetch.mock.calls).toEqual([['http://web/images/banner/toa.webp']]);
+      await act(async () => {
+        await registry.get(HomePageBannerProvider).getapi({ isReload: true });
+      });
+      expect(prefetch).toHaveBeenCalledTimes(1);
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 });

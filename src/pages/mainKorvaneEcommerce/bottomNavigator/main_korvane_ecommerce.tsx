@@ -11,15 +11,13 @@ import {
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
 import { useBloc, useBlocState } from '@/package/state';
-import { CategoryPage } from '@/pages/category/category_page';
-import { MyAccount } from '@/pages/my_account/my_account';
-import { Promotion } from '@/pages/promotion/promotion';
 import { onBackPress } from '@/platform/back_button';
 import { AppTheme } from '@/utilities/app_theme';
 import { BrandFonts } from '@/utilities/brand_fonts';
 import { debugPrint } from '@/utilities/debug_print';
 import { showExitPopup } from '@/utilities/showdialog';
 
+import { AccountTab, CategoryTab, PromotionTab } from './tab_pages';
 import { AccountIcon, CategoryIcon, HomeIcon, PromotionIcon, SearchIcon } from './tab_icons';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
@@ -183,12 +181,12 @@ function setUp(
   onCategoryHomeTapped: (index: number) => void,
 ) {
   if (args.initialIndex === 1) {
-    base.setPage(1, <CategoryPage key="slot-1" />);
+    base.setPage(1, <CategoryTab key="slot-1" />);
     if (args.categoryPath != null) categoryLookUp(category, args.categoryPath);
   }
   if (args.initialIndex === 3)
-    base.setPage(3, <Promotion key="slot-3" promotionTab={args.promotionTab} />);
-  if (args.initialIndex === 4) base.setPage(4, <MyAccount key="slot-4" />);
+    base.setPage(3, <PromotionTab key="slot-3" promotionTab={args.promotionTab} />);
+  if (args.initialIndex === 4) base.setPage(4, <AccountTab key="slot-4" />);
   // The last shell set up wins the stored callback.
   void category.add(new CategoryGetFunctionEvent(onCategoryHomeTapped));
 }
@@ -207,19 +205,19 @@ export function tapTab(
       select(0);
       break;
     case 1:
-      base.setPage(1, <CategoryPage key="slot-1" />);
+      base.setPage(1, <CategoryTab key="slot-1" />);
       select(1);
       break;
     case 2:
       void appNavigator().pushNamed(RouteName.searchSuggest);
       break;
     case 3:
-      base.setPage(3, <Promotion key="slot-3" promotionTab={promotionTab} />);
+      base.setPage(3, <PromotionTab key="slot-3" promotionTab={promotionTab} />);
       select(3);
       break;
     case 4:
       // The account screen loads its summary and wishlist on every build.
-      base.setPage(4, <MyAccount key="slot-4" />);
+      base.setPage(4, <AccountTab key="slot-4" />);
       select(4);
       break;
   }

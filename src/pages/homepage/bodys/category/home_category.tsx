@@ -10,7 +10,7 @@ import type { HomePageModel } from '@/models/homepage/home_page_model';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { readProvider, useProvider, useRegistry } from '@/package/state';
 import { BrandArguments } from '@/pages/brand/brand_arguments';
-import { CategoryPage } from '@/pages/category/category_page';
+import { CategoryTab } from '@/pages/mainKorvaneEcommerce/bottomNavigator/tab_pages';
 import { PagedCarousel } from '@/platform/carousel';
 import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
@@ -40,7 +40,7 @@ export function pagesOf<T>(items: readonly T[]): T[][] {
 function openCategoryTab(index: number, registry: ReturnType<typeof useRegistry>): void {
   const base = registry.get(BaseBloc);
   const category = registry.get(CategoryBloc);
-  base.setPage(1, <CategoryPage key="slot-1" />);
+  base.setPage(1, <CategoryTab key="slot-1" />);
   category.redirectToCategoryPageByHomePage?.(index);
   void category.add(new CategoryGetCurrentCategoryLv1TabEvent(index));
   if (registry.has(CategoryBodyBloc)) void registry.get(CategoryBodyBloc).add(new CategoryIndex(1));

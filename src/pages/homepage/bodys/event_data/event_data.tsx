@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { EventArguments } from '@/mains/routes/event_arguments';
@@ -14,8 +14,8 @@ import { palette, textStyle } from '@/theme';
 import { useSizeUtil } from '@/utilities/size_util';
 import { KitPressable, SideScrollRow } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
-import { MyShimmer } from '@/widget/loading/my_shimmer';
-import { BorderProductCardShimmer } from '@/widget/product_cards/border_product_card';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import { BORDER_CARD_WIDTH } from '@/widget/product_cards/border_product_card';
 
 import { HomeIcons } from '../../widgets/home_icons';
 import { SeeAll } from '../../widgets/home_section';
@@ -26,6 +26,13 @@ import {
 } from '../../widgets/home_product_strip';
 import { dealBackground, dealTextColor } from './event_colors';
 import { FlashSaleCountDown } from './flash_sale_countdown';
+import { useRevealCount } from '../../widgets/reveal';
+
+/** A card of a row drawn with its struck-out price (sale rows), and one without. */
+const SALE_CARD_HEIGHT = 298;
+const CARD_HEIGHT = 280;
+/** The flash strip's heading: the sale's name, "เหลือเวลาเพียง" and the countdown. */
+const FLASH_HEADING_HEIGHT = 108;
 
 export enum EventType {
   hotPromotion = 'hotPromotion',
@@ -84,13 +91,15 @@ function openEvent(hotcat: string | null): void {
 /** While the banner data loads, one strip placeholder; a failed banner load hides them. */
 function BannerStrips({
   testID,
+  kind,
   strips,
 }: {
   testID: string;
+  kind: EventType;
   strips: (banner: HomePageBannerProvider) => StripDefinition[] | null;
 }) {
   const banner = useProvider(HomePageBannerProvider);
-  if (!banner.isLoaded) return <EventDataShimmerTemplate />;
+  if (!banner.isLoaded) return <EventDataShimmerTemplate kind={kind} />;
   const list = strips(banner);
   if (!list || list.length === 0) return <View testID={`${testID}.empty`} />;
   return (
@@ -106,6 +115,7 @@ export function HomePageFlashSale() {
   return (
     <BannerStrips
       testID="home.flash_sale"
+      kind={EventType.flashSale}
       strips={(b) => (b.model?.flashsale ? [flashSaleStrip(b.model.flashsale)] : null)}
     />
   );
@@ -115,6 +125,7 @@ export function HomePageDealOfTheDay() {
   return (
     <BannerStrips
       testID="home.deal"
+      kind={EventType.dealOfTheDay}
       strips={(b) => (b.model?.dealofthedays ?? []).map(dealStrip)}
     />
   );
@@ -124,6 +135,7 @@ export function HomePageHotPromotions() {
   return (
     <BannerStrips
       testID="home.hot"
+      kind={EventType.hotPromotion}
       strips={(b) => (b.model?.hotpromotions ?? []).map(hotPromotionStrip)}
     />
   );
@@ -154,7 +166,8 @@ export function EventData(props: StripDefinition) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const state = holder.products;
-  if (state.status === 'idle' || state.status === 'loading') return <EventDataShimmerTemplate />;
+  if (state.status === 'idle' || state.status === 'loading')
+    return <EventDataShimmerTemplate kind={props.eventType} />;
   // No reply: the strip leaves the page rather than keep its placeholder.
   if (state.status === 'error') return null;
   if (state.status === 'empty') return <EventDataEmpty />;
@@ -185,7 +198,10 @@ export function EventData(props: StripDefinition) {
   }
 }
 
-/** The sideways row of product cards. */
+/**
+ * The sideways row of product cards: the cards in view at once, the rest once the page is
+ * idle (or as soon as the row is swiped).
+ */
 export function EventDataSuccess({
   products,
   endGap,
@@ -193,9 +209,15 @@ export function EventDataSuccess({
   products: ProductFlashSale[];
   endGap: number;
 }) {
+  const { width } = useWindowDimensions();
+  const { count, revealAll } = useRevealCount(products.length, cardsInView(width), 2);
   return (
-    <SideScrollRow contentContainerStyle={styles.cards}>
-      {products.map((p, i) => (
+    <SideScrollRow
+      contentContainerStyle={styles.cards}
+      onScroll={count < products.length ? revealAll : undefined}
+      scrollEventThrottle={100}
+    >
+      {products.slice(0, count).map((p, i) => (
         <View
           key={`${p.skcode ?? i}`}
           style={{ marginRight: i < products.length - 1 ? 9 : endGap }}
@@ -375,21 +397,44 @@ export function FlashSaleTemplate({
   );
 }
 
-export function EventDataShimmerTemplate() {
+/** The cards of a row that a screen `width` wide shows before it is swiped, and one more. */
+function cardsInView(width: number): number {
+  return 1 + Math.ceil(width / (BORDER_CARD_WIDTH + 9));
+}
+
+/**
+ * A strip's placeholder, at the size its strip will have once the products are in (its
+ * kind's heading over a row of cards), so nothing under it moves when they arrive. Plain
+ * shapes: drawn three times on the first screen, it must cost next to nothing.
+ */
+export function EventDataShimmerTemplate({ kind }: { kind: EventType }) {
   const { width } = useWindowDimensions();
-  const cards = 1 + Math.floor(width / 180);
+  const cards = cardsInView(width) - 1;
   return (
     <View style={styles.white} testID="home.strip.shimmer">
       <MyShimmer>
-        <HomeHeadingShimmer titleWidth={170} style={styles.heading} titleStyle={styles.title} />
+        <HomeHeadingShimmer
+          titleWidth={170}
+          style={kind === EventType.flashSale ? styles.flashHeadingShimmer : styles.heading}
+          titleStyle={styles.title}
+        />
+        <View
+          style={[
+            styles.cards,
+            styles.shimmerCards,
+            kind === EventType.dealOfTheDay && styles.dealCardsShimmer,
+          ]}
+        >
+          {Array.from({ length: cards }, (_, i) => (
+            <ShimmerBox
+              key={i}
+              width={BORDER_CARD_WIDTH}
+              height={kind === EventType.hotPromotion ? CARD_HEIGHT : SALE_CARD_HEIGHT}
+              radius={5}
+            />
+          ))}
+        </View>
       </MyShimmer>
-      <ScrollView horizontal scrollEnabled={false} contentContainerStyle={styles.cards}>
-        {Array.from({ length: cards }, (_, i) => (
-          <View key={i} style={{ marginRight: 12 }}>
-            <BorderProductCardShimmer />
-          </View>
-        ))}
-      </ScrollView>
     </View>
   );
 }
@@ -420,4 +465,15 @@ const styles = StyleSheet.create({
   flashTitle: { flex: 7, justifyContent: 'flex-end', alignItems: 'flex-start', gap: 2 },
   flashWord: { color: palette.yellow, fontStyle: 'italic' },
   flashLeft: { color: palette.white },
+  // The flash heading's height with its two lines and the countdown.
+  flashHeadingShimmer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    height: FLASH_HEADING_HEIGHT,
+    gap: 4,
+  },
+  shimmerCards: { flexDirection: 'row', gap: 9 },
+  // The deal strip's line over its cards.
+  dealCardsShimmer: { marginTop: 10 },
 });

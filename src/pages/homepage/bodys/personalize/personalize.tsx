@@ -25,6 +25,8 @@ import {
 } from '../../widgets/home_product_strip';
 import { AssetSvg } from '@/widget/kit_icons';
 
+import { useRevealCount } from '../../widgets/reveal';
+
 /** The side of a category circle. */
 export function circleSide(screenWidth: number): number {
   return (screenWidth - 9) / 4 - 9;
@@ -153,6 +155,9 @@ export function HomePagePersonalize() {
 export function HomePagePersonalizeSuccess({ tabs }: { tabs: PersonalizeProductHomepageModel[] }) {
   const [chosen, setChosen] = useState(0);
   const index = chosen < tabs.length ? chosen : 0;
+  const products = tabs[index].products;
+  // Two rows at once, the rest a row at a time when the page is idle.
+  const { count } = useRevealCount(products.length, 4, 2);
   return (
     <View style={styles.white} testID="home.personalize">
       <View style={styles.heading}>
@@ -163,7 +168,7 @@ export function HomePagePersonalizeSuccess({ tabs }: { tabs: PersonalizeProductH
       <View style={styles.grid}>
         <ProductGrid
           testID="home.personalize.grid"
-          items={tabs[index].products.map((p, i) => (
+          items={products.slice(0, count).map((p, i) => (
             <HomeProductCard key={`${p.skcode ?? i}`} product={p} avgReview={p.AVGREVIEW ?? 0} />
           ))}
         />

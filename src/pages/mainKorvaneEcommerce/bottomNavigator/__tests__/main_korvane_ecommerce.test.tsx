@@ -116,7 +116,8 @@ describe('tab shell', () => {
     expect(visibleSlot()).toBe(0);
     fireEvent.press(screen.getByTestId('shell.tab.4'));
     expect(visibleSlot()).toBe(4);
-    expect(screen.getByTestId('account.page')).toBeTruthy();
+    // The account tab's code comes with the other screens' chunk, on its first opening.
+    expect(await screen.findByTestId('account.page')).toBeTruthy();
     // Every tap on the account tab, also a repeated one, reloads the wishlist.
     const loads = wishlistLoads;
     fireEvent.press(screen.getByTestId('shell.tab.4'));
