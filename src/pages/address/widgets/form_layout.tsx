@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { makeStyles, palette, textStyle } from '@/theme';
+import { barShadowAbove, makeStyles, palette, textStyle } from '@/theme';
 import { useSafeInsets } from '@/widget/safe_insets';
 
 import { AddressIcon, type AddressIconName } from './address_icons';
@@ -33,15 +33,10 @@ export const useFormStyles = makeStyles((theme) => ({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: palette.white,
+    ...barShadowAbove,
     paddingHorizontal: 16,
     paddingTop: 12,
     gap: 8,
-    shadowColor: palette.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
   },
 }));
 
