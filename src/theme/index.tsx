@@ -6,7 +6,7 @@ import { APP_NAME } from '@/utilities/app_name';
 import { korvaneTheme, lumelleTheme, themes, type Theme } from './theme';
 
 export { lumellePalette, palette, type PaletteColor } from './palette';
-export { barShadowAbove } from './shadows';
+export { barShadowAbove, barShadowAboveDeep } from './shadows';
 export {
   fontFamily,
   setFontFamily,

@@ -9,3 +9,13 @@ export const barShadowAbove = {
   shadowOffset: { width: 0, height: -2 },
   elevation: 8,
 } as const;
+
+/** The deeper shadow of the bottom bar of a sheet or form that rises over the page. */
+export const barShadowAboveDeep = {
+  backgroundColor: palette.white,
+  shadowColor: palette.black,
+  shadowOpacity: 0.25,
+  shadowRadius: 7,
+  shadowOffset: { width: 0, height: -8 },
+  elevation: 8,
+} as const;

@@ -6,7 +6,7 @@ import type { ReviewSendModel } from '@/models/review/review_send_model';
 import { ReviewSendModel as Review } from '@/models/review/review_send_model';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
-import { palette, textStyle } from '@/theme';
+import { barShadowAboveDeep, palette, textStyle } from '@/theme';
 import { ReviewUntil } from '@/utilities/review';
 import { ShowDialog } from '@/utilities/showdialog';
 import { AppBarWithBack } from '@/widget/appbar/app_bars';
@@ -198,13 +198,5 @@ const styles = StyleSheet.create({
   product: { flexDirection: 'row', alignItems: 'center' },
   productName: { flex: 1, marginLeft: 12 },
   failed: { alignItems: 'center', paddingVertical: 16, gap: 12 },
-  bar: {
-    backgroundColor: palette.white,
-    padding: 15,
-    shadowColor: palette.black,
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: -8 },
-    shadowRadius: 7,
-    elevation: 8,
-  },
+  bar: { ...barShadowAboveDeep, padding: 15 },
 });

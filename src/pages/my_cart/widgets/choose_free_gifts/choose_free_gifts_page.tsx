@@ -11,7 +11,7 @@ import {
 import { useProvider } from '@/package/state';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { MyCartService } from '@/service/my_cart/my_cart_service';
-import { palette, textStyle } from '@/theme';
+import { barShadowAboveDeep, palette, textStyle } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
 import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -200,14 +200,5 @@ const styles = StyleSheet.create({
   qty: textStyle('regular', 20, { color: palette.grey }),
   retry: { alignItems: 'center', gap: 8, paddingTop: 40 },
   redText: textStyle('bold', 24, { color: palette.red, align: 'center' }),
-  bottom: {
-    height: 72,
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-    shadowColor: palette.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 7,
-    shadowOffset: { width: 0, height: -8 },
-    elevation: 8,
-  },
+  bottom: { ...barShadowAboveDeep, height: 72, justifyContent: 'center' },
 });
