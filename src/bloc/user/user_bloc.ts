@@ -9,9 +9,9 @@ import { dataOrThrow, type ApiResult } from '@/service/api/result';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { RequestEmtypeService } from '@/service/auth_service/request_emtype_service';
 import { debugPrint, failureName } from '@/utilities/debug_print';
-import { LoginPrefs } from '@/utilities/preferences/login_prefs';
+import { LoginPrefs, storedText } from '@/utilities/preferences/login_prefs';
 import { tokenExpiryMs } from '@/utilities/preferences/token_expiry';
-import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import { SharedPrefs } from '@/utilities/shared_prefs';
 
 import {
   UserAppStartedEvent,
@@ -21,11 +21,6 @@ import {
   type UserEvent,
 } from './user_event';
 import { UserAfterStarted, UserInitial, type UserState } from './user_state';
-
-function storedText(key: string): string {
-  const value = sharedPrefs.get(key, PrefsType.any);
-  return typeof value === 'string' ? value : '';
-}
 
 type Services = {
   auth?: AuthService;

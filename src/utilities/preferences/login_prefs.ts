@@ -24,7 +24,7 @@ export type LoggedInRecord = {
 };
 
 /** A stored text entry, or "" when it is absent or not text. */
-function storedText(key: string): string {
+export function storedText(key: string): string {
   const value = sharedPrefs.get(key, PrefsType.any);
   return typeof value === 'string' ? value : '';
 }
