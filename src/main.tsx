@@ -25,6 +25,7 @@ export async function main(
   // 1. The UI host binding, before any platform call.
   register(AppHost);
   let brandRoot: Promise<BrandRoot>;
+  let fonts: Promise<void>;
   try {
     // 2. The environment file of this flavour and build kind.
     Environment.load(await envFileReader.load(await Environment.fileName()));
@@ -42,6 +43,11 @@ export async function main(
     // to load it is reported at step 9.
     brandRoot = loadBrandRoot(AppName.value);
     brandRoot.catch(() => {});
+    // The brand fonts, drawn by the first screen, load beside them too (the web page
+    // declares its own, so there this waits for nothing); without them the system font serves.
+    fonts = loadFonts(brandFontSources()).catch((error: unknown) => {
+      debugPrint('brand fonts did not load', error);
+    });
     // 8. The text table (packaged texts when offline).
     await MultiLanguages.init();
   } catch (error) {
@@ -49,26 +55,32 @@ export async function main(
     appHost.set({ kind: 'failed', error });
     return;
   }
-  // The brand fonts are drawn by the first screen; without them the system font serves.
-  try {
-    await loadFonts(brandFontSources());
-  } catch (error) {
-    debugPrint('brand fonts did not load', error);
-  }
-  // 9. The flavour's root.
+  await fonts;
+  // 9. The flavour's root. Its chunk was evaluated in a task of its own; making its holders
+  // and machines, and drawing it, each get a task of their own too, so no step of start-up
+  // holds the page for long.
   let started: BrandRoot;
+  let root: ReactElement;
   try {
     started = await brandRoot;
+    await nextTask();
+    root = started.create();
   } catch (error) {
     debugPrint('the brand root did not load', error);
     appHost.set({ kind: 'failed', error });
     return;
   }
-  appHost.set({ kind: 'root', root: started.root });
+  await nextTask();
+  appHost.set({ kind: 'root', root });
   started.afterStart();
 }
 
-type BrandRoot = { root: ReactElement; afterStart: () => void };
+type BrandRoot = { create: () => ReactElement; afterStart: () => void };
+
+/** Lets the browser paint and take input before start-up goes on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 /**
  * The flavour's root, loaded once the flavour is known: each brand's root, screens and
@@ -77,16 +89,16 @@ type BrandRoot = { root: ReactElement; afterStart: () => void };
  */
 async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
   if (app === APP_NAME.lumelle) {
-    const { MainLumelle } = await import('@/mains/lumelle/lumelle_root');
+    const { createLumelleRoot } = await import('@/mains/lumelle/lumelle_root');
     return {
-      root: <MainLumelle />,
+      create: createLumelleRoot,
       // The sign-in dialogs of the first screen read HTML texts.
       afterStart: () => whenIdle(() => void contentHtmlView.load().catch(() => {})),
     };
   }
-  const { MainKorvane, lazyScreens } = await import('@/mains/korvane/korvane_root');
+  const { createKorvaneRoot, lazyScreens } = await import('@/mains/korvane/korvane_root');
   return {
-    root: <MainKorvane />,
+    create: () => createKorvaneRoot(),
     // The screens outside the first tab, fetched once the first screen is idle, so their
     // first opening does not wait for the network; their code runs at that opening.
     afterStart: () => whenIdle(() => lazyScreens.prefetch()),

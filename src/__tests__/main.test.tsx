@@ -19,8 +19,8 @@ jest.mock('@/platform/orientation', () => ({
     mockSteps.push('orientation');
   }),
 }));
-jest.mock('@/mains/korvane/main', () => ({ MainKorvane: () => mockRoot('korvane') }));
-jest.mock('@/mains/lumelle/main', () => ({ MainLumelle: () => mockRoot('lumelle') }));
+jest.mock('@/mains/korvane/main', () => ({ createKorvaneRoot: () => mockRoot('korvane') }));
+jest.mock('@/mains/lumelle/main', () => ({ createLumelleRoot: () => mockRoot('lumelle') }));
 
 function mockRoot(name: string) {
   const { Text: T } = jest.requireActual('react-native');

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { DynamicLinkFunction } from '@/function/dynamic_link';
 import { setSecondBrandCheck } from '@/function/location_access_user/location_access_user';
 import { AppFrame, type AppFrameProps } from '@/mains/navigator/app_frame';
@@ -7,23 +5,27 @@ import { installRootServices } from '@/mains/root_services';
 import { RegistryScope, type Registry } from '@/package/state';
 import { UIFeedback } from '@/utilities/ui_feedback';
 
+/**
+ * A brand's set-up, once, before its root first draws: the position rule (the second brand
+ * never asks for the shopper's position), the links listened to, then its machines, handed
+ * to the layers below. The brand roots call it outside any render.
+ */
+export function startBrandApp(secondBrand: boolean, machines: () => Registry): Registry {
+  setSecondBrandCheck(() => secondBrand);
+  void new DynamicLinkFunction().initDynamicLinks();
+  const made = machines();
+  installRootServices(made);
+  return made;
+}
+
 type BrandAppProps = Pick<AppFrameProps, 'title' | 'generate' | 'home'> & {
-  /** The second brand never asks for the shopper's position. */
-  secondBrand: boolean;
-  /** Makes the brand's machines, once, after the links are listened to. */
-  machines: () => Registry;
+  /** The machines `startBrandApp` made. */
+  registry: Registry;
   theme: { primaryColor: string; fontFamily: string };
 };
 
-/** A brand's app component: its set-up and machines made once, then its app frame. */
-export function BrandApp({ title, generate, home, secondBrand, machines, theme }: BrandAppProps) {
-  const [registry] = useState(() => {
-    setSecondBrandCheck(() => secondBrand);
-    void new DynamicLinkFunction().initDynamicLinks();
-    const made = machines();
-    installRootServices(made);
-    return made;
-  });
+/** A brand's app component: its app frame over the machines made at start. */
+export function BrandApp({ title, generate, home, registry, theme }: BrandAppProps) {
   return (
     <RegistryScope registry={registry}>
       <AppFrame

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import type { ReactElement } from 'react';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarInitialEvent } from '@/bloc/appbar/appbar_event';
@@ -13,7 +13,7 @@ import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_te
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { generateRoute } from '@/mains/korvane/route_generator';
-import { BrandApp } from '@/mains/brand_app';
+import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { startedWith } from '@/mains/root_services';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
@@ -105,17 +105,29 @@ export function registerLazy(registry: Registry, types: Lazy[]): Registry {
   return registry;
 }
 
-/** The main brand's root: the holders for the whole run, around the app component. */
-export function MainKorvane() {
-  const [holders] = useState(() => {
-    // The main brand always runs in Thai, whatever start-up stored.
-    void sharedPrefs.setString('LANGUAGE', 'th');
-    debugPrint(`language : ${sharedPrefs.getString('LANGUAGE') ?? ''}`);
-    return registerLazy(new Registry(), KORVANE_HOLDERS);
+/**
+ * The main brand's root, made once when start-up has loaded it: the holders for the whole run
+ * (each made at its first lookup), the machines and what the layers below need, then the
+ * element that draws them. Nothing of this happens while React renders, so the root's render
+ * is pure and React may split, repeat or throw it away without making anything twice.
+ */
+export function createKorvaneRoot(defaultStoreCode = '920'): ReactElement {
+  // The main brand always runs in Thai, whatever start-up stored.
+  void sharedPrefs.setString('LANGUAGE', 'th');
+  debugPrint(`language : ${sharedPrefs.getString('LANGUAGE') ?? ''}`);
+  const holders = registerLazy(new Registry(), KORVANE_HOLDERS);
+  const registry = startBrandApp(false, () => {
+    void holders.get(SearchSuggestProvider).gethistoryinitstate();
+    return korvaneMachines(holders, defaultStoreCode).group;
   });
+  return <MainKorvane registry={registry} />;
+}
+
+/** The main brand's root component, over the registry `createKorvaneRoot` made. */
+export function MainKorvane({ registry }: { registry: Registry }) {
   return (
     <ThemeProvider theme={korvaneTheme}>
-      <MyApp defaultStoreCode="920" holders={holders} />
+      <MyApp registry={registry} />
     </ThemeProvider>
   );
 }
@@ -150,24 +162,14 @@ export function korvaneMachines(
   return { appbar, group: group.start() };
 }
 
-/** The main brand's app component: set-up, the machines, and the app frame. */
-export function MyApp({
-  defaultStoreCode,
-  holders,
-}: {
-  defaultStoreCode: string;
-  holders: Registry;
-}) {
+/** The main brand's app component: the app frame over its machines. */
+export function MyApp({ registry }: { registry: Registry }) {
   return (
     <BrandApp
       title="Korvane"
       generate={generateRoute}
       home={korvaneHome}
-      secondBrand={false}
-      machines={() => {
-        void holders.get(SearchSuggestProvider).gethistoryinitstate();
-        return korvaneMachines(holders, defaultStoreCode).group;
-      }}
+      registry={registry}
       theme={AppTheme.define()}
     />
   );

@@ -1,3 +1,3 @@
 // The second brand's root as start-up loads it: one `import()` of this module, once the
 // brand has been chosen, so a main-brand start loads nothing of it.
-export { MainLumelle } from './main';
+export { createLumelleRoot } from './main';

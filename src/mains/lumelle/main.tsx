@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import type { ReactElement } from 'react';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarInitialEvent } from '@/bloc/appbar/appbar_event';
@@ -9,7 +9,7 @@ import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { registerLazy } from '@/mains/korvane/main';
-import { BrandApp } from '@/mains/brand_app';
+import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { startedWith } from '@/mains/root_services';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { generateLmlRoute } from '@/mains/lumelle/route_generator';
@@ -46,12 +46,22 @@ export const LUMELLE_HOLDERS: (new () => Holder)[] = [
   BottomBarProvider,
 ];
 
-/** The second brand's root: its eleven holders around its app frame. It leaves LANGUAGE alone. */
-export function MainLumelle() {
-  const [holders] = useState(() => registerLazy(new Registry(), LUMELLE_HOLDERS));
+/**
+ * The second brand's root, made once when start-up has loaded it, outside any render: its
+ * eleven holders, its machines and what the layers below need, then the element that draws
+ * them. It leaves LANGUAGE alone.
+ */
+export function createLumelleRoot(): ReactElement {
+  const holders = registerLazy(new Registry(), LUMELLE_HOLDERS);
+  const registry = startBrandApp(true, () => lumelleMachines(holders));
+  return <MainLumelle registry={registry} />;
+}
+
+/** The second brand's root component, over the registry `createLumelleRoot` made. */
+export function MainLumelle({ registry }: { registry: Registry }) {
   return (
     <ThemeProvider theme={lumelleTheme}>
-      <MyApp holders={holders} />
+      <MyApp registry={registry} />
     </ThemeProvider>
   );
 }
@@ -75,14 +85,13 @@ export function lumelleMachines(holders: Registry): Registry {
   return registry.start();
 }
 
-function MyApp({ holders }: { holders: Registry }) {
+function MyApp({ registry }: { registry: Registry }) {
   return (
     <BrandApp
       title="Lumelle"
       generate={generateLmlRoute}
       home={lumelleHome}
-      secondBrand
-      machines={() => lumelleMachines(holders)}
+      registry={registry}
       theme={AppThemeLml.define()}
     />
   );

@@ -9,7 +9,12 @@ import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { MycartitemshopFetch } from '@/bloc/my_cart/mycart_state';
 import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_textform_bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
-import { KORVANE_HOLDERS, MainKorvane, korvaneMachines, registerLazy } from '@/mains/korvane/main';
+import {
+  KORVANE_HOLDERS,
+  createKorvaneRoot,
+  korvaneMachines,
+  registerLazy,
+} from '@/mains/korvane/main';
 import { appNavigator } from '@/mains/navigator';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
@@ -21,7 +26,7 @@ import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 async function startRoot() {
-  render(<MainKorvane />);
+  render(createKorvaneRoot());
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });

@@ -5,7 +5,7 @@ import { BaseBloc } from '@/bloc/base/base_bloc';
 import { CategoryBloc } from '@/bloc/category/category_bloc';
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
-import { LUMELLE_HOLDERS, MainLumelle, lumelleMachines } from '@/mains/lumelle/main';
+import { LUMELLE_HOLDERS, createLumelleRoot, lumelleMachines } from '@/mains/lumelle/main';
 import { appNavigator } from '@/mains/navigator';
 import { Environment } from '@/models/environment/environment';
 import { Registry, rootRegistry } from '@/package/state';
@@ -22,7 +22,7 @@ describe('second-brand root', () => {
   });
 
   it('opens on the coupon wallet, leaves LANGUAGE alone and starts the bottom bar on tab 0', async () => {
-    render(<MainLumelle />);
+    render(createLumelleRoot());
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });
@@ -43,7 +43,7 @@ describe('second-brand root', () => {
   });
 
   it('its navigator knows only its own three names', async () => {
-    render(<MainLumelle />);
+    render(createLumelleRoot());
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { setDebugSink } from '@/utilities/debug_print';
@@ -135,6 +136,31 @@ describe('useProvider', () => {
     expect(renders).toBe(before);
     act(() => registry.get(CounterProvider).rename('b'));
     expect(screen.getByText('b')).toBeTruthy();
+  });
+
+  it('draws a change that lands after its render and before it is followed', () => {
+    const registry = new Registry().register(CounterProvider, () => new CounterProvider());
+    // A child's effect runs before its parent's, so it changes the holder after the parent
+    // rendered and before the parent starts following it.
+    function ChangesAtMount() {
+      useEffect(() => registry.get(CounterProvider).increment(), []);
+      return null;
+    }
+    function Count() {
+      const counter = useProvider(CounterProvider);
+      return (
+        <>
+          <Text>{`count ${counter.count}`}</Text>
+          <ChangesAtMount />
+        </>
+      );
+    }
+    const screen = render(
+      <RegistryScope registry={registry}>
+        <Count />
+      </RegistryScope>,
+    );
+    expect(screen.getByText('count 1')).toBeTruthy();
   });
 
   it('gives a page its own holder and disposes it when the page closes', () => {
