@@ -51,7 +51,7 @@ import {
   visibleRows,
   ROW_KIND,
 } from './widgets/products/product_list';
-import { KitPressable } from '@/widget/kit';
+import { KitIconButton, KitPressable } from '@/widget/kit';
 
 const APP_BAR = 48;
 const BOTTOM_BAR = 72;
@@ -103,12 +103,14 @@ function MyCartAppBar() {
     });
   return (
     <View style={[styles.appBar, { paddingTop: insets.top, height: APP_BAR + insets.top }]}>
-      <BarButton
-        icon={CartIcons.back}
+      <KitIconButton
         label="ย้อนกลับ"
         onPress={leaveCart}
+        style={styles.barButton}
         testID="mycart.page.back"
-      />
+      >
+        <AssetSvg xml={CartIcons.back} width={24} color={palette.text} />
+      </KitIconButton>
       <View style={styles.titleBox}>
         <Text numberOfLines={1} accessibilityRole="header" testID="cart.title">
           <Text style={styles.title}>รถเข็น</Text>
@@ -122,40 +124,17 @@ function MyCartAppBar() {
       </View>
       <View style={styles.barButton}>
         {showTrash && (
-          <BarButton
-            icon={CartIcons.trash}
+          <KitIconButton
             label="ยกเลิกรายการทั้งหมด"
             onPress={askClear}
+            style={styles.barButton}
             testID="cart.clear"
-          />
+          >
+            <AssetSvg xml={CartIcons.trash} width={24} color={palette.text} />
+          </KitIconButton>
         )}
       </View>
     </View>
-  );
-}
-
-/** An icon control at an end of the cart's top bar, named by its action. */
-function BarButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: string;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <KitPressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.barButton}
-    >
-      <AssetSvg xml={icon} width={24} color={palette.text} />
-    </KitPressable>
   );
 }
 
