@@ -1,24 +1,8 @@
+import { ConsentText } from '@/models/consent/consent_text';
 import { Environment } from '@/models/environment/environment';
 import { apiRequestJson } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
-import { asJsonObject, objectOrNull, textOrNull, type JsonObject } from '@/utilities/json_reader';
-
-/** A consent text in Thai and English (HTML). */
-export class ConsentText {
-  constructor(
-    readonly th: string | null,
-    readonly en: string | null,
-  ) {}
-
-  static fromJson(json: unknown): ConsentText {
-    const j = asJsonObject(json, 'ConsentText');
-    return new ConsentText(textOrNull(j, 'th'), textOrNull(j, 'en'));
-  }
-
-  toJson(): JsonObject {
-    return { th: this.th, en: this.en };
-  }
-}
+import { asJsonObject, objectOrNull, textOrNull } from '@/utilities/json_reader';
 
 /** The shop's consent texts of "/consent_info" with the privacy consent's version. */
 export class ConsentInfoModel {

@@ -1,3 +1,4 @@
+import { ConsentText } from '@/models/consent/consent_text';
 import {
   asJsonObject,
   intOrNull,
@@ -6,36 +7,18 @@ import {
   textOrNull,
 } from '@/utilities/json_reader';
 
-/** A consent text in two languages (HTML). */
-export class MarketingDisplayText {
-  constructor(
-    readonly th: string | null,
-    readonly en: string | null,
-  ) {}
-
-  static fromJson(json: unknown): MarketingDisplayText {
-    const j = asJsonObject(json, 'MarketingDisplayText');
-    return new MarketingDisplayText(textOrNull(j, 'th'), textOrNull(j, 'en'));
-  }
-
-  /** English for "en", Thai for any other language; a missing text is empty. */
-  inLanguage(language: string): string {
-    return (language === 'en' ? this.en : this.th) ?? '';
-  }
-}
-
 export class ConsentInfo {
   constructor(
-    readonly marketingDisplayText: MarketingDisplayText | null,
-    readonly privacyPolicy: MarketingDisplayText | null,
+    readonly marketingDisplayText: ConsentText | null,
+    readonly privacyPolicy: ConsentText | null,
     readonly consentPrivacyVersion: string | null,
   ) {}
 
   static fromJson(json: unknown): ConsentInfo {
     const j = asJsonObject(json, 'ConsentInfo');
     return new ConsentInfo(
-      objectOrNull(j, 'marketingDisplayText', MarketingDisplayText.fromJson),
-      objectOrNull(j, 'privacyPolicy', MarketingDisplayText.fromJson),
+      objectOrNull(j, 'marketingDisplayText', ConsentText.fromJson),
+      objectOrNull(j, 'privacyPolicy', ConsentText.fromJson),
       textOrNull(j, 'consentPrivacyVersion'),
     );
   }
