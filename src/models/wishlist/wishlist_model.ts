@@ -3,13 +3,14 @@ import {
   asJsonObject,
   intFromText,
   intOrNull,
+  type JsonObject,
+  JsonTypeError,
+  listOrNull,
   objectOrNull,
   readReply,
   requireText,
   textOrNull,
   valueOf,
-  JsonTypeError,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 function fail(key: string, expected: string): never {
@@ -18,10 +19,7 @@ function fail(key: string, expected: string): never {
 
 /** The wished products of a page reply; an absent or null list is an empty one. */
 function wishlistRows(j: JsonObject): Wishlist[] {
-  const rows = valueOf(j, 'wishlist');
-  if (rows === null) return [];
-  if (!Array.isArray(rows)) fail('wishlist', 'a list');
-  return rows.map(Wishlist.fromJson);
+  return listOrNull(j, 'wishlist', Wishlist.fromJson) ?? [];
 }
 
 /** One wished product, as the wishlist page draws it. */
