@@ -2,9 +2,7 @@
 // web build without an asset transformer. Keys are the asset names the screens refer to;
 // tintable pictures use currentColor and take the `color` of <AssetSvg>.
 import { memo } from 'react';
-import { SvgXml } from 'react-native-svg';
-
-import { DECORATIVE } from './decorative';
+import { SvgDrawing } from './svg_drawing';
 import { palette } from '@/theme';
 
 const svg = (viewBox: string, body: string) =>
@@ -165,14 +163,13 @@ export const AssetSvg = memo(function AssetSvg({
 }: AssetSvgProps) {
   const source = path !== undefined ? KIT_SVGS[path] : xml;
   if (!source) return null;
-  const a11y = label ? { accessibilityLabel: label, accessible: true, role: 'img' } : DECORATIVE;
   return (
-    <SvgXml
-      {...a11y}
+    <SvgDrawing
       xml={source}
       width={width ?? height ?? 24}
       height={height ?? width ?? 24}
       color={color}
+      label={label}
       testID={testID ?? (path ? `svg:${path}` : 'svg:inline')}
     />
   );

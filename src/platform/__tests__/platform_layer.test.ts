@@ -105,3 +105,29 @@ describe('platform fakes', () => {
     expect(await keyValueStore.readAll()).toEqual({});
   });
 });
+
+describe('pictures on the web build', () => {
+  const { PlatformImage } = jest.requireActual(
+    '@/platform/image/index.web',
+  ) as typeof import('@/platform/image/index.web');
+  const source = { uri: 'data:image/png;base64,AAAA' };
+
+  it.each([
+    [
+      'the first screen',
+      'high',
+      { fetchPriority: 'high', loading: undefined, decoding: undefined },
+    ],
+    [
+      'an ordinary picture',
+      'normal',
+      { fetchPriority: undefined, loading: undefined, decoding: 'async' },
+    ],
+    ['one below the screen', 'low', { fetchPriority: 'low', loading: 'lazy', decoding: 'async' }],
+  ] as const)('%s: one <img> of its known size, %s priority', (_name, priority, expected) => {
+    const element = PlatformImage({ source, priority, size: { width: 120, height: 120 } });
+    expect(element.type).toBe('img');
+    expect(element.props).toMatchObject({ src: source.uri, width: 120, height: 120, ...expected });
+    expect(element.props.style).toMatchObject({ objectFit: 'contain' });
+  });
+});

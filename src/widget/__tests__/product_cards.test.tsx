@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
@@ -289,6 +289,42 @@ describe('ProductListGen', () => {
     const cards = Array.from({ length: 4 }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
     mount(<ProductListGen items={cards} />);
     expect(screen.getByText('card 0')).toBeTruthy();
+  });
+
+  it('draws the first screen alone, then a row more per free moment; an emptied grid starts over', () => {
+    const idle: (() => void)[] = [];
+    const scheduler = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    scheduler.requestIdleCallback = (task: () => void) => idle.push(task);
+    scheduler.cancelIdleCallback = () => {};
+    try {
+      const cards = Array.from({ length: 12 }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
+      let empty: (value: boolean) => void = () => {};
+      function Grid() {
+        const [isEmpty, setEmpty] = useState(false);
+        empty = setEmpty;
+        return (
+          <ProductListGen items={isEmpty ? [] : cards} ListHeaderComponent={<Text>top</Text>} />
+        );
+      }
+      const drawn = () => screen.UNSAFE_getByProps({ numColumns: 2 }).props;
+      mount(<Grid />);
+      // An 800-high screen holds about three rows of cards: they come in one pass.
+      expect(drawn()).toMatchObject({
+        drawDistance: 0,
+        overrideProps: { initialDrawBatchSize: 3 },
+      });
+      const distances = [];
+      while (idle.length > 0) {
+        act(() => idle.shift()!());
+        distances.push(drawn().drawDistance);
+      }
+      expect(distances).toEqual([250, 500]);
+      act(() => empty(true));
+      expect(drawn().drawDistance).toBe(0);
+    } finally {
+      delete scheduler.requestIdleCallback;
+      delete scheduler.cancelIdleCallback;
+    }
   });
 
   it('is an empty box for no cards', () => {

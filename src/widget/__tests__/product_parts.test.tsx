@@ -73,6 +73,40 @@ describe('price texts', () => {
   });
 });
 
+describe('SVG drawings in the browser', () => {
+  const { SvgDrawing } = jest.requireActual(
+    '../svg_drawing.web',
+  ) as typeof import('../svg_drawing.web');
+  const XML =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M0 0h24v24H0z"/></svg>';
+  const drawn = (uri: string) => decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
+
+  it.each([
+    ['tinted', '#B8292F', '<svg color="#B8292F" xmlns='],
+    ['untinted', undefined, '<svg xmlns='],
+  ])('is one picture of its text, %s', (_name, color, start) => {
+    const { UNSAFE_root } = render(
+      <SvgDrawing xml={XML} width={24} height={20} color={color} testID="svg:x" />,
+    );
+    const img = UNSAFE_root.findByType('img' as never);
+    expect(drawn(img.props.src).startsWith(start)).toBe(true);
+    expect(drawn(img.props.src).endsWith('</svg>')).toBe(true);
+    expect(img.props).toMatchObject({ width: 24, height: 20, alt: '', 'aria-hidden': true });
+  });
+
+  it('a named drawing is an image with that name', () => {
+    const { UNSAFE_root } = render(
+      <SvgDrawing xml={XML} width={24} height={24} label="คะแนน 3 จาก 5" testID="svg:x" />,
+    );
+    const img = UNSAFE_root.findByType('img' as never);
+    expect(img.props).toMatchObject({
+      alt: 'คะแนน 3 จาก 5',
+      role: 'img',
+      'aria-hidden': undefined,
+    });
+  });
+});
+
 describe('TotalReview', () => {
   const fills = () => screen.queryAllByTestId('review.star.fill').length;
   const outlines = () => screen.queryAllByTestId('review.star.outline').length;

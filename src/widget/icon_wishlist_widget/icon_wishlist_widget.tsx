@@ -12,6 +12,7 @@ import { ShowDialog } from '@/utilities/showdialog';
 
 import { ElevatedTextButton } from '../button/elevated_text_button';
 import { KitPressable } from '../kit/kit_pressable';
+import { touchSlopFor } from '../kit/touch_slop';
 import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 import { palette } from '@/theme';
@@ -57,6 +58,11 @@ function signInDialog(wishlist: WishlistProvider): Promise<void> {
   });
 }
 
+const HEART = 24;
+const INSET = 6;
+const HEART_SLOP = touchSlopFor(HEART, HEART);
+const HEART_SLOP_INSET = touchSlopFor(HEART + 2 * INSET, HEART);
+
 /** The heart of product cards: red when wished, outlined otherwise; a tap adds or removes. */
 export function IconWishlistToAddWidget({
   product,
@@ -77,7 +83,7 @@ export function IconWishlistToAddWidget({
   const heart = (
     <AssetSvg
       path={wished ? 'assets_korvane/icons/hart_red.svg' : 'assets_korvane/icons/hart_outline.svg'}
-      width={24}
+      width={HEART}
       color={outlineColor ?? KitColors.grey}
       testID={wished ? 'wishlist.heart.red' : 'wishlist.heart.outline'}
     />
@@ -88,6 +94,8 @@ export function IconWishlistToAddWidget({
     <KitPressable
       testID={`wishlist.heart.${code ?? ''}`}
       accessibilityLabel={wished ? 'นำออกจากรายการโปรด' : 'เพิ่มในรายการโปรด'}
+      // The heart's size is known, so its 44-px touch area needs no measuring.
+      hitSlop={noInset ? HEART_SLOP : HEART_SLOP_INSET}
       style={inset}
       onPress={async () => {
         try {
@@ -137,7 +145,7 @@ export function IconWishlistToGoWidget({ color = KitColors.text }: { color?: str
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 6 },
+  inset: { paddingHorizontal: INSET },
   none: { width: 0, height: 0 },
   pill: {
     backgroundColor: KitColors.orange,

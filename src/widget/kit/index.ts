@@ -6,4 +6,4 @@ export { KitIconButton } from './kit_icon_button';
 export { KitPressable, type KitPressableProps, type KitRole } from './kit_pressable';
 export { KitTextField, type KitTextFieldProps } from './kit_text_field';
 export { SideScrollRow } from './side_scroll_row';
-export { MIN_TOUCH, useTouchSlop } from './touch_slop';
+export { MIN_TOUCH, touchSlopFor, useTouchSlop } from './touch_slop';

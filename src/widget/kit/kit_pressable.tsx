@@ -79,10 +79,14 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
       {...kitAria(accessibilityRole, state)}
       disabled={disabled}
       hitSlop={hitSlop}
-      onLayout={(event) => {
-        measure(event);
-        onLayout?.(event);
-      }}
+      onLayout={
+        measure || onLayout
+          ? (event) => {
+              measure?.(event);
+              onLayout?.(event);
+            }
+          : undefined
+      }
       style={style}
     >
       {(pressState) => (

@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PlatformImage } from '@/platform/image';
 
 import { kitFont, KitColors } from '../kit_style';
 import { pictureSource } from './picture_cache';
@@ -40,7 +42,7 @@ export const AtbBadgeWidget = memo(function AtbBadgeWidget({
     <View style={{ paddingBottom: 3 }} testID="product.atb_badge">
       <View style={{ width: side, height: side }}>
         {source && (
-          <Image source={source} resizeMode="contain" fadeDuration={0} style={styles.fill} />
+          <PlatformImage source={source} fit="contain" size={{ width: side, height: side }} />
         )}
       </View>
     </View>
@@ -62,5 +64,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 6,
   },
-  fill: { width: '100%', height: '100%' },
 });

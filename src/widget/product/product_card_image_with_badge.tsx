@@ -38,6 +38,8 @@ export type ProductCardImageWithBadgeProps = {
   stock?: number | null;
   chatFlag?: string | null;
   badges?: AtbBadgeLike[] | null;
+  /** "high" for a card of the first screen: its picture is decoded and drawn first. */
+  picturePriority?: 'high' | 'normal' | 'low';
 };
 
 /** The picture block of the product cards with its badges. */
@@ -53,6 +55,7 @@ export function ProductCardImageWithBadge({
   stock,
   chatFlag,
   badges,
+  picturePriority,
 }: ProductCardImageWithBadgeProps) {
   const number = percentNumber(percent);
   const soldOut = (stock ?? 1) < 1 && chatFlag !== 'Y';
@@ -65,7 +68,7 @@ export function ProductCardImageWithBadge({
         testID="card.picture"
       >
         <View style={styles.centre}>
-          <ProductImage picture={picture} size={pictureSize} bare />
+          <ProductImage picture={picture} size={pictureSize} priority={picturePriority} bare />
           {badges && badges.length > 0 && (
             <View style={styles.badges}>
               {badges.map((badge, i) => (

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { appNavigator, hasAppNavigator } from '@/mains/navigator';
 import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
+import { PlatformImage } from '@/platform/image';
 
 import { KitPressable } from '../kit/kit_pressable';
 import { AssetSvg } from '../kit_icons';
@@ -25,6 +26,8 @@ export type ProductImageProps = {
   slug?: string | null;
   /** The picture's name for assistive technology; without one it is decoration. */
   alt?: string | null;
+  /** "high" for the pictures the first screen shows, so they are decoded and drawn first. */
+  priority?: 'high' | 'normal' | 'low';
   testID?: string;
 };
 
@@ -48,6 +51,7 @@ export const ProductImage = memo(function ProductImage({
   tappable = false,
   slug,
   alt,
+  priority,
   testID = 'product_image',
 }: ProductImageProps) {
   const empty = isEmptyPicture(picture);
@@ -57,15 +61,17 @@ export const ProductImage = memo(function ProductImage({
 
   let content;
   if (showsPicture) {
-    content = (
-      <Image
+    const image = (
+      <PlatformImage
         testID={`${testID}.picture`}
         source={source}
-        resizeMode="contain"
-        fadeDuration={0}
-        style={[styles.rounded, size !== undefined ? styles.fill : styles.natural]}
+        fit="contain"
+        size={size !== undefined ? { width: size, height: size } : undefined}
+        priority={priority}
+        borderRadius={5}
       />
     );
+    content = size !== undefined ? image : <View style={styles.natural}>{image}</View>;
   } else if (isService) {
     content = (
       <AssetSvg
@@ -126,7 +132,6 @@ const styles = StyleSheet.create({
   white: { backgroundColor: palette.white },
   frame: { borderWidth: 1, borderColor: KitColors.frame },
   rounded: { borderRadius: 5, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
   natural: { width: '100%', aspectRatio: 1 },
   pressed: { opacity: 0.7 },
 });

@@ -53,6 +53,8 @@ export type AddToCartProductCardProps = CardProductFields & {
   atbBadges?: AtbBadgeLike[] | null;
   addToCart: CardAddFunction;
   badgeBuyDisc?: string | null;
+  /** A card of the first screen: its picture is decoded and drawn first. */
+  firstScreen?: boolean;
 };
 
 /** The full card of product lists, search results and content product sections. */
@@ -96,6 +98,8 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
             testID={`card.${p.skcode}`}
             accessibilityRole="link"
             accessibilityLabel={p.name}
+            // It covers the whole card: wide enough to need no measuring.
+            hitSlop={0}
             onPress={() => openProduct(p.slugname, p.name)}
             style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
           />
@@ -112,6 +116,7 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
                 chatFlag={p.linebt}
                 badges={p.atbBadges}
                 pictureSize={CARD_PICTURE}
+                picturePriority={p.firstScreen ? 'high' : undefined}
               />
             </View>
             <View style={styles.brandRow} pointerEvents="box-none">
@@ -127,13 +132,13 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
                 <ProductOriginalPrice price={p.disc} size={12} sign="" />
               </View>
               <View style={styles.priceLine}>
-                <Text style={[kitFont('bold', 14), { color: KitColors.red }]}>฿</Text>
-                <View style={{ width: 3 }} />
+                <Text style={styles.baht}>฿</Text>
+                <View style={styles.gap3} />
                 <ProductTextPrice price={p.price} sign="" amountSize={18} />
                 <Text
                   testID="card.unit"
                   numberOfLines={1}
-                  style={[kitFont('regular', 12), styles.unit]}
+                  style={styles.unit}
                 >{` / ${p.uname.trim()}`}</Text>
               </View>
               {p.badgeBuyDisc != null && p.badgeBuyDisc !== '' ? (
@@ -141,12 +146,8 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
                   <AssetSvg path="assets_korvane/icons/sale_talk.svg" width={150} height={24} />
                   <View style={styles.saleTalkLine}>
                     <AssetSvg path="assets_korvane/icons/vexa.svg" width={12} />
-                    <Text style={[kitFont('regular', 12), styles.yellow, { marginLeft: 2 }]}>
-                      ลดเพิ่มทันที
-                    </Text>
-                    <Text style={[kitFont('price', 12), styles.yellow, { marginLeft: 3 }]}>
-                      {saleTalkAmount(p.badgeBuyDisc)}
-                    </Text>
+                    <Text style={styles.saleTalkText}>ลดเพิ่มทันที</Text>
+                    <Text style={styles.saleTalkAmount}>{saleTalkAmount(p.badgeBuyDisc)}</Text>
                   </View>
                 </View>
               ) : null}
@@ -158,7 +159,7 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
                 noInset
                 outlineColor={palette.grey}
               />
-              <View style={{ width: 8 }} pointerEvents="none" />
+              <View style={styles.gap8} pointerEvents="none" />
               <CompareToggle
                 code={p.skcode}
                 slug={p.slugname}
@@ -201,7 +202,10 @@ const styles = StyleSheet.create({
   nameBox: { height: 38, justifyContent: 'flex-start' },
   reviewLine: { flexDirection: 'row', alignItems: 'center', height: 18 },
   priceLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
-  unit: { color: KitColors.text, flexShrink: 1 },
+  baht: { ...kitFont('bold', 14), color: KitColors.red },
+  gap3: { width: 3 },
+  gap8: { width: 8 },
+  unit: { ...kitFont('regular', 12), color: KitColors.text, flexShrink: 1 },
   saleTalk: { alignItems: 'center', justifyContent: 'center', marginTop: 2, height: 24 },
   saleTalkLine: {
     position: 'absolute',
@@ -210,7 +214,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  yellow: { color: KitColors.yellow },
+  saleTalkText: { ...kitFont('regular', 12), color: KitColors.yellow, marginLeft: 2 },
+  saleTalkAmount: { ...kitFont('price', 12), color: KitColors.yellow, marginLeft: 3 },
   white: { color: palette.white },
   fill: { flex: 1, minHeight: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },

@@ -1,9 +1,12 @@
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 
 import { KitPressable } from '../kit/kit_pressable';
+import { touchSlopFor } from '../kit/touch_slop';
 import { AssetSvg } from '../kit_icons';
 import { useProviderOrNull, useProviderSelectOr } from '../use_provider_or_null';
 import { palette } from '@/theme';
+
+const RIPPLE = { color: palette.redSplash };
 
 /** The compare toggle of a card: active while the product is in the compare list. */
 export function CompareToggle({
@@ -28,7 +31,9 @@ export function CompareToggle({
       testID={`card.compare.${code}`}
       // The name says what a press does, in or out of the compare list.
       accessibilityLabel={active ? 'นำออกจากการเปรียบเทียบ' : 'เปรียบเทียบสินค้า'}
-      android_ripple={{ color: palette.redSplash }}
+      android_ripple={RIPPLE}
+      // The drawing's size is known, so its 44-px touch area needs no measuring.
+      hitSlop={touchSlopFor(width, width)}
       onPress={() => void compare?.compareThis(null, code, slug, picture)}
     >
       <AssetSvg

@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, type ReactNode } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SideScrollRow } from '@/widget/kit';
@@ -22,6 +22,42 @@ export type ProductListGenProps = {
   testID?: string;
 };
 
+/** Height of a grid row the first screen is counted in (a list card and the gap under it). */
+const ROW_ESTIMATE = 300;
+/** How far past the screen the grid keeps cards drawn once the first screen is up. */
+const FULL_DRAW_DISTANCE = 500;
+/** The drawn distance grows by about one row per step, each step in a task of its own. */
+const DRAW_STEP = 250;
+
+type IdleScheduler = {
+  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * The distance below the screen the grid draws ahead: nothing but the screen itself while the
+ * first cards come up, then about a row more per free moment up to the full distance, so the
+ * first screen does not wait for cards nobody sees yet and no step is one long task. A grid
+ * that empties (a new sort or filter loading) starts over. Where nothing tells free moments
+ * (tests) the full distance holds from the start.
+ */
+function useGrowingDrawDistance(hasItems: boolean): number {
+  const scheduler = globalThis as IdleScheduler;
+  const first = scheduler.requestIdleCallback ? 0 : FULL_DRAW_DISTANCE;
+  const [drawDistance, setDrawDistance] = useState(first);
+  if (!hasItems && drawDistance !== first) setDrawDistance(first);
+  useEffect(() => {
+    if (!scheduler.requestIdleCallback || !hasItems || drawDistance >= FULL_DRAW_DISTANCE) return;
+    // Called on the global object: the browser refuses it detached.
+    const handle = scheduler.requestIdleCallback(
+      () => setDrawDistance((d) => Math.min(FULL_DRAW_DISTANCE, d + DRAW_STEP)),
+      { timeout: 500 },
+    );
+    return () => scheduler.cancelIdleCallback?.(handle);
+  }, [scheduler, hasItems, drawDistance]);
+  return drawDistance;
+}
+
 /**
  * The product card grid whose column count follows the screen width. A page that scrolls by
  * itself and needs no virtual list takes `ProductGrid` (product_grid.tsx) instead.
@@ -34,8 +70,21 @@ export function ProductListGen({
   onEndReached,
   testID = 'product_list_gen',
 }: ProductListGenProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const columns = productListGenColumns(width);
+  const drawDistance = useGrowingDrawDistance(items.length > 0);
+  // The first screenful of cards is drawn in one pass instead of a row or two at a time.
+  const [firstScreen] = useState(() => ({
+    initialDrawBatchSize: Math.max(2, Math.ceil(height / ROW_ESTIMATE)),
+  }));
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ReactNode>) => (
+      <View style={cellStyle(index, columns)} testID={`${testID}.cell`}>
+        {item}
+      </View>
+    ),
+    [columns, testID],
+  );
   if (nested) {
     return (
       <ProductGrid
@@ -56,18 +105,18 @@ export function ProductListGen({
       key={columns}
       data={items}
       numColumns={columns}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <View style={cellStyle(index, columns)} testID={`${testID}.cell`}>
-          {item}
-        </View>
-      )}
+      keyExtractor={indexKey}
+      renderItem={renderItem}
+      drawDistance={drawDistance}
+      overrideProps={firstScreen}
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent}
       onEndReached={onEndReached}
     />
   );
 }
+
+const indexKey = (_: unknown, index: number) => String(index);
 
 /** All cards in one sideways-scrolling row that takes its height from its parent. */
 export function ProductListGenSlide({

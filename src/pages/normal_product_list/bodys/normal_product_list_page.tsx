@@ -14,6 +14,9 @@ import { ListBanner } from '../widget/list_banner';
 
 export const NO_PRODUCTS: readonly Products[] = [];
 
+/** The cards a phone's first screen shows (three rows of two), whose pictures come first. */
+const FIRST_SCREEN_CARDS = 6;
+
 const present = (text: string | null | undefined) => text != null && text !== '';
 
 /**
@@ -23,9 +26,12 @@ const present = (text: string | null | undefined) => text != null && text !== ''
 export const NormalProductListCardPage = memo(function NormalProductListCardPage({
   product,
   addToCart,
+  firstScreen = false,
 }: {
   product: Products;
   addToCart: ProductListAddCallback;
+  /** One of the cards the list opens on: its picture comes first. */
+  firstScreen?: boolean;
 }) {
   const add = useCallback(
     ({
@@ -47,6 +53,7 @@ export const NormalProductListCardPage = memo(function NormalProductListCardPage
       atbBadges={product.atbBadges}
       badgeBuyDisc={product.BadgeBuyDisc}
       addToCart={add}
+      firstScreen={firstScreen}
     />
   );
 });
@@ -63,7 +70,12 @@ export function useListCards(
   return useMemo(
     () =>
       items.map((p, i) => (
-        <NormalProductListCardPage key={`${p.skcode}-${i}`} product={p} addToCart={addToCart} />
+        <NormalProductListCardPage
+          key={`${p.skcode}-${i}`}
+          product={p}
+          addToCart={addToCart}
+          firstScreen={i < FIRST_SCREEN_CARDS}
+        />
       )),
     [items, addToCart],
   );

@@ -108,6 +108,20 @@ describe('kit parts for assistive technology', () => {
     });
   });
 
+  it.each([
+    [
+      'a given touch area',
+      { left: 10, right: 10, top: 10, bottom: 10 },
+      { left: 10, right: 10, top: 10, bottom: 10 },
+    ],
+    ['0 (the drawing is big enough)', 0, undefined],
+  ])('%s is taken as it is, without measuring the drawing', (_name, given, slop) => {
+    render(<KitPressable testID="p" accessibilityLabel="เปรียบเทียบสินค้า" hitSlop={given} />);
+    const pressable = screen.getByTestId('p');
+    expect(pressable.props.onLayout).toBeUndefined();
+    expect(pressable.props.hitSlop).toEqual(slop);
+  });
+
   it('tabs and check boxes carry their selected and checked states', () => {
     render(
       <>

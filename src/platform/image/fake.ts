@@ -1,0 +1,21 @@
+// Jest: the picture is React Native's own image, so tests read its source and fit.
+import { createElement } from 'react';
+import { Image } from 'react-native';
+
+import type { PlatformImageProps } from './types';
+
+export type { ImageSource, PlatformImageProps } from './types';
+
+export function PlatformImage({
+  source,
+  fit = 'contain',
+  borderRadius,
+  testID,
+}: PlatformImageProps) {
+  return createElement(Image, {
+    testID,
+    source,
+    resizeMode: fit,
+    style: { width: '100%', height: '100%', borderRadius },
+  });
+}

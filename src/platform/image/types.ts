@@ -1,0 +1,17 @@
+/** A picture's source: an address or a data address of decoded base64. */
+export type ImageSource = { uri: string };
+
+export type PlatformImageProps = {
+  source: ImageSource;
+  /** Fitted inside its box (the whole picture shows) or covering it. */
+  fit?: 'contain' | 'cover';
+  /**
+   * The side in points the picture is drawn at, when the caller knows it: the browser reserves
+   * the room and picks the decode size before the layout has run.
+   */
+  size?: { width: number; height: number };
+  /** "high" for the pictures the first screen shows; "low" for those below it. */
+  priority?: 'high' | 'normal' | 'low';
+  borderRadius?: number;
+  testID?: string;
+};
