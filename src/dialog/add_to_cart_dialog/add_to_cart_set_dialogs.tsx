@@ -8,6 +8,7 @@ import { notifyCartCount } from '@/service/api/session_cookies';
 import { palette, textStyle } from '@/theme';
 import { closeDialog, showKitDialog } from '@/utilities/dialog_routes';
 import type { BuildContext } from '@/widget/build_context';
+import { ButtonPair } from '@/widget/button/button_pair';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { ProductImage } from '@/widget/product/product_image';
@@ -50,15 +51,6 @@ function Frame({
 }
 
 const warning = <AssetSvg path="assets_korvane/icons/warning_icon.svg" width={64} />;
-
-function TwoButtons({ left, right }: { left: ReactNode; right: ReactNode }) {
-  return (
-    <View style={styles.buttons}>
-      <View style={{ flex: 1 }}>{left}</View>
-      <View style={{ flex: 1 }}>{right}</View>
-    </View>
-  );
-}
 
 function ShortList({ rows }: { rows: readonly StockNotEnought[] }) {
   const { height } = useWindowDimensions();
@@ -115,7 +107,8 @@ export function stockSteelIsNotEnoughMessageDialog(
         <View style={{ height: 12 }} />
         <ShortList rows={rows} />
         <View style={{ height: 12 }} />
-        <TwoButtons
+        <ButtonPair
+          gap={12}
           left={
             <ElevatedTextButton
               text="ช็อปต่อ"
@@ -174,7 +167,8 @@ export function addtocartsuccess(
           เพิ่มสินค้าทั้งหมดที่คุณเลือกลงในรถเข็นเรียบร้อยแล้ว
         </Text>
         <View style={{ height: 24 }} />
-        <TwoButtons
+        <ButtonPair
+          gap={12}
           left={
             <ElevatedTextButton
               text="ช็อปเหล็กต่อ"
@@ -214,7 +208,8 @@ export function whenLeaveSteel(
           <Text style={styles.title}>ข้อมูลจะถูกล้างทิ้ง</Text>
         )}
         <View style={{ height: 18 }} />
-        <TwoButtons
+        <ButtonPair
+          gap={12}
           left={
             <ElevatedTextButton
               text={cancelLabel}
@@ -255,5 +250,4 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: palette.paleGrey, padding: 6 },
   listBox: { borderWidth: 1, borderColor: palette.lightGrey },
   shortRow: { flexDirection: 'row', gap: 8, padding: 8 },
-  buttons: { flexDirection: 'row', gap: 12 },
 });
