@@ -3,9 +3,8 @@
 // The product page's parts add them when they first draw (importing this file does nothing).
 import { palette } from '@/theme';
 import { KIT_SVGS } from '@/widget/kit_icons';
+import { svg } from '@/widget/svg_text';
 
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 const line = (d: string, width = 1.8) =>
   `<path d="${d}" fill="none" stroke="currentColor" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const circle = (fill: string, body: string) =>

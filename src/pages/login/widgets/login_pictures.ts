@@ -1,8 +1,6 @@
 // The sign-in screens' own pictures, as SVG text (drawn with the kit's <AssetSvg xml=…>),
 // so they look the same on phones and on the web build.
-
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
+import { svg } from '@/widget/svg_text';
 
 export const LOGIN_PICTURES = {
   /** assets/images/vexa.png */

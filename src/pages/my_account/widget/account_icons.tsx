@@ -1,8 +1,7 @@
 // The pictures of the account area, drawn as SVG text (tintable ones use currentColor).
 import { AssetSvg } from '@/widget/kit_icons';
+import { svg } from '@/widget/svg_text';
 
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 const stroke = (d: string, width = 1.8) =>
   `<path d="${d}" fill="none" stroke="currentColor" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 

@@ -1,6 +1,6 @@
 // The cart page's icons, drawn in the colour the caller gives (currentColor).
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
+import { svg } from '@/widget/svg_text';
+
 const stroke =
   'fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"';
 

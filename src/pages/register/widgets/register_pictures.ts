@@ -1,8 +1,7 @@
 // The registration pages' own pictures, as SVG text (drawn with <AssetSvg xml=…>).
-export { LOGIN_PICTURES } from '@/pages/login/widgets/login_pictures';
+import { svg } from '@/widget/svg_text';
 
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
+export { LOGIN_PICTURES } from '@/pages/login/widgets/login_pictures';
 
 export const REGISTER_PICTURES = {
   /** assets/icons/calendar.svg */

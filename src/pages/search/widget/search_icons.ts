@@ -1,9 +1,8 @@
 // The search screens' pictures as SVG text (drawn with the kit's AssetSvg `xml`), so they
 // look the same on phones and on the web build; `currentColor` takes the `color` given.
 import { palette } from '@/theme';
+import { svg } from '@/widget/svg_text';
 
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 const stroke = (d: string, width = 2) =>
   `<path d="${d}" fill="none" stroke="currentColor" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 

@@ -2,9 +2,8 @@
 // screens refer to. The booking tiles come in three states: free (brand red on white),
 // booked ("_active", white on the red tile) and full ("_disabled", grey on the grey tile).
 import { palette } from '@/theme';
+import { svg } from '@/widget/svg_text';
 
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 const line = (color: string, width = 2) =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
