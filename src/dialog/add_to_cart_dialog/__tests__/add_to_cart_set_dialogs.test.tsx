@@ -21,7 +21,7 @@ test.each([
   {
     dialog: 'leaving the steel page',
     open: (left: () => void, right: () => void) =>
-      whenLeaveSteel(right, 'ออก', left, 'อยู่ต่อ', NO_CONTEXT, undefined, true),
+      whenLeaveSteel(right, 'ออก', left, 'อยู่ต่อ', NO_CONTEXT, undefined, undefined, true),
     labels: ['อยู่ต่อ', 'ออก'],
   },
   {
