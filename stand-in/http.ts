@@ -1,5 +1,6 @@
 // The small router and reply helpers the stand-in's handlers share.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 export type Service = 'api' | 'web' | 'cms' | 'kbank' | 'vexa';
 
@@ -93,9 +94,20 @@ export function send(res: ServerResponse, reply: Reply): void {
     body = JSON.stringify(reply.json);
     headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
   }
+  // Text replies travel compressed to a client that accepts it, as the services' web servers
+  // send them (a list page with its inline pictures is some 300 KB of JSON).
+  const accepts = String(res.req?.headers['accept-encoding'] ?? '');
+  if (typeof body === 'string' && body.length >= COMPRESS_FROM && /\bgzip\b/.test(accepts)) {
+    body = gzipSync(body);
+    headers['Content-Encoding'] = 'gzip';
+    headers['Vary'] = 'Accept-Encoding';
+  }
   res.writeHead(status, headers);
   res.end(body);
 }
+
+/** Shorter texts are not worth compressing. */
+const COMPRESS_FROM = 1024;
 
 export function corsHeaders(): Record<string, string> {
   // The web build runs on another loopback port; phones send no Origin at all.

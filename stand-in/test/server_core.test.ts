@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { describe, it } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { BODY_LIMIT, isLoopbackAddress, isLoopbackOrigin } from '../server';
 import { startStandIn } from './harness';
@@ -156,5 +157,43 @@ describe('admin paths', () => {
     ];
     for (const [origin, loopback] of origins)
       assert.equal(isLoopbackOrigin(origin), loopback, String(origin));
+  });
+});
+
+describe('compression', () => {
+  /** Posts a list page and reads the raw answer, asking for gzip or not. */
+  function listPage(acceptGzip: boolean): Promise<{ encoding?: string; bytes: Buffer }> {
+    const url = new URL('/api/productlistspu', standIn.origin);
+    return new Promise((resolve, reject) => {
+      const req = http.request(url, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          stcode: '920',
+          ...(acceptGzip ? { 'Accept-Encoding': 'gzip, deflate, br' } : {}),
+        },
+      });
+      req.on('response', (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ encoding: res.headers['content-encoding'], bytes: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify({ slug: 'สว่านไร้สาย-540210', page: 1, sort: 0, fill: null, ship: 0 }));
+    });
+  }
+
+  it('sends text compressed only to a client that accepts gzip, the same reply either way', async () => {
+    const plain = await listPage(false);
+    const packed = await listPage(true);
+    assert.equal(plain.encoding, undefined);
+    assert.equal(packed.encoding, 'gzip');
+    assert.ok(packed.bytes.length < plain.bytes.length / 2);
+    assert.deepEqual(
+      JSON.parse(gunzipSync(packed.bytes).toString('utf8')),
+      JSON.parse(plain.bytes.toString('utf8')),
+    );
   });
 });
