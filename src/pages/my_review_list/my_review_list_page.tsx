@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { RouteName } from '@/package/navigation';
 import { palette, textStyle } from '@/theme';
 import { AppBarWithBack } from '@/widget/appbar/app_bars';
-import { KitPressable } from '@/widget/kit';
+import { TabRow } from '@/widget/tab_row';
 
 import { MyReviewTabBodyList } from './bodys/tab_body';
 
 const TABS = [
-  { mode: 1, label: 'รีวิวทั้งหมด' },
-  { mode: 2, label: 'รอรีวิว' },
-  { mode: 3, label: 'ประวัติการรีวิว' },
+  { key: 1, label: 'รีวิวทั้งหมด' },
+  { key: 2, label: 'รอรีวิว' },
+  { key: 3, label: 'ประวัติการรีวิว' },
 ] as const;
 
 /** The tab a link's "mode" names ("1" to "3"); the products waiting for a review otherwise. */
@@ -28,29 +28,20 @@ export function MyReviewListPage() {
   return (
     <View style={styles.page} testID="myreview.page">
       <AppBarWithBack title="รีวิวของฉัน" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((t) => {
-          const selected = t.mode === mode;
-          return (
-            <KitPressable
-              key={t.mode}
-              accessibilityRole="tab"
-              selected={selected}
-              onPress={() => setMode(t.mode)}
-              style={[styles.tab, selected && styles.selected]}
-              testID={`myreview.tab.${t.mode}`}
-            >
-              <Text
-                style={textStyle(selected ? 'bold' : 'regular', 15, {
-                  color: selected ? palette.red : palette.black,
-                })}
-              >
-                {t.label}
-              </Text>
-            </KitPressable>
-          );
-        })}
-      </View>
+      <TabRow
+        tabs={TABS}
+        selected={mode}
+        onSelect={setMode}
+        testID={(key) => `myreview.tab.${key}`}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        selectedStyle={styles.selected}
+        labelStyle={(selected) =>
+          textStyle(selected ? 'bold' : 'regular', 15, {
+            color: selected ? palette.red : palette.black,
+          })
+        }
+      />
       <View style={styles.body}>
         <MyReviewTabBodyList key={mode} mode={mode} />
       </View>

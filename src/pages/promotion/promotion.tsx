@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/package/state';
 import { brochures as BrochureGrid } from '@/pages/home/widgets/brochures/brochures';
@@ -14,14 +7,14 @@ import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found'
 import { promotionProvider } from '@/providers/homepage/promotion';
 import { palette, textStyle } from '@/theme';
 import { ContentHtml } from '@/utilities/html/content_html';
-import { KitPressable } from '@/widget/kit';
+import { TabRow } from '@/widget/tab_row';
 import { SectionErrorWidget } from '@/pages/homepage/widgets/home_section';
 import { TabWithBranchStrip } from '@/pages/homepage/widgets/tab_with_branch_strip';
 
 const TABS = [
-  { tab: 1, label: 'โปรโมชั่นบัตรเครดิต' },
-  { tab: 2, label: 'โปรโมชั่นประจำเดือน' },
-  { tab: 3, label: 'แคตตาล็อก' },
+  { key: 1, label: 'โปรโมชั่นบัตรเครดิต' },
+  { key: 2, label: 'โปรโมชั่นประจำเดือน' },
+  { key: 3, label: 'แคตตาล็อก' },
 ] as const;
 
 /**
@@ -80,32 +73,19 @@ export function menupromotion({ promotionTab }: { promotionTab: number | null })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {TABS.map(({ tab, label }) => {
-        const current = holder.currentTab === tab;
-        return (
-          <KitPressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            selected={current}
-            testID={`promotion.tab.${tab}`}
-            style={[styles.tab, { borderBottomColor: current ? palette.red : palette.tabGrey }]}
-            onPress={() => void holder.getapi(tab)}
-          >
-            <Text
-              style={textStyle('bold', 14, {
-                color: current ? palette.red : palette.tabGrey,
-                align: 'center',
-              })}
-              numberOfLines={2}
-            >
-              {label}
-            </Text>
-          </KitPressable>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={TABS}
+      selected={holder.currentTab}
+      onSelect={(tab) => void holder.getapi(tab)}
+      testID={(tab) => `promotion.tab.${tab}`}
+      style={styles.tabs}
+      tabStyle={styles.tab}
+      selectedStyle={styles.tabOn}
+      labelStyle={(current) =>
+        textStyle('bold', 14, { color: current ? palette.red : palette.tabGrey, align: 'center' })
+      }
+      labelLines={2}
+    />
   );
 }
 
@@ -152,8 +132,10 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
     borderBottomWidth: 3,
+    borderBottomColor: palette.tabGrey,
     paddingHorizontal: 4,
   },
+  tabOn: { borderBottomColor: palette.red },
   spinner: { marginTop: 48 },
   html: { paddingHorizontal: 8, paddingVertical: 8 },
 });

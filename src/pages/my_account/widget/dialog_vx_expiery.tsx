@@ -3,8 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { palette, textStyle, useTheme } from '@/theme';
 import { parseIntFromText } from '@/utilities/json_reader';
-import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
+import { TabRow } from '@/widget/tab_row';
 
 import { AccountIcon, type AccountIconName } from './account_icons';
 
@@ -89,27 +89,19 @@ export function DialogVXExpiery({
           </View>
         ) : null}
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((t, i) => (
-          <KitPressable
-            key={t.label}
-            accessibilityRole="tab"
-            selected={i === tab}
-            onPress={() => setTab(i)}
-            style={[styles.tab, i === tab && { borderBottomColor: theme.colors.primary }]}
-            testID={`points.tab.${i}`}
-          >
-            <Text
-              style={[
-                textStyle(i === tab ? 'bold' : 'regular', 16),
-                { color: i === tab ? theme.colors.primary : palette.text },
-              ]}
-            >
-              {t.label}
-            </Text>
-          </KitPressable>
-        ))}
-      </View>
+      <TabRow
+        tabs={TABS.map((t, key) => ({ key, label: t.label }))}
+        selected={tab}
+        onSelect={setTab}
+        testID={(i) => `points.tab.${i}`}
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        selectedStyle={{ borderBottomColor: theme.colors.primary }}
+        labelStyle={(on) => [
+          textStyle(on ? 'bold' : 'regular', 16),
+          { color: on ? theme.colors.primary : palette.text },
+        ]}
+      />
       <View style={styles.page}>
         {TABS[tab].rows.map(([icon, text]) => (
           <View key={text} style={styles.rule}>

@@ -1,7 +1,7 @@
 // The order list's three tabs. The list opens on "ชำระเงินแล้ว"; the tab changes only by a tap
 // on the tab bar, and a tab's list is made anew each time it is shown.
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/package/state';
 import {
@@ -9,7 +9,7 @@ import {
   ORDER_TABS,
 } from '@/providers/order_history_list/order_history_list_provider';
 import { palette, textStyle } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { TabRow } from '@/widget/tab_row';
 
 import { OrderHistoryTabBodyList } from './order_history_tab_body_list';
 
@@ -25,26 +25,18 @@ export function OrderHistoryListBodyTab({
   onTap: (index: number) => void;
 }) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {labels.map((label, i) => {
-        const selected = i === index;
-        return (
-          <KitPressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            selected={selected}
-            onPress={() => onTap(i)}
-            style={[styles.tab, selected && styles.tabSelected]}
-            testID={`orderhistory.tab.${i}`}
-          >
-            <Text style={textStyle('bold', 18, { color: selected ? palette.red : palette.black })}>
-              {label}
-            </Text>
-          </KitPressable>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={labels.map((label, key) => ({ key, label }))}
+      selected={index}
+      onSelect={onTap}
+      testID={(i) => `orderhistory.tab.${i}`}
+      style={styles.bar}
+      tabStyle={styles.tab}
+      selectedStyle={styles.tabSelected}
+      labelStyle={(selected) =>
+        textStyle('bold', 18, { color: selected ? palette.red : palette.black })
+      }
+    />
   );
 }
 

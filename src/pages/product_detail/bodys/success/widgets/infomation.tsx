@@ -15,6 +15,7 @@ import { KitPressable } from '@/widget/kit';
 import { MyCheckbox } from '@/widget/my_checkbox';
 import { TotalReview } from '@/widget/product/total_review';
 import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
+import { TabRow } from '@/widget/tab_row';
 
 import { useProductPage } from '../../../product_page_context';
 
@@ -40,23 +41,19 @@ export function ProductDetailInfomation({ record }: { record: ProductDetailModel
   const open = tabs.find((t) => t.mode === tab.currentMode) ?? tabs[0];
   return (
     <View style={styles.block} testID="product.information">
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((t) => (
-          <KitPressable
-            key={t.mode}
-            accessibilityRole="tab"
-            selected={t === open}
-            style={[styles.tab, t === open && styles.tabOn]}
-            onPress={() => {
-              tab.setCurrentMode(t.mode);
-              page.toInfomation();
-            }}
-            testID={`product.information.tab.${t.mode}`}
-          >
-            <Text style={[styles.tabText, t === open && styles.tabTextOn]}>{t.label}</Text>
-          </KitPressable>
-        ))}
-      </View>
+      <TabRow
+        tabs={tabs.map((t) => ({ key: t.mode, label: t.label }))}
+        selected={open.mode}
+        onSelect={(mode) => {
+          tab.setCurrentMode(mode);
+          page.toInfomation();
+        }}
+        testID={(mode) => `product.information.tab.${mode}`}
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        selectedStyle={styles.tabOn}
+        labelStyle={(on) => [styles.tabText, on && styles.tabTextOn]}
+      />
       <View style={styles.content}>
         <ProductDetailTabList mode={open.mode} record={record} />
       </View>
