@@ -35,6 +35,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
 import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 import { ListError } from '@/widget/list_state/list_placeholder';
+import { RadioMark } from '@/widget/radio_mark';
 
 import { openCheckoutOrderDetail } from './widgets/checkout_order_detail';
 import { CheckoutTitleBar } from './widgets/checkout_title_bar';
@@ -108,7 +109,7 @@ function Radio({
       onPress={onPress}
       style={styles.radio}
     >
-      <View style={styles.radioRing}>{selected ? <View style={styles.radioDot} /> : null}</View>
+      <RadioMark selected={selected} ringColor={palette.outline} dotColor={palette.red} />
       <Text style={textStyle(selected ? 'bold' : 'regular', 16, { color: palette.text })}>
         {label}
       </Text>
@@ -549,16 +550,6 @@ const styles = StyleSheet.create({
   addressBlock: { gap: 8 },
   row: { flexDirection: 'row' },
   radio: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  radioRing: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.red },
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { minHeight: 44, justifyContent: 'center' },
   card: { borderWidth: 1, borderColor: palette.lightGrey, borderRadius: 5, padding: 10, gap: 4 },

@@ -10,6 +10,7 @@ import {
 
 import { makeStyles, palette, textStyle, useTheme } from '@/theme';
 import { KitPressable, KitTextField } from '@/widget/kit';
+import { RadioMark } from '@/widget/radio_mark';
 
 const useStyles = makeStyles((theme) => ({
   field: { flex: 1, marginBottom: 12 },
@@ -42,18 +43,7 @@ const useStyles = makeStyles((theme) => ({
   optionText: { ...textStyle('regular', 15), color: theme.colors.text },
   optionChosen: { ...textStyle('bold', 15), color: theme.colors.primary },
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  circle: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.grey500,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  circleOn: { borderColor: theme.colors.primary },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary },
+  mark: { marginRight: 8 },
   radioText: { ...textStyle('regular', 15), color: theme.colors.text },
 }));
 
@@ -235,6 +225,7 @@ export function LabeledRadio<T extends string | number>({
   testID?: string;
 }) {
   const styles = useStyles();
+  const theme = useTheme();
   const on = groupValue === value;
   return (
     <KitPressable
@@ -247,9 +238,13 @@ export function LabeledRadio<T extends string | number>({
       style={[styles.radioRow, padding]}
       testID={testID}
     >
-      <View style={[styles.circle, on && styles.circleOn]}>
-        {on ? <View style={styles.dot} /> : null}
-      </View>
+      <RadioMark
+        selected={on}
+        ringColor={palette.grey500}
+        selectedRingColor={theme.colors.primary}
+        dotColor={theme.colors.primary}
+        style={styles.mark}
+      />
       <Text style={styles.radioText}>{label}</Text>
     </KitPressable>
   );

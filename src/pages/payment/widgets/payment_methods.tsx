@@ -13,6 +13,7 @@ import { palette, textStyle } from '@/theme';
 import { readMoney, writeMoney } from '@/utilities/payment/card_logic';
 import { useBuildContext } from '@/widget/build_context';
 import { KitHeading, KitPressable, KitTextField } from '@/widget/kit';
+import { RadioMark } from '@/widget/radio_mark';
 
 import { openNewCardSheet } from './new_card_sheet';
 import { VexaRedeemMethod } from './vexa_redeem';
@@ -75,7 +76,14 @@ export function CardPicture({
 }
 
 function Radio({ selected }: { selected: boolean }) {
-  return <View style={styles.ring}>{selected ? <View style={styles.dot} /> : null}</View>;
+  return (
+    <RadioMark
+      selected={selected}
+      ringColor={palette.outline}
+      dotColor={palette.red}
+      dotSize={11}
+    />
+  );
 }
 
 function CardIntro() {
@@ -628,16 +636,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 5,
     padding: 15,
   },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: palette.red },
   divider: { height: 1, backgroundColor: palette.outline, marginVertical: 10 },
   tiles: { gap: 12, paddingVertical: 6 },
   tile: {

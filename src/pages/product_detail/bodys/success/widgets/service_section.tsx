@@ -16,6 +16,7 @@ import { ConvertUtil } from '@/utilities/convert_util';
 import { KitIconButton, KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { usePictureKey } from '@/widget/product/product_card_image_with_badge';
+import { RadioMark } from '@/widget/radio_mark';
 
 import { pictureAddress, thumbnailBase } from '../../../product_detail_settings';
 import { KeyedPicture, useProductPage, type PageAddArgs } from '../../../product_page_context';
@@ -111,9 +112,12 @@ function Choice({
       style={styles.choice}
       testID={testID}
     >
-      <View style={[styles.ring, chosen && styles.ringOn]}>
-        {chosen ? <View style={styles.dot} /> : null}
-      </View>
+      <RadioMark
+        selected={chosen}
+        ringColor={palette.stepper}
+        selectedRingColor={palette.red}
+        dotColor={palette.red}
+      />
       <Text style={styles.body}>{label}</Text>
     </KitPressable>
   );
@@ -273,17 +277,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: palette.lightGrey },
   choices: { flexDirection: 'row' },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: palette.stepper,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringOn: { borderColor: palette.red },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.red },
   cards: { gap: 8 },
   card: { width: CARD_WIDTH, borderWidth: 1, borderRadius: 6, padding: 10, gap: 2 },
   cardOn: { borderColor: palette.red, backgroundColor: palette.redTint },
