@@ -32,9 +32,10 @@ import type { ApiResult } from '@/service/api/result';
 import { PaymentStartService, type Signed } from '@/service/payment/payment_start_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import { checkBookingToPay } from '@/utilities/shipment/shipment_checks';
 
 import { gatewayFields, type FormField } from './gateway_hand_over';
-import { checkBeforePayVerdict, checkBookingToPay, NO_TOKEN, PAY_PREFIX } from './payment_checks';
+import { checkBeforePayVerdict, NO_TOKEN, PAY_PREFIX } from './payment_checks';
 import { waltoAppLink } from './walto_link';
 
 export const NO_CART = `${PAY_PREFIX}(No Cart.)`;
@@ -223,11 +224,7 @@ export class PaymentUtil {
       }
       if (record.paymentMethodSelected === null && !this.ui.canGoToPayment()) return;
       this.ui.showLoader();
-      const booking = checkBookingToPay(
-        record.shipmentData,
-        record.nextpayData.bookingSlotSelectedList,
-        this.now(),
-      );
+      const booking = checkBookingToPay(record.nextpayData, this.now);
       if (booking !== null) {
         await this.ui.simple(booking);
         return;

@@ -6,12 +6,14 @@ import {
   NewCreditCardModel,
   type QrData,
 } from '@/models/payment/go_to_payment';
-import { ShipmentModel } from '@/models/shipment/main';
+import { Slotsend } from '@/models/shipment/customer_selected';
+import { ShipmentModel, Skuslotall } from '@/models/shipment/main';
 import { NextPayModel } from '@/models/shipment/nextpay';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { PaymentStartService, type Signed } from '@/service/payment/payment_start_service';
 import { openPrefsForTest } from '@/testing/preferences';
 import { setDebugSink } from '@/utilities/debug_print';
+import { PAST_DELIVERY_CUTOFF } from '@/utilities/shipment/shipment_checks';
 import { startStandInForTest } from '@/testing/stand_in';
 
 import type { FormField } from '../gateway_hand_over';
@@ -213,6 +215,29 @@ describe('the payment start', () => {
         ],
       },
     ]);
+  });
+
+  it('a next-day delivery booked after noon in Bangkok: the cut-off message and nothing sent', async () => {
+    const m = snapshot({
+      errsavetrans: false,
+      errstorebooking: false,
+      skuslotall: [new Skuslotall(0, 'DIY', 'N', '', ['1'], null, 0, null)],
+    });
+    const booked = [new Slotsend('DIY', 0, 'M', '2026-12-27', '09:00 - 12:00', 'N')];
+    const r = new GoToPaymentModel(new NextPayModel(m, booked, [], false, false, null, null), {
+      paymentMethodSelected: 3,
+      isWaltoWithNoInstallment: true,
+      sumamt: '1250.00',
+      ownCreditCard: null,
+      newCreditCard: null,
+    });
+    const service = new SpyService();
+    const { ui, seen } = recordingUi();
+    // 05:00Z is 12:00 in Bangkok.
+    const now = () => new Date('2026-12-26T05:00:00Z');
+    await new PaymentUtil(ui, { service, now }).goToPayment(r);
+    expect(seen.messages).toEqual([PAST_DELIVERY_CUTOFF]);
+    expect(service.calls).toEqual([]);
   });
 
   it('no cart reference: the message and nothing sent', async () => {

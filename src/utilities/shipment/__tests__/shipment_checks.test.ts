@@ -148,7 +148,9 @@ describe('nextPayRefusal', () => {
 describe('checkBookingToPay', () => {
   // Bangkok is UTC+7: 11:59 there is 04:59Z.
   const at = (iso: string) => () => new Date(iso);
-  const packs = (shiptype: string) => [new Skuslotall(0, shiptype, 'N', '', [], null, 0, null)];
+  const packs = (shiptype: string, isbackorder: number | null = 0) => [
+    new Skuslotall(0, shiptype, 'N', '', [], null, isbackorder, null),
+  ];
 
   it.each<[string, string, string, string, string | null]>([
     ['DIY for tomorrow at 11:59', 'DIY', '2026-12-26T04:59:00Z', '2026-12-27', null],
@@ -177,6 +179,8 @@ describe('checkBookingToPay', () => {
       '2026-12-01',
       PAST_DELIVERY_CUTOFF,
     ],
+    // The day is compared part by part as text: "2027-1-1" is no "2027-01-01".
+    ['a day written without two digits', 'DIY', '2026-12-31T05:00:00Z', '2027-1-1', null],
     // 23:30Z on the 25th is already 06:30 on the 26th in Bangkok.
     [
       'a UTC evening that is the next Bangkok morning',
@@ -211,10 +215,16 @@ describe('checkBookingToPay', () => {
     const noon = at('2026-12-26T05:00:00Z');
     expect(checkBookingToPay(model(delivery()), noon)).toBe(NO_SLOT);
     expect(checkBookingToPay(model(delivery({ skuslotall: packs('KER') })), noon)).toBeNull();
+    // A back-order, or a package without the back-order mark, is booked later.
+    for (const isbackorder of [1, null]) {
+      const s = delivery({ skuslotall: packs('DIY', isbackorder) });
+      expect(checkBookingToPay(model(s), noon)).toBeNull();
+    }
     expect(checkBookingToPay(model(delivery({ dlvtype: 'Pickup' })), noon)).toBe(
       `${NO_SLOT} (001)`,
     );
     expect(checkBookingToPay(model(delivery({ errsavetrans: null })), noon)).toBeNull();
+    expect(checkBookingToPay(model(delivery({ skuslotall: [] })), noon)).toBeNull();
   });
 
   it('counts days in Bangkok across month and year ends', () => {
