@@ -1,11 +1,21 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from '@/theme';
 
 import { KitPressable } from './kit';
 
 /**
- * A row of tabs, the chosen one marked by the caller's look (an underline, a colour): a tab
- * list for assistive technology, each tab named by its label and announced when selected.
- * A press on any tab, the chosen one too, calls `onSelect`.
+ * A row of tabs: a tab list for assistive technology, each tab named by its label and
+ * announced when selected. A press on any tab, the chosen one too, calls `onSelect`. The
+ * tabs share the width, the chosen one underlined in red, unless the caller gives its own
+ * `tabStyle` and `selectedStyle`.
  */
 export function TabRow<K extends string | number>({
   tabs,
@@ -13,8 +23,8 @@ export function TabRow<K extends string | number>({
   onSelect,
   testID,
   style,
-  tabStyle,
-  selectedStyle,
+  tabStyle = styles.tab,
+  selectedStyle = styles.selected,
   labelStyle,
   labelLines,
 }: {
@@ -30,7 +40,7 @@ export function TabRow<K extends string | number>({
   labelLines?: number;
 }) {
   return (
-    <View style={style} accessibilityRole="tablist">
+    <View style={[styles.row, style]} accessibilityRole="tablist">
       {tabs.map(({ key, label }) => {
         const on = key === selected;
         return (
@@ -52,3 +62,15 @@ export function TabRow<K extends string | number>({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: palette.transparent,
+  },
+  selected: { borderBottomColor: palette.red },
+});

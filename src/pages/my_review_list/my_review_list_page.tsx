@@ -34,8 +34,6 @@ export function MyReviewListPage() {
         onSelect={setMode}
         testID={(key) => `myreview.tab.${key}`}
         style={styles.tabs}
-        tabStyle={styles.tab}
-        selectedStyle={styles.selected}
         labelStyle={(selected) =>
           textStyle(selected ? 'bold' : 'regular', 15, {
             color: selected ? palette.red : palette.black,
@@ -52,19 +50,10 @@ export function MyReviewListPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.darkGrey04 },
   tabs: {
-    flexDirection: 'row',
     backgroundColor: palette.white,
     height: 48,
     borderTopWidth: 2,
     borderTopColor: palette.dotGrey,
   },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-    borderBottomColor: palette.transparent,
-  },
-  selected: { borderBottomColor: palette.red },
   body: { flex: 1 },
 });

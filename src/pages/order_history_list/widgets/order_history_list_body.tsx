@@ -31,8 +31,6 @@ export function OrderHistoryListBodyTab({
       onSelect={onTap}
       testID={(i) => `orderhistory.tab.${i}`}
       style={styles.bar}
-      tabStyle={styles.tab}
-      selectedStyle={styles.tabSelected}
       labelStyle={(selected) =>
         textStyle('bold', 18, { color: selected ? palette.red : palette.black })
       }
@@ -71,13 +69,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.lightGrey,
   },
-  bar: { flexDirection: 'row', backgroundColor: palette.white, height: TAB_BAR_HEIGHT },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-    borderBottomColor: palette.transparent,
-  },
-  tabSelected: { borderBottomColor: palette.red },
+  bar: { backgroundColor: palette.white, height: TAB_BAR_HEIGHT },
 });
