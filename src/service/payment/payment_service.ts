@@ -14,17 +14,11 @@ import { BaseAPI } from '@/service/api/base_api';
 import { apiRequest } from '@/service/api/request';
 import { failure, mapResult, type ApiResult } from '@/service/api/result';
 import { decodeJsonObject } from '@/utilities/json_reader';
+import { formBody, type FormField } from '@/utilities/payment/gateway_hand_over';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 /** Every payment call waits at most this long, those the service leaves unbounded too. */
 export const PAYMENT_TIMEOUT_MS = 60_000;
-
-type Field = readonly [name: string, value: string];
-
-/** The fields as a URL-encoded form, in the order given. */
-export function formBody(fields: readonly Field[]): string {
-  return fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
-}
 
 export class PaymentService extends BaseAPI(Object) {
   /** The stored member token, or none (then nothing is sent). */
@@ -42,7 +36,7 @@ export class PaymentService extends BaseAPI(Object) {
   private async post(
     path: string,
     cartref: string | null | undefined,
-    fields: readonly Field[],
+    fields: readonly FormField[],
   ): Promise<ApiResult<string>> {
     const token = this.token();
     if (!cartref || token === null) return failure('signedOut');
@@ -80,7 +74,7 @@ export class PaymentService extends BaseAPI(Object) {
     cardname: string | null,
     cardnum: string | null,
   ): Promise<ApiResult<GetPreProcResponseModel>> {
-    const fields: Field[] = [['cardname', cardname ?? '']];
+    const fields: FormField[] = [['cardname', cardname ?? '']];
     if (cardnum) fields.push(['cardnum', cardnum]);
     const result = await this.post('/getpreproc', cartref, fields);
     return mapResult(result, (text) => GetPreProcResponseModel.fromJson(decodeJsonObject(text)));
@@ -121,7 +115,7 @@ export class PaymentService extends BaseAPI(Object) {
     inst: number | null,
     plan: number | null,
   ): Promise<ApiResult<GetPreProcResponseModel>> {
-    const fields: Field[] = [
+    const fields: FormField[] = [
       ['cardname', cardname ?? ''],
       ['banksname', banksname ?? ''],
       ['inst', inst === null ? 'null' : String(inst)],
