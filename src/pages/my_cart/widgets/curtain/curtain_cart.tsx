@@ -155,6 +155,29 @@ function Toggle({
   );
 }
 
+/** One part of a project: its place and name, its quantity, then the price cells given. */
+function PartRow({
+  part,
+  place,
+  children,
+}: {
+  part: Curtainitem;
+  place: number;
+  children: React.ReactNode;
+}) {
+  const qty = part.qty === null ? ` ${part.prunit}` : `${part.qty} ${part.prunit}`;
+  return (
+    <View style={styles.partRow}>
+      <Text
+        style={[styles.small, { flex: 6 }]}
+        numberOfLines={2}
+      >{`${place}. ${part.prname}`}</Text>
+      <Text style={[styles.small, styles.end, { flex: 4 }]}>{qty}</Text>
+      {children}
+    </View>
+  );
+}
+
 function CurtainProjectDetail({
   project,
   onClose,
@@ -166,38 +189,27 @@ function CurtainProjectDetail({
   if (parts.length === 0) return null;
   const priced = parts.filter((p) => p.isfree !== true);
   const free = parts.filter((p) => p.isfree === true);
-  const qty = (p: Curtainitem) => (p.qty === null ? ` ${p.prunit}` : `${p.qty} ${p.prunit}`);
   return (
     <View>
       <View style={styles.parts} testID="curtain.parts">
         <Text style={styles.bold}>รายการอุปกรณ์ผ้าม่านชุดนี้</Text>
         <View style={styles.thin} />
         {priced.map((p, i) => (
-          <View key={`p${i}`} style={styles.partRow}>
-            <Text
-              style={[styles.small, { flex: 6 }]}
-              numberOfLines={2}
-            >{`${i + 1}. ${p.prname}`}</Text>
-            <Text style={[styles.small, styles.end, { flex: 4 }]}>{qty(p)}</Text>
+          <PartRow key={`p${i}`} part={p} place={i + 1}>
             <Text style={[styles.struck, styles.end, { flex: 2 }]}>
               {withoutZeroCents(p.orgamount)}
             </Text>
             <Text style={[styles.small, styles.end, { flex: 3 }]}>{p.amount}</Text>
-          </View>
+          </PartRow>
         ))}
         {free.length > 0 && (
           <>
             <Text style={[styles.bold, { marginTop: 8 }]}>แถมฟรี</Text>
             <View style={styles.thin} />
             {free.map((p, i) => (
-              <View key={`f${i}`} style={styles.partRow}>
-                <Text
-                  style={[styles.small, { flex: 6 }]}
-                  numberOfLines={2}
-                >{`${i + 1}. ${p.prname}`}</Text>
-                <Text style={[styles.small, styles.end, { flex: 4 }]}>{qty(p)}</Text>
+              <PartRow key={`f${i}`} part={p} place={i + 1}>
                 <Text style={[styles.small, styles.end, { flex: 5 }]}>ฟรี</Text>
-              </View>
+              </PartRow>
             ))}
           </>
         )}
