@@ -175,6 +175,17 @@ export function presentDecimalFromText(json: JsonObject, key: string): number | 
   return valueOf(json, key) === null ? null : (decimalFromText(json, key) ?? 0);
 }
 
+/**
+ * Commas removed and trimmed, then read as a JavaScript number (an exponent or "0x" too);
+ * an empty or unreadable text gives null.
+ */
+export function parseLooseNumber(text: string): number | null {
+  const plain = text.split(',').join('').trim();
+  if (plain === '') return null;
+  const value = Number(plain);
+  return Number.isFinite(value) ? value : null;
+}
+
 const MONEY = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** A money text ("1,290.00"): commas removed, trimmed, digits with an optional point; else null. */

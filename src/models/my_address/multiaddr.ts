@@ -4,6 +4,7 @@ import {
   asJsonObject,
   intFromTextOr0,
   type JsonObject,
+  parseLooseNumber,
   presentIntFromText,
   readReply,
   requireText,
@@ -255,11 +256,7 @@ const BILL_ORDER = [
 
 /** A coordinate written as text or number, thousands commas removed; none when not a number. */
 function coordinate(value: unknown): number | null {
-  if (value === null || value === undefined) return null;
-  const text = toTextForm(value).split(',').join('').trim();
-  if (text === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
+  return value === null || value === undefined ? null : parseLooseNumber(toTextForm(value));
 }
 
 /** The bill-to address of the order replies (lower-case keys). */

@@ -2,7 +2,7 @@ import { apiRequest } from '@/service/api/request';
 import { failure, mapResult, type ApiResult } from '@/service/api/result';
 import { analytics } from '@/platform/analytics';
 import { ProductList } from '@/models/product_list/product_list';
-import { decodeJsonObject } from '@/utilities/json_reader';
+import { decodeJsonObject, parseLooseNumber } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 /**
@@ -73,11 +73,7 @@ export function readListReply<T>(
 
 /** "1,290.50" → 1290.5; a missing or unreadable price → 0. */
 export function analyticsPrice(price: string | null): number {
-  if (price === null) return 0;
-  const text = price.split(',').join('').trim();
-  if (text === '') return 0;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
+  return price === null ? 0 : (parseLooseNumber(price) ?? 0);
 }
 
 /** The view-item-list event of one list page. */

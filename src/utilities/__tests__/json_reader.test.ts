@@ -13,6 +13,7 @@ import {
   moneyFrom,
   moneyTextOr0,
   objectOrNull,
+  parseLooseNumber,
   parseMoneyText,
   presentDecimalFromText,
   presentIntFromText,
@@ -131,6 +132,21 @@ describe('decimals and money', () => {
     [undefined, null],
   ])('the money text %p reads as %p', (text, expected) => {
     expect(parseMoneyText(text)).toBe(expected);
+  });
+});
+
+describe('loose numbers', () => {
+  it.each([
+    ['1,290.5', 1290.5],
+    [' 13.7563 ', 13.7563],
+    ['1e3', 1000],
+    ['0x10', 16],
+    ['', null],
+    [',', null],
+    ['12 baht', null],
+    ['1e999', null],
+  ])('%p reads as %p', (text, expected) => {
+    expect(parseLooseNumber(text)).toBe(expected);
   });
 });
 

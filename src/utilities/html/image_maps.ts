@@ -4,6 +4,8 @@
 import type { Document, Element } from 'domhandler';
 import { DomUtils } from 'htmlparser2';
 
+import { parseLooseNumber } from '@/utilities/json_reader';
+
 export type MapArea = {
   /** The four coordinate texts (x1, y1, x2, y2), or null when the area has not four. */
   coords: [string, string, string, string] | null;
@@ -65,8 +67,7 @@ export function readImageMaps(document: Document): ImageMap[] {
 }
 
 function coordinate(text: string): number {
-  const value = Number(text.split(',').join('').trim());
-  return Number.isFinite(value) ? value : 0;
+  return parseLooseNumber(text) ?? 0;
 }
 
 /**
