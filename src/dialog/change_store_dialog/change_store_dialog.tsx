@@ -10,6 +10,7 @@ import { StoreProvider } from '@/providers/store/store_provider';
 import { AppTheme } from '@/utilities/app_theme';
 import { debugPrint } from '@/utilities/debug_print';
 import { useDialogClose } from '@/utilities/dialog_routes';
+import { ButtonPair } from '@/widget/button/button_pair';
 import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { palette } from '@/theme';
@@ -124,42 +125,47 @@ export function ChangeStoreDialog({
           {CHANGE_BRANCH_FAILED}
         </Text>
       ) : null}
-      <View style={styles.buttons}>
-        <KitPressable
-          testID="change_store.dialog.yes"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={confirm}
-          style={({ pressed }) => [
-            styles.yes,
-            {
-              backgroundColor: busy ? palette.disabledFill : palette.red,
-              opacity: pressed ? 0.85 : 1,
-            },
-          ]}
-        >
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={AppTheme.textBold(24, { color: palette.white })}
+      <ButtonPair
+        style={styles.buttons}
+        gap={18}
+        left={
+          <KitPressable
+            testID="change_store.dialog.yes"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={confirm}
+            style={({ pressed }) => [
+              styles.yes,
+              {
+                backgroundColor: busy ? palette.disabledFill : palette.red,
+                opacity: pressed ? 0.85 : 1,
+              },
+            ]}
           >
-            ต้องการ
-          </Text>
-        </KitPressable>
-        <View style={{ width: 18 }} />
-        <View style={styles.no}>
-          <MyButton
-            testID="change_store.dialog.no"
-            text="ไม่ต้องการ"
-            backgroundColor={palette.outline}
-            style={styles.noButton}
-            textStyle={AppTheme.textBold(24, { color: palette.white })}
-            showLoading={false}
-            onPressed={busy ? undefined : () => close()}
-          />
-        </View>
-      </View>
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={AppTheme.textBold(24, { color: palette.white })}
+            >
+              ต้องการ
+            </Text>
+          </KitPressable>
+        }
+        right={
+          <View style={styles.no}>
+            <MyButton
+              testID="change_store.dialog.no"
+              text="ไม่ต้องการ"
+              backgroundColor={palette.outline}
+              style={styles.noButton}
+              textStyle={AppTheme.textBold(24, { color: palette.white })}
+              showLoading={false}
+              onPressed={busy ? undefined : () => close()}
+            />
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -177,8 +183,8 @@ const styles = StyleSheet.create({
   closeIcon: { position: 'absolute', top: 2, right: 2, zIndex: 1 },
   centre: { textAlign: 'center' },
   failed: { color: palette.errorRed, marginTop: 8 },
-  buttons: { flexDirection: 'row', marginTop: 12, alignSelf: 'stretch' },
-  yes: { flex: 1, height: 60, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  no: { flex: 1, height: 60, justifyContent: 'center' },
+  buttons: { marginTop: 12, alignSelf: 'stretch' },
+  yes: { height: 60, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  no: { height: 60, justifyContent: 'center' },
   noButton: { backgroundColor: palette.outline, height: 60, borderRadius: 4 },
 });
