@@ -1,7 +1,6 @@
 import { Environment } from '@/models/environment/environment';
-import { sharedPrefs } from '@/utilities/shared_prefs';
 
-import { HEADER, type HeaderMap } from './header';
+import { HEADER, storedBearer, type HeaderMap } from './header';
 import { type HttpResponse } from './http';
 import { apiReply } from './request';
 
@@ -30,7 +29,7 @@ export function BaseAPI<TBase extends Constructor>(Base: TBase) {
 
     /** A new map with "Authorization" = "Bearer " + the stored user token. */
     async addAuth(): Promise<HeaderMap> {
-      return { Authorization: `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? ''}` };
+      return { Authorization: storedBearer() };
     }
 
     get url(): URL {

@@ -10,6 +10,11 @@ export function HEADER(): HeaderMap {
   return { Accept: 'application/json', 'Content-Type': 'application/json' };
 }
 
+/** "Bearer " and the stored user token; "Bearer " alone when none is stored. */
+export function storedBearer(): string {
+  return `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? ''}`;
+}
+
 /** Sets `name` in `headers`, replacing an entry of the same name in any letter case. */
 export function putHeader(headers: HeaderMap, name: string, value: string): HeaderMap {
   const lower = name.toLowerCase();

@@ -7,9 +7,10 @@ import {
 import { myReviewListModelFromJson, type MyReviewListModel } from '@/models/my_review_list/main';
 import { BaseAPI } from '@/service/api/base_api';
 import type { MultipartForm } from '@/service/api/multipart';
+import { storedBearer } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
-import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import { SharedPrefs } from '@/utilities/shared_prefs';
 
 export class MyReviewService extends BaseAPI(Object) {
   /** One page (from 1) of a tab: 1 all, 2 waiting for a review, 3 written. */
@@ -45,7 +46,7 @@ export class MyReviewService extends BaseAPI(Object) {
       method: 'POST',
       url: `${this.apiUrl}/postreview`,
       profile: 'bare',
-      headers: { Authorization: `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? ''}` },
+      headers: { Authorization: storedBearer() },
       form,
       anyStatus: true,
     });

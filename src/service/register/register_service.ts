@@ -1,11 +1,12 @@
 import { Environment } from '@/models/environment/environment';
 import { OtpVerifyModel, otpVerifyModelFromJson } from '@/models/register/otp_verify_model';
+import { storedBearer } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { failure, mapResult, type ApiResult } from '@/service/api/result';
 import { debugPrint } from '@/utilities/debug_print';
 import { type JsonObject } from '@/utilities/json_reader';
 import { CookiePrefs } from '@/utilities/preferences/cookie_prefs';
-import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import { SharedPrefs } from '@/utilities/shared_prefs';
 
 import { RegisterRecord } from './register_record';
 
@@ -84,7 +85,7 @@ export function consentVexa(): Promise<ApiResult<string>> {
 export async function homeService(): Promise<ApiResult<string>> {
   await SharedPrefs.init();
   const headers: Record<string, string> = {
-    Authorization: `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? ''}`,
+    Authorization: storedBearer(),
   };
   const cartRef = await CookiePrefs.getCartRef();
   if (cartRef !== '') headers.ref = cartRef;

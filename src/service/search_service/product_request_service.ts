@@ -1,9 +1,10 @@
 import type { ReviewPhoto } from '@/models/review/review_send_model';
 import { BaseAPI } from '@/service/api/base_api';
 import type { FormFile } from '@/service/api/multipart';
+import { storedBearer } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import type { ApiResult } from '@/service/api/result';
-import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import { SharedPrefs } from '@/utilities/shared_prefs';
 
 /** The texts of a product request, as the shopper typed them. */
 export type ProductRequestInfo = { name: string; mobile: string; email: string; detail: string };
@@ -32,7 +33,7 @@ export class ProductRequestService extends BaseAPI(Object) {
       method: 'POST',
       url: `${this.apiUrl}/productrequest`,
       profile: 'bare',
-      headers: { Authorization: `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? ''}` },
+      headers: { Authorization: storedBearer() },
       form: { fields: [['info', text]], files },
       anyStatus: true,
     });
