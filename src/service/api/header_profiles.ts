@@ -1,7 +1,14 @@
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 import { appVersion, appVersionOrNull } from './app_version';
-import { applyPrefList, HEADER, putHeaders, type HeaderMap, type PrefString } from './header';
+import {
+  applyPrefList,
+  HEADER,
+  putHeaders,
+  storedBearer,
+  type HeaderMap,
+  type PrefString,
+} from './header';
 
 // The header recipes of the services, one named profile each. A request names its profile;
 // the profile assembles the headers from the values stored when the request starts, then
@@ -69,7 +76,7 @@ const PROFILES: Readonly<Record<HeaderProfileName, Profile>> = {
     await SharedPrefs.init();
     const headers: HeaderMap = {
       'Content-Type': 'application/json',
-      Authorization: `Bearer ${storedText('KRV_TOKEN')}`,
+      Authorization: storedBearer(),
       ref: sharedPrefs.get('cartRef') ?? 'null',
     };
     await withVersion(headers);
