@@ -1,9 +1,11 @@
 // The shimmer's sweep on phones: one animated phase per shimmer, and in each shape a band
 // that the phase moves across the shape's measured width.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme';
+
+import type { SweptShapeProps } from './shimmer_sweep_types';
 
 export type SweepPhase = Animated.Value;
 
@@ -20,14 +22,7 @@ export function useSweepPhase(): SweepPhase {
   return phase;
 }
 
-/** A placeholder shape with the highlight band sweeping over it (none outside a shimmer). */
-export function SweptShape({
-  phase,
-  style,
-}: {
-  phase: SweepPhase | null;
-  style: StyleProp<ViewStyle>;
-}): ReactNode {
+export function SweptShape({ phase, style }: SweptShapeProps<SweepPhase>): ReactNode {
   const [boxWidth, setBoxWidth] = useState(0);
   const band = Math.max(boxWidth * 0.4, 1);
   return (

@@ -1,9 +1,11 @@
 // The shimmer's sweep in the browser: a CSS animation of the band across its shape, so a
 // page full of placeholders costs no script time per frame and no layout measurement.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme';
+
+import type { SweptShapeProps } from './shimmer_sweep_types';
 
 /** The browser runs the sweep itself; a shimmer only marks that its shapes sweep. */
 export type SweepPhase = true;
@@ -12,14 +14,7 @@ export function useSweepPhase(): SweepPhase {
   return true;
 }
 
-/** A placeholder shape with the highlight band sweeping over it (none outside a shimmer). */
-export function SweptShape({
-  phase,
-  style,
-}: {
-  phase: SweepPhase | null;
-  style: StyleProp<ViewStyle>;
-}): ReactNode {
+export function SweptShape({ phase, style }: SweptShapeProps<SweepPhase>): ReactNode {
   return (
     <View style={style}>{phase ? <View pointerEvents="none" style={styles.band} /> : null}</View>
   );
