@@ -6,13 +6,12 @@ import { Inst, Pmcr, RedeemPro } from '@/models/payment/payment_option';
 import {
   asJsonObject,
   isTrue,
-  listOf,
+  type JsonObject,
+  listOrNull,
   moneyTextOr0,
   objectOrNull,
   readReply,
   trimmedOrNull,
-  valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** The value as text, commas removed, trimmed, as a number; 0 when missing or unreadable. */
@@ -51,8 +50,8 @@ export class Pmcrinstres {
     const j = asJsonObject(json, 'Pmcrinstres');
     sum(j, 'crfeeamt');
     return new Pmcrinstres(
-      valueOf(j, 'pmcrs') === null ? [] : listOf(j, 'pmcrs', Pmcr.fromJson),
-      valueOf(j, 'insts') === null ? [] : listOf(j, 'insts', Inst.fromJson),
+      listOrNull(j, 'pmcrs', Pmcr.fromJson) ?? [],
+      listOrNull(j, 'insts', Inst.fromJson) ?? [],
       sum(j, 'sumtotal'),
     );
   }

@@ -7,11 +7,11 @@ import {
 import {
   asJsonObject,
   intFromTextOr0,
+  type JsonObject,
   listOf,
+  listOrNull,
   presentIntFromText,
   readReply,
-  valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** One booked slot; its JSON form always has the eleven keys, unset ones as null. */
@@ -120,10 +120,9 @@ export class ServiceAfterSlotModel {
 
   static fromJson(json: unknown): ServiceAfterSlotModel {
     const j = asJsonObject(json, 'ServiceAfterSlotModel');
-    const datas = valueOf(j, 'datas');
     return new ServiceAfterSlotModel(
       intFromTextOr0(j, 'status'),
-      datas === null ? null : listOf(j, 'datas', ServiceAfter.fromJson),
+      listOrNull(j, 'datas', ServiceAfter.fromJson),
     );
   }
 }
