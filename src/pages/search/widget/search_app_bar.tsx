@@ -21,7 +21,7 @@ import { showMyModalBottomSheet } from '@/utilities/showdialog';
 import { popOrHome } from '@/widget/appbar/app_bars';
 import { BrandMark } from '@/widget/brand_mark';
 import { IconWishlistToGoWidget } from '@/widget/icon_wishlist_widget/icon_wishlist_widget';
-import { KitPressable, KitTextField } from '@/widget/kit';
+import { KitIconButton, KitPressable, KitTextField } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
@@ -205,9 +205,9 @@ export function SearchAppBar({
   };
 
   const location = (
-    <KitPressable
+    <KitIconButton
       key="location"
-      accessibilityLabel="สาขา"
+      label="สาขา"
       testID={`${testID}.location`}
       style={styles.icon}
       onPress={() => {
@@ -217,7 +217,7 @@ export function SearchAppBar({
       }}
     >
       <AssetSvg xml={StoreIcons.location} width={22} color={palette.white} />
-    </KitPressable>
+    </KitIconButton>
   );
   const wishlist = (
     <View key="wishlist" style={styles.icon}>
@@ -231,15 +231,15 @@ export function SearchAppBar({
   );
   const ownCart = <CartButton key="owncart" testID={`${testID}.cart`} />;
   const share = (
-    <KitPressable
+    <KitIconButton
       key="share"
-      accessibilityLabel="แชร์"
+      label="แชร์"
       testID={`${testID}.share`}
       style={styles.icon}
       onPress={() => openShare(plpType, slug)}
     >
       <AssetSvg xml={SearchIcons.share} width={22} color={palette.white} />
-    </KitPressable>
+    </KitIconButton>
   );
   const icons =
     iconbar === iconbarAction.main
@@ -256,14 +256,14 @@ export function SearchAppBar({
   return (
     <View style={styles.bar} testID={testID}>
       {leadingBack ? (
-        <KitPressable
-          accessibilityLabel="ย้อนกลับ"
+        <KitIconButton
+          label="ย้อนกลับ"
           testID={`${testID}.back`}
           onPress={onBack}
           style={styles.icon}
         >
           <AssetSvg xml={SearchIcons.back} width={22} color={palette.white} />
-        </KitPressable>
+        </KitIconButton>
       ) : (
         <KitPressable
           accessibilityLabel="หน้าแรก"
@@ -311,14 +311,14 @@ export function SearchAppBar({
           </KitPressable>
         )}
         {showClear ? (
-          <KitPressable
-            accessibilityLabel="ล้างคำค้นหา"
+          <KitIconButton
+            label="ล้างคำค้นหา"
             testID={`${testID}.clear`}
             onPress={onClear}
             style={styles.fieldIcon}
           >
             <AssetSvg xml={SearchIcons.clear} width={18} color={palette.frame} />
-          </KitPressable>
+          </KitIconButton>
         ) : null}
         {showQr ? <QrScannerIcon testID={`${testID}.qr`} /> : null}
       </View>
@@ -330,8 +330,8 @@ export function SearchAppBar({
 /** The QR icon of the search field: it opens the bill scanner. */
 export function QrScannerIcon({ testID = 'qr_scanner.icon' }: { testID?: string }) {
   return (
-    <KitPressable
-      accessibilityLabel="สแกน QR code ใบเสร็จ"
+    <KitIconButton
+      label="สแกน QR code ใบเสร็จ"
       testID={testID}
       onPress={() => {
         if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.qrScanner);
@@ -339,7 +339,7 @@ export function QrScannerIcon({ testID = 'qr_scanner.icon' }: { testID?: string 
       style={styles.fieldIcon}
     >
       <AssetSvg xml={SearchIcons.qr} width={22} color={palette.text} />
-    </KitPressable>
+    </KitIconButton>
   );
 }
 
