@@ -1,31 +1,25 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { htmlText } from '@/dialog/login/html_text';
-import { useDialogClose } from '@/utilities/dialog_routes';
-import { AssetSvg } from '@/widget/kit_icons';
+import { DialogCloseButton } from '@/widget/dialog_close_button';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { MyDivider } from '@/widget/my_separator';
-import { KitPressable } from '@/widget/kit';
 
 /** The privacy-policy sheet body: its title, a close icon and the policy text. */
 export function PrivacyPolicyModal({ privacy }: { privacy: string }) {
   const { height } = useWindowDimensions();
-  const close = useDialogClose();
   // The policy arrives as HTML; it is shown as its text, never handed to a browser view.
   const text = privacy === '' ? '' : htmlText(privacy).trim();
   return (
     <View style={[styles.panel, { height: height * 0.9 }]} testID="privacy_policy.modal">
       <View style={styles.header}>
         <Text style={[kitFont('bold', 18), styles.title]}>นโยบายความเป็นส่วนตัว</Text>
-        <KitPressable
-          accessibilityRole="button"
-          accessibilityLabel="ปิด"
-          onPress={() => close()}
+        <DialogCloseButton
           testID="privacy_policy.close"
           hitSlop={8}
-        >
-          <AssetSvg path="assets/icons/close.svg" width={24} color={KitColors.text} />
-        </KitPressable>
+          path="assets/icons/close.svg"
+          color={KitColors.text}
+        />
       </View>
       <MyDivider height={1} color={KitColors.lightGrey} />
       <ScrollView style={styles.scroll}>

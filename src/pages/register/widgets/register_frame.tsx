@@ -15,7 +15,7 @@ import { appNavigator } from '@/mains/navigator';
 import { LayoutLogin } from '@/pages/login/widgets/layout_login';
 import { BrandMark } from '@/widget/brand_mark';
 import { MyButton, type MyButtonProps } from '@/widget/button/my_button';
-import { KitTextField, KitPressable } from '@/widget/kit';
+import { KitIconButton, KitTextField, KitPressable } from '@/widget/kit';
 import { ClosePage } from '@/widget/close_page/close_page';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -124,16 +124,15 @@ export function BackTitleRow({
 }) {
   return (
     <View style={styles.titleRow}>
-      <KitPressable
-        accessibilityRole="button"
-        accessibilityLabel="ย้อนกลับ"
+      <KitIconButton
+        label="ย้อนกลับ"
         hitSlop={8}
         onPress={onBack}
         testID={testID}
         style={styles.arrow}
       >
         <AssetSvg xml={LOGIN_PICTURES.back} width={32} />
-      </KitPressable>
+      </KitIconButton>
       <Text style={[kitFont('bold', rs(size)), styles.title]}>{title}</Text>
       <View style={styles.arrow} />
     </View>

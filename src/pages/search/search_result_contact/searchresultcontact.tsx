@@ -25,7 +25,7 @@ import { ReviewUntil } from '@/utilities/review';
 import { ShowDialog } from '@/utilities/showdialog';
 import { useBuildContext } from '@/widget/build_context';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
-import { KitHeading, KitPressable, KitTextField } from '@/widget/kit';
+import { KitHeading, KitIconButton, KitPressable, KitTextField } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
@@ -186,14 +186,14 @@ export function Searchresultcontact() {
   return (
     <View style={styles.page} testID="searchresultcontact.page">
       <View style={styles.bar}>
-        <KitPressable
-          accessibilityLabel="ย้อนกลับ"
+        <KitIconButton
+          label="ย้อนกลับ"
           testID="searchresultcontact.back"
           style={styles.back}
           onPress={onBack}
         >
           <AssetSvg xml={SearchIcons.back} width={22} color={palette.black} />
-        </KitPressable>
+        </KitIconButton>
         <KitHeading level={1} style={[kitFont('bold', 22), styles.text]} numberOfLines={1}>
           ให้Korvaneค้นหาสินค้าให้คุณ
         </KitHeading>

@@ -29,7 +29,7 @@ import { curtainPictureHost } from '../../cart_settings';
 import { CartIcons } from '../cart_icons';
 import { CrossFade } from '../cross_fade';
 import { SectionHeader } from '../products/product_list';
-import { KitPressable } from '@/widget/kit';
+import { KitIconButton, KitPressable } from '@/widget/kit';
 
 function Amount({ text, style }: { text: string; style?: object }) {
   const cart = useProvider(MyCartProvider);
@@ -95,16 +95,15 @@ function CurtainCartHeaderTab({ survey }: { survey: NormalItem }) {
       trailing={
         <>
           <View style={{ flex: 1 }} />
-          <KitPressable
+          <KitIconButton
             testID="curtain.delete_all"
-            accessibilityRole="button"
-            accessibilityLabel="ลบผ้าม่านทั้งหมด"
+            label="ลบผ้าม่านทั้งหมด"
             hitSlop={5}
             onPress={ask}
             style={styles.deleteAll}
           >
             <AssetSvg xml={CartIcons.delete} width={20} color={palette.red} />
-          </KitPressable>
+          </KitIconButton>
         </>
       }
     />

@@ -20,7 +20,7 @@ import { bundleSums, money } from '../../cart_figures';
 import { CartIcons } from '../cart_icons';
 import { openChooseFreeGifts } from '../choose_free_gifts/choose_free_gifts_page';
 import { ProductCartQuantity } from './product_cart_quantity';
-import { KitPressable, SideScrollRow } from '@/widget/kit';
+import { KitIconButton, KitPressable, SideScrollRow } from '@/widget/kit';
 
 export const ROW_KIND = { gift: 0, normal: 1, bundle: 2, steel: 3 } as const;
 
@@ -65,15 +65,14 @@ function Slidable({
         decelerationRate="fast"
       >
         <View style={{ width: rowWidth }}>{children}</View>
-        <KitPressable
+        <KitIconButton
           testID={`${testID}.delete`}
-          accessibilityRole="button"
-          accessibilityLabel="ลบสินค้า"
+          label="ลบสินค้า"
           onPress={onDelete}
           style={[styles.delete, { width: rowWidth * 0.16 }]}
         >
           <AssetSvg xml={CartIcons.delete} width={24} color={palette.white} />
-        </KitPressable>
+        </KitIconButton>
       </SideScrollRow>
     </View>
   );

@@ -18,7 +18,7 @@ import { debugPrint } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 import { NO_CONTEXT } from '@/widget/build_context';
 import { ElevatedWidgetButton } from '@/widget/button/elevated_text_button';
-import { KitPressable } from '@/widget/kit';
+import { KitIconButton } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer } from '@/widget/loading/my_shimmer';
 import { ProductQuantity } from '@/widget/product/product_quantity';
@@ -161,14 +161,14 @@ export const ProductdetailDetailBottom = forwardRef<BuyBarHandle, ProductdetailD
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID={testID}>
         {withCompare && record ? <CompareProductSticky skcode={record.priceset.SK_CODE} /> : null}
         <View style={styles.row}>
-          <KitPressable
-            accessibilityLabel="สต็อกสินค้าแต่ละสาขา"
+          <KitIconButton
+            label="สต็อกสินค้าแต่ละสาขา"
             onPress={openStock}
             style={styles.stock}
             testID={`${testID}.stock`}
           >
             <AssetSvg path="assets_korvane/icons/stock_icon.svg" width={30} />
-          </KitPressable>
+          </KitIconButton>
           <View style={styles.divider} />
           <View style={styles.half}>
             <ProductQuantity
