@@ -10,20 +10,8 @@ import { NormalProductListIron } from '@/pages/normal_product_list/iron/normal_p
 import { NormalProductList } from '@/pages/normal_product_list/normal_product_list';
 import { ProductListScope } from '@/pages/normal_product_list/pass/normal_product_pass';
 
+import { categoryListType } from './category_list_type';
 import { CategoryColorLocation } from './color_code/category_color_location';
-
-/**
- * The kind of a category list by its code: a six-character code starting "510" is steel,
- * one starting "6001" is paint, everything else an ordinary product list.
- */
-export function categoryListType(slug: string | null | undefined): PLP_TYPE {
-  if (!slug) return PLP_TYPE.category;
-  const code = slug.slice(slug.lastIndexOf('-') + 1);
-  if (code.length !== 6) return PLP_TYPE.category;
-  if (code.startsWith('510')) return PLP_TYPE.iron;
-  if (code.startsWith('6001')) return PLP_TYPE.colors;
-  return PLP_TYPE.category;
-}
 
 function CategoryList({
   slug,

@@ -1,10 +1,13 @@
 import { korvaneScreen } from '@/mains/korvane/screens';
 import { makeRoute } from '@/mains/navigator/route';
 import type { LinkValues, RouteEntry } from '@/mains/navigator/route_table';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { RouteName } from '@/package/navigation';
 import { shellScreen } from '@/pages/mainKorvaneEcommerce/routes';
+import { requestCategoryFirstPageAhead } from '@/service/catagory_service/catagory_service';
 
 import { CategoryArguments } from './category_arguments';
+import { categoryListType } from './category_list_type';
 import { CategoryColorCodeArguments } from './color_code/category_color_code_arguments';
 
 declare module '@/package/navigation/route_types' {
@@ -45,6 +48,10 @@ function categoryLink(link: LinkValues) {
       initialIndex: 1,
       categoryPath: categorySlug,
     });
+  }
+  // A product list's first page is asked for now, while the list screen's code loads.
+  if (categoryListType(categorySlug) === PLP_TYPE.category) {
+    requestCategoryFirstPageAhead(categorySlug);
   }
   return makeRoute(name, new CategoryArguments(categorySlug), categoryScreen);
 }

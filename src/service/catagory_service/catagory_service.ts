@@ -7,6 +7,8 @@ import { HEADER } from '@/service/api/header';
 import { okResult, type ApiResult } from '@/service/api/result';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { decodeJsonObject } from '@/utilities/json_reader';
+import { debugPrint } from '@/utilities/debug_print';
+import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import {
   ANY_2XX,
@@ -22,12 +24,48 @@ import {
 /** The shared-with-others group name of the steel list's last block. */
 export const STEEL_OTHER_GROUP = 'สินค้าที่ใช้ร่วมกัน';
 
+type ListPageArgs = [
+  fill: string | null,
+  page: number,
+  ship: boolean,
+  slug: string,
+  sort: number,
+  stcode: string,
+  cal: string | null,
+];
+
+/** How long a first page asked for ahead waits for its screen. */
+const AHEAD_KEEP_MS = 10_000;
+
+/** The one category first page asked for ahead of its screen, until the screen takes it. */
+let ahead: { key: string; reply: Promise<ApiResult<ProductList[]>>; at: number } | null = null;
+
+const pageKey = (args: ListPageArgs) => JSON.stringify(args);
+
+/**
+ * Asks for the first page of a category list as soon as a link names the list, while the
+ * list screen's code is still on its way: the screen's first request of the same page (no
+ * filter, sort or ready-to-ship, the stored branch) then takes this reply instead of asking
+ * again. One request either way; a page nobody takes within 10 s is dropped.
+ */
+export function requestCategoryFirstPageAhead(slug: string): void {
+  try {
+    const args: ListPageArgs = [null, 1, false, slug, 0, sharedPrefs.storeCode, null];
+    const key = pageKey(args);
+    if (ahead?.key === key && Date.now() - ahead.at < AHEAD_KEEP_MS) return;
+    ahead = { key, reply: new CategoryService().sendCategoryPLP(args), at: Date.now() };
+  } catch (error) {
+    // Too early to know the service or the branch: the screen asks by itself.
+    debugPrint('list page not asked ahead', (error as Error)?.name ?? 'error');
+  }
+}
+
 /**
  * The category tab's requests, the category product list, the construction-steel list
  * and the filter options of a list.
  */
 export class CategoryService extends BaseAPI(Object) {
-  async getCategoryPLP(
+  getCategoryPLP(
     fill: string | null,
     page: number,
     ship: boolean,
@@ -36,6 +74,18 @@ export class CategoryService extends BaseAPI(Object) {
     stcode: string,
     cal: string | null = null,
   ): Promise<ApiResult<ProductList[]>> {
+    const args: ListPageArgs = [fill, page, ship, slug, sort, stcode, cal];
+    const early = ahead;
+    // Any list request ends the wait: a page asked for ahead serves only the request after it.
+    ahead = null;
+    if (early?.key === pageKey(args) && Date.now() - early.at < AHEAD_KEEP_MS) return early.reply;
+    return this.sendCategoryPLP(args);
+  }
+
+  /** The list request itself, past any page asked for ahead. */
+  async sendCategoryPLP([fill, page, ship, slug, sort, stcode, cal]: ListPageArgs): Promise<
+    ApiResult<ProductList[]>
+  > {
     const reply = await postJson(
       `${this.apiUrl}/productlistspu`,
       { slug, page, sort, fill, lang: storedLanguage(), cal, ship: ship ? 1 : 0 },

@@ -7,7 +7,7 @@ import { dialogStack } from '@/utilities/dialog_routes';
 import { contentHtmlView } from '@/utilities/html/content_html';
 import { UIFeedback } from '@/utilities/ui_feedback';
 
-import { categoryListType } from '../category_check';
+import { categoryListType } from '../category_list_type';
 import {
   iframeAllowed,
   iframeOpenable,

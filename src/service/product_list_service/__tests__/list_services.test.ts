@@ -2,7 +2,11 @@ import { Environment } from '@/models/environment/environment';
 import { productListFromJson } from '@/models/product_list/product_list';
 import { analytics } from '@/platform/analytics/fake';
 import { dataOrThrow } from '@/service/api/result';
-import { CategoryService, STEEL_OTHER_GROUP } from '@/service/catagory_service/catagory_service';
+import {
+  CategoryService,
+  requestCategoryFirstPageAhead,
+  STEEL_OTHER_GROUP,
+} from '@/service/catagory_service/catagory_service';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -165,6 +169,75 @@ describe('CategoryService.getCategoryPLP', () => {
       ['2', 0, 'ปั๊มน้ำ'],
     ]);
     expect(analyticsPrice('12a')).toBe(0);
+  });
+});
+
+describe('a category first page asked for ahead of its screen', () => {
+  const SLUG = 'สว่านไร้สาย-540210';
+  /** Lets requests under way reach the network. */
+  const sent = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const firstPage = () =>
+    new CategoryService().getCategoryPLP(null, 1, false, SLUG, 0, '920', null);
+
+  it("is sent once: the screen's first request takes its reply, failure included", async () => {
+    const stub = stubFetch({ status: 500 }, { status: 200, body: { products: [product()] } });
+    requestCategoryFirstPageAhead(SLUG);
+    // A second naming of the same link (the address read again) asks nothing more.
+    requestCategoryFirstPageAhead(SLUG);
+    await sent();
+    expect(stub.sent).toHaveLength(1);
+    expect(JSON.parse(stub.sent[0].body!)).toMatchObject({
+      slug: SLUG,
+      page: 1,
+      sort: 0,
+      fill: null,
+      ship: 0,
+    });
+    expect((await firstPage()).ok).toBe(false);
+    // The retry is a request of its own.
+    expect(dataOrThrow(await firstPage())[0].products).toHaveLength(1);
+    expect(stub.sent).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'another sort',
+      () => new CategoryService().getCategoryPLP(null, 1, false, SLUG, 2, '920', null),
+    ],
+    [
+      'another branch',
+      () => new CategoryService().getCategoryPLP(null, 1, false, SLUG, 0, '005', null),
+    ],
+  ])(
+    'serves no other request (%s), which sends its own; the page ahead is then gone',
+    async (_name, other) => {
+      const stub = stubFetch(
+        { status: 200, body: { products: [] } },
+        { status: 200, body: { products: [] } },
+        { status: 200, body: { products: [] } },
+      );
+      requestCategoryFirstPageAhead(SLUG);
+      await other();
+      await firstPage();
+      await sent();
+      expect(stub.sent).toHaveLength(3);
+    },
+  );
+
+  it('is dropped when no screen takes it within 10 s', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      const stub = stubFetch(
+        { status: 200, body: { products: [] } },
+        { status: 200, body: { products: [] } },
+      );
+      requestCategoryFirstPageAhead(SLUG);
+      now.mockReturnValue(1_000_000 + 10_001);
+      await firstPage();
+      expect(stub.sent).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+    }
   });
 });
 
