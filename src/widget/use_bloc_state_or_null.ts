@@ -1,6 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
-import { useRegistry, type Bloc, type HolderType } from '@/package/state';
+import { useFollowed, useRegistry, type Bloc, type HolderType } from '@/package/state';
 
 type AnyBloc = Bloc<any, any>;
 
@@ -12,6 +12,5 @@ export function useBlocStateOrNull<T extends AnyBloc>(type: HolderType<T>): T['s
     (onChange: () => void) => (bloc ? bloc.subscribe(onChange) : () => {}),
     [bloc],
   );
-  const read = () => (bloc ? bloc.state : null);
-  return useSyncExternalStore(subscribe, read, read);
+  return useFollowed(subscribe, () => (bloc ? bloc.state : null));
 }

@@ -1,6 +1,12 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
-import { useRegistry, type ChangeNotifier, type Holder, type HolderType } from '@/package/state';
+import {
+  useFollowed,
+  useRegistry,
+  type ChangeNotifier,
+  type Holder,
+  type HolderType,
+} from '@/package/state';
 
 /** The holder of this type in the caller's scope without subscribing, or null when absent. */
 export function useProviderOrNull<T extends Holder>(type: HolderType<T>): T | null {
@@ -22,6 +28,5 @@ export function useProviderSelectOr<T extends ChangeNotifier, V>(
     (onChange: () => void) => (holder ? holder.addListener(onChange) : () => {}),
     [holder],
   );
-  const read = () => (holder ? select(holder) : fallback);
-  return useSyncExternalStore(subscribe, read, read);
+  return useFollowed(subscribe, () => (holder ? select(holder) : fallback));
 }

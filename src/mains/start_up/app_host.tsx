@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { StartUpErrorPage } from './start_up_error_page';
@@ -33,11 +33,16 @@ function subscribe(listener: () => void) {
 
 /** The component handed to the UI toolkit at the very start. */
 export function AppHost() {
-  const current = useSyncExternalStore(
-    subscribe,
-    () => state,
-    () => state,
-  );
+  const [current, setCurrent] = useState(() => state);
+  useEffect(() => {
+    const show = () => {
+      const next = state;
+      if (next.kind === 'root') startTransition(() => setCurrent(next));
+      else setCurrent(next);
+    };
+    show();
+    return subscribe(show);
+  }, []);
   if (current.kind === 'root') return current.root;
   if (current.kind === 'failed') return <StartUpErrorPage error={current.error} />;
   return <View style={{ flex: 1, backgroundColor: palette.white }} testID="startup.pending" />;

@@ -1,14 +1,7 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { ChangeNotifier } from './change_notifier';
+import { useFollowed } from './followed';
 import { Registry, type AnyBloc, type HolderType } from './registry';
 
 const RegistryContext = createContext<Registry | null>(null);
@@ -48,11 +41,7 @@ export function useRegistry(): Registry {
 export function useProvider<T extends ChangeNotifier>(type: HolderType<T>): T {
   const holder = useRegistry().get(type);
   const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
-  useSyncExternalStore(
-    subscribe,
-    () => holder.version,
-    () => holder.version,
-  );
+  useFollowed(subscribe, () => holder.version);
   return holder;
 }
 
@@ -66,8 +55,7 @@ export function useProviderSelect<T extends ChangeNotifier, V>(
 ): V {
   const holder = useRegistry().get(type);
   const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
-  const snapshot = () => select(holder);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useFollowed(subscribe, () => select(holder));
 }
 
 /** The machine itself, without subscribing: for components that only send events. */
@@ -79,9 +67,5 @@ export function useBloc<T extends AnyBloc>(type: HolderType<T>): T {
 export function useBlocState<T extends AnyBloc>(type: HolderType<T>): T['state'] {
   const bloc = useRegistry().get(type);
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
-  return useSyncExternalStore(
-    subscribe,
-    () => bloc.state,
-    () => bloc.state,
-  );
+  return useFollowed(subscribe, () => bloc.state);
 }

@@ -1,6 +1,7 @@
 export { ChangeNotifier } from './change_notifier';
 export { forgetsMember, type ForgetsMember } from './forgets_member';
 export { Bloc, type Emitter, type EventType } from './bloc';
+export { useFollowed } from './followed';
 export {
   Registry,
   readProvider,

@@ -1,4 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+
+import { useFollowed } from '@/package/state';
 
 import type { LoginProvider } from '../provider/login_provider';
 
@@ -8,10 +10,6 @@ export function useLoginProvider(provider: LoginProvider): LoginProvider {
     (onChange: () => void) => provider.addListener(onChange),
     [provider],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => provider.version,
-    () => provider.version,
-  );
+  useFollowed(subscribe, () => provider.version);
   return provider;
 }
