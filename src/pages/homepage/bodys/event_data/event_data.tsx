@@ -397,9 +397,9 @@ export function FlashSaleTemplate({
   );
 }
 
-/** The cards of a row that a screen `width` wide shows before it is swiped, and one more. */
+/** The cards of a row that a screen `width` wide shows (the last one in part) before it is swiped. */
 function cardsInView(width: number): number {
-  return 1 + Math.ceil(width / (BORDER_CARD_WIDTH + 9));
+  return Math.ceil(width / (BORDER_CARD_WIDTH + 9));
 }
 
 /**
@@ -409,7 +409,7 @@ function cardsInView(width: number): number {
  */
 export function EventDataShimmerTemplate({ kind }: { kind: EventType }) {
   const { width } = useWindowDimensions();
-  const cards = cardsInView(width) - 1;
+  const cards = cardsInView(width);
   return (
     <View style={styles.white} testID="home.strip.shimmer">
       <MyShimmer>
