@@ -31,7 +31,7 @@ type ListPageArgs = [
   slug: string,
   sort: number,
   stcode: string,
-  cal: string | null,
+  cal?: string | null,
 ];
 
 /** How long a first page asked for ahead waits for its screen. */
@@ -40,7 +40,9 @@ const AHEAD_KEEP_MS = 10_000;
 /** The one category first page asked for ahead of its screen, until the screen takes it. */
 let ahead: { key: string; reply: Promise<ApiResult<ProductList[]>>; at: number } | null = null;
 
-const pageKey = (args: ListPageArgs) => JSON.stringify(args);
+/** One page's request, the calculator text absent or null alike. */
+const pageKey = ([fill, page, ship, slug, sort, stcode, cal = null]: ListPageArgs) =>
+  JSON.stringify([fill, page, ship, slug, sort, stcode, cal]);
 
 /**
  * Asks for the first page of a category list as soon as a link names the list, while the
@@ -50,10 +52,10 @@ const pageKey = (args: ListPageArgs) => JSON.stringify(args);
  */
 export function requestCategoryFirstPageAhead(slug: string): void {
   try {
-    const args: ListPageArgs = [null, 1, false, slug, 0, sharedPrefs.storeCode, null];
+    const args: ListPageArgs = [null, 1, false, slug, 0, sharedPrefs.storeCode];
     const key = pageKey(args);
     if (ahead?.key === key && Date.now() - ahead.at < AHEAD_KEEP_MS) return;
-    ahead = { key, reply: new CategoryService().sendCategoryPLP(args), at: Date.now() };
+    ahead = { key, reply: new CategoryService().sendCategoryPLP(...args), at: Date.now() };
   } catch (error) {
     // Too early to know the service or the branch: the screen asks by itself.
     debugPrint('list page not asked ahead', (error as Error)?.name ?? 'error');
@@ -65,27 +67,19 @@ export function requestCategoryFirstPageAhead(slug: string): void {
  * and the filter options of a list.
  */
 export class CategoryService extends BaseAPI(Object) {
-  getCategoryPLP(
-    fill: string | null,
-    page: number,
-    ship: boolean,
-    slug: string,
-    sort: number,
-    stcode: string,
-    cal: string | null = null,
-  ): Promise<ApiResult<ProductList[]>> {
-    const args: ListPageArgs = [fill, page, ship, slug, sort, stcode, cal];
+  /** A page of a category list: fill, page, ship, slug, sort, branch and calculator text. */
+  getCategoryPLP(...args: ListPageArgs): Promise<ApiResult<ProductList[]>> {
     const early = ahead;
     // Any list request ends the wait: a page asked for ahead serves only the request after it.
     ahead = null;
     if (early?.key === pageKey(args) && Date.now() - early.at < AHEAD_KEEP_MS) return early.reply;
-    return this.sendCategoryPLP(args);
+    return this.sendCategoryPLP(...args);
   }
 
   /** The list request itself, past any page asked for ahead. */
-  async sendCategoryPLP([fill, page, ship, slug, sort, stcode, cal]: ListPageArgs): Promise<
-    ApiResult<ProductList[]>
-  > {
+  async sendCategoryPLP(
+    ...[fill, page, ship, slug, sort, stcode, cal = null]: ListPageArgs
+  ): Promise<ApiResult<ProductList[]>> {
     const reply = await postJson(
       `${this.apiUrl}/productlistspu`,
       { slug, page, sort, fill, lang: storedLanguage(), cal, ship: ship ? 1 : 0 },
