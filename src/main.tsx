@@ -24,6 +24,8 @@ export async function main(
 ): Promise<void> {
   // 1. The UI host binding, before any platform call.
   register(AppHost);
+  // The rest runs after the entry's own evaluation task has ended, so the page can paint.
+  await nextTask();
   let brandRoot: Promise<BrandRoot>;
   let fonts: Promise<void>;
   try {
