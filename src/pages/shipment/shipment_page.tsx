@@ -29,18 +29,17 @@ import { palette, textStyle } from '@/theme';
 import { closeDialog } from '@/utilities/dialog_routes';
 import { ShowDialog } from '@/utilities/showdialog';
 import { proceedRefusal, systemClock, type Clock } from '@/utilities/shipment/shipment_checks';
-import { KitButton, KitHeading, KitPressable } from '@/widget/kit';
+import { KitButton, KitPressable } from '@/widget/kit';
 import { useBuildContext } from '@/widget/build_context';
-import { AssetSvg } from '@/widget/kit_icons';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
 import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 import { ListError } from '@/widget/list_state/list_placeholder';
 import { RadioMark } from '@/widget/radio_mark';
 
 import { openCheckoutOrderDetail } from './widgets/checkout_order_detail';
+import { CheckoutHeading } from './widgets/checkout_heading';
 import { CheckoutTitleBar } from './widgets/checkout_title_bar';
 import { PackageList } from './widgets/package_slots';
-import { SHIPMENT_SVGS } from './widgets/shipment_icons';
 
 const ERROR_LOOK = {
   title: 'ระบบขัดข้องชั่วคราว',
@@ -77,17 +76,6 @@ export function ShipmentAppBar({
       onBack={onBack}
       orderRefTestID="shipment.order_ref"
     />
-  );
-}
-
-function SectionHeader({ title, icon }: { title: string; icon: string }) {
-  return (
-    <View style={styles.header}>
-      <AssetSvg xml={SHIPMENT_SVGS[icon]} width={22} color={palette.text} />
-      <KitHeading level={2} style={textStyle('bold', 20, { color: palette.text })}>
-        {title}
-      </KitHeading>
-    </View>
   );
 }
 
@@ -491,13 +479,21 @@ function ShipmentBody() {
       }
       testID="shipment.content"
     >
-      <SectionHeader title=" เลือกวิธีการจัดส่ง" icon="assets_korvane/icons/location.svg" />
+      <CheckoutHeading
+        style={styles.header}
+        title=" เลือกวิธีการจัดส่ง"
+        icon="assets_korvane/icons/location.svg"
+      />
       <View style={styles.block}>
         <ShippingMethod isDelivery={isDelivery} />
         <ShipmentAddress isDelivery={isDelivery} />
       </View>
       {hasShipAddress ? (
-        <SectionHeader title=" นัดหมายการจัดส่งสินค้าปลายทาง" icon="assets_korvane/icons/calendar.svg" />
+        <CheckoutHeading
+          style={styles.header}
+          title=" นัดหมายการจัดส่งสินค้าปลายทาง"
+          icon="assets_korvane/icons/calendar.svg"
+        />
       ) : (
         <View style={{ height: 12 }} />
       )}
@@ -508,7 +504,11 @@ function ShipmentBody() {
       ) : (
         <PackageList packages={m.longtailpickarr} delivery={false} />
       )}
-      <SectionHeader title=" ใบกำกับภาษี / ใบเสร็จรับเงิน" icon="assets_korvane/icons/bill.svg" />
+      <CheckoutHeading
+        style={styles.header}
+        title=" ใบกำกับภาษี / ใบเสร็จรับเงิน"
+        icon="assets_korvane/icons/bill.svg"
+      />
       <BillingForm />
       <View style={{ height: 12 }} />
       <CouponUse section="ship" presetCode={m.shiprewardid} count={m.isshipvoucher ?? 0} />
@@ -535,9 +535,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.pageGrey },
   scroll: { flex: 1 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
     backgroundColor: palette.white,
     marginTop: 12,
     paddingHorizontal: 15,

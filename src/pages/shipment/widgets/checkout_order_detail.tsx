@@ -25,6 +25,7 @@ import { ProductBrandName, ProductName } from '@/widget/product/product_name';
 import { useSafeInsets } from '@/widget/safe_insets';
 import { TALL_SHEET_SHARE, TallSheet } from '@/widget/tall_sheet';
 
+import { CheckoutHeading } from './checkout_heading';
 import { SHIPMENT_SVGS } from './shipment_icons';
 
 /** The order line that is the delivery charge. */
@@ -127,17 +128,6 @@ export function CheckoutProductCard({ line }: { line: Product }) {
   );
 }
 
-function Heading({ title, icon }: { title: string; icon?: string }) {
-  return (
-    <View style={styles.heading}>
-      {icon ? <AssetSvg xml={SHIPMENT_SVGS[icon]} width={22} color={palette.text} /> : null}
-      <Text style={textStyle('bold', 20, { color: palette.text })} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
-  );
-}
-
 /**
  * The sheet's content for the snapshot it was opened with. Only its foot bar follows the
  * holders while it is open.
@@ -190,14 +180,18 @@ export function CheckoutOrderDetail({
             ))}
             {gifts.length > 0 ? (
               <>
-                <Heading title=" สินค้าแถมฟรี" icon="assets_korvane/icons/gift.svg" />
+                <CheckoutHeading
+                  style={styles.heading}
+                  title=" สินค้าแถมฟรี"
+                  icon="assets_korvane/icons/gift.svg"
+                />
                 {gifts.map((line, i) => (
                   <CheckoutProductCard key={`gift-${line.skc}-${i}`} line={line} />
                 ))}
               </>
             ) : null}
             <View style={styles.summaryTitle}>
-              <Heading title="รายละเอียดการชำระเงิน" />
+              <CheckoutHeading style={styles.heading} title="รายละเอียดการชำระเงิน" />
             </View>
             <PaymentInfo {...orderSummaryProps(m, preCalculation)} />
           </ScrollView>
@@ -256,6 +250,6 @@ const styles = StyleSheet.create({
   link: { color: palette.blue, textDecorationLine: 'underline' },
   noteRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   cardFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10 },
+  heading: { paddingVertical: 10 },
   summaryTitle: { marginTop: 8, borderBottomWidth: 2, borderBottomColor: palette.red },
 });
