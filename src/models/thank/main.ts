@@ -20,16 +20,17 @@ import {
   boolOrNull,
   dateOrNull,
   intOrNull,
+  type JsonObject,
   JsonTypeError,
   listOf,
   listOrNull,
   objectOrNull,
   readReply,
+  requireBool,
   requireText,
   textOrNull,
   toTextForm,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** "dd-MM-yy HH:mm:ss" shown as "dd/MM/yy HH:mm:ss"; the order pages read the same moment. */
@@ -207,8 +208,7 @@ export class ThankData {
     objectOrNull(j, 'ordertotal', Ordertotal.fromJson);
     for (const key of ['newgtmitem', 'shipshow', 'vatgtm']) requireText(j, key);
     const stcodereturn = requireText(j, 'stcodereturn');
-    const popup = boolOrNull(j, 'showcampaignpopup');
-    if (popup === null) throw new JsonTypeError('"showcampaignpopup": required');
+    const popup = requireBool(j, 'showcampaignpopup');
     const campaign = objectOrNull(
       j,
       'sumcampaignwithmasterresult',
