@@ -295,3 +295,10 @@ export function objectOrNull<T>(
   if (!isJsonObject(value)) fail(key, 'an object', value);
   return read(value);
 }
+
+/** A nested object that must be there, read by `read`; absent, null or another kind fails. */
+export function requireObject<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T {
+  const value = valueOf(json, key);
+  if (!isJsonObject(value)) fail(key, 'an object', value);
+  return read(value);
+}

@@ -4,13 +4,14 @@
 import {
   asJsonObject,
   boolOrNull,
+  type JsonObject,
   JsonTypeError,
   moneyFrom,
   objectOrNull,
   readReply,
+  requireObject,
   textOrNull,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 /** The value as text (numbers accepted), commas removed, read as a number; else null. */
@@ -79,10 +80,8 @@ export class Result {
 
   static fromJson(json: unknown): Result {
     const j = asJsonObject(json, 'Result');
-    const presum = objectOrNull(j, 'presum', Presum.fromJson);
-    if (presum === null) throw new JsonTypeError('"presum": expected an object');
     return new Result(
-      presum,
+      requireObject(j, 'presum', Presum.fromJson),
       objectOrNull(j, 'skucrcharge', (v) => v),
     );
   }

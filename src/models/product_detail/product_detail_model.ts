@@ -4,15 +4,15 @@
 import { Cooky } from '@/models/cookie/cooky';
 import { Info } from '@/models/info/info';
 import {
-  JsonTypeError,
   asJsonObject,
-  isJsonObject,
+  type JsonObject,
+  JsonTypeError,
   listOrNull,
   objectOrNull,
   readReply,
+  requireObject,
   requireText,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
 
 import {
@@ -30,12 +30,6 @@ import {
   wholeOrAbsent,
 } from './readers';
 import { spubycatFromText, spubyskusFromText, type Spubycat, type Spubysku } from './spu';
-
-function requiredObject(json: JsonObject, key: string): JsonObject {
-  const value = valueOf(json, key);
-  if (!isJsonObject(value)) throw new JsonTypeError(`"${key}": expected an object`);
-  return value;
-}
 
 /** Name, codes and descriptions. */
 export class Productdetail {
@@ -344,8 +338,8 @@ export class ProductDetailModel {
     listOrNull(j, 'cookies', (item) => Cooky.fromJson(item));
     return new ProductDetailModel(
       requireText(j, 'slug'),
-      Productdetail.fromJson(requiredObject(j, 'productdetail')),
-      Priceset.fromJson(requiredObject(j, 'priceset')),
+      requireObject(j, 'productdetail', Productdetail.fromJson),
+      requireObject(j, 'priceset', Priceset.fromJson),
       listOrNull(j, 'atbBadge', (item) => AtbBadge.fromJson(item)),
       objectOrNull(j, 'istiles', (item) => Istiles.fromJson(item)),
       objectOrNull(j, 'totalreview', (item) => Totalreview.fromJson(item)),

@@ -20,6 +20,7 @@ import {
   requireBool,
   requireDate,
   requireInt,
+  requireObject,
   requireText,
   textForm,
   textFormOrNull,
@@ -211,6 +212,10 @@ describe('flags, lists and objects', () => {
     expect(objectOrNull({ k: { a: 1 } }, 'k', (o) => o.a)).toBe(1);
     expect(objectOrNull({ k: null }, 'k', (o) => o)).toBeNull();
     expect(() => objectOrNull({ k: 'x' }, 'k', (o) => o)).toThrow(JsonTypeError);
+    expect(requireObject({ k: { a: 1 } }, 'k', (o) => o.a)).toBe(1);
+    for (const value of [null, ABSENT, 'x', []]) {
+      expect(() => requireObject(obj(value), 'k', (o) => o)).toThrow(JsonTypeError);
+    }
   });
 
   it.each([['[]'], ['"text"'], ['12'], ['null']])('a reply %s is not an object', (text) => {
