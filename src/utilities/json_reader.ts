@@ -235,6 +235,13 @@ export function requireBool(json: JsonObject, key: string): boolean {
   return value;
 }
 
+/** A required JSON number; a text or an absent key fails. */
+export function requireNumber(json: JsonObject, key: string): number {
+  const value = valueOf(json, key);
+  if (typeof value !== 'number') fail(key, 'a number', value);
+  return value;
+}
+
 /** A required JSON integer (13 and 13.0 alike); a text, a fraction or an absent key fails. */
 export function requireInt(json: JsonObject, key: string): number {
   const value = valueOf(json, key);

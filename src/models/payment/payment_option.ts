@@ -6,23 +6,15 @@ import {
   asJsonObject,
   boolOrNull,
   intFromTextOr0,
-  JsonTypeError,
+  type JsonObject,
   moneyTextOr0,
+  requireNumber,
   requireText,
   textOrNull,
   trimmedOrEmpty,
   trimmedOrNull,
   valueOf,
-  type JsonObject,
 } from '@/utilities/json_reader';
-
-/** A required JSON number. */
-function requireNumber(j: JsonObject, key: string): number {
-  const value = valueOf(j, key);
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new JsonTypeError(`"${key}": expected a number`);
-  return value;
-}
 
 /** A saved card of the customer. `mark_pan` is its identity in every comparison and request. */
 export class Owncard {

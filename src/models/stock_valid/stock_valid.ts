@@ -7,6 +7,7 @@ import {
   JsonTypeError,
   numberOrNull,
   readReply,
+  requireNumber,
   textOrNull,
   toTextForm,
   trimmedOrNull,
@@ -44,8 +45,7 @@ export class Dbitems {
 
   static fromJson(json: unknown): Dbitems {
     const j = asJsonObject(json, 'Dbitems');
-    const avg = numberOrNull(j, 'AVGSALEDAY');
-    if (avg === null) throw new JsonTypeError('"AVGSALEDAY" is missing');
+    const avg = requireNumber(j, 'AVGSALEDAY');
     const dateText = trimmedOrNull(j, 'newStoreOpendate');
     const date = dateText === null ? null : parseIsoDate(dateText);
     const flag = valueOf(j, 'flag');

@@ -20,6 +20,7 @@ import {
   requireBool,
   requireDate,
   requireInt,
+  requireNumber,
   requireObject,
   requireText,
   textForm,
@@ -173,6 +174,13 @@ describe('integer numbers', () => {
 
   it.each([['3'], [1.5], [true]])('fails on %p', (value) => {
     expect(() => intOrNull({ k: value }, 'k')).toThrow(JsonTypeError);
+  });
+
+  it('a required number is a JSON number', () => {
+    expect(requireNumber({ k: 1.5 }, 'k')).toBe(1.5);
+    for (const value of ['3', true, null, ABSENT]) {
+      expect(() => requireNumber(obj(value), 'k')).toThrow(JsonTypeError);
+    }
   });
 
   it('a required integer is there and whole', () => {
