@@ -17,7 +17,11 @@
  *   decimal (an exponent allowed); `presentDecimalFromText` gives 0 for an unreadable one.
  * - "Money text" (`parseMoneyText`, `moneyFrom`): commas removed, plain digits with an
  *   optional point and sign and no exponent ("1,290.00"), as the cart and payment figures come.
- * - "Required" (`requireText`, `listOf`): absent or null fails.
+ * - "Loose number" (`parseLooseNumber`): commas removed, then read as JavaScript reads a
+ *   number; for coordinates and prices that only feed figures, never money.
+ * - "Date-time" (`dateOrNull`, `requireDate`): a text `new Date` can read.
+ * - "Required" (`requireText`, `requireNumber`, `requireObject`, `listOf`, …): absent or
+ *   null fails.
  * - A value of the wrong kind fails the whole record with a `JsonTypeError` (a
  *   TypeError); no partial record is returned and the caller decides what that means.
  *
