@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 
 import { useMountedRef } from './use_mounted';
 
@@ -24,7 +24,7 @@ export function useSingleRun<A extends unknown[]>(
     try {
       await action(...args);
     } catch (error) {
-      debugPrint('action failed', error instanceof Error ? error.name : typeof error);
+      debugPrint('action failed', failureName(error));
     } finally {
       busy.current = false;
       if (mounted.current) setRunning(false);

@@ -1,5 +1,5 @@
 import type { SignInGate } from '@/service/api/sign_in_gate';
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 
 import { appNavigator } from './index';
 
@@ -20,10 +20,7 @@ export const navigatorSignInGate: SignInGate = {
         }
         route
           .catch((error: unknown) =>
-            debugPrint(
-              'sign-in gate: the sign-in route failed',
-              error instanceof Error ? error.name : typeof error,
-            ),
+            debugPrint('sign-in gate: the sign-in route failed', failureName(error)),
           )
           .then(() => resolve());
       }, 0);

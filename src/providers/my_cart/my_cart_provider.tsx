@@ -22,7 +22,7 @@ import { applyReplyCookies, notifyCartCount } from '@/service/api/session_cookie
 import { palette, textStyle } from '@/theme';
 import { parseNumberText } from '@/utilities/add_to_cart/numbers';
 import { shopperText } from '@/utilities/add_to_cart/shopper_text';
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { closeDialog, showKitDialog } from '@/utilities/dialog_routes';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -36,10 +36,6 @@ export const NO_CART_REF_TEXT = 'ไม่พบเลขตะกร้าน�
 export const EDIT_FAILED_TEXT = 'ไม่สามารถแก้ไขจำนวนสินค้าได้ กรุณาลองใหม่อีกครั้งครับ';
 export const GIFT_FAILED_TEXT = 'ไม่สามารถเลือกของแถมได้ กรุณาลองใหม่อีกครั้งครับ';
 export const CLEAR_FAILED_TEXT = 'ไม่สามารถยกเลิกรายการได้';
-
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 function storedText(key: string): string {
   return sharedPrefs.get(key) ?? '';

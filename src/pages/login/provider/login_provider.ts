@@ -9,17 +9,12 @@ import { ChangeNotifier, type Registry } from '@/package/state';
 import { analytics } from '@/platform/analytics';
 import { dataOrThrow } from '@/service/api/result';
 import { AuthService, _AuthInfo, type SendLoginBody } from '@/service/auth_service/auth_service';
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { decodeJsonObject, type JsonObject } from '@/utilities/json_reader';
 import { afterSignIn, refreshAfterSignIn } from '@/utilities/login_after';
 import { installSignInRefreshes } from '@/pages/login/sign_in_refreshes';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { isEmail } from '@/utilities/validator';
-
-/** Only the kind of a failure is printed: replies carry tokens and the customer's data. */
-function failure(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /** The countdown of a requested code, in seconds. */
 export const OTP_WAIT_SECONDS = 300;
@@ -85,7 +80,7 @@ export class LoginProvider extends ChangeNotifier {
       }
       info = AuthInfo.fromJson(decodeJsonObject(reply.data));
     } catch (error) {
-      debugPrint('catch authInfo: ', failure(error));
+      debugPrint('catch authInfo: ', failureName(error));
       this.status = LOGIN_STATUS.APIError;
       return null;
     }
@@ -199,7 +194,7 @@ export class LoginProvider extends ChangeNotifier {
     } catch (error) {
       // No answer, an error status or an unreadable reply is a service failure: the dialog
       // must not repeat an earlier "wrong PIN" for it.
-      debugPrint('apiSendLogin: ', failure(error));
+      debugPrint('apiSendLogin: ', failureName(error));
       this.status = LOGIN_STATUS.APIError;
       return null;
     } finally {
@@ -249,7 +244,7 @@ export class LoginProvider extends ChangeNotifier {
       this.status = loginStatusFromType(readErrorType(json.type));
       return false;
     } catch (error) {
-      debugPrint('sendMobileLogin: ', failure(error));
+      debugPrint('sendMobileLogin: ', failureName(error));
       return false;
     }
   }
@@ -278,7 +273,7 @@ export class LoginProvider extends ChangeNotifier {
       await afterSignIn.consentSignedIn(context);
       return page;
     } catch (error) {
-      debugPrint('sendNewLogin: ', failure(error));
+      debugPrint('sendNewLogin: ', failureName(error));
       return null;
     }
   }

@@ -11,7 +11,7 @@ import { mediaLibrary } from '@/platform/media_library';
 import { sharing } from '@/platform/sharing';
 import { urlLauncher } from '@/platform/url_launcher';
 import { viewShot } from '@/platform/view_shot';
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 
 import { shareAddresses, type ShareApp } from './share_texts';
 
@@ -81,7 +81,7 @@ export async function saveImage(
     if (outcome === 'none') feedback.fail('ไม่พบรูปภาพที่จะบันทึก');
     else feedback.success('บันทึกภาพแล้ว');
   } catch (error) {
-    debugPrint('save picture failed', error instanceof Error ? error.name : typeof error);
+    debugPrint('save picture failed', failureName(error));
     feedback.fail('บันทึกภาพไม่สำเร็จ');
   }
 }
@@ -103,7 +103,7 @@ export async function shareToInstagram(
     });
     if (outcome === 'none') await shareOther(shareLink);
   } catch (error) {
-    debugPrint('picture share failed', error instanceof Error ? error.name : typeof error);
+    debugPrint('picture share failed', failureName(error));
     await shareOther(shareLink);
   }
 }
@@ -118,7 +118,7 @@ export async function sendEmail(
     uri = viewShot.isAvailable() ? await viewShot.capturePng(preview, 4) : null;
     await mailComposer.compose({ ...draft, attachments: [uri ?? ''] });
   } catch (error) {
-    debugPrint('e-mail share failed', error instanceof Error ? error.name : typeof error);
+    debugPrint('e-mail share failed', failureName(error));
     feedback.fail('แชร์ไม่สำเร็จ');
   } finally {
     if (uri !== null) await viewShot.discard(uri);
