@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { Products } from '@/models/product_list/product_list';
@@ -81,6 +81,30 @@ export function useListCards(
   );
 }
 
+/**
+ * False until the browser has drawn the page once. A list whose reply came before its code
+ * (a link straight into it) shows its bar and title at once and its cards a frame later,
+ * instead of drawing nothing until all of them are built. Phones draw at once.
+ */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(
+    () => typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined',
+  );
+  useEffect(() => {
+    if (drawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame is drawn after the animation frame's callbacks: the cards come in the task after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  return drawn;
+}
+
 export function NormalProductListPage({
   products,
   cmsPage,
@@ -102,7 +126,8 @@ export function NormalProductListPage({
   onEndReached: () => void;
 }) {
   const webUrl = useMemo(() => baseAPI().webUrl, []);
-  const cards = useListCards(showCards ? products : NO_PRODUCTS, addToCart);
+  const drawn = useFirstFrameDrawn();
+  const cards = useListCards(showCards && drawn ? products : NO_PRODUCTS, addToCart);
   return (
     <ProductListGen
       testID="productlist.grid"
@@ -110,10 +135,11 @@ export function NormalProductListPage({
       ListHeaderComponent={
         <>
           {header}
-          {showCards ? <ListBanner page={cmsPage} webUrl={webUrl} /> : null}
+          {showCards && drawn ? <ListBanner page={cmsPage} webUrl={webUrl} /> : null}
         </>
       }
-      ListFooterComponent={footer}
+      // Nothing under the title until the cards come, so nothing is pushed down when they do.
+      ListFooterComponent={drawn ? footer : null}
       onEndReached={onEndReached}
     />
   );
