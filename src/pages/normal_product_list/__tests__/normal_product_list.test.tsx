@@ -126,6 +126,28 @@ describe('product list screen', () => {
     expect(screen.getByTestId('productlist.end')).toBeTruthy();
   });
 
+  it('in the browser draws the bar and title first, then the cards and the end row a frame later', async () => {
+    const frames: (() => void)[] = [];
+    const page = globalThis as { document?: unknown; requestAnimationFrame?: unknown };
+    const saved = { document: page.document, requestAnimationFrame: page.requestAnimationFrame };
+    page.document = {};
+    page.requestAnimationFrame = (draw: () => void) => frames.push(draw);
+    try {
+      replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
+      await mount('สว่านไร้สาย-540210', PLP_TYPE.category);
+      expect(screen.getByText('สว่านไร้สาย')).toBeTruthy();
+      expect(screen.queryAllByText(/^สว่าน \d+$/)).toHaveLength(0);
+      expect(screen.queryByTestId('productlist.end')).toBeNull();
+      // The next frame (every callback waiting for it, the list's own included).
+      act(() => frames.splice(0).forEach((draw) => draw()));
+      await settle();
+      expect(screen.getAllByText(/^สว่าน \d+$/)).toHaveLength(3);
+      expect(screen.getByTestId('productlist.end')).toBeTruthy();
+    } finally {
+      Object.assign(page, saved);
+    }
+  });
+
   it('shows the error body with its retry after a failed first load', async () => {
     replies.push(new Error('offline'), { products: products(3) });
     await mount('a-540210', PLP_TYPE.category);
