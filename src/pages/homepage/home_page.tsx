@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readProvider } from '@/package/state';
@@ -85,6 +85,8 @@ const FIRST_SCREEN_SECTIONS = 4;
 export function HomePageBody() {
   const [refreshing, setRefreshing] = useState(false);
   const { count, revealAll } = useRevealCount(SECTIONS.length, FIRST_SCREEN_SECTIONS);
+  // The same elements at every reveal, so the sections already drawn are not drawn again.
+  const sections = useMemo(() => SECTIONS.map(({ key, Section }) => <Section key={key} />), []);
   useEffect(() => {
     const stopPrefetch = prefetchFirstBanner();
     // After the first frame, as every new home body does.
@@ -114,9 +116,7 @@ export function HomePageBody() {
         />
       }
     >
-      {SECTIONS.slice(0, count).map(({ key, Section }) => (
-        <Section key={key} />
-      ))}
+      {sections.slice(0, count)}
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -211,20 +211,26 @@ export function EventDataSuccess({
 }) {
   const { width } = useWindowDimensions();
   const { count, revealAll } = useRevealCount(products.length, cardsInView(width), 2);
-  return (
-    <SideScrollRow
-      contentContainerStyle={styles.cards}
-      onScroll={count < products.length ? revealAll : undefined}
-      scrollEventThrottle={100}
-    >
-      {products.slice(0, count).map((p, i) => (
+  // The same elements at every reveal, so the cards already drawn are not drawn again.
+  const cards = useMemo(
+    () =>
+      products.map((p, i) => (
         <View
           key={`${p.skcode ?? i}`}
           style={{ marginRight: i < products.length - 1 ? 9 : endGap }}
         >
           <HomeProductCard product={p} avgReview={Math.floor(p.AVGREVIEW)} />
         </View>
-      ))}
+      )),
+    [products, endGap],
+  );
+  return (
+    <SideScrollRow
+      contentContainerStyle={styles.cards}
+      onScroll={count < products.length ? revealAll : undefined}
+      scrollEventThrottle={100}
+    >
+      {cards.slice(0, count)}
     </SideScrollRow>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type {
@@ -158,6 +158,14 @@ export function HomePagePersonalizeSuccess({ tabs }: { tabs: PersonalizeProductH
   const products = tabs[index].products;
   // Two rows at once, the rest a row at a time when the page is idle.
   const { count } = useRevealCount(products.length, 4, 2);
+  // The same elements at every reveal, so the cards already drawn are not drawn again.
+  const cards = useMemo(
+    () =>
+      products.map((p, i) => (
+        <HomeProductCard key={`${p.skcode ?? i}`} product={p} avgReview={p.AVGREVIEW ?? 0} />
+      )),
+    [products],
+  );
   return (
     <View style={styles.white} testID="home.personalize">
       <View style={styles.heading}>
@@ -166,12 +174,7 @@ export function HomePagePersonalizeSuccess({ tabs }: { tabs: PersonalizeProductH
       </View>
       <PersonalizeProductTab tabs={tabs} chosen={index} onChoose={setChosen} />
       <View style={styles.grid}>
-        <ProductGrid
-          testID="home.personalize.grid"
-          items={products.slice(0, count).map((p, i) => (
-            <HomeProductCard key={`${p.skcode ?? i}`} product={p} avgReview={p.AVGREVIEW ?? 0} />
-          ))}
-        />
+        <ProductGrid testID="home.personalize.grid" items={cards.slice(0, count)} />
       </View>
     </View>
   );
