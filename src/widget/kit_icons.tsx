@@ -4,9 +4,7 @@
 import { memo } from 'react';
 import { SvgDrawing } from './svg_drawing';
 import { palette } from '@/theme';
-
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
+import { svg } from './svg_text';
 
 const HEART =
   'M12 21s-7.5-4.6-9.6-9.2C.9 8.4 2.9 4.5 6.6 4.2c2-.2 3.9.9 5.4 2.8 1.5-1.9 3.4-3 5.4-2.8 3.7.3 5.7 4.2 4.2 7.6C19.5 16.4 12 21 12 21z';

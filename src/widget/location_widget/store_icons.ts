@@ -1,7 +1,6 @@
 // The branch screens' pictures as SVG text (drawn with the kit's AssetSvg `xml`), so they
 // look the same on phones and on the web build.
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
+import { svg } from '@/widget/svg_text';
 
 export const StoreIcons = {
   /** "assets_korvane/icons/location.svg": a map pin, tinted by `color`. */

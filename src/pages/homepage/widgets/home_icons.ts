@@ -1,8 +1,6 @@
 // The home sections' pictures, drawn as SVG text like the kit's.
 import { palette } from '@/theme';
-
-const svg = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
+import { svg } from '@/widget/svg_text';
 
 export const HomeIcons = {
   /** The flash mark of the section headings. */

@@ -2,21 +2,20 @@
 // given (currentColor); the badges and the mascot carry the brand's own colours.
 import { palette } from '@/theme';
 import { AssetSvg } from '@/widget/kit_icons';
+import { svg } from '@/widget/svg_text';
 
 const line = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
-const filled = (viewBox: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`;
 
 const badge = (fill: string, label: string) =>
-  filled(
+  svg(
     '0 0 44 18',
     `<rect width="44" height="18" rx="4" fill="${fill}"/><text x="22" y="12.8" font-size="9.5" font-weight="bold" text-anchor="middle" fill="${palette.white}">${label}</text>`,
   );
 
 /** The mascot with a raised thumb, in the colour of the banner it stands on. */
 const mascot = (fill: string) =>
-  filled(
+  svg(
     '0 0 72 72',
     `<circle cx="32" cy="38" r="24" fill="${fill}"/><circle cx="24" cy="33" r="4.5" fill="${palette.white}"/><circle cx="40" cy="33" r="4.5" fill="${palette.white}"/><circle cx="24" cy="34" r="2" fill="${palette.text}"/><circle cx="40" cy="34" r="2" fill="${palette.text}"/><path d="M23 45c5 4.5 13 4.5 18 0" fill="none" stroke="${palette.white}" stroke-width="3" stroke-linecap="round"/><rect x="54" y="34" width="12" height="14" rx="3" fill="${fill}"/><rect x="57" y="22" width="6" height="16" rx="3" fill="${fill}"/>`,
   );
@@ -47,23 +46,23 @@ const ICONS = {
   ),
   check: line('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
   cross: line('<path d="M6 6l12 12M18 6 6 18"/>'),
-  warning: filled(
+  warning: svg(
     '0 0 24 24',
     `<circle cx="12" cy="12" r="10" fill="${palette.red}"/><path d="M12 6.5v7" stroke="${palette.white}" stroke-width="2.4" stroke-linecap="round"/><circle cx="12" cy="17" r="1.4" fill="${palette.white}"/>`,
   ),
-  warningOrange: filled(
+  warningOrange: svg(
     '0 0 24 24',
     `<path d="M12 2 23 21H1z" fill="${palette.orange}"/><path d="M12 9v6" stroke="${palette.white}" stroke-width="2.2" stroke-linecap="round"/><circle cx="12" cy="18" r="1.2" fill="${palette.white}"/>`,
   ),
-  error: filled(
+  error: svg(
     '0 0 24 24',
     `<circle cx="12" cy="12" r="10" fill="${palette.errorRed}"/><path d="M8 8l8 8M16 8l-8 8" stroke="${palette.white}" stroke-width="2.2" stroke-linecap="round"/>`,
   ),
-  success: filled(
+  success: svg(
     '0 0 64 64',
     `<circle cx="32" cy="32" r="28" fill="${palette.green}"/><path d="M19 33l9 9 17-19" fill="none" stroke="${palette.white}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
-  couponBack: filled(
+  couponBack: svg(
     '0 0 64 64',
     `<path d="M8 18h48v9a5 5 0 0 0 0 10v9H8v-9a5 5 0 0 0 0-10z" fill="${palette.red}"/><path d="M24 32l6 6 11-12" fill="none" stroke="${palette.white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
@@ -71,7 +70,7 @@ const ICONS = {
   installation: badge(palette.green, 'ติดตั้ง'),
   mascotGreen: mascot(palette.green),
   mascotRed: mascot(palette.red),
-  mascotSorry: filled(
+  mascotSorry: svg(
     '0 0 72 72',
     `<circle cx="36" cy="38" r="26" fill="${palette.red}"/><path d="M23 33l8-3M49 33l-8-3" stroke="${palette.white}" stroke-width="3" stroke-linecap="round"/><path d="M27 50c5-5 13-5 18 0" fill="none" stroke="${palette.white}" stroke-width="3" stroke-linecap="round"/><path d="M52 40c2 4 2 7 0 9" fill="none" stroke="${palette.blue}" stroke-width="2.5" stroke-linecap="round"/>`,
   ),
