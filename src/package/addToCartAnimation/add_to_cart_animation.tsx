@@ -2,11 +2,11 @@
 // the cart icon. Several flights may be in the air at once; each is removed when it ends,
 // whatever happened on its way. The flights are drawn by the animation kit, which the first
 // flight waits for when it has not arrived yet.
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { animationKit, type Box, type Curve, type MoveTo } from '@/platform/animation';
+import { PlatformImage } from '@/platform/image';
 import { palette } from '@/theme';
 
 import { globalPaintBounds, type Rect, type ViewKey } from './globalkeyext';
@@ -50,11 +50,9 @@ function Flight({ flight }: { flight: FlightRecord }) {
       testID="fly_to_cart.flight"
     >
       {flight.picture ? (
-        <Image
-          source={{ uri: `data:image/png;base64,${flight.picture}` }}
-          style={styles.fill}
-          contentFit="contain"
-        />
+        <View style={styles.fill}>
+          <PlatformImage source={{ uri: `data:image/png;base64,${flight.picture}` }} />
+        </View>
       ) : (
         <View style={[styles.fill, styles.placeholder]} />
       )}

@@ -10,12 +10,14 @@ export function PlatformImage({
   source,
   fit = 'contain',
   borderRadius,
+  onError,
   testID,
 }: PlatformImageProps) {
   return createElement(Image, {
     testID,
     source,
     resizeMode: fit,
+    onError,
     style: { width: '100%', height: '100%', borderRadius },
   });
 }

@@ -14,11 +14,13 @@ export function PlatformImage({
   fit = 'contain',
   priority = 'normal',
   borderRadius,
+  onError,
   testID,
 }: PlatformImageProps) {
   return (
     <Image
       testID={testID}
+      onError={onError}
       source={source}
       contentFit={fit}
       priority={priority}

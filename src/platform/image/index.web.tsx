@@ -14,6 +14,7 @@ export function PlatformImage({
   size,
   priority = 'normal',
   borderRadius,
+  onError,
   testID,
 }: PlatformImageProps) {
   const style: CSSProperties = {
@@ -35,6 +36,7 @@ export function PlatformImage({
       loading={priority === 'low' ? 'lazy' : undefined}
       decoding={priority === 'high' ? undefined : 'async'}
       data-testid={testID}
+      onError={onError}
       style={style}
     />
   );

@@ -13,5 +13,7 @@ export type PlatformImageProps = {
   /** "high" for the pictures the first screen shows; "low" for those below it. */
   priority?: 'high' | 'normal' | 'low';
   borderRadius?: number;
+  /** Called when the picture cannot be loaded, so the caller can draw its stand-in. */
+  onError?: () => void;
   testID?: string;
 };

@@ -1,6 +1,5 @@
 // Made-to-measure curtain projects in the cart, with their survey rows. Every amount is the
 // reply's own text; nothing here is worked out on the phone but the size in metres.
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { useBuildContext } from '@/widget/build_context';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import { PlatformImage } from '@/platform/image';
 import { ProductImage } from '@/widget/product/product_image';
 import { ProductName } from '@/widget/product/product_name';
 import { ProductPrice } from '@/widget/product/product_price';
@@ -262,13 +262,16 @@ function Thumbnail({ pimg }: { pimg: string | null }) {
   const url = curtainThumbnailUrl(curtainPictureHost(), pimg);
   if (url === null || failed) return <ProductImage picture="" size={48} />;
   return (
-    <Image
-      source={{ uri: url }}
-      style={{ width: 48, height: 48, borderRadius: 5 }}
-      contentFit="cover"
-      onError={() => setFailed(true)}
-      testID="curtain.project.picture"
-    />
+    <View style={{ width: 48, height: 48 }}>
+      <PlatformImage
+        source={{ uri: url }}
+        size={{ width: 48, height: 48 }}
+        fit="cover"
+        borderRadius={5}
+        onError={() => setFailed(true)}
+        testID="curtain.project.picture"
+      />
+    </View>
   );
 }
 
