@@ -6,6 +6,7 @@
 //   script and the text table download, not after;
 // - a preconnect to each service origin the app calls first, and a preload of the brand
 //   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps;
+// - the body's margin zeroed before the first frame;
 // - a Content-Security-Policy: scripts only from the page's own origin, connections only to
 //   the service addresses of the environment files this build carries.
 //
@@ -121,6 +122,9 @@ const head = [
   ...faces
     .filter((f) => FIRST_SCREEN_FAMILIES.includes(f.family))
     .map((f) => `<link rel="preload" href="${f.href}" as="font" type="font/woff2" crossorigin />`),
+  // React Native Web zeroes the body's margin only once its styles are written at run time;
+  // zeroed here, the first frame does not move by the browser's default 8 px.
+  '<style id="page-reset">body{margin:0}</style>',
   `<style id="brand-fonts">${faces
     .map(
       (f) =>
