@@ -21,3 +21,18 @@ export function startStandIn(): { readonly origin: string } {
   });
   return state;
 }
+
+/** The body of a card payment start ("/start2pay") by e-mail receipt; `over` replaces fields. */
+export const cardPayStartBody = (over: Record<string, unknown> = {}) => ({
+  payment: JSON.stringify({ tendor: 'CALL 2c2p', amount: '1,250.00' }),
+  deliver: JSON.stringify({ cname: '' }),
+  cksttax: 0,
+  etaxtype: 'E',
+  etaxval: 'somchai@example.com',
+  paidby: '2c2p',
+  markpan: null,
+  marksname: null,
+  inst: null,
+  plan: null,
+  ...over,
+});

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { catalogue } from '../catalogue/data';
 import { productPicture } from '../pictures';
 import { issueToken, MEMBER_TOKEN } from '../routes/session';
-import { startStandIn } from './harness';
+import { cardPayStartBody, startStandIn } from './harness';
 
 const stand = startStandIn();
 
@@ -30,22 +30,7 @@ async function post(
 /** Starts a card payment of the member's cart that does not go through (yet). */
 async function startPayment() {
   await post('/__cart/seed', { ref: '610020030', stcode: '920', preset: 'rows', rows: 2 });
-  const started = await post(
-    '/start2pay',
-    {
-      payment: JSON.stringify({ tendor: 'CALL 2c2p', amount: '1,250.00' }),
-      deliver: JSON.stringify({ cname: '' }),
-      cksttax: 0,
-      etaxtype: 'E',
-      etaxval: 'somchai@example.com',
-      paidby: '2c2p',
-      markpan: null,
-      marksname: null,
-      inst: null,
-      plan: null,
-    },
-    { stcode: '920' },
-  );
+  const started = await post('/start2pay', cardPayStartBody(), { stcode: '920' });
   assert.equal(started.json.dbcode, true);
 }
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { addressHoldsCardNumber, paymentOptionsOf } from '../routes/payment';
 import { MEMBER_TOKEN } from '../routes/session';
-import { startStandIn } from './harness';
+import { cardPayStartBody, startStandIn } from './harness';
 
 const stand = startStandIn();
 const REF = '610020030';
@@ -193,20 +193,6 @@ const member = {
   'Content-Type': 'application/json',
 };
 
-const startBody = (over: Record<string, unknown> = {}) => ({
-  payment: JSON.stringify({ tendor: 'CALL 2c2p', amount: '1,250.00' }),
-  deliver: JSON.stringify({ cname: '' }),
-  cksttax: 0,
-  etaxtype: 'E',
-  etaxval: 'somchai@example.com',
-  paidby: '2c2p',
-  markpan: null,
-  marksname: null,
-  inst: null,
-  plan: null,
-  ...over,
-});
-
 async function api(
   path: string,
   init: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
@@ -257,7 +243,7 @@ describe('payment start and hand-over', () => {
       headers: { platform: 'APP', device: '1.0.0', cid: '' },
     });
     assert.equal(early.json.status, '0');
-    assert.equal((await api('/start2pay', { body: startBody() })).json.dbcode, true);
+    assert.equal((await api('/start2pay', { body: cardPayStartBody() })).json.dbcode, true);
     const reserved = await api('/reservelongtailbooking', {
       body: { slotsend: [], dcsAvailable: 'N', dlvtype: 'Delivery' },
       headers: { platform: 'APP', device: '1.0.0', cid: '' },
@@ -266,25 +252,28 @@ describe('payment start and hand-over', () => {
   });
 
   it('refuses a start with keys out of order, a wrong tender, a typed card number or no delivery', async () => {
-    const { payment, ...rest } = startBody();
+    const { payment, ...rest } = cardPayStartBody();
     for (const body of [
       { ...rest, payment },
-      startBody({ payment: JSON.stringify({ tendor: 'CALL walto', amount: '1' }) }),
-      startBody({ markpan: '4000121234561234' }),
-      startBody({ deliver: null }),
+      cardPayStartBody({ payment: JSON.stringify({ tendor: 'CALL walto', amount: '1' }) }),
+      cardPayStartBody({ markpan: '4000121234561234' }),
+      cardPayStartBody({ deliver: null }),
     ]) {
       assert.equal((await api('/start2pay', { body })).status, 400);
     }
     assert.equal(
       (
         await api('/wstart2pay', {
-          body: startBody({ deliver: null, cksttax: null, etaxtype: null, etaxval: null }),
+          body: cardPayStartBody({ deliver: null, cksttax: null, etaxtype: null, etaxval: null }),
         })
       ).json.dbcode,
       true,
     );
     // a repayment sends neither delivery data nor a receipt choice
-    assert.equal((await api('/wstart2pay', { body: startBody({ deliver: null }) })).status, 400);
+    assert.equal(
+      (await api('/wstart2pay', { body: cardPayStartBody({ deliver: null }) })).status,
+      400,
+    );
   });
 
   it('the card hand-over takes a posted form only and leads to the result pages', async () => {
@@ -309,7 +298,7 @@ describe('payment start and hand-over', () => {
       `/web/paymentfail?failreason=${encodeURIComponent('บัตรถูกปฏิเสธโดยธนาคาร')}&ref=${REF}`,
     );
     assert.match((await answer('approve')) ?? '', /^\/web\/paymentfail/);
-    await api('/start2pay', { body: startBody({}) });
+    await api('/start2pay', { body: cardPayStartBody({}) });
     assert.equal(await answer('approve'), `/web/thank?orderref=${REF}`);
     const thank = (await api('/thank')).json.data;
     assert.equal(thank.refshow, REF);
@@ -372,7 +361,7 @@ describe('payment start and hand-over', () => {
     assert.equal(theirs.json.info, undefined);
     // A checkout whose payment started and did not go through is an unpaid order until paid.
     assert.equal((await pending(REF)).status, 400);
-    await api('/start2pay', { body: startBody({}) });
+    await api('/start2pay', { body: cardPayStartBody({}) });
     const unpaidCheckout = await pending(REF);
     assert.equal(unpaidCheckout.status, 200);
     assert.equal(unpaidCheckout.json.checksostatus.STATUS, 'W');
@@ -384,7 +373,7 @@ describe('payment start and hand-over', () => {
   it('pays by points only a payment started for points', async () => {
     assert.equal((await api('/payvexapoint')).json.dbcode, false);
     await api('/start2pay', {
-      body: startBody({
+      body: cardPayStartBody({
         paidby: 'VXCP',
         payment: JSON.stringify({ tendor: 'CALL VXCP', amount: '0.00' }),
       }),
