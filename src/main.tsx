@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { AppHost, appHost } from '@/mains/start_up/app_host';
 import { Environment } from '@/models/environment/environment';
-import { whenIdle } from '@/package/lazy_module';
+import { nextTurn, whenIdle } from '@/package/scheduling';
 import { envFileReader } from '@/platform/env_file';
 import { firebaseApp } from '@/platform/firebase_app';
 import { loadFonts } from '@/platform/fonts';
@@ -25,7 +25,7 @@ export async function main(
   // 1. The UI host binding, before any platform call.
   register(AppHost);
   // The rest runs after the entry's own evaluation task has ended, so the page can paint.
-  await nextTask();
+  await nextTurn();
   let brandRoot: Promise<BrandRoot>;
   let fonts: Promise<void>;
   try {
@@ -65,24 +65,19 @@ export async function main(
   let root: ReactElement;
   try {
     started = await brandRoot;
-    await nextTask();
+    await nextTurn();
     root = started.create();
   } catch (error) {
     debugPrint('the brand root did not load', error);
     appHost.set({ kind: 'failed', error });
     return;
   }
-  await nextTask();
+  await nextTurn();
   appHost.set({ kind: 'root', root });
   started.afterStart();
 }
 
 type BrandRoot = { create: () => ReactElement; afterStart: () => void };
-
-/** Lets the browser paint and take input before start-up goes on. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /**
  * The flavour's root, loaded once the flavour is known: each brand's root, screens and

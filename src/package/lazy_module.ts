@@ -64,14 +64,3 @@ export class LazyModule<M> {
     return this.module;
   }
 }
-
-/** Runs `task` when the page next has nothing to do (at the latest after a few seconds). */
-export function whenIdle(task: () => void): void {
-  const idle = (
-    globalThis as {
-      requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-    }
-  ).requestIdleCallback;
-  if (idle) idle(task, { timeout: 3_000 });
-  else setTimeout(task, 1_000);
-}

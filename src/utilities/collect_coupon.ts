@@ -11,7 +11,9 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { kitFont, KitColors } from '@/widget/kit_style';
 
-import { closeDialog, nextTurn } from './dialog_routes';
+import { nextTurn } from '@/package/scheduling';
+
+import { closeDialog } from './dialog_routes';
 import { ShowDialog } from './showdialog';
 
 type CouponCollect = { iserror?: boolean; msg?: string | null };

@@ -113,8 +113,3 @@ export function useDialogClose(): (result?: unknown) => void {
   const route = useContext(DialogRouteContext);
   return route?.close ?? closeDialog;
 }
-
-/** A zero delay: lets a dialog asked for during a render open right after it. */
-export function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}

@@ -13,7 +13,9 @@ import { OverlayLoaderProvider } from '@/widget/overlay_loader/overlay_loader';
 import { ProductImage } from '@/widget/product/product_image';
 
 import { AlertFrame } from './alert_frame';
-import { closeDialog, dialogStack, nextTurn, showKitDialog, useDialogClose } from './dialog_routes';
+import { nextTurn } from '@/package/scheduling';
+
+import { closeDialog, dialogStack, showKitDialog, useDialogClose } from './dialog_routes';
 import { toastCenter } from './toast';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';

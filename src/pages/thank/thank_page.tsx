@@ -20,7 +20,7 @@ import { EndButton } from '@/pages/payment/widgets/end_button';
 import { MainStoreAddressCard } from '@/pages/shipment/shipment_page';
 import { ThankProvider } from '@/providers/thank/main';
 import { palette, textStyle } from '@/theme';
-import { nextTurn } from '@/utilities/dialog_routes';
+import { nextTurn } from '@/package/scheduling';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';

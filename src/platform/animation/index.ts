@@ -5,7 +5,8 @@
 // for `animationKit.load()`.
 import { useEffect, useState } from 'react';
 
-import { LazyModule, whenIdle } from '@/package/lazy_module';
+import { LazyModule } from '@/package/lazy_module';
+import { whenIdle } from '@/package/scheduling';
 
 export type AnimationKit = typeof import('./animation_kit');
 export type * from './types';

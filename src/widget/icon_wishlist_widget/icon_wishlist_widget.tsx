@@ -6,7 +6,8 @@ import {
   ProductDetailToSendWishList,
   WishlistProvider,
 } from '@/providers/wishlist/wishlist_provider';
-import { closeDialog, nextTurn } from '@/utilities/dialog_routes';
+import { nextTurn } from '@/package/scheduling';
+import { closeDialog } from '@/utilities/dialog_routes';
 import { debugPrint } from '@/utilities/debug_print';
 import { ShowDialog } from '@/utilities/showdialog';
 

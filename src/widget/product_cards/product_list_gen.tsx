@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { onNextIdle, tellsIdle } from '@/package/scheduling';
 import { SideScrollRow } from '@/widget/kit';
 
 import { cellStyle, ProductGrid, productListGenColumns } from './product_grid';
@@ -29,11 +30,6 @@ const FULL_DRAW_DISTANCE = 500;
 /** The drawn distance grows by about one row per step, each step in a task of its own. */
 const DRAW_STEP = 250;
 
-type IdleScheduler = {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /**
  * The distance below the screen the grid draws ahead: nothing but the screen itself while the
  * first cards come up, then about a row more per free moment up to the full distance, so the
@@ -42,19 +38,17 @@ type IdleScheduler = {
  * (tests) the full distance holds from the start.
  */
 function useGrowingDrawDistance(hasItems: boolean): number {
-  const scheduler = globalThis as IdleScheduler;
-  const first = scheduler.requestIdleCallback ? 0 : FULL_DRAW_DISTANCE;
+  const stepped = tellsIdle();
+  const first = stepped ? 0 : FULL_DRAW_DISTANCE;
   const [drawDistance, setDrawDistance] = useState(first);
   if (!hasItems && drawDistance !== first) setDrawDistance(first);
   useEffect(() => {
-    if (!scheduler.requestIdleCallback || !hasItems || drawDistance >= FULL_DRAW_DISTANCE) return;
-    // Called on the global object: the browser refuses it detached.
-    const handle = scheduler.requestIdleCallback(
-      () => setDrawDistance((d) => Math.min(FULL_DRAW_DISTANCE, d + DRAW_STEP)),
-      { timeout: 500 },
-    );
-    return () => scheduler.cancelIdleCallback?.(handle);
-  }, [scheduler, hasItems, drawDistance]);
+    if (!stepped || !hasItems || drawDistance >= FULL_DRAW_DISTANCE) return;
+    return onNextIdle(() => setDrawDistance((d) => Math.min(FULL_DRAW_DISTANCE, d + DRAW_STEP)), {
+      timeoutMs: 500,
+      fallbackMs: 0,
+    });
+  }, [stepped, hasItems, drawDistance]);
   return drawDistance;
 }
 
