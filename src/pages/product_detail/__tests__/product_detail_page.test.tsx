@@ -13,6 +13,7 @@ import { CompareProductProvider } from '@/providers/compare_product/compare_prod
 import { GetStoreDataProvider } from '@/providers/product_detail/onload/get_store_data';
 import { SparePartProvider } from '@/providers/product_detail/spare_part';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { HomeService } from '@/service/homepage/home_service';
 import { startStandInForTest } from '@/testing/stand_in';
 import { renderScreen } from '@/testing/render_screen';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -139,4 +140,51 @@ it('a branch chosen elsewhere reloads the variant shown at the next scroll, for 
   await waitFor(() => expect(seen).toHaveLength(3));
   expect(seen[2]).toMatchObject({ stcode: '904' });
   expect(seen[2].slug).toMatch(/-60500103$/);
+});
+
+describe('opened before any branch is stored', () => {
+  async function openAirconWithInstallation() {
+    await sharedPrefs.remove('STORE_CODE');
+    const list = await fetch(`${origin}/api/productlistspu`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', stcode: '920' },
+      body: JSON.stringify({ slug: 'x-630201', page: 1, sort: 0, fill: null, lang: 'th', ship: 0 }),
+    });
+    const aircon = ((await list.json()) as { products: { slugname: string }[] }).products[0];
+    open(aircon.slugname);
+    await screen.findByTestId('product.services');
+    expect(seen).toEqual([expect.objectContaining({ stcode: undefined })]);
+    fireEvent.press(screen.getByTestId('product.services.add'));
+    expect(await screen.findByText('การติดตั้ง')).toBeTruthy();
+  }
+
+  const scroll = async () => {
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('product.body'), {
+        nativeEvent: { contentOffset: { y: 30 } },
+      });
+    });
+  };
+
+  it('the default branch stored by a start-up reply that lands late keeps the product and the choice', async () => {
+    await openAirconWithInstallation();
+    // The service root's guest cookies name its default branch, the one the product was
+    // priced for without a branch.
+    await new HomeService().getSignedIn();
+    expect(sharedPrefs.get('STORE_CODE')).toBe('920');
+    await scroll();
+    await scroll();
+    expect(seen).toHaveLength(1);
+    expect(screen.getByText('การติดตั้ง')).toBeTruthy();
+  });
+
+  it('another branch chosen meanwhile reloads the product for it at the next scroll', async () => {
+    await openAirconWithInstallation();
+    await sharedPrefs.setString('STORE_CODE', '904');
+    await scroll();
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toMatchObject({ stcode: '904' });
+    await scroll();
+    expect(seen).toHaveLength(2);
+  });
 });

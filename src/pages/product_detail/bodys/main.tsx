@@ -57,12 +57,20 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
 
   const checkStoreToReload = useCallback(async () => {
     const code = sharedPrefs.get('STORE_CODE');
-    if (code !== null && code !== remembered.current) {
-      debugPrint('_refresh');
+    if (code === null) return;
+    // Opened before any branch was stored, the product was asked for without one and priced
+    // for the service's default branch, which the record names. Start-up stores that same
+    // default once the service root answers (often after this page opened from a link): no
+    // branch changed then, and a reload would throw away what the shopper already chose.
+    const shownFor = remembered.current ?? (provider.productDetailModel?.DFSTORE || null);
+    if (code === shownFor) {
       remembered.current = code;
-      await refresh();
+      return;
     }
-  }, [refresh]);
+    debugPrint('_refresh');
+    remembered.current = code;
+    await refresh();
+  }, [provider, refresh]);
 
   useEffect(() => {
     let open = true;
