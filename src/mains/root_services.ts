@@ -2,7 +2,7 @@ import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import { contentLinkTargets } from '@/mains/content_link_targets';
 import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
-import { setRootRegistry, type Registry } from '@/package/state';
+import { setRootRegistry, type Holder, type HolderType, type Registry } from '@/package/state';
 import { setCartCountListener } from '@/service/api/session_cookies';
 import { installSignInGate } from '@/service/api/sign_in_gate';
 import { installContentLinkTargets } from '@/utilities/html/content_links';
@@ -23,4 +23,10 @@ export function installRootServices(machines: Registry): void {
 export function startedWith<M extends { add(event: E): unknown }, E>(machine: M, event: E): M {
   void machine.add(event);
   return machine;
+}
+
+/** Registers each holder type to be made at its first lookup, as the brand roots do theirs. */
+export function registerLazy(registry: Registry, types: (new () => Holder)[]): Registry {
+  for (const type of types) registry.register(type as HolderType<Holder>, () => new type());
+  return registry;
 }

@@ -1,7 +1,9 @@
 // The main brand's screens outside the first tab, in one chunk: the web build loads it on
 // the first opening of any of them (or earlier, when the first screen is idle). One chunk
 // on purpose: screens split apart would move the code they share into a chunk that the
-// page loads up front. A new screen module is one line here.
+// page loads up front. A new screen module is one line here. The holders only these screens
+// look up ride along and join the root's registry when the chunk arrives.
+export * from './screen_holders';
 export * from '@/mains/routes/event_route';
 export * from '@/mains/routes/static_page_route';
 export * from '@/pages/brand/route';

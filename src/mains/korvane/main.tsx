@@ -13,46 +13,21 @@ import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_te
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { generateRoute } from '@/mains/korvane/route_generator';
+import { korvaneScreens } from '@/mains/korvane/screens';
 import { BrandApp, startBrandApp } from '@/mains/brand_app';
-import { startedWith } from '@/mains/root_services';
+import { registerLazy, startedWith } from '@/mains/root_services';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { RouteName } from '@/package/navigation';
-import { Registry, type Holder, type HolderType } from '@/package/state';
+import { Registry, type Holder } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
-import { AddressFormProvider } from '@/providers/address/address_form';
-import { AddressSelectProvider } from '@/providers/address/address_select';
-import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
-import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
-import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
-import { CampaignProvider } from '@/providers/campaign/campaign_provider';
-import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
-import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { HomePageAwPopupProvider } from '@/providers/homepage/aw_popup';
 import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
 import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
-import { promotionProvider } from '@/providers/homepage/promotion';
-import { MyAddressProvider } from '@/providers/my_address/my_address_provider';
-import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunity_provider';
-import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
-import { MyideaDetailProvider } from '@/providers/my_idea/myidea_detail_provider';
-import { MyideaProvider } from '@/providers/my_idea/myidea_provider';
-import { MyReviewListProvider } from '@/providers/my_review_list/my_review_list_provider';
-import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
-import { OrderHistoryDetailProvider } from '@/providers/order_history_detail/order_history_detail_provider';
-import { OrderHistoryListProvider } from '@/providers/order_history_list/order_history_list_provider';
-import { PaymentProvider } from '@/providers/payment/main';
-import { GetStoreDataProvider } from '@/providers/product_detail/onload/get_store_data';
-import { SparePartProvider } from '@/providers/product_detail/spare_part';
-import { RepaymentProvider } from '@/providers/repayment/repayment_provider';
 import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
-import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
-import { ShipmentProvider } from '@/providers/shipment/main';
-import { specialpurchase_provider } from '@/providers/specialpurchase/specialpurchase_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
-import { ThankProvider } from '@/providers/thank/main';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { korvaneTheme, ThemeProvider } from '@/theme';
 import { APP_NAME } from '@/utilities/app_name';
@@ -62,48 +37,23 @@ import { sharedPrefs } from '@/utilities/shared_prefs';
 
 type Lazy = new () => Holder;
 
-/** The main brand's app-wide state holders, outermost first; each is made at its first lookup. */
+/**
+ * The main brand's app-wide state holders that the first screen (or start-up) may look up,
+ * outermost first; each is made at its first lookup. The holders only other screens look up
+ * join with the screens chunk: `KORVANE_SCREEN_HOLDERS`.
+ */
 export const KORVANE_HOLDERS: Lazy[] = [
   HomePageProvider,
   HomePageBannerProvider,
   HomePageAwPopupProvider,
   PersonalizeProductsProvider,
   PersonalizeCategoryProvider,
-  MyCartProvider,
-  CouponOpportunityProvider,
-  OrderHistoryDetailProvider,
-  OrderHistoryListProvider,
-  MyReviewListProvider,
-  OnlineCouponProvider,
-  ShipmentProvider,
-  CustomerSelectedProvider,
-  RepaymentProvider,
-  PaymentProvider,
-  AddressSelectProvider,
-  AddressFormProvider,
   StoreProvider,
-  ThankProvider,
   WishlistProvider,
-  CmsPageProvider,
-  AccSummaryProvider,
-  SparePartProvider,
-  GetStoreDataProvider,
-  CompareProductProvider,
-  AllBrandProvider,
-  AllBrandScrollProvider,
-  MyideaProvider,
-  MyideaDetailProvider,
-  MyAddressProvider,
   SearchSuggestProvider,
-  CampaignProvider,
-  specialpurchase_provider,
-  promotionProvider,
 ];
 
-export function registerLazy(registry: Registry, types: Lazy[]): Registry {
-  for (const type of types) registry.register(type as HolderType<Holder>, () => new type());
-  return registry;
-}
+export { registerLazy };
 
 /**
  * The main brand's root, made once when start-up has loaded it: the holders for the whole run
@@ -116,6 +66,8 @@ export function createKorvaneRoot(defaultStoreCode = '920'): ReactElement {
   void sharedPrefs.setString('LANGUAGE', 'th');
   debugPrint(`language : ${sharedPrefs.getString('LANGUAGE') ?? ''}`);
   const holders = registerLazy(new Registry(), KORVANE_HOLDERS);
+  // The other screens' holders join when their chunk arrives, before any of them draws.
+  korvaneScreens.whenLoaded((screens) => registerLazy(holders, screens.KORVANE_SCREEN_HOLDERS));
   const registry = startBrandApp(false, () => {
     void holders.get(SearchSuggestProvider).gethistoryinitstate();
     return korvaneMachines(holders, defaultStoreCode).group;

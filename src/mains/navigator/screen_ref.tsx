@@ -24,7 +24,33 @@ export function eagerScreen<P extends object>(component: ComponentType<P>): Scre
  * One `import()` of a module that holds a group of screens: the first screen of the group
  * to open (or a prefetch) brings all of them, and the code they share stays in that chunk.
  */
-export class ScreenGroup<M> extends LazyModule<M> {}
+export class ScreenGroup<M> extends LazyModule<M> {
+  private readonly waiting: ((module: M) => void)[];
+
+  constructor(importer: () => Promise<M>, fetch?: () => void) {
+    const waiting: ((module: M) => void)[] = [];
+    super(
+      () =>
+        importer().then((module) => {
+          for (const step of waiting.splice(0)) step(module);
+          return module;
+        }),
+      fetch,
+    );
+    this.waiting = waiting;
+  }
+
+  /**
+   * Runs `step` with the module once it is here: now if it is, else as it arrives, before
+   * any screen of the group draws (what the screens look up at their first render, such as
+   * holders the group brings, is set up here).
+   */
+  whenLoaded(step: (module: M) => void): void {
+    const here = this.current;
+    if (here) step(here);
+    else this.waiting.push(step);
+  }
+}
 
 /** A screen of `group`, loaded with it on first use. */
 export function lazyScreen<M, P extends object>(

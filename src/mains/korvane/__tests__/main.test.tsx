@@ -15,11 +15,13 @@ import {
   korvaneMachines,
   registerLazy,
 } from '@/mains/korvane/main';
+import { korvaneScreens } from '@/mains/korvane/screens';
 import { appNavigator } from '@/mains/navigator';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { keyValueStore } from '@/platform/preferences/fake';
 import { Registry, rootRegistry } from '@/package/state';
+import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
 import { setDebugSink } from '@/utilities/debug_print';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -90,8 +92,24 @@ describe('main-brand root', () => {
   it('loads the saved search history at start and registers every holder of the table', async () => {
     await startRoot();
     expect(rootRegistry().get(SearchSuggestProvider).history).toEqual(['สว่าน', 'สี']);
-    expect(KORVANE_HOLDERS).toHaveLength(34);
     for (const type of KORVANE_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
+    // The other screens' holders join the same registry with their chunk.
+    const { KORVANE_SCREEN_HOLDERS } = await korvaneScreens.load();
+    expect(new Set([...KORVANE_HOLDERS, ...KORVANE_SCREEN_HOLDERS]).size).toBe(34);
+    for (const type of KORVANE_SCREEN_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
+  });
+
+  it('a holder that joins with the screens chunk is the one instance its screen and the root use', async () => {
+    await startRoot();
+    await act(async () => {
+      void appNavigator().pushNamed('/mycart');
+    });
+    expect(screen.getByTestId('mycart.page')).toBeTruthy();
+    const made = rootRegistry()
+      .createdHolders()
+      .filter((holder) => holder instanceof MyCartProvider);
+    expect(made).toHaveLength(1);
+    expect(rootRegistry().get(MyCartProvider)).toBe(made[0]);
   });
 
   it('opens on the home tab and opens a named route over it; back returns to the shell', async () => {

@@ -70,4 +70,26 @@ describe('screens loaded on first use', () => {
     downloads[1].resolve({ Screen });
     await expect(again).resolves.toEqual({ Screen });
   });
+
+  it('sets up what the group brings before its first screen draws, and at once once it is here', async () => {
+    const { group, downloads, Screen } = deferredGroup();
+    const seen: string[] = [];
+    group.whenLoaded(() => seen.push('before arrival'));
+    function Probe() {
+      // What a screen of the group finds at its first render.
+      const [first] = useState(() => [...seen]);
+      return <Text testID="probe">{first.join(',')}</Text>;
+    }
+    // A failed download sets up nothing; the step waits for the download that works.
+    void group.load().catch(() => {});
+    await act(async () => downloads[0].reject(new Error('offline')));
+    expect(seen).toEqual([]);
+    const Lazy = lazyScreen(group, () => Probe).component;
+    render(<Lazy />);
+    await act(async () => downloads[1].resolve({ Screen }));
+    await settle();
+    expect(screen.getByTestId('probe').props.children).toBe('before arrival');
+    group.whenLoaded(() => seen.push('after arrival'));
+    expect(seen).toEqual(['before arrival', 'after arrival']);
+  });
 });

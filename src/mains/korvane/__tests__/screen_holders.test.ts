@@ -1,0 +1,76 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// The holders that join the registry with the screens chunk exist only once that chunk has
+// arrived. Code the root reaches without an `import()` runs before that, so if it named one
+// of them, its lookup would fail ("… is not registered") until some other screen had opened.
+// This walks the source imports the way the bundler follows them (type-only imports and
+// `import()` are not followed) from the brand root's module.
+
+const SRC = path.resolve(__dirname, '../../..');
+const EXTENSIONS = [
+  '.ts',
+  '.tsx',
+  '.web.ts',
+  '.web.tsx',
+  '/index.ts',
+  '/index.tsx',
+  '/index.web.ts',
+];
+const STATIC_IMPORT =
+  /^\s*(?:import|export)\s+(type\s+)?(?:[\w*{}\s,$]*?\bfrom\s+)?['"]([^'"]+)['"]/gm;
+
+function resolve(from: string, spec: string): string[] {
+  let base: string;
+  if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
+  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  else return [];
+  if (fs.existsSync(base) && fs.statSync(base).isFile()) return [base];
+  return EXTENSIONS.map((ext) => base + ext).filter((file) => fs.existsSync(file));
+}
+
+function staticImports(file: string): string[] {
+  const code = fs.readFileSync(file, 'utf8');
+  const found: string[] = [];
+  for (const match of code.matchAll(STATIC_IMPORT)) {
+    if (!match[1]) found.push(...resolve(file, match[2]));
+  }
+  return found;
+}
+
+function reachedFrom(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const todo = [entry];
+  while (todo.length) {
+    const file = todo.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    todo.push(...staticImports(file));
+  }
+  return seen;
+}
+
+describe('holders that join with the screens chunk', () => {
+  const holdersFile = path.join(SRC, 'mains/korvane/screen_holders.ts');
+  const holderModules = staticImports(holdersFile).filter((file) => file.includes('/providers/'));
+
+  it.each([
+    ['the main brand root', 'mains/korvane/korvane_root.ts'],
+    ['the start-up sequence', 'main.tsx'],
+    ['the content HTML view', 'utilities/html/content_html_view.tsx'],
+    ['the animation kit', 'platform/animation/animation_kit.tsx'],
+  ])('are named by nothing %s reaches before that chunk', (_, entry) => {
+    const reached = reachedFrom(path.join(SRC, entry));
+    expect(reached.has(holdersFile)).toBe(false);
+    expect(
+      holderModules.filter((file) => reached.has(file)).map((f) => path.relative(SRC, f)),
+    ).toEqual([]);
+  });
+
+  it('are found by the walk where the screens chunk names them', () => {
+    // The walk itself follows `export *` and `@/` paths: the screens chunk reaches every one.
+    expect(holderModules.length).toBeGreaterThan(0);
+    const reached = reachedFrom(path.join(SRC, 'mains/korvane/lazy_screens.ts'));
+    for (const file of holderModules) expect(reached.has(file)).toBe(true);
+  });
+});
