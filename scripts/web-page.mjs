@@ -2,8 +2,10 @@
 // Finishes the exported web build's page (index.html), after `expo export`:
 // - the brand fonts as WOFF2, made here from the packaged TTF files, declared with
 //   font-display: swap so text draws at once in the system font and swaps when the font is
-//   in; the weights the first screen draws are preloaded, so they are requested while the
-//   script and the text table download, not after;
+//   in. Each weight is cut in two by character (see FIRST_CUT), each cut declared with the
+//   unicode-range it draws, so the browser fetches a cut only when the page shows one of its
+//   characters; the first cut of the weights the first screen draws is preloaded, so it is
+//   requested while the script and the text table download, not after;
 // - a preconnect to each service origin the app calls first, and a preload of the brand
 //   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps;
 // - the body's margin zeroed before the first frame;
@@ -19,10 +21,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { compress } from 'wawoff2';
+import * as hb from 'harfbuzzjs';
+import subsetFont from 'subset-font';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.resolve(process.argv[2] ?? 'dist');
 
 // The families the home tab draws (titles and tab labels); other weights load on use.
 const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
@@ -30,6 +32,58 @@ const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
 const SERVICE_KEYS = ['API_URL', 'WEB_URL', 'CMS_URL', 'CMS_URL_KRV', 'KBANK_URL'];
 // Called during start-up: the guest session and the text table.
 const START_UP_KEYS = ['API_URL', 'WEB_URL'];
+
+/**
+ * The characters of a font's first cut: Basic Latin and Latin-1, Thai (฿ included), the
+ * general punctuation and the few signs the texts use. Thai and English pages draw from it
+ * alone. The rest of what the font draws (the Vietnamese and other Latin Extended letters,
+ * Greek, arrows and maths signs beyond these) is the second cut, fetched on first use.
+ */
+export const FIRST_CUT = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0e01, 0x0e5b],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2190, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0x25cc, 0x25cc],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+// The layout features a browser applies to Thai and Latin text by itself; the font's others
+// (fractions, superiors, ordinals, alternates) are only reached through font-feature-settings,
+// which the app never sets.
+const KEPT_FEATURES = [
+  'ccmp',
+  'locl',
+  'rlig',
+  'liga',
+  'clig',
+  'calt',
+  'rclt',
+  'kern',
+  'mark',
+  'mkmk',
+  'abvf',
+  'abvm',
+  'abvs',
+  'blwf',
+  'blwm',
+  'blws',
+  'pref',
+  'pres',
+  'psts',
+  'pstf',
+];
 
 function walk(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -66,7 +120,49 @@ function originsOf(files, keys) {
   return [...origins].sort();
 }
 
-async function brandFonts() {
+/** The code points a font file maps to glyphs. */
+export function charactersOf(font) {
+  return [...new hb.Face(new hb.Blob(font)).collectUnicodes()];
+}
+
+/** A CSS unicode-range naming exactly these code points, runs written as ranges. */
+export function unicodeRange(codePoints) {
+  const sorted = [...new Set(codePoints)].sort((a, b) => a - b);
+  const parts = [];
+  for (let i = 0; i < sorted.length; i++) {
+    const start = sorted[i];
+    while (sorted[i + 1] === sorted[i] + 1) i++;
+    const hex = (c) => c.toString(16).toUpperCase();
+    parts.push(start === sorted[i] ? `U+${hex(start)}` : `U+${hex(start)}-${hex(sorted[i])}`);
+  }
+  return parts.join(',');
+}
+
+/**
+ * Cuts a TTF into the first cut and the rest, as WOFF2 without hinting instructions (phones
+ * and most browsers draw without them). Every character the font draws is in exactly one cut.
+ */
+export async function cutFont(ttf) {
+  const inFirst = (c) => FIRST_CUT.some(([from, to]) => c >= from && c <= to);
+  const all = charactersOf(ttf);
+  const cuts = [
+    { cut: 'first', codePoints: all.filter(inFirst) },
+    { cut: 'rest', codePoints: all.filter((c) => !inFirst(c)) },
+  ].filter((c) => c.codePoints.length > 0);
+  return Promise.all(
+    cuts.map(async ({ cut, codePoints }) => ({
+      cut,
+      unicodeRange: unicodeRange(codePoints),
+      woff2: await subsetFont(ttf, String.fromCodePoint(...codePoints), {
+        targetFormat: 'woff2',
+        keepFeatures: KEPT_FEATURES,
+        noHinting: true,
+      }),
+    })),
+  );
+}
+
+async function brandFonts(out) {
   const ttfs = walk(path.join(out, 'assets')).filter(
     (p) => p.includes(`${path.sep}@expo-google-fonts${path.sep}`) && p.endsWith('.ttf'),
   );
@@ -75,17 +171,18 @@ async function brandFonts() {
   const faces = [];
   for (const ttf of ttfs) {
     const family = path.basename(ttf).split('.')[0];
-    const woff2 = Buffer.from(await compress(fs.readFileSync(ttf)));
-    const hash = crypto.createHash('md5').update(woff2).digest('hex').slice(0, 16);
-    const name = `${family}-${hash}.woff2`;
-    fs.writeFileSync(path.join(fontDir, name), woff2);
-    faces.push({ family, href: `/_expo/static/fonts/${name}` });
+    for (const { cut, unicodeRange, woff2 } of await cutFont(fs.readFileSync(ttf))) {
+      const hash = crypto.createHash('md5').update(woff2).digest('hex').slice(0, 16);
+      const name = `${family}-${cut}-${hash}.woff2`;
+      fs.writeFileSync(path.join(fontDir, name), woff2);
+      faces.push({ family, cut, unicodeRange, href: `/_expo/static/fonts/${name}` });
+    }
   }
-  return faces.sort((a, b) => a.family.localeCompare(b.family));
+  return faces.sort((a, b) => a.family.localeCompare(b.family) || a.cut.localeCompare(b.cut));
 }
 
 /** The chunk of the flavour's root, which start-up imports once the flavour is known. */
-function brandRootChunk() {
+function brandRootChunk(out) {
   const flavour = process.env.APP_FLAVOUR;
   if (!flavour) return [];
   const dir = path.join(out, '_expo', 'static', 'js', 'web');
@@ -95,52 +192,62 @@ function brandRootChunk() {
     .map((f) => `/_expo/static/js/web/${f}`);
 }
 
-const files = bundledEnvironment();
-const services = originsOf(files, SERVICE_KEYS);
-const startUp = originsOf(files, START_UP_KEYS);
-const faces = await brandFonts();
+/** Finishes the page of the export in `out`. */
+export async function finishPage(out) {
+  const files = bundledEnvironment();
+  const services = originsOf(files, SERVICE_KEYS);
+  const startUp = originsOf(files, START_UP_KEYS);
+  const faces = await brandFonts(out);
 
-const policy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  // blob: lets the review form read back the photos it downloaded into the page.
-  `connect-src 'self' ${services.join(' ')} blob:`,
-  `img-src 'self' data: blob: ${services.join(' ')}`,
-  // react-native-web writes its styles into the page at run time.
-  "style-src 'self' 'unsafe-inline'",
-  "font-src 'self' data:",
-  `frame-src 'self' ${services.join(' ')}`,
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    // blob: lets the review form read back the photos it downloaded into the page.
+    `connect-src 'self' ${services.join(' ')} blob:`,
+    `img-src 'self' data: blob: ${services.join(' ')}`,
+    // react-native-web writes its styles into the page at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    `frame-src 'self' ${services.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
 
-const head = [
-  `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-  ...startUp.map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`),
-  ...brandRootChunk().map((href) => `<link rel="preload" href="${href}" as="script" />`),
-  ...faces
-    .filter((f) => FIRST_SCREEN_FAMILIES.includes(f.family))
-    .map((f) => `<link rel="preload" href="${f.href}" as="font" type="font/woff2" crossorigin />`),
-  // React Native Web zeroes the body's margin only once its styles are written at run time;
-  // zeroed here, the first frame does not move by the browser's default 8 px.
-  '<style id="page-reset">body{margin:0}</style>',
-  `<style id="brand-fonts">${faces
-    .map(
-      (f) =>
-        `@font-face{font-family:"${f.family}";src:url("${f.href}") format("woff2");font-display:swap}`,
-    )
-    .join('')}</style>`,
-].join('\n    ');
+  const head = [
+    `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    ...startUp.map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`),
+    ...brandRootChunk(out).map((href) => `<link rel="preload" href="${href}" as="script" />`),
+    ...faces
+      .filter((f) => f.cut === 'first' && FIRST_SCREEN_FAMILIES.includes(f.family))
+      .map(
+        (f) => `<link rel="preload" href="${f.href}" as="font" type="font/woff2" crossorigin />`,
+      ),
+    // React Native Web zeroes the body's margin only once its styles are written at run time;
+    // zeroed here, the first frame does not move by the browser's default 8 px.
+    '<style id="page-reset">body{margin:0}</style>',
+    `<style id="brand-fonts">${faces
+      .map(
+        (f) =>
+          `@font-face{font-family:"${f.family}";src:url("${f.href}") format("woff2");` +
+          `font-display:swap;unicode-range:${f.unicodeRange}}`,
+      )
+      .join('')}</style>`,
+  ].join('\n    ');
 
-const pagePath = path.join(out, 'index.html');
-let page = fs.readFileSync(pagePath, 'utf8');
-if (page.includes('id="brand-fonts"')) throw new Error(`${pagePath} is finished already`);
-// The policy goes first, so it covers everything the page names after it.
-page = page.replace(/<meta charset="utf-8"\s*\/?>/i, (m) => `${m}\n    ${head}`);
-if (!page.includes('Content-Security-Policy')) throw new Error('no <meta charset> in the page');
-fs.writeFileSync(pagePath, page);
-console.log(
-  `› page: ${faces.length} WOFF2 fonts (${FIRST_SCREEN_FAMILIES.length} preloaded), ` +
-    `connections to ${services.join(', ') || 'its own origin only'}`,
-);
+  const pagePath = path.join(out, 'index.html');
+  let page = fs.readFileSync(pagePath, 'utf8');
+  if (page.includes('id="brand-fonts"')) throw new Error(`${pagePath} is finished already`);
+  // The policy goes first, so it covers everything the page names after it.
+  page = page.replace(/<meta charset="utf-8"\s*\/?>/i, (m) => `${m}\n    ${head}`);
+  if (!page.includes('Content-Security-Policy')) throw new Error('no <meta charset> in the page');
+  fs.writeFileSync(pagePath, page);
+  console.log(
+    `› page: ${faces.length} WOFF2 font cuts (${FIRST_SCREEN_FAMILIES.length} preloaded), ` +
+      `connections to ${services.join(', ') || 'its own origin only'}`,
+  );
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await finishPage(path.resolve(process.argv[2] ?? 'dist'));
+}

@@ -1,0 +1,187 @@
+// The finished web page's brand fonts: the cuts it writes must draw every character the app
+// can show, in each weight, and Thai and English pages must need only the preloaded cuts.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import * as hb from 'harfbuzzjs';
+import wawoff2 from 'wawoff2';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const build = fs.mkdtempSync(path.join(os.tmpdir(), 'web-page-test-'));
+const FIRST_SCREEN = ['Kanit_400Regular', 'Kanit_600SemiBold'];
+
+/** The TTF files the app packages, as brand_fonts.ts names them for the font loader. */
+const packagedFonts = [
+  ...fs
+    .readFileSync(path.join(root, 'src/utilities/brand_fonts.ts'), 'utf8')
+    .matchAll(/require\('(@expo-google-fonts\/[^']+\.ttf)'\)/g),
+].map((m) => path.join(root, 'node_modules', m[1]));
+
+const walk = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    return e.isDirectory() ? walk(p) : [p];
+  });
+
+/** Every string of a JSON document, keys included. */
+function stringsOf(value) {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(stringsOf);
+  if (value && typeof value === 'object')
+    return Object.entries(value).flatMap(([k, v]) => [k, ...stringsOf(v)]);
+  return [];
+}
+
+const readJson = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
+const table = (lang) => stringsOf(readJson(path.join(root, `assets/language/lang_${lang}.json`)));
+const codePoints = (texts) => new Set(texts.flatMap((t) => [...t].map((c) => c.codePointAt(0))));
+const hex = (c) => `U+${c.toString(16).toUpperCase()} ${String.fromCodePoint(c)}`;
+
+/** The demo texts the stand-in answers with: its data files and the replies its code writes. */
+function standInTexts() {
+  const dir = path.join(root, 'stand-in');
+  return walk(dir)
+    .filter((f) => !f.includes(`${path.sep}test${path.sep}`))
+    .flatMap((f) => {
+      if (f.endsWith('.json')) return stringsOf(readJson(f));
+      if (f.endsWith('.ts')) return [fs.readFileSync(f, 'utf8')];
+      return [];
+    });
+}
+
+const cmapOf = (font) => new Set(new hb.Face(new hb.Blob(font)).collectUnicodes());
+
+function parseRange(range) {
+  const set = new Set();
+  for (const part of range.split(',')) {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    for (let c = parseInt(from, 16); c <= parseInt(to, 16); c++) set.add(c);
+  }
+  return set;
+}
+
+/** Glyph positions of a text shaped with a font (glyph ids differ between cuts, so left out). */
+function shaped(font, text) {
+  const buffer = new hb.Buffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  hb.shape(font, buffer);
+  return buffer
+    .getGlyphInfosAndPositions()
+    .map((g) => [g.cluster, g.xAdvance, g.xOffset, g.yOffset].join(':'))
+    .join(' ');
+}
+
+let faces; // { family, href, range: Set, file: Buffer (TTF), cmap: Set }
+let preloads;
+const original = new Map(); // family -> cmap of the packaged TTF
+
+before(async () => {
+  for (const ttf of packagedFonts) {
+    const rel = path.relative(path.join(root, 'node_modules'), ttf);
+    const target = path.join(build, 'assets/node_modules', rel.replace(/\.ttf$/, '.0123abcd.ttf'));
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.copyFileSync(ttf, target);
+    original.set(path.basename(ttf, '.ttf'), cmapOf(fs.readFileSync(ttf)));
+  }
+  fs.writeFileSync(
+    path.join(build, 'index.html'),
+    '<!DOCTYPE html><html lang="th"><head><meta charset="utf-8" /><title>app</title></head><body></body></html>',
+  );
+  const env = { ...process.env };
+  delete env.APP_FLAVOUR;
+  execFileSync(process.execPath, ['scripts/web-page.mjs', build], {
+    cwd: root,
+    env,
+    stdio: 'pipe',
+  });
+
+  const page = fs.readFileSync(path.join(build, 'index.html'), 'utf8');
+  preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*>/g)].map(
+    (m) => m[1],
+  );
+  const css = /<style id="brand-fonts">([^<]*)<\/style>/.exec(page)?.[1] ?? '';
+  faces = [];
+  // One at a time: the decompressor hands back a view of its own memory, reused by the next call.
+  for (const [, rule] of css.matchAll(/@font-face\{([^}]*)\}/g)) {
+    const family = /font-family:"([^"]+)"/.exec(rule)[1];
+    const href = /src:url\("([^"]+)"\) format\("woff2"\)/.exec(rule)[1];
+    assert.match(rule, /font-display:swap/);
+    const file = Buffer.from(await wawoff2.decompress(fs.readFileSync(path.join(build, href))));
+    const range = parseRange(/unicode-range:([^;}]+)/.exec(rule)[1]);
+    faces.push({ family, href, range, file, cmap: cmapOf(file) });
+  }
+});
+
+after(() => fs.rmSync(build, { recursive: true, force: true }));
+
+describe('the brand font cuts of the web page', () => {
+  it('declare every packaged weight and draw each character the font draws in exactly one cut', () => {
+    assert.deepEqual(new Set(faces.map((f) => f.family)), new Set(original.keys()));
+    for (const [family, cmap] of original) {
+      const own = faces.filter((f) => f.family === family);
+      for (const face of own) {
+        const unbacked = [...face.range].filter((c) => !face.cmap.has(c));
+        assert.deepEqual(unbacked.map(hex), [], `${face.href} declares what it cannot draw`);
+      }
+      const lost = [...cmap].filter((c) => own.filter((f) => f.range.has(c)).length !== 1);
+      assert.deepEqual(lost.map(hex), [], `${family}: not in exactly one cut`);
+    }
+  });
+
+  it('draw every character of the text tables and the demo texts in each weight', () => {
+    const texts = {
+      'Thai table': table('th'),
+      'English table': table('en'),
+      'Vietnamese table': table('vi'),
+      'demo texts': standInTexts(),
+    };
+    for (const [name, strings] of Object.entries(texts)) {
+      for (const [family, cmap] of original) {
+        const shown = [...codePoints(strings)].filter((c) => c >= 0x20 && cmap.has(c));
+        const missing = shown.filter(
+          (c) => !faces.some((f) => f.family === family && f.range.has(c) && f.cmap.has(c)),
+        );
+        assert.deepEqual(missing.map(hex), [], `${name} in ${family}`);
+      }
+    }
+  });
+
+  it('let Thai and English pages draw from the preloaded cuts alone; Vietnamese letters fetch the rest', () => {
+    const first = (family) => faces.filter((f) => f.family === family && preloads.includes(f.href));
+    assert.deepEqual(
+      preloads.map((href) => faces.find((f) => f.href === href)?.family).sort(),
+      FIRST_SCREEN,
+    );
+    for (const family of FIRST_SCREEN) {
+      assert.equal(first(family).length, 1, `${family}: one preloaded cut`);
+      const needed = (strings) =>
+        new Set(
+          [...codePoints(strings)].flatMap((c) =>
+            faces.filter((f) => f.family === family && f.range.has(c)).map((f) => f.href),
+          ),
+        );
+      for (const lang of ['th', 'en'])
+        assert.deepEqual([...needed(table(lang))], [first(family)[0].href], `${lang} in ${family}`);
+      const vi = needed(table('vi'));
+      assert.ok(vi.has(first(family)[0].href) && vi.size > 1, `vi in ${family}`);
+    }
+  });
+
+  it('shape Thai and English texts with the first cut exactly as with the packaged font', () => {
+    for (const ttf of packagedFonts) {
+      const family = path.basename(ttf, '.ttf');
+      const cut = faces.find((f) => f.family === family && f.range.has('ก'.codePointAt(0)));
+      const whole = new hb.Font(new hb.Face(new hb.Blob(fs.readFileSync(ttf))));
+      const part = new hb.Font(new hb.Face(new hb.Blob(cut.file)));
+      for (const text of [...table('th'), ...table('en')]) {
+        assert.equal(shaped(part, text), shaped(whole, text), `${family}: ${text}`);
+      }
+    }
+  });
+});
