@@ -19,28 +19,37 @@ import { SharedPrefs } from '@/utilities/shared_prefs';
  * The start-up sequence. Each step starts only when the one before has finished; a failed
  * step ends start-up there and the failure page is shown instead of a root.
  */
-export async function main(
-  register: (component: ComponentType) => void = registerRootComponent,
-): Promise<void> {
-  // 1. The UI host binding, before any platform call.
-  register(AppHost);
-  // The rest runs after the entry's own evaluation task has ended, so the page can paint.
+export async function main(register?: (component: ComponentType) => void): Promise<void> {
+  // 1. The UI host binding, before any platform call. The host's modules (the UI toolkit's
+  // core among them) load in the entry's own task and the binding, which loads the framework's
+  // launcher and draws the host, in the next: together they would hold the page for long.
+  const host = AppHost;
   await nextTurn();
+  (register ?? registerRootComponent)(host);
   let brandRoot: Promise<BrandRoot>;
   let fonts: Promise<void>;
   try {
+    // Each step starts in a task of its own: most load their platform modules on first use,
+    // and taken together in one task they would hold the page for long.
     // 2. The environment file of this flavour and build kind.
+    await nextTurn();
     Environment.load(await envFileReader.load(await Environment.fileName()));
     // 3. The mobile back-end service's default app.
+    await nextTurn();
     await firebaseApp.initializeApp();
     // 4. Portrait, upright only.
+    await nextTurn();
     await lockPortraitUp();
     // 5. The link that opened the app is asked for and not used: links open no screen.
+    await nextTurn();
     await firebaseApp.getInitialLink();
     // 6. The preference store.
+    await nextTurn();
     await SharedPrefs.init();
     // 7. The flavour.
+    await nextTurn();
     await AppName.init();
+    await nextTurn();
     // The flavour's root (step 9) starts downloading now, beside the text table; a failure
     // to load it is reported at step 9.
     brandRoot = loadBrandRoot(AppName.value);
@@ -50,7 +59,8 @@ export async function main(
     fonts = loadFonts(brandFontSources()).catch((error: unknown) => {
       debugPrint('brand fonts did not load', error);
     });
-    // 8. The text table (packaged texts when offline).
+    // 8. The text table (packaged texts when offline), asked for at once: what the first
+    // screen shows waits for it.
     await MultiLanguages.init();
   } catch (error) {
     debugPrint('start-up failed', error);

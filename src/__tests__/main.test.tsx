@@ -90,6 +90,39 @@ describe('start-up', () => {
     expect(fakeFonts.loaded).toEqual(['Kanit_400Regular', 'Kanit_600SemiBold', 'Kanit_500Medium']);
   });
 
+  it('lets the page take its turn between the steps before the text table, so none holds it for long', async () => {
+    // A timer set during a step fires before the next step only if that step waits for the
+    // next turn; steps chained in one task would run first and the marks would come last.
+    const turnAfter = (name: string) => setTimeout(() => mockSteps.push(`turn after ${name}`), 0);
+    for (const [target, method] of [
+      [envFileReader, 'load'],
+      [firebaseApp, 'initializeApp'],
+      [firebaseApp, 'getInitialLink'],
+      [SharedPrefs, 'init'],
+    ] as const) {
+      const recorded = (target as unknown as Record<string, jest.Mock>)[
+        method
+      ].getMockImplementation()!;
+      jest.spyOn(target, method as never).mockImplementation(((...args: never[]) => {
+        const result = recorded(...args);
+        turnAfter(mockSteps[mockSteps.length - 1]);
+        return result;
+      }) as never);
+    }
+    await start();
+    expect(mockSteps.slice(0, 8)).toEqual([
+      'env',
+      'turn after env',
+      'firebase',
+      'turn after firebase',
+      'orientation',
+      'initialLink',
+      'turn after initialLink',
+      'prefs',
+    ]);
+    expect(screen.getByTestId('root.korvane')).toBeTruthy();
+  });
+
   it('a development build of the second brand loads its development file and starts its root', async () => {
     fakeAppInfo.set({ applicationId: SECOND_ID, displayName: 'Lumelle-dev' });
     await start();
