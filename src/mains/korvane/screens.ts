@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen, ScreenGroup, type ScreenRef } from '@/mains/navigator/screen_ref';
+import { downloadChunk } from '@/platform/chunk_prefetch';
 
 type LazyScreens = typeof import('./lazy_screens');
 
 /** The main brand's screens outside the first tab: one chunk, see lazy_screens.ts. */
 export const korvaneScreens = new ScreenGroup<LazyScreens>(
   () => import('./lazy_screens'),
-  () => __prefetchImport('./lazy_screens'),
+  () => downloadChunk(() => __prefetchImport('./lazy_screens')),
 );
 
 /** A main-brand screen from the lazy chunk, loaded on first use: `korvaneScreen((s) => s.MyCartPage)`. */
