@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
@@ -53,13 +53,24 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
   const [view, setView] = useState({ selectedIndex: initialIndex, refresh: 0 });
   const selectedIndex = view.selectedIndex;
   // What the stored category callback reaches: this shell while it is open, nothing after.
-  const [homeTapped] = useState(() => {
-    const handle = new HomeTappedHandle();
-    setUp(base, category, { initialIndex, promotionTab, categoryPath }, (index) =>
-      handle.call(index),
-    );
-    return handle;
-  });
+  const [homeTapped] = useState(() => new HomeTappedHandle());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const setUpDone = useRef(false);
+  // The slots and the stored callback are app-wide: only a shell that is really on the page
+  // may change them, so the set-up runs when it first commits (a render React throws away
+  // changes nothing). It runs before that frame is painted, so the tab it fills shows at once.
+  useLayoutEffect(() => {
+    if (setUpDone.current) return;
+    setUpDone.current = true;
+    if (
+      setUp(base, category, { initialIndex, promotionTab, categoryPath }, (index) =>
+        homeTapped.call(index),
+      )
+    )
+      redraw();
+    // The set-up reads the shell's first arguments only, as the first build did.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const select = (index: number) =>
     setView((v) => ({ selectedIndex: index, refresh: v.refresh + 1 }));
@@ -173,13 +184,13 @@ type SetUpArgs = {
   categoryPath?: string | null;
 };
 
-/** The shell's set-up, once before its first build. */
+/** The shell's set-up, once at its first commit; true when it filled a tab slot. */
 function setUp(
   base: BaseBloc,
   category: CategoryBloc,
   args: SetUpArgs,
   onCategoryHomeTapped: (index: number) => void,
-) {
+): boolean {
   if (args.initialIndex === 1) {
     base.setPage(1, <CategoryTab key="slot-1" />);
     if (args.categoryPath != null) categoryLookUp(category, args.categoryPath);
@@ -189,6 +200,7 @@ function setUp(
   if (args.initialIndex === 4) base.setPage(4, <AccountTab key="slot-4" />);
   // The last shell set up wins the stored callback.
   void category.add(new CategoryGetFunctionEvent(onCategoryHomeTapped));
+  return args.initialIndex === 1 || args.initialIndex === 3 || args.initialIndex === 4;
 }
 
 /** The tap rule of the bar. */

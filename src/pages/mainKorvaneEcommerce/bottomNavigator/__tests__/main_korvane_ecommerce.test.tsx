@@ -1,15 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense, use } from 'react';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import { CategoryBloc } from '@/bloc/category/category_bloc';
 import {
   CategoryGetCurrentCategoryLv1TabEvent,
+  CategoryGetFunctionEvent,
   CategoryInitialHomeFetch,
   type CategoryEvent,
 } from '@/bloc/category/category_event';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { registryWith, renderScreen } from '@/testing/render_screen';
-import type { Registry } from '@/package/state';
+import { RegistryScope, type Registry } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { fakeLifecycle } from '@/platform/app_lifecycle/fake';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
@@ -223,6 +225,35 @@ describe('tab shell', () => {
     expect(categoryEvents.some((e) => e instanceof CategoryGetCurrentCategoryLv1TabEvent)).toBe(
       false,
     );
+  });
+
+  it('a shell whose render never reaches the page leaves the tab slots and the stored callback alone; once shown it fills its tab', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    function Waiting() {
+      use(gate);
+      return null;
+    }
+    const base = registry.get(BaseBloc);
+    const before = [...base.pages];
+    // Rendered asynchronously, so React comes back to the tree once the wait ends.
+    await renderAsync(
+      <RegistryScope registry={registry}>
+        <Suspense fallback={null}>
+          <MainKorvaneEcommerce initialIndex={3} promotionTab={2} />
+          <Waiting />
+        </Suspense>
+      </RegistryScope>,
+    );
+    expect(screen.queryByTestId('shell')).toBeNull();
+    // Each slot still holds the very screen it held before.
+    expect(base.pages.map((page, slot) => page === before[slot])).toEqual(before.map(() => true));
+    expect(categoryEvents.some((e) => e instanceof CategoryGetFunctionEvent)).toBe(false);
+
+    await act(async () => release());
+    expect(await screen.findByTestId('promotion.page.tab2')).toBeTruthy();
+    expect(visibleSlot()).toBe(3);
+    expect(categoryEvents.filter((e) => e instanceof CategoryGetFunctionEvent)).toHaveLength(1);
   });
 
   it("a closed shell's stored callback does nothing", async () => {
