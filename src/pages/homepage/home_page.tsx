@@ -89,12 +89,11 @@ export function HomePageBody() {
   const sections = useMemo(() => SECTIONS.map(({ key, Section }) => <Section key={key} />), []);
   useEffect(() => {
     const stopPrefetch = prefetchFirstBanner();
-    // After the first frame, as every new home body does.
-    const frame = requestAnimationFrame(() => firstShowLoad());
-    return () => {
-      cancelAnimationFrame(frame);
-      stopPrefetch();
-    };
+    // Every new home body loads once its first frame is drawn: effects of a render that no
+    // input caused run once the browser has painted it. Waiting a further animation frame
+    // would only hold the banner's request back while the rest of the first screen settles.
+    firstShowLoad();
+    return stopPrefetch;
   }, []);
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -8,7 +8,7 @@ import { CategoryBodyBloc, CategoryIndex } from '@/bloc/category_body/category_b
 import type { Brand } from '@/models/homepage/hero_banner_model';
 import type { HomePageModel } from '@/models/homepage/home_page_model';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
-import { readProvider, useProvider, useRegistry } from '@/package/state';
+import { readProvider, useRegistry } from '@/package/state';
 import { BrandArguments } from '@/pages/brand/brand_arguments';
 import { CategoryTab } from '@/pages/mainKorvaneEcommerce/bottomNavigator/tab_pages';
 import { PagedCarousel } from '@/platform/carousel';
@@ -22,6 +22,7 @@ import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { HomeIcons } from '../../widgets/home_icons';
 import { HomeSectionPanel, PageDots, SectionErrorWidget } from '../../widgets/home_section';
+import { useSectionHolder } from '../../widgets/section_holder';
 
 const PER_PAGE = 6;
 
@@ -97,7 +98,7 @@ function PagedTiles<T>({
 
 /** The product-category carousel "หมวดหมู่สินค้า". */
 export function HomePageCategory() {
-  const holder = useProvider(HomePageProvider);
+  const holder = useSectionHolder(HomePageProvider);
   const registry = useRegistry();
   let body: ReactElement;
   if (!holder.isLoaded) body = <HomePageShimmer />;
@@ -205,7 +206,7 @@ export function HomePageEmpty() {
 
 /** The brand carousel "ช้อปตามแบรนด์". */
 export function HomePageBrand() {
-  const holder = useProvider(HomePageBannerProvider);
+  const holder = useSectionHolder(HomePageBannerProvider);
   let body: ReactElement | null;
   if (!holder.isLoaded) body = <HomePageBrandShimmer />;
   else if (holder.state.status === 'error') return null;

@@ -27,6 +27,7 @@ import {
 import { dealBackground, dealTextColor } from './event_colors';
 import { FlashSaleCountDown } from './flash_sale_countdown';
 import { useRevealCount } from '../../widgets/reveal';
+import { useSectionHolder } from '../../widgets/section_holder';
 
 /** A card of a row drawn with its struck-out price (sale rows), and one without. */
 const SALE_CARD_HEIGHT = 298;
@@ -98,7 +99,7 @@ function BannerStrips({
   kind: EventType;
   strips: (banner: HomePageBannerProvider) => StripDefinition[] | null;
 }) {
-  const banner = useProvider(HomePageBannerProvider);
+  const banner = useSectionHolder(HomePageBannerProvider);
   if (!banner.isLoaded) return <EventDataShimmerTemplate kind={kind} />;
   const list = strips(banner);
   if (!list || list.length === 0) return <View testID={`${testID}.empty`} />;
@@ -159,7 +160,7 @@ export function HomePageHotPromotionEventData(props: StripDefinition) {
 }
 
 export function EventData(props: StripDefinition) {
-  const holder = useProvider(EventDataProvider);
+  const holder = useSectionHolder(EventDataProvider);
   useEffect(() => {
     if (props.hotcat !== null) holder.getapi(props.hotcat, props.maxshow);
     // Loads once, after the strip's first frame.

@@ -6,7 +6,6 @@ import type {
   PersonalizeProductHomepageModel,
 } from '@/models/personalize/personalize_models';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
-import { useProvider } from '@/package/state';
 import { CategoryArguments } from '@/pages/category/category_arguments';
 import { HomePageProvider } from '@/providers/homepage/main';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
@@ -26,6 +25,7 @@ import {
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { useRevealCount } from '../../widgets/reveal';
+import { useSectionHolder } from '../../widgets/section_holder';
 
 /** The side of a category circle. */
 export function circleSide(screenWidth: number): number {
@@ -48,7 +48,7 @@ function PersonalizedSection<T>({
   emptyMark: ReactNode;
   success: (list: T[]) => ReactNode;
 }) {
-  const home = useProvider(HomePageProvider);
+  const home = useSectionHolder(HomePageProvider);
   if (!holder.isLoaded) return home.isSignedIn ? shimmer : null;
   const list = holder.value;
   if (!list || list.length === 0) return emptyMark;
@@ -57,7 +57,7 @@ function PersonalizedSection<T>({
 
 /** "หมวดหมู่สำหรับคุณ": the member's categories as circles; nothing for a guest. */
 export function CategoryPersonalize() {
-  const holder = useProvider(PersonalizeCategoryProvider);
+  const holder = useSectionHolder(PersonalizeCategoryProvider);
   return (
     <PersonalizedSection
       holder={holder}
@@ -141,7 +141,7 @@ export function CategoryPersonalizeEmpty() {
 
 /** " สินค้าแนะนำ": the member's recommended products in tabs. */
 export function HomePagePersonalize() {
-  const holder = useProvider(PersonalizeProductsProvider);
+  const holder = useSectionHolder(PersonalizeProductsProvider);
   return (
     <PersonalizedSection
       holder={holder}
