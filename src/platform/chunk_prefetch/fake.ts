@@ -1,4 +1,5 @@
 // Tests have no chunks: the bundler's prefetch is called as it is.
-export function downloadChunk(prefetch: () => void): void {
+export function downloadChunk(prefetch: () => void): Promise<void> {
   prefetch();
+  return Promise.resolve();
 }
