@@ -27,6 +27,17 @@ import { specialpurchase_provider } from '@/providers/specialpurchase/specialpur
 import { ThankProvider } from '@/providers/thank/main';
 
 /**
+ * The cart and checkout holders the second brand registers too. Only the screens of this
+ * chunk look them up, in either brand, so each root adds them when the chunk arrives.
+ */
+export const CART_HOLDERS: (new () => Holder)[] = [
+  MyCartProvider,
+  CouponOpportunityProvider,
+  OnlineCouponProvider,
+  ShipmentProvider,
+];
+
+/**
  * The main brand's app-wide holders that only screens outside the first tab look up. They
  * ride in the screens chunk and join the root's registry when that chunk arrives (see
  * `createKorvaneRoot`), before any of its screens draws; nothing the first screen runs names
@@ -34,13 +45,10 @@ import { ThankProvider } from '@/providers/thank/main';
  * A holder that code outside the screens chunk looks up belongs in `KORVANE_HOLDERS` instead.
  */
 export const KORVANE_SCREEN_HOLDERS: (new () => Holder)[] = [
-  MyCartProvider,
-  CouponOpportunityProvider,
+  ...CART_HOLDERS,
   OrderHistoryDetailProvider,
   OrderHistoryListProvider,
   MyReviewListProvider,
-  OnlineCouponProvider,
-  ShipmentProvider,
   CustomerSelectedProvider,
   RepaymentProvider,
   PaymentProvider,

@@ -10,6 +10,7 @@ import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { registerLazy, startedWith } from '@/mains/root_services';
+import { korvaneScreens } from '@/mains/korvane/screens';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { generateLmlRoute } from '@/mains/lumelle/route_generator';
 import { Registry, type Holder } from '@/package/state';
@@ -23,19 +24,15 @@ import { campaignlistprovider } from '@/provider_lumelle/campaign/campaign_list_
 import { TempKrvProvider } from '@/provider_lumelle/temp_krv_provider';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { CouponProvider } from '@/providers/coupon/coupon_provider';
-import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunity_provider';
-import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
-import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
-import { ShipmentProvider } from '@/providers/shipment/main';
 import { lumelleTheme, ThemeProvider } from '@/theme';
 import { APP_NAME } from '@/utilities/app_name';
 
-/** The second brand's app-wide state holders, in order; each is made at its first lookup. */
+/**
+ * The second brand's app-wide state holders, in order; each is made at its first lookup. The
+ * cart and checkout holders (`CART_HOLDERS`) join as well, with the screens chunk that alone
+ * looks them up.
+ */
 export const LUMELLE_HOLDERS: (new () => Holder)[] = [
-  MyCartProvider,
-  CouponOpportunityProvider,
-  OnlineCouponProvider,
-  ShipmentProvider,
   AccSummaryProvider,
   CampaignEXPROProvider,
   campaignlistprovider,
@@ -47,11 +44,12 @@ export const LUMELLE_HOLDERS: (new () => Holder)[] = [
 
 /**
  * The second brand's root, made once when start-up has loaded it, outside any render: its
- * eleven holders, its machines and what the layers below need, then the element that draws
+ * holders, its machines and what the layers below need, then the element that draws
  * them. It leaves LANGUAGE alone.
  */
 export function createLumelleRoot(): ReactElement {
   const holders = registerLazy(new Registry(), LUMELLE_HOLDERS);
+  korvaneScreens.whenLoaded((screens) => registerLazy(holders, screens.CART_HOLDERS));
   const registry = startBrandApp(true, () => lumelleMachines(holders));
   return <MainLumelle registry={registry} />;
 }

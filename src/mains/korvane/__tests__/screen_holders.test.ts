@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { CART_HOLDERS, KORVANE_SCREEN_HOLDERS } from '@/mains/korvane/screen_holders';
+
 // The holders that join the registry with the screens chunk exist only once that chunk has
 // arrived. Code the root reaches without an `import()` runs before that, so if it named one
 // of them, its lookup would fail ("… is not registered") until some other screen had opened.
@@ -53,24 +55,31 @@ function reachedFrom(entry: string): Set<string> {
 describe('holders that join with the screens chunk', () => {
   const holdersFile = path.join(SRC, 'mains/korvane/screen_holders.ts');
   const holderModules = staticImports(holdersFile).filter((file) => file.includes('/providers/'));
+  /** The source files that define the given holder types. */
+  const filesOf = (types: unknown[]) =>
+    holderModules.filter((file) =>
+      Object.values(jest.requireActual(file) as object).some((value) => types.includes(value)),
+    );
 
   it.each([
-    ['the main brand root', 'mains/korvane/korvane_root.ts'],
-    ['the start-up sequence', 'main.tsx'],
-    ['the content HTML view', 'utilities/html/content_html_view.tsx'],
-    ['the animation kit', 'platform/animation/animation_kit.tsx'],
-  ])('are named by nothing %s reaches before that chunk', (_, entry) => {
+    ['the main brand root', 'mains/korvane/korvane_root.ts', KORVANE_SCREEN_HOLDERS],
+    ['the second brand root', 'mains/lumelle/lumelle_root.ts', CART_HOLDERS],
+    ['the start-up sequence', 'main.tsx', KORVANE_SCREEN_HOLDERS],
+    ['the content HTML view', 'utilities/html/content_html_view.tsx', KORVANE_SCREEN_HOLDERS],
+    ['the animation kit', 'platform/animation/animation_kit.tsx', KORVANE_SCREEN_HOLDERS],
+  ])('are named by nothing %s reaches before that chunk', (_, entry, deferred) => {
     const reached = reachedFrom(path.join(SRC, entry));
     expect(reached.has(holdersFile)).toBe(false);
-    expect(
-      holderModules.filter((file) => reached.has(file)).map((f) => path.relative(SRC, f)),
-    ).toEqual([]);
+    const files = filesOf(deferred);
+    expect(files).toHaveLength(deferred.length);
+    expect(files.filter((file) => reached.has(file)).map((f) => path.relative(SRC, f))).toEqual([]);
   });
 
   it('are found by the walk where the screens chunk names them', () => {
     // The walk itself follows `export *` and `@/` paths: the screens chunk reaches every one.
-    expect(holderModules.length).toBeGreaterThan(0);
     const reached = reachedFrom(path.join(SRC, 'mains/korvane/lazy_screens.ts'));
-    for (const file of holderModules) expect(reached.has(file)).toBe(true);
+    const files = filesOf(KORVANE_SCREEN_HOLDERS);
+    expect(files).toHaveLength(KORVANE_SCREEN_HOLDERS.length);
+    for (const file of files) expect(reached.has(file)).toBe(true);
   });
 });
