@@ -1,13 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { Products } from '@/models/product_list/product_list';
+import { onNextIdle, tellsIdle } from '@/package/scheduling';
 import { baseAPI } from '@/service/api/base_api';
 import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
 import type { PictureKey } from '@/widget/product/product_card_image_with_badge';
 import { AddToCartProductCard } from '@/widget/product_cards/add_to_cart_product_card';
 import { cardFieldsOf } from '@/widget/product_cards/product_card_types';
-import { ProductListGen } from '@/widget/product_cards/product_list_gen';
+import { ProductListGen, productListGenColumns } from '@/widget/product_cards/product_list_gen';
 
 import type { ProductListAddCallback } from '../normal_product_list';
 import { ListBanner } from '../widget/list_banner';
@@ -105,6 +107,31 @@ function useFirstFrameDrawn(): boolean {
   return drawn;
 }
 
+/**
+ * How many of a list's `total` cards to draw: the first row at once, a row more at each free
+ * moment up to the first screen, then all of them, so the first screen's cards come in short
+ * tasks and the first row shows sooner. Once the first screen is up, every card comes at once
+ * (later pages, a new sort). Where the page tells no free moments every card comes at once.
+ */
+function useFirstScreenRows(total: number, columns: number): { count: number; done: boolean } {
+  const [limit, setLimit] = useState(() => (tellsIdle() ? columns : Number.POSITIVE_INFINITY));
+  const done = !Number.isFinite(limit);
+  useEffect(() => {
+    if (done || total === 0) return;
+    return onNextIdle(
+      () =>
+        setLimit((n) =>
+          n + columns >= FIRST_SCREEN_CARDS ? Number.POSITIVE_INFINITY : n + columns,
+        ),
+      { timeoutMs: ROW_WAIT_MS, fallbackMs: 0 },
+    );
+  }, [done, total, limit, columns]);
+  return { count: Math.min(total, limit), done };
+}
+
+/** The longest a row of the first screen waits for a free moment. */
+const ROW_WAIT_MS = 300;
+
 export function NormalProductListPage({
   products,
   cmsPage,
@@ -127,7 +154,13 @@ export function NormalProductListPage({
 }) {
   const webUrl = useMemo(() => baseAPI().webUrl, []);
   const drawn = useFirstFrameDrawn();
-  const cards = useListCards(showCards && drawn ? products : NO_PRODUCTS, addToCart);
+  const shown = showCards && drawn ? products : NO_PRODUCTS;
+  const rows = useFirstScreenRows(shown.length, productListGenColumns(useWindowDimensions().width));
+  const drawnCards = useMemo(
+    () => (rows.count < shown.length ? shown.slice(0, rows.count) : shown),
+    [shown, rows.count],
+  );
+  const cards = useListCards(drawnCards, addToCart);
   return (
     <ProductListGen
       testID="productlist.grid"
@@ -138,9 +171,10 @@ export function NormalProductListPage({
           {showCards && drawn ? <ListBanner page={cmsPage} webUrl={webUrl} /> : null}
         </>
       }
-      // Nothing under the title until the cards come, so nothing is pushed down when they do.
-      ListFooterComponent={drawn ? footer : null}
-      onEndReached={onEndReached}
+      // Nothing under the title until the cards come, so nothing is pushed down when they do;
+      // and no next page while the first screen's rows are still coming.
+      ListFooterComponent={drawn && rows.done ? footer : null}
+      onEndReached={rows.done ? onEndReached : undefined}
     />
   );
 }

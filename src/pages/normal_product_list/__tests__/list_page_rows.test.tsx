@@ -1,0 +1,101 @@
+import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Dimensions, Text } from 'react-native';
+
+import { Environment } from '@/models/environment/environment';
+import { Products } from '@/models/product_list/product_list';
+import { FAKE_ENV } from '@/platform/env_file/fake';
+import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
+import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { renderScreen } from '@/testing/render_screen';
+
+import { NormalProductListPage } from '../bodys/normal_product_list_page';
+
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+}));
+
+const products = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    Products.fromJson({ skcode: i, name: `สว่าน ${i}`, price: '1,290.00', QNT: 1, STOCKAVAIL: 5 }),
+  );
+
+/** Free moments the test hands out one at a time (the grid's draw distance takes some too). */
+const idle: { id: number; task: () => void }[] = [];
+let nextId = 1;
+const runIdle = () => act(() => idle.shift()!.task());
+const scheduler = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+
+beforeEach(() => {
+  // A phone's screen: two columns of cards, three rows of them before it scrolls.
+  Dimensions.set({ window: { width: 390, height: 844, scale: 3, fontScale: 1 } });
+  Environment.load(FAKE_ENV);
+  idle.length = 0;
+  scheduler.requestIdleCallback = (task: () => void) => {
+    idle.push({ id: nextId, task });
+    return nextId++;
+  };
+  scheduler.cancelIdleCallback = (id: number) => {
+    const at = idle.findIndex((entry) => entry.id === id);
+    if (at >= 0) idle.splice(at, 1);
+  };
+});
+
+afterEach(() => {
+  delete scheduler.requestIdleCallback;
+  delete scheduler.cancelIdleCallback;
+});
+
+function renderPage(items: Products[], onEndReached: () => void) {
+  let setList: (list: Products[]) => void = () => {};
+  function Host() {
+    const [list, set] = useState(items);
+    setList = set;
+    return (
+      <NormalProductListPage
+        products={list}
+        cmsPage={null}
+        addToCart={async () => {}}
+        header={<Text>top</Text>}
+        footer={<Text>end of list</Text>}
+        showCards
+        onEndReached={onEndReached}
+      />
+    );
+  }
+  renderScreen(<Host />, { holders: [new WishlistProvider(), new CompareProductProvider()] });
+  const grid = () => screen.UNSAFE_getAllByProps({ testID: 'productlist.grid' })[0].props;
+  return { grid, showList: (list: Products[]) => act(() => setList(list)) };
+}
+
+describe('the first screen of a product grid', () => {
+  it('comes a row at a time, then whole; the list end and the next page wait for it', () => {
+    const onEnd = jest.fn();
+    const { grid, showList } = renderPage(products(48), onEnd);
+    const steps = [grid().items.length];
+    expect(grid().onEndReached).toBeUndefined();
+    expect(screen.queryByText('end of list')).toBeNull();
+    for (let turn = 0; turn < 10 && idle.length > 0; turn += 1) {
+      runIdle();
+      const count = grid().items.length;
+      if (count !== steps[steps.length - 1]) steps.push(count);
+    }
+    expect(steps).toEqual([2, 4, 48]);
+    expect(screen.getByText('end of list')).toBeTruthy();
+    grid().onEndReached();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // The next page comes whole, at once.
+    showList(products(96));
+    expect(grid().items.length).toBe(96);
+  });
+
+  it('draws a list shorter than a row, and then its end', () => {
+    const { grid } = renderPage(products(1), () => {});
+    expect(grid().items.length).toBe(1);
+    for (let turn = 0; turn < 10 && idle.length > 0; turn += 1) runIdle();
+    expect(screen.getByText('end of list')).toBeTruthy();
+  });
+});
