@@ -49,6 +49,11 @@ afterEach(() => {
   delete scheduler.cancelIdleCallback;
 });
 
+/** Lets the grid's own timers run inside act. */
+async function settle() {
+  for (let i = 0; i < 4; i++) await act(async () => new Promise((r) => setTimeout(r, 0)));
+}
+
 function renderPage(items: Products[], onEndReached: () => void) {
   let setList: (list: Products[]) => void = () => {};
   function Host() {
@@ -72,9 +77,10 @@ function renderPage(items: Products[], onEndReached: () => void) {
 }
 
 describe('the first screen of a product grid', () => {
-  it('comes a row at a time, then whole; the list end and the next page wait for it', () => {
+  it('comes a row at a time, then whole; the list end and the next page wait for it', async () => {
     const onEnd = jest.fn();
     const { grid, showList } = renderPage(products(48), onEnd);
+    await settle();
     const steps = [grid().items.length];
     expect(grid().onEndReached).toBeUndefined();
     expect(screen.queryByText('end of list')).toBeNull();
@@ -90,12 +96,15 @@ describe('the first screen of a product grid', () => {
     // The next page comes whole, at once.
     showList(products(96));
     expect(grid().items.length).toBe(96);
+    await settle();
   });
 
-  it('draws a list shorter than a row, and then its end', () => {
+  it('draws a list shorter than a row, and then its end', async () => {
     const { grid } = renderPage(products(1), () => {});
+    await settle();
     expect(grid().items.length).toBe(1);
     for (let turn = 0; turn < 10 && idle.length > 0; turn += 1) runIdle();
     expect(screen.getByText('end of list')).toBeTruthy();
+    await settle();
   });
 });
