@@ -174,12 +174,17 @@ describe('the brand font cuts of the web page', () => {
   });
 
   it('shape Thai and English texts with the first cut exactly as with the packaged font', () => {
+    const demoData = walk(path.join(root, 'stand-in/data'))
+      .filter((f) => f.endsWith('.json'))
+      .flatMap((f) => stringsOf(readJson(f)));
     for (const ttf of packagedFonts) {
       const family = path.basename(ttf, '.ttf');
       const cut = faces.find((f) => f.family === family && f.range.has('ก'.codePointAt(0)));
       const whole = new hb.Font(new hb.Face(new hb.Blob(fs.readFileSync(ttf))));
       const part = new hb.Font(new hb.Face(new hb.Blob(cut.file)));
-      for (const text of [...table('th'), ...table('en')]) {
+      // Product names and the like: those the first cut draws on its own.
+      const names = demoData.filter((t) => [...t].every((c) => cut.range.has(c.codePointAt(0))));
+      for (const text of new Set([...table('th'), ...table('en'), ...names])) {
         assert.equal(shaped(part, text), shaped(whole, text), `${family}: ${text}`);
       }
     }
