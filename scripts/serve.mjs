@@ -1,7 +1,10 @@
 #!/usr/bin/env node
 // A static server for the exported web build on loopback. Unknown paths get index.html,
 // so a deep link typed into the address bar reaches the app's own route table. Text files
-// go out compressed (brotli or gzip, as the browser accepts), compressed once per file.
+// go out compressed (brotli or gzip, as the browser accepts), compressed once per file,
+// all of them before the server takes its first request, as a real host serves files it
+// compressed at deploy time (compressing a megabyte at brotli 9 on request adds about
+// 100 ms to the first load).
 //
 //   node scripts/serve.mjs --dir=<build> [--port=8081] [--delay=<ms> --delay-match=<text>]
 //                          [--mirror=<stand-in origin>]
@@ -165,13 +168,33 @@ export function createStaticServer({ dir, delayMs = 0, delayMatch = '', mirror =
     else fs.createReadStream(file).pipe(res);
   }
 
-  return http.createServer((req, res) => {
+  /** Compresses every text file of the build in both encodings, so no request waits for it. */
+  function precompress() {
+    const walk = (d) => {
+      for (const e of fs.readdirSync(d, { withFileTypes: true })) {
+        const file = path.join(d, e.name);
+        if (e.isDirectory()) walk(file);
+        else if (
+          e.isFile() &&
+          COMPRESSIBLE.has(path.extname(file)) &&
+          path.extname(file) !== '.map'
+        ) {
+          const stat = fs.statSync(file);
+          for (const encoding of ['br', 'gzip']) compressed(file, stat, encoding);
+        }
+      }
+    };
+    walk(root);
+  }
+
+  const server = http.createServer((req, res) => {
     if (delayMs > 0 && delayMatch && (req.url ?? '').includes(delayMatch)) {
       setTimeout(() => answer(req, res), delayMs);
     } else {
       answer(req, res);
     }
   });
+  return Object.assign(server, { precompress });
 }
 
 function parseArgs(argv) {
@@ -191,6 +214,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     delayMatch: args['delay-match'] ?? '',
     mirror: args.mirror ?? '',
   });
+  server.precompress();
   server.listen(Number(args.port ?? 8081), '127.0.0.1', () => {
     console.log(`web build served at http://localhost:${server.address().port}`);
   });
