@@ -47,3 +47,39 @@ beforeEach(() => {
 // Waiting longer for what must appear changes no verdict, only how long a failure takes.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5_000 });
+
+// A timer a test file leaves running (a banner's few seconds, a start-up step waiting for an
+// idle moment, a request's time limit) outlives the file. Firing after the file's environment
+// is torn down it can only fail: an import from there is refused and marks the worker as
+// failed, so Jest replaces the worker and then has to force that one to exit. Such a timer
+// is therefore dropped once the environment is gone, and at the end of each file its pending
+// timers are unref'd, so they no longer keep the worker alive either.
+type NodeTimer = { unref?: () => unknown };
+const startedTimers = new Set<NodeTimer>();
+for (const [name, stop] of [
+  ['setTimeout', clearTimeout],
+  ['setInterval', clearInterval],
+] as const) {
+  const start = globalThis[name] as (callback: unknown, ...rest: unknown[]) => NodeTimer;
+  const tracked = (callback: unknown, ...rest: unknown[]) => {
+    if (typeof callback !== 'function') return start(callback, ...rest);
+    const timer = start(
+      (...args: unknown[]) => {
+        if (name === 'setTimeout') startedTimers.delete(timer);
+        if (jest.isEnvironmentTornDown()) {
+          stop(timer as Parameters<typeof stop>[0]);
+          return;
+        }
+        (callback as (...a: unknown[]) => void)(...args);
+      },
+      ...rest,
+    );
+    if (timer && typeof timer === 'object') startedTimers.add(timer);
+    return timer;
+  };
+  (globalThis as unknown as Record<string, unknown>)[name] = Object.assign(tracked, start);
+}
+afterAll(() => {
+  for (const timer of startedTimers) timer.unref?.();
+  startedTimers.clear();
+});
