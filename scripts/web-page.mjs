@@ -7,7 +7,9 @@
 //   characters; the first cut of the weights the first screen draws is preloaded, so it is
 //   requested while the script and the text table download, not after;
 // - a preconnect to each service origin the app calls first, and a preload of the brand
-//   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps;
+//   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps; on any
+//   address but the home, a preload of the chunk of the screens outside the first tab too
+//   (a small script of the page's own, allowed by its hash), which that screen needs first;
 // - the body's margin zeroed before the first frame;
 // - a Content-Security-Policy: scripts only from the page's own origin, connections only to
 //   the service addresses of the environment files this build carries.
@@ -32,6 +34,9 @@ const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
 const SERVICE_KEYS = ['API_URL', 'WEB_URL', 'CMS_URL', 'CMS_URL_KRV', 'KBANK_URL'];
 // Called during start-up: the guest session and the text table.
 const START_UP_KEYS = ['API_URL', 'WEB_URL'];
+// The chunk of each flavour's screens outside the first tab ("/" is the only address the
+// first tab draws without it).
+const LINKED_SCREENS_CHUNK = { korvane: 'lazy_screens' };
 
 /**
  * The characters of a font's first cut: Basic Latin and Latin-1, Thai (฿ included), the
@@ -181,15 +186,35 @@ async function brandFonts(out) {
   return faces.sort((a, b) => a.family.localeCompare(b.family) || a.cut.localeCompare(b.cut));
 }
 
-/** The chunk of the flavour's root, which start-up imports once the flavour is known. */
-function brandRootChunk(out) {
-  const flavour = process.env.APP_FLAVOUR;
-  if (!flavour) return [];
+/** The addresses of the export's script chunks named `<name>-<hash>.js`. */
+function chunks(out, name) {
   const dir = path.join(out, '_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(dir)
-    .filter((f) => f.startsWith(`${flavour}_root-`) && f.endsWith('.js'))
+    .filter((f) => f.startsWith(`${name}-`) && f.endsWith('.js'))
     .map((f) => `/_expo/static/js/web/${f}`);
+}
+
+/** The chunk of the flavour's root, which start-up imports once the flavour is known. */
+function brandRootChunk(out) {
+  const flavour = process.env.APP_FLAVOUR;
+  return flavour ? chunks(out, `${flavour}_root`) : [];
+}
+
+/**
+ * A page opened on another address than the home draws a screen of the linked-screens
+ * chunk first, which start-up would ask for only once its steps are done: the page asks for
+ * it at once, beside the entry. The home does not wait for that chunk, so it does not ask.
+ */
+function linkedScreensPreload(out) {
+  const name = LINKED_SCREENS_CHUNK[process.env.APP_FLAVOUR];
+  const [href] = name ? chunks(out, name) : [];
+  if (!href) return null;
+  const script =
+    'if(location.pathname!=="/"){var l=document.createElement("link");' +
+    `l.rel="preload";l.as="script";l.href=${JSON.stringify(href)};document.head.appendChild(l)}`;
+  const hash = crypto.createHash('sha256').update(script).digest('base64');
+  return { script, source: `'sha256-${hash}'` };
 }
 
 /** Finishes the page of the export in `out`. */
@@ -198,10 +223,11 @@ export async function finishPage(out) {
   const services = originsOf(files, SERVICE_KEYS);
   const startUp = originsOf(files, START_UP_KEYS);
   const faces = await brandFonts(out);
+  const linked = linkedScreensPreload(out);
 
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${linked ? ` ${linked.source}` : ''}`,
     // blob: lets the review form read back the photos it downloaded into the page.
     `connect-src 'self' ${services.join(' ')} blob:`,
     `img-src 'self' data: blob: ${services.join(' ')}`,
@@ -218,6 +244,7 @@ export async function finishPage(out) {
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
     ...startUp.map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`),
     ...brandRootChunk(out).map((href) => `<link rel="preload" href="${href}" as="script" />`),
+    ...(linked ? [`<script id="linked-screens">${linked.script}</script>`] : []),
     ...faces
       .filter((f) => f.cut === 'first' && FIRST_SCREEN_FAMILIES.includes(f.family))
       .map(

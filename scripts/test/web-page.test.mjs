@@ -1,12 +1,15 @@
-// The finished web page's brand fonts: the cuts it writes must draw every character the app
-// can show, in each weight, and Thai and English pages must need only the preloaded cuts.
+// The finished web page: the brand font cuts it writes must draw every character the app can
+// show, in each weight, and Thai and English pages must need only the preloaded cuts; a page
+// opened on a screen outside the first tab asks for that screen's chunk at once.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import vm from 'node:vm';
 
 import * as hb from 'harfbuzzjs';
 import wawoff2 from 'wawoff2';
@@ -188,5 +191,59 @@ describe('the brand font cuts of the web page', () => {
         assert.equal(shaped(part, text), shaped(whole, text), `${family}: ${text}`);
       }
     }
+  });
+});
+
+describe('the page opened on a screen outside the first tab', () => {
+  /** Finishes a page of a flavour's export holding only its chunks, and reads it back. */
+  function finish(flavour) {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-page-test-'));
+    try {
+      fs.mkdirSync(path.join(dir, 'assets'));
+      fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+      for (const chunk of ['index-01', 'lazy_screens-02', 'korvane_root-03', 'lumelle_root-04'])
+        fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
+      fs.writeFileSync(
+        path.join(dir, 'index.html'),
+        '<html><head><meta charset="utf-8"></head></html>',
+      );
+      execFileSync(process.execPath, ['scripts/web-page.mjs', dir], {
+        cwd: root,
+        env: { ...process.env, APP_FLAVOUR: flavour },
+        stdio: 'pipe',
+      });
+      const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+      const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)[1];
+      const script = /<script id="linked-screens">([^<]*)<\/script>/.exec(page)?.[1];
+      return { policy, script };
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  /** What the page's script adds to the head when opened on `pathname`. */
+  function preloadsOn(script, pathname) {
+    const added = [];
+    const document = { createElement: () => ({}), head: { appendChild: (e) => added.push(e) } };
+    vm.runInNewContext(script, { document, location: { pathname } });
+    return added.map((e) => `${e.rel} ${e.as} ${e.href}`);
+  }
+
+  it('asks for the screens chunk at once, except on the home, in a script its policy allows', () => {
+    const { policy, script } = finish('korvane');
+    const hash = crypto.createHash('sha256').update(script).digest('base64');
+    const scriptSources = /script-src ([^;]+)/.exec(policy)[1].split(' ');
+    assert.deepEqual(scriptSources, ["'self'", `'sha256-${hash}'`]);
+    assert.deepEqual(preloadsOn(script, '/'), []);
+    for (const pathname of ['/login', '/register', '/mycart'])
+      assert.deepEqual(preloadsOn(script, pathname), [
+        'preload script /_expo/static/js/web/lazy_screens-02.js',
+      ]);
+  });
+
+  it('asks for nothing of the main brand on the second brand page', () => {
+    const { policy, script } = finish('lumelle');
+    assert.equal(script, undefined);
+    assert.match(policy, /script-src 'self';/);
   });
 });
