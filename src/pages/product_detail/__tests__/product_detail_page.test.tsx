@@ -145,13 +145,8 @@ it('a branch chosen elsewhere reloads the variant shown at the next scroll, for 
 describe('opened before any branch is stored', () => {
   async function openAirconWithInstallation() {
     await sharedPrefs.remove('STORE_CODE');
-    const list = await fetch(`${origin}/api/productlistspu`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', stcode: '920' },
-      body: JSON.stringify({ slug: 'x-630201', page: 1, sort: 0, fill: null, lang: 'th', ship: 0 }),
-    });
-    const aircon = ((await list.json()) as { products: { slugname: string }[] }).products[0];
-    open(aircon.slugname);
+    // An air conditioner: it offers installation.
+    open('x-1000855');
     await screen.findByTestId('product.services');
     expect(seen).toEqual([expect.objectContaining({ stcode: undefined })]);
     fireEvent.press(screen.getByTestId('product.services.add'));
