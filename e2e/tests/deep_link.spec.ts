@@ -1,6 +1,4 @@
 import { expect, test } from '../fixtures';
-import { HomePage } from '../pages/home_page';
-import { ProductListPage } from '../pages/product_list_page';
 import { signInAsMember } from '../pages/shipment_page';
 
 // The address bar's path goes through the same route table as the app's own links.
@@ -30,24 +28,6 @@ test.describe('deep links', () => {
     await expect(page.getByTestId('mycart.page')).toBeVisible();
     await page.getByTestId('mycart.page.back').click();
     await expect(page.getByTestId('home.page')).toBeVisible();
-  });
-
-  test('the home under a linked list loads when the shopper goes back to it, and once', async ({
-    page,
-  }) => {
-    const homeLoads: string[] = [];
-    page.on('request', (r) => {
-      if (r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/web/homepage'))
-        homeLoads.push(r.url());
-    });
-    await page.goto(`/category/${encodeURIComponent('สว่านไร้สาย-540210')}`);
-    await new ProductListPage(page).expectCards();
-    expect(homeLoads).toEqual([]);
-    await page.getByTestId('search_app_bar.back').click();
-    const home = new HomePage(page);
-    await expect(home.heroBanner).toBeVisible();
-    await expect(home.categories.getByText('เครื่องมือช่าง', { exact: true })).toBeVisible();
-    expect(homeLoads).toHaveLength(1);
   });
 
   test('a path the table does not know opens the home tab', async ({ page }) => {

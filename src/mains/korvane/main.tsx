@@ -18,7 +18,6 @@ import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { registerLazy, startedWith } from '@/mains/root_services';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
-import { WhenShown } from '@/mains/navigator/when_shown';
 import { RouteName } from '@/package/navigation';
 import { Registry, type Holder } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
@@ -138,13 +137,7 @@ function KorvaneHome() {
   return (
     <LifeCycleManager
       flavour={APP_NAME.korvane}
-      child={
-        // Under a link straight into a screen the shell (and its home tab's loads) waits
-        // until the shopper comes back to it; the version check still runs at start.
-        <WhenShown>
-          <MainKorvaneEcommerce initialIndex={args?.initialIndex ?? 0} />
-        </WhenShown>
-      }
+      child={<MainKorvaneEcommerce initialIndex={args?.initialIndex ?? 0} />}
     />
   );
 }
