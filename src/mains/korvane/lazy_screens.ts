@@ -58,3 +58,5 @@ export * from '@/pages/payment/webviews/web_view_pages';
 export * from '@/pages/repayment/repayment_page';
 export * from '@/pages/store_selection/change_store_page';
 export * from '@/pages/thank/thank_page';
+export { ShareProductBottomSheet } from '@/pages/product_detail/share_product/share_product_bottom_sheet';
+export { HomePageLocationWidget } from '@/widget/location_widget/location_widget';

@@ -2,7 +2,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { appNavigator, hasAppNavigator } from '@/package/navigation';
+import { popOrHome } from './pop_or_home';
 import { systemStatusBar } from '@/platform/status_bar';
 
 import { AssetSvg } from '../kit_icons';
@@ -19,13 +20,8 @@ function maybePop(): void {
   if (nav.canPop()) nav.pop();
 }
 
-/** Closes the top route, or, with nothing to close, opens "/" as the only route. */
-export function popOrHome(): void {
-  if (!hasAppNavigator()) return;
-  const nav = appNavigator();
-  if (nav.canPop()) nav.pop();
-  else void nav.pushNamedAndRemoveUntil(RouteName.home, () => false);
-}
+// The search bar, drawn on the first screen, takes it from its own small module.
+export { popOrHome } from './pop_or_home';
 
 function useStatusBar(color: string, icons: 'dark' | 'light') {
   useEffect(() => {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { korvaneScreens } from '@/mains/korvane/screens';
 import { PageScope, useProvider } from '@/package/state';
 import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
+import { withScreens } from '@/pages/search/widget/tap_code';
 import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
 import { palette } from '@/theme';
-import { HomePageLocationWidget } from '@/widget/location_widget/location_widget';
 
 /**
  * A main tab's page (home, promotions): the main search bar, whose branch button shows the
@@ -37,19 +38,21 @@ function TabFrame({
   children: ReactNode;
 }) {
   const location = useProvider(HomePageShowLocationProvider);
+  // The strip only a tap shows comes with the screens chunk, which the tap waits for.
+  const Strip = korvaneScreens.current?.HomePageLocationWidget;
   return (
     <View style={styles.page} testID={testID}>
       <SearchAppBar
         testID={searchBarTestID}
         isHome
         iconbar={iconbarAction.main}
-        changStoreFunction={() => location.tapShow()}
+        changStoreFunction={() => withScreens(() => location.tapShow())}
       />
       <View style={styles.body}>
         {children}
-        {location.showLocation ? (
+        {location.showLocation && Strip ? (
           <View style={styles.bar}>
-            <HomePageLocationWidget />
+            <Strip />
           </View>
         ) : null}
       </View>

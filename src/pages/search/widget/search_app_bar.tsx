@@ -13,12 +13,11 @@ import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useRegistry } from '@/package/state';
 import { firstShowLoad } from '@/pages/homepage/home_page';
-import { ShareProductBottomSheet } from '@/pages/product_detail/share_product/share_product_bottom_sheet';
 import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
 import { palette } from '@/theme';
 import { closeDialog } from '@/utilities/dialog_routes';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
-import { popOrHome } from '@/widget/appbar/app_bars';
+import { popOrHome } from '@/widget/appbar/pop_or_home';
 import { BrandMark } from '@/widget/brand_mark';
 import { IconWishlistToGoWidget } from '@/widget/icon_wishlist_widget/icon_wishlist_widget';
 import { KitIconButton, KitPressable, KitTextField } from '@/widget/kit';
@@ -30,6 +29,7 @@ import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or
 
 import { SearchIcons } from './search_icons';
 import { SearchDebounce, submitSearch } from './search_submit';
+import { withScreens } from './tap_code';
 
 /** Which icons follow the search field. */
 export enum iconbarAction {
@@ -85,10 +85,17 @@ export function shareLinkOf(
 
 function openShare(plpType: PLP_TYPE | null | undefined, slug: string | null | undefined): void {
   const { path, name } = shareLinkOf(plpType, slug);
-  showMyModalBottomSheet(
-    undefined,
-    <ShareProductBottomSheet product={null} itemId={name} pagePath={path} onClose={closeDialog} />,
-    { isScrollControlled: true },
+  withScreens(({ ShareProductBottomSheet }) =>
+    showMyModalBottomSheet(
+      undefined,
+      <ShareProductBottomSheet
+        product={null}
+        itemId={name}
+        pagePath={path}
+        onClose={closeDialog}
+      />,
+      { isScrollControlled: true },
+    ),
   );
 }
 

@@ -1,0 +1,70 @@
+import { withScreens } from '../tap_code';
+
+// A stand-in for the screens chunk whose download the test settles by hand.
+const chunk = {
+  current: null as object | null,
+  downloads: [] as { resolve: (m: object) => void; reject: (e: Error) => void }[],
+  load(): Promise<object> {
+    return new Promise((resolve, reject) => {
+      this.downloads.push({
+        resolve: (m) => {
+          this.current = m;
+          resolve(m);
+        },
+        reject,
+      });
+    });
+  },
+};
+
+jest.mock('@/mains/korvane/screens', () => ({
+  get korvaneScreens() {
+    return chunk;
+  },
+}));
+
+const screens = { ShareProductBottomSheet: () => null };
+
+beforeEach(() => {
+  chunk.current = null;
+  chunk.downloads = [];
+});
+
+describe('a bar tap that needs the screens chunk', () => {
+  it('runs at once when the chunk is here', () => {
+    chunk.current = screens;
+    const step = jest.fn();
+    withScreens(step);
+    expect(step).toHaveBeenCalledWith(screens);
+    expect(chunk.downloads).toHaveLength(0);
+  });
+
+  it('waits for the chunk, and a second tap meanwhile opens nothing more', async () => {
+    const step = jest.fn();
+    withScreens(step);
+    withScreens(step);
+    expect(step).not.toHaveBeenCalled();
+    expect(chunk.downloads).toHaveLength(1);
+    chunk.downloads[0].resolve(screens);
+    await Promise.resolve();
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(step).toHaveBeenCalledWith(screens);
+    // Once here, every tap runs at once again.
+    withScreens(step);
+    expect(step).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the next tap try again after a failed download', async () => {
+    const step = jest.fn();
+    withScreens(step);
+    chunk.downloads[0].reject(new Error('offline'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(step).not.toHaveBeenCalled();
+    withScreens(step);
+    expect(chunk.downloads).toHaveLength(2);
+    chunk.downloads[1].resolve(screens);
+    await Promise.resolve();
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+});
