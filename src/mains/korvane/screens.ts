@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, ScreenGroup, type ScreenRef } from '@/mains/navigator/screen_ref';
+import {
+  lazyScreen,
+  ScreenGroup,
+  type ScreenArrival,
+  type ScreenRef,
+} from '@/mains/navigator/screen_ref';
 import { downloadChunk } from '@/platform/chunk_prefetch';
 
 type LazyScreens = typeof import('./lazy_screens');
@@ -20,9 +25,13 @@ export const korvaneScreens = new ScreenGroup<LazyScreens>(
   },
 );
 
-/** A main-brand screen from the lazy chunk, loaded on first use: `korvaneScreen((s) => s.MyCartPage)`. */
+/**
+ * A main-brand screen from the lazy chunk, loaded on first use: `korvaneScreen((s) => s.MyCartPage)`;
+ * `arrival` as `lazyScreen` takes it.
+ */
 export function korvaneScreen<P extends object>(
   pick: (screens: LazyScreens) => ComponentType<P>,
+  arrival?: ScreenArrival,
 ): ScreenRef {
-  return lazyScreen(korvaneScreens, pick);
+  return lazyScreen(korvaneScreens, pick, arrival);
 }

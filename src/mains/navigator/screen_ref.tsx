@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { LazyModule } from '@/package/lazy_module';
 
@@ -52,16 +52,28 @@ export class ScreenGroup<M> extends LazyModule<M> {
   }
 }
 
+/**
+ * How a screen whose code arrives while its shimmer shows is drawn. `'update'`: in one
+ * ordinary update, which React draws in one go. `'transition'`: as a transition, which
+ * React draws in short slices (taps and typing go first), but which it may throw away
+ * and redo from scratch when another update comes in meanwhile; only for a screen whose
+ * render starts nothing (its loads start in effects or events, not in a state initialiser
+ * or in a holder's factory that its render reaches), else a redone render would send its
+ * first load again.
+ */
+export type ScreenArrival = 'update' | 'transition';
+
 /** A screen of `group`, loaded with it on first use. */
 export function lazyScreen<M, P extends object>(
   group: ScreenGroup<M>,
   pick: (module: M) => ComponentType<P>,
+  arrival: ScreenArrival = 'update',
 ): ScreenRef {
   const current = () => (group.current ? pick(group.current) : null);
   function LazyScreen(props: P) {
     // Once the group is here (prefetched when the first screen was idle) the screen draws
     // at once. Before, the shimmer shows until the code has arrived, and the screen then
-    // mounts in an ordinary update. Not through Suspense: a Suspense retry may render the
+    // mounts once, as `arrival` says. Not through Suspense: a Suspense retry may render the
     // screen more than once before committing it, and each render would start the screen's
     // first load again (a deep link into a list would send its first request twice).
     const [Screen, setScreen] = useState<ComponentType<P> | null>(current);
@@ -69,16 +81,20 @@ export function lazyScreen<M, P extends object>(
       if (Screen) return;
       let live = true;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      // Whoever brings the group (this screen, another one, the prefetch), the screen
+      // mounts as it arrives, and a retry waiting after a failed download is called off.
+      void group.loaded.then((module) => {
+        if (!live) return;
+        clearTimeout(timer);
+        const show = () => setScreen(() => pick(module));
+        if (arrival === 'transition') startTransition(show);
+        else show();
+      });
       const attempt = () =>
-        group.load().then(
-          (module) => {
-            if (live) setScreen(() => pick(module));
-          },
-          // Offline: the shimmer stays and the download is tried again.
-          () => {
-            if (live) timer = setTimeout(attempt, RETRY_MS);
-          },
-        );
+        // Offline: the shimmer stays and the download is tried again.
+        group.load().catch(() => {
+          if (live) timer = setTimeout(attempt, RETRY_MS);
+        });
       void attempt();
       return () => {
         live = false;

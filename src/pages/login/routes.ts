@@ -17,7 +17,9 @@ declare module '@/package/navigation/route_types' {
 export const signInRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.login,
-    korvaneScreen((s) => s.LoginPage),
+    // Its render starts nothing (the sign-in's holder only waits for the shopper), so it may
+    // be drawn in slices as its code arrives.
+    korvaneScreen((s) => s.LoginPage, 'transition'),
   ),
   screenRoute(
     RouteName.pin,

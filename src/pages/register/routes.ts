@@ -23,7 +23,9 @@ const inner = { flow: REGISTER_FLOW, scoped: false };
 export const registerRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.register,
-    korvaneScreen((s) => s.RegisterPhonePage),
+    // Its render starts nothing (the record is cleared in an effect), so it may be drawn in
+    // slices as its code arrives.
+    korvaneScreen((s) => s.RegisterPhonePage, 'transition'),
   ),
   screenRoute(
     RouteName.registerInfo,

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, ScreenGroup } from '@/mains/navigator/screen_ref';
+import { lazyScreen, ScreenGroup, type ScreenArrival } from '@/mains/navigator/screen_ref';
 
 /** A group whose download the test lets through, or fails, when it wants. */
-function deferredGroup() {
+function deferredGroup(arrival?: ScreenArrival) {
   const mounts: string[] = [];
   function Screen({ title }: { title: string }) {
     // What a screen's first load does: once per mount.
@@ -26,23 +26,47 @@ function deferredGroup() {
         downloads.push({ resolve, reject }),
       ),
   );
-  return { group, downloads, mounts, Screen, ref: lazyScreen(group, (m) => m.Screen) };
+  return { group, downloads, mounts, Screen, ref: lazyScreen(group, (m) => m.Screen, arrival) };
 }
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('screens loaded on first use', () => {
-  it('shows the shimmer while the code is on the way, then mounts the screen once', async () => {
-    const { ref, downloads, mounts, Screen } = deferredGroup();
-    const Lazy = ref.component;
-    render(<Lazy title="cart" />);
-    expect(screen.getByTestId('route.loading')).toBeTruthy();
-    expect(mounts).toEqual([]);
-    await act(async () => downloads[0].resolve({ Screen }));
-    await settle();
-    expect(screen.queryByTestId('route.loading')).toBeNull();
-    expect(screen.getByTestId('lazy.screen')).toBeTruthy();
-    expect(mounts).toEqual(['cart']);
+  it.each<ScreenArrival>(['update', 'transition'])(
+    'shows the shimmer while the code is on the way, then mounts the screen once (%s)',
+    async (arrival) => {
+      const { ref, downloads, mounts, Screen } = deferredGroup(arrival);
+      const Lazy = ref.component;
+      render(<Lazy title="cart" />);
+      expect(screen.getByTestId('route.loading')).toBeTruthy();
+      expect(mounts).toEqual([]);
+      await act(async () => downloads[0].resolve({ Screen }));
+      await settle();
+      expect(screen.queryByTestId('route.loading')).toBeNull();
+      expect(screen.getByTestId('lazy.screen')).toBeTruthy();
+      expect(mounts).toEqual(['cart']);
+    },
+  );
+
+  it('mounts a screen whose download failed as soon as another load brings the group', async () => {
+    jest.useFakeTimers();
+    try {
+      const { ref, downloads, mounts, Screen, group } = deferredGroup();
+      const Lazy = ref.component;
+      render(<Lazy title="cart" />);
+      await act(async () => downloads[0].reject(new Error('offline')));
+      // Another screen (or the prefetch) brings the group before the retry is due.
+      void group.load();
+      await act(async () => downloads[1].resolve({ Screen }));
+      expect(screen.getByTestId('lazy.screen')).toBeTruthy();
+      expect(mounts).toEqual(['cart']);
+      // The retry that was waiting is called off: no third download.
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(downloads).toHaveLength(2);
+      expect(mounts).toEqual(['cart']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('mounts a screen whose group is here already at once, and exactly once', async () => {
