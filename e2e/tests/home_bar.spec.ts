@@ -1,7 +1,13 @@
+import os from 'node:os';
+import path from 'node:path';
+
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { HomePage } from '../pages/home_page';
+
+/** Screenshots go outside the results folder, which every run empties. */
+const SHOTS = process.env.SCREENS_DIR ?? path.join(os.tmpdir(), 'home-shots');
 
 const SCREENS_CHUNK = /\/lazy_screens-[0-9a-f]+\.js$/;
 
@@ -44,6 +50,7 @@ test.describe('home search bar', () => {
     await chunk.release();
     await expect(page.getByTestId('share.sheet')).toHaveCount(1);
     await expect(page.getByTestId('share.CopyLink')).toBeVisible();
+    await page.screenshot({ path: path.join(SHOTS, 'home_bar_share.png') });
     await page.getByTestId('share.close').click();
     await expect(page.getByTestId('share.sheet')).toHaveCount(0);
   });
@@ -61,6 +68,7 @@ test.describe('home search bar', () => {
     await chunk.release();
     await expect(page.getByTestId('location.home_bar')).toBeVisible();
     await expect(page.getByTestId('location.branch_name')).not.toHaveText('');
+    await page.screenshot({ path: path.join(SHOTS, 'home_bar_branch_strip.png') });
     await location.click();
     await expect(page.getByTestId('location.home_bar')).toHaveCount(0);
   });
