@@ -295,7 +295,10 @@ export function SearchAppBar({
             returnKeyType="search"
             onChangeText={onChange}
             onSubmitEditing={(e) => {
-              if (holders) submitSearch(e.nativeEvent.text, holders);
+              // The results open for the term; a suggestion still waiting for the pause
+              // would land later on whatever suggestion page the shopper opens next, over
+              // a field they may have emptied there.
+              if (holders && submitSearch(e.nativeEvent.text, holders)) debounce.current?.cancel();
             }}
             inputStyle={styles.input}
           />

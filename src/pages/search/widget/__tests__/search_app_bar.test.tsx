@@ -90,6 +90,21 @@ describe('the search field on the suggestion page', () => {
     expect(registry.get(SearchSuggestProvider).history).toEqual(term ? [term] : []);
   });
 
+  it('a submit right after typing asks for no suggestion later, which would fill an emptied field', async () => {
+    jest.useFakeTimers();
+    const { registry } = bar(onSuggestPage);
+    const input = screen.getByTestId('search_app_bar.input');
+    fireEvent.changeText(input, '  ปั๊ม  ');
+    fireEvent(input, 'submitEditing', { nativeEvent: { text: '  ปั๊ม  ' } });
+    // On the next suggestion page the shopper empties the field to see the history.
+    registry.get(SearchSuggestProvider).getTextChange(false, '');
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(asked).toEqual([]);
+    expect(registry.get(SearchSuggestProvider).text).toBe('');
+  });
+
   it('back with no search under way returns past the result and suggestion pages', async () => {
     const navigator = new RecordingNavigator();
     void navigator.pushNamed(RouteName.searchSuggest);
