@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { ChangeNotifier } from './change_notifier';
 import { useFollowed } from './followed';
@@ -6,7 +14,13 @@ import { Registry, type AnyBloc, type HolderType } from './registry';
 
 const RegistryContext = createContext<Registry | null>(null);
 
+/**
+ * Hands `registry` to the tree below. Once the tree is committed the scope's waiting work
+ * starts (`Registry.whenShown`): in a layout effect, so before the effects of the screen
+ * below, which run after the first paint.
+ */
 export function RegistryScope({ registry, children }: { registry: Registry; children: ReactNode }) {
+  useLayoutEffect(() => registry.shown(), [registry]);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
@@ -28,7 +42,7 @@ export function PageScope({
     return scope.start();
   });
   useEffect(() => () => registry.dispose(), [registry]);
-  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+  return <RegistryScope registry={registry}>{children}</RegistryScope>;
 }
 
 export function useRegistry(): Registry {

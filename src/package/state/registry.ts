@@ -20,6 +20,8 @@ export class Registry {
   private entries = new Map<HolderType<Holder>, Entry>();
   private eager: HolderType<Holder>[] = [];
   private disposed = false;
+  private onScreen = false;
+  private showSteps: ((registry: Registry) => void)[] = [];
 
   constructor(private readonly parent: Registry | null = null) {}
 
@@ -40,6 +42,26 @@ export class Registry {
   start(): this {
     for (const type of this.eager) this.get(type);
     return this;
+  }
+
+  /**
+   * Work that waits until the scope's screen has been committed, such as its first load. A
+   * render only makes holders; React may throw a render away and redo it (a screen mounted
+   * as a transition, a sibling that suspends), and each try makes a scope of its own, so a
+   * load started while rendering would go out once per try. Runs at once on a scope that is
+   * already on screen.
+   */
+  whenShown(step: (registry: Registry) => void): this {
+    if (this.onScreen) step(this);
+    else this.showSteps.push(step);
+    return this;
+  }
+
+  /** The scope's screen has been committed: runs the waiting steps, once. */
+  shown(): void {
+    if (this.onScreen || this.disposed) return;
+    this.onScreen = true;
+    for (const step of this.showSteps.splice(0)) step(this);
   }
 
   has(type: HolderType<Holder>): boolean {
@@ -78,6 +100,7 @@ export class Registry {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.showSteps = [];
     for (const entry of this.entries.values()) {
       const instance = entry.instance;
       if (instance instanceof ChangeNotifier) instance.dispose();

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { Allcats } from '@/models/catagory/category';
 import { Environment } from '@/models/environment/environment';
 import { OptionFilter } from '@/models/optionfilter/option_filter';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
+import { PageScope, useBloc } from '@/package/state';
 import { ProductList } from '@/models/product_list/product_list';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
@@ -302,5 +304,58 @@ describe('product list screen', () => {
     fireEvent.press(screen.getByTestId('card.add.0'));
     await settle();
     expect(typeof (added[0] as { reloadFunction: unknown }).reloadFunction).toBe('function');
+  });
+});
+
+describe('the first load of a list screen', () => {
+  it('goes out once when React throws the first render away and draws the screen again', async () => {
+    replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
+    const slug = 'สว่านไร้สาย-540210';
+    let release = () => {};
+    let gate: Promise<void> | null = new Promise<void>((resolve) => (release = resolve));
+    // A sibling still waiting for its data: React drops the screen it began and starts over.
+    function Waiting() {
+      if (gate) throw gate;
+      return null;
+    }
+    const made = new Set<NormalProductListBloc>();
+    function Screen() {
+      made.add(useBloc(NormalProductListBloc));
+      return (
+        <NormalProductList
+          slug={slug}
+          title=""
+          lv2name={null}
+          type={null}
+          lv3cats={null}
+          cartKey={{ current: null }}
+          addToCart={async () => {}}
+        />
+      );
+    }
+    renderScreen(
+      <Suspense fallback={null}>
+        <PageScope
+          setup={(scope) =>
+            registerNormalProductList(scope, { slug, type: PLP_TYPE.category }, service())
+          }
+        >
+          <Screen />
+        </PageScope>
+        <Waiting />
+      </Suspense>,
+      { holders: [new WishlistProvider(), new CompareProductProvider()], asRoot: false },
+    );
+    await settle();
+    expect(calls).toEqual([]);
+    const waited = gate;
+    gate = null;
+    release();
+    await act(async () => waited);
+    await settle();
+    // Every try made its own machine; only the one on screen asked for the page.
+    expect(made.size).toBeGreaterThan(1);
+    expect(calls.map((c) => c[1])).toEqual([1]);
+    expect(screen.getByText('สว่านไร้สาย')).toBeTruthy();
   });
 });

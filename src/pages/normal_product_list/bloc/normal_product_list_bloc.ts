@@ -572,7 +572,8 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
 
 /**
  * Registers the machine of one list screen with its filter and calculator parts in the
- * screen's own scope; the machine is made at its first lookup and sent its first load then.
+ * screen's own scope; the machine is made at its first lookup and sent its first load once
+ * the screen has been committed, so a render React throws away and redoes asks once.
  */
 export function registerNormalProductList(
   scope: Registry,
@@ -582,13 +583,19 @@ export function registerNormalProductList(
   return scope
     .register(NormalProductListFilters, () => new NormalProductListFilters())
     .register(NormalProductListCalculator, () => new NormalProductListCalculator())
-    .register(NormalProductListBloc, (r) => {
-      const bloc = new NormalProductListBloc({
-        ...services,
-        filters: r.get(NormalProductListFilters),
-        calculator: r.get(NormalProductListCalculator),
-      });
-      if (first) void bloc.add(new NormalProductListInitialEvent(first.slug, first.type));
-      return bloc;
+    .register(
+      NormalProductListBloc,
+      (r) =>
+        new NormalProductListBloc({
+          ...services,
+          filters: r.get(NormalProductListFilters),
+          calculator: r.get(NormalProductListCalculator),
+        }),
+    )
+    .whenShown((r) => {
+      if (first)
+        void r
+          .get(NormalProductListBloc)
+          .add(new NormalProductListInitialEvent(first.slug, first.type));
     });
 }
