@@ -1,4 +1,6 @@
 import { expect, test } from '../fixtures';
+import { HomePage } from '../pages/home_page';
+import { ProductListPage } from '../pages/product_list_page';
 import { signInAsMember } from '../pages/shipment_page';
 
 // The address bar's path goes through the same route table as the app's own links.
@@ -28,6 +30,29 @@ test.describe('deep links', () => {
     await expect(page.getByTestId('mycart.page')).toBeVisible();
     await page.getByTestId('mycart.page.back').click();
     await expect(page.getByTestId('home.page')).toBeVisible();
+  });
+
+  test('the home under a linked list waits for the shopper to come back, and then loads once', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.method() !== 'OPTIONS' && /\/(web\/homepage|cms\/banner|api\/eventdata)$/.test(path))
+        asked.push(path.replace(/^.*\/(\w+\/\w+)$/, '$1'));
+    });
+    await page.goto(`/category/${encodeURIComponent('สว่านไร้สาย-540210')}`);
+    await new ProductListPage(page).expectCards();
+    // Only the category load goes out under the list: its call to the service root keeps
+    // the default branch.
+    expect(asked).toEqual(['web/homepage']);
+    await page.getByTestId('search_app_bar.back').click();
+    const home = new HomePage(page);
+    await expect(home.heroBanner).toBeVisible();
+    await expect(home.categories.getByText('เครื่องมือช่าง', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('home.awaited')).toHaveCount(0);
+    expect(asked.filter((p) => p === 'web/homepage')).toHaveLength(1);
+    expect(asked.filter((p) => p === 'cms/banner')).toHaveLength(1);
   });
 
   test('a path the table does not know opens the home tab', async ({ page }) => {

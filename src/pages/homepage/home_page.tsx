@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
 import { readProvider } from '@/package/state';
 import { HomePageBannerProvider, type AwPopupContext } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
@@ -17,7 +18,7 @@ import {
   HomePageFlashSale,
   HomePageHotPromotions,
 } from './bodys/event_data/event_data';
-import { HomePageHeroBanner } from './bodys/hero_banner/hero_banner';
+import { HomePageBannerShimmer, HomePageHeroBanner } from './bodys/hero_banner/hero_banner';
 import { CategoryPersonalize, HomePagePersonalize } from './bodys/personalize/personalize';
 import { LastViewedSectionWidget } from './last_viewed_section_widget';
 import { useRevealCount } from './widgets/reveal';
@@ -34,10 +35,13 @@ export function HomePage() {
 
 const popupContext: AwPopupContext = { showAwPopup };
 
-/** The five first-show loads, all started together. */
-export function firstShowLoad(): void {
+/**
+ * The five first-show loads, all started together; `homeAsked` when the category load (with
+ * its call to the service root) already went out at start-up under a linked screen.
+ */
+export function firstShowLoad({ homeAsked = false } = {}): void {
   void readProvider(StoreProvider).loadCurrentStoreStore();
-  void readProvider(HomePageProvider).getapi(popupContext);
+  if (!homeAsked) void readProvider(HomePageProvider).getapi(popupContext);
   void readProvider(HomePageBannerProvider).getapi({ context: popupContext });
   void readProvider(PersonalizeProductsProvider).getapi();
   void readProvider(PersonalizeCategoryProvider).getapi();
@@ -82,7 +86,34 @@ const SECTIONS: { key: string; Section: ComponentType }[] = [
 /** Banner, the member's categories, the flash sale and the top of the first deal strip. */
 const FIRST_SCREEN_SECTIONS = 4;
 
+/**
+ * The home body. A link straight into a screen opens the home under it: there the body
+ * waits, drawn as a still placeholder, until the shopper comes back to it, so its sections,
+ * their loads, pictures and animation code do not compete with the screen the shopper asked
+ * for (and the artwork pop-up does not cover it). Only the category load goes out at start,
+ * since its call to the service root stores the default branch that adding to the cart needs.
+ */
 export function HomePageBody() {
+  const onTop = useIsTopRoute();
+  const [coveredAtStart] = useState(!onTop);
+  const [shown, setShown] = useState(onTop);
+  if (onTop && !shown) setShown(true);
+  useEffect(() => {
+    if (coveredAtStart) void readProvider(HomePageProvider).getapi(popupContext);
+  }, [coveredAtStart]);
+  return shown ? <HomeSections homeAsked={coveredAtStart} /> : <HomeAwaited />;
+}
+
+/** What the covered home holds: the top of its first screen, so it is never seen empty. */
+function HomeAwaited() {
+  return (
+    <ScrollView style={styles.scroll} testID="home.awaited">
+      <HomePageBannerShimmer still />
+    </ScrollView>
+  );
+}
+
+function HomeSections({ homeAsked }: { homeAsked: boolean }) {
   const [refreshing, setRefreshing] = useState(false);
   const { count, revealAll } = useRevealCount(SECTIONS.length, FIRST_SCREEN_SECTIONS);
   // The same elements at every reveal, so the sections already drawn are not drawn again.
@@ -92,8 +123,10 @@ export function HomePageBody() {
     // Every new home body loads once its first frame is drawn: effects of a render that no
     // input caused run once the browser has painted it. Waiting a further animation frame
     // would only hold the banner's request back while the rest of the first screen settles.
-    firstShowLoad();
+    firstShowLoad({ homeAsked });
     return stopPrefetch;
+    // A body's first-show load runs once, with what it knew when it was first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -129,18 +129,20 @@ function BannerPage({ banner, index, height }: { banner: Datum; index: number; h
   );
 }
 
-export function HomePageBannerShimmer() {
+/** The banner's placeholder; `still` leaves out the sweep, for a page no one is looking at. */
+export function HomePageBannerShimmer({ still = false }: { still?: boolean }) {
   const { width } = useWindowDimensions();
+  const shape = (
+    <ShimmerBox
+      width={width * 0.915}
+      height={(width * 9) / 18}
+      radius={10}
+      style={styles.shimmer}
+    />
+  );
   return (
     <View style={[styles.frame, { height: bannerHeight(width) }]} testID="home.banner.shimmer">
-      <MyShimmer>
-        <ShimmerBox
-          width={width * 0.915}
-          height={(width * 9) / 18}
-          radius={10}
-          style={styles.shimmer}
-        />
-      </MyShimmer>
+      {still ? shape : <MyShimmer>{shape}</MyShimmer>}
     </View>
   );
 }

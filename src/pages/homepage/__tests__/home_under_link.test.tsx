@@ -1,0 +1,171 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
+import { Environment } from '@/models/environment/environment';
+import { Datum, Flashsale, HomePageHeroBannerModel } from '@/models/homepage/hero_banner_model';
+import { FlashSale } from '@/models/homepage/flash_sale';
+import { HomePageModel } from '@/models/homepage/home_page_model';
+import { LastViewedModel } from '@/models/homepage/last_viewed_model';
+import { HomePageBody } from '@/pages/homepage/home_page';
+import { HomePageBannerProvider } from '@/providers/homepage/banner';
+import { HomePageProvider } from '@/providers/homepage/main';
+import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
+import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
+import { StoreProvider } from '@/providers/store/store_provider';
+import { okResult } from '@/service/api/result';
+import type { HomeService } from '@/service/homepage/home_service';
+import type { LastViewedService } from '@/service/homepage/last_viewed_service';
+import { flushTurns } from '@/testing/flush';
+import { openPrefsForTest } from '@/testing/preferences';
+import { renderScreen } from '@/testing/render_screen';
+
+beforeAll(() => {
+  Environment.load({ API_URL: 'http://api', WEB_URL: 'http://web', CMS_URL: 'http://cms' });
+});
+
+/** The home's route, on top of the stack or under a linked screen, as the test moves it. */
+function homeRoute(onTop: boolean) {
+  const listeners = new Map<string, Set<() => void>>();
+  let focused = onTop;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (name: string, listener: () => void) => {
+      if (!listeners.has(name)) listeners.set(name, new Set());
+      listeners.get(name)!.add(listener);
+      return () => listeners.get(name)!.delete(listener);
+    },
+  };
+  const move = (top: boolean) =>
+    act(() => {
+      focused = top;
+      for (const listener of listeners.get(top ? 'focus' : 'blur') ?? []) listener();
+    });
+  return { navigation, show: () => move(true), cover: () => move(false) };
+}
+
+/** The home service, writing down each request in the order the app sends them. */
+function recordingService(sent: string[]): HomeService {
+  const banner = new HomePageHeroBannerModel(
+    [new Datum('ลดราคา', 'http://web/images/banner/toa.webp', '/event/x')],
+    new Flashsale('', 'DFHS', 13),
+    null,
+    null,
+    [],
+    [],
+  );
+  return {
+    getCategories: async () => {
+      sent.push('categories');
+      return okResult([new HomePageModel('54', 'เครื่องมือช่าง', 'Tools', 'เครื่องมือช่าง-54')]);
+    },
+    getSignedIn: async () => {
+      sent.push('service root');
+      return okResult(false);
+    },
+    getBanner: async () => {
+      sent.push('banner');
+      return okResult(banner);
+    },
+    getEventData: async (hotcat: string) => {
+      sent.push(`event ${hotcat}`);
+      return okResult(new FlashSale([]));
+    },
+    getPersonalizeProducts: async () => {
+      sent.push('personalised products');
+      return okResult([]);
+    },
+    getPersonalizeCategories: async () => {
+      sent.push('personalised categories');
+      return okResult([]);
+    },
+  } as unknown as HomeService;
+}
+
+async function renderHomeOn(route: ReturnType<typeof homeRoute>) {
+  const sent: string[] = [];
+  const home = recordingService(sent);
+  const store = new StoreProvider();
+  jest.spyOn(store, 'loadCurrentStoreStore').mockImplementation(async () => {
+    sent.push('branch name');
+  });
+  const lastViewed = {
+    getLastViewedData: async () => okResult(new LastViewedModel([])),
+  } as unknown as LastViewedService;
+  renderScreen(
+    <NavigationContext.Provider value={route.navigation as never}>
+      <HomePageBody />
+    </NavigationContext.Provider>,
+    {
+      holders: [
+        [HomePageProvider, () => new HomePageProvider(home)],
+        [HomePageBannerProvider, () => new HomePageBannerProvider(home)],
+        [PersonalizeProductsProvider, () => new PersonalizeProductsProvider(home)],
+        [PersonalizeCategoryProvider, () => new PersonalizeCategoryProvider(home)],
+        [StoreProvider, () => store],
+        [LastViewProductBloc, () => new LastViewProductBloc(lastViewed)],
+      ],
+    },
+  );
+  await flushTurns(15);
+  return sent;
+}
+
+const FIRST_SHOW = [
+  'branch name',
+  'categories',
+  'banner',
+  'personalised products',
+  'personalised categories',
+  'service root',
+  'event DFHS',
+];
+
+describe('the home under a linked screen', () => {
+  beforeEach(() => openPrefsForTest());
+
+  it('on top at start draws its sections and sends every first-show load at once', async () => {
+    const sent = await renderHomeOn(homeRoute(true));
+    expect(sent).toEqual(FIRST_SHOW);
+    expect(screen.getByTestId('home.banner')).toBeTruthy();
+    expect(screen.getByTestId('home.category')).toBeTruthy();
+    expect(screen.queryByTestId('home.awaited')).toBeNull();
+  });
+
+  it('covered at start sends only the category load with its call to the service root, and draws a still placeholder', async () => {
+    const sent = await renderHomeOn(homeRoute(false));
+    expect(sent).toEqual(['categories', 'service root']);
+    expect(screen.getByTestId('home.awaited')).toBeTruthy();
+    expect(screen.getByTestId('home.banner.shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('my_shimmer')).toBeNull();
+    expect(screen.queryByTestId('home.category')).toBeNull();
+  });
+
+  it('shown at last, draws its sections with the categories already there and sends the rest once', async () => {
+    const route = homeRoute(false);
+    const sent = await renderHomeOn(route);
+    sent.length = 0;
+    route.show();
+    // Drawn in the same update that brings it on top, loading with its shimmer.
+    expect(screen.queryByTestId('home.awaited')).toBeNull();
+    expect(screen.getByTestId('home.banner.shimmer')).toBeTruthy();
+    expect(screen.queryAllByTestId('my_shimmer').length).toBeGreaterThan(0);
+    await flushTurns(15);
+    expect(screen.getByTestId('home.category')).toBeTruthy();
+    expect(sent).toEqual([
+      'branch name',
+      'banner',
+      'personalised products',
+      'personalised categories',
+      'event DFHS',
+    ]);
+    expect(screen.getByTestId('home.banner')).toBeTruthy();
+    // Covered and shown again: the same body, which loads nothing more.
+    sent.length = 0;
+    route.cover();
+    route.show();
+    await flushTurns(5);
+    expect(sent).toEqual([]);
+    expect(screen.getByTestId('home.banner')).toBeTruthy();
+  });
+});
