@@ -1,10 +1,11 @@
 #!/usr/bin/env node
 // A static server for the exported web build on loopback. Unknown paths get index.html,
 // so a deep link typed into the address bar reaches the app's own route table. Text files
-// go out compressed (brotli or gzip, as the browser accepts), compressed once per file,
-// all of them before the server takes its first request, as a real host serves files it
-// compressed at deploy time (compressing a megabyte at brotli 9 on request adds about
-// 100 ms to the first load).
+// go out compressed (brotli or gzip, as the browser accepts), compressed once per file at
+// each format's best level, all of them before the server takes its first request, as a
+// real host serves files it compressed at deploy time (compressing a megabyte at brotli 9
+// on request adds about 100 ms to the first load; brotli 11 makes scripts about 8 % smaller
+// than 9 and takes seconds per megabyte, so the files are compressed side by side).
 //
 //   node scripts/serve.mjs --dir=<build> [--port=8081] [--delay=<ms> --delay-match=<text>]
 //                          [--mirror=<stand-in origin>]
@@ -108,25 +109,38 @@ export function createStaticServer({ dir, delayMs = 0, delayMatch = '', mirror =
   const root = fs.realpathSync(path.resolve(dir));
   const cache = new Map();
 
+  /** The file's body in `encoding`, made once per version of the file (off the main thread). */
   function compressed(file, stat, encoding) {
     const key = `${file}\n${encoding}`;
     const hit = cache.get(key);
     if (hit && hit.mtimeMs === stat.mtimeMs) return hit.body;
     const raw = fs.readFileSync(file);
-    const body =
-      encoding === 'br'
-        ? zlib.brotliCompressSync(raw, {
+    const body = new Promise((resolve, reject) => {
+      const done = (error, result) => (error ? reject(error) : resolve(result));
+      if (encoding === 'br') {
+        zlib.brotliCompress(
+          raw,
+          {
             params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
               [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
             },
-          })
-        : zlib.gzipSync(raw, { level: 9 });
+          },
+          done,
+        );
+      } else {
+        zlib.gzip(raw, { level: zlib.constants.Z_BEST_COMPRESSION }, done);
+      }
+    });
     cache.set(key, { mtimeMs: stat.mtimeMs, body });
+    // A failed compression is tried again at the next request.
+    body.catch(() => {
+      if (cache.get(key)?.body === body) cache.delete(key);
+    });
     return body;
   }
 
-  function answer(req, res) {
+  async function answer(req, res) {
     if (mirror && MIRRORED.some((p) => (req.url ?? '').startsWith(p))) {
       mirrorTo(mirror, req, res);
       return;
@@ -154,7 +168,13 @@ export function createStaticServer({ dir, delayMs = 0, delayMatch = '', mirror =
     };
     const encoding = COMPRESSIBLE.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
     if (encoding) {
-      const body = compressed(file, stat, encoding);
+      let body;
+      try {
+        body = await compressed(file, stat, encoding);
+      } catch {
+        res.writeHead(500).end();
+        return;
+      }
       res.writeHead(200, {
         ...headers,
         'Content-Encoding': encoding,
@@ -168,8 +188,12 @@ export function createStaticServer({ dir, delayMs = 0, delayMatch = '', mirror =
     else fs.createReadStream(file).pipe(res);
   }
 
-  /** Compresses every text file of the build in both encodings, so no request waits for it. */
+  /**
+   * Compresses every text file of the build in both encodings, side by side on zlib's
+   * threads, so no request waits for it; resolves when all are done.
+   */
   function precompress() {
+    const pending = [];
     const walk = (d) => {
       for (const e of fs.readdirSync(d, { withFileTypes: true })) {
         const file = path.join(d, e.name);
@@ -180,11 +204,12 @@ export function createStaticServer({ dir, delayMs = 0, delayMatch = '', mirror =
           path.extname(file) !== '.map'
         ) {
           const stat = fs.statSync(file);
-          for (const encoding of ['br', 'gzip']) compressed(file, stat, encoding);
+          for (const encoding of ['br', 'gzip']) pending.push(compressed(file, stat, encoding));
         }
       }
     };
     walk(root);
+    return Promise.all(pending);
   }
 
   const server = http.createServer((req, res) => {
@@ -214,7 +239,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     delayMatch: args['delay-match'] ?? '',
     mirror: args.mirror ?? '',
   });
-  server.precompress();
+  await server.precompress();
   server.listen(Number(args.port ?? 8081), '127.0.0.1', () => {
     console.log(`web build served at http://localhost:${server.address().port}`);
   });

@@ -97,6 +97,26 @@ describe('static server', () => {
     assert.equal(plain.body.toString(), SCRIPT);
   });
 
+  it('compresses the whole build before serving, and a file changed since in its new version', async () => {
+    const file = path.join(build, '_expo/static/js/web/late-def.js');
+    fs.writeFileSync(file, SCRIPT);
+    await server.precompress();
+    const url = '/_expo/static/js/web/late-def.js';
+    const first = await get(url, { 'accept-encoding': 'br' });
+    assert.equal(zlib.brotliDecompressSync(first.body).toString(), SCRIPT);
+    const changed = SCRIPT.replace('console.log', 'console.info');
+    fs.writeFileSync(file, changed);
+    fs.utimesSync(file, new Date(), new Date(Date.now() + 5000));
+    for (const [accept, decode] of [
+      ['br', zlib.brotliDecompressSync],
+      ['gzip', zlib.gunzipSync],
+    ]) {
+      const res = await get(url, { 'accept-encoding': accept });
+      assert.equal(decode(res.body).toString(), changed, accept);
+      assert.equal(Number(res.headers['content-length']), res.body.length, accept);
+    }
+  });
+
   it('refuses other methods', async () => {
     const status = await new Promise((resolve, reject) => {
       const req = http.request({ host: '127.0.0.1', port, path: '/', method: 'POST' }, (res) => {
