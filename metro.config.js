@@ -3,7 +3,9 @@
 //   starting the app evaluates only what the first screen needs;
 // - one copy of `entities`: the HTML parser and its serializer each bring their own version;
 //   the serializer is given the parser's (it has everything the serializer uses), so the
-//   content-HTML code carries the entity tables once.
+//   content-HTML code carries the entity tables once;
+// - in the browser, the virtual list library gets only the parts of React Native it uses
+//   (metro/list_library_react_native.js) instead of React Native Web's whole index.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -17,6 +19,9 @@ config.transformer.getTransformOptions = async () => ({
 
 const PARSER = fs.realpathSync(path.join(__dirname, 'node_modules', 'htmlparser2'));
 const SERIALIZER = path.join(PARSER, 'node_modules', 'dom-serializer') + path.sep;
+const LIST_LIBRARY = path.join(__dirname, 'node_modules', '@shopify', 'flash-list') + path.sep;
+const LIST_LIBRARY_REACT_NATIVE = path.join(__dirname, 'metro', 'list_library_react_native.js');
+const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -30,6 +35,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       moduleName,
       platform,
     );
+  }
+  if (
+    platform === 'web' &&
+    // The web preset turns the library's `require('react-native')` into React Native Web's index.
+    REACT_NATIVE_INDEX.includes(moduleName) &&
+    context.originModulePath.startsWith(LIST_LIBRARY)
+  ) {
+    return { type: 'sourceFile', filePath: LIST_LIBRARY_REACT_NATIVE };
   }
   return resolve(context, moduleName, platform);
 };
