@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-export function QrCode({ value }: { value: string; size: number }) {
+import type { QrCodeProps } from './index';
+
+export function QrCode({ value }: QrCodeProps) {
   return createElement(Text, { testID: 'qr_code' }, value);
 }
+
+export function prefetchQrCode(): void {}

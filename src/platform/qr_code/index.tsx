@@ -1,6 +1,18 @@
-import QRCode from 'react-native-qrcode-svg';
+import type { ReactNode } from 'react';
+
+import { QrSvg } from './qr_drawing';
+
+export type QrCodeProps = {
+  value: string;
+  size: number;
+  /** Drawn in the code's place while its drawing code is on the way (the browser only). */
+  placeholder: ReactNode;
+};
 
 /** A QR code of the value, drawn as SVG. */
-export function QrCode({ value, size }: { value: string; size: number }) {
-  return <QRCode value={value} size={size} quietZone={0} />;
+export function QrCode({ value, size }: QrCodeProps) {
+  return <QrSvg value={value} size={size} />;
 }
+
+/** Brings the drawing code ahead of a QR code that may soon be shown (the browser only). */
+export function prefetchQrCode(): void {}

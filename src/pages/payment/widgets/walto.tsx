@@ -9,7 +9,7 @@ import { onLifecycleChange } from '@/platform/app_lifecycle';
 import { imagePicker } from '@/platform/image_picker';
 import { mediaLibrary } from '@/platform/media_library';
 import { viewShot } from '@/platform/view_shot';
-import { QrCode } from '@/platform/qr_code';
+import { prefetchQrCode, QrCode } from '@/platform/qr_code';
 import { WaltoStatusService } from '@/service/payment/walto_status';
 import { palette, textStyle } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
@@ -18,6 +18,7 @@ import { ShowDialog } from '@/utilities/showdialog';
 import { countdownLine } from '@/utilities/qr_payment/timer_text';
 import { WaltoStatusTicker } from '@/utilities/qr_payment/walto_status_ticker';
 import { KitButton } from '@/widget/kit';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { BrandMark } from '@/widget/brand_mark';
 
 import { endOnFailed, endOnThank } from '../payment_endings';
@@ -138,7 +139,15 @@ function QrDialog({ data, ended }: { data: QrData; ended: { current: boolean } }
       <View ref={area} collapsable={false} style={styles.capture}>
         <BrandMark height={32} />
         <View style={styles.qr} accessibilityLabel="QR Code สำหรับชำระเงินด้วย Walto" accessible>
-          <QrCode value={data.qrData} size={220} />
+          <QrCode
+            value={data.qrData}
+            size={220}
+            placeholder={
+              <MyShimmer>
+                <ShimmerBox width={220} height={220} />
+              </MyShimmer>
+            }
+          />
         </View>
         <Text
           style={textStyle('bold', 24, { color: palette.text })}
@@ -275,6 +284,8 @@ export function showWaltoOption(
   wallet: WalletReturn,
   actions: { onQrPayment: () => void; onOpenApp: () => void },
 ): void {
+  // The QR code's drawing comes while the shopper chooses and the payment is asked for.
+  prefetchQrCode();
   void dialogStack.open({
     build: () => <WaltoOption ref={ref ?? ''} wallet={wallet} {...actions} />,
   });
