@@ -19,7 +19,8 @@ config.transformer.getTransformOptions = async () => ({
 
 const PARSER = fs.realpathSync(path.join(__dirname, 'node_modules', 'htmlparser2'));
 const SERIALIZER = path.join(PARSER, 'node_modules', 'dom-serializer') + path.sep;
-const LIST_LIBRARY = path.join(__dirname, 'node_modules', '@shopify', 'flash-list') + path.sep;
+const LIST_LIBRARY =
+  fs.realpathSync(path.join(__dirname, 'node_modules', '@shopify', 'flash-list')) + path.sep;
 const LIST_LIBRARY_REACT_NATIVE = path.join(__dirname, 'metro', 'list_library_react_native.js');
 const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const resolveDefault = config.resolver.resolveRequest;
