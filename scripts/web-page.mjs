@@ -6,12 +6,10 @@
 //   unicode-range it draws, so the browser fetches a cut only when the page shows one of its
 //   characters; the first cut of the weights the first screen draws is preloaded, so it is
 //   requested while the script and the text table download, not after;
-// - a preconnect to each service origin the app calls first and to each origin of the
-//   home's pictures (the browser's anonymous and credentialed connections), a preload of
-//   the brand root's chunk (APP_FLAVOUR), which start-up asks for only after its first
-//   steps; on any address but the home, a preload of the chunk of the screens outside the
-//   first tab too (a small script of the page's own, allowed by its hash), which that
-//   screen needs first;
+// - a preconnect to each service origin the app calls first, and a preload of the brand
+//   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps; on any
+//   address but the home, a preload of the chunk of the screens outside the first tab too
+//   (a small script of the page's own, allowed by its hash), which that screen needs first;
 // - the body's margin zeroed before the first frame;
 // - a Content-Security-Policy: scripts only from the page's own origin, connections only to
 //   the service addresses of the environment files this build carries.
@@ -36,8 +34,6 @@ const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
 const SERVICE_KEYS = ['API_URL', 'WEB_URL', 'CMS_URL', 'CMS_URL_KRV', 'KBANK_URL'];
 // Called during start-up: the guest session and the text table.
 const START_UP_KEYS = ['API_URL', 'WEB_URL'];
-// Where the home's pictures come from: the banner, category and product pictures.
-const PICTURE_KEYS = ['WEB_URL', 'PRODUCT_IMAGE_URL'];
 // The chunk of each flavour's screens outside the first tab ("/" is the only address the
 // first tab draws without it).
 const LINKED_SCREENS_CHUNK = { korvane: 'lazy_screens' };
@@ -226,7 +222,6 @@ export async function finishPage(out) {
   const files = bundledEnvironment();
   const services = originsOf(files, SERVICE_KEYS);
   const startUp = originsOf(files, START_UP_KEYS);
-  const pictures = originsOf(files, PICTURE_KEYS);
   const faces = await brandFonts(out);
   const linked = linkedScreensPreload(out);
 
@@ -247,11 +242,7 @@ export async function finishPage(out) {
 
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-    // The app's requests carry no credentials, so the browser sends them on its anonymous
-    // connections; pictures (CSS backgrounds and <img> without crossorigin) go on its
-    // credentialed ones. Each kind of connection is opened ahead for what uses it.
     ...startUp.map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`),
-    ...pictures.map((origin) => `<link rel="preconnect" href="${origin}" />`),
     ...brandRootChunk(out).map((href) => `<link rel="preload" href="${href}" as="script" />`),
     ...(linked ? [`<script id="linked-screens">${linked.script}</script>`] : []),
     ...faces

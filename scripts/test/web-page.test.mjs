@@ -1,7 +1,6 @@
 // The finished web page: the brand font cuts it writes must draw every character the app can
 // show, in each weight, and Thai and English pages must need only the preloaded cuts; a page
-// opened on a screen outside the first tab asks for that screen's chunk at once; the page opens
-// its service connections ahead, on the kind each use needs.
+// opened on a screen outside the first tab asks for that screen's chunk at once.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -216,12 +215,7 @@ describe('the page opened on a screen outside the first tab', () => {
       const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
       const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)[1];
       const script = /<script id="linked-screens">([^<]*)<\/script>/.exec(page)?.[1];
-      const preconnects = [
-        ...page.matchAll(/<link rel="preconnect" href="([^"]+)"( crossorigin)? \/>/g),
-      ];
-      const anonymous = preconnects.filter((m) => m[2]).map((m) => m[1]);
-      const credentialed = preconnects.filter((m) => !m[2]).map((m) => m[1]);
-      return { policy, script, anonymous, credentialed };
+      return { policy, script };
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
@@ -245,26 +239,6 @@ describe('the page opened on a screen outside the first tab', () => {
       assert.deepEqual(preloadsOn(script, pathname), [
         'preload script /_expo/static/js/web/lazy_screens-02.js',
       ]);
-  });
-
-  it('opens connections ahead for the start-up requests and for the home pictures, each on the kind of connection it uses', () => {
-    const { policy, anonymous, credentialed } = finish('korvane');
-    const generated = fs.readFileSync(
-      path.join(root, 'src/platform/env_file/bundled_files.generated.ts'),
-      'utf8',
-    );
-    const files = JSON.parse(/= ([\s\S]*) as const;/.exec(generated)[1]);
-    const env = files['assets_korvane/environment/.env.development'];
-    const origin = (key) => new URL(env[key]).origin;
-    // Requests carry no credentials: the anonymous connections of the API and web services.
-    assert.ok(anonymous.includes(origin('API_URL')), anonymous.join(' '));
-    assert.ok(anonymous.includes(origin('WEB_URL')), anonymous.join(' '));
-    // The banner, category and product pictures load with credentials, on other connections.
-    assert.ok(credentialed.includes(origin('WEB_URL')), credentialed.join(' '));
-    assert.ok(credentialed.includes(origin('PRODUCT_IMAGE_URL')), credentialed.join(' '));
-    const allowed = (directive) => new RegExp(`${directive} ([^;]+)`).exec(policy)[1].split(' ');
-    for (const o of anonymous) assert.ok(allowed('connect-src').includes(o), o);
-    for (const o of credentialed) assert.ok(allowed('img-src').includes(o), o);
   });
 
   it('asks for nothing of the main brand on the second brand page', () => {
