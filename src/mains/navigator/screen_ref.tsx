@@ -74,8 +74,8 @@ export function lazyScreen<M, P extends object>(
     // Once the group is here (prefetched when the first screen was idle) the screen draws
     // at once. Before, the shimmer shows until the code has arrived, and the screen then
     // mounts once, as `arrival` says. Not through Suspense: a Suspense retry may render the
-    // screen more than once before committing it, and each render would start the screen's
-    // first load again (a deep link into a list would send its first request twice).
+    // screen more than once before committing it, and a screen whose render starts a load
+    // would send it once per render.
     const [Screen, setScreen] = useState<ComponentType<P> | null>(current);
     useEffect(() => {
       if (Screen) return;

@@ -17,14 +17,14 @@ export const listRoutes: RouteEntry[] = [
   // A bare "/event" gives the slug "event", a bare "/page" the slug "page".
   screenRoute(
     RouteName.event,
-    korvaneScreen((s) => s.EventRoute),
+    korvaneScreen((s) => s.EventRoute, 'transition'),
     {
       fromLink: (link) => new EventArguments(link.slug()),
     },
   ),
   screenRoute(
     RouteName.page,
-    korvaneScreen((s) => s.StaticPageRoute),
+    korvaneScreen((s) => s.StaticPageRoute, 'transition'),
     {
       fromLink: (link) => new PageArguments(link.slug()),
     },

@@ -14,7 +14,7 @@ declare module '@/package/navigation/route_types' {
 export const brandRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.brand,
-    korvaneScreen((s) => s.BrandRoute),
+    korvaneScreen((s) => s.BrandRoute, 'transition'),
     {
       fromLink: (link) => (link.bare ? null : new BrandArguments(link.slug())),
     },

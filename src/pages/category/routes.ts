@@ -18,7 +18,7 @@ declare module '@/package/navigation/route_types' {
 
 const PAINT_STEPS = ['/colorcode', '/paintfilmtype', '/paintresult', '/paintcart'];
 
-const categoryScreen = korvaneScreen((s) => s.CategoryRoute);
+const categoryScreen = korvaneScreen((s) => s.CategoryRoute, 'transition');
 const colorCodeScreen = korvaneScreen((s) => s.CategoryColorCode);
 
 /**

@@ -23,7 +23,7 @@ function searchArguments(link: LinkValues): SearchArguments {
 export const searchRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.search,
-    korvaneScreen((s) => s.SearchPageRoute),
+    korvaneScreen((s) => s.SearchPageRoute, 'transition'),
     {
       fromLink: searchArguments,
       kind: 'instant',
@@ -40,7 +40,7 @@ export const searchRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.searchAgl,
-    korvaneScreen((s) => s.SearchPageRoute),
+    korvaneScreen((s) => s.SearchPageRoute, 'transition'),
     {
       fromLink: searchArguments,
     },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 
 import { Allcats } from '@/models/catagory/category';
 import { Environment } from '@/models/environment/environment';
@@ -308,17 +308,20 @@ describe('product list screen', () => {
 });
 
 describe('the first load of a list screen', () => {
-  it('goes out once when React throws the first render away and draws the screen again', async () => {
-    replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
-    const slug = 'สว่านไร้สาย-540210';
-    let release = () => {};
-    let gate: Promise<void> | null = new Promise<void>((resolve) => (release = resolve));
-    // A sibling still waiting for its data: React drops the screen it began and starts over.
+  const slug = 'สว่านไร้สาย-540210';
+  /**
+   * The list's scope beside a part that suspends while `gate` is set, as a sibling still
+   * waiting for its data does; `redraw` draws that part again.
+   */
+  function mountBesideWaiting(gate: { current: Promise<void> | null }) {
+    const made = new Set<NormalProductListBloc>();
+    let redraw = () => {};
     function Waiting() {
-      if (gate) throw gate;
+      const [, setTick] = useState(0);
+      redraw = () => setTick((n) => n + 1);
+      if (gate.current) throw gate.current;
       return null;
     }
-    const made = new Set<NormalProductListBloc>();
     function Screen() {
       made.add(useBloc(NormalProductListBloc));
       return (
@@ -346,15 +349,48 @@ describe('the first load of a list screen', () => {
       </Suspense>,
       { holders: [new WishlistProvider(), new CompareProductProvider()], asRoot: false },
     );
+    return { made, redraw: () => act(() => redraw()) };
+  }
+
+  function gated() {
+    let release = () => {};
+    const current = new Promise<void>((resolve) => (release = resolve));
+    return { current, release };
+  }
+
+  it('goes out once when React throws the first render away and draws the screen again', async () => {
+    replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
+    const waiting = gated();
+    const gate: { current: Promise<void> | null } = { current: waiting.current };
+    // React drops the screen it began and starts over once the sibling's data is here.
+    const { made } = mountBesideWaiting(gate);
     await settle();
     expect(calls).toEqual([]);
-    const waited = gate;
-    gate = null;
-    release();
-    await act(async () => waited);
+    gate.current = null;
+    waiting.release();
+    await act(async () => waiting.current);
     await settle();
     // Every try made its own machine; only the one on screen asked for the page.
     expect(made.size).toBeGreaterThan(1);
+    expect(calls.map((c) => c[1])).toEqual([1]);
+    expect(screen.getByText('สว่านไร้สาย')).toBeTruthy();
+  });
+
+  it('goes out once when the screen is hidden behind a later wait and shown again', async () => {
+    replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
+    const gate: { current: Promise<void> | null } = { current: null };
+    const { made, redraw } = mountBesideWaiting(gate);
+    await settle();
+    expect(calls.map((c) => c[1])).toEqual([1]);
+    // The sibling waits again: React hides the drawn screen and shows it when it is done.
+    const waiting = gated();
+    gate.current = waiting.current;
+    await redraw();
+    gate.current = null;
+    waiting.release();
+    await act(async () => waiting.current);
+    await settle();
+    expect(made.size).toBe(1);
     expect(calls.map((c) => c[1])).toEqual([1]);
     expect(screen.getByText('สว่านไร้สาย')).toBeTruthy();
   });
