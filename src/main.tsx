@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { AppHost, appHost } from '@/mains/start_up/app_host';
 import { Environment } from '@/models/environment/environment';
-import { nextTurn, whenIdle } from '@/package/scheduling';
+import { nextChainedTurn, whenIdle } from '@/package/scheduling';
 import { envFileReader } from '@/platform/env_file';
 import { firebaseApp } from '@/platform/firebase_app';
 import { loadFonts } from '@/platform/fonts';
@@ -24,7 +24,7 @@ export async function main(register?: (component: ComponentType) => void): Promi
   // core among them) load in the entry's own task and the binding, which loads the framework's
   // launcher and draws the host, in the next: together they would hold the page for long.
   const host = AppHost;
-  await nextTurn();
+  await nextChainedTurn();
   (register ?? registerRootComponent)(host);
   let brandRoot: Promise<BrandRoot>;
   let fonts: Promise<void>;
@@ -32,24 +32,24 @@ export async function main(register?: (component: ComponentType) => void): Promi
     // Each step starts in a task of its own: most load their platform modules on first use,
     // and taken together in one task they would hold the page for long.
     // 2. The environment file of this flavour and build kind.
-    await nextTurn();
+    await nextChainedTurn();
     Environment.load(await envFileReader.load(await Environment.fileName()));
     // 3. The mobile back-end service's default app.
-    await nextTurn();
+    await nextChainedTurn();
     await firebaseApp.initializeApp();
     // 4. Portrait, upright only.
-    await nextTurn();
+    await nextChainedTurn();
     await lockPortraitUp();
     // 5. The link that opened the app is asked for and not used: links open no screen.
-    await nextTurn();
+    await nextChainedTurn();
     await firebaseApp.getInitialLink();
     // 6. The preference store.
-    await nextTurn();
+    await nextChainedTurn();
     await SharedPrefs.init();
     // 7. The flavour.
-    await nextTurn();
+    await nextChainedTurn();
     await AppName.init();
-    await nextTurn();
+    await nextChainedTurn();
     // The flavour's root (step 9) starts downloading now, beside the text table; a failure
     // to load it is reported at step 9.
     brandRoot = loadBrandRoot(AppName.value);
@@ -75,14 +75,14 @@ export async function main(register?: (component: ComponentType) => void): Promi
   let root: ReactElement;
   try {
     started = await brandRoot;
-    await nextTurn();
+    await nextChainedTurn();
     root = started.create();
   } catch (error) {
     debugPrint('the brand root did not load', error);
     appHost.set({ kind: 'failed', error });
     return;
   }
-  await nextTurn();
+  await nextChainedTurn();
   appHost.set({ kind: 'root', root });
   started.afterStart();
 }

@@ -12,6 +12,24 @@ export function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * `nextTurn` for a long chain of steps that each wait for the one before. Browsers hold a
+ * zero timer for 4 ms once timers have been set from timers five deep, so the later steps of
+ * such a chain would each idle that long. Passing through a message first sets every timer
+ * from a fresh task; a zero timer set before still fires first, as with `nextTurn`.
+ */
+export function nextChainedTurn(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return nextTurn();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      setTimeout(resolve, 0);
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** Whether the page tells its free moments (browsers do; phones and Jest may not). */
 export function tellsIdle(): boolean {
   return typeof (globalThis as IdleGlobals).requestIdleCallback === 'function';
