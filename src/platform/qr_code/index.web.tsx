@@ -1,8 +1,7 @@
 // The QR code library comes in a chunk of its own: only the e-wallet's payment dialog draws
 // a code, so no other screen downloads it.
-import { useEffect, useState } from 'react';
-
 import { LazyModule } from '@/package/lazy_module';
+import { useLazyModule } from '@/package/use_lazy_module';
 
 import type { QrCodeProps } from './index';
 
@@ -15,29 +14,9 @@ export const qrDrawing = new LazyModule<QrDrawing>(
   () => __prefetchImport('./qr_drawing'),
 );
 
-/** After a failed download (offline), the placeholder stays and the code is asked for again. */
-const RETRY_MS = 3_000;
-
 /** A QR code of the value, drawn as SVG once its drawing code is here, `placeholder` before. */
 export function QrCode({ value, size, placeholder }: QrCodeProps) {
-  const [drawing, setDrawing] = useState(() => qrDrawing.current);
-  useEffect(() => {
-    if (drawing) return;
-    let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () =>
-      qrDrawing.load().then(
-        (loaded) => live && setDrawing(loaded),
-        () => {
-          if (live) timer = setTimeout(attempt, RETRY_MS);
-        },
-      );
-    void attempt();
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [drawing]);
+  const drawing = useLazyModule(qrDrawing);
   return drawing ? <drawing.QrSvg value={value} size={size} /> : placeholder;
 }
 

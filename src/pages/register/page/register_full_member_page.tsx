@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
+import { useLazyModule } from '@/package/use_lazy_module';
 import { readProvider } from '@/package/state';
 import { analytics } from '@/platform/analytics';
 import { datePicker } from '@/platform/date_picker';
@@ -15,7 +16,7 @@ import {
   isRegisterRefused,
   registerErrorMessage,
 } from '@/service/register/register_service';
-import { countryOptions, nationalityOptions } from '@/statics/register/register_tables';
+import { registerTables } from '@/statics/register/tables';
 import { debugPrint } from '@/utilities/debug_print';
 import { dialogStack, showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { decodeJsonObject } from '@/utilities/json_reader';
@@ -173,8 +174,9 @@ export function RegisterFullMemberPage() {
     document: null,
     birthday: null,
   });
-  const countries = useMemo(() => countryOptions(), []);
-  const nationalities = useMemo(() => nationalityOptions(), []);
+  const tables = useLazyModule(registerTables);
+  const countries = useMemo(() => tables?.countryOptions() ?? null, [tables]);
+  const nationalities = useMemo(() => tables?.nationalityOptions() ?? null, [tables]);
   const thai = nationality === 'THA';
   // One registration call at a time: both buttons stay disabled while it runs.
   const [busy, setBusy] = useState(false);

@@ -9,6 +9,7 @@ import { dataOrThrow } from '@/service/api/result';
 import { consentInfo } from '@/service/consent/consent_info';
 import { RegisterRecord } from '@/service/register/register_record';
 import { consentVexa } from '@/service/register/register_service';
+import { registerTables } from '@/statics/register/tables';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
@@ -98,6 +99,8 @@ export function RegisterInfoPage() {
   const emailField = useRef<TextInput>(null);
 
   useEffect(() => {
+    // The full-member step that may follow shows the country and nationality tables.
+    registerTables.prefetch();
     let live = true;
     void (async () => {
       try {

@@ -55,13 +55,15 @@ export function RegisterDropdown({
   onChanged,
   testID,
 }: {
-  options: DropdownOption[];
+  /** None while the list is on its way: the field stands still, its line kept, and a tap does nothing. */
+  options: DropdownOption[] | null;
   value: string;
   onChanged: (value: string) => void;
   testID: string;
 }) {
-  const label = options.find((o) => o.value === value)?.label ?? '';
+  const label = options ? (options.find((o) => o.value === value)?.label ?? '') : '\u00a0';
   const open = async () => {
+    if (!options) return;
     const chosen = await showKitDialog<string>(
       () => <OptionList options={options} value={value} testID={testID} />,
       { barrierDismissible: true },
