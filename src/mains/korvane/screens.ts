@@ -6,24 +6,18 @@ import {
   type ScreenArrival,
   type ScreenRef,
 } from '@/mains/navigator/screen_ref';
-import { downloadChunk } from '@/platform/chunk_prefetch';
+import { prefetchedChunk } from '@/platform/chunk_prefetch/prefetched_chunk';
 
 type LazyScreens = typeof import('./lazy_screens');
 
-/** The idle prefetch's download of the chunk, while it is on the way or once it has ended. */
-let downloaded: Promise<void> | null = null;
+// A first use during the idle prefetch waits for its download, then takes the chunk from the cache.
+const screensChunk = prefetchedChunk(
+  () => import('./lazy_screens'),
+  () => __prefetchImport('./lazy_screens'),
+);
 
 /** The main brand's screens outside the first tab: one chunk, see lazy_screens.ts. */
-export const korvaneScreens = new ScreenGroup<LazyScreens>(
-  // A first use during the prefetch waits for its download, then takes the chunk from the cache.
-  async () => {
-    await downloaded;
-    return import('./lazy_screens');
-  },
-  () => {
-    downloaded = downloadChunk(() => __prefetchImport('./lazy_screens'));
-  },
-);
+export const korvaneScreens = new ScreenGroup<LazyScreens>(screensChunk.load, screensChunk.fetch);
 
 /**
  * A main-brand screen from the lazy chunk, loaded on first use: `korvaneScreen((s) => s.MyCartPage)`;

@@ -6,15 +6,20 @@
 import { useEffect, useState } from 'react';
 
 import { LazyModule } from '@/package/lazy_module';
+import { prefetchedChunk } from '@/platform/chunk_prefetch/prefetched_chunk';
 import { whenIdle } from '@/package/scheduling';
 
 export type AnimationKit = typeof import('./animation_kit');
 export type * from './types';
 
-export const animationKit = new LazyModule<AnimationKit>(
+// The prefetch only downloads the kit: the bundler's own would run the chunk's script, one
+// long task while the page may be busy with a linked screen's first render.
+const kitChunk = prefetchedChunk(
   () => import('./animation_kit'),
   () => __prefetchImport('./animation_kit'),
 );
+
+export const animationKit = new LazyModule<AnimationKit>(kitChunk.load, kitChunk.fetch);
 
 /**
  * The kit once it is here, else null; the caller draws again when it arrives. With
