@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RegisterFullMemberPage } from '@/pages/register/page/register_full_member_page';
 import { renderFeedbackHost } from '@/testing/feedback_host';
+import { flushTurns } from '@/testing/flush';
 import { dialogStack } from '@/utilities/dialog_routes';
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
-  });
+const flush = () => flushTurns(5);
 
 describe('the full-member step, whose country and nationality tables come in a chunk of their own', () => {
   it('keeps both fields still until the tables are here, then names the choice and offers the list', async () => {
