@@ -352,24 +352,34 @@ describe('the first load of a list screen', () => {
     return { made, redraw: () => act(() => redraw()) };
   }
 
-  function gated() {
-    let release = () => {};
-    const current = new Promise<void>((resolve) => (release = resolve));
-    return { current, release };
+  /** What the sibling waits for: `hold()` makes it wait, `pass()` lets it draw and settles. */
+  function waitGate() {
+    const gate = {
+      current: null as Promise<void> | null,
+      release: () => {},
+      hold() {
+        gate.current = new Promise<void>((resolve) => (gate.release = resolve));
+      },
+      async pass() {
+        const waited = gate.current;
+        gate.current = null;
+        gate.release();
+        await act(async () => waited ?? undefined);
+        await settle();
+      },
+    };
+    return gate;
   }
 
   it('goes out once when React throws the first render away and draws the screen again', async () => {
     replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
-    const waiting = gated();
-    const gate: { current: Promise<void> | null } = { current: waiting.current };
+    const gate = waitGate();
+    gate.hold();
     // React drops the screen it began and starts over once the sibling's data is here.
     const { made } = mountBesideWaiting(gate);
     await settle();
     expect(calls).toEqual([]);
-    gate.current = null;
-    waiting.release();
-    await act(async () => waiting.current);
-    await settle();
+    await gate.pass();
     // Every try made its own machine; only the one on screen asked for the page.
     expect(made.size).toBeGreaterThan(1);
     expect(calls.map((c) => c[1])).toEqual([1]);
@@ -378,18 +388,14 @@ describe('the first load of a list screen', () => {
 
   it('goes out once when the screen is hidden behind a later wait and shown again', async () => {
     replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
-    const gate: { current: Promise<void> | null } = { current: null };
+    const gate = waitGate();
     const { made, redraw } = mountBesideWaiting(gate);
     await settle();
     expect(calls.map((c) => c[1])).toEqual([1]);
     // The sibling waits again: React hides the drawn screen and shows it when it is done.
-    const waiting = gated();
-    gate.current = waiting.current;
+    gate.hold();
     await redraw();
-    gate.current = null;
-    waiting.release();
-    await act(async () => waiting.current);
-    await settle();
+    await gate.pass();
     expect(made.size).toBe(1);
     expect(calls.map((c) => c[1])).toEqual([1]);
     expect(screen.getByText('สว่านไร้สาย')).toBeTruthy();
