@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { onNextIdle } from '@/package/scheduling';
 
@@ -10,6 +10,12 @@ const IDLE_TIMEOUT_MS = 1_000;
  * scrolls), then `step` more at each idle moment, so no single frame draws them all. The
  * parts drawn stay drawn (they keep their holders and their loads); `revealAll()` draws the
  * rest at once, for a shopper who scrolls towards them.
+ *
+ * An idle step is drawn as a transition: a new section or a row's further cards can take
+ * longer to draw than a frame, and React draws a transition in short slices that give way to
+ * the shopper's input and to the replies drawn meanwhile. The drawn parts render nothing that
+ * starts a load (their loads start in effects), so a slice thrown away and redone asks nothing
+ * twice. `revealAll()` stays an ordinary update: a shopper scrolling there wants them now.
  */
 export function useRevealCount(
   total: number,
@@ -20,7 +26,7 @@ export function useRevealCount(
   const complete = shown >= total;
   useEffect(() => {
     if (complete) return;
-    return onNextIdle(() => setShown((n) => n + step), {
+    return onNextIdle(() => startTransition(() => setShown((n) => n + step)), {
       timeoutMs: IDLE_TIMEOUT_MS,
       fallbackMs: 0,
     });
