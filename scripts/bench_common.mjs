@@ -146,6 +146,30 @@ export async function standInAdmin(standIn, path, body = {}) {
 }
 
 /**
+ * Where a benchmark keeps its builds. A build given by `dir` keeps the blank app and the
+ * stand-in's port beside it under its own name, so a re-export never removes a folder of
+ * the same parent that the benchmark did not make.
+ */
+export function buildPaths(name, dir) {
+  if (!dir) {
+    const base = path.join(root, 'bench-results', name);
+    return {
+      base,
+      appDir: path.join(base, 'app'),
+      blankDir: path.join(base, 'blank'),
+      portFile: path.join(base, 'stand-in-port'),
+    };
+  }
+  const appDir = path.resolve(dir);
+  return {
+    base: path.dirname(appDir),
+    appDir,
+    blankDir: `${appDir}.blank`,
+    portFile: `${appDir}.stand-in-port`,
+  };
+}
+
+/**
  * The builds a benchmark compares, under bench-results/<name>/ (or the app build at `dir`):
  * the main brand's web build against a stand-in on a port of its own (written beside it,
  * since the build carries that address), and a blank Expo SDK app of this project's
@@ -153,10 +177,7 @@ export async function standInAdmin(standIn, path, body = {}) {
  * the stand-in they point at. Only this benchmark's own results are replaced.
  */
 export function prepareBuilds(name, { skipExport, blank = true, dir }) {
-  const base = dir ? path.dirname(path.resolve(dir)) : path.join(root, 'bench-results', name);
-  const appDir = dir ? path.resolve(dir) : path.join(base, 'app');
-  const blankDir = path.join(base, 'blank');
-  const portFile = path.join(base, 'stand-in-port');
+  const { base, appDir, blankDir, portFile } = buildPaths(name, dir);
   const ready = fs.existsSync(portFile) && fs.existsSync(appDir);
   if (skipExport && ready && (!blank || fs.existsSync(blankDir))) {
     return { base, appDir, blankDir, standInPort: Number(fs.readFileSync(portFile, 'utf8')) };
