@@ -4,8 +4,9 @@ import { DECORATIVE } from './decorative';
 
 export type SvgDrawingProps = {
   xml: string;
-  width: number;
-  height: number;
+  /** Its size in points, or '100%' to stretch over its box (with preserveAspectRatio="none"). */
+  width: number | '100%';
+  height: number | '100%';
   color?: string;
   /** The drawing's name for assistive technology; without one it is decoration. */
   label?: string;

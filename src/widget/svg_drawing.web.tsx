@@ -27,8 +27,8 @@ export function SvgDrawing({ xml, width, height, color, label, testID }: SvgDraw
   return (
     <img
       src={addressOf(xml, color)}
-      width={width}
-      height={height}
+      width={typeof width === 'number' ? width : undefined}
+      height={typeof height === 'number' ? height : undefined}
       alt={label ?? ''}
       role={label ? 'img' : undefined}
       aria-hidden={label ? undefined : true}

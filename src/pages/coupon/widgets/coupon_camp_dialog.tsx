@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { appNavigator, RouteName } from '@/package/navigation';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { MyButton } from '@/widget/button/my_button';
+import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 
 const CONFETTI =
@@ -16,13 +16,15 @@ function CouponCampDialog() {
   return (
     <View style={styles.card} testID="coupon_camp.dialog">
       <View style={styles.titleRow}>
-        <SvgXml xml={CONFETTI} width={40} height={40} />
+        <AssetSvg xml={CONFETTI} width={40} height={40} />
         <Text style={[kitFont('bold', 26), styles.title]}>ยินดีด้วย!</Text>
-        <SvgXml xml={CONFETTI} width={40} height={40} style={styles.mirror} />
+        <View style={styles.mirror}>
+          <AssetSvg xml={CONFETTI} width={40} height={40} />
+        </View>
       </View>
       <Text style={[kitFont('regular', 16), styles.text]}>คุณได้รับคูปองส่วนลด</Text>
       <View style={styles.coupon}>
-        <SvgXml xml={COUPON} width={160} height={70} />
+        <AssetSvg xml={COUPON} width={160} height={70} />
         <Text style={[kitFont('price', 28), styles.percent]}> %</Text>
       </View>
       <MyButton

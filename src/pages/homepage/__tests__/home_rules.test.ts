@@ -6,6 +6,7 @@ import {
   dealTextColor,
 } from '@/pages/homepage/bodys/event_data/event_colors';
 import { categoryIndexOf, pagesOf } from '@/pages/homepage/bodys/category/home_category';
+import { gradientSvg } from '@/pages/homepage/bodys/event_data/event_data';
 import { palette } from '@/theme';
 
 describe('hero banner links', () => {
@@ -65,6 +66,19 @@ describe('deal strip colours', () => {
     [null, [palette.dealNavy, palette.dealNavy]],
   ])('ground %p is %p', (text, colours) => {
     expect(dealBackground(text)).toEqual(colours);
+  });
+
+  it('paints the ground top to bottom, stretched over the whole strip', () => {
+    const xml = gradientSvg(dealBackground('linear-gradient(#FFFFFF,#000000)'));
+    expect(xml).toMatch(/viewBox="0 0 1 1" preserveAspectRatio="none"/);
+    expect(xml).toMatch(/x1="0" y1="0" x2="0" y2="1"/);
+    expect(
+      [...xml.matchAll(/<stop offset="(\d)" stop-color="([^"]+)"/g)].map((m) => m.slice(1)),
+    ).toEqual([
+      ['0', 'rgba(255,255,255,1)'],
+      ['1', 'rgba(0,0,0,1)'],
+    ]);
+    expect(xml).toMatch(/<rect width="1" height="1" fill="url\(#deal\)"\/>/);
   });
 
   it('reads "#" as the opaque prefix', () => {

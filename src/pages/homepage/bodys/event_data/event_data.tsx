@@ -1,6 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { EventArguments } from '@/mains/routes/event_arguments';
 import type { Dealoftheday, Flashsale } from '@/models/homepage/hero_banner_model';
@@ -15,6 +14,7 @@ import { useSizeUtil } from '@/utilities/size_util';
 import { KitPressable, SideScrollRow } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import { SvgDrawing } from '@/widget/svg_drawing';
 import { BORDER_CARD_WIDTH } from '@/widget/product_cards/border_product_card';
 
 import { HomeIcons } from '../../widgets/home_icons';
@@ -290,17 +290,26 @@ export function EventDataHotPromotionTemplate({
   );
 }
 
+/** The deal strip's ground, top to bottom, as a drawing stretched over the whole strip. */
+export function gradientSvg([top, bottom]: [string, string]): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1" preserveAspectRatio="none">' +
+    '<defs><linearGradient id="deal" x1="0" y1="0" x2="0" y2="1">' +
+    `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/>` +
+    '</linearGradient></defs><rect width="1" height="1" fill="url(#deal)"/></svg>'
+  );
+}
+
 function Gradient({ colors }: { colors: [string, string] }) {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="deal" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={colors[0]} />
-          <Stop offset="1" stopColor={colors[1]} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#deal)" />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <SvgDrawing
+        xml={gradientSvg(colors)}
+        width="100%"
+        height="100%"
+        testID="home.deal.gradient"
+      />
+    </View>
   );
 }
 

@@ -13,6 +13,7 @@ import { RecordingNavigator } from '@/testing/recording_navigator';
 import { registryWith, renderScreen } from '@/testing/render_screen';
 import { RegistryScope, type Registry } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
+import { TAB_ICON_SVGS } from '@/pages/mainKorvaneEcommerce/bottomNavigator/tab_icons';
 import { fakeLifecycle } from '@/platform/app_lifecycle/fake';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
@@ -21,6 +22,7 @@ import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { fakeBackButton } from '@/platform/back_button/fake';
 import { dialogStack } from '@/utilities/dialog_routes';
+import { palette } from '@/theme';
 
 // The home and promotion tabs have tests of their own; the shell needs only their slots, and
 // the promotion tab's first sub-tab, which it keeps while it stays.
@@ -124,6 +126,23 @@ describe('tab shell', () => {
     const loads = wishlistLoads;
     fireEvent.press(screen.getByTestId('shell.tab.4'));
     expect(wishlistLoads).toBe(loads + 1);
+  });
+
+  it("the selected tab's icon is painted red and the others grey, and the colour follows a tap", () => {
+    shell({ initialIndex: 0 });
+    const colours = () =>
+      ['home', 'category', 'promotion', 'account'].map(
+        (name) => screen.getByTestId(`tab.icon.${name}`).props.color,
+      );
+    expect(colours()).toEqual([palette.red, palette.outline, palette.outline, palette.outline]);
+    fireEvent.press(screen.getByTestId('shell.tab.3'));
+    expect(colours()).toEqual([palette.outline, palette.outline, palette.red, palette.outline]);
+    // The drawings themselves carry no colour of their own, so the one given is what shows.
+    Object.values(TAB_ICON_SVGS).forEach((xml) =>
+      [...xml.matchAll(/(?:stroke|fill)="([^"]*)"/g)].forEach(([, paint]) =>
+        expect(['currentColor', 'none']).toContain(paint),
+      ),
+    );
   });
 
   it('the search tab and the centre button open the suggestions over the shell without changing the tab', () => {

@@ -2,7 +2,6 @@
 // promotion in an open panel, and bonus rows with their arrow.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { chooseBadges, type MsgbonusElement } from '@/models/product_detail/badge';
 import { useProvider } from '@/package/state';
@@ -91,11 +90,10 @@ export function extraDiscountParts(text: string): { text: string; word: boolean 
 /** The arrow between the halves of a bonus row: light orange but for a right-pointing notch. */
 function TrianglePainter({ width, height }: { width: number; height: number }) {
   const d = `M0 0 L${width} ${height} L${width} 0 Z M0 ${height} L${width} ${height} L${width} 0 Z`;
-  return (
-    <Svg width={width} height={height}>
-      <Path d={d} fill={palette.orangeTint} />
-    </Svg>
-  );
+  const xml =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">` +
+    `<path d="${d}" fill="${palette.orangeTint}"/></svg>`;
+  return <AssetSvg xml={xml} width={width} height={height} testID="pdp.badge.arrow" />;
 }
 
 export function BonusProductDetailBadge({ bonus }: { bonus: MsgbonusElement[] }) {
