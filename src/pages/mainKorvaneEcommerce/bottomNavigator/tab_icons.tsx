@@ -1,10 +1,11 @@
 import { AssetSvg } from '@/widget/kit_icons';
+import { svg } from '@/widget/svg_text';
 
 type IconProps = { color: string; size?: number };
 
 // Line icons of the five tabs; their strokes and dots take the tab's colour (`currentColor`).
 const line = (body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2">${body}</svg>`;
+  svg('0 0 24 24', `<g fill="none" stroke="currentColor" stroke-width="2">${body}</g>`);
 
 export const TAB_ICON_SVGS = {
   home: line('<path d="M3 11 12 3l9 8v10h-6v-6H9v6H3z" stroke-linejoin="round"/>'),
