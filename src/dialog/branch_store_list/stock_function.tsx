@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ChangeStoreBody } from '@/pages/store_selection/change_store_body';
+import { LazyChangeStoreBody } from '@/pages/store_selection/change_store_body_lazy';
 import { palette, textStyle } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
 import { dialogStack } from '@/utilities/dialog_routes';
@@ -36,7 +36,7 @@ export function ModalStockDetail({
       </View>
       <View style={styles.rule} />
       <View style={styles.body}>
-        <ChangeStoreBody skcode={skcode} hb={hb} isPreOrder={isPreOrder} quantity={quantity} />
+        <LazyChangeStoreBody skcode={skcode} hb={hb} isPreOrder={isPreOrder} quantity={quantity} />
       </View>
     </View>
   );

@@ -10,11 +10,14 @@ import type {
   AddMoreToCartUtilModel,
   AddReOrderToCartUtilModel,
 } from '@/utilities/add_to_cart/add_more_to_cart_util_model';
-import { AddToCartUtil } from '@/utilities/add_to_cart/add_to_cart_util';
 import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
+import { onNextIdle } from '@/package/scheduling';
+import { changeStoreBodyCode } from '@/pages/store_selection/change_store_body_lazy';
 import { debugPrint } from '@/utilities/debug_print';
 import { ShowDialog } from '@/utilities/showdialog';
 import { NO_CONTEXT, useBuildContext, type BuildContext } from '@/widget/build_context';
+
+import { addToCartCode, addToCartCodeOrSay } from './add_to_cart_code';
 
 export type { CartIconKey } from '@/package/addToCartAnimation/add_to_cart_icon';
 
@@ -62,10 +65,27 @@ export function AddToCartLayoutState({
   const [handles] = useState<LayoutHandles>(() => ({ run: null, context: NO_CONTEXT }));
   const context = useBuildContext();
   useEffect(() => keepContext(handles, context));
+  // The add's code and the branch choice it may open are fetched (not run) once the page
+  // is idle, so that a first tap finds them.
+  useEffect(
+    () =>
+      onNextIdle(
+        () => {
+          addToCartCode.prefetch();
+          changeStoreBodyCode.prefetch();
+        },
+        { timeoutMs: 3_000, fallbackMs: 1_000 },
+      ),
+    [],
+  );
 
   const addToCart = useCallback<AddToCartOperation>(
     async (request) => {
-      const util = new AddToCartUtil(handles.context);
+      if (!request.addToCartModel && !request.addMoreToCartModel && !request.addReOrderToCartModel)
+        return;
+      const code = await addToCartCodeOrSay(handles.context);
+      if (!code) return;
+      const util = new code.AddToCartUtil(handles.context);
       const reload = request.reloadFunction ?? (() => undefined);
       const flyAndShake = async () => {
         try {

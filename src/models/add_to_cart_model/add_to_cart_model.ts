@@ -10,6 +10,8 @@ import {
   trimmedOrNull,
 } from '@/utilities/json_reader';
 
+import { ADD_FAILED_TEXT } from './add_failed_text';
+
 /** The add reply's item: the cart's new total count ("1,204" reads 1204; 0 when unreadable). */
 export class Dbitem {
   constructor(readonly SUMQNT: number) {}
@@ -74,7 +76,7 @@ export class AddToCartModel {
   }
 }
 
-export const ADD_FAILED_TEXT = 'เพิ่มสินค้าไม่สำเร็จ กรุณาลองใหม่อีกครั้งครับ';
+export { ADD_FAILED_TEXT };
 
 /** The refusal that stands for any reply the app cannot read. */
 export function unreadableAddReply(): AddToCartModel {

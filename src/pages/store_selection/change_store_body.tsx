@@ -21,13 +21,9 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { ListError, type ListErrorLook } from '@/widget/list_state';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
 
-import {
-  branchesWithStock,
-  filterBranches,
-  filterStockRows,
-  sortByDistance,
-  type ChangeStoreCallBack,
-} from './store_selection';
+import { STOCK_LOAD_FAILED, STORES_LOAD_FAILED } from './branch_load_texts';
+import { branchesWithStock, filterBranches, filterStockRows, sortByDistance } from './branch_rules';
+import type { ChangeStoreCallBack } from './store_selection';
 import { CheckStockWidget } from './widgets/check_stock_widget';
 import { ContainerWhitePad12 } from './widgets/container_white_pad12';
 import { ItemStoreWidget } from './widgets/item_store_widget';
@@ -35,9 +31,8 @@ import { StoreDescription } from './widgets/store_description';
 import { palette } from '@/theme';
 import { KitTextField } from '@/widget/kit';
 
-export const STOCK_LOAD_FAILED = 'ไม่สามารถโหลดข้อมูลสต็อกสินค้าได้';
+export { STOCK_LOAD_FAILED, STORES_LOAD_FAILED };
 const STOCK_FAILED_LOOK: ListErrorLook = { title: STOCK_LOAD_FAILED, retryLabel: 'ลองอีกครั้ง' };
-export const STORES_LOAD_FAILED = 'ไม่สามารถโหลดข้อมูลสาขาได้';
 const STORES_FAILED_LOOK: ListErrorLook = { title: STORES_LOAD_FAILED, retryLabel: 'ลองอีกครั้ง' };
 
 export type ChangeStoreBodyProps = {

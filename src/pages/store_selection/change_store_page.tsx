@@ -4,7 +4,7 @@ import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { RouteName } from '@/package/navigation';
 import { AppbarPrimary } from '@/widget/appbar/app_bars';
 
-import { ChangeStoreBody } from './change_store_body';
+import { LazyChangeStoreBody } from './change_store_body_lazy';
 import type { ChangeStoreCallBack } from './store_selection';
 import { palette } from '@/theme';
 
@@ -13,7 +13,13 @@ export function ChangeStorePage({ callBack }: { callBack?: ChangeStoreCallBack }
   return (
     <View style={styles.page} testID="change_store.page">
       <AppbarPrimary />
-      <ChangeStoreBody callBack={callBack} skcode={null} isPreOrder={false} hb="" quantity={null} />
+      <LazyChangeStoreBody
+        callBack={callBack}
+        skcode={null}
+        isPreOrder={false}
+        hb=""
+        quantity={null}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
@@ -10,17 +10,31 @@ import {
   AddReOrderToCartUtilModel,
 } from '@/utilities/add_to_cart/add_more_to_cart_util_model';
 import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
+import { renderFeedbackHost } from '@/testing/feedback_host';
+import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
+import { ADD_FAILED_TEXT } from '@/models/add_to_cart_model/add_to_cart_model';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { toastCenter } from '@/utilities/toast';
 
 import { AddToCartLayoutState, type AddToCartOperation } from '../add_to_cart_layout';
 
+// The add's code comes by download; `mockDownload.failures` makes that many downloads fail.
+const mockDownload = { failures: 0, tries: 0 };
+jest.mock('@/utilities/add_to_cart/add_to_cart_util', () => {
+  mockDownload.tries += 1;
+  if (mockDownload.failures > 0) {
+    mockDownload.failures -= 1;
+    throw new Error('offline');
+  }
+  return jest.requireActual('@/utilities/add_to_cart/add_to_cart_util');
+});
+
 const ok = { status: 200, body: { dbcode: true, dbitems: [{ SUMQNT: '7' }] } };
 
-function layout(): AddToCartOperation {
+function layout(draw: typeof render = render): AddToCartOperation {
   let add!: AddToCartOperation;
-  render(
+  draw(
     <AddToCartLayoutState
       builder={(addToCart) => {
         add = addToCart;
@@ -40,6 +54,27 @@ beforeEach(async () => {
 afterEach(() => {
   restoreFetch();
   act(() => toastCenter.clear());
+});
+
+// First: the add's code is downloaded once per test file, at the first add.
+describe('the add whose code has not arrived', () => {
+  it('a failed download is said once for the taps that waited on it, sends nothing, and the next tap downloads it again', async () => {
+    const stub = stubFetch(ok);
+    const add = layout(renderFeedbackHost);
+    const request = { addToCartModel: new AddToCartUtilModel({ skcode: '1', qty: 1 }) };
+    mockDownload.failures = 1;
+    const triesBefore = mockDownload.tries;
+    await act(() => Promise.all([add(request), add(request)]));
+    await flushTurns(2);
+    expect(screen.getAllByText(ADD_FAILED_TEXT)).toHaveLength(1);
+    expect(stub.sent).toHaveLength(0);
+    expect(mockDownload.tries - triesBefore).toBe(1);
+
+    await act(() => add(request));
+    expect(mockDownload.tries - triesBefore).toBe(2);
+    expect(stub.sent.map((s) => s.url.split('/').pop())).toEqual(['addtocart']);
+    expect(sharedPrefs.getInt('SHOPITEM')).toBe(7);
+  });
 });
 
 describe('the add function of the layout', () => {
