@@ -12,7 +12,7 @@ import type { BuildContext } from '@/widget/build_context';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { AssetSvg } from '@/widget/kit_icons';
 
-import { CartPictures } from './cart_pictures';
+import { RefusalPictures } from './refusal_pictures';
 import { KitPressable } from '@/widget/kit';
 
 type Act = (context: BuildContext) => unknown;
@@ -75,7 +75,7 @@ export function stockAvailIsNotEnoughMessageDialog(
 export function StockAvailIsDisableOrderDialog(_context: BuildContext): Promise<unknown> {
   return showAlert({
     testID: 'list_stock.disabled',
-    picture: <AssetSvg xml={CartPictures.sorry} width={64} />,
+    picture: <AssetSvg xml={RefusalPictures.sorry} width={64} />,
     buttons: button('ตกลง', 'red', () => closeDialog()),
     children: (
       <Text style={styles.text}>
@@ -92,7 +92,7 @@ export function SpecialProductOrderDialog(
 ): Promise<unknown> {
   return showAlert({
     testID: 'list_stock.special_order',
-    picture: <AssetSvg xml={CartPictures.consent} width={64} />,
+    picture: <AssetSvg xml={RefusalPictures.consent} width={64} />,
     buttons: (
       <>
         {button('ยกเลิก', 'dark', () => closeDialog())}
@@ -121,7 +121,7 @@ export function AlreadyPaidMessage(context: BuildContext, onOk: Act): Promise<un
   return showAlert(
     {
       testID: 'list_stock.already_paid',
-      picture: <AssetSvg xml={CartPictures.sorry} width={64} />,
+      picture: <AssetSvg xml={RefusalPictures.sorry} width={64} />,
       buttons: button('ตกลง', 'red', () => void onOk(context)),
       children: <Text style={styles.text}>ตะกร้านี้ได้ชำระเงินแล้ว กำลังจะสร้างตะกร้าใหม่</Text>,
     },

@@ -10,7 +10,7 @@ import { closeDialog } from '@/utilities/dialog_routes';
 import type { BuildContext } from '@/widget/build_context';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 
-import { CartPictures } from './cart_pictures';
+import { RefusalPictures } from './refusal_pictures';
 
 const LINE_STYLE: Record<RefusalLine['style'], object> = {
   headline: textStyle('bold', 28, { color: palette.text, align: 'center' }),
@@ -58,7 +58,7 @@ export function showRefusalDialog(
       : outcome.picture === 'svg'
         ? { iconString: outcome.svg }
         : outcome.picture
-          ? { iconString: CartPictures[outcome.picture] }
+          ? { iconString: RefusalPictures[outcome.picture] }
           : {};
   void new ShowDialog(context).ShowDialogWithIcon({
     ...picture,

@@ -6,7 +6,8 @@ import { AppTheme } from '@/utilities/app_theme';
 import { AssetSvg } from '@/widget/kit_icons';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
 
-import { stockLine, type ChangeStoreCallBack } from '../store_selection';
+import { stockLine } from '../branch_rules';
+import type { ChangeStoreCallBack } from '../store_selection';
 import { ItemBodyWidget, ItemTitleWidget, type ChooseStore } from './item_store_widget';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';

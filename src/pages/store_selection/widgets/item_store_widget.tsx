@@ -9,7 +9,8 @@ import { debugPrint } from '@/utilities/debug_print';
 import { AssetSvg } from '@/widget/kit_icons';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
 
-import { BRAND_RED, mapSearchUrl, type ChangeStoreCallBack } from '../store_selection';
+import { BRAND_RED, mapSearchUrl } from '../branch_rules';
+import type { ChangeStoreCallBack } from '../store_selection';
 import { ContainerWhitePad12 } from './container_white_pad12';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';

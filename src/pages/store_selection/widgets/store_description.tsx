@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppTheme } from '@/utilities/app_theme';
 
-import { BRAND_RED } from '../store_selection';
+import { BRAND_RED } from '../branch_rules';
 import { palette } from '@/theme';
 
 /** The heading of the list and the note that distances are approximate. */

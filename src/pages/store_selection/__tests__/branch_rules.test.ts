@@ -2,7 +2,7 @@ import { Environment } from '@/models/environment/environment';
 import { StoreData } from '@/models/store_data/store_data';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 
-import { filterBranches, mapSearchUrl, sortByDistance, stockLine } from '../store_selection';
+import { filterBranches, mapSearchUrl, sortByDistance, stockLine } from '../branch_rules';
 
 const branch = (name: string, distance = 0) => {
   const s = new StoreData(name, name, 13, 100, '', '', '', '', '', '');
