@@ -22,6 +22,11 @@ export type ProductListGenProps = {
   ListHeaderComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   onEndReached?: () => void;
+  /**
+   * False while the page still hands in its first screen's cards in steps of its own: until
+   * then the grid draws nothing past the screen.
+   */
+  drawAhead?: boolean;
   testID?: string;
 };
 
@@ -35,22 +40,24 @@ const DRAW_STEP = 250;
 /**
  * The distance below the screen the grid draws ahead: nothing but the screen itself while the
  * first cards come up, then about a row more per free moment up to the full distance, so the
- * first screen does not wait for cards nobody sees yet and no step is one long task. A grid
- * that empties (a new sort or filter loading) starts over. Where nothing tells free moments
- * (tests) the full distance holds from the start.
+ * first screen does not wait for cards nobody sees yet and no step is one long task. It only
+ * starts growing once the page has handed in all the cards it means to (`ready`): a page that
+ * brings its first screen a row at a time would otherwise draw its last rows and the distance
+ * grown meanwhile in one step. A grid that empties (a new sort or filter loading) starts over.
+ * Where nothing tells free moments (tests) the full distance holds from the start.
  */
-function useGrowingDrawDistance(hasItems: boolean): number {
+function useGrowingDrawDistance(hasItems: boolean, ready: boolean): number {
   const stepped = tellsIdle();
   const first = stepped ? 0 : FULL_DRAW_DISTANCE;
   const [drawDistance, setDrawDistance] = useState(first);
   if (!hasItems && drawDistance !== first) setDrawDistance(first);
   useEffect(() => {
-    if (!stepped || !hasItems || drawDistance >= FULL_DRAW_DISTANCE) return;
+    if (!stepped || !hasItems || !ready || drawDistance >= FULL_DRAW_DISTANCE) return;
     return onNextIdle(() => setDrawDistance((d) => Math.min(FULL_DRAW_DISTANCE, d + DRAW_STEP)), {
       timeoutMs: 500,
       fallbackMs: 0,
     });
-  }, [stepped, hasItems, drawDistance]);
+  }, [stepped, hasItems, ready, drawDistance]);
   return drawDistance;
 }
 
@@ -64,11 +71,12 @@ export function ProductListGen({
   ListHeaderComponent,
   ListFooterComponent,
   onEndReached,
+  drawAhead = true,
   testID = 'product_list_gen',
 }: ProductListGenProps) {
   const { width, height } = useWindowDimensions();
   const columns = productListGenColumns(width);
-  const drawDistance = useGrowingDrawDistance(items.length > 0);
+  const drawDistance = useGrowingDrawDistance(items.length > 0, drawAhead);
   // The first screenful of cards is drawn in one pass instead of a row or two at a time.
   const [firstScreen] = useState(() => ({
     initialDrawBatchSize: Math.max(2, Math.ceil(height / ROW_ESTIMATE)),

@@ -99,6 +99,31 @@ describe('the first screen of a product grid', () => {
     await settle();
   });
 
+  it('draws nothing past the screen until the first screen is in, then a row more per step', async () => {
+    renderPage(products(48), () => {});
+    await settle();
+    const drawn = () => {
+      const list = screen.UNSAFE_getByProps({ numColumns: 2 }).props;
+      return [list.data.length, list.drawDistance];
+    };
+    const steps = [drawn()];
+    for (let turn = 0; turn < 10 && idle.length > 0; turn += 1) {
+      runIdle();
+      const step = drawn();
+      const last = steps[steps.length - 1];
+      if (step[0] !== last[0] || step[1] !== last[1]) steps.push(step);
+    }
+    // One thing more per step: a row of the first screen, or a row's height drawn ahead.
+    expect(steps).toEqual([
+      [2, 0],
+      [4, 0],
+      [48, 0],
+      [48, 250],
+      [48, 500],
+    ]);
+    await settle();
+  });
+
   it('draws a list shorter than a row, and then its end', async () => {
     const { grid } = renderPage(products(1), () => {});
     await settle();

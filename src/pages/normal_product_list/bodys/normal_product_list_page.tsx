@@ -172,9 +172,11 @@ export function NormalProductListPage({
         </>
       }
       // Nothing under the title until the cards come, so nothing is pushed down when they do;
-      // and no next page while the first screen's rows are still coming.
+      // and no next page, nor cards past the screen, while the first screen's rows are still
+      // coming, so no step draws more than a row.
       ListFooterComponent={drawn && rows.done ? footer : null}
       onEndReached={rows.done ? onEndReached : undefined}
+      drawAhead={rows.done}
     />
   );
 }
