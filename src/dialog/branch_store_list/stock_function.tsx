@@ -1,43 +1,57 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { LazyChangeStoreBody } from '@/pages/store_selection/change_store_body_lazy';
-import { palette, textStyle } from '@/theme';
+import { STOCK_LOAD_FAILED, STORES_LOAD_FAILED } from '@/pages/store_selection/branch_load_texts';
+import { palette } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
-import { dialogStack } from '@/utilities/dialog_routes';
+import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
+import { ShowDialog } from '@/utilities/showdialog';
 import type { BuildContext } from '@/widget/build_context';
-import { DialogCloseButton } from '@/widget/dialog_close_button';
+
+import { branchChoiceCode } from './branch_choice_code';
 
 /** ATB flags of products that are ordered specially (no branch stock to choose from). */
 const SPECIAL_ORDER_FLAGS = ['ER', 'LR', 'C', 'SH'];
 
-/** The branch chooser's panel: a title, a close mark and the branch list of one product. */
-export function ModalStockDetail({
-  skcode,
-  hb,
-  isPreOrder,
-  quantity,
-}: {
+type SheetProps = {
   skcode: string | null;
   hb: string;
   isPreOrder: boolean;
   quantity: number | null;
-}) {
+};
+
+/**
+ * The sheet's content once the branch choice's code is here; a spinner in the sheet's place
+ * before. A download that fails (offline) closes the sheet and says the branches could not
+ * be loaded; the next tap downloads it again.
+ */
+function StockSheet({ context, ...props }: SheetProps & { context: BuildContext }) {
+  const [code, setCode] = useState(() => branchChoiceCode.current);
+  const close = useDialogClose();
   const { height } = useWindowDimensions();
+  useEffect(() => {
+    if (code) return;
+    let live = true;
+    branchChoiceCode.load().then(
+      (loaded) => live && setCode(() => loaded),
+      () => {
+        if (!live) return;
+        close();
+        void new ShowDialog(context).Simple(
+          props.skcode !== null ? STOCK_LOAD_FAILED : STORES_LOAD_FAILED,
+        );
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // One download per sheet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (code) return <code.ModalStockDetail {...props} />;
   return (
-    <View style={[styles.panel, { height: height * 0.75 }]} testID="stock_sheet">
-      <View style={styles.header}>
-        <Text style={textStyle('bold', 24, { color: palette.text })}>เลือกสาขาที่จะซื้อ</Text>
-        <DialogCloseButton
-          testID="stock_sheet.close"
-          hitSlop={10}
-          path="assets/icons/close.svg"
-          color={palette.text}
-        />
-      </View>
-      <View style={styles.rule} />
-      <View style={styles.body}>
-        <LazyChangeStoreBody skcode={skcode} hb={hb} isPreOrder={isPreOrder} quantity={quantity} />
-      </View>
+    <View style={[styles.panel, { height: height * 0.75 }]} testID="stock_sheet.waiting">
+      <ActivityIndicator color={palette.red} />
     </View>
   );
 }
@@ -47,7 +61,7 @@ export function ModalStockDetail({
  * once; `onGone` runs when the sheet has gone, however it was closed.
  */
 export function StockFunction(
-  _context: BuildContext,
+  context: BuildContext,
   onGone: () => unknown,
   skcode: string | null | undefined,
   options: { atbFlag?: string | null; hb?: string | null; quantity?: number | null } = {},
@@ -58,7 +72,8 @@ export function StockFunction(
       kind: 'sheet',
       isScrollControlled: true,
       build: () => (
-        <ModalStockDetail
+        <StockSheet
+          context={context}
           skcode={skcode ?? null}
           hb={options.hb ?? ''}
           isPreOrder={isPreOrder}
@@ -79,15 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    justifyContent: 'center',
   },
-  rule: { height: 3, backgroundColor: palette.red },
-  body: { flex: 1 },
 });

@@ -11,8 +11,8 @@ import type {
   AddReOrderToCartUtilModel,
 } from '@/utilities/add_to_cart/add_more_to_cart_util_model';
 import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
+import { branchChoiceCode } from '@/dialog/branch_store_list/branch_choice_code';
 import { onNextIdle } from '@/package/scheduling';
-import { changeStoreBodyCode } from '@/pages/store_selection/change_store_body_lazy';
 import { debugPrint } from '@/utilities/debug_print';
 import { ShowDialog } from '@/utilities/showdialog';
 import { NO_CONTEXT, useBuildContext, type BuildContext } from '@/widget/build_context';
@@ -72,7 +72,7 @@ export function AddToCartLayoutState({
       onNextIdle(
         () => {
           addToCartCode.prefetch();
-          changeStoreBodyCode.prefetch();
+          branchChoiceCode.prefetch();
         },
         { timeoutMs: 3_000, fallbackMs: 1_000 },
       ),

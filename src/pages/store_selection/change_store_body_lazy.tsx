@@ -1,41 +1,26 @@
-// The branch choice's body (the search, the branch rows, the change dialog) comes in a chunk
-// of its own: only a shopper's tap opens it, from the branch sheet of a product or the
-// branch page. Until it is here the body's own waiting spinner shows in its place.
+// The branch page's body (the search, the branch rows, the change dialog) comes with the
+// branch choice's chunk. Until it is here the body's own waiting spinner shows in its place.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LazyModule } from '@/package/lazy_module';
-import { prefetchedChunk } from '@/platform/chunk_prefetch/prefetched_chunk';
+import { branchChoiceCode } from '@/dialog/branch_store_list/branch_choice_code';
 import { palette } from '@/theme';
 import { ListError } from '@/widget/list_state';
 
 import { STOCK_LOAD_FAILED, STORES_LOAD_FAILED } from './branch_load_texts';
 import type { ChangeStoreBodyProps } from './change_store_body';
 
-type ChangeStoreBodyCode = typeof import('./change_store_body');
-
-// The prefetch only downloads the chunk; its script runs when a body is first drawn.
-const bodyChunk = prefetchedChunk(
-  () => import('./change_store_body'),
-  () => __prefetchImport('./change_store_body'),
-);
-
-export const changeStoreBodyCode = new LazyModule<ChangeStoreBodyCode>(
-  bodyChunk.load,
-  bodyChunk.fetch,
-);
-
 /**
  * The branch choice's body once its code is here. A download that fails (offline) says so
  * as the body says a list it could not load, and its retry downloads it again.
  */
 export function LazyChangeStoreBody(props: ChangeStoreBodyProps) {
-  const [code, setCode] = useState(() => changeStoreBodyCode.current);
+  const [code, setCode] = useState(() => branchChoiceCode.current);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (code || failed) return;
     let live = true;
-    changeStoreBodyCode.load().then(
+    branchChoiceCode.load().then(
       (loaded) => live && setCode(() => loaded),
       () => live && setFailed(true),
     );

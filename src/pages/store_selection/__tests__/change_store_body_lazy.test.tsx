@@ -8,7 +8,7 @@ import { LazyChangeStoreBody } from '../change_store_body_lazy';
 
 // The body's code comes by download; `mockDownload.failures` makes that many downloads fail.
 const mockDownload = { failures: 0, tries: 0 };
-jest.mock('../change_store_body', () => {
+jest.mock('@/dialog/branch_store_list/stock_sheet', () => {
   mockDownload.tries += 1;
   if (mockDownload.failures > 0) {
     mockDownload.failures -= 1;
