@@ -11,6 +11,10 @@ import {
 } from '@/utilities/json_reader';
 
 import { ADD_FAILED_TEXT } from './add_failed_text';
+import {
+  DBResponseWithMessageModel,
+  dBResponseWithMessageModelFromJson,
+} from './db_response_with_message';
 
 /** The add reply's item: the cart's new total count ("1,204" reads 1204; 0 when unreadable). */
 export class Dbitem {
@@ -86,22 +90,4 @@ export function unreadableAddReply(): AddToCartModel {
 export const addToCartModelFromJson = (text: string): AddToCartModel =>
   readReply(text, AddToCartModel.fromJson);
 
-/** The reply of "/cartRenewService" and of payment calls: a flag and a message. */
-export class DBResponseWithMessageModel {
-  constructor(
-    readonly dbcode: boolean,
-    readonly dbmessage: string | null,
-  ) {}
-
-  static fromJson(json: unknown): DBResponseWithMessageModel {
-    const j = asJsonObject(json, 'DBResponseWithMessageModel');
-    return new DBResponseWithMessageModel(requireBool(j, 'dbcode'), trimmedOrNull(j, 'dbmessage'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { dbcode: this.dbcode, dbmessage: this.dbmessage };
-  }
-}
-
-export const dBResponseWithMessageModelFromJson = (text: string): DBResponseWithMessageModel =>
-  readReply(text, DBResponseWithMessageModel.fromJson);
+export { DBResponseWithMessageModel, dBResponseWithMessageModelFromJson };

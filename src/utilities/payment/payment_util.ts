@@ -12,7 +12,7 @@ import {
   QrData,
   type NewCreditCardModel,
 } from '@/models/payment/go_to_payment';
-import { dBResponseWithMessageModelFromJson } from '@/models/add_to_cart_model/add_to_cart_model';
+import { dBResponseWithMessageModelFromJson } from '@/models/add_to_cart_model/db_response_with_message';
 import {
   DeliverSend,
   PaymentSend,
