@@ -8,9 +8,11 @@
 // Android bundle beside the web entry. Last, the first opening of a screen outside the first
 // tab once the idle prefetch has brought its code, against a second opening of it.
 //
-//   node scripts/bench-startup.mjs [--runs=9] [--skip-export]
+//   node scripts/bench-startup.mjs [--runs=9] [--skip-export] [--dir=<build>]
 //
 // --skip-export reuses bench-results/startup/ and the stand-in port its build points at.
+// --dir times the build in that folder instead (its blank app and port sit beside it), so
+// two builds can be timed turn about by runs that take turns.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -29,7 +31,10 @@ const args = parseArgs();
 const RUNS = Number(args.runs ?? 9);
 const skipExport = args['skip-export'] === 'true';
 
-const { base, appDir, blankDir, standInPort } = prepareBuilds('startup', { skipExport });
+const { base, appDir, blankDir, standInPort } = prepareBuilds('startup', {
+  skipExport,
+  dir: args.dir,
+});
 const nativeDir = path.join(base, 'native');
 const androidDir = path.join(nativeDir, 'korvane-android');
 if (!skipExport || !fs.existsSync(androidDir)) exportAndroid(nativeDir);
@@ -137,13 +142,13 @@ async function pressToScreen(page, pressId, screenId) {
 }
 
 /**
- * The search suggestions (a screen of the lazy chunk) opened from the home tab's search
- * button: first once the idle prefetch has fetched the chunk (its code then runs), then
- * again after going back, when its code is already running.
+ * The search suggestions (a screen of the browsing screens' lazy chunk) opened from the home
+ * tab's search button: first once the idle prefetch has fetched the chunk (its code then
+ * runs), then again after going back, when its code is already running.
  */
 async function lazyOpening(browser, url) {
   const { context, page } = await phonePage(browser);
-  const prefetched = page.waitForResponse((res) => res.url().includes('/lazy_screens-'), {
+  const prefetched = page.waitForResponse((res) => res.url().includes('/browse_screens-'), {
     timeout: 60_000,
   });
   await page.goto(url);

@@ -8,8 +8,8 @@
 //   requested while the script and the text table download, not after;
 // - a preconnect to each service origin the app calls first, and a preload of the brand
 //   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps; on any
-//   address but the home, a preload of the chunk of the screens outside the first tab too
-//   (a small script of the page's own, allowed by its hash), which that screen needs first;
+//   address but the home, a preload of the chunk of the screens that address opens too (a
+//   small script of the page's own, allowed by its hash), which that screen needs first;
 // - the body's margin zeroed before the first frame;
 // - a Content-Security-Policy: scripts only from the page's own origin, connections only to
 //   the service addresses of the environment files this build carries.
@@ -34,9 +34,18 @@ const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
 const SERVICE_KEYS = ['API_URL', 'WEB_URL', 'CMS_URL', 'CMS_URL_KRV', 'KBANK_URL'];
 // Called during start-up: the guest session and the text table.
 const START_UP_KEYS = ['API_URL', 'WEB_URL'];
-// The chunk of each flavour's screens outside the first tab ("/" is the only address the
-// first tab draws without it).
-const LINKED_SCREENS_CHUNK = { korvane: 'lazy_screens' };
+// The chunks of each flavour's screens outside the first tab ("/" is the only address the
+// first tab draws without them): the browsing screens for the addresses of browse_links.json
+// (their head segment, after any language segments), the other screens for the rest.
+const LINKED_SCREENS_CHUNKS = {
+  korvane: {
+    links: JSON.parse(
+      fs.readFileSync(path.join(root, 'src/mains/korvane/browse_links.json'), 'utf8'),
+    ),
+    browse: 'browse_screens',
+    other: 'lazy_screens',
+  },
+};
 
 /**
  * The characters of a font's first cut: Basic Latin and Latin-1, Thai (฿ included), the
@@ -202,17 +211,23 @@ function brandRootChunk(out) {
 }
 
 /**
- * A page opened on another address than the home draws a screen of the linked-screens
- * chunk first, which start-up would ask for only once its steps are done: the page asks for
- * it at once, beside the entry. The home does not wait for that chunk, so it does not ask.
+ * A page opened on another address than the home draws a screen of a screens chunk first,
+ * which start-up would ask for only once its steps are done: the page asks for that chunk
+ * at once, beside the entry (the browsing screens' chunk for a list or search address, the
+ * other screens' for the rest). The home does not wait for either, so it asks for none.
  */
 function linkedScreensPreload(out) {
-  const name = LINKED_SCREENS_CHUNK[process.env.APP_FLAVOUR];
-  const [href] = name ? chunks(out, name) : [];
-  if (!href) return null;
+  const linked = LINKED_SCREENS_CHUNKS[process.env.APP_FLAVOUR];
+  if (!linked) return null;
+  const [browse] = chunks(out, linked.browse);
+  const [other] = chunks(out, linked.other);
+  if (!browse || !other) return null;
   const script =
-    'if(location.pathname!=="/"){var l=document.createElement("link");' +
-    `l.rel="preload";l.as="script";l.href=${JSON.stringify(href)};document.head.appendChild(l)}`;
+    `var s=location.pathname.split("/").filter(Boolean),c=${JSON.stringify(linked.links.languages)};` +
+    'while(s.length&&c.indexOf(s[0])>=0)s.shift();' +
+    `if(s.length){var l=document.createElement("link");l.rel="preload";l.as="script";` +
+    `l.href=${JSON.stringify(linked.links.browse)}.indexOf("/"+s[0])>=0?` +
+    `${JSON.stringify(browse)}:${JSON.stringify(other)};document.head.appendChild(l)}`;
   const hash = crypto.createHash('sha256').update(script).digest('base64');
   return { script, source: `'sha256-${hash}'` };
 }

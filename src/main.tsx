@@ -103,11 +103,19 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
       afterStart: () => whenIdle(() => void contentHtmlView.load().catch(() => {})),
     };
   }
-  const { createKorvaneRoot, lazyScreens } = await import('@/mains/korvane/korvane_root');
+  const { askLinkedAhead, createKorvaneRoot, browseScreens, lazyScreens } =
+    await import('@/mains/korvane/korvane_root');
+  // A link into a list asks for its first page now, while the text table downloads.
+  askLinkedAhead();
   return {
     create: () => createKorvaneRoot(),
     // The screens outside the first tab, fetched once the first screen is idle, so their
-    // first opening does not wait for the network; their code runs at that opening.
-    afterStart: () => whenIdle(() => lazyScreens.prefetch()),
+    // first opening does not wait for the network; their code runs at that opening. The
+    // browsing screens first: a tap on the home most often opens one of them.
+    afterStart: () =>
+      whenIdle(() => {
+        browseScreens.prefetch();
+        lazyScreens.prefetch();
+      }),
   };
 }

@@ -201,7 +201,8 @@ describe('the page opened on a screen outside the first tab', () => {
     try {
       fs.mkdirSync(path.join(dir, 'assets'));
       fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
-      for (const chunk of ['index-01', 'lazy_screens-02', 'korvane_root-03', 'lumelle_root-04'])
+      const names = ['index-01', 'lazy_screens-02', 'korvane_root-03', 'lumelle_root-04'];
+      for (const chunk of [...names, 'browse_screens-05'])
         fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
       fs.writeFileSync(
         path.join(dir, 'index.html'),
@@ -229,16 +230,31 @@ describe('the page opened on a screen outside the first tab', () => {
     return added.map((e) => `${e.rel} ${e.as} ${e.href}`);
   }
 
-  it('asks for the screens chunk at once, except on the home, in a script its policy allows', () => {
+  it('asks for the chunk of the linked screen at once, except on the home, in a script its policy allows', () => {
     const { policy, script } = finish('korvane');
     const hash = crypto.createHash('sha256').update(script).digest('base64');
     const scriptSources = /script-src ([^;]+)/.exec(policy)[1].split(' ');
     assert.deepEqual(scriptSources, ["'self'", `'sha256-${hash}'`]);
-    assert.deepEqual(preloadsOn(script, '/'), []);
-    for (const pathname of ['/login', '/register', '/mycart'])
-      assert.deepEqual(preloadsOn(script, pathname), [
-        'preload script /_expo/static/js/web/lazy_screens-02.js',
-      ]);
+    const other = 'preload script /_expo/static/js/web/lazy_screens-02.js';
+    const browse = 'preload script /_expo/static/js/web/browse_screens-05.js';
+    for (const [pathname, preloads] of [
+      ['/', []],
+      ['/th', []],
+      ['/en/', []],
+      ['/login', [other]],
+      ['/register', [other]],
+      ['/mycart', [other]],
+      ['/product/x-1', [other]],
+      ['/category/%E0%B8%AA-540210', [browse]],
+      ['/th/category/x-1', [browse]],
+      ['/brand/bosch', [browse]],
+      ['/search', [browse]],
+      ['/searchagl', [browse]],
+      ['/event/sale', [browse]],
+      ['/page/x', [browse]],
+      ['/categoryx', [other]],
+    ])
+      assert.deepEqual(preloadsOn(script, pathname), preloads, pathname);
   });
 
   it('asks for nothing of the main brand on the second brand page', () => {

@@ -30,3 +30,14 @@ export function registerLazy(registry: Registry, types: (new () => Holder)[]): R
   for (const type of types) registry.register(type as HolderType<Holder>, () => new type());
   return registry;
 }
+
+/**
+ * Registers, as `registerLazy` does, the holder types that are not registered yet: for the
+ * holders a chunk of screens brings, where another chunk may have brought the same one first.
+ */
+export function joinLazy(registry: Registry, types: (new () => Holder)[]): Registry {
+  return registerLazy(
+    registry,
+    types.filter((type) => !registry.has(type as HolderType<Holder>)),
+  );
+}

@@ -1,4 +1,5 @@
 // The main brand's root as start-up loads it: one `import()` of this module, once the brand
 // has been chosen, so a second-brand start loads nothing of it.
+export { askLinkedAhead } from './linked_ahead';
 export { createKorvaneRoot } from './main';
-export { korvaneScreens as lazyScreens } from './screens';
+export { korvaneBrowseScreens as browseScreens, korvaneScreens as lazyScreens } from './screens';

@@ -1,15 +1,11 @@
-// The main brand's screens outside the first tab, in one chunk: the web build loads it on
-// the first opening of any of them (or earlier, when the first screen is idle). One chunk
-// on purpose: screens split apart would move the code they share into a chunk that the
-// page loads up front. A new screen module is one line here. The holders only these screens
-// look up ride along and join the root's registry when the chunk arrives.
+// The main brand's screens outside the first tab and outside browsing (browse_screens.ts),
+// in one chunk: the web build loads it on the first opening of any of them (or earlier, when
+// the first screen is idle). One chunk on purpose: screens split apart would move the code
+// they share into a chunk that the page loads up front. A new screen module is one line here.
+// The holders only these screens look up ride along and join the root's registry when the
+// chunk arrives.
 export * from './screen_holders';
-export * from '@/mains/routes/event_route';
-export * from '@/mains/routes/static_page_route';
-export * from '@/pages/brand/route';
-export * from '@/pages/category/category_page';
 export * from '@/pages/category/color_code/category_color_code';
-export * from '@/pages/category/route';
 export * from '@/pages/compare_product/compare_product_route';
 export * from '@/pages/coupon/coupon_page';
 export * from '@/pages/homepage/brochures_detail_route';
@@ -50,13 +46,11 @@ export * from '@/pages/register/page/register_otp_input_page';
 export * from '@/pages/register/page/register_phone_page';
 export * from '@/pages/register/page/register_pin_page';
 export * from '@/pages/register/page/register_success_page';
-export * from '@/pages/search/route';
-export * from '@/pages/search/search_suggest';
 export * from '@/pages/shipment/shipment_page';
 export * from '@/pages/payment/payment_page';
 export * from '@/pages/payment/webviews/web_view_pages';
 export * from '@/pages/repayment/repayment_page';
+export { Searchresultcontact } from '@/pages/search/search_result_contact/searchresultcontact';
 export * from '@/pages/store_selection/change_store_page';
 export * from '@/pages/thank/thank_page';
 export { ShareProductBottomSheet } from '@/pages/product_detail/share_product/share_product_bottom_sheet';
-export { HomePageLocationWidget } from '@/widget/location_widget/location_widget';

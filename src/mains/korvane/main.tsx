@@ -13,9 +13,9 @@ import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_te
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { generateRoute } from '@/mains/korvane/route_generator';
-import { korvaneScreens } from '@/mains/korvane/screens';
+import { korvaneBrowseScreens, korvaneScreens } from '@/mains/korvane/screens';
 import { BrandApp, startBrandApp } from '@/mains/brand_app';
-import { registerLazy, startedWith } from '@/mains/root_services';
+import { joinLazy, registerLazy, startedWith } from '@/mains/root_services';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { RouteName } from '@/package/navigation';
@@ -67,7 +67,8 @@ export function createKorvaneRoot(defaultStoreCode = '920'): ReactElement {
   debugPrint(`language : ${sharedPrefs.getString('LANGUAGE') ?? ''}`);
   const holders = registerLazy(new Registry(), KORVANE_HOLDERS);
   // The other screens' holders join when their chunk arrives, before any of them draws.
-  korvaneScreens.whenLoaded((screens) => registerLazy(holders, screens.KORVANE_SCREEN_HOLDERS));
+  korvaneBrowseScreens.whenLoaded((screens) => joinLazy(holders, screens.BROWSE_SCREEN_HOLDERS));
+  korvaneScreens.whenLoaded((screens) => joinLazy(holders, screens.KORVANE_SCREEN_HOLDERS));
   const registry = startBrandApp(false, () => {
     void holders.get(SearchSuggestProvider).gethistoryinitstate();
     return korvaneMachines(holders, defaultStoreCode).group;

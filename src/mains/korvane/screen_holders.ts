@@ -2,8 +2,6 @@ import type { Holder } from '@/package/state';
 import { AddressFormProvider } from '@/providers/address/address_form';
 import { AddressSelectProvider } from '@/providers/address/address_select';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
-import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
-import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
 import { CampaignProvider } from '@/providers/campaign/campaign_provider';
 import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
@@ -60,8 +58,6 @@ export const KORVANE_SCREEN_HOLDERS: (new () => Holder)[] = [
   SparePartProvider,
   GetStoreDataProvider,
   CompareProductProvider,
-  AllBrandProvider,
-  AllBrandScrollProvider,
   MyideaProvider,
   MyideaDetailProvider,
   MyAddressProvider,

@@ -92,6 +92,21 @@ export function screenRoute<N extends KnownRoute>(
   };
 }
 
+/**
+ * A name as the route table reads it: its key (the head segment once language segments are
+ * dropped, "/category") and the values of its link; null for a name of no segment.
+ */
+export function readLink(
+  given: string | null | undefined,
+): { key: string; link: LinkValues } | null {
+  const original = nameOrHome(given);
+  const segments = dropLanguageSegments(original).split('/');
+  if (segments.length < 2) return null;
+  const key = `/${beforeQuery(headOf(segments))}`;
+  const tail = segments[segments.length - 1];
+  return { key, link: new LinkValues(original, tail, `/${beforeQuery(tail)}` === key) };
+}
+
 /** Keys whose routes are told apart by their last segment ("/profile/orderhistory"). */
 const SUB_KEYED = ['/profile', '/checkout', '/page'];
 
@@ -108,18 +123,13 @@ export function routeTable(entries: readonly RouteEntry[]) {
   }
 
   return function generate(request: RouteRequest): AppRoute | null {
-    const original = nameOrHome(request.name);
-    const name = dropLanguageSegments(original);
-    const segments = name.split('/');
-    if (segments.length < 2) return null;
-
-    const key = `/${beforeQuery(headOf(segments))}`;
-    const tail = segments[segments.length - 1];
-    const tailPath = beforeQuery(tail);
-    const bare = `/${tailPath}` === key;
+    const read = readLink(request.name);
+    if (!read) return null;
+    const { key, link } = read;
+    const tailPath = beforeQuery(link.tail);
 
     let entry: RouteEntry | undefined;
-    if (SUB_KEYED.includes(key) && !bare) entry = byKey.get(`${key}/${tailPath}`);
+    if (SUB_KEYED.includes(key) && !link.bare) entry = byKey.get(`${key}/${tailPath}`);
     if (!entry && key !== '/profile' && key !== '/checkout') entry = byKey.get(key);
     if (!entry) return null;
 
@@ -130,7 +140,7 @@ export function routeTable(entries: readonly RouteEntry[]) {
     const route = entry.resolve({
       carries: hasArguments(request),
       passed: request.arguments as never,
-      link: new LinkValues(original, tail, bare),
+      link,
       fromLink,
     });
     if (route && scope) route.scope = scope;

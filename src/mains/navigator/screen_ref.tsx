@@ -14,6 +14,8 @@ export type ScreenRef = {
   readonly component: ComponentType<any>;
   load(): Promise<ComponentType<any>>;
   current(): ComponentType<any> | null;
+  /** The group whose chunk brings a lazy screen. */
+  readonly group?: object;
 };
 
 export function eagerScreen<P extends object>(component: ComponentType<P>): ScreenRef {
@@ -103,7 +105,7 @@ export function lazyScreen<M, P extends object>(
     }, [Screen]);
     return Screen ? <Screen {...props} /> : <RouteLoading />;
   }
-  return { component: LazyScreen, load: () => group.load().then(pick), current };
+  return { component: LazyScreen, load: () => group.load().then(pick), current, group };
 }
 
 const RETRY_MS = 3_000;

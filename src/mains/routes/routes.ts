@@ -1,5 +1,5 @@
 // The product lists of an event and of a content page.
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { korvaneBrowseScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -17,14 +17,14 @@ export const listRoutes: RouteEntry[] = [
   // A bare "/event" gives the slug "event", a bare "/page" the slug "page".
   screenRoute(
     RouteName.event,
-    korvaneScreen((s) => s.EventRoute, 'transition'),
+    korvaneBrowseScreen((s) => s.EventRoute, 'transition'),
     {
       fromLink: (link) => new EventArguments(link.slug()),
     },
   ),
   screenRoute(
     RouteName.page,
-    korvaneScreen((s) => s.StaticPageRoute, 'transition'),
+    korvaneBrowseScreen((s) => s.StaticPageRoute, 'transition'),
     {
       fromLink: (link) => new PageArguments(link.slug()),
     },

@@ -1,4 +1,4 @@
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { korvaneBrowseScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -14,7 +14,7 @@ declare module '@/package/navigation/route_types' {
 export const brandRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.brand,
-    korvaneScreen((s) => s.BrandRoute, 'transition'),
+    korvaneBrowseScreen((s) => s.BrandRoute, 'transition'),
     {
       fromLink: (link) => (link.bare ? null : new BrandArguments(link.slug())),
     },

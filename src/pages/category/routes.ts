@@ -1,4 +1,4 @@
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
 import { makeRoute } from '@/mains/navigator/route';
 import type { LinkValues, RouteEntry } from '@/mains/navigator/route_table';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
@@ -18,8 +18,29 @@ declare module '@/package/navigation/route_types' {
 
 const PAINT_STEPS = ['/colorcode', '/paintfilmtype', '/paintresult', '/paintcart'];
 
-const categoryScreen = korvaneScreen((s) => s.CategoryRoute, 'transition');
+const categoryScreen = korvaneBrowseScreen((s) => s.CategoryRoute, 'transition');
 const colorCodeScreen = korvaneScreen((s) => s.CategoryColorCode);
+
+/** What a category link's slug opens: a paint step, the category tab or the category page. */
+function categoryLinkKind(categorySlug: string): 'paint' | 'tab' | 'page' {
+  const lastPart = categorySlug.slice(categorySlug.lastIndexOf('/') + 1);
+  if (PAINT_STEPS.includes(`/${lastPart}`)) return 'paint';
+  const code = categorySlug.slice(categorySlug.lastIndexOf('-') + 1);
+  return code.length <= 4 ? 'tab' : 'page';
+}
+
+/**
+ * Asks for the first page of the product list a category link opens, if it opens one, while
+ * the list screen's code is on its way. Start-up asks it for the page's own address too,
+ * beside the text table; the route's own ask then finds that page and sends nothing.
+ */
+export function askCategoryListAhead(link: LinkValues): void {
+  const categorySlug = link.slug();
+  if (categoryLinkKind(categorySlug) !== 'page') return;
+  if (categoryListType(categorySlug) === PLP_TYPE.category) {
+    requestCategoryFirstPageAhead(categorySlug);
+  }
+}
 
 /**
  * A category link: a paint step opens the colour finder, a code of up to four characters
@@ -28,11 +49,11 @@ const colorCodeScreen = korvaneScreen((s) => s.CategoryColorCode);
 function categoryLink(link: LinkValues) {
   const name = RouteName.category;
   const categorySlug = link.slug();
+  const kind = categoryLinkKind(categorySlug);
   // The paint slug comes from the name as given, before language segments were dropped.
   const paintSlug =
     [...link.original.split('/')].reverse().find((segment) => segment.includes('6001')) ?? '';
-  const lastPart = categorySlug.slice(categorySlug.lastIndexOf('/') + 1);
-  if (PAINT_STEPS.includes(`/${lastPart}`)) {
+  if (kind === 'paint') {
     const args = new CategoryColorCodeArguments(
       paintSlug,
       link.valueOrEmpty('colorcode'),
@@ -42,17 +63,13 @@ function categoryLink(link: LinkValues) {
     );
     return makeRoute(name, args, colorCodeScreen);
   }
-  const code = categorySlug.slice(categorySlug.lastIndexOf('-') + 1);
-  if (code.length <= 4) {
+  if (kind === 'tab') {
     return makeRoute(name, new CategoryArguments(categorySlug), shellScreen, {
       initialIndex: 1,
       categoryPath: categorySlug,
     });
   }
-  // A product list's first page is asked for now, while the list screen's code loads.
-  if (categoryListType(categorySlug) === PLP_TYPE.category) {
-    requestCategoryFirstPageAhead(categorySlug);
-  }
+  askCategoryListAhead(link);
   return makeRoute(name, new CategoryArguments(categorySlug), categoryScreen);
 }
 

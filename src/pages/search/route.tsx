@@ -51,8 +51,6 @@ import { SearchCardloading } from './search_card/search_card_loading';
 import { SearchCardNotFound } from './widget/search_card_not_found';
 import { iconbarAction, SearchAppBar, SearchAppBarCart } from './widget/search_app_bar';
 
-export { Searchresultcontact } from './search_result_contact/searchresultcontact';
-
 const FAILED_LOOK: ListErrorLook = {
   title: 'เกิดข้อผิดพลาด',
   message: 'ไม่สามารถค้นหาสินค้าได้ในขณะนี้',

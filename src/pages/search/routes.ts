@@ -1,4 +1,4 @@
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
 import { screenRoute, type LinkValues, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -23,7 +23,7 @@ function searchArguments(link: LinkValues): SearchArguments {
 export const searchRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.search,
-    korvaneScreen((s) => s.SearchPageRoute, 'transition'),
+    korvaneBrowseScreen((s) => s.SearchPageRoute, 'transition'),
     {
       fromLink: searchArguments,
       kind: 'instant',
@@ -32,7 +32,7 @@ export const searchRoutes: RouteEntry[] = [
   // Records no name, so the search bar closes it with the search results.
   screenRoute(
     RouteName.searchSuggest,
-    korvaneScreen((s) => s.Search_Suggest_Page),
+    korvaneBrowseScreen((s) => s.Search_Suggest_Page),
     {
       recorded: null,
       dropArguments: true,
@@ -40,7 +40,7 @@ export const searchRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.searchAgl,
-    korvaneScreen((s) => s.SearchPageRoute, 'transition'),
+    korvaneBrowseScreen((s) => s.SearchPageRoute, 'transition'),
     {
       fromLink: searchArguments,
     },

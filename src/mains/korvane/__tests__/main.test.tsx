@@ -15,7 +15,7 @@ import {
   korvaneMachines,
   registerLazy,
 } from '@/mains/korvane/main';
-import { korvaneScreens } from '@/mains/korvane/screens';
+import { korvaneBrowseScreens, korvaneScreens } from '@/mains/korvane/screens';
 import { appNavigator } from '@/mains/navigator';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
@@ -93,10 +93,14 @@ describe('main-brand root', () => {
     await startRoot();
     expect(rootRegistry().get(SearchSuggestProvider).history).toEqual(['สว่าน', 'สี']);
     for (const type of KORVANE_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
-    // The other screens' holders join the same registry with their chunk.
+    // The other screens' holders join the same registry with their chunks, whichever comes
+    // first; one both chunks bring is registered once.
+    const { BROWSE_SCREEN_HOLDERS } = await korvaneBrowseScreens.load();
+    for (const type of BROWSE_SCREEN_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
     const { KORVANE_SCREEN_HOLDERS } = await korvaneScreens.load();
-    expect(new Set([...KORVANE_HOLDERS, ...KORVANE_SCREEN_HOLDERS]).size).toBe(34);
-    for (const type of KORVANE_SCREEN_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
+    const all = [...KORVANE_HOLDERS, ...BROWSE_SCREEN_HOLDERS, ...KORVANE_SCREEN_HOLDERS];
+    expect(new Set(all).size).toBe(34);
+    for (const type of all) expect(rootRegistry().has(type)).toBe(true);
   });
 
   it('a holder that joins with the screens chunk is the one instance its screen and the root use', async () => {

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { generateRoute } from '@/mains/korvane/route_generator';
-import { korvaneScreens } from '@/mains/korvane/screens';
+import browseLinks from '@/mains/korvane/browse_links.json';
+import { korvaneBrowseScreens, korvaneScreens } from '@/mains/korvane/screens';
 import { EventRoute } from '@/mains/routes/event_route';
 import { EventArguments } from '@/mains/routes/event_arguments';
 import { PageArguments } from '@/mains/routes/page_arguments';
@@ -52,8 +53,8 @@ function open(name: string | null | undefined, args?: unknown) {
   };
 }
 
-// The screens outside the first tab come in one lazy chunk; here it is loaded up front.
-beforeAll(() => korvaneScreens.load());
+// The screens outside the first tab come in two lazy chunks; here they are loaded up front.
+beforeAll(() => Promise.all([korvaneScreens.load(), korvaneBrowseScreens.load()]));
 
 describe('main-brand route generator: names and links', () => {
   it.each([
@@ -379,5 +380,35 @@ describe('inner steps of flows', () => {
     for (const name of ['/login', '/register', '/register-info', '/register-pin']) {
       expect(generateRoute({ name, fromLink: true })).not.toBeNull();
     }
+  });
+});
+
+describe('the links whose screens the page asks for with the browsing chunk', () => {
+  // The page guesses the chunk of a link's first screen from its head segment
+  // (browse_links.json); a guess that misses makes that screen wait for a second download.
+  it.each([
+    ['/category/%E0%B8%AA%E0%B8%A7%E0%B9%88%E0%B8%B2%E0%B8%99-540210', true],
+    ['/th/category/x-540210', true],
+    ['/brand/bosch', true],
+    ['/search?q=drill', true],
+    ['/searchagl?q=drill', true],
+    ['/event/sale', true],
+    ['/page/x', true],
+    ['/product/x-1', false],
+    ['/mycart', false],
+    ['/login', false],
+    ['/register', false],
+    ['/category/6001/colorcode', false],
+  ])('%s opens a browsing screen: %s', (link, browsing) => {
+    const route = generateRoute({ name: link, fromLink: true });
+    expect(route).not.toBeNull();
+    expect(route!.screen.group === korvaneBrowseScreens).toBe(browsing);
+    const head = `/${
+      link
+        .split('?')[0]
+        .split('/')
+        .filter((s) => !browseLinks.languages.includes(s))[1]
+    }`;
+    expect(browseLinks.browse.includes(head)).toBe(browsing || head === '/category');
   });
 });

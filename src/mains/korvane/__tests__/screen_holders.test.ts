@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { BROWSE_SCREEN_HOLDERS } from '@/mains/korvane/browse_holders';
 import { CART_HOLDERS, KORVANE_SCREEN_HOLDERS } from '@/mains/korvane/screen_holders';
 
 // The holders that join the registry with the screens chunk exist only once that chunk has
@@ -52,9 +53,17 @@ function reachedFrom(entry: string): Set<string> {
   return seen;
 }
 
-describe('holders that join with the screens chunk', () => {
+describe('holders that join with the screens chunks', () => {
   const holdersFile = path.join(SRC, 'mains/korvane/screen_holders.ts');
-  const holderModules = staticImports(holdersFile).filter((file) => file.includes('/providers/'));
+  const browseHoldersFile = path.join(SRC, 'mains/korvane/browse_holders.ts');
+  const holderModules = [
+    ...new Set(
+      [holdersFile, browseHoldersFile]
+        .flatMap(staticImports)
+        .filter((file) => file.includes('/providers/')),
+    ),
+  ];
+  const allDeferred = [...new Set([...KORVANE_SCREEN_HOLDERS, ...BROWSE_SCREEN_HOLDERS])];
   /** The source files that define the given holder types. */
   const filesOf = (types: unknown[]) =>
     holderModules.filter((file) =>
@@ -62,17 +71,32 @@ describe('holders that join with the screens chunk', () => {
     );
 
   it.each([
-    ['the main brand root', 'mains/korvane/korvane_root.ts', KORVANE_SCREEN_HOLDERS],
+    ['the main brand root', 'mains/korvane/korvane_root.ts', allDeferred],
     ['the second brand root', 'mains/lumelle/lumelle_root.ts', CART_HOLDERS],
-    ['the start-up sequence', 'main.tsx', KORVANE_SCREEN_HOLDERS],
-    ['the content HTML view', 'utilities/html/content_html_view.tsx', KORVANE_SCREEN_HOLDERS],
-    ['the animation kit', 'platform/animation/animation_kit.tsx', KORVANE_SCREEN_HOLDERS],
+    ['the start-up sequence', 'main.tsx', allDeferred],
+    ['the content HTML view', 'utilities/html/content_html_view.tsx', allDeferred],
+    ['the animation kit', 'platform/animation/animation_kit.tsx', allDeferred],
   ])('are named by nothing %s reaches before that chunk', (_, entry, deferred) => {
     const reached = reachedFrom(path.join(SRC, entry));
     expect(reached.has(holdersFile)).toBe(false);
+    expect(reached.has(browseHoldersFile)).toBe(false);
     const files = filesOf(deferred);
     expect(files).toHaveLength(deferred.length);
     expect(files.filter((file) => reached.has(file)).map((f) => path.relative(SRC, f))).toEqual([]);
+  });
+
+  it('are brought by the browsing chunk wherever its screens name them', () => {
+    // A browsing screen opened from a link draws before the other screens' chunk is here:
+    // a holder of that chunk it named would not be registered yet.
+    const reached = reachedFrom(path.join(SRC, 'mains/korvane/browse_screens.ts'));
+    const named = filesOf(KORVANE_SCREEN_HOLDERS).filter((file) => reached.has(file));
+    expect(named.map((f) => path.relative(SRC, f)).sort()).toEqual(
+      filesOf(BROWSE_SCREEN_HOLDERS)
+        .filter((file) => named.includes(file))
+        .map((f) => path.relative(SRC, f))
+        .sort(),
+    );
+    for (const file of filesOf(BROWSE_SCREEN_HOLDERS)) expect(reached.has(file)).toBe(true);
   });
 
   it('are found by the walk where the screens chunk names them', () => {

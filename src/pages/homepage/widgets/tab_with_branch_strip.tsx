@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { korvaneScreens } from '@/mains/korvane/screens';
+import { korvaneBrowseScreens } from '@/mains/korvane/screens';
 import { PageScope, useProvider } from '@/package/state';
 import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { withScreens } from '@/pages/search/widget/tap_code';
@@ -38,15 +38,15 @@ function TabFrame({
   children: ReactNode;
 }) {
   const location = useProvider(HomePageShowLocationProvider);
-  // The strip only a tap shows comes with the screens chunk, which the tap waits for.
-  const Strip = korvaneScreens.current?.HomePageLocationWidget;
+  // The strip only a tap shows comes with the browsing screens, which the tap waits for.
+  const Strip = korvaneBrowseScreens.current?.HomePageLocationWidget;
   return (
     <View style={styles.page} testID={testID}>
       <SearchAppBar
         testID={searchBarTestID}
         isHome
         iconbar={iconbarAction.main}
-        changStoreFunction={() => withScreens(() => location.tapShow())}
+        changStoreFunction={() => withScreens(korvaneBrowseScreens, () => location.tapShow())}
       />
       <View style={styles.body}>
         {children}

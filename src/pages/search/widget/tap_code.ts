@@ -1,32 +1,31 @@
-import { korvaneScreens } from '@/mains/korvane/screens';
-
-type Screens = NonNullable<typeof korvaneScreens.current>;
+import type { ScreenGroup } from '@/mains/navigator/screen_ref';
 
 /**
- * The bar's taps that open code only they use (the share sheet) take it from the screens
- * chunk, so the first screen does not download it: a code of its own would share modules
- * with that chunk and move them into the script the page loads up front. The chunk is
- * usually here by the time of a tap (it is prefetched when the first screen is idle); a tap
- * before it waits for it, and a second tap while it is on the way opens nothing more. A
- * failed download leaves the tap unanswered and lets the next one try again.
+ * The bar's taps that open code only they use (the share sheet, the branch strip) take it
+ * from a screens chunk, so the first screen does not download it: a code of its own would
+ * share modules with that chunk and move them into the script the page loads up front. The
+ * chunk is usually here by the time of a tap (it is prefetched when the first screen is
+ * idle); a tap before it waits for it, and a second tap while it is on the way opens nothing
+ * more. A failed download leaves the tap unanswered and lets the next one try again.
  */
-export function withScreens(step: (screens: Screens) => void): void {
-  const here = korvaneScreens.current;
+export function withScreens<M>(group: ScreenGroup<M>, step: (screens: M) => void): void {
+  const here = group.current;
   if (here) {
     step(here);
     return;
   }
-  if (waiting) return;
-  waiting = true;
-  korvaneScreens.load().then(
+  if (waiting.has(group)) return;
+  waiting.add(group);
+  group.load().then(
     (screens) => {
-      waiting = false;
+      waiting.delete(group);
       step(screens);
     },
     () => {
-      waiting = false;
+      waiting.delete(group);
     },
   );
 }
 
-let waiting = false;
+// The groups whose download a tap is waiting for.
+const waiting = new Set<object>();

@@ -200,7 +200,8 @@ describe('tab shell', () => {
     shell({ initialIndex: 3 });
     expect(screen.getByTestId('promotion.page.tab1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shell.tab.1'));
-    const first = screen.getByTestId('category.page');
+    // The category tab's code comes with the browsing screens' chunk, on its first opening.
+    const first = await screen.findByTestId('category.page');
     fireEvent.press(screen.getByTestId('shell.tab.0'));
     fireEvent.press(screen.getByTestId('shell.tab.1'));
     expect(screen.getByTestId('category.page')).toBe(first);

@@ -1,33 +1,34 @@
-import { withScreens } from '../tap_code';
+import type { ScreenGroup } from '@/mains/navigator/screen_ref';
 
-// A stand-in for the screens chunk whose download the test settles by hand.
-const chunk = {
-  current: null as object | null,
-  downloads: [] as { resolve: (m: object) => void; reject: (e: Error) => void }[],
-  load(): Promise<object> {
-    return new Promise((resolve, reject) => {
-      this.downloads.push({
-        resolve: (m) => {
-          this.current = m;
-          resolve(m);
-        },
-        reject,
+import { withScreens as withGroup } from '../tap_code';
+
+// A stand-in for a screens chunk whose download the test settles by hand.
+function fakeChunk() {
+  return {
+    current: null as object | null,
+    downloads: [] as { resolve: (m: object) => void; reject: (e: Error) => void }[],
+    load(): Promise<object> {
+      return new Promise((resolve, reject) => {
+        this.downloads.push({
+          resolve: (m) => {
+            this.current = m;
+            resolve(m);
+          },
+          reject,
+        });
       });
-    });
-  },
-};
+    },
+  };
+}
 
-jest.mock('@/mains/korvane/screens', () => ({
-  get korvaneScreens() {
-    return chunk;
-  },
-}));
+let chunk = fakeChunk();
+const withScreens = (step: (screens: object) => void) =>
+  withGroup(chunk as unknown as ScreenGroup<object>, step);
 
 const screens = { ShareProductBottomSheet: () => null };
 
 beforeEach(() => {
-  chunk.current = null;
-  chunk.downloads = [];
+  chunk = fakeChunk();
 });
 
 describe('a bar tap that needs the screens chunk', () => {
@@ -52,6 +53,19 @@ describe('a bar tap that needs the screens chunk', () => {
     // Once here, every tap runs at once again.
     withScreens(step);
     expect(step).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for each chunk apart: a tap waiting on one does not hold a tap on another', async () => {
+    const first = chunk;
+    const step = jest.fn();
+    withScreens(step);
+    chunk = fakeChunk();
+    withScreens(step);
+    expect(first.downloads).toHaveLength(1);
+    expect(chunk.downloads).toHaveLength(1);
+    chunk.downloads[0].resolve(screens);
+    await Promise.resolve();
+    expect(step).toHaveBeenCalledTimes(1);
   });
 
   it('lets the next tap try again after a failed download', async () => {

@@ -1,0 +1,21 @@
+import { Platform } from 'react-native';
+
+import { readLink } from '@/mains/navigator/route_table';
+import { RouteName } from '@/package/navigation';
+import { askCategoryListAhead } from '@/pages/category/routes';
+
+/**
+ * On the web, a page opened on a category list's address asks for the list's first page at
+ * start-up, once the preferences it is asked with are read, beside the text table, instead
+ * of after the root has drawn and the route table has read the address: the screen then
+ * takes that reply. One request either way; phones open no screen from a link at start.
+ */
+export function askLinkedAhead(
+  address: string | null = Platform.OS === 'web' && typeof location !== 'undefined'
+    ? location.pathname + location.search
+    : null,
+): void {
+  if (!address) return;
+  const read = readLink(address);
+  if (read?.key === RouteName.category) askCategoryListAhead(read.link);
+}
