@@ -74,19 +74,22 @@ describe('price texts', () => {
 });
 
 describe('SVG drawings in the browser', () => {
-  const { SvgDrawing } = jest.requireActual(
+  const { SvgDrawing, plainSvg } = jest.requireActual(
     '../svg_drawing.web',
   ) as typeof import('../svg_drawing.web');
   const XML =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M0 0h24v24H0z"/></svg>';
+  // A drawing that refers to a part of itself: it stays a picture of its own.
+  const GRADIENT =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><defs><linearGradient id="g"><stop offset="0" stop-color="#fff"/></linearGradient></defs><rect width="1" height="1" fill="url(#g)"/></svg>';
   const drawn = (uri: string) => decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
 
   it.each([
     ['tinted', '#B8292F', '<svg color="#B8292F" xmlns='],
     ['untinted', undefined, '<svg xmlns='],
-  ])('is one picture of its text, %s', (_name, color, start) => {
+  ])('a drawing with references is one picture of its text, %s', (_name, color, start) => {
     const { UNSAFE_root } = render(
-      <SvgDrawing xml={XML} width={24} height={20} color={color} testID="svg:x" />,
+      <SvgDrawing xml={GRADIENT} width={24} height={20} color={color} testID="svg:x" />,
     );
     const img = UNSAFE_root.findByType('img' as never);
     expect(drawn(img.props.src).startsWith(start)).toBe(true);
@@ -94,9 +97,9 @@ describe('SVG drawings in the browser', () => {
     expect(img.props).toMatchObject({ width: 24, height: 20, alt: '', 'aria-hidden': true });
   });
 
-  it('a named drawing is an image with that name', () => {
+  it('a named picture is an image with that name', () => {
     const { UNSAFE_root } = render(
-      <SvgDrawing xml={XML} width={24} height={24} label="คะแนน 3 จาก 5" testID="svg:x" />,
+      <SvgDrawing xml={GRADIENT} width={24} height={24} label="คะแนน 3 จาก 5" testID="svg:x" />,
     );
     const img = UNSAFE_root.findByType('img' as never);
     expect(img.props).toMatchObject({
@@ -104,6 +107,93 @@ describe('SVG drawings in the browser', () => {
       role: 'img',
       'aria-hidden': undefined,
     });
+  });
+
+  it.each([
+    ['tinted', '#B8292F', '#B8292F'],
+    // Black, as the picture of an <img> would be: it inherits nothing from the page.
+    ['untinted', undefined, '#000000'],
+  ])('a plain drawing goes into the page, filling its box, %s', (_name, color, painted) => {
+    const { UNSAFE_root } = render(
+      <SvgDrawing xml={XML} width={24} height={20} color={color} testID="svg:x" />,
+    );
+    expect(UNSAFE_root.findAllByType('img' as never)).toHaveLength(0);
+    const box = UNSAFE_root.findByType('span' as never);
+    expect(box.props).toMatchObject({
+      'data-testid': 'svg:x',
+      'aria-hidden': true,
+      style: { display: 'block', width: 24, height: 20, flexShrink: 0, color: painted },
+    });
+    expect(box.props.dangerouslySetInnerHTML.__html).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="100%" height="100%" style="display:block"><path fill="currentColor" d="M0 0h24v24H0z"/></svg>',
+    );
+  });
+
+  it('a named plain drawing is an image with that name', () => {
+    const { UNSAFE_root } = render(
+      <SvgDrawing xml={XML} width="100%" height="100%" label="Korvane" testID="svg:x" />,
+    );
+    expect(UNSAFE_root.findByType('span' as never).props).toMatchObject({
+      role: 'img',
+      'aria-label': 'Korvane',
+      'aria-hidden': undefined,
+      style: { width: '100%', height: '100%' },
+    });
+  });
+
+  it("a root's own size gives way to the box it is drawn in", () => {
+    expect(
+      plainSvg(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M0 0h4"/></svg>',
+      ),
+    ).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="100%" height="100%" style="display:block"><path d="M0 0h4"/></svg>',
+    );
+  });
+
+  const svgOf = (body: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
+  it.each([
+    [
+      'shapes in a group',
+      true,
+      svgOf(
+        '<g color="#fff"><circle cx="9" cy="9" r="2"/><rect x="1" y="1" width="2" height="2" rx="1"/></g>',
+      ),
+    ],
+    [
+      'a root with its own size',
+      true,
+      '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M0 0h4"/></svg>',
+    ],
+    ['a text', false, svgOf('<text x="1" y="9">LINE</text>')],
+    ['a gradient', false, GRADIENT],
+    ['a reference to another part', false, svgOf('<path d="M0 0h4" fill="url(#a)"/>')],
+    ['a script', false, svgOf('<script>alert(1)</script>')],
+    [
+      'an event handler',
+      false,
+      '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><path d="M0 0h4"/></svg>',
+    ],
+    ['a link', false, svgOf('<a href="https://example.com"><path d="M0 0h4"/></a>')],
+    [
+      'a foreign part',
+      false,
+      svgOf('<foreignObject><img src="x" onerror="alert(1)"/></foreignObject>'),
+    ],
+    ['a style rule', false, svgOf('<style>body{display:none}</style>')],
+    ['a style attribute', false, svgOf('<path style="fill:red" d="M0 0h4"/>')],
+    ['an unquoted value', false, svgOf('<path d=M0 />')],
+    [
+      'a value that breaks out',
+      false,
+      svgOf('<path d="M0" fill="x"><img src=x onerror=alert(1)>"/>'),
+    ],
+    ['an entity', false, svgOf('<path d="M0&#32;0"/>')],
+    ['no root drawing', false, '<path d="M0 0h4"/>'],
+    ['an unclosed root', false, '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h4"/>'],
+  ])('%s: drawn in the page, %p', (_name, inline, xml) => {
+    expect(plainSvg(xml) !== null).toBe(inline);
   });
 });
 
