@@ -49,6 +49,19 @@ function keepRun(handles: LayoutHandles, run: RunAddToCartAnimation): void {
   handles.run = run;
 }
 
+let tapCodeAsked = false;
+
+/**
+ * Fetches (without running) the add's code and the branch choice an add may open, once per
+ * visit: the first selling page does it when it is first idle, so that a first tap finds them.
+ */
+function prefetchTapCode(): void {
+  if (tapCodeAsked) return;
+  tapCodeAsked = true;
+  addToCartCode.prefetch();
+  branchChoiceCode.prefetch();
+}
+
 export const REORDER_ADDED_TEXT = 'เพิ่มสินค้าลงในตะกร้าเรียบร้อยแล้ว';
 
 /**
@@ -65,19 +78,7 @@ export function AddToCartLayoutState({
   const [handles] = useState<LayoutHandles>(() => ({ run: null, context: NO_CONTEXT }));
   const context = useBuildContext();
   useEffect(() => keepContext(handles, context));
-  // The add's code and the branch choice it may open are fetched (not run) once the page
-  // is idle, so that a first tap finds them.
-  useEffect(
-    () =>
-      onNextIdle(
-        () => {
-          addToCartCode.prefetch();
-          branchChoiceCode.prefetch();
-        },
-        { timeoutMs: 3_000, fallbackMs: 1_000 },
-      ),
-    [],
-  );
+  useEffect(() => onNextIdle(prefetchTapCode, { timeoutMs: 3_000, fallbackMs: 1_000 }), []);
 
   const addToCart = useCallback<AddToCartOperation>(
     async (request) => {

@@ -3,30 +3,28 @@ import { act, screen } from '@testing-library/react-native';
 import { STOCK_LOAD_FAILED, STORES_LOAD_FAILED } from '@/pages/store_selection/branch_load_texts';
 import { renderFeedbackHost } from '@/testing/feedback_host';
 import { flushTurns } from '@/testing/flush';
+import type { DownloadSwitch } from '@/testing/lazy_download';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { NO_CONTEXT } from '@/widget/build_context';
 
 import { StockFunction } from '../stock_function';
 
 // The sheet's code comes by download; `mockDownload.failures` makes that many downloads fail.
-const mockDownload = { failures: 0, tries: 0 };
-jest.mock('../stock_sheet', () => {
-  mockDownload.tries += 1;
-  if (mockDownload.failures > 0) {
-    mockDownload.failures -= 1;
-    throw new Error('offline');
-  }
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ModalStockDetail: ({
-      skcode,
-      quantity,
-    }: {
-      skcode: string | null;
-      quantity: number | null;
-    }) => <Text>{`สาขาของ ${skcode ?? 'ทุกสินค้า'} จำนวน ${quantity ?? '-'}`}</Text>,
-  };
-});
+const mockDownload: DownloadSwitch = { failures: 0, tries: 0 };
+jest.mock('../stock_sheet', () =>
+  jest.requireActual('@/testing/lazy_download').downloaded(mockDownload, () => {
+    const { Text } = jest.requireActual('react-native');
+    return {
+      ModalStockDetail: ({
+        skcode,
+        quantity,
+      }: {
+        skcode: string | null;
+        quantity: number | null;
+      }) => <Text>{`สาขาของ ${skcode ?? 'ทุกสินค้า'} จำนวน ${quantity ?? '-'}`}</Text>,
+    };
+  }),
+);
 
 beforeEach(() => {
   renderFeedbackHost();

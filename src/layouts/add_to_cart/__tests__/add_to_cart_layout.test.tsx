@@ -12,6 +12,7 @@ import {
 import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
 import { renderFeedbackHost } from '@/testing/feedback_host';
 import { flushTurns } from '@/testing/flush';
+import type { DownloadSwitch } from '@/testing/lazy_download';
 import { openPrefsForTest } from '@/testing/preferences';
 import { ADD_FAILED_TEXT } from '@/models/add_to_cart_model/add_to_cart_model';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -20,15 +21,12 @@ import { toastCenter } from '@/utilities/toast';
 import { AddToCartLayoutState, type AddToCartOperation } from '../add_to_cart_layout';
 
 // The add's code comes by download; `mockDownload.failures` makes that many downloads fail.
-const mockDownload = { failures: 0, tries: 0 };
-jest.mock('@/utilities/add_to_cart/add_to_cart_util', () => {
-  mockDownload.tries += 1;
-  if (mockDownload.failures > 0) {
-    mockDownload.failures -= 1;
-    throw new Error('offline');
-  }
-  return jest.requireActual('@/utilities/add_to_cart/add_to_cart_util');
-});
+const mockDownload: DownloadSwitch = { failures: 0, tries: 0 };
+jest.mock('@/utilities/add_to_cart/add_to_cart_util', () =>
+  jest
+    .requireActual('@/testing/lazy_download')
+    .downloaded(mockDownload, () => jest.requireActual('@/utilities/add_to_cart/add_to_cart_util')),
+);
 
 const ok = { status: 200, body: { dbcode: true, dbitems: [{ SUMQNT: '7' }] } };
 

@@ -2,25 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { flushTurns } from '@/testing/flush';
+import type { DownloadSwitch } from '@/testing/lazy_download';
 
 import { STOCK_LOAD_FAILED, STORES_LOAD_FAILED } from '../branch_load_texts';
 import { LazyChangeStoreBody } from '../change_store_body_lazy';
 
 // The body's code comes by download; `mockDownload.failures` makes that many downloads fail.
-const mockDownload = { failures: 0, tries: 0 };
-jest.mock('@/dialog/branch_store_list/stock_sheet', () => {
-  mockDownload.tries += 1;
-  if (mockDownload.failures > 0) {
-    mockDownload.failures -= 1;
-    throw new Error('offline');
-  }
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ChangeStoreBody: ({ skcode }: { skcode?: string | null }) => (
-      <Text testID="body">{`รายการสาขา ${skcode ?? 'ทั้งหมด'}`}</Text>
-    ),
-  };
-});
+const mockDownload: DownloadSwitch = { failures: 0, tries: 0 };
+jest.mock('@/dialog/branch_store_list/stock_sheet', () =>
+  jest.requireActual('@/testing/lazy_download').downloaded(mockDownload, () => {
+    const { Text } = jest.requireActual('react-native');
+    return {
+      ChangeStoreBody: ({ skcode }: { skcode?: string | null }) => (
+        <Text testID="body">{`รายการสาขา ${skcode ?? 'ทั้งหมด'}`}</Text>
+      ),
+    };
+  }),
+);
 
 describe('the branch choice whose code comes by download', () => {
   it('waits with the spinner, says a failed download as a failed list, and its retry downloads again', async () => {
