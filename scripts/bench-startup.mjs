@@ -2,7 +2,8 @@
 // Start-up benchmark (a script, not a test). In headless Chromium at 390×844 it loads the
 // main brand's web build against the stand-in and a blank Expo web app (one Text) turn
 // about, served compressed, and prints medians of: the first screen (the app's home tab as
-// React draws it, the blank app's Text), first contentful paint, script parse/compile/
+// React draws it, the blank app's Text) as Playwright sees it and as the page's own first
+// frame of it (Playwright looks again only after 20, then 100 ms), first contentful paint, script parse/compile/
 // evaluation before the first screen, the longest task before it and the JS heap; then the
 // entry chunk (raw and gzip), what the page loads up front, the number of chunks and the
 // Android bundle beside the web entry. Last, the first opening of a screen outside the first
@@ -19,8 +20,10 @@ import zlib from 'node:zlib';
 
 import {
   exportAndroid,
+  firstFrameOf,
   launchChromium,
   median,
+  noteFirstFrame,
   parseArgs,
   phonePage,
   prepareBuilds,
@@ -84,6 +87,7 @@ async function once(browser, url, testId) {
       for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
     }).observe({ type: 'longtask', buffered: true });
   });
+  await noteFirstFrame(page, testId);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   let jsBytes = 0;
@@ -94,6 +98,7 @@ async function once(browser, url, testId) {
   await page.goto(url);
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 60_000 });
   const firstScreen = Date.now() - t0;
+  const firstFrame = await firstFrameOf(page);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
   const timing = await page.evaluate(() => {
@@ -107,6 +112,7 @@ async function once(browser, url, testId) {
   });
   const result = {
     firstScreen,
+    firstFrame,
     fcp: timing.fcp,
     script: metric('ScriptDuration') * 1000,
     longTask: timing.longest,
@@ -191,6 +197,7 @@ try {
   const rows = [
     ['', 'app', 'blank Expo', 'ratio'],
     row('first screen (ms)', 'firstScreen'),
+    row('  its first frame, in the page', 'firstFrame'),
     row('first contentful paint (ms)', 'fcp'),
     row('script parse+eval (ms)', 'script'),
     row('longest task before (ms)', 'longTask'),

@@ -64,6 +64,49 @@ export async function phonePage(browser) {
   return { context, page: await context.newPage() };
 }
 
+/**
+ * Makes the page note, in its own clock (ms from the start of navigation), the first frame
+ * that draws an element of `testId`: the animation frame in which it is in the document with
+ * a box of its own. Call before `page.goto`; read the figure with `firstFrameOf(page)`.
+ * The time at which `locator.waitFor` returns is that of Playwright's first look after the
+ * element came, and it looks again only after 0, 20, 100, 100 and 500 ms: a page that draws
+ * between two looks is reported up to 100 ms late, one that is drawn before the first look
+ * is not. The page's own note measures both alike.
+ */
+export async function noteFirstFrame(page, testId) {
+  await page.addInitScript((id) => {
+    const w = /** @type {any} */ (window);
+    const selector = `[data-testid="${id}"]`;
+    const drawn = (el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    let looking = false;
+    const look = () => {
+      const el = document.querySelector(selector);
+      if (el && drawn(el)) {
+        w.__firstFrame = performance.now();
+        observer.disconnect();
+        return;
+      }
+      // Present but not drawn yet (hidden, no size): every frame until it is; gone: the
+      // next change of the document looks again.
+      if (el) requestAnimationFrame(look);
+      else looking = false;
+    };
+    const observer = new MutationObserver(() => {
+      if (looking || !document.querySelector(selector)) return;
+      looking = true;
+      requestAnimationFrame(look);
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }, testId);
+}
+
+/** The figure `noteFirstFrame` noted, or NaN when the element was never drawn. */
+export const firstFrameOf = (page) =>
+  page.evaluate(() => /** @type {any} */ (window).__firstFrame ?? NaN);
+
 export async function waitFor(url) {
   for (let i = 0; i < 150; i++) {
     try {

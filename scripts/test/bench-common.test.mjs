@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { buildPaths, root } from '../bench_common.mjs';
+import {
+  buildPaths,
+  firstFrameOf,
+  launchChromium,
+  noteFirstFrame,
+  phonePage,
+  root,
+} from '../bench_common.mjs';
 
 describe('benchmark build folders', () => {
   it('keeps its own builds under bench-results/<name>', () => {
@@ -26,4 +33,47 @@ describe('benchmark build folders', () => {
     assert.equal(p.portFile, '/tmp/some-build.stand-in-port');
     for (const f of [p.blankDir, p.portFile]) assert.ok(f.startsWith(`${p.appDir}.`));
   });
+});
+
+describe("a page's first frame of an element", () => {
+  // Each page draws the element at a moment it notes itself (ms from navigation start).
+  const pages = {
+    'drawn by the page itself at once': `<div data-testid="x">x</div>
+      <script>window.__drawnAt = performance.now();</script>`,
+    "added later, between two of the test runner's looks": `<script>
+      setTimeout(() => {
+        const el = document.createElement('div');
+        el.dataset.testid = 'x';
+        el.textContent = 'x';
+        document.body.append(el);
+        window.__drawnAt = performance.now();
+      }, 150);</script>`,
+    'added hidden and shown later': `<div data-testid="x" style="display:none">x</div><script>
+      setTimeout(() => {
+        document.querySelector('[data-testid=x]').style.display = 'block';
+        window.__drawnAt = performance.now();
+      }, 200);</script>`,
+  };
+
+  for (const [name, body] of Object.entries(pages)) {
+    it(`is the frame that draws it, not a later look: ${name}`, async () => {
+      const browser = await launchChromium();
+      try {
+        const { page } = await phonePage(browser);
+        await page.route('http://first-frame.test/', (route) =>
+          route.fulfill({ contentType: 'text/html', body: `<!doctype html><body>${body}</body>` }),
+        );
+        await noteFirstFrame(page, 'x');
+        await page.goto('http://first-frame.test/');
+        await page.getByTestId('x').waitFor({ state: 'visible' });
+        const frame = await firstFrameOf(page);
+        const drawnAt = await page.evaluate(() => /** @type {any} */ (window).__drawnAt);
+        assert.ok(frame >= drawnAt, `noted at ${frame}, before it was drawn at ${drawnAt}`);
+        // The next frame or two; a look of the runner can come up to 100 ms later.
+        assert.ok(frame - drawnAt < 60, `noted at ${frame}, drawn at ${drawnAt}`);
+      } finally {
+        await browser.close();
+      }
+    });
+  }
 });
