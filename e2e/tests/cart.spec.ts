@@ -107,6 +107,33 @@ test.describe('cart', () => {
     await expect(page.getByText('คุณไม่มีสินค้าในรถเข็น')).toBeVisible();
   });
 
+  test('an add whose code cannot be downloaded says the add failed and sends nothing; the next tap adds', async ({
+    page,
+  }) => {
+    await seedPreferences(page, { STORE_CODE: '920' });
+    // The add's code does not come through (offline) ...
+    const code = /\/add_to_cart_util-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    const adds: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/addtocart')) adds.push(r.url());
+    });
+    await page.goto(`/product/${encodeURIComponent(IMPACT_DRILL)}`);
+    const bar = page.getByTestId('product.buy_bar');
+    await expect(bar).toBeVisible();
+    await bar.getByTestId('product.buy_bar.main').click();
+    await expect(page.getByTestId('dialog.simple')).toHaveText(/เพิ่มสินค้าไม่สำเร็จ กรุณาลองใหม่อีกครั้งครับ/);
+    expect(adds).toHaveLength(0);
+    await page.getByTestId('dialog.ok').click();
+    // ... until the connection is back: the next tap downloads it and the add goes through.
+    await page.unroute(code);
+    const add = page.waitForResponse((r) => r.url().endsWith('/addtocart'));
+    await bar.getByTestId('product.buy_bar.main').click();
+    await add;
+    await expect(page.getByTestId('product.page').getByTestId('cart.count')).toHaveText('1');
+    expect(adds).toHaveLength(1);
+  });
+
   test('the product page: two at a branch that holds one offers the other-branch road', async ({
     page,
   }) => {

@@ -52,4 +52,25 @@ test.describe('change store under faults', () => {
     await expect(page.getByTestId('change_store.page')).toHaveCount(0);
     await expect(banner.getByTestId('location.branch_name')).toHaveText('ขอนแก่น');
   });
+
+  test('a branch sheet whose code cannot be downloaded says so, and the next tap opens it', async ({
+    page,
+  }) => {
+    // The branch choice's code does not come through (offline) ...
+    const code = /\/stock_sheet-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    await page.goto(`/product/${encodeURIComponent('สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118')}`);
+    const stock = page.getByTestId('product.buy_bar.stock');
+    await expect(stock).toBeVisible();
+    await stock.click();
+    await expect(page.getByTestId('dialog.simple')).toContainText('ไม่สามารถโหลดข้อมูลสต็อกสินค้าได้');
+    await expect(page.getByTestId('stock_sheet')).toHaveCount(0);
+    await page.getByTestId('dialog.ok').click();
+    // ... until the connection is back: the next tap downloads it and opens the sheet.
+    await page.unroute(code);
+    await stock.click();
+    await expect(page.getByTestId('stock_sheet')).toBeVisible();
+    // The demo's products are ordered specially: the sheet says so instead of listing stock.
+    await expect(page.getByTestId('change_store.pre_order')).toBeVisible();
+  });
 });
