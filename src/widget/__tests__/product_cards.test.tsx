@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 
@@ -167,6 +167,23 @@ describe('AddToCartProductCard', () => {
     expect(screen.getByText('ลดเพิ่มทันที')).toBeTruthy();
     expect(screen.getByText('120.-')).toBeTruthy();
     expect(screen.getByTestId('percent_badge.clearance')).toBeTruthy();
+  });
+
+  it.each([
+    ['rated, with a discount', base],
+    [
+      'unrated, with the sale talk',
+      { ...base, avgReview: 0, totalReview: 0, badgeBuyDisc: '50.00' },
+    ],
+  ])('draws every text in a brand font, %s', (_name, card) => {
+    // A text without one (an empty one or a line around other texts included) has the browser
+    // look up the system fonts, one blocking request each, while the list's first cards draw.
+    mount(<AddToCartProductCard {...card} addToCart={jest.fn()} />);
+    const families = screen
+      .UNSAFE_getAllByType(Text)
+      .map((text) => String(StyleSheet.flatten(text.props.style)?.fontFamily));
+    expect(families.length).toBeGreaterThan(5);
+    expect(families.filter((family) => !family.startsWith('Kanit'))).toEqual([]);
   });
 
   it('leaves the old-price row empty without a discount', () => {

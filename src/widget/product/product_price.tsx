@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useSizeUtil } from '@/utilities/size_util';
 
-import { kitFont, KitColors } from '../kit_style';
+import { kitFont, kitFontFamily, KitColors } from '../kit_style';
 
 type PriceProps = { price: string; signSize?: number; amountSize?: number; testID?: string };
 
@@ -22,12 +22,17 @@ export function ProductTextPrice({
   const responsive = useSizeUtil().FontResponsive(24);
   const red = { color: KitColors.red };
   return (
-    <Text testID={testID}>
+    // The brand's family on the line itself too: with the system font, the browser would look
+    // up the system fonts (one blocking request each) for the line's own height, which the
+    // larger amount inside sets anyway.
+    <Text testID={testID} style={lineFont}>
       {sign !== '' && <Text style={[kitFont('bold', signSize ?? responsive), red]}>{sign}</Text>}
       <Text style={[kitFont('price', amountSize ?? responsive), red]}>{price}</Text>
     </Text>
   );
 }
+
+const lineFont = { fontFamily: kitFontFamily('price') };
 
 /** The struck-through earlier price: every "฿" removed, then the sign in front; empty when nothing is left. */
 export function ProductOriginalPrice({

@@ -18,7 +18,9 @@ export function TotalReview({
   showWhenEmpty?: boolean;
 }) {
   const rating = avg ?? 0;
-  if (rating <= 0 && !showWhenEmpty) return <Text testID="review.empty" />;
+  // An empty box, not an empty text: a text without the brand's font would have the browser
+  // look up the system fonts (one blocking request each) for a line nobody sees.
+  if (rating <= 0 && !showWhenEmpty) return <View testID="review.empty" />;
   return (
     <View
       style={styles.row}
