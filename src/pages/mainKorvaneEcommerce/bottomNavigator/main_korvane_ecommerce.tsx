@@ -128,6 +128,8 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
               accessibilityState={{ selected }}
               testID={`shell.tab.${index}`}
               style={styles.item}
+              // A fifth of the bar's width by its full height: larger than a finger already.
+              hitSlop={0}
               onPress={() => onBottomBarTapped(index)}
             >
               {index === 2 ? <View style={styles.fabSpace} /> : <Icon color={color} />}
@@ -155,6 +157,8 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
           accessibilityLabel="ค้นหา"
           testID="shell.search"
           style={styles.fab}
+          // 60 × 60: larger than a finger already.
+          hitSlop={0}
           onPress={() => void appNavigator().pushNamed(RouteName.searchSuggest)}
         >
           <SearchIcon color={palette.text} />

@@ -21,7 +21,7 @@ import { showMyModalBottomSheet } from '@/utilities/showdialog';
 import { popOrHome } from '@/widget/appbar/pop_or_home';
 import { BrandMark } from '@/widget/brand_mark';
 import { IconWishlistToGoWidget } from '@/widget/icon_wishlist_widget/icon_wishlist_widget';
-import { KitIconButton, KitPressable, KitTextField } from '@/widget/kit';
+import { KitIconButton, KitPressable, KitTextField, MIN_TOUCH, touchSlopFor } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
@@ -41,6 +41,17 @@ export enum iconbarAction {
 }
 
 export const SEARCH_APP_BAR_HEIGHT = 48;
+
+// The bar's buttons have fixed sizes, so their touch areas are known without measuring: each
+// is drawn once, already answering a 44-px finger, with no layout read and second render
+// after the first frame.
+const ICON = { width: 40, height: 44 };
+const FIELD_ICON = { width: 32, height: 36 };
+const FIELD_HEIGHT = 36;
+const ICON_SLOP = touchSlopFor(ICON.width, ICON.height) ?? 0;
+const FIELD_ICON_SLOP = touchSlopFor(FIELD_ICON.width, FIELD_ICON.height) ?? 0;
+// The field stretches over the bar between the mark and the icons, far wider than 44.
+const FIELD_SLOP = touchSlopFor(MIN_TOUCH, FIELD_HEIGHT) ?? 0;
 
 export type SearchAppBarProps = {
   /** A back arrow at the left; otherwise the brand's mark. */
@@ -108,6 +119,7 @@ function CartButton({ testID }: { testID: string }) {
       accessibilityLabel="ตะกร้าสินค้า"
       testID={testID}
       style={styles.icon}
+      hitSlop={ICON_SLOP}
       onPress={async () => {
         if (!hasAppNavigator()) return;
         await appNavigator().pushNamed(RouteName.myCart);
@@ -218,6 +230,7 @@ export function SearchAppBar({
       label="สาขา"
       testID={`${testID}.location`}
       style={styles.icon}
+      hitSlop={ICON_SLOP}
       onPress={() => {
         if (changStoreFunction) changStoreFunction();
         else if (registry.has(AppbarBloc))
@@ -244,6 +257,7 @@ export function SearchAppBar({
       label="แชร์"
       testID={`${testID}.share`}
       style={styles.icon}
+      hitSlop={ICON_SLOP}
       onPress={() => openShare(plpType, slug)}
     >
       <AssetSvg xml={SearchIcons.share} width={22} color={palette.white} />
@@ -269,6 +283,7 @@ export function SearchAppBar({
           testID={`${testID}.back`}
           onPress={onBack}
           style={styles.icon}
+          hitSlop={ICON_SLOP}
         >
           <AssetSvg xml={SearchIcons.back} width={22} color={palette.white} />
         </KitIconButton>
@@ -309,6 +324,7 @@ export function SearchAppBar({
             accessibilityLabel={value === '' ? 'ค้นหา' : `ค้นหา ${value}`}
             testID={`${testID}.field`}
             style={styles.fieldTap}
+            hitSlop={FIELD_SLOP}
             onPress={() => {
               if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.searchSuggest);
             }}
@@ -327,6 +343,7 @@ export function SearchAppBar({
             testID={`${testID}.clear`}
             onPress={onClear}
             style={styles.fieldIcon}
+            hitSlop={FIELD_ICON_SLOP}
           >
             <AssetSvg xml={SearchIcons.clear} width={18} color={palette.frame} />
           </KitIconButton>
@@ -348,6 +365,7 @@ export function QrScannerIcon({ testID = 'qr_scanner.icon' }: { testID?: string 
         if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.qrScanner);
       }}
       style={styles.fieldIcon}
+      hitSlop={FIELD_ICON_SLOP}
     >
       <AssetSvg xml={SearchIcons.qr} width={22} color={palette.text} />
     </KitIconButton>
@@ -362,7 +380,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.red,
     paddingHorizontal: 5,
   },
-  icon: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { ...ICON, alignItems: 'center', justifyContent: 'center' },
   logo: { paddingHorizontal: 6, height: 44, justifyContent: 'center' },
   field: {
     flex: 1,
@@ -375,7 +393,7 @@ const styles = StyleSheet.create({
     paddingRight: 2,
     marginHorizontal: 4,
   },
-  fieldTap: { flex: 1, height: 36, justifyContent: 'center', paddingLeft: 6 },
+  fieldTap: { flex: 1, height: FIELD_HEIGHT, justifyContent: 'center', paddingLeft: 6 },
   // The pill is the field's frame; its caret shows where the typing goes.
   input: {
     ...kitFont('regular', 20),
@@ -390,7 +408,7 @@ const styles = StyleSheet.create({
   },
   hint: { color: palette.outline },
   typed: { color: palette.text },
-  fieldIcon: { width: 32, height: 36, alignItems: 'center', justifyContent: 'center' },
+  fieldIcon: { ...FIELD_ICON, alignItems: 'center', justifyContent: 'center' },
   icons: { flexDirection: 'row', alignItems: 'center' },
   screenCart: { alignItems: 'center', justifyContent: 'center' },
 });

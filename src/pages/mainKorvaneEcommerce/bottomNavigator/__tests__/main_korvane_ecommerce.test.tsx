@@ -1,5 +1,6 @@
 import { Suspense, use } from 'react';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import { CategoryBloc } from '@/bloc/category/category_bloc';
@@ -143,6 +144,22 @@ describe('tab shell', () => {
         expect(['currentColor', 'none']).toContain(paint),
       ),
     );
+  });
+
+  it('the tab buttons and the centre button take a 44-px finger as drawn, with no measuring', () => {
+    shell({ initialIndex: 0 });
+    const sizeOf = (style: unknown) =>
+      StyleSheet.flatten(style as StyleProp<ViewStyle>) as { width?: number; height?: number };
+    const ids = [0, 1, 2, 3, 4].map((i) => `shell.tab.${i}`).concat('shell.search');
+    for (const id of ids) {
+      const button = screen.getByTestId(id);
+      expect([id, button.props.onLayout, button.props.hitSlop]).toEqual([id, undefined, undefined]);
+    }
+    // Each tab is a fifth of the bar by the bar's height: 64 wide on a 320-px phone.
+    const bar = sizeOf(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }).props.style);
+    expect(Math.min(320 / 5, bar.height ?? 0)).toBeGreaterThanOrEqual(44);
+    const centre = sizeOf(screen.getByTestId('shell.search').props.style);
+    expect(Math.min(centre.width ?? 0, centre.height ?? 0)).toBeGreaterThanOrEqual(44);
   });
 
   it('the search tab and the centre button open the suggestions over the shell without changing the tab', () => {

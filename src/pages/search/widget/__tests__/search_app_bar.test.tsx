@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type Insets } from 'react-native';
 
 import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_textform_bloc';
 import { TextFormChange } from '@/bloc/search/search_textform/bloc/search_textform_event';
@@ -155,6 +156,35 @@ describe('the search bar elsewhere', () => {
     const { navigator } = bar(<SearchAppBar leadingBack />);
     fireEvent.press(screen.getByTestId('search_app_bar.field'));
     expect(navigator.top).toBe(RouteName.searchSuggest);
+  });
+
+  /** A button of the bar takes a 44-px finger from its first drawing, with no layout read. */
+  function expectFingerSized(id: string, known: 'size' | 'height' = 'size') {
+    const button = screen.getByTestId(id);
+    expect([id, button.props.onLayout]).toEqual([id, undefined]);
+    const slop: Insets = button.props.hitSlop ?? {};
+    const { width, height } = StyleSheet.flatten(button.props.style) as {
+      width?: number;
+      height?: number;
+    };
+    const tall = (height ?? 0) + (slop.top ?? 0) + (slop.bottom ?? 0);
+    const wide = (width ?? 0) + (slop.left ?? 0) + (slop.right ?? 0);
+    expect([id, tall >= 44]).toEqual([id, true]);
+    if (known === 'size') expect([id, wide >= 44]).toEqual([id, true]);
+  }
+
+  it('every button answers a 44-px finger from its first drawing, without measuring itself', async () => {
+    const { registry } = bar(
+      <SearchAppBar leadingBack iconbar={iconbarAction.share} plpType={PLP_TYPE.search} />,
+    );
+    await act(async () => registry.get(SearchSuggestProvider).getTextChange(true, 'สว่าน'));
+    for (const id of ['back', 'clear', 'location', 'share'])
+      expectFingerSized(`search_app_bar.${id}`);
+    // The field stretches across the bar: only its height is its style's.
+    expectFingerSized('search_app_bar.field', 'height');
+    screen.unmount();
+    bar(<SearchAppBar isHome iconbar={iconbarAction.main} />);
+    for (const id of ['cart', 'qr']) expectFingerSized(`search_app_bar.${id}`);
   });
 
   it.each([
