@@ -103,7 +103,7 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
       afterStart: () => whenIdle(() => void contentHtmlView.load().catch(() => {})),
     };
   }
-  const { askLinkedAhead, createKorvaneRoot, browseScreens, lazyScreens } =
+  const { askLinkedAhead, branchChoiceCode, createKorvaneRoot, browseScreens, lazyScreens } =
     await import('@/mains/korvane/korvane_root');
   // A link into a list asks for its first page now, while the text table downloads.
   askLinkedAhead();
@@ -111,11 +111,13 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
     create: () => createKorvaneRoot(),
     // The screens outside the first tab, fetched once the first screen is idle, so their
     // first opening does not wait for the network; their code runs at that opening. The
-    // browsing screens first: a tap on the home most often opens one of them.
+    // browsing screens first: a tap on the home most often opens one of them. The branch
+    // choice too, which the home's branch strip opens (a selling page fetches it by itself).
     afterStart: () =>
       whenIdle(() => {
         browseScreens.prefetch();
         lazyScreens.prefetch();
+        branchChoiceCode.prefetch();
       }),
   };
 }
