@@ -1,6 +1,7 @@
 import { askLinkedAhead } from '@/mains/korvane/linked_ahead';
 import { generateRoute } from '@/mains/korvane/route_generator';
 import { Environment } from '@/models/environment/environment';
+import { FAKE_ENV } from '@/platform/env_file/fake';
 import { CategoryService } from '@/service/catagory_service/catagory_service';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -10,12 +11,7 @@ const SLUG = 'สว่านไร้สาย-540210';
 const sent = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
-  Environment.load({
-    API_URL: 'http://shop.test/api',
-    WEB_URL: 'http://shop.test/web',
-    CMS_URL: 'http://shop.test/cms',
-    CMS_TOKEN: 'cms-token',
-  });
+  Environment.load(FAKE_ENV);
   await openPrefsForTest({ LANGUAGE: 'th', STORE_CODE: '920' });
 });
 
@@ -28,7 +24,7 @@ describe("the page's own address asked ahead at start-up", () => {
     askLinkedAhead(address);
     await sent();
     expect(stub.sent).toHaveLength(1);
-    expect(stub.sent[0].url).toBe('http://shop.test/api/productlistspu');
+    expect(stub.sent[0].url).toBe(`${FAKE_ENV.API_URL}/productlistspu`);
     expect(JSON.parse(stub.sent[0].body!)).toMatchObject({ slug: SLUG, page: 1 });
     // The route table reading the same address, then the screen's first request.
     expect(generateRoute({ name: address, fromLink: true })).not.toBeNull();
