@@ -186,6 +186,14 @@ describe('AddToCartProductCard', () => {
     expect(families.filter((family) => !family.startsWith('Kanit'))).toEqual([]);
   });
 
+  it('draws the add button with its touch area at once, without measuring it', () => {
+    // Measured, every card of a list would draw its button a second time after its first frame.
+    mount(<AddToCartProductCard {...base} addToCart={jest.fn()} />);
+    const button = screen.getByTestId('card.add.10012345');
+    expect(button.props.hitSlop).toEqual({ left: 0, right: 0, top: 4, bottom: 4 });
+    expect(button.props.onLayout).toBeUndefined();
+  });
+
   it('leaves the old-price row empty without a discount', () => {
     mount(<AddToCartProductCard {...base} disc="" addToCart={jest.fn()} />);
     expect(screen.getByTestId('product.old_price')).toHaveTextContent('', { exact: true });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import type { KitPressableProps } from '../kit/kit_pressable';
 import { disabledLabel, kitFont } from '../kit_style';
 import { FilledPressable } from './filled_pressable';
 
@@ -66,6 +67,8 @@ export type ElevatedWidgetButtonProps = {
   onPressed?: () => void | Promise<void>;
   /** The button's name where its content is a picture. */
   accessibilityLabel?: string;
+  /** The touch area around it, where its size is known: no measuring after it is drawn. */
+  hitSlop?: KitPressableProps['hitSlop'];
   testID?: string;
 };
 
@@ -80,6 +83,7 @@ export function ElevatedWidgetButton({
   borderRadius = 5,
   onPressed,
   accessibilityLabel,
+  hitSlop,
   testID,
 }: ElevatedWidgetButtonProps) {
   const theme = useTheme();
@@ -87,6 +91,7 @@ export function ElevatedWidgetButton({
     <FilledPressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
       fill={backgroundColor ?? theme.palette.red}
       onPressed={onPressed}
       androidRipple={foregroundColor !== undefined ? { color: foregroundColor } : undefined}

@@ -3,7 +3,7 @@ import type { ColorValue, PressableProps, StyleProp, ViewStyle } from 'react-nat
 
 import { useTheme } from '@/theme';
 
-import { KitPressable } from '../kit/kit_pressable';
+import { KitPressable, type KitPressableProps } from '../kit/kit_pressable';
 
 /**
  * The pressable surface every filled kit button is drawn on: without an action it is
@@ -16,6 +16,7 @@ export function FilledPressable({
   style,
   androidRipple,
   accessibilityLabel,
+  hitSlop,
   children,
 }: {
   fill: ColorValue;
@@ -24,6 +25,8 @@ export function FilledPressable({
   style?: StyleProp<ViewStyle>;
   androidRipple?: PressableProps['android_ripple'];
   accessibilityLabel?: string;
+  /** The touch area around it, where its size is known: no measuring after it is drawn. */
+  hitSlop?: KitPressableProps['hitSlop'];
   children: ReactNode;
 }) {
   const theme = useTheme();
@@ -32,6 +35,7 @@ export function FilledPressable({
     <KitPressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
       disabled={!enabled}
       onPress={() => void onPressed?.()}
       android_ripple={androidRipple}

@@ -9,6 +9,7 @@ import { christmasPage } from '@/utilities/kit_settings';
 import { ElevatedWidgetButton } from '../button/elevated_text_button';
 import { IconWishlistToAddWidget } from '../icon_wishlist_widget/icon_wishlist_widget';
 import { KitPressable } from '../kit/kit_pressable';
+import { touchSlopFor } from '../kit/touch_slop';
 import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 import type { AtbBadgeLike } from '../product/product_badges';
@@ -80,7 +81,9 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
       <ElevatedWidgetButton
         testID={`card.add.${p.skcode}`}
         accessibilityLabel={christmas ? `Pre-Order ${p.name}` : `ใส่รถเข็น ${p.name}`}
-        height={36}
+        height={ADD_BUTTON.height}
+        // It fills its box, whose size is fixed: no measuring after it is drawn.
+        hitSlop={touchSlopFor(ADD_BUTTON.width, ADD_BUTTON.height)}
         onPressed={onPressed}
         child={<AssetSvg path="assets/icons/btn_add_to_cart.svg" width={24} />}
       />
@@ -177,6 +180,9 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
   );
 }
 
+/** The add button's box. */
+const ADD_BUTTON = { width: 66, height: 36 };
+
 /** Side of the list card's picture: two cards and their texts fit a phone screen's height. */
 const CARD_PICTURE = 120;
 
@@ -219,5 +225,5 @@ const styles = StyleSheet.create({
   white: { color: palette.white },
   fill: { flex: 1, minHeight: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
-  buttonBox: { width: 66, height: 36 },
+  buttonBox: ADD_BUTTON,
 });
