@@ -83,6 +83,13 @@ describe('SVG drawings in the browser', () => {
   const GRADIENT =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"><defs><linearGradient id="g"><stop offset="0" stop-color="#fff"/></linearGradient></defs><rect width="1" height="1" fill="url(#g)"/></svg>';
   const drawn = (uri: string) => decodeURIComponent(uri.slice(uri.indexOf(',') + 1));
+  const svgOf = (body: string) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
+  // The markup React DOM makes of an inline drawing's elements.
+  const { renderToStaticMarkup } = jest.requireActual('react-dom/server') as {
+    renderToStaticMarkup: (element: React.ReactElement) => string;
+  };
+  const markup = (element: React.ReactElement) => renderToStaticMarkup(element);
 
   it.each([
     ['tinted', '#B8292F', '<svg color="#B8292F" xmlns='],
@@ -124,8 +131,8 @@ describe('SVG drawings in the browser', () => {
       'aria-hidden': true,
       style: { display: 'block', width: 24, height: 20, flexShrink: 0, color: painted },
     });
-    expect(box.props.dangerouslySetInnerHTML.__html).toBe(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="100%" height="100%" style="display:block"><path fill="currentColor" d="M0 0h24v24H0z"/></svg>',
+    expect(markup(box.props.children)).toBe(
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="100%" height="100%" style="display:block"><path fill="currentColor" d="M0 0h24v24H0z"></path></svg>',
     );
   });
 
@@ -141,18 +148,26 @@ describe('SVG drawings in the browser', () => {
     });
   });
 
-  it("a root's own size gives way to the box it is drawn in", () => {
-    expect(
-      plainSvg(
-        '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M0 0h4"/></svg>',
+  // What the page gets: the same elements and attributes as the drawing's text, the root
+  // sized by its box, and written-out attribute names kept as the drawing wrote them.
+  it.each([
+    [
+      "a root's own size gives way to the box it is drawn in",
+      '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M0 0h4"/></svg>',
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="100%" height="100%" style="display:block"><path d="M0 0h4"></path></svg>',
+    ],
+    [
+      'groups keep their shapes in order, with hyphenated attributes',
+      svgOf(
+        '<g color="#fff" fill-rule="evenodd"><circle cx="9" cy="9" r="2"/><path d="M1 1" stroke-width="2" stroke-linecap="round"></path></g><rect x="1" y="1" width="2" height="2"/>',
       ),
-    ).toBe(
-      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="100%" height="100%" style="display:block"><path d="M0 0h4"/></svg>',
-    );
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="100%" height="100%" style="display:block"><g color="#fff" fill-rule="evenodd"><circle cx="9" cy="9" r="2"></circle><path d="M1 1" stroke-width="2" stroke-linecap="round"></path></g><rect x="1" y="1" width="2" height="2"></rect></svg>',
+    ],
+  ])('%s', (_name, xml, page) => {
+    const { UNSAFE_root } = render(<SvgDrawing xml={xml} width={24} height={24} testID="svg:x" />);
+    expect(markup(UNSAFE_root.findByType('span' as never).props.children)).toBe(page);
   });
 
-  const svgOf = (body: string) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
   it.each([
     [
       'shapes in a group',
@@ -192,6 +207,13 @@ describe('SVG drawings in the browser', () => {
     ['an entity', false, svgOf('<path d="M0&#32;0"/>')],
     ['no root drawing', false, '<path d="M0 0h4"/>'],
     ['an unclosed root', false, '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h4"/>'],
+    ['a group closed as something else', false, svgOf('<g><path d="M0 0h4"/></rect>')],
+    ['an unclosed group', false, svgOf('<g><path d="M0 0h4"/>')],
+    [
+      'a second drawing after the first',
+      false,
+      `${svgOf('<path d="M0 0h4"/>')}${svgOf('<path d="M0 0h4"/>')}`,
+    ],
   ])('%s: drawn in the page, %p', (_name, inline, xml) => {
     expect(plainSvg(xml) !== null).toBe(inline);
   });
