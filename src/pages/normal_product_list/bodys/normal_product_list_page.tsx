@@ -108,13 +108,16 @@ function useFirstFrameDrawn(): boolean {
 }
 
 /**
- * How many of a list's `total` cards to draw: the first row at once, a row more at each free
- * moment up to the first screen, then all of them, so the first screen's cards come in short
- * tasks and the first row shows sooner. Once the first screen is up, every card comes at once
- * (later pages, a new sort). Where the page tells no free moments every card comes at once.
+ * How many of a list's `total` cards to draw: the first two rows at once, a row more at each
+ * free moment up to the first screen, then all of them, so the first screen's cards come in
+ * short tasks. Two rows, not one: a first row with a sold-out card would otherwise offer the
+ * shopper a single card to add for a moment. Once the first screen is up, every card comes at
+ * once (later pages, a new sort). Where the page tells no free moments every card comes at once.
  */
 function useFirstScreenRows(total: number, columns: number): { count: number; done: boolean } {
-  const [limit, setLimit] = useState(() => (tellsIdle() ? columns : Number.POSITIVE_INFINITY));
+  const [limit, setLimit] = useState(() =>
+    tellsIdle() ? columns * FIRST_STEP_ROWS : Number.POSITIVE_INFINITY,
+  );
   const done = !Number.isFinite(limit);
   useEffect(() => {
     if (done || total === 0) return;
@@ -128,6 +131,9 @@ function useFirstScreenRows(total: number, columns: number): { count: number; do
   }, [done, total, limit, columns]);
   return { count: Math.min(total, limit), done };
 }
+
+/** The rows of the first screen drawn in its first step. */
+const FIRST_STEP_ROWS = 2;
 
 /** The longest a row of the first screen waits for a free moment. */
 const ROW_WAIT_MS = 300;
