@@ -49,15 +49,12 @@ function keepRun(handles: LayoutHandles, run: RunAddToCartAnimation): void {
   handles.run = run;
 }
 
-let tapCodeAsked = false;
-
 /**
  * Fetches (without running) the add's code and the branch choice an add may open, once per
- * visit: the first selling page does it when it is first idle, so that a first tap finds them.
+ * visit (each chunk is downloaded ahead once): the first selling page does it when it is
+ * first idle, so that a first tap finds them.
  */
 function prefetchTapCode(): void {
-  if (tapCodeAsked) return;
-  tapCodeAsked = true;
   addToCartCode.prefetch();
   branchChoiceCode.prefetch();
 }

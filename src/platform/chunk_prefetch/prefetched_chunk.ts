@@ -4,7 +4,9 @@ import { downloadChunk } from '@/platform/chunk_prefetch';
  * The two ends of a chunk that is brought ahead of its first use: `fetch` downloads it
  * without running its code (`downloadChunk`), and `load` imports it, after waiting for a
  * download under way, so a first use during the prefetch takes the chunk from the cache
- * instead of fetching it again. `importer` and `prefetch` name the same literal path.
+ * instead of fetching it again. A chunk is downloaded ahead once, however many callers ask
+ * for it (the first screen and a selling page may both). `importer` and `prefetch` name the
+ * same literal path.
  */
 export function prefetchedChunk<M>(
   importer: () => Promise<M>,
@@ -17,7 +19,7 @@ export function prefetchedChunk<M>(
       return importer();
     },
     fetch: () => {
-      downloaded = downloadChunk(prefetch);
+      downloaded ??= downloadChunk(prefetch);
     },
   };
 }

@@ -46,6 +46,13 @@ describe('a chunk brought ahead of its first use', () => {
     expect(imports).toHaveBeenCalledTimes(1);
   });
 
+  it('is downloaded ahead once, however many callers prefetch it', () => {
+    const { module } = chunk();
+    module.prefetch();
+    module.prefetch();
+    expect(mockDownloadChunk).toHaveBeenCalledTimes(1);
+  });
+
   it('a first use without a prefetch imports at once', async () => {
     const { imports, module } = chunk();
     await expect(module.load()).resolves.toEqual({ name: 'kit' });
