@@ -9,8 +9,12 @@ function bodyText(body: unknown): string {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
+// Bumped by restoreFetch: a delayed reply of an ended test never lands in the next one.
+let generation = 0;
+
 export function stubFetch(...replies: Scripted[]): FetchStub {
   const stub: FetchStub = { sent: [], replies: [...replies] };
+  const own = generation;
   global.fetch = jest.fn(async (url: unknown, init?: RequestInit) => {
     stub.sent.push({
       url: String(url),
@@ -23,7 +27,11 @@ export function stubFetch(...replies: Scripted[]): FetchStub {
     if (next === 'hang') return new Promise<Response>(() => {});
     const response = { status: next.status, text: async () => bodyText(next.body) } as Response;
     if (!next.afterMs) return response;
-    return new Promise<Response>((resolve) => setTimeout(() => resolve(response), next.afterMs));
+    return new Promise<Response>((resolve) =>
+      setTimeout(() => {
+        if (own === generation) resolve(response);
+      }, next.afterMs),
+    );
   }) as typeof fetch;
   return stub;
 }
@@ -31,6 +39,7 @@ export function stubFetch(...replies: Scripted[]): FetchStub {
 const realFetch = global.fetch;
 
 export function restoreFetch(): void {
+  generation += 1;
   global.fetch = realFetch;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setAppNavigator } from '@/mains/navigator';
@@ -127,6 +127,8 @@ describe('user-name step', () => {
     const field = screen.getByTestId('login.username');
     fireEvent.changeText(field, ' 0812345678 ');
     for (const press of presses) press(field);
+    await waitFor(() => expect(navigator.top).toBe('/pin'));
+    // Long enough for a second reply, sent with the first, to land too.
     await act(async () => {
       await new Promise((r) => setTimeout(r, 40));
     });
@@ -166,9 +168,7 @@ describe('PIN page', () => {
     fireEvent.changeText(field, '123456');
     // The field gives way to the mascot while the request runs: nothing can be sent twice.
     expect(screen.getByTestId('login.pin.loading')).toBeTruthy();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await waitFor(() => expect(navigator.routeNames()).toEqual(['/']));
     expect(fetch.sent).toHaveLength(1);
     expect(JSON.parse(fetch.sent[0].body!).pin).toBe('123456');
     expect(navigator.routeNames()).toEqual(['/']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setAppNavigator } from '@/mains/navigator';
 import { renderFeedbackHost } from '@/testing/feedback_host';
@@ -97,8 +97,10 @@ describe('step 1', () => {
       if (press === 'tap') fireEvent.press(screen.getByTestId('register.submit'));
       else fireEvent(field, 'submitEditing');
     }
+    await waitFor(() => expect(navigator.routeNames()).toContain('/register-otp'));
+    // Long enough for a second chain, started with the first, to land too.
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 60));
+      await new Promise((r) => setTimeout(r, 40));
     });
     expect(stub.sent.map((sent) => sent.url)).toEqual([
       `${API}/autheninfoapp`,
