@@ -16,6 +16,11 @@ export type StandInForTest = {
   reset(): Promise<void>;
   /** Turns on a fault switch for the requests to `path` (a refusal throws). */
   fault(path: string, fault: Fault): Promise<void>;
+  /**
+   * Whether a switch is still set for `path`: one set for a number of requests is gone
+   * once that many have reached the stand-in.
+   */
+  faultPending(path: string): Promise<boolean>;
 };
 
 export function startStandInForTest(onStart?: (origin: string) => void): StandInForTest {
@@ -45,6 +50,10 @@ export function startStandInForTest(onStart?: (origin: string) => void): StandIn
     post,
     reset: () => admin(post('/__admin/reset')),
     fault: (path, fault) => admin(post('/__admin/faults', { path, fault })),
+    faultPending: async (path) => {
+      const res = await fetch(`${origin}/__admin/faults`);
+      return path in ((await res.json()) as Record<string, Fault>);
+    },
   };
 }
 

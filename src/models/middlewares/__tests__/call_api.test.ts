@@ -15,6 +15,7 @@ import { getAppInfo } from '@/platform/app_info';
 import { resetAppVersionForTest } from '@/service/api/app_version';
 import { TimeoutException } from '@/service/api/http';
 import { setDebugSink } from '@/utilities/debug_print';
+import { until } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { PrefsType, sharedPrefs, type PrefValue } from '@/utilities/shared_prefs';
 
@@ -53,7 +54,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The sign-in page opens on a timer once the refused reply is read: a check of what must
+// not happen lets that timer and the repeat after it run first.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const signInOpen = () => until(() => navigator.top === '/login', 'the sign-in page');
+const routesAre = (names: string[]) =>
+  until(() => JSON.stringify(navigator.routeNames()) === JSON.stringify(names), `routes ${names}`);
 
 describe('CallAPI headers', () => {
   it.each<
@@ -330,9 +336,9 @@ describe('CallAPIAuth delivery', () => {
       throw new Error('later');
     });
     await new CallAPIAuth().post(callback, URL_);
+    await until(() => logLines.some((l) => l.includes('the result callback failed')));
     await settle();
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(logLines.some((l) => l.includes('the result callback failed'))).toBe(true);
   });
 
   it('gives (none, 500) after 60 seconds and drops the late reply', async () => {
@@ -359,11 +365,10 @@ describe('CallAPIAuth sign-in detour', () => {
     const preAction = jest.fn();
     await new CallAPIAuth().post(callback, URL_, { preActionAfterLogin: preAction });
     expect(callback).not.toHaveBeenCalled();
-    await settle();
-    expect(navigator.top).toBe('/login');
+    await signInOpen();
     void sharedPrefs.set('KRV_TOKEN', 'fresh');
     navigator.pop();
-    await settle();
+    await until(() => callback.mock.calls.length > 0, 'the repeated reply');
     expect(preAction).toHaveBeenCalledTimes(1);
     expect(stub.sent.map((s) => s.headers.Authorization)).toEqual([
       'Bearer expired',
@@ -377,8 +382,9 @@ describe('CallAPIAuth sign-in detour', () => {
     const stub = stubFetch({ status: 401 }, { status: 401 });
     const callback = jest.fn();
     await new CallAPIAuth().post(callback, URL_);
-    await settle();
+    await signInOpen();
     navigator.pop();
+    await routesAre(['/']);
     await settle();
     expect(stub.sent).toHaveLength(2);
     expect(callback).not.toHaveBeenCalled();
@@ -389,10 +395,9 @@ describe('CallAPIAuth sign-in detour', () => {
     navigator.pop();
     stubFetch({ status: 401 }, { status: 401 });
     await new CallAPIAuth().post(jest.fn(), URL_);
-    await settle();
+    await signInOpen();
     navigator.pop();
-    await settle();
-    expect(navigator.routeNames()).toEqual(['/', '/']);
+    await routesAre(['/', '/']);
     expect(navigator.canPop()).toBe(true);
   });
 
@@ -401,8 +406,9 @@ describe('CallAPIAuth sign-in detour', () => {
     const callback = jest.fn();
     const afterPop = jest.fn();
     await new CallAPIAuth().post(callback, URL_, { checkinFo: true, callBackAfterPop: afterPop });
-    await settle();
+    await signInOpen();
     navigator.pop();
+    await until(() => afterPop.mock.calls.length > 0, 'callBackAfterPop');
     await settle();
     expect(afterPop).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
@@ -416,9 +422,9 @@ describe('CallAPIAuth sign-in detour', () => {
     );
     const callback = jest.fn();
     await new CallAPIAuth().post(callback, URL_, { checkinFo: true });
-    await settle();
-    expect(navigator.top).toBe('/login');
+    await signInOpen();
     navigator.pop();
+    await until(() => callback.mock.calls.length > 0, 'the repeated reply');
     await settle();
     expect(callback.mock.calls).toEqual([['{"info":{"cname":"x"}}', 200]]);
   });
@@ -426,8 +432,9 @@ describe('CallAPIAuth sign-in detour', () => {
   it('opens the sign-in page only once per request', async () => {
     const stub = stubFetch({ status: 401 }, { status: 401 }, { status: 401 });
     await new CallAPIAuth().post(jest.fn(), URL_);
-    await settle();
+    await signInOpen();
     navigator.pop();
+    await until(() => stub.sent.length === 2, 'the repeat');
     await settle();
     expect(navigator.pushed.filter((p) => p.name === '/login')).toHaveLength(1);
     expect(stub.sent).toHaveLength(2);
@@ -478,9 +485,8 @@ describe('CallAPIAuth cart reference', () => {
     stubFetch(withRef('G2'), { status: 200, body: { dbcode: true } });
     const callback = jest.fn();
     await new CallAPIAuth().post(callback, URL_, { checkinFo: true });
-    await settle();
+    await signInOpen();
     expect(callback).not.toHaveBeenCalled();
-    expect(navigator.top).toBe('/login');
   });
 
   it('keeps callBackAfterPop on a repeat inside the second attempt', async () => {
@@ -488,8 +494,9 @@ describe('CallAPIAuth cart reference', () => {
     stubFetch({ status: 401 }, withRef('G2'), { status: 401 });
     const afterPop = jest.fn();
     await new CallAPIAuth().post(jest.fn(), URL_, { callBackAfterPop: afterPop });
-    await settle();
+    await signInOpen();
     navigator.pop();
+    await until(() => afterPop.mock.calls.length > 0, 'callBackAfterPop');
     await settle();
     expect(afterPop).toHaveBeenCalledTimes(1);
   });
@@ -528,7 +535,7 @@ describe('CallAPIAuth cookies', () => {
     try {
       stubFetch({ status: 200, body: { cookies: [{ name: 'SHOPITEM', val: '1,234' }] } });
       await new CallAPIAuth().post(jest.fn(), URL_);
-      await settle();
+      await until(() => registry.get(MycartBloc).count === 1234, 'the badge count');
       expect(registry.get(MycartBloc).count).toBe(1234);
     } finally {
       setRootRegistry(null);

@@ -3,6 +3,7 @@
  * refuses the expired session, the app opens "/login", the user signs in, and the request
  * is sent once more (plus the one repeat for the member's cart reference).
  */
+import { until } from '@/testing/flush';
 import type { RecordingNavigator } from '@/testing/recording_navigator';
 import { withSignInDetour } from '@/testing/sign_in_detour';
 import { CallAPIAuth } from '@/models/middlewares/call_api';
@@ -27,10 +28,7 @@ const admin = (path: string, body: unknown = {}) =>
     body: JSON.stringify(body),
   });
 
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
+const waitFor = (check: () => boolean) => until(check);
 
 const detour = withSignInDetour('/profile/orderhistory');
 let navigator: RecordingNavigator;

@@ -6,6 +6,7 @@
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
+import { until } from '@/testing/flush';
 import type { RecordingNavigator } from '@/testing/recording_navigator';
 import { withSignInDetour } from '@/testing/sign_in_detour';
 import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
@@ -30,10 +31,7 @@ startStandInForTest((started) => {
   Environment.load({ API_URL: `${origin}/api` });
 });
 
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(check()).toBe(true);
-};
+const waitFor = (check: () => boolean) => until(check);
 const route = (provider: LoginProvider, page: LOGIN_PAGE | null) =>
   loginRoutePage(provider, page, {
     setupPinRoute: '/setupPin',

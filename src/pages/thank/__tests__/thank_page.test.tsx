@@ -2,7 +2,7 @@
  * The order-placed page: the picture strip's room, the address title of each way the goods
  * come, and the reward pop-up that opens once per reply and leads to its campaign.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { RouteName } from '@/package/navigation';
@@ -11,6 +11,7 @@ import type { ApiResult } from '@/service/api/result';
 import { ShipmentService } from '@/service/shipment/shipment_service';
 import { thankModelFromJson } from '@/models/thank/main';
 import { ThankProvider } from '@/providers/thank/main';
+import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 import { dialogStack } from '@/utilities/dialog_routes';
@@ -54,13 +55,9 @@ describe('addressTitle', () => {
   });
 });
 
-/** Lets the page's reads and zero delays run until `until` holds (or a bound passes). */
-async function settle(until: () => boolean) {
-  for (let i = 0; i < 100 && !until(); i += 1) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 5));
-    });
-  }
+/** Lets the page's reads and zero delays run until `check` holds. */
+async function settle(check: () => boolean) {
+  await waitFor(() => expect(check()).toBe(true));
 }
 
 describe('the reward pop-up', () => {
@@ -92,7 +89,8 @@ describe('the reward pop-up', () => {
       thank.notifyListeners();
       thank.notifyListeners();
     });
-    await settle(() => dialogStack.current.length > 1);
+    // Time for a second pop-up, opened by the redraws, to show.
+    await flushTurns(1, 500);
     expect(dialogStack.current).toHaveLength(1);
   });
 

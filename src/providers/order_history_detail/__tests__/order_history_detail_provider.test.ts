@@ -4,6 +4,7 @@ import type { OrderHistoryDetailModel } from '@/models/order_history_detail/main
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { failure, okResult, type ApiResult } from '@/service/api/result';
 import type { OrderHistoryService } from '@/service/order_history/order_history_service';
+import { until } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { withSignInDetour } from '@/testing/sign_in_detour';
 import { startStandInForTest } from '@/testing/stand_in';
@@ -146,9 +147,7 @@ describe('cancellation', () => {
 
 describe('signed out on the way', () => {
   const waitForSignIn = async () => {
-    for (let i = 0; i < 100 && navigator().top !== '/login'; i++)
-      await new Promise((r) => setTimeout(r, 10));
-    expect(navigator().top).toBe('/login');
+    await until(() => navigator().top === '/login', 'the sign-in page');
   };
 
   test('a reply without its customer block goes through sign-in, then the order loads', async () => {

@@ -8,6 +8,7 @@ import { Environment } from '@/models/environment/environment';
 import { Registry } from '@/package/state';
 import { analytics } from '@/platform/analytics/fake';
 import { FAKE_ENV } from '@/platform/env_file/fake';
+import { until } from '@/testing/flush';
 import { startStandInForTest } from '@/testing/stand_in';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -31,8 +32,14 @@ function page() {
 }
 
 /** Lets the started sections reach the stand-in and come back. */
-async function settleSections(until: () => boolean) {
-  for (let i = 0; i < 100 && !until(); i += 1) await new Promise((r) => setTimeout(r, 10));
+function settleSections(check: () => boolean) {
+  return until(check, 'the sections');
+}
+
+/** The last-viewed list is written after the record's reply; waits until it reads `codes`. */
+async function untilLastViewed(codes: string[]) {
+  const stored = () => JSON.stringify(sharedPrefs.getStringList('LAST_VIEW_PRODUCT'));
+  await until(() => stored() === JSON.stringify(codes), `the last-viewed list ${codes}`);
 }
 
 beforeEach(async () => {
@@ -57,8 +64,7 @@ it('loads the record for the stored branch and starts the sections for its SKU',
   expect(badges.model?.msgtier).toHaveLength(2);
   const view = analytics.events.find((e) => e.name === 'view_item');
   expect(view?.params).toMatchObject({ currency: 'THB', value: 590 });
-  await new Promise((r) => setTimeout(r, 20));
-  expect(sharedPrefs.getStringList('LAST_VIEW_PRODUCT')).toEqual(['60500101']);
+  await untilLastViewed(['60500101']);
 });
 
 it('a variant switch keeps the last-viewed list and the family', async () => {
@@ -67,6 +73,8 @@ it('a variant switch keeps the last-viewed list and the family', async () => {
   await provider.getapi('x-60500104', { isReload: true, isSoftLoad: true });
   expect(provider.shownSlug).toBe('x-60500104');
   expect(scope.get(ProductDetailSPUProvider).currentSku).toBe('60500104');
+  await untilLastViewed(['60500101']);
+  // Long enough for a write started by the switch to land too.
   await new Promise((r) => setTimeout(r, 20));
   expect(sharedPrefs.getStringList('LAST_VIEW_PRODUCT')).toEqual(['60500101']);
 });
@@ -137,7 +145,7 @@ it('the newest load wins when two overlap', async () => {
   const { provider } = page();
   await fault('/api/productdetail', { delayMs: 150, times: 1 });
   const slow = provider.getapi('x-60400101');
-  await new Promise((r) => setTimeout(r, 20));
+  await until(async () => !(await standIn.faultPending('/api/productdetail')), 'the first load');
   await provider.getapi('x-60284074');
   await slow;
   expect(provider.productDetailModel?.productdetail.skc).toBe('60284074');

@@ -11,6 +11,7 @@ import {
   SHIP_CHARGE_ZERO_TEXT,
   VOUCHER_REMOVED_TEXT,
 } from '@/providers/online_coupon/online_coupon_provider';
+import { until } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { startStandInForTest } from '@/testing/stand_in';
 import { dialogStack } from '@/utilities/dialog_routes';
@@ -27,8 +28,7 @@ const holder = () => {
 
 /** Closes the dialog that `run` waits on, once it shows, and gives its text. */
 async function answerDialog(run: Promise<void>): Promise<string> {
-  for (let i = 0; i < 200 && dialogStack.current.length === 0; i += 1)
-    await new Promise((r) => setTimeout(r, 5));
+  await until(() => dialogStack.current.length > 0, 'the dialog');
   const route = dialogStack.current[0];
   const text = route ? JSON.stringify(route.build()) : '';
   dialogStack.clear();

@@ -6,14 +6,14 @@ import { setAppNavigator } from '@/mains/navigator';
 import { RouteName } from '@/package/navigation';
 import { AddressListArguments } from '@/pages/address/address_arguments';
 import { ChangeStoreArguments } from '@/pages/store_selection/store_selection';
+import { until } from '@/testing/flush';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { dialogStack } from '@/utilities/dialog_routes';
 
 import { shipmentDialogs, TRANSPORT_UNSERVED } from '../shipment_dialogs';
 
 async function answer(label: string) {
-  for (let i = 0; i < 100 && dialogStack.current.length === 0; i += 1)
-    await new Promise((r) => setTimeout(r, 1));
+  await until(() => dialogStack.current.length > 0, 'the dialog');
   const route = dialogStack.current[0];
   expect(JSON.stringify(route.build())).toContain(TRANSPORT_UNSERVED);
   dialogStack.close(route.id, label);

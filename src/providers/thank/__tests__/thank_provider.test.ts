@@ -5,6 +5,7 @@
  */
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
+import { until } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { startStandInForTest } from '@/testing/stand_in';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -26,9 +27,7 @@ async function placeOrder(): Promise<string> {
   return ((await res.json()) as { orderref: string }).orderref;
 }
 
-const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 200 && !until(); i += 1) await new Promise((r) => setTimeout(r, 5));
-};
+const settle = (check: () => boolean) => until(check, 'the placed order');
 
 const immediate = () => Promise.resolve();
 

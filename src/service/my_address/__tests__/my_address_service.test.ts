@@ -6,6 +6,7 @@ import { FAKE_ENV } from '@/platform/env_file/fake';
 import { AddressWriteService } from '@/service/address/address_service';
 import { MyAddressService } from '@/service/my_address/my_address_service';
 import { StsService } from '@/service/sts_service/sts_service';
+import { until } from '@/testing/flush';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { withSignInDetour } from '@/testing/sign_in_detour';
@@ -57,8 +58,7 @@ describe('saved addresses through the sign-in', () => {
 
   /** Closes the sign-in page as soon as it is open, as a customer who signed in does. */
   async function signInWhenAsked() {
-    for (let i = 0; i < 50 && navigator().top !== '/login'; i++)
-      await new Promise((r) => setTimeout(r, 0));
+    await until(() => navigator().top === '/login', 'the sign-in page');
     navigator().pop();
   }
 

@@ -1,4 +1,5 @@
 import { setAppNavigator } from '@/mains/navigator';
+import { until } from '@/testing/flush';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { LOGIN_PAGE, LOGIN_STATUS } from '@/models/auth/login_status';
@@ -151,8 +152,9 @@ describe('sign-in replies', () => {
     const member = { info: { custid: '100200300', cname: 'สมชาย ใจดี' } };
     const fetch = stubFetch(ok({ is_error: false, cookies: TOKENS }), ok(member), ok(member));
     await provider.apiSendLoginPin(registry, '123456');
-    await new Promise((r) => setTimeout(r, 10));
-    const calls = fetch.sent.filter((s) => s.url === `${API}/profile/accountsummary`);
+    const summaries = () => fetch.sent.filter((s) => s.url === `${API}/profile/accountsummary`);
+    await until(() => summaries().length >= 2 && summary.isSignedIn, 'the account summary');
+    const calls = summaries();
     expect(calls).toHaveLength(2);
     expect(calls[1].headers).toMatchObject({
       Authorization: 'Bearer krv-new',
