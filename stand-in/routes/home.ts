@@ -10,6 +10,7 @@ import { json, type Reply, type Request, type Router } from '../http';
 import { categoryPicture, pictureFile, productPictureName } from '../pictures';
 import { card, CMS_TOKEN, productByCode } from './catalogue';
 import { memberOf } from './session';
+import { onReset } from '../state';
 
 type HomeData = {
   banners: { topic: string; picture: string; url: string }[];
@@ -47,8 +48,16 @@ function cards(codes: number[], limit = codes.length): Record<string, unknown>[]
     .map((p) => card(p));
 }
 
-/** The flash sale ends a few hours after the stand-in started, the same for every reply. */
-const saleEnd = new Date(Date.now() + home().flashsale.hoursLeft * 3_600_000);
+/**
+ * The flash sale ends a few hours after the stand-in started or was last reset, the same for
+ * every reply in between: a long run of tests, each starting from a reset, never sees the
+ * sale nearer its end than the first one did.
+ */
+const saleEndFromNow = () => new Date(Date.now() + home().flashsale.hoursLeft * 3_600_000);
+let saleEnd = saleEndFromNow();
+onReset(() => {
+  saleEnd = saleEndFromNow();
+});
 
 function section(detail: string): Record<string, unknown> {
   return { type: 'html', detail, sort: 1 };

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import { CMS_TOKEN } from '../routes/catalogue';
 import { MEMBER_TOKEN } from '../routes/session';
@@ -62,6 +62,26 @@ describe('home page services', () => {
     assert.deepEqual((await call('POST', '/api/eventdata', { ...body, hotcat: 'NONE' })).json, {
       products: [],
     });
+  });
+
+  it('ends the sale hours after the last reset, however long the stand-in has run', async () => {
+    const body = { hotcat: 'DFHS', maxshow: 1, stcode: '920', offset: 0, lang: 'th' };
+    const hoursLeft = async () => {
+      const { json } = await call('POST', '/api/eventdata', body);
+      return (Date.parse(json.products[0].EDATE) - Date.now()) / 3_600_000;
+    };
+    const atStart = await hoursLeft();
+    assert.ok(atStart > 5 && atStart < 5.3, `${atStart} hours`);
+    mock.timers.enable({ apis: ['Date'], now: Date.now() + 3 * 3_600_000 });
+    try {
+      const later = await hoursLeft();
+      assert.ok(later > 2 && later < 2.3, `${later} hours three hours on`);
+      await fetch(`${standIn.origin}/__admin/reset`, { method: 'POST' });
+      const afterReset = await hoursLeft();
+      assert.ok(Math.abs(afterReset - atStart) < 0.01, `${afterReset} hours after a reset`);
+    } finally {
+      mock.timers.reset();
+    }
   });
 
   it('gives a guest empty personalised rows and a member tabs and categories', async () => {
