@@ -9,8 +9,14 @@ function bodyText(body: unknown): string {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
-// Bumped by restoreFetch: a delayed reply of an ended test never lands in the next one.
+// Bumped by restoreFetch and at the end of each test on the stand-in: a delayed reply of an
+// ended test never lands in the next one.
 let generation = 0;
+
+/** From now on, replies to requests sent so far are dropped: they never arrive. */
+export function dropLateReplies(): void {
+  generation += 1;
+}
 
 export function stubFetch(...replies: Scripted[]): FetchStub {
   const stub: FetchStub = { sent: [], replies: [...replies] };
@@ -39,13 +45,15 @@ export function stubFetch(...replies: Scripted[]): FetchStub {
 const realFetch = global.fetch;
 
 export function restoreFetch(): void {
-  generation += 1;
+  dropLateReplies();
   global.fetch = realFetch;
 }
 
 /**
  * A fetch over node:http for tests that talk to the stand-in on loopback (the test
- * environment's own fetch is a mock). Refuses any host but 127.0.0.1.
+ * environment's own fetch is a mock). Refuses any host but 127.0.0.1. A request sent before
+ * `dropLateReplies` is never answered: a load an ended test started and did not wait for
+ * cannot write into the next test's preferences or navigator.
  */
 export function useLoopbackFetch(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -54,7 +62,10 @@ export function useLoopbackFetch(): void {
     const url = new URL(String(input));
     if (url.hostname !== '127.0.0.1')
       throw new TypeError(`tests stay on loopback, not ${url.hostname}`);
-    return new Promise<Response>((resolve, reject) => {
+    const own = generation;
+    return new Promise<Response>((answer, fail) => {
+      const resolve = (response: Response) => own === generation && answer(response);
+      const reject = (error: unknown) => own === generation && fail(error);
       const req = http.request(
         url,
         { method: init?.method ?? 'GET', headers: init?.headers as Record<string, string> },

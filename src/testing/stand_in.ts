@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Fault } from '../../stand-in/faults';
 import { createStandIn } from '../../stand-in/server';
-import { restoreFetch, useLoopbackFetch } from './fetch_stub';
+import { dropLateReplies, restoreFetch, useLoopbackFetch } from './fetch_stub';
 
 /** The stand-in of one test file. Its address is known once the file's tests run. */
 export type StandInForTest = {
@@ -33,6 +33,8 @@ export function startStandInForTest(onStart?: (origin: string) => void): StandIn
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     onStart?.(origin);
   });
+  // What a test started and did not wait for is answered to nobody.
+  afterEach(() => dropLateReplies());
   afterAll(async () => {
     restoreFetch();
     await new Promise<void>((resolve) => server.close(() => resolve()));
