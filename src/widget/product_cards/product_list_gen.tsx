@@ -1,7 +1,14 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 // The list itself, not the package's index, which also brings its benchmark tools.
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { onNextIdle, tellsIdle } from '@/package/scheduling';
@@ -53,10 +60,10 @@ function useGrowingDrawDistance(hasItems: boolean, ready: boolean): number {
   if (!hasItems && drawDistance !== first) setDrawDistance(first);
   useEffect(() => {
     if (!stepped || !hasItems || !ready || drawDistance >= FULL_DRAW_DISTANCE) return;
-    return onNextIdle(() => setDrawDistance((d) => Math.min(FULL_DRAW_DISTANCE, d + DRAW_STEP)), {
-      timeoutMs: 500,
-      fallbackMs: 0,
-    });
+    // Background work: React builds the row in short pieces and sets it aside for a tap.
+    const grow = () =>
+      startTransition(() => setDrawDistance((d) => Math.min(FULL_DRAW_DISTANCE, d + DRAW_STEP)));
+    return onNextIdle(grow, { timeoutMs: 500, fallbackMs: 0 });
   }, [stepped, hasItems, ready, drawDistance]);
   return drawDistance;
 }

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
@@ -97,7 +106,7 @@ function useFirstFrameDrawn(): boolean {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame is drawn after the animation frame's callbacks: the cards come in the task after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
+      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -123,13 +132,26 @@ function useFirstScreenRows(total: number, columns: number): { count: number; do
     if (done || total === 0) return;
     return onNextIdle(
       () =>
-        setLimit((n) =>
-          n + columns >= FIRST_SCREEN_CARDS ? Number.POSITIVE_INFINITY : n + columns,
+        startTransition(() =>
+          setLimit((n) =>
+            n + columns >= FIRST_SCREEN_CARDS ? Number.POSITIVE_INFINITY : n + columns,
+          ),
         ),
       { timeoutMs: ROW_WAIT_MS, fallbackMs: 0 },
     );
   }, [done, total, limit, columns]);
   return { count: Math.min(total, limit), done };
+}
+
+/**
+ * The products whose cards the grid draws. New cards are drawn as background work that React
+ * splits into short pieces and sets aside for a tap, so the title, the filters and the bar
+ * answer at once while the cards are built; cards that go (a new sort or filter loading) go
+ * at once, so a placeholder never stands beside the cards it replaces.
+ */
+function useCardsInBackground(products: readonly Products[]): readonly Products[] {
+  const coming = useDeferredValue(products);
+  return products.length === 0 ? products : coming;
 }
 
 /** The rows of the first screen drawn in its first step. */
@@ -160,7 +182,7 @@ export function NormalProductListPage({
 }) {
   const webUrl = useMemo(() => baseAPI().webUrl, []);
   const drawn = useFirstFrameDrawn();
-  const shown = showCards && drawn ? products : NO_PRODUCTS;
+  const shown = useCardsInBackground(showCards && drawn ? products : NO_PRODUCTS);
   const rows = useFirstScreenRows(shown.length, productListGenColumns(useWindowDimensions().width));
   const drawnCards = useMemo(
     () => (rows.count < shown.length ? shown.slice(0, rows.count) : shown),
