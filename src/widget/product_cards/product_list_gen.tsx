@@ -5,6 +5,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useState,
   type ReactElement,
   type ReactNode,
@@ -84,6 +85,11 @@ export function ProductListGen({
   const { width, height } = useWindowDimensions();
   const columns = productListGenColumns(width);
   const drawDistance = useGrowingDrawDistance(items.length > 0, drawAhead);
+  // The list works out which cards a new distance brings in when it is handed its data, while
+  // it renders; a distance alone it only applies after drawing, in a second render that React
+  // cannot split. A fresh array of the same cards for each distance has the new row built in
+  // the distance's own background render.
+  const data = useMemo(() => cardsAt(items, drawDistance), [items, drawDistance]);
   // The first screenful of cards is drawn in one pass instead of a row or two at a time.
   const [firstScreen] = useState(() => ({
     initialDrawBatchSize: Math.max(2, Math.ceil(height / ROW_ESTIMATE)),
@@ -114,7 +120,7 @@ export function ProductListGen({
     <FlashList
       testID={testID}
       key={columns}
-      data={items}
+      data={data}
       numColumns={columns}
       keyExtractor={indexKey}
       renderItem={renderItem}
@@ -128,6 +134,9 @@ export function ProductListGen({
 }
 
 const indexKey = (_: unknown, index: number) => String(index);
+
+/** The same cards in a new array, one for each drawn distance. */
+const cardsAt = (items: ReactNode[], _drawDistance: number) => [...items];
 
 /** All cards in one sideways-scrolling row that takes its height from its parent. */
 export function ProductListGenSlide({
