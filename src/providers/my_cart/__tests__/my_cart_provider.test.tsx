@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
@@ -12,7 +12,6 @@ import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { lineTotal, MyCartProvider, voucherWarnings } from '../my_cart_provider';
 import { VoucherValidateListModel, Itemlist } from '@/models/my_cart/voucher_validation_list';
-import { flushTurns } from '@/testing/flush';
 
 const standIn = startStandInForTest();
 
@@ -22,8 +21,6 @@ const seed = (preset: string, stcode = '920') =>
 const fault = standIn.fault;
 
 let badge: jest.Mock;
-
-const flush = (times = 6) => flushTurns(times, 5);
 
 beforeEach(async () => {
   await standIn.reset();
@@ -45,8 +42,7 @@ describe('loading the cart', () => {
     expect(sharedPrefs.getInt('SHOPITEM')).toBe(2);
     expect(cart.dataFromAPIVoucher.totaldisc).toBe(100);
     expect(badge).toHaveBeenCalled();
-    await flush();
-    expect(screen.getByTestId('cart.voucher_warning')).toBeTruthy();
+    expect(await screen.findByTestId('cart.voucher_warning')).toBeTruthy();
   });
 
   it.each([
@@ -93,23 +89,20 @@ describe('loading the cart', () => {
     await seed('drill', '901');
     const cart = new MyCartProvider();
     await act(() => cart.getapi(false));
-    await flush();
     expect(
-      screen.getByText('คุณเคยช็อปอยู่ที่สาขา พระราม 2 ต้องการเปลี่ยนมาช็อปที่สาขา บางนา ใช่หรือไม่'),
+      await screen.findByText('คุณเคยช็อปอยู่ที่สาขา พระราม 2 ต้องการเปลี่ยนมาช็อปที่สาขา บางนา ใช่หรือไม่'),
     ).toBeTruthy();
     const { fireEvent } = await import('@testing-library/react-native');
     fireEvent.press(screen.getByText('ไม่ใช่'));
-    await flush(10);
-    expect(sharedPrefs.get('STORE_CODE')).toBe('901');
-    expect(cart.dataFromAPI.normalitem).toHaveLength(1);
+    await waitFor(() => expect(sharedPrefs.get('STORE_CODE')).toBe('901'));
+    await waitFor(() => expect(cart.dataFromAPI.normalitem).toHaveLength(1));
   });
 
   it('a cart whose rows are short at the branch lists them', async () => {
     await seed('short');
     const cart = new MyCartProvider();
     await act(() => cart.getapi(false));
-    await flush();
-    expect(screen.getByTestId('cart.short_stock')).toBeTruthy();
+    expect(await screen.findByTestId('cart.short_stock')).toBeTruthy();
   });
 });
 
@@ -141,8 +134,7 @@ describe('editing', () => {
     await act(() => cart.getapi(false));
     const row = cart.dataFromAPI.normalitem![0];
     void cart.editItem(row, 999, 1);
-    await flush();
-    expect(screen.getByText(/สินค้าคงเหลือไม่เพียงพอ/)).toBeTruthy();
+    expect(await screen.findByText(/สินค้าคงเหลือไม่เพียงพอ/)).toBeTruthy();
     expect(cart.dataFromAPI.normalitem![0].QNT).toBe(2);
   });
 
@@ -152,8 +144,7 @@ describe('editing', () => {
     await act(() => cart.getapi(false));
     await fault('/api/editscntrn', { status: 500, times: 1 });
     void cart.editItem(cart.dataFromAPI.normalitem![0], 3, 1);
-    await flush();
-    expect(screen.getByText('ไม่สามารถแก้ไขจำนวนสินค้าได้ กรุณาลองใหม่อีกครั้งครับ')).toBeTruthy();
+    expect(await screen.findByText('ไม่สามารถแก้ไขจำนวนสินค้าได้ กรุณาลองใหม่อีกครั้งครับ')).toBeTruthy();
   });
 
   it('clearing stores 0 at once and reloads an empty cart', async () => {
@@ -162,7 +153,7 @@ describe('editing', () => {
     await act(() => cart.getapi(false));
     await act(() => cart.clearCart());
     expect(cart.isReady).toBe(false);
-    await flush(10);
+    await waitFor(() => expect(cart.isReady).toBe(true));
     expect(sharedPrefs.getInt('SHOPITEM')).toBe(0);
     expect(cart.dataFromAPI.hasContent).toBe(false);
   });
@@ -173,12 +164,10 @@ describe('editing', () => {
     await act(() => cart.getapi(false));
     await fault('/api/clearcart', { status: 502, times: 1 });
     await act(() => cart.clearCart());
-    await flush();
-    expect(screen.getByText('ไม่สามารถยกเลิกรายการได้ (502)')).toBeTruthy();
+    expect(await screen.findByText('ไม่สามารถยกเลิกรายการได้ (502)')).toBeTruthy();
     expect(cart.isReady).toBe(false);
     act(() => dialogStack.pop());
-    await flush();
-    expect(cart.isReady).toBe(true);
+    await waitFor(() => expect(cart.isReady).toBe(true));
     expect(cart.dataFromAPI.normalitem).toHaveLength(1);
   });
 });
