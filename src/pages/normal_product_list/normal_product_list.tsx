@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
@@ -318,9 +318,9 @@ export function NormalProductList(props: NormalProductListProps) {
   }
 
   const closeDrawer = () => setDrawer((d) => ({ ...d, open: false }));
-
-  return (
-    <View style={styles.page} testID="productlist.page">
+  // The bar follows what it shows by itself; a reply that redraws the list leaves it as it is.
+  const appBar = useMemo(
+    () => (
       <SearchAppBar
         iconbar={iconbarAction.share}
         plpType={listType}
@@ -328,6 +328,13 @@ export function NormalProductList(props: NormalProductListProps) {
         leadingBack
         cartAnimationWidget={<CartButton cartKey={cartKey} />}
       />
+    ),
+    [listType, slug, cartKey],
+  );
+
+  return (
+    <View style={styles.page} testID="productlist.page">
+      {appBar}
       <View style={styles.fill}>{body}</View>
       <ProductListBottom />
       {drawer.open ? (
