@@ -29,6 +29,30 @@ beforeAll(() => {
   Environment.load({ API_URL: 'http://api', WEB_URL: 'http://web', CMS_URL: 'http://cms' });
 });
 
+// The page's free moments come when a test lets them. Left to zero-delay timers, a loaded
+// machine draws a render slowly enough for the next moment to come while act() is still
+// flushing, and the idle steps then run before the test has looked at the first screen.
+const mockIdleTasks = new Set<() => void>();
+jest.mock('@/package/scheduling', () => ({
+  ...jest.requireActual('@/package/scheduling'),
+  onNextIdle: (task: () => void) => {
+    mockIdleTasks.add(task);
+    return () => mockIdleTasks.delete(task);
+  },
+}));
+
+/** Free moments, one after another, each with what it draws. */
+async function idleMoments(count = 15): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    await act(async () => {
+      const tasks = [...mockIdleTasks];
+      mockIdleTasks.clear();
+      for (const task of tasks) task();
+    });
+    await flushTurns();
+  }
+}
+
 const product = (code: number) =>
   new ProductFlashSale(
     code,
@@ -104,7 +128,7 @@ async function renderHome(answers: Answers = {}, { drawAll = true } = {}) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));
   });
-  if (drawAll) await flushTurns(15);
+  if (drawAll) await idleMoments();
   return result;
 }
 
@@ -178,7 +202,7 @@ describe('home page first screen', () => {
     await renderHome({}, { drawAll: false });
     expect(screen.getByTestId('home.banner')).toBeTruthy();
     expect(screen.getByTestId('home.flash_sale.strip')).toBeTruthy();
-    await flushTurns(15);
+    await idleMoments();
     expect(drawnInOrder()).toEqual(ALL);
   });
 
@@ -189,6 +213,8 @@ describe('home page first screen', () => {
         nativeEvent: { contentOffset: { x: 0, y: 40 } },
       });
     });
+    // The strips drawn now read their replies; no free moment comes meanwhile.
+    await flushTurns();
     expect(drawnInOrder()).toEqual(ALL);
   });
 
@@ -197,7 +223,7 @@ describe('home page first screen', () => {
     await renderHome({ flashSale: products(20) }, { drawAll: false });
     expect(cards()).toBeGreaterThan(0);
     expect(cards()).toBeLessThan(20);
-    await flushTurns(15);
+    await idleMoments();
     expect(cards()).toBe(20);
   });
 
