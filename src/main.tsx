@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppHost, appHost } from '@/mains/start_up/app_host';
+import { loadRenderer } from '@/mains/start_up/renderer';
 import { Environment } from '@/models/environment/environment';
 import { nextChainedTurn, whenIdle } from '@/package/scheduling';
 import { envFileReader } from '@/platform/env_file';
@@ -20,10 +21,14 @@ import { SharedPrefs } from '@/utilities/shared_prefs';
  * step ends start-up there and the failure page is shown instead of a root.
  */
 export async function main(register?: (component: ComponentType) => void): Promise<void> {
-  // 1. The UI host binding, before any platform call. The host's modules (the UI toolkit's
-  // core among them) load in the entry's own task and the binding, which loads the framework's
-  // launcher and draws the host, in the next: together they would hold the page for long.
+  // 1. The UI host binding, before any platform call. Its parts each take a task of their own,
+  // since together they would hold the page for long: the entry's own task only evaluates the
+  // bundle's definitions, then the host's modules load (the UI toolkit's core among them), then
+  // the browser's renderer, then the binding loads the framework's launcher and draws the host.
+  await nextChainedTurn();
   const host = AppHost;
+  await nextChainedTurn();
+  loadRenderer();
   await nextChainedTurn();
   (register ?? registerRootComponent)(host);
   let brandRoot: Promise<BrandRoot>;
@@ -54,6 +59,15 @@ export async function main(register?: (component: ComponentType) => void): Promi
     // to load it is reported at step 9.
     brandRoot = loadBrandRoot(AppName.value);
     brandRoot.catch(() => {});
+    // What making the root loads first loads in a task of its own, while the text table
+    // downloads, before the root is made (which waits for the table). A root or a module
+    // that fails to load is reported when the root is made.
+    brandRoot
+      .then(async (root) => {
+        await nextChainedTurn();
+        root.prepare();
+      })
+      .catch(() => {});
     // The brand fonts, drawn by the first screen, load beside them too (the web page
     // declares its own, so there this waits for nothing); without them the system font serves.
     fonts = loadFonts(brandFontSources()).catch((error: unknown) => {
@@ -87,7 +101,7 @@ export async function main(register?: (component: ComponentType) => void): Promi
   started.afterStart();
 }
 
-type BrandRoot = { create: () => ReactElement; afterStart: () => void };
+type BrandRoot = { prepare: () => void; create: () => ReactElement; afterStart: () => void };
 
 /**
  * The flavour's root, loaded once the flavour is known: each brand's root, screens and
@@ -98,16 +112,24 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
   if (app === APP_NAME.lumelle) {
     const { createLumelleRoot } = await import('@/mains/lumelle/lumelle_root');
     return {
+      prepare: () => {},
       create: createLumelleRoot,
       // The sign-in dialogs of the first screen read HTML texts.
       afterStart: () => whenIdle(() => void contentHtmlView.load().catch(() => {})),
     };
   }
-  const { askLinkedAhead, branchChoiceCode, createKorvaneRoot, browseScreens, lazyScreens } =
-    await import('@/mains/korvane/korvane_root');
+  const {
+    askLinkedAhead,
+    branchChoiceCode,
+    createKorvaneRoot,
+    browseScreens,
+    lazyScreens,
+    loadKorvaneHome,
+  } = await import('@/mains/korvane/korvane_root');
   // A link into a list asks for its first page now, while the text table downloads.
   askLinkedAhead();
   return {
+    prepare: loadKorvaneHome,
     create: () => createKorvaneRoot(),
     // The screens outside the first tab, fetched once the first screen is idle, so their
     // first opening does not wait for the network; their code runs at that opening. The

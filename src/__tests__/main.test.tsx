@@ -20,9 +20,26 @@ jest.mock('@/platform/orientation', () => ({
   }),
 }));
 jest.mock('@/mains/korvane/main', () => ({ createKorvaneRoot: () => mockRoot('korvane') }));
+// What binding the host and making the root do, in the order it happens (with the page's
+// turns in between).
+const mockBinding: string[] = [];
+jest.mock('@/mains/start_up/renderer', () => ({
+  loadRenderer: jest.fn(() => {
+    mockBinding.push('renderer');
+  }),
+}));
+jest.mock('@/mains/korvane/korvane_root', () => ({
+  ...jest.requireActual('@/mains/korvane/korvane_root'),
+  loadKorvaneHome: () => {
+    mockBinding.push('home modules');
+    // Runs once the task that loads them ends, before any later task.
+    queueMicrotask(() => mockBinding.push('end of that task'));
+  },
+}));
 jest.mock('@/mains/lumelle/main', () => ({ createLumelleRoot: () => mockRoot('lumelle') }));
 
 function mockRoot(name: string) {
+  mockBinding.push(`create ${name}`);
   const { Text: T } = jest.requireActual('react-native');
   return <T testID={`root.${name}`}>{name}</T>;
 }
@@ -40,6 +57,7 @@ const real = {
 
 beforeEach(() => {
   mockSteps.length = 0;
+  mockBinding.length = 0;
   appHost.reset();
   Environment.unload();
   AppName.setForTest(null);
@@ -122,6 +140,52 @@ describe('start-up', () => {
     ]);
     expect(screen.getByTestId('root.korvane')).toBeTruthy();
   });
+
+  it('binds the host in tasks of its own: nothing in the entry task, then the renderer, then the binding', async () => {
+    // A timer set at a point fires before what follows only if a turn of the page comes
+    // between them; work chained in one task would run first.
+    const turnAfter = (name: string) => setTimeout(() => mockBinding.push(`turn after ${name}`), 0);
+    const { loadRenderer } = jest.requireMock('@/mains/start_up/renderer');
+    (loadRenderer as jest.Mock).mockImplementationOnce(() => {
+      mockBinding.push('renderer');
+      turnAfter('renderer');
+    });
+    const registered: unknown[] = [];
+    render(<AppHost />);
+    await act(async () => {
+      const started = main((component) => {
+        mockBinding.push('register');
+        registered.push(component);
+      });
+      expect(mockBinding).toEqual([]);
+      turnAfter('entry');
+      await started;
+    });
+    expect(mockBinding.slice(0, 4)).toEqual([
+      'turn after entry',
+      'renderer',
+      'turn after renderer',
+      'register',
+    ]);
+    expect(registered).toEqual([AppHost]);
+    expect(screen.getByTestId('root.korvane')).toBeTruthy();
+  });
+
+  it.each([
+    ['answers at once', null, ['texts', 'home modules', 'end of that task', 'create korvane']],
+    ['is still on its way', 50, ['home modules', 'end of that task', 'texts', 'create korvane']],
+  ])(
+    "loads the home tab's modules in a task of their own before making the root, while the text table %s",
+    async (_when, answerMs, order) => {
+      jest.spyOn(MultiLanguages, 'init').mockImplementation(async () => {
+        if (answerMs !== null) await new Promise((resolve) => setTimeout(resolve, answerMs));
+        mockBinding.push('texts');
+      });
+      await start();
+      expect(mockBinding.filter((step) => order.includes(step))).toEqual(order);
+      expect(screen.getByTestId('root.korvane')).toBeTruthy();
+    },
+  );
 
   it('a development build of the second brand loads its development file and starts its root', async () => {
     fakeAppInfo.set({ applicationId: SECOND_ID, displayName: 'Lumelle-dev' });
