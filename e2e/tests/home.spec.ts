@@ -41,6 +41,9 @@ test.describe('home', () => {
     const product = new ProductPage(page);
     await card.click();
     await expect(product.root).toBeVisible({ timeout: 20_000 });
+    // A product counts as viewed once its page shows it: a page left while its record is
+    // still on the way (a loaded machine draws it late) puts nothing on the strip.
+    await expect(product.name).toBeVisible();
     await page.goBack();
     await expect(home.root).toBeVisible();
     await expect(home.lastViewed).toBeVisible({ timeout: 10_000 });
