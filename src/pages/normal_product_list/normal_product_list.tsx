@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
@@ -150,7 +158,10 @@ export function ListEndRow({
 export function NormalProductList(props: NormalProductListProps) {
   const { slug, title, lv2name, type, lv3cats, cartKey, addToCart } = props;
   const bloc = useBloc(NormalProductListBloc);
-  const state = useBlocState(NormalProductListBloc);
+  // What a load brings (the list with its title and filters, a placeholder, an error) is drawn
+  // as background work that React splits into short pieces, so no reply holds the page in one
+  // long task and a tap meanwhile is answered first.
+  const state = useDeferredValue(useBlocState(NormalProductListBloc));
   const filters = useProvider(NormalProductListFilters);
   const { view } = state;
   const registry = useRegistry();
