@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
@@ -130,5 +130,50 @@ describe('the first screen of a product grid', () => {
     for (let turn = 0; turn < 10 && idle.length > 0; turn += 1) runIdle();
     expect(screen.getByText('end of list')).toBeTruthy();
     await settle();
+  });
+
+  it('takes the cards away in the same frame as a new load puts its placeholder up, and brings them back', async () => {
+    let setLoading: (loading: boolean) => void = () => {};
+    function Host() {
+      const [loading, set] = useState(false);
+      setLoading = set;
+      return (
+        <NormalProductListPage
+          products={products(6)}
+          cmsPage={null}
+          addToCart={async () => {}}
+          header={loading ? <Text>placeholder</Text> : <Text>top</Text>}
+          footer={null}
+          showCards={!loading}
+          onEndReached={() => {}}
+        />
+      );
+    }
+    // What each drawn frame holds: the placeholder, and how many cards the grid has.
+    const frames: [boolean, number][] = [];
+    let shown = false;
+    const note = () => {
+      if (!shown) return;
+      const grid = screen.UNSAFE_queryAllByProps({ testID: 'productlist.grid' })[0];
+      frames.push([screen.queryByText('placeholder') !== null, grid?.props.items?.length ?? 0]);
+    };
+    renderScreen(
+      <Profiler id="list" onRender={note}>
+        <Host />
+      </Profiler>,
+      { holders: [new WishlistProvider(), new CompareProductProvider()] },
+    );
+    shown = true;
+    await settle();
+    for (let turn = 0; turn < 10 && idle.length > 0; turn += 1) runIdle();
+    expect(frames[frames.length - 1]).toEqual([false, 6]);
+    frames.length = 0;
+    await act(async () => setLoading(true));
+    expect(frames.some(([placeholder, cards]) => placeholder && cards > 0)).toBe(false);
+    expect(frames[frames.length - 1]).toEqual([true, 0]);
+    await act(async () => setLoading(false));
+    await settle();
+    for (let turn = 0; turn < 10 && idle.length > 0; turn += 1) runIdle();
+    expect(frames[frames.length - 1]).toEqual([false, 6]);
   });
 });
