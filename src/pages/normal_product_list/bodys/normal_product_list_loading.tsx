@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BrandMark } from '@/widget/brand_mark';
@@ -38,8 +39,11 @@ function Body() {
   );
 }
 
+// The placeholders take nothing from the screen: a redraw of the screen while one shows (a
+// reply that lands meanwhile) leaves it as it is.
+
 /** The body placeholder: a banner block over four card blocks. */
-export function NormalProductListBodyLoading() {
+export const NormalProductListBodyLoading = memo(function NormalProductListBodyLoading() {
   return (
     <MyShimmer>
       <ScrollView testID="productlist.body_loading" scrollEnabled={false}>
@@ -47,10 +51,10 @@ export function NormalProductListBodyLoading() {
       </ScrollView>
     </MyShimmer>
   );
-}
+});
 
 /** The whole-page placeholder: a title-row block above the body placeholder. */
-export function NormalProductListLoading() {
+export const NormalProductListLoading = memo(function NormalProductListLoading() {
   return (
     <MyShimmer>
       <View testID="productlist.loading">
@@ -65,7 +69,7 @@ export function NormalProductListLoading() {
       </View>
     </MyShimmer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: { height: 200, justifyContent: 'center', alignItems: 'center' },
