@@ -1,21 +1,15 @@
 // The app-wide feedback layer: the single global loading indicator, the dialogs and sheets
 // of the kit and the centred toast, drawn over whatever screen is open. The root of each
 // flavour installs it once with the builder that UIFeedback.init() returns.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { onBackPress } from '@/platform/back_button';
 import { ModalSheet, SheetBarrier } from '@/platform/bottom_sheet';
 
 import { dialogStack, DialogRouteContext, type DialogRoute } from './dialog_routes';
-import { toastCenter, type ToastEntry } from './toast';
+import { toastCenter } from './toast';
+import { ToastLayer } from './toast_layer';
 import { palette } from '@/theme';
 
 type Listener = () => void;
@@ -126,26 +120,6 @@ function DialogLayer({ route }: { route: DialogRoute }) {
   );
 }
 
-function ToastLayer({ entry }: { entry: ToastEntry }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: entry.fadeMs, useNativeDriver: false }),
-      Animated.delay(entry.durationMs),
-      Animated.timing(opacity, { toValue: 0, duration: entry.fadeMs, useNativeDriver: false }),
-    ]);
-    fade.start();
-    return () => fade.stop();
-  }, [entry, opacity]);
-  return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.toastArea]}>
-      <Animated.View style={{ opacity }} testID="kit.toast">
-        {entry.content}
-      </Animated.View>
-    </View>
-  );
-}
-
 function LoadingMask() {
   const showing = useStore(
     (l) => globalLoading.subscribe(l),
@@ -203,7 +177,6 @@ export function FeedbackRoot({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   dialogArea: { justifyContent: 'center', alignItems: 'stretch' },
-  toastArea: { justifyContent: 'center', alignItems: 'center' },
   center: { justifyContent: 'center', alignItems: 'center' },
   blackMask: { backgroundColor: palette.black50 },
   indicatorBox: { padding: 16, borderRadius: 8, backgroundColor: palette.black80 },

@@ -3,14 +3,14 @@ import {
   NavigationContainer,
   StackActions,
   createNavigationContainerRef,
+  useNavigation,
   type LinkingOptions,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import {
   setAppNavigator,
@@ -19,60 +19,36 @@ import {
   type PushOptions,
   type Transition,
 } from '@/package/navigation';
-import { RegistryScope } from '@/package/state';
 
-import { makeRoute, type AppRoute, type RouteGenerator } from './route';
-import { RouteArgumentsScope } from './route_arguments';
-import { eagerScreen } from './screen_ref';
+import type { AppRoute, RouteGenerator } from './route';
+import {
+  APP_SCHEME,
+  HOME_PARAMS,
+  RouteBody,
+  RouteBook,
+  RoutePlaceContext,
+  type RouteParams,
+} from './route_book';
 import { palette } from '@/theme';
 
-export const APP_SCHEME = 'open.korvane://';
+export { APP_SCHEME };
 const SCREEN = 'route';
-const HOME_ID = 'home';
 
-type Params = { id?: string; link?: string };
+type Params = RouteParams;
 type StackParams = { [SCREEN]: Params | undefined };
 
-type Open = { route: AppRoute; result: unknown; resolve: (value: unknown) => void };
-
 /**
- * The app's navigator over a React Navigation stack. Every route is one screen kind whose
- * params name an open route of this table; the route generator decides what it shows.
+ * The app's navigator over a React Navigation stack (the phones' frame). Every route is one
+ * screen kind whose params name an open route of the book; the route generator decides what
+ * it shows.
  */
-export class StackNavigator implements AppNavigator {
-  private open = new Map<string, Open>();
-  private nextId = 1;
-
+export class StackNavigator extends RouteBook implements AppNavigator {
   constructor(
     readonly nav: NavigationContainerRefWithCurrent<StackParams>,
-    readonly generate: RouteGenerator,
-    readonly home: () => ReactElement,
-  ) {}
-
-  private readonly homeScreen = eagerScreen(() => this.home());
-
-  /**
-   * The route for "/" is the frame's home; every other name goes to the generator.
-   * `fromLink` marks a name from outside the app's screens (an address, a link).
-   */
-  resolve(name: string, args?: unknown, fromLink = false): AppRoute | null {
-    if (name === '/') return makeRoute('/', args ?? null, this.homeScreen);
-    return this.generate({ name, arguments: args, fromLink });
-  }
-
-  /** Registers an open route and returns the params of its screen. */
-  register(route: AppRoute, link: string, resolve: (value: unknown) => void = () => {}): Params {
-    const id = `r${this.nextId++}`;
-    this.open.set(id, { route, result: undefined, resolve });
-    return { id, link };
-  }
-
-  routeOf(params: Params | undefined): AppRoute | null {
-    if (!params || params.id === HOME_ID) return this.resolve('/');
-    const known = params.id ? this.open.get(params.id) : undefined;
-    if (known) return known.route;
-    // A route rebuilt from an address (a web reload, a link) has only its name.
-    return params.link ? this.resolve(params.link, undefined, true) : null;
+    generate: RouteGenerator,
+    home: () => ReactElement,
+  ) {
+    super(generate, home);
   }
 
   pushNamed<T = unknown>(
@@ -97,8 +73,7 @@ export class StackNavigator implements AppNavigator {
     return new Promise<T | undefined>((resolve) => {
       const params = this.register(route, name, resolve as (v: unknown) => void);
       if (!this.nav.isReady()) {
-        this.open.delete(params.id!);
-        resolve(undefined);
+        this.drop(params);
         return;
       }
       this.nav.dispatch(StackActions.push(SCREEN, params));
@@ -107,9 +82,7 @@ export class StackNavigator implements AppNavigator {
 
   pop(result?: unknown): void {
     if (!this.canPop()) return;
-    const top = this.stack()[this.stack().length - 1];
-    const entry = top?.params?.id ? this.open.get(top.params.id) : undefined;
-    if (entry) entry.result = result;
+    this.setResult(this.stack()[this.stack().length - 1]?.params, result);
     this.nav.dispatch(StackActions.pop(1));
   }
 
@@ -152,10 +125,6 @@ export class StackNavigator implements AppNavigator {
     return this.stack().map((r) => this.nameOf(r.params as Params | undefined));
   }
 
-  private nameOf(params: Params | undefined): string {
-    return this.routeOf(params)?.name ?? '';
-  }
-
   private stack(): { key: string; params?: Params }[] {
     if (!this.nav.isReady()) return [];
     return (this.nav.getRootState()?.routes ?? []) as { key: string; params?: Params }[];
@@ -163,24 +132,14 @@ export class StackNavigator implements AppNavigator {
 
   /** Settles the push of every route that has left the stack. */
   onStateChange(state: NavigationState | undefined): void {
-    const present = new Set((state?.routes ?? []).map((r) => (r.params as Params | undefined)?.id));
-    for (const [id, entry] of [...this.open]) {
-      if (!present.has(id)) {
-        this.open.delete(id);
-        entry.resolve(entry.result);
-      }
-    }
+    this.settleGone((state?.routes ?? []).map((r) => r.params as Params | undefined));
   }
 
   /** The stack an address opens: the home screen, and above it the address's route. */
   stateFromPath(path: string): PartialState<NavigationState> | undefined {
-    const name = path === '' ? '/' : path.startsWith('/') ? path : `/${path}`;
-    const home = { name: SCREEN, params: { id: HOME_ID, link: '/' } };
-    if (name === '/') return { routes: [home] };
-    const route = this.resolve(name, undefined, true);
-    // A name the table does not know, or an inner step of a flow, opens nothing.
-    if (!route) return undefined;
-    return { index: 1, routes: [home, { name: SCREEN, params: this.register(route, name) }] };
+    const stack = this.stackFromPath(path);
+    if (!stack) return undefined;
+    return { index: stack.length - 1, routes: stack.map((params) => ({ name: SCREEN, params })) };
   }
 
   pathFromState(state: NavigationState | PartialState<NavigationState>): string {
@@ -206,10 +165,23 @@ function RouteScreen({
   params: Params | undefined;
 }) {
   const [route] = useState(() => navigator.routeOf(params));
-  if (!route) return <View />;
-  const screen = <RouteArgumentsScope value={route.arguments}>{route.build()}</RouteArgumentsScope>;
-  // An inner step of a flow sees the holders its flow's first page made.
-  return route.scope ? <RegistryScope registry={route.scope}>{screen}</RegistryScope> : screen;
+  const navigation = useNavigation();
+  const [top, setTop] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setTop(true));
+    const offBlur = navigation.addListener('blur', () => setTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  const canGoBack = navigation.canGoBack();
+  const place = useMemo(() => ({ top, canGoBack }), [top, canGoBack]);
+  return (
+    <RoutePlaceContext.Provider value={place}>
+      <RouteBody route={route} />
+    </RoutePlaceContext.Provider>
+  );
 }
 
 export type AppFrameProps = {
@@ -276,7 +248,7 @@ export function AppFrame({
               animation: ANIMATION[navigator.routeOf(route.params)?.kind ?? 'standard'],
             })}
           >
-            <Stack.Screen name={SCREEN} initialParams={{ id: HOME_ID, link: '/' }}>
+            <Stack.Screen name={SCREEN} initialParams={HOME_PARAMS}>
               {({ route }) => <RouteScreen navigator={navigator} params={route.params} />}
             </Stack.Screen>
           </Stack.Navigator>

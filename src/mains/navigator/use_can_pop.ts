@@ -1,11 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
-
 import { appNavigator, hasAppNavigator } from './index';
+import { useRoutePlace } from './route_book';
 
 /** Whether a route lies under this screen, so a back leads somewhere. */
 export function useCanPop(): boolean {
-  const navigation = useContext(NavigationContext);
-  if (navigation) return navigation.canGoBack();
+  const place = useRoutePlace();
+  if (place) return place.canGoBack;
   return hasAppNavigator() && appNavigator().canPop();
 }

@@ -1,18 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useRoutePlace } from './route_book';
 
-/** Whether the screen is the route on top; a screen outside any navigator counts as on top. */
+/** Whether the screen is the route on top; a screen outside any frame counts as on top. */
 export function useIsTopRoute(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
+  return useRoutePlace()?.top ?? true;
 }

@@ -33,7 +33,8 @@ export function HomePage() {
   );
 }
 
-const popupContext: AwPopupContext = { showAwPopup };
+// The pop-up's code runs only once a reply asks for it: the first frame does not need it.
+const popupContext: AwPopupContext = { showAwPopup: (popup) => showAwPopup(popup) };
 
 /**
  * The five first-show loads, all started together; `homeAsked` when the category load (with

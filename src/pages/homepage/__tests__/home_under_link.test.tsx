@@ -1,7 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
+import { RoutePlaceContext } from '@/mains/navigator/route_book';
 import { Environment } from '@/models/environment/environment';
 import { Datum, Flashsale, HomePageHeroBannerModel } from '@/models/homepage/hero_banner_model';
 import { FlashSale } from '@/models/homepage/flash_sale';
@@ -26,22 +27,15 @@ beforeAll(() => {
 
 /** The home's route, on top of the stack or under a linked screen, as the test moves it. */
 function homeRoute(onTop: boolean) {
-  const listeners = new Map<string, Set<() => void>>();
-  let focused = onTop;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (name: string, listener: () => void) => {
-      if (!listeners.has(name)) listeners.set(name, new Set());
-      listeners.get(name)!.add(listener);
-      return () => listeners.get(name)!.delete(listener);
-    },
-  };
-  const move = (top: boolean) =>
-    act(() => {
-      focused = top;
-      for (const listener of listeners.get(top ? 'focus' : 'blur') ?? []) listener();
-    });
-  return { navigation, show: () => move(true), cover: () => move(false) };
+  let place: (top: boolean) => void = () => {};
+  function Placed({ children }: { children: ReactNode }) {
+    const [top, setTop] = useState(onTop);
+    place = setTop;
+    const value = useMemo(() => ({ top, canGoBack: false }), [top]);
+    return <RoutePlaceContext.Provider value={value}>{children}</RoutePlaceContext.Provider>;
+  }
+  const move = (top: boolean) => act(() => place(top));
+  return { Placed, show: () => move(true), cover: () => move(false) };
 }
 
 /** The home service, writing down each request in the order the app sends them. */
@@ -93,9 +87,9 @@ async function renderHomeOn(route: ReturnType<typeof homeRoute>) {
     getLastViewedData: async () => okResult(new LastViewedModel([])),
   } as unknown as LastViewedService;
   renderScreen(
-    <NavigationContext.Provider value={route.navigation as never}>
+    <route.Placed>
       <HomePageBody />
-    </NavigationContext.Provider>,
+    </route.Placed>,
     {
       holders: [
         [HomePageProvider, () => new HomePageProvider(home)],

@@ -1,0 +1,246 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { appNavigator, setAppNavigator, type KnownRoute } from '@/package/navigation';
+
+import { AppFrame, type AddressHistory } from '../app_frame.web';
+import { makeRoute, type RouteGenerator } from '../route';
+import { eagerScreen } from '../screen_ref';
+import { useCanPop } from '../use_can_pop';
+import { useIsTopRoute } from '../use_is_top_route';
+
+/**
+ * The browser's address history as a list of entries: `go` moves through it later and then
+ * tells the listeners; `back()` / `forward()` are the browser's buttons.
+ */
+function fakeHistory(first: string) {
+  let entries: { state: unknown; path: string }[] = [{ state: null, path: first }];
+  let index = 0;
+  const listeners = new Set<() => void>();
+  // The stack the navigator holds after each move it was told of.
+  const afterMoves: string[][] = [];
+  const moved = () => {
+    for (const l of [...listeners]) l();
+    afterMoves.push(appNavigator().routeNames());
+  };
+  // As in a browser, the move itself happens later, and each move is told with its own entry.
+  const go = (delta: number) => {
+    setTimeout(() => {
+      const next = Math.max(0, Math.min(entries.length - 1, index + delta));
+      if (next === index) return;
+      index = next;
+      moved();
+    }, 0);
+  };
+  const history: AddressHistory = {
+    path: () => entries[index].path,
+    state: () => entries[index].state,
+    push: (state, path) => {
+      entries = [...entries.slice(0, index + 1), { state, path }];
+      index = entries.length - 1;
+    },
+    replace: (state, path) => {
+      entries[index] = { state, path };
+    },
+    go,
+    listen: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    setTitle: () => {},
+  };
+  return {
+    history,
+    afterMoves,
+    paths: () => entries.map((e) => e.path),
+    at: () => index,
+    back: () => go(-1),
+    forward: () => go(1),
+  };
+}
+
+/** A screen that says which route it is and where it stands. */
+function Shown({ name }: { name: string }) {
+  const top = useIsTopRoute();
+  const canPop = useCanPop();
+  return <Text testID={`screen.${name}`}>{`${name} ${top ? 'top' : 'under'} ${canPop}`}</Text>;
+}
+
+const screens = Object.fromEntries(
+  ['/a', '/b', '/c', '/done'].map((name) => [name, eagerScreen(() => <Shown name={name} />)]),
+);
+
+// "/a" … "/done" open from anywhere; "/step" is an inner step a link may not open.
+const generate: RouteGenerator = ({ name, arguments: args, fromLink }) => {
+  if (name === '/step') return fromLink ? null : makeRoute(null, args, screens['/a']);
+  const screen = name ? screens[name] : undefined;
+  return screen ? makeRoute(name as KnownRoute, args ?? null, screen) : null;
+};
+
+function renderFrame(first: string) {
+  const fake = fakeHistory(first);
+  const view = render(
+    <AppFrame
+      title="Korvane"
+      generate={generate}
+      home={() => <Shown name="home" />}
+      primaryColor="red"
+      fontFamily="Kanit"
+      builder={(child: ReactNode) => child}
+      history={fake.history}
+    />,
+  );
+  return { ...fake, view };
+}
+
+// A screen under the top one is hidden from assistive technology, so look past that.
+const text = (name: string) =>
+  screen.getByTestId(`screen.${name}`, { includeHiddenElements: true }).props.children as string;
+
+/** Lets a history move arrive and React draw it. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+const push = (name: string) => {
+  let done!: Promise<unknown>;
+  act(() => {
+    done = appNavigator().pushNamed(name as KnownRoute);
+  });
+  return done;
+};
+
+afterEach(() => setAppNavigator(null));
+
+describe('the browser frame', () => {
+  it('opens a linked address over the home on one entry, and closing it shows the home at "/"', async () => {
+    const page = renderFrame('/b');
+    expect(text('/b')).toBe('/b top true');
+    expect(text('home')).toBe('home under false');
+    act(() => appNavigator().pop());
+    await settle();
+    expect(text('home')).toBe('home top false');
+    expect(screen.queryByTestId('screen./b', { includeHiddenElements: true })).toBeNull();
+    // The page's own entry now shows the home: nothing was added or left.
+    expect(page.paths()).toEqual(['/']);
+  });
+
+  it.each([
+    ['an unknown name', '/nowhere'],
+    ['an inner step of a flow', '/step'],
+  ])('opens only the home for %s, at "/"', (_, path) => {
+    const page = renderFrame(path);
+    expect(text('home')).toBe('home top false');
+    expect(appNavigator().routeNames()).toEqual(['/']);
+    expect(page.paths()).toEqual(['/']);
+  });
+
+  it('adds an entry per opened route, goes back one on close, and settles the push with the result', async () => {
+    const page = renderFrame('/');
+    const opened = push('/a');
+    expect(page.paths()).toEqual(['/', '/a']);
+    expect(text('/a')).toBe('/a top true');
+    expect(text('home')).toBe('home under false');
+    act(() => appNavigator().pop('picked'));
+    await settle();
+    await expect(opened).resolves.toBe('picked');
+    expect(page.at()).toBe(0);
+    expect(text('home')).toBe('home top false');
+    // Forward brings the closed route back from its name.
+    act(() => page.forward());
+    await settle();
+    expect(text('/a')).toBe('/a top true');
+    expect(appNavigator().routeNames()).toEqual(['/', '/a']);
+  });
+
+  it('follows the browser back and forward buttons', async () => {
+    const page = renderFrame('/');
+    const a = push('/a');
+    push('/b');
+    expect(appNavigator().routeNames()).toEqual(['/', '/a', '/b']);
+    act(() => page.back());
+    await settle();
+    expect(appNavigator().routeNames()).toEqual(['/', '/a']);
+    expect(text('/a')).toBe('/a top true');
+    act(() => page.back());
+    await settle();
+    await expect(a).resolves.toBeUndefined();
+    expect(appNavigator().routeNames()).toEqual(['/']);
+    act(() => page.forward());
+    await settle();
+    expect(appNavigator().routeNames()).toEqual(['/', '/a']);
+    // A new route from there drops the entries ahead.
+    push('/c');
+    expect(page.paths()).toEqual(['/', '/a', '/c']);
+    expect(appNavigator().canPop()).toBe(true);
+  });
+
+  it('closes several routes in one move back, and two quick closes land on the right route', async () => {
+    const page = renderFrame('/');
+    push('/a');
+    push('/b');
+    push('/c');
+    act(() => appNavigator().popUntil((name) => name === '/a'));
+    await settle();
+    expect(appNavigator().routeNames()).toEqual(['/', '/a']);
+    expect(page.at()).toBe(1);
+    expect(page.paths()[page.at()]).toBe('/a');
+    push('/b');
+    push('/c');
+    page.afterMoves.length = 0;
+    act(() => {
+      appNavigator().pop();
+      appNavigator().pop();
+    });
+    await settle();
+    // Neither closed route came back on the way.
+    expect(page.afterMoves).toEqual([
+      ['/', '/a'],
+      ['/', '/a'],
+    ]);
+    expect(appNavigator().routeNames()).toEqual(['/', '/a']);
+    expect(text('/a')).toBe('/a top true');
+    expect(page.paths()[page.at()]).toBe('/a');
+  });
+
+  it('replaces the routes a finished flow leaves, going back as far as the stack shrank', async () => {
+    const page = renderFrame('/');
+    const a = push('/a');
+    push('/b');
+    push('/c');
+    let done!: Promise<unknown>;
+    act(() => {
+      done = appNavigator().pushNamedAndRemoveUntil('/done' as KnownRoute, (name) => name === '/');
+    });
+    await settle();
+    await expect(a).resolves.toBeUndefined();
+    expect(appNavigator().routeNames()).toEqual(['/', '/done']);
+    expect(text('/done')).toBe('/done top true');
+    expect(page.paths()[page.at()]).toBe('/done');
+    // One back from the finished flow reaches the home, not the flow's pages.
+    act(() => page.back());
+    await settle();
+    await expect(done).resolves.toBeUndefined();
+    expect(appNavigator().routeNames()).toEqual(['/']);
+    expect(text('home')).toBe('home top false');
+  });
+
+  it('opens a route right after a finished flow on the entry after the home, not where the flow was', async () => {
+    const page = renderFrame('/');
+    push('/a');
+    push('/b');
+    push('/c');
+    act(() => {
+      // The order is placed: the home alone, then the order-placed page from its link.
+      void appNavigator().pushNamedAndRemoveUntil('/' as KnownRoute, () => false);
+      void appNavigator().openLink('/done');
+    });
+    await settle();
+    expect(appNavigator().routeNames()).toEqual(['/', '/done']);
+    expect(page.paths()).toEqual(['/', '/done']);
+    expect(page.at()).toBe(1);
+    act(() => page.back());
+    await settle();
+    expect(appNavigator().routeNames()).toEqual(['/']);
+    expect(text('home')).toBe('home top false');
+  });
+});
