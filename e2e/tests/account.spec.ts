@@ -40,7 +40,7 @@ test.describe('account', () => {
     await page.screenshot({ path: `${SHOTS}/logout_dialog.png` });
     await page.getByTestId('logout.confirm').click();
     await expect(page.getByTestId('home.page')).toBeVisible();
-    expect(await new SignInPage(page).hasMemberSession()).toBe(false);
+    await expect.poll(() => new SignInPage(page).hasMemberSession()).toBe(false);
     await new ShellPage(page).open(4);
     await expect(page.getByTestId('account.guest')).toBeVisible();
     await expect(page.getByTestId('account.login')).toBeVisible();
@@ -148,7 +148,7 @@ test.describe('account', () => {
     await page.screenshot({ path: `${SHOTS}/close_account_done.png` });
     await page.getByTestId('close_account.ok').click();
     await expect(page.getByTestId('account.guest')).toBeVisible();
-    expect(await new SignInPage(page).hasMemberSession()).toBe(false);
+    await expect.poll(() => new SignInPage(page).hasMemberSession()).toBe(false);
   });
 
   test('my reviews, a review with a photo, and the saved curtain ideas', async ({

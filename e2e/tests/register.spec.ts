@@ -29,8 +29,8 @@ test.describe('registration', () => {
     await page.getByTestId('register.full_member.submit').click();
     await expect(page.getByTestId('register.success.page')).toBeVisible();
     await expect(page.getByTestId('register.success.name')).toHaveText('คุณสมหญิง ใจงาม');
-    expect(await register.hasMemberSession()).toBe(true);
-    expect(await register.hasRegisterRecord()).toBe(false);
+    await expect.poll(() => register.hasMemberSession()).toBe(true);
+    await expect.poll(() => register.hasRegisterRecord()).toBe(false);
     await page.getByTestId('register.success.start').click();
     await expect(page.getByText('ยินดีด้วย!')).toBeVisible();
   });
@@ -50,7 +50,7 @@ test.describe('registration', () => {
     await expect(page.getByTestId('register.success.name')).toHaveText('คุณJohn Smith');
     await page.getByTestId('register.success.start').click();
     await expect(page.getByTestId('home.page')).toBeVisible();
-    expect(await register.hasMemberSession()).toBe(true);
+    await expect.poll(() => register.hasMemberSession()).toBe(true);
   });
 
   test('a wrong code says so and keeps the shopper on the code step', async ({ page }) => {

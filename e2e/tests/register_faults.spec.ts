@@ -47,7 +47,7 @@ test.describe('registration under faults', () => {
     await register.choosePin('864209');
     const stored = await page.evaluate(() => JSON.stringify({ ...window.sessionStorage }));
     expect(stored).not.toContain('864209');
-    expect(await register.hasRegisterRecord()).toBe(true);
+    await expect.poll(() => register.hasRegisterRecord()).toBe(true);
 
     await standIn.fault('/sendregisterapp', {
       replaceJson: {
@@ -64,14 +64,14 @@ test.describe('registration under faults', () => {
     await page.getByTestId('register.skip.accept').click();
     await expect(page.getByText('กรุณาตรวจสอบข้อมูลให้ถูกต้อง')).toBeVisible();
     await page.getByTestId('dialog.ok').click();
-    expect(await register.hasMemberSession()).toBe(false);
+    await expect.poll(() => register.hasMemberSession()).toBe(false);
     const afterRefusal = await page.evaluate(() => JSON.stringify({ ...window.sessionStorage }));
     expect(afterRefusal).not.toContain('refused-token');
 
     // The PIN held in memory still goes with the next attempt.
     await page.getByTestId('register.skip.accept').click();
     await expect(page.getByTestId('register.success.page')).toBeVisible();
-    expect(await register.hasMemberSession()).toBe(true);
-    expect(await register.hasRegisterRecord()).toBe(false);
+    await expect.poll(() => register.hasMemberSession()).toBe(true);
+    await expect.poll(() => register.hasRegisterRecord()).toBe(false);
   });
 });

@@ -17,7 +17,7 @@ test.describe('sign-in', () => {
     await signIn.enterPin('123456');
     await expect(page.getByTestId('home.page')).toBeVisible();
     await expect(page.getByTestId('login.page')).toHaveCount(0);
-    expect(await signIn.hasMemberSession()).toBe(true);
+    await expect.poll(() => signIn.hasMemberSession()).toBe(true);
     await new ShellPage(page).open(4);
     await expect(page.getByTestId('account.page')).toBeVisible();
   });

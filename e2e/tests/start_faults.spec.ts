@@ -12,7 +12,7 @@ test.describe('start-up under faults', () => {
     await signIn.enterUserName('0812345678');
     await signIn.enterPin('123456');
     await expect(page.getByTestId('home.page')).toBeVisible();
-    expect(await signIn.hasMemberSession()).toBe(true);
+    await expect.poll(() => signIn.hasMemberSession()).toBe(true);
 
     await standIn.fault('/profile/accountsummary', { status: 401 });
     const guest = page.waitForRequest(
