@@ -47,7 +47,7 @@ test.describe('order history', () => {
     await expect(orders.tab('ชำระเงินแล้ว')).toHaveAttribute('aria-selected', 'true');
     await orders.tab('รอชำระเงิน').click();
     await expect(orders.card(orderRef)).toBeVisible();
-    expect(await orders.firstOrderRef()).toBe(orderRef);
+    await expect.poll(() => orders.firstOrderRef()).toBe(orderRef);
     await expect(orders.card(orderRef)).toContainText('คุณยังไม่ได้ชำระเงินคำสั่งซื้อนี้');
     await page.screenshot({ path: `${shots}/list-awaiting.png` });
 
@@ -106,7 +106,8 @@ test.describe('order history', () => {
     // Leaving the order lands on the list, whose paid tab starts with it.
     await page.getByRole('button', { name: 'กลับ' }).click();
     await expect(orders.tab('ชำระเงินแล้ว')).toHaveAttribute('aria-selected', 'true');
-    expect(await orders.firstOrderRef()).toBe(ref);
+    // The tab is chosen before its list has drawn the new order at its head.
+    await expect.poll(() => orders.firstOrderRef()).toBe(ref);
   });
 
   test('re-order a delivered order: the lines in stock go to the cart', async ({ page }) => {
@@ -176,10 +177,12 @@ test.describe('order history', () => {
 
     await card.getByRole('link', { name: 'ติดตามพัสดุ DHL 55/8 #A' }).click();
     await card.getByRole('link', { name: 'ติดตามพัสดุ KER0012345678' }).click();
-    expect(await orders.openedAddresses()).toEqual([
-      'https://www.dhl.com/th-th/home/tracking/tracking-ecommerce.html?submit=1&tracking-id=DHL%2055%2F8%20%23A',
-      'https://th.kerryexpress.com/en/track/?track=KER0012345678',
-    ]);
+    await expect
+      .poll(() => orders.openedAddresses())
+      .toEqual([
+        'https://www.dhl.com/th-th/home/tracking/tracking-ecommerce.html?submit=1&tracking-id=DHL%2055%2F8%20%23A',
+        'https://th.kerryexpress.com/en/track/?track=KER0012345678',
+      ]);
     await card.getByRole('button', { name: 'แพ็คเกจที่ 1' }).click();
     await expect(card.getByTestId('order.package.items')).toContainText('x 2');
   });
