@@ -91,9 +91,7 @@ export class StackNavigator extends RouteBook implements AppNavigator {
   }
 
   popUntil(predicate: (routeName: string) => boolean): void {
-    const names = this.routeNames();
-    let count = 0;
-    for (let i = names.length - 1; i > 0 && !predicate(names[i]); i -= 1) count += 1;
+    const count = this.closingCount(predicate);
     if (count > 0) this.nav.dispatch(StackActions.pop(count));
   }
 

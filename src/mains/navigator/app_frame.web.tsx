@@ -257,9 +257,7 @@ export class WebStackNavigator extends RouteBook implements AppNavigator {
   }
 
   popUntil(predicate: (routeName: string) => boolean): void {
-    const names = this.routeNames();
-    let count = 0;
-    for (let i = names.length - 1; i > 0 && !predicate(names[i]); i -= 1) count += 1;
+    const count = this.closingCount(predicate);
     if (count > 0) this.closeTo(this.stack.slice(0, this.stack.length - count));
   }
 

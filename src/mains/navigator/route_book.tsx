@@ -23,7 +23,7 @@ type Open = { route: AppRoute; result: unknown; resolve: (value: unknown) => voi
  * Each frame (React Navigation's on phones, the browser's own in the browser) keeps its
  * stack of `RouteParams` over one book.
  */
-export class RouteBook {
+export abstract class RouteBook {
   private open = new Map<string, Open>();
   private nextId = 1;
 
@@ -87,6 +87,17 @@ export class RouteBook {
       }
     }
   }
+
+  /** How many routes from the top close before one whose name `keep` takes (never the home). */
+  closingCount(keep: (routeName: string) => boolean): number {
+    const names = this.routeNames();
+    let count = 0;
+    for (let i = names.length - 1; i > 0 && !keep(names[i]); i -= 1) count += 1;
+    return count;
+  }
+
+  /** Names of the open routes, bottom first. */
+  abstract routeNames(): string[];
 
   /**
    * The stack an address opens: the home screen, and above it the address's route;
