@@ -10,10 +10,11 @@ import { CardPriceLines, ProductOriginalPrice, ProductTextPrice } from '../produ
 import { TotalReview } from '../product/total_review';
 import { palette } from '@/theme';
 
+import { BORDER_CARD_WIDTH } from './border_card_width';
 import { CardLink } from './card_link';
 import type { CardProductFields } from './product_card_types';
 
-export const BORDER_CARD_WIDTH = 162;
+export { BORDER_CARD_WIDTH };
 
 export type BorderProductCardProps = CardProductFields & {
   mascotFlag?: number | null;

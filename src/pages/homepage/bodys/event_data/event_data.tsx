@@ -15,7 +15,7 @@ import { KitPressable, SideScrollRow } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { SvgDrawing } from '@/widget/svg_drawing';
-import { BORDER_CARD_WIDTH } from '@/widget/product_cards/border_product_card';
+import { BORDER_CARD_WIDTH } from '@/widget/product_cards/border_card_width';
 
 import { HomeIcons } from '../../widgets/home_icons';
 import { SeeAll } from '../../widgets/home_section';
