@@ -83,10 +83,13 @@ export function ProductCardImageWithBadge({
           )}
         </View>
       </View>
-      <View style={[styles.rightColumn, { top: percentStyle === 1 ? 0 : 6 }]}>
-        {number !== '' && <ProductPercentBadge percent={number} size={20} style={percentStyle} />}
-        {freeGift && <FreeGiftBadge />}
-      </View>
+      {/* The corner column only when it holds a badge: most cards have none. */}
+      {(number !== '' || freeGift) && (
+        <View style={[styles.rightColumn, { top: percentStyle === 1 ? 0 : 6 }]}>
+          {number !== '' && <ProductPercentBadge percent={number} size={20} style={percentStyle} />}
+          {freeGift && <FreeGiftBadge />}
+        </View>
+      )}
       {newFlag === 1 && (
         <View style={styles.newBadge}>
           <ProductNewBadge fontSize={12} />
