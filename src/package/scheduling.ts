@@ -57,3 +57,97 @@ export function onNextIdle(
 export function whenIdle(task: () => void): void {
   onNextIdle(task, { timeoutMs: 3_000, fallbackMs: 1_000 });
 }
+
+type Held = { work: () => Promise<unknown>; settle: (value: Promise<unknown>) => void };
+
+/**
+ * Start-up loads a screen opened from a link does not draw from, held back until that
+ * screen's first content is drawn. The screen's own requests and the code they wait for
+ * then have the network (and the page's start) to themselves. Held work goes out in the order
+ * it was held once the screen is drawn, or after `capMs` at the latest, so a screen that never
+ * reports holds nothing back for long. Where nothing holds it, work runs at once.
+ *
+ * A tap that needs what held work brings calls `beforeTap()`: the hold ends at once and the
+ * tap waits for the work marked `beforeTap` (for a few seconds at most; after that it goes on
+ * as it would without it).
+ */
+export class FirstScreenHold {
+  private held: Held[] | null = null;
+  private cap: ReturnType<typeof setTimeout> | undefined;
+  private neededByTap: Promise<unknown>[] = [];
+
+  constructor(private readonly tapWaitMs = 5_000) {}
+
+  /** Whether work given now waits. */
+  get holding(): boolean {
+    return this.held !== null;
+  }
+
+  /** Holds the work given from now on until `release()`, or for `capMs` at the most. */
+  hold(capMs: number): void {
+    if (this.held) return;
+    this.held = [];
+    this.cap = setTimeout(() => this.release(), capMs);
+  }
+
+  /** Ends the hold: the work held so far starts, in the order it was given. */
+  release(): void {
+    const held = this.held;
+    if (!held) return;
+    this.held = null;
+    clearTimeout(this.cap);
+    for (const entry of held) {
+      try {
+        entry.settle(entry.work());
+      } catch (error) {
+        entry.settle(Promise.reject(error));
+      }
+    }
+  }
+
+  /** Ends the hold at the page's next free moment, so the frame that drew the screen is shown first. */
+  releaseWhenIdle(): () => void {
+    if (!this.held) return () => undefined;
+    return onNextIdle(() => this.release(), { timeoutMs: DRAWN_WAIT_MS, fallbackMs: 0 });
+  }
+
+  /**
+   * Runs `work` now, or when the hold ends. `beforeTap`: a tap that comes first waits for it
+   * (`beforeTap()`).
+   */
+  run<T>(work: () => Promise<T>, { beforeTap = false }: { beforeTap?: boolean } = {}): Promise<T> {
+    if (!this.held) return work();
+    const held = this.held;
+    const result = new Promise<T>((resolve) => {
+      held.push({ work, settle: resolve as (value: Promise<unknown>) => void });
+    });
+    if (beforeTap) {
+      const tracked = result.catch(() => undefined);
+      this.neededByTap.push(tracked);
+      void tracked.then(() => {
+        this.neededByTap = this.neededByTap.filter((entry) => entry !== tracked);
+      });
+    }
+    return result;
+  }
+
+  /** Ends the hold and waits for the held work a tap needs. */
+  async beforeTap(): Promise<void> {
+    this.release();
+    if (this.neededByTap.length === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      Promise.allSettled(this.neededByTap),
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, this.tapWaitMs);
+      }),
+    ]);
+    clearTimeout(timer);
+  }
+}
+
+/** The longest the end of a hold waits for a free moment after the screen is drawn. */
+const DRAWN_WAIT_MS = 300;
+
+/** The hold of the app's start-up loads behind a linked screen's first content. */
+export const firstScreenHold = new FirstScreenHold();

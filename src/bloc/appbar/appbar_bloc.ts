@@ -1,4 +1,5 @@
 import type { StoreData, StoreDataModel } from '@/models/store_data/store_data';
+import { firstScreenHold } from '@/package/scheduling';
 import { Bloc, type Registry } from '@/package/state';
 import { dataOrThrow } from '@/service/api/result';
 import { AuthService } from '@/service/auth_service/auth_service';
@@ -135,8 +136,11 @@ export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
       this.shown = true;
       emit(AppbarInitial);
     }
-    this.storeList = await this.services.getStoreData();
-    this.storeModels = await this.services.storeDataNew();
+    // Under a linked list the branch names wait for its first cards; the list does not show them.
+    await firstScreenHold.run(async () => {
+      this.storeList = await this.services.getStoreData();
+      this.storeModels = await this.services.storeDataNew();
+    });
     if (this.storeList.some((store) => store.code === this.stcode)) {
       // A branch the name list lacks keeps the banner's earlier name; the cart reference
       // refresh and the banner still follow.

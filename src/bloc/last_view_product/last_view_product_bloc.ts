@@ -1,4 +1,5 @@
 import type { Products } from '@/models/homepage/last_viewed_model';
+import { firstScreenHold } from '@/package/scheduling';
 import { Bloc } from '@/package/state';
 import { LastViewedService } from '@/service/homepage/last_viewed_service';
 import { debugPrint } from '@/utilities/debug_print';
@@ -91,8 +92,10 @@ export class LastViewProductBloc extends Bloc<LastViewProductEvent, LastViewProd
       const generation = this.generation;
       this.cards = [];
       emit(new LastViewProductInitial());
-      this.productIds = RecentlyViewPrefs.getLastProductList();
-      const result = await this.service.getLastViewedData(this.productIds);
+      const ids = RecentlyViewPrefs.getLastProductList();
+      this.productIds = ids;
+      // Under a linked list the strip's products wait for its first cards (the home shows them).
+      const result = await firstScreenHold.run(() => this.service.getLastViewedData(ids));
       if (generation !== this.generation) return;
       if (!result.ok) {
         emit(new LastViewProductFetchError());

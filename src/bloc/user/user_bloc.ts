@@ -4,6 +4,7 @@ import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import type { AccountSummary } from '@/models/account_summary/account_summary';
 import type { Cookies } from '@/models/cookie/cookies';
+import { firstScreenHold } from '@/package/scheduling';
 import { Bloc, forgetsMember, type Registry } from '@/package/state';
 import { dataOrThrow, type ApiResult } from '@/service/api/result';
 import { AuthService } from '@/service/auth_service/auth_service';
@@ -63,7 +64,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
 
     this.on(UserAppStartedEvent, async (_event, emit) => {
       try {
-        await this.startUpCheck();
+        // Under a linked list the session check waits for its first cards.
+        await firstScreenHold.run(() => this.startUpCheck());
       } catch (error) {
         debugPrint('UserAppStartedEvent: ', failureName(error));
       }

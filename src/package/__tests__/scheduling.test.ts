@@ -1,4 +1,4 @@
-import { nextChainedTurn } from '../scheduling';
+import { FirstScreenHold, nextChainedTurn } from '../scheduling';
 
 describe('a chained turn', () => {
   it('lets the timers and messages queued before it run first', async () => {
@@ -48,5 +48,106 @@ describe('a chained turn', () => {
     expect(seen.filter((s) => s.startsWith('step'))).toEqual(
       Array.from({ length: 8 }, (_, i) => `step ${i + 1}`),
     );
+  });
+});
+
+describe('the start-up loads held behind a first screen', () => {
+  const turns = async (n = 3) => {
+    for (let i = 0; i < n; i++) await Promise.resolve();
+  };
+
+  it('run at once where nothing holds them', async () => {
+    const hold = new FirstScreenHold();
+    const work = jest.fn(async () => 'reply');
+    const result = hold.run(work);
+    expect(work).toHaveBeenCalledTimes(1);
+    await expect(result).resolves.toBe('reply');
+  });
+
+  it('wait for the release, then go in the order they were held, each with its own outcome', async () => {
+    const hold = new FirstScreenHold();
+    hold.hold(60_000);
+    const started: string[] = [];
+    const first = hold.run(async () => {
+      started.push('branches');
+      return 1;
+    });
+    const failing = hold.run(async () => {
+      started.push('session');
+      throw new Error('no reply');
+    });
+    const thrownAtOnce = hold.run(() => {
+      started.push('recently viewed');
+      throw new Error('bad call');
+    });
+    await turns();
+    expect(started).toEqual([]);
+    hold.release();
+    expect(started).toEqual(['branches', 'session', 'recently viewed']);
+    await expect(first).resolves.toBe(1);
+    await expect(failing).rejects.toThrow('no reply');
+    await expect(thrownAtOnce).rejects.toThrow('bad call');
+    // Released once for good: later work runs at once, a second release changes nothing.
+    hold.release();
+    const later = jest.fn(async () => undefined);
+    void hold.run(later);
+    expect(later).toHaveBeenCalled();
+  });
+
+  it('let go by themselves when the screen never tells it was drawn', () => {
+    jest.useFakeTimers();
+    try {
+      const hold = new FirstScreenHold();
+      hold.hold(4_000);
+      const work = jest.fn(async () => undefined);
+      void hold.run(work);
+      jest.advanceTimersByTime(3_999);
+      expect(work).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(work).toHaveBeenCalled();
+      expect(hold.holding).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a tap ends the hold and waits for the work it needs, not for the rest', async () => {
+    const hold = new FirstScreenHold();
+    hold.hold(60_000);
+    let answerSession: (value: string) => void = () => {};
+    const session = hold.run(() => new Promise<string>((r) => (answerSession = r)), {
+      beforeTap: true,
+    });
+    void hold.run(() => new Promise<never>(() => {}));
+    let tapGoesOn = false;
+    const tap = hold.beforeTap().then(() => (tapGoesOn = true));
+    await turns(5);
+    expect(hold.holding).toBe(false);
+    expect(tapGoesOn).toBe(false);
+    answerSession('default branch stored');
+    await tap;
+    await expect(session).resolves.toBe('default branch stored');
+    // Nothing needed is under way any more: a later tap goes on at once.
+    let second = false;
+    void hold.beforeTap().then(() => (second = true));
+    await turns();
+    expect(second).toBe(true);
+  });
+
+  it('a tap waits a few seconds at most for work that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const hold = new FirstScreenHold(5_000);
+      hold.hold(60_000);
+      void hold.run(() => new Promise<never>(() => {}), { beforeTap: true });
+      let tapGoesOn = false;
+      void hold.beforeTap().then(() => (tapGoesOn = true));
+      await jest.advanceTimersByTimeAsync(4_999);
+      expect(tapGoesOn).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(tapGoesOn).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -33,13 +33,14 @@ function categoryLinkKind(categorySlug: string): 'paint' | 'tab' | 'page' {
  * Asks for the first page of the product list a category link opens, if it opens one, while
  * the list screen's code is on its way. Start-up asks it for the page's own address too,
  * beside the text table; the route's own ask then finds that page and sends nothing.
+ * True when it asked.
  */
-export function askCategoryListAhead(link: LinkValues): void {
+export function askCategoryListAhead(link: LinkValues): boolean {
   const categorySlug = link.slug();
-  if (categoryLinkKind(categorySlug) !== 'page') return;
-  if (categoryListType(categorySlug) === PLP_TYPE.category) {
-    requestCategoryFirstPageAhead(categorySlug);
-  }
+  if (categoryLinkKind(categorySlug) !== 'page') return false;
+  if (categoryListType(categorySlug) !== PLP_TYPE.category) return false;
+  requestCategoryFirstPageAhead(categorySlug);
+  return true;
 }
 
 /**

@@ -16,6 +16,7 @@ import type { AddToCartRequest, CartIconKey } from '@/layouts/add_to_cart/add_to
 import type { Allcats } from '@/models/catagory/category';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { Products } from '@/models/product_list/product_list';
+import { firstScreenHold } from '@/package/scheduling';
 import { useBloc, useBlocState, useProvider, useRegistry, type Paged } from '@/package/state';
 import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found';
@@ -207,6 +208,19 @@ export function NormalProductList(props: NormalProductListProps) {
     optionsFor.current = view.queryId;
     void bloc.add(new NormalProductListOptionEvent());
   }, [listShown, bloc, view.queryId]);
+
+  // A load that ended without cards (an error, nothing found, a content page) is the list's
+  // first content too: the start-up loads held back for it may go.
+  const settledWithoutCards =
+    state instanceof NormalProductListCmsBrandState ||
+    state instanceof NormalProductListCmsPageState ||
+    state instanceof NormalProductListCalempty ||
+    state instanceof NormalProductListCalerror ||
+    (state instanceof NormalProductListPageState &&
+      (state.page === NORMAL_PAGE.error || state.page === NORMAL_PAGE.empty));
+  useEffect(() => {
+    if (settledWithoutCards) firstScreenHold.releaseWhenIdle();
+  }, [settledWithoutCards]);
 
   const paging = view.products;
   const sendNextPage = useCallback(

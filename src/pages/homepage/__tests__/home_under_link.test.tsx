@@ -13,6 +13,7 @@ import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
 import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
+import { firstScreenHold } from '@/package/scheduling';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { okResult } from '@/service/api/result';
 import type { HomeService } from '@/service/homepage/home_service';
@@ -20,6 +21,10 @@ import type { LastViewedService } from '@/service/homepage/last_viewed_service';
 import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
+import { AddToCartUtil } from '@/utilities/add_to_cart/add_to_cart_util';
+import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
+import { sharedPrefs } from '@/utilities/shared_prefs';
 
 beforeAll(() => {
   Environment.load({ API_URL: 'http://api', WEB_URL: 'http://web', CMS_URL: 'http://cms' });
@@ -55,6 +60,8 @@ function recordingService(sent: string[]): HomeService {
     },
     getSignedIn: async () => {
       sent.push('service root');
+      // The reply's cookies bring the default branch.
+      await sharedPrefs.setString('STORE_CODE', '920');
       return okResult(false);
     },
     getBanner: async () => {
@@ -161,5 +168,36 @@ describe('the home under a linked screen', () => {
     await flushTurns(5);
     expect(sent).toEqual([]);
     expect(screen.getByTestId('home.banner')).toBeTruthy();
+  });
+});
+
+describe('the home under a list linked at start-up, before the list has drawn its cards', () => {
+  beforeEach(() => openPrefsForTest());
+  afterEach(() => {
+    firstScreenHold.release();
+    restoreFetch();
+  });
+
+  it('sends its category load only once the list lets go of the start-up loads', async () => {
+    firstScreenHold.hold(60_000);
+    const sent = await renderHomeOn(homeRoute(false));
+    expect(sent).toEqual([]);
+    act(() => firstScreenHold.release());
+    await flushTurns(5);
+    expect(sent).toEqual(['categories', 'service root']);
+  });
+
+  it('an add tapped first waits for the service root and goes with the branch it brought', async () => {
+    firstScreenHold.hold(60_000);
+    const sent = await renderHomeOn(homeRoute(false));
+    const cart = stubFetch({ status: 200, body: { dbcode: true, dbitems: [{ SUMQNT: 1 }] } });
+    const added = jest.fn();
+    const drill = new AddToCartUtilModel({ skcode: '10001234', qty: 1, name: 'สว่าน' });
+    await act(() => new AddToCartUtil().addToCart(drill, added, jest.fn()));
+    expect(sent).toEqual(['categories', 'service root']);
+    expect(cart.sent).toHaveLength(1);
+    expect(cart.sent[0].url).toMatch(/\/addtocart$/);
+    expect(cart.sent[0].headers.stcode).toBe('920');
+    expect(added).toHaveBeenCalled();
   });
 });

@@ -12,7 +12,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { Products } from '@/models/product_list/product_list';
-import { onNextIdle, tellsIdle } from '@/package/scheduling';
+import { firstScreenHold, onNextIdle, tellsIdle } from '@/package/scheduling';
 import { baseAPI } from '@/service/api/base_api';
 import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
 import type { PictureKey } from '@/widget/product/product_card_image_with_badge';
@@ -189,6 +189,11 @@ export function NormalProductListPage({
     [shown, rows.count],
   );
   const cards = useListCards(drawnCards, addToCart);
+  const someDrawn = drawnCards.length > 0;
+  useEffect(() => {
+    // Its first cards are up: the start-up loads held back for them may go.
+    if (someDrawn) firstScreenHold.releaseWhenIdle();
+  }, [someDrawn]);
   return (
     <ProductListGen
       testID="productlist.grid"
