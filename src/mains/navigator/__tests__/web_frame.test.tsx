@@ -10,6 +10,9 @@ import { eagerScreen } from '../screen_ref';
 import { useCanPop } from '../use_can_pop';
 import { useIsTopRoute } from '../use_is_top_route';
 
+// Moves asked of a history that have not arrived yet.
+let movesUnderWay = 0;
+
 /**
  * The browser's address history as a list of entries: `go` moves through it later and then
  * tells the listeners; `back()` / `forward()` are the browser's buttons.
@@ -26,7 +29,9 @@ function fakeHistory(first: string) {
   };
   // As in a browser, the move itself happens later, and each move is told with its own entry.
   const go = (delta: number) => {
+    movesUnderWay += 1;
     setTimeout(() => {
+      movesUnderWay -= 1;
       const next = Math.max(0, Math.min(entries.length - 1, index + delta));
       if (next === index) return;
       index = next;
@@ -98,8 +103,15 @@ function renderFrame(first: string) {
 const text = (name: string) =>
   screen.getByTestId(`screen.${name}`, { includeHiddenElements: true }).props.children as string;
 
-/** Lets a history move arrive and React draw it. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+/**
+ * Lets every history move asked for arrive, the moves an arrival asks for included, and React
+ * draw them: on a loaded machine the next move of a chain can come after any fixed moment.
+ */
+const settle = () =>
+  act(async () => {
+    do await new Promise((resolve) => setTimeout(resolve, 5));
+    while (movesUnderWay > 0);
+  });
 
 const push = (name: string) => {
   let done!: Promise<unknown>;
