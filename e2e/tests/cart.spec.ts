@@ -217,6 +217,8 @@ test.describe('cart', () => {
     await cart.plus('1000117').dblclick();
     await expect(cart.quantity('1000117')).toHaveValue('3');
     await page.waitForTimeout(500);
+    // The quantity may show before its edit has reached the stand-in.
+    await expect.poll(async () => (await cart.editsSeen()).edits.length).toBeGreaterThan(0);
     const seen = await cart.editsSeen();
     expect(seen.edits).toHaveLength(1);
     expect(seen.maxInFlight).toBe(1);
