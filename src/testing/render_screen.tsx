@@ -16,6 +16,10 @@ import {
 } from '@/package/state';
 import { UIFeedback } from '@/utilities/ui_feedback';
 
+// Its after-each closes the dialogs and the toast a test left open: they are the app's own,
+// so a toast's hiding timer or a dialog still on the stack would reach into the next test.
+import './feedback_host';
+
 /**
  * A holder the screen finds by type: one already made, or its type with a factory (made at
  * its first lookup, or at the start with `{ eager: true }`, as the brand roots do).

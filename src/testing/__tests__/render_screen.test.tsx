@@ -1,9 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { hasAppNavigator } from '@/mains/navigator';
 import { useRouteArguments } from '@/mains/navigator/route_arguments';
 import { ChangeNotifier, readProvider, useProvider } from '@/package/state';
+import { dialogStack, showKitDialog } from '@/utilities/dialog_routes';
+import { toastCenter } from '@/utilities/toast';
 
 import { registryWith, renderScreen } from '../render_screen';
 
@@ -44,5 +46,21 @@ describe('renderScreen', () => {
     renderScreen(<Counter />, { holders: [holder] });
     expect(holder.isDisposed).toBe(false);
     expect(screen.getByText('count 3')).toBeTruthy();
+  });
+});
+
+describe('renderScreen with the dialog host', () => {
+  it('a test that leaves a dialog and a toast open', () => {
+    renderScreen(<Counter />, { holders: [new CounterProvider()], feedback: true });
+    act(() => {
+      void showKitDialog(() => <Text>ค้างไว้</Text>);
+      toastCenter.show(<Text>คัดลอกแล้ว</Text>, 1_500, 100);
+    });
+    expect(screen.getByText('ค้างไว้')).toBeTruthy();
+  });
+
+  it('is followed by one that starts with neither', () => {
+    expect(dialogStack.current).toEqual([]);
+    expect(toastCenter.current).toBeNull();
   });
 });
