@@ -1,11 +1,12 @@
 // The dialog, toast and loading host for tests of code that opens dialogs or toasts without
-// a screen of its own. Whatever a test leaves open is closed after it.
+// a screen of its own. Whatever a test leaves open (dialogs, the toast, the loading
+// indicator) is closed after it.
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { dialogStack } from '@/utilities/dialog_routes';
 import { toastCenter } from '@/utilities/toast';
-import { UIFeedback } from '@/utilities/ui_feedback';
+import { globalLoading, UIFeedback } from '@/utilities/ui_feedback';
 
 /** Renders the feedback host around `child` (none: the host alone). */
 export function renderFeedbackHost(child: ReactElement | null = null): RenderResult {
@@ -16,5 +17,6 @@ afterEach(() => {
   act(() => {
     dialogStack.clear();
     toastCenter.clear();
+    globalLoading.dismiss();
   });
 });

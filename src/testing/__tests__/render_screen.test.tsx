@@ -6,6 +6,7 @@ import { useRouteArguments } from '@/mains/navigator/route_arguments';
 import { ChangeNotifier, readProvider, useProvider } from '@/package/state';
 import { dialogStack, showKitDialog } from '@/utilities/dialog_routes';
 import { toastCenter } from '@/utilities/toast';
+import { globalLoading } from '@/utilities/ui_feedback';
 
 import { registryWith, renderScreen } from '../render_screen';
 
@@ -50,11 +51,12 @@ describe('renderScreen', () => {
 });
 
 describe('renderScreen with the dialog host', () => {
-  it('a test that leaves a dialog and a toast open', () => {
+  it('a test that leaves a dialog, a toast and the loading indicator open', () => {
     renderScreen(<Counter />, { holders: [new CounterProvider()], feedback: true });
     act(() => {
       void showKitDialog(() => <Text>ค้างไว้</Text>);
       toastCenter.show(<Text>คัดลอกแล้ว</Text>, 1_500, 100);
+      globalLoading.show();
     });
     expect(screen.getByText('ค้างไว้')).toBeTruthy();
   });
@@ -62,5 +64,6 @@ describe('renderScreen with the dialog host', () => {
   it('is followed by one that starts with neither', () => {
     expect(dialogStack.current).toEqual([]);
     expect(toastCenter.current).toBeNull();
+    expect(globalLoading.isShow).toBe(false);
   });
 });
