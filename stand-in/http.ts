@@ -1,6 +1,6 @@
 // The small router and reply helpers the stand-in's handlers share.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export type Service = 'api' | 'web' | 'cms' | 'kbank' | 'vexa';
 
@@ -95,11 +95,19 @@ export function send(res: ServerResponse, reply: Reply): void {
     headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
   }
   // Text replies travel compressed to a client that accepts it, as the services' web servers
-  // send them (a list page with its inline pictures is some 300 KB of JSON).
-  const accepts = String(res.req?.headers['accept-encoding'] ?? '');
-  if (typeof body === 'string' && body.length >= COMPRESS_FROM && /\bgzip\b/.test(accepts)) {
-    body = gzipSync(body);
-    headers['Content-Encoding'] = 'gzip';
+  // send them (a list page with its inline pictures is some 300 KB of JSON). Brotli first: its
+  // window spans the whole reply, so the pictures the cards repeat cost almost nothing again
+  // (a list page: 78 KB in gzip, 19 KB in brotli).
+  const encoding =
+    typeof body === 'string' && body.length >= COMPRESS_FROM ? chooseEncoding(res) : null;
+  if (encoding !== null) {
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(body, {
+            params: { [zlibConstants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY },
+          })
+        : gzipSync(body);
+    headers['Content-Encoding'] = encoding;
     headers['Vary'] = 'Accept-Encoding';
   }
   res.writeHead(status, headers);
@@ -108,6 +116,24 @@ export function send(res: ServerResponse, reply: Reply): void {
 
 /** Shorter texts are not worth compressing. */
 const COMPRESS_FROM = 1024;
+
+/** A quality that compresses a list page in a few milliseconds, within 4 % of the best. */
+const BROTLI_QUALITY = 5;
+
+/** The encoding the request accepts: brotli, then gzip (an encoding given q=0 is refused). */
+function chooseEncoding(res: ServerResponse): 'br' | 'gzip' | null {
+  const accepted = new Map<string, number>();
+  for (const part of String(res.req?.headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const ok = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (ok('br')) return 'br';
+  if (ok('gzip')) return 'gzip';
+  return null;
+}
 
 export function corsHeaders(): Record<string, string> {
   // The web build runs on another loopback port; phones send no Origin at all.

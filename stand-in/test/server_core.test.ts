@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { describe, it } from 'node:test';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { BODY_LIMIT, isLoopbackAddress, isLoopbackOrigin } from '../server';
 import { startStandIn } from './harness';
@@ -161,8 +161,8 @@ describe('admin paths', () => {
 });
 
 describe('compression', () => {
-  /** Posts a list page and reads the raw answer, asking for gzip or not. */
-  function listPage(acceptGzip: boolean): Promise<{ encoding?: string; bytes: Buffer }> {
+  /** Posts a list page and reads the raw answer, with the encodings it accepts if any. */
+  function listPage(accepts?: string): Promise<{ encoding?: string; bytes: Buffer }> {
     const url = new URL('/api/productlistspu', standIn.origin);
     return new Promise((resolve, reject) => {
       const req = http.request(url, {
@@ -170,7 +170,7 @@ describe('compression', () => {
         headers: {
           'Content-Type': 'application/json',
           stcode: '920',
-          ...(acceptGzip ? { 'Accept-Encoding': 'gzip, deflate, br' } : {}),
+          ...(accepts !== undefined ? { 'Accept-Encoding': accepts } : {}),
         },
       });
       req.on('response', (res) => {
@@ -185,15 +185,27 @@ describe('compression', () => {
     });
   }
 
-  it('sends text compressed only to a client that accepts gzip, the same reply either way', async () => {
-    const plain = await listPage(false);
-    const packed = await listPage(true);
+  it('sends text compressed only to a client that accepts it, brotli first, the same reply either way', async () => {
+    const plain = await listPage();
     assert.equal(plain.encoding, undefined);
-    assert.equal(packed.encoding, 'gzip');
-    assert.ok(packed.bytes.length < plain.bytes.length / 2);
-    assert.deepEqual(
-      JSON.parse(gunzipSync(packed.bytes).toString('utf8')),
-      JSON.parse(plain.bytes.toString('utf8')),
-    );
+    const cases: [accepts: string, encoding: string | undefined, smallerThan: number][] = [
+      // A browser: brotli, whose window spans the pictures the cards repeat.
+      ['gzip, deflate, br, zstd', 'br', 1 / 8],
+      ['gzip', 'gzip', 1 / 2],
+      ['br;q=0, gzip', 'gzip', 1 / 2],
+      ['identity', undefined, 1.01],
+    ];
+    for (const [accepts, encoding, smallerThan] of cases) {
+      const packed = await listPage(accepts);
+      assert.equal(packed.encoding, encoding, accepts);
+      assert.ok(packed.bytes.length < plain.bytes.length * smallerThan, accepts);
+      const text =
+        encoding === 'br'
+          ? brotliDecompressSync(packed.bytes)
+          : encoding === 'gzip'
+            ? gunzipSync(packed.bytes)
+            : packed.bytes;
+      assert.deepEqual(JSON.parse(text.toString('utf8')), JSON.parse(plain.bytes.toString('utf8')));
+    }
   });
 });
