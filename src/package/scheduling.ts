@@ -65,18 +65,12 @@ type Held = { work: () => Promise<unknown>; settle: (value: Promise<unknown>) =>
  * screen's first content is drawn. The screen's own requests and the code they wait for
  * then have the network (and the page's start) to themselves. Held work goes out in the order
  * it was held once the screen is drawn, or after `capMs` at the latest, so a screen that never
- * reports holds nothing back for long. Where nothing holds it, work runs at once.
- *
- * A tap that needs what held work brings calls `beforeTap()`: the hold ends at once and the
- * tap waits for the work marked `beforeTap` (for a few seconds at most; after that it goes on
- * as it would without it).
+ * reports holds nothing back for long. Where nothing holds it, work runs at once. Hold nothing
+ * a tap may need before the screen is drawn.
  */
 export class FirstScreenHold {
   private held: Held[] | null = null;
   private cap: ReturnType<typeof setTimeout> | undefined;
-  private neededByTap: Promise<unknown>[] = [];
-
-  constructor(private readonly tapWaitMs = 5_000) {}
 
   /** Whether work given now waits. */
   get holding(): boolean {
@@ -111,38 +105,13 @@ export class FirstScreenHold {
     return onNextIdle(() => this.release(), { timeoutMs: DRAWN_WAIT_MS, fallbackMs: 0 });
   }
 
-  /**
-   * Runs `work` now, or when the hold ends. `beforeTap`: a tap that comes first waits for it
-   * (`beforeTap()`).
-   */
-  run<T>(work: () => Promise<T>, { beforeTap = false }: { beforeTap?: boolean } = {}): Promise<T> {
+  /** Runs `work` now, or when the hold ends. */
+  run<T>(work: () => Promise<T>): Promise<T> {
     if (!this.held) return work();
     const held = this.held;
-    const result = new Promise<T>((resolve) => {
+    return new Promise<T>((resolve) => {
       held.push({ work, settle: resolve as (value: Promise<unknown>) => void });
     });
-    if (beforeTap) {
-      const tracked = result.catch(() => undefined);
-      this.neededByTap.push(tracked);
-      void tracked.then(() => {
-        this.neededByTap = this.neededByTap.filter((entry) => entry !== tracked);
-      });
-    }
-    return result;
-  }
-
-  /** Ends the hold and waits for the held work a tap needs. */
-  async beforeTap(): Promise<void> {
-    this.release();
-    if (this.neededByTap.length === 0) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([
-      Promise.allSettled(this.neededByTap),
-      new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, this.tapWaitMs);
-      }),
-    ]);
-    clearTimeout(timer);
   }
 }
 

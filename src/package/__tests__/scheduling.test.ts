@@ -110,44 +110,4 @@ describe('the start-up loads held behind a first screen', () => {
       jest.useRealTimers();
     }
   });
-
-  it('a tap ends the hold and waits for the work it needs, not for the rest', async () => {
-    const hold = new FirstScreenHold();
-    hold.hold(60_000);
-    let answerSession: (value: string) => void = () => {};
-    const session = hold.run(() => new Promise<string>((r) => (answerSession = r)), {
-      beforeTap: true,
-    });
-    void hold.run(() => new Promise<never>(() => {}));
-    let tapGoesOn = false;
-    const tap = hold.beforeTap().then(() => (tapGoesOn = true));
-    await turns(5);
-    expect(hold.holding).toBe(false);
-    expect(tapGoesOn).toBe(false);
-    answerSession('default branch stored');
-    await tap;
-    await expect(session).resolves.toBe('default branch stored');
-    // Nothing needed is under way any more: a later tap goes on at once.
-    let second = false;
-    void hold.beforeTap().then(() => (second = true));
-    await turns();
-    expect(second).toBe(true);
-  });
-
-  it('a tap waits a few seconds at most for work that never answers', async () => {
-    jest.useFakeTimers();
-    try {
-      const hold = new FirstScreenHold(5_000);
-      hold.hold(60_000);
-      void hold.run(() => new Promise<never>(() => {}), { beforeTap: true });
-      let tapGoesOn = false;
-      void hold.beforeTap().then(() => (tapGoesOn = true));
-      await jest.advanceTimersByTimeAsync(4_999);
-      expect(tapGoesOn).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(tapGoesOn).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });

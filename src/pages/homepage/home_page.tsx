@@ -92,9 +92,8 @@ const FIRST_SCREEN_SECTIONS = 4;
  * The home body. A link straight into a screen opens the home under it: there the body
  * waits, drawn as a still placeholder, until the shopper comes back to it, so its sections,
  * their loads, pictures and animation code do not compete with the screen the shopper asked
- * for (and the artwork pop-up does not cover it). Only the category load goes out at start
- * (once a linked list has drawn its first cards), since its call to the service root stores
- * the default branch that adding to the cart needs.
+ * for (and the artwork pop-up does not cover it). Only the category load goes out at start,
+ * since its call to the service root stores the default branch that adding to the cart needs.
  */
 export function HomePageBody() {
   const onTop = useIsTopRoute();
@@ -102,13 +101,10 @@ export function HomePageBody() {
   const [shown, setShown] = useState(onTop);
   if (onTop && !shown) setShown(true);
   useEffect(() => {
-    // Behind the linked screen's first content; a tap that adds to the cart first waits for it.
-    if (coveredAtStart)
-      void firstScreenHold.run(() => readProvider(HomePageProvider).getapi(popupContext), {
-        beforeTap: true,
-      });
+    if (coveredAtStart) void readProvider(HomePageProvider).getapi(popupContext);
   }, [coveredAtStart]);
-  // The shopper came back to the home: what it shows is held no longer.
+  // The shopper came back to the home before the linked list drew its cards: the start-up
+  // loads it held back (the branch names, the recently viewed products) go now.
   useEffect(() => {
     if (shown) firstScreenHold.release();
   }, [shown]);

@@ -10,7 +10,6 @@ import {
   type AddToCartModel,
 } from '@/models/add_to_cart_model/add_to_cart_model';
 import { appNavigator, hasAppNavigator } from '@/package/navigation';
-import { firstScreenHold } from '@/package/scheduling';
 import { analytics } from '@/platform/analytics';
 import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
@@ -184,8 +183,6 @@ export class AddToCartUtil extends BaseAPI(Object) {
     skcode: string | null,
     quantity: number,
   ): Promise<boolean> {
-    // A tap before the start-up loads a linked list held back: the default branch they store first.
-    await firstScreenHold.beforeTap();
     const before = await storedBranch();
     if (hasBranch(override) || hasBranch(before)) return true;
     StockFunction(

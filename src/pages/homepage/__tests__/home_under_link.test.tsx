@@ -21,10 +21,6 @@ import type { LastViewedService } from '@/service/homepage/last_viewed_service';
 import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
-import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
-import { AddToCartUtil } from '@/utilities/add_to_cart/add_to_cart_util';
-import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
-import { sharedPrefs } from '@/utilities/shared_prefs';
 
 beforeAll(() => {
   Environment.load({ API_URL: 'http://api', WEB_URL: 'http://web', CMS_URL: 'http://cms' });
@@ -60,8 +56,6 @@ function recordingService(sent: string[]): HomeService {
     },
     getSignedIn: async () => {
       sent.push('service root');
-      // The reply's cookies bring the default branch.
-      await sharedPrefs.setString('STORE_CODE', '920');
       return okResult(false);
     },
     getBanner: async () => {
@@ -173,31 +167,23 @@ describe('the home under a linked screen', () => {
 
 describe('the home under a list linked at start-up, before the list has drawn its cards', () => {
   beforeEach(() => openPrefsForTest());
-  afterEach(() => {
-    firstScreenHold.release();
-    restoreFetch();
-  });
+  afterEach(() => firstScreenHold.release());
 
-  it('sends its category load only once the list lets go of the start-up loads', async () => {
+  it('sends its category load at once: its call to the service root stores the default branch an add needs', async () => {
     firstScreenHold.hold(60_000);
     const sent = await renderHomeOn(homeRoute(false));
-    expect(sent).toEqual([]);
-    act(() => firstScreenHold.release());
-    await flushTurns(5);
     expect(sent).toEqual(['categories', 'service root']);
+    expect(firstScreenHold.holding).toBe(true);
   });
 
-  it('an add tapped first waits for the service root and goes with the branch it brought', async () => {
+  it('shown, lets the start-up loads it draws from go', async () => {
     firstScreenHold.hold(60_000);
-    const sent = await renderHomeOn(homeRoute(false));
-    const cart = stubFetch({ status: 200, body: { dbcode: true, dbitems: [{ SUMQNT: 1 }] } });
-    const added = jest.fn();
-    const drill = new AddToCartUtilModel({ skcode: '10001234', qty: 1, name: 'สว่าน' });
-    await act(() => new AddToCartUtil().addToCart(drill, added, jest.fn()));
-    expect(sent).toEqual(['categories', 'service root']);
-    expect(cart.sent).toHaveLength(1);
-    expect(cart.sent[0].url).toMatch(/\/addtocart$/);
-    expect(cart.sent[0].headers.stcode).toBe('920');
-    expect(added).toHaveBeenCalled();
+    const route = homeRoute(false);
+    await renderHomeOn(route);
+    const heldUntilShown = jest.fn(async () => undefined);
+    void firstScreenHold.run(heldUntilShown);
+    route.show();
+    await flushTurns(2);
+    expect(heldUntilShown).toHaveBeenCalled();
   });
 });
