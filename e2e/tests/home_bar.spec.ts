@@ -10,19 +10,24 @@ import { HomePage } from '../pages/home_page';
 const SHOTS = process.env.SCREENS_DIR ?? path.join(os.tmpdir(), 'home-shots');
 
 const SCREENS_CHUNK = /\/lazy_screens-[0-9a-f]+\.js$/;
+// The branch strip comes with the browsing screens.
+const BROWSE_CHUNK = /\/browse_screens-[0-9a-f]+\.js$/;
 
-/** Holds every download of the screens chunk until `release()`; `fail()` makes them fail. */
-async function holdScreensChunk(page: Page) {
+/**
+ * Holds every download of a screens chunk (the other screens' by default) until `release()`;
+ * `fail()` makes them fail.
+ */
+async function holdScreensChunk(page: Page, chunkPattern = SCREENS_CHUNK) {
   const held: Route[] = [];
   let failing = false;
-  await page.route(SCREENS_CHUNK, (route) => {
+  await page.route(chunkPattern, (route) => {
     if (failing) return route.abort('failed');
     held.push(route);
   });
   return {
     async release() {
       for (const route of held.splice(0)) await route.continue();
-      await page.unroute(SCREENS_CHUNK);
+      await page.unroute(chunkPattern);
     },
     async fail() {
       failing = true;
@@ -58,7 +63,7 @@ test.describe('home search bar', () => {
   test('the branch icon shows the branch strip when the chunk arrives, and a second tap hides it', async ({
     page,
   }) => {
-    const chunk = await holdScreensChunk(page);
+    const chunk = await holdScreensChunk(page, BROWSE_CHUNK);
     const home = new HomePage(page);
     await home.open();
     const location = page.getByTestId('home.search_app_bar.location');
