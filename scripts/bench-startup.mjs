@@ -2,8 +2,9 @@
 // Start-up benchmark (a script, not a test). In headless Chromium at 390×844 it loads the
 // main brand's web build against the stand-in and a blank Expo web app (one Text) turn
 // about, served compressed, and prints medians of: the first screen (the app's home tab as
-// React draws it, the blank app's Text) as Playwright sees it and as the page's own first
-// frame of it (Playwright looks again only after 20, then 100 ms), first contentful paint, script parse/compile/
+// React draws it, the blank app's Text) from the start of navigation to the moment the script
+// learns of it, and the page's own first frame of it (see `noteFirstFrame`: no Playwright look
+// runs in the page before that frame), first contentful paint, script parse/compile/
 // evaluation before the first screen, the longest task before it and the JS heap; then the
 // entry chunk (raw and gzip), what the page loads up front, the number of chunks and the
 // Android bundle beside the web entry. Last, the first opening of a screen outside the first
@@ -20,7 +21,7 @@ import zlib from 'node:zlib';
 
 import {
   exportAndroid,
-  firstFrameOf,
+  awaitFirstFrame,
   launchChromium,
   median,
   noteFirstFrame,
@@ -96,20 +97,20 @@ async function once(browser, url, testId) {
   });
   const t0 = Date.now();
   await page.goto(url);
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const firstFrame = await awaitFirstFrame(cdp);
   const firstScreen = Date.now() - t0;
-  const firstFrame = await firstFrameOf(page);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
-  const timing = await page.evaluate(() => {
+  // Looked at once more, after the figures above, by the test runner's own means.
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const timing = await page.evaluate((frame) => {
     const w = /** @type {any} */ (window);
-    const now = performance.now();
-    const before = w.__longTasks.filter(([start]) => start < now);
+    const before = w.__longTasks.filter(([start]) => start < frame);
     return {
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       longest: before.reduce((m, [, d]) => Math.max(m, d), 0),
     };
-  });
+  }, firstFrame);
   const result = {
     firstScreen,
     firstFrame,

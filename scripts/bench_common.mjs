@@ -67,11 +67,13 @@ export async function phonePage(browser) {
 /**
  * Makes the page note, in its own clock (ms from the start of navigation), the first frame
  * that draws an element of `testId`: the animation frame in which it is in the document with
- * a box of its own. Call before `page.goto`; read the figure with `firstFrameOf(page)`.
- * The time at which `locator.waitFor` returns is that of Playwright's first look after the
- * element came, and it looks again only after 0, 20, 100, 100 and 500 ms: a page that draws
- * between two looks is reported up to 100 ms late, one that is drawn before the first look
- * is not. The page's own note measures both alike.
+ * a box of its own. Call before `page.goto`; wait for it with `awaitFirstFrame(cdp)`.
+ * A Playwright locator is no way to time a first frame: it looks only after 0, 20, 100, 100
+ * and 500 ms, so a page that draws between two looks is reported up to 100 ms late, and its
+ * first look evaluates Playwright's own script (about 11 ms here) in the page, which lands
+ * before the first frame of a page that is still drawing after its load event but after that
+ * of a page already drawn: it charged the app, not the blank app. The page's own note, read
+ * through the browser's protocol, adds no script and no polling to either.
  */
 export async function noteFirstFrame(page, testId) {
   await page.addInitScript((id) => {
@@ -81,12 +83,15 @@ export async function noteFirstFrame(page, testId) {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
     };
+    let seen;
+    w.__firstFrameSeen = new Promise((resolve) => (seen = resolve));
     let looking = false;
     const look = () => {
       const el = document.querySelector(selector);
       if (el && drawn(el)) {
         w.__firstFrame = performance.now();
         observer.disconnect();
+        seen(w.__firstFrame);
         return;
       }
       // Present but not drawn yet (hidden, no size): every frame until it is; gone: the
@@ -106,6 +111,30 @@ export async function noteFirstFrame(page, testId) {
 /** The figure `noteFirstFrame` noted, or NaN when the element was never drawn. */
 export const firstFrameOf = (page) =>
   page.evaluate(() => /** @type {any} */ (window).__firstFrame ?? NaN);
+
+/**
+ * Waits, through a CDP session of the page, until `noteFirstFrame`'s element is drawn, and
+ * gives the frame's time in the page's clock; fails after `timeoutMs`.
+ */
+export async function awaitFirstFrame(cdp, timeoutMs = 60_000) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no first frame in ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    const reply = await Promise.race([
+      cdp.send('Runtime.evaluate', {
+        expression: 'window.__firstFrameSeen',
+        awaitPromise: true,
+        returnByValue: true,
+      }),
+      late,
+    ]);
+    return reply.result.value;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export async function waitFor(url) {
   for (let i = 0; i < 150; i++) {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import {
+  awaitFirstFrame,
   buildPaths,
   firstFrameOf,
   launchChromium,
@@ -64,12 +65,14 @@ describe("a page's first frame of an element", () => {
           route.fulfill({ contentType: 'text/html', body: `<!doctype html><body>${body}</body>` }),
         );
         await noteFirstFrame(page, 'x');
+        const cdp = await page.context().newCDPSession(page);
         await page.goto('http://first-frame.test/');
-        await page.getByTestId('x').waitFor({ state: 'visible' });
-        const frame = await firstFrameOf(page);
+        const frame = await awaitFirstFrame(cdp, 10_000);
+        // What the runner reads afterwards is the same figure.
+        assert.equal(await firstFrameOf(page), frame);
         const drawnAt = await page.evaluate(() => /** @type {any} */ (window).__drawnAt);
         assert.ok(frame >= drawnAt, `noted at ${frame}, before it was drawn at ${drawnAt}`);
-        // The next frame or two; a look of the runner can come up to 100 ms later.
+        // The next frame or two; a look of the test runner could come up to 100 ms later.
         assert.ok(frame - drawnAt < 60, `noted at ${frame}, drawn at ${drawnAt}`);
       } finally {
         await browser.close();
