@@ -163,6 +163,38 @@ describe('useProvider', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
+  it('draws a change back to the shown value that lands between a redraw and its effects', () => {
+    // A reply that lands right after the spinner's redraw was committed, before that redraw's
+    // effects ran: the spinner must still give way to what the holder now says.
+    const registry = new Registry().register(CounterProvider, () => new CounterProvider());
+    function AnswersAfterDraw({ label }: { label: string }) {
+      useEffect(() => {
+        if (label === 'loading') registry.get(CounterProvider).rename('a');
+      }, [label]);
+      return null;
+    }
+    function Label() {
+      const label = useProviderSelect(CounterProvider, (c) => c.label);
+      return (
+        <>
+          <Text>{`shown ${label}`}</Text>
+          <AnswersAfterDraw label={label} />
+        </>
+      );
+    }
+    const screen = render(
+      <RegistryScope registry={registry}>
+        <Label />
+      </RegistryScope>,
+    );
+    act(() => registry.get(CounterProvider).rename('loading'));
+    expect(registry.get(CounterProvider).label).toBe('a');
+    expect(screen.getByText('shown a')).toBeTruthy();
+    // Later changes are still followed.
+    act(() => registry.get(CounterProvider).rename('b'));
+    expect(screen.getByText('shown b')).toBeTruthy();
+  });
+
   it('gives a page its own holder and disposes it when the page closes', () => {
     const root = new Registry();
     let seen: CounterProvider | null = null;
