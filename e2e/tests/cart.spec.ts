@@ -11,6 +11,8 @@ async function cardCodes(page: import('@playwright/test').Page, count: number): 
   // Cards whose add button is live (a sold-out card's is disabled).
   const buttons = page.locator('[data-testid^="card.add."]:not([aria-disabled="true"])');
   await expect(buttons.first()).toBeVisible();
+  // The list draws its cards a few at a time: wait for as many as are asked for.
+  await expect.poll(() => buttons.count()).toBeGreaterThanOrEqual(count);
   const ids = await buttons.evaluateAll(
     (els, n) => els.slice(0, n).map((e) => e.getAttribute('data-testid') ?? ''),
     count,
