@@ -65,29 +65,48 @@ describe('bundled environment files', () => {
 });
 
 describe('app info on the web build', () => {
-  afterEach(() => jest.resetModules());
+  const written = process.env.APP_MANIFEST;
+  afterEach(() => {
+    if (written === undefined) delete process.env.APP_MANIFEST;
+    else process.env.APP_MANIFEST = written;
+    jest.resetModules();
+  });
 
-  it('comes from the build configuration', async () => {
-    jest.doMock('expo-constants', () => ({
-      __esModule: true,
-      default: {
-        expoConfig: {
-          version: '2.3.0',
-          extra: {
-            applicationId: 'th.co.lumelle.wallet',
-            displayName: 'Lumelle-dev',
-            secondBrandApplicationId: 'th.co.lumelle.wallet',
-          },
-        },
-      },
-    }));
-    const { getAppInfo } = jest.requireActual('@/platform/app_info/index.web');
-    await expect(getAppInfo()).resolves.toEqual({
+  const lumelle = {
+    version: '2.3.0',
+    extra: {
       applicationId: 'th.co.lumelle.wallet',
       displayName: 'Lumelle-dev',
-      version: '2.3.0',
       secondBrandApplicationId: 'th.co.lumelle.wallet',
-    });
+    },
+  };
+
+  it.each([
+    [
+      'comes from the build configuration the bundler wrote in',
+      JSON.stringify(lumelle),
+      {
+        applicationId: 'th.co.lumelle.wallet',
+        displayName: 'Lumelle-dev',
+        version: '2.3.0',
+        secondBrandApplicationId: 'th.co.lumelle.wallet',
+      },
+    ],
+    [
+      'is empty, at version 0.0.0, when no configuration was written',
+      undefined,
+      { applicationId: '', displayName: '', version: '0.0.0', secondBrandApplicationId: '' },
+    ],
+    [
+      'is empty when the written configuration is no JSON',
+      '{"extra": ',
+      { applicationId: '', displayName: '', version: '0.0.0', secondBrandApplicationId: '' },
+    ],
+  ])('%s', async (_label, manifest, expected) => {
+    if (manifest === undefined) delete process.env.APP_MANIFEST;
+    else process.env.APP_MANIFEST = manifest;
+    const { getAppInfo } = jest.requireActual('@/platform/app_info/index.web');
+    await expect(getAppInfo()).resolves.toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { buildExtra, buildVersion } from './config';
+import { buildExtra, buildVersion } from './config.web';
 import type { AppInfo } from './types';
 
 export type { AppInfo } from './types';

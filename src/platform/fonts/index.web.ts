@@ -1,4 +1,6 @@
-import * as Font from 'expo-font';
+// A named import, so the font library loads only when a page without the brand fonts calls
+// it: a namespace import would load it, and the native-module core under it, at start-up.
+import { loadAsync } from 'expo-font';
 
 /** Font files by the family name the styles use. */
 export type FontSources = Record<string, number>;
@@ -10,5 +12,5 @@ export type FontSources = Record<string, number>;
  */
 export async function loadFonts(sources: FontSources): Promise<void> {
   if (typeof document !== 'undefined' && document.getElementById('brand-fonts')) return;
-  await Font.loadAsync(sources);
+  await loadAsync(sources);
 }
