@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarInitialEvent } from '@/bloc/appbar/appbar_event';
@@ -19,6 +19,7 @@ import { joinLazy, registerLazy, startedWith } from '@/mains/root_services';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { RouteName } from '@/package/navigation';
+import { firstScreenHold } from '@/package/scheduling';
 import { Registry, type Holder } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { HomePageAwPopupProvider } from '@/providers/homepage/aw_popup';
@@ -69,20 +70,53 @@ export function createKorvaneRoot(defaultStoreCode = '920'): ReactElement {
   // The other screens' holders join when their chunk arrives, before any of them draws.
   korvaneBrowseScreens.whenLoaded((screens) => joinLazy(holders, screens.BROWSE_SCREEN_HOLDERS));
   korvaneScreens.whenLoaded((screens) => joinLazy(holders, screens.KORVANE_SCREEN_HOLDERS));
+  // The machines' start-up loads (the branch names, the recently viewed products, the guest
+  // session check) feed nothing the first frame draws. They go out in the commit that draws
+  // it, ahead of the first screen's own loads and in their order, so their replies are read
+  // once that frame is painted instead of between the steps of its render. A list opened
+  // from a link holds them longer, until its first cards.
+  const heldForFirstFrame = !firstScreenHold.holding;
+  if (heldForFirstFrame) firstScreenHold.hold(FIRST_FRAME_HOLD_MS);
   const registry = startBrandApp(false, () => {
     void holders.get(SearchSuggestProvider).gethistoryinitstate();
     return korvaneMachines(holders, defaultStoreCode).group;
   });
-  return <MainKorvane registry={registry} />;
+  return <MainKorvane registry={registry} onDrawn={heldForFirstFrame ? endStartUpHold : null} />;
 }
 
-/** The main brand's root component, over the registry `createKorvaneRoot` made. */
-export function MainKorvane({ registry }: { registry: Registry }) {
+/** The longest the start-up loads wait for the first commit (a root that never draws). */
+const FIRST_FRAME_HOLD_MS = 3_000;
+
+function endStartUpHold(): void {
+  firstScreenHold.release();
+}
+
+/**
+ * The main brand's root component, over the registry `createKorvaneRoot` made; `onDrawn`
+ * runs in the commit that first draws it, before the effects of any screen in it.
+ */
+export function MainKorvane({
+  registry,
+  onDrawn = null,
+}: {
+  registry: Registry;
+  onDrawn?: (() => void) | null;
+}) {
   return (
     <ThemeProvider theme={korvaneTheme}>
+      {onDrawn ? <WhenCommitted run={onDrawn} /> : null}
       <MyApp registry={registry} />
     </ThemeProvider>
   );
+}
+
+/**
+ * Runs `run` in the commit that first draws it (a render React throws away runs nothing),
+ * before the effects of the siblings after it.
+ */
+function WhenCommitted({ run }: { run: () => void }) {
+  useLayoutEffect(() => run(), [run]);
+  return null;
 }
 
 /** The state machines, outer to inner: the branch banner, then the group of seven. */

@@ -20,9 +20,12 @@ import { appNavigator } from '@/mains/navigator';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { keyValueStore } from '@/platform/preferences/fake';
+import { firstScreenHold } from '@/package/scheduling';
 import { Registry, rootRegistry } from '@/package/state';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
+import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
+import { flushTurns, until } from '@/testing/flush';
 import { setDebugSink } from '@/utilities/debug_print';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -207,6 +210,43 @@ describe('main-brand root', () => {
       await flushUi();
       expect(appNavigator().routeNames()).toEqual(['/']);
       expect(screen.getByTestId('home.page')).toBeTruthy();
+    });
+  });
+
+  describe('start-up loads', () => {
+    afterEach(() => {
+      firstScreenHold.release();
+      restoreFetch();
+    });
+
+    const paths = (sent: { url: string }[]) =>
+      sent.map(({ url }) => new URL(url).pathname.replace(/^\/(api|web|cms)/, ''));
+
+    it("go out when the root is first drawn, in their order and ahead of the home tab's own", async () => {
+      const stub = stubFetch();
+      const root = createKorvaneRoot();
+      // Made, not drawn: the machines wait for the first frame.
+      await flushTurns(5);
+      expect(stub.sent).toEqual([]);
+      render(root);
+      await until(() => paths(stub.sent).includes('/homepage'), "the home tab's loads");
+      const sent = paths(stub.sent);
+      expect(sent.slice(0, 3)).toEqual(['/getstoredata', '/getrecentlyviewed', '/']);
+      expect(sent.indexOf('/homepage')).toBeGreaterThan(2);
+    });
+
+    it('go out after a while when the root is never drawn', async () => {
+      jest.useFakeTimers();
+      try {
+        const stub = stubFetch();
+        createKorvaneRoot();
+        await jest.advanceTimersByTimeAsync(2_900);
+        expect(stub.sent).toEqual([]);
+        await jest.advanceTimersByTimeAsync(200);
+        expect(paths(stub.sent).slice(0, 3)).toEqual(['/getstoredata', '/getrecentlyviewed', '/']);
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 });
