@@ -1,4 +1,6 @@
-import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlainBox } from './plain_box';
 
 function width(own: unknown, all: unknown): number {
   if (typeof own === 'number') return own;
@@ -21,7 +23,7 @@ export function HitArea({
   if (!slop) return null;
   const f = StyleSheet.flatten(frame) ?? {};
   return (
-    <View
+    <PlainBox
       aria-hidden
       style={{
         position: 'absolute',

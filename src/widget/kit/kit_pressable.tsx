@@ -11,6 +11,7 @@ import {
 
 import { HitArea } from './hit_area';
 import { kitAria } from './kit_a11y';
+import { PressSurface } from './press_surface';
 import { useTouchSlop } from './touch_slop';
 
 export type KitRole = Extract<
@@ -64,6 +65,8 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
   ref,
 ) {
   const { hitSlop, onLayout: measure } = useTouchSlop(given);
+  // The browser's kit surface follows no hover: a part that reacts to it takes the Pressable.
+  const Surface = rest.onHoverIn || rest.onHoverOut ? Pressable : PressSurface;
   const state = {
     ...accessibilityState,
     ...(disabled != null && { disabled: !!disabled }),
@@ -71,7 +74,7 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
     ...(checked !== undefined && { checked }),
   };
   return (
-    <Pressable
+    <Surface
       ref={ref}
       {...rest}
       accessibilityRole={accessibilityRole}
@@ -95,6 +98,6 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
           <HitArea slop={hitSlop} frame={typeof style === 'function' ? style(pressState) : style} />
         </>
       )}
-    </Pressable>
+    </Surface>
   );
 });

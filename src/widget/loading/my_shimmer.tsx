@@ -1,13 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/theme';
+import { PlainBox } from '@/widget/kit/plain_box';
 
 import { SweptShape, useSweepPhase, type SweepPhase } from './shimmer_sweep';
 
@@ -24,7 +19,7 @@ export function MyShimmer({ child, children }: { child?: ReactNode; children?: R
   const phase = useSweepPhase();
   return (
     <ShimmerPhase.Provider value={phase}>
-      <View testID="my_shimmer">{child ?? children}</View>
+      <PlainBox testID="my_shimmer">{child ?? children}</PlainBox>
     </ShimmerPhase.Provider>
   );
 }
@@ -53,11 +48,11 @@ export function ShimmerBox({
 /** The placeholder of a section header line: a 170 bar at the left and a 100 bar at the right. */
 export function MyShimmerHeader() {
   return (
-    <View style={styles.row} testID="my_shimmer_header">
+    <PlainBox style={styles.row} testID="my_shimmer_header">
       <ShimmerBox width={170} height={20} radius={10} />
-      <View style={styles.fill} />
+      <PlainBox style={styles.fill} />
       <ShimmerBox width={100} height={20} radius={10} />
-    </View>
+    </PlainBox>
   );
 }
 

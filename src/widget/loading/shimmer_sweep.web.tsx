@@ -1,9 +1,10 @@
 // The shimmer's sweep in the browser: a CSS animation of the band across its shape, so a
 // page full of placeholders costs no script time per frame and no layout measurement.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '@/theme';
+import { PlainBox } from '@/widget/kit/plain_box';
 
 import type { SweptShapeProps } from './shimmer_sweep_types';
 
@@ -16,7 +17,9 @@ export function useSweepPhase(): SweepPhase {
 
 export function SweptShape({ phase, style }: SweptShapeProps<SweepPhase>): ReactNode {
   return (
-    <View style={style}>{phase ? <View pointerEvents="none" style={styles.band} /> : null}</View>
+    <PlainBox style={style}>
+      {phase ? <PlainBox pointerEvents="none" style={styles.band} /> : null}
+    </PlainBox>
   );
 }
 

@@ -4,6 +4,7 @@ import type { AtbBadgeLike } from '@/widget/product/product_badges';
 import { BorderProductCard } from '@/widget/product_cards/border_product_card';
 import { cardFieldsOf, type ReplyCardProduct } from '@/widget/product_cards/product_card_types';
 import { ShimmerBox } from '@/widget/loading/my_shimmer';
+import { PlainBox } from '@/widget/kit/plain_box';
 
 /** What a home product row knows of one product; the servers leave most of it out at times. */
 export type HomeCardProduct = ReplyCardProduct & {
@@ -42,10 +43,10 @@ export function HomeHeadingShimmer({
   titleStyle: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={style}>
+    <PlainBox style={style}>
       <ShimmerBox width={32} height={32} radius={16} />
       <ShimmerBox width={titleWidth} height={20} radius={6} style={titleStyle} />
-    </View>
+    </PlainBox>
   );
 }
 

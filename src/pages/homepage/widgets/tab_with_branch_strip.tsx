@@ -7,6 +7,7 @@ import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_ba
 import { withScreens } from '@/pages/search/widget/tap_code';
 import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
 import { palette } from '@/theme';
+import { PlainBox } from '@/widget/kit/plain_box';
 
 /**
  * A main tab's page (home, promotions): the main search bar, whose branch button shows the
@@ -41,22 +42,22 @@ function TabFrame({
   // The strip only a tap shows comes with the browsing screens, which the tap waits for.
   const Strip = korvaneBrowseScreens.current?.HomePageLocationWidget;
   return (
-    <View style={styles.page} testID={testID}>
+    <PlainBox style={styles.page} testID={testID}>
       <SearchAppBar
         testID={searchBarTestID}
         isHome
         iconbar={iconbarAction.main}
         changStoreFunction={() => withScreens(korvaneBrowseScreens, () => location.tapShow())}
       />
-      <View style={styles.body}>
+      <PlainBox style={styles.body}>
         {children}
         {location.showLocation && Strip ? (
           <View style={styles.bar}>
             <Strip />
           </View>
         ) : null}
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

@@ -21,6 +21,7 @@ import { AccountTab, CategoryTab, PromotionTab } from './tab_pages';
 import { AccountIcon, CategoryIcon, HomeIcon, PromotionIcon, SearchIcon } from './tab_icons';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
+import { PlainBox } from '@/widget/kit/plain_box';
 
 const RED = palette.red;
 const GREY = palette.outline;
@@ -104,18 +105,18 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
   }, [isTop, selectedIndex, base, category, promotionTab]);
 
   return (
-    <View style={styles.frame} testID="shell">
-      <View style={styles.body}>
+    <PlainBox style={styles.frame} testID="shell">
+      <PlainBox style={styles.body}>
         {base.pages.map((page, slot) => (
-          <View
+          <PlainBox
             key={slot}
             style={slot === selectedIndex ? styles.slot : styles.hidden}
             testID={`shell.slot.${slot}`}
           >
             {page}
-          </View>
+          </PlainBox>
         ))}
-      </View>
+      </PlainBox>
       <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map(({ label, Icon }, index) => {
           const selected = index === selectedIndex;
@@ -132,7 +133,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
               hitSlop={0}
               onPress={() => onBottomBarTapped(index)}
             >
-              {index === 2 ? <View style={styles.fabSpace} /> : <Icon color={color} />}
+              {index === 2 ? <PlainBox style={styles.fabSpace} /> : <Icon color={color} />}
               {/* The raised search button over the middle tab carries its own label. */}
               {index === 2 ? null : (
                 <Text
@@ -151,7 +152,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
           );
         })}
       </View>
-      <View style={styles.fabDock} pointerEvents="box-none">
+      <PlainBox style={styles.fabDock} pointerEvents="box-none">
         <KitPressable
           accessibilityRole="button"
           accessibilityLabel="ค้นหา"
@@ -164,8 +165,8 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
           <SearchIcon color={palette.text} />
           <Text style={AppTheme.textNormal(14)}>ค้นหา</Text>
         </KitPressable>
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

@@ -22,6 +22,7 @@ import { popOrHome } from '@/widget/appbar/pop_or_home';
 import { BrandMark } from '@/widget/brand_mark';
 import { IconWishlistToGoWidget } from '@/widget/icon_wishlist_widget/icon_wishlist_widget';
 import { KitIconButton, KitPressable, KitTextField, MIN_TOUCH, touchSlopFor } from '@/widget/kit';
+import { PlainBox } from '@/widget/kit/plain_box';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
@@ -241,9 +242,9 @@ export function SearchAppBar({
     </KitIconButton>
   );
   const wishlist = (
-    <View key="wishlist" style={styles.icon}>
+    <PlainBox key="wishlist" style={styles.icon}>
       <IconWishlistToGoWidget color={palette.white} />
-    </View>
+    </PlainBox>
   );
   const screenCart = (
     <View key="cart" style={styles.screenCart}>
@@ -276,7 +277,7 @@ export function SearchAppBar({
   const showQr = isHome || (OnSearchPage && suggestText === '');
 
   return (
-    <View style={styles.bar} testID={testID}>
+    <PlainBox style={styles.bar} testID={testID}>
       {leadingBack ? (
         <KitIconButton
           label="ย้อนกลับ"
@@ -297,7 +298,7 @@ export function SearchAppBar({
           <BrandMark height={18} layout="stacked" testID={`${testID}.mark`} />
         </KitPressable>
       )}
-      <View style={styles.field}>
+      <PlainBox style={styles.field}>
         <AssetSvg xml={SearchIcons.magnifier} width={18} color={palette.grey} />
         {OnSearchPage ? (
           <KitTextField
@@ -349,9 +350,9 @@ export function SearchAppBar({
           </KitIconButton>
         ) : null}
         {showQr ? <QrScannerIcon testID={`${testID}.qr`} /> : null}
-      </View>
-      <View style={styles.icons}>{icons}</View>
-    </View>
+      </PlainBox>
+      <PlainBox style={styles.icons}>{icons}</PlainBox>
+    </PlainBox>
   );
 }
 

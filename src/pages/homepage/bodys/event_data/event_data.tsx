@@ -12,6 +12,7 @@ import { FlashSaleProvider, FlashSaleShowProvider } from '@/providers/homepage/f
 import { palette, textStyle } from '@/theme';
 import { useSizeUtil } from '@/utilities/size_util';
 import { KitPressable, SideScrollRow } from '@/widget/kit';
+import { PlainBox } from '@/widget/kit/plain_box';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { SvgDrawing } from '@/widget/svg_drawing';
@@ -427,14 +428,14 @@ export function EventDataShimmerTemplate({ kind }: { kind: EventType }) {
   const { width } = useWindowDimensions();
   const cards = cardsInView(width);
   return (
-    <View style={styles.white} testID="home.strip.shimmer">
+    <PlainBox style={styles.white} testID="home.strip.shimmer">
       <MyShimmer>
         <HomeHeadingShimmer
           titleWidth={170}
           style={kind === EventType.flashSale ? styles.flashHeadingShimmer : styles.heading}
           titleStyle={styles.title}
         />
-        <View
+        <PlainBox
           style={[
             styles.cards,
             styles.shimmerCards,
@@ -449,9 +450,9 @@ export function EventDataShimmerTemplate({ kind }: { kind: EventType }) {
               radius={5}
             />
           ))}
-        </View>
+        </PlainBox>
       </MyShimmer>
-    </View>
+    </PlainBox>
   );
 }
 

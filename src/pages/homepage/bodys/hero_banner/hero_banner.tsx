@@ -15,6 +15,7 @@ import { PagedCarousel } from '@/platform/carousel';
 import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { palette, textStyle } from '@/theme';
 import { KitPressable } from '@/widget/kit';
+import { PlainBox } from '@/widget/kit/plain_box';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { debugPrint } from '@/utilities/debug_print';
 
@@ -141,9 +142,9 @@ export function HomePageBannerShimmer({ still = false }: { still?: boolean }) {
     />
   );
   return (
-    <View style={[styles.frame, { height: bannerHeight(width) }]} testID="home.banner.shimmer">
+    <PlainBox style={[styles.frame, { height: bannerHeight(width) }]} testID="home.banner.shimmer">
       {still ? shape : <MyShimmer>{shape}</MyShimmer>}
-    </View>
+    </PlainBox>
   );
 }
 
