@@ -18,6 +18,11 @@ module.exports = {
   // Component tests render the first screen of a file cold; on a loaded CI machine that can
   // take longer than Jest's 5-second default without anything being wrong.
   testTimeout: 30_000,
+  // A worker's heap grows to 600 MB and more over its files, as the collector has no reason to
+  // shrink it; at the end such a worker needs longer than Jest's half second to exit, and Jest
+  // then kills it with a warning. A worker past this size after a file is replaced by a fresh
+  // one: every worker ends small, and the run is faster, since smaller heaps collect quicker.
+  workerIdleMemoryLimit: '400MB',
   setupFiles: ['./jest/setup_env.js'],
   setupFilesAfterEnv: ['./jest/setup.ts'],
   moduleNameMapper: {
