@@ -6,22 +6,31 @@ import { ProductListPage } from '../pages/product_list_page';
 import { ShellPage } from '../pages/shell_page';
 import { guardLoopback, shot } from '../loopback_guard';
 
-/** Waits until every picture of the page has loaded and none is broken. */
+/**
+ * Waits until every picture of the page has loaded and none is broken. Both are judged on one
+ * look at the page: a picture put in after an earlier look is still loading, not broken.
+ */
 async function expectPicturesLoaded(page: Page, where: string) {
+  let broken: string[] = [];
   await expect
     .poll(
-      () =>
-        page.evaluate(() =>
-          [...document.images].filter((img) => !img.complete).map((img) => img.src.slice(0, 80)),
-        ),
+      async () => {
+        const seen = await page.evaluate(() => {
+          const pictures = [...document.images];
+          const named = (list: HTMLImageElement[]) => list.map((img) => img.src.slice(0, 80));
+          return {
+            loading: named(pictures.filter((img) => !img.complete)),
+            broken: named(
+              pictures.filter((img) => img.naturalWidth === 0 && img.getAttribute('src')),
+            ),
+          };
+        });
+        broken = seen.broken;
+        return seen.loading;
+      },
       { message: `${where}: pictures still loading` },
     )
     .toEqual([]);
-  const broken = await page.evaluate(() =>
-    [...document.images]
-      .filter((img) => img.naturalWidth === 0 && img.getAttribute('src'))
-      .map((img) => img.src.slice(0, 80)),
-  );
   expect(broken, `${where}: broken pictures`).toEqual([]);
 }
 
