@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textStyle, useTheme } from '@/theme';
+
+import { PlainText } from './kit/plain_text';
 
 /**
  * The brand's mark, made from the brand's own name: its initial on a rounded square of the brand
@@ -41,7 +43,7 @@ export function BrandMark({
           },
         ]}
       >
-        <Text
+        <PlainText
           testID={`${testID}.initial`}
           style={[
             textStyle('bold', height * 0.68),
@@ -49,9 +51,9 @@ export function BrandMark({
           ]}
         >
           {initial}
-        </Text>
+        </PlainText>
       </View>
-      <Text
+      <PlainText
         testID={`${testID}.name`}
         numberOfLines={1}
         style={[
@@ -61,7 +63,7 @@ export function BrandMark({
         ]}
       >
         {name}
-      </Text>
+      </PlainText>
     </View>
   );
 }

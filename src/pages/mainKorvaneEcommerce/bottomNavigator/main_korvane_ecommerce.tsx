@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import { CategoryBloc } from '@/bloc/category/category_bloc';
@@ -22,6 +22,7 @@ import { AccountIcon, CategoryIcon, HomeIcon, PromotionIcon, SearchIcon } from '
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
 import { PlainBox } from '@/widget/kit/plain_box';
+import { PlainText } from '@/widget/kit/plain_text';
 
 const RED = palette.red;
 const GREY = palette.outline;
@@ -136,7 +137,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
               {index === 2 ? <PlainBox style={styles.fabSpace} /> : <Icon color={color} />}
               {/* The raised search button over the middle tab carries its own label. */}
               {index === 2 ? null : (
-                <Text
+                <PlainText
                   style={[
                     styles.label,
                     {
@@ -146,7 +147,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
                   ]}
                 >
                   {label}
-                </Text>
+                </PlainText>
               )}
             </KitPressable>
           );
@@ -163,7 +164,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
           onPress={() => void appNavigator().pushNamed(RouteName.searchSuggest)}
         >
           <SearchIcon color={palette.text} />
-          <Text style={AppTheme.textNormal(14)}>ค้นหา</Text>
+          <PlainText style={AppTheme.textNormal(14)}>ค้นหา</PlainText>
         </KitPressable>
       </PlainBox>
     </PlainBox>

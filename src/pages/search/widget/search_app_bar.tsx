@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
@@ -23,6 +23,7 @@ import { BrandMark } from '@/widget/brand_mark';
 import { IconWishlistToGoWidget } from '@/widget/icon_wishlist_widget/icon_wishlist_widget';
 import { KitIconButton, KitPressable, KitTextField, MIN_TOUCH, touchSlopFor } from '@/widget/kit';
 import { PlainBox } from '@/widget/kit/plain_box';
+import { PlainText } from '@/widget/kit/plain_text';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { StoreIcons } from '@/widget/location_widget/store_icons';
@@ -330,12 +331,12 @@ export function SearchAppBar({
               if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.searchSuggest);
             }}
           >
-            <Text
+            <PlainText
               numberOfLines={1}
               style={[kitFont('regular', 20), value === '' ? styles.hint : styles.typed]}
             >
               {value === '' ? 'ค้นหา' : value}
-            </Text>
+            </PlainText>
           </KitPressable>
         )}
         {showClear ? (
