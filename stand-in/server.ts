@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { setStandInNow, standInNow } from './clock';
 import { clearFaults, listFaults, setFault, takeFault, type Fault } from './faults';
 import { Router, corsHeaders, json, send, type Reply, type Request, type Service } from './http';
 import { resetAll } from './state';
@@ -102,6 +103,22 @@ const ADMIN: Record<string, AdminRoute[]> = {
         clearFaults();
         resetAll();
         return json({ ok: true });
+      },
+    },
+  ],
+  // The stand-in's clock: { at: an ISO instant } moves it, { at: null } returns it to the
+  // machine's time (as a reset does).
+  '/clock': [
+    { method: 'GET', answer: () => json({ now: new Date(standInNow()).toISOString() }) },
+    {
+      method: 'POST',
+      answer: (req) => {
+        const at = (req.body as { at?: unknown } | null)?.at;
+        const ms = typeof at === 'string' ? Date.parse(at) : NaN;
+        if (at !== null && Number.isNaN(ms))
+          return json({ error: 'at must be an ISO instant or null' }, 400);
+        setStandInNow(at === null ? null : ms);
+        return json({ now: new Date(standInNow()).toISOString() });
       },
     },
   ],

@@ -2,6 +2,7 @@
 // pickup, packages of several kinds with their days and time slots, some of them full), the
 // installation grids of a chosen delivery day, and the placed orders ("/thank"), kept per
 // member so the order history can list them.
+import { bangkokDay, bangkokHour } from '../clock';
 import { loadData } from '../data';
 import { json, type Request, type Router } from '../http';
 import { onReset } from '../state';
@@ -80,13 +81,43 @@ const TH_MONTHS = [
   'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.',
 ]; // prettier-ignore
 
-/** The Bangkok calendar day `offset` days from now, as a UTC-midnight date. */
-function bangkokDay(offset: number): Date {
-  const now = new Date(Date.now() + 7 * 3600_000);
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + offset));
+const iso = (d: Date) => d.toISOString().slice(0, 10);
+
+/**
+ * The service's cut-offs, in Bangkok hours: a van or truck delivery for tomorrow is taken
+ * until noon today, a courier's same-day express until 16:00. The app refuses a booking
+ * past them at the pay button, so the service offers no slot that is already past one.
+ */
+const NEXT_DAY_CUTOFF = 12;
+const SAME_DAY_CUTOFF = 16;
+
+/** The first delivery day on offer: tomorrow until noon, then the day after. */
+const firstDeliveryDay = () => (bangkokHour() < NEXT_DAY_CUTOFF ? 1 : 2);
+
+/** "HH:mm - HH:mm": the window's end in hours, or null for a name without one. */
+function windowEnd(name: string): number | null {
+  const m = /-\s*(\d+):(\d+)/.exec(name);
+  return m ? Number(m[1]) + Number(m[2]) / 60 : null;
 }
 
-const iso = (d: Date) => d.toISOString().slice(0, 10);
+/**
+ * The courier's free express: today's evening run until the same-day cut-off, then
+ * tomorrow's (status 2, which the app reads as "พรุ่งนี้").
+ */
+function samedayOffer(): Record<string, unknown> {
+  const today = bangkokHour() < SAME_DAY_CUTOFF;
+  return {
+    status: today ? 1 : 2,
+    data: {
+      timeSlotCode: 'SD',
+      timeSlotName: '17:00 - 21:00',
+      isAvailable: 'Y',
+      deliveryCharge: 0,
+      deliveryDate: iso(bangkokDay(today ? 0 : 1)),
+      timeSlotNameShow: '17:00 - 21:00 น.',
+    },
+  };
+}
 
 const DELIVERY_TIMES = [
   { code: 'M', name: '09:00 - 12:00', show: 'ช่วงเช้า 09:00 - 12:00' },
@@ -105,6 +136,12 @@ function grid(
   days: number,
 ): Record<string, unknown> {
   const dayList = Array.from({ length: days }, (_, i) => bangkokDay(firstDay + i));
+  const hour = bangkokHour();
+  // A window of today whose end has passed can no longer be booked.
+  const over = (day: number, name: string) => {
+    const end = windowEnd(name);
+    return firstDay + day === 0 && end !== null && hour >= end;
+  };
   return {
     masterTimelongtailslot: times.map((t) => ({
       timeslotCode: t.code,
@@ -123,7 +160,9 @@ function grid(
         timeSlotName: t.name,
         // The second day's last slot is always taken, as a busy branch's would be.
         isAvailable:
-          (i === 1 && k === times.length - 1) || fullSlots.has(`${position}|${iso(d)}|${t.name}`)
+          (i === 1 && k === times.length - 1) ||
+          over(i, t.name) ||
+          fullSlots.has(`${position}|${iso(d)}|${t.name}`)
             ? 'N'
             : 'Y',
         deliveryCharge: 0,
@@ -211,19 +250,9 @@ function packageJson(p: Pack, running: number, delivery: boolean, branch: Branch
   if (delivery) {
     Object.assign(base, { vendor: '', dcsAvailable: false, upcCode: null });
     if (p.tsptype === 'KER') {
-      base.samedayobj = {
-        status: 1,
-        data: {
-          timeSlotCode: 'SD',
-          timeSlotName: '17:00 - 21:00',
-          isAvailable: 'Y',
-          deliveryCharge: 0,
-          deliveryDate: iso(bangkokDay(0)),
-          timeSlotNameShow: '17:00 - 21:00 น.',
-        },
-      };
+      base.samedayobj = samedayOffer();
     } else {
-      Object.assign(base, grid(running, DELIVERY_TIMES, 1, 5));
+      Object.assign(base, grid(running, DELIVERY_TIMES, firstDeliveryDay(), 5));
     }
   } else {
     base.booktimeflag = '0';
