@@ -152,6 +152,27 @@ describe('the express row of a courier package', () => {
     expect(selected.bookingSlotSelectedList).toEqual([]);
   });
 
+  // Past the same-day cut-off the service offers tomorrow's run instead (any status but 1).
+  it.each([
+    [1, '2026-12-27', 'ได้รับสินค้าวันนี้ ช่วงเวลา 13:00 - 17:00'],
+    [2, '2026-12-28', 'ได้รับสินค้าพรุ่งนี้ ช่วงเวลา 13:00 - 17:00'],
+  ])(
+    'an offer with status %s, switched on, books its own day and names it',
+    async (status, day, line) => {
+      const offer = new LongtailslotarrSamedayobj(
+        status,
+        new Data('SD1', 'บ่าย', 'Y', 0, day, '13:00 - 17:00'),
+        null,
+      );
+      const { selected, press } = await show(offer);
+      await press('express.switch');
+      expect(selected.bookingSlotSelectedList.map((s) => [s.shiptype, s.slotdlvdate])).toEqual([
+        ['KER', day],
+      ]);
+      expect(screen.getByText(line)).toBeTruthy();
+    },
+  );
+
   it.each<[string, LongtailslotarrSamedayobj | null, string]>([
     ['no offer', null, 'express'],
     ['an offer with status 0', new LongtailslotarrSamedayobj(0, data, ['ไม่อยู่ในพื้นที่']), 'express'],
