@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-// The browser's build of both: the plain box must give the page the very <div> a View gives.
-const { View, StyleSheet } = jest.requireActual(
+// The browser's builds: a plain part must give the page the very element its React Native
+// Web counterpart gives.
+const { StyleSheet, Text, View } = jest.requireActual(
   'react-native-web',
 ) as typeof import('react-native-web');
 const { PlainBox } = jest.requireActual('../plain_box.web') as typeof import('../plain_box.web');
+const { PlainText } = jest.requireActual('../plain_text.web') as typeof import('../plain_text.web');
 const { renderToStaticMarkup } = jest.requireActual('react-dom/server') as {
   renderToStaticMarkup: (element: ReactElement) => string;
 };
@@ -13,9 +15,11 @@ const { renderToStaticMarkup } = jest.requireActual('react-dom/server') as {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 12, gap: 4 },
   hidden: { display: 'none' },
+  label: { fontSize: 14, fontFamily: 'Kanit_400Regular' },
+  hint: { color: '#9E9E9E' },
 });
 
-type Case = {
+type BoxCase = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   pointerEvents?: 'none' | 'box-none';
@@ -23,7 +27,7 @@ type Case = {
 };
 
 describe('a plain box in the browser', () => {
-  it.each<[string, Case]>([
+  it.each<[string, BoxCase]>([
     ['no props', {}],
     ['a sheet style and a test id', { style: styles.row, testID: 'home.page' }],
     [
@@ -49,5 +53,20 @@ describe('a plain box in the browser', () => {
       </PlainBox>,
     );
     expect(box).toBe(view);
+  });
+});
+
+describe('a plain text in the browser', () => {
+  it.each<[string, { style?: StyleProp<TextStyle>; testID?: string; numberOfLines?: 1 }]>([
+    ['no props', {}],
+    ['a sheet style and a test id', { style: styles.label, testID: 'brand.mark.name' }],
+    [
+      'a style list with a computed colour',
+      { style: [styles.label, { color: '#B8292F', lineHeight: 18.9 }] },
+    ],
+    ['one line cut short', { numberOfLines: 1, style: [styles.label, styles.hint] }],
+  ])('draws as a Text does: %s', (_name, props) => {
+    const text = renderToStaticMarkup(<Text {...props}>หน้าแรก</Text>);
+    expect(renderToStaticMarkup(<PlainText {...props}>หน้าแรก</PlainText>)).toBe(text);
   });
 });
