@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import { startTransition, Suspense, use, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
@@ -350,6 +350,49 @@ describe('ProductListGen', () => {
       delete scheduler.requestIdleCallback;
       delete scheduler.cancelIdleCallback;
     }
+  });
+
+  it('draws the cards it was last given when a background render with more cards is dropped', async () => {
+    // A background render that grows the grid and is then thrown away (something in it waits
+    // for data), followed by an urgent render of the same page with the cards it had: the grid
+    // must draw and measure those cards only, not the rows of the dropped render.
+    const few = Array.from({ length: 4 }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
+    const many = Array.from({ length: 12 }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
+    let release: () => void = () => {};
+    const data = new Promise<void>((resolve) => (release = resolve));
+    function Waits() {
+      use(data);
+      return null;
+    }
+    let grow: () => void = () => {};
+    let retitle: (title: string) => void = () => {};
+    function Page() {
+      const [grown, setGrown] = useState(false);
+      const [title, setTitle] = useState('คุณกำลังหา ปั๊ม');
+      grow = () => startTransition(() => setGrown(true));
+      retitle = setTitle;
+      return (
+        <>
+          <ProductListGen items={grown ? many : few} ListHeaderComponent={<Text>{title}</Text>} />
+          {grown ? <Waits /> : null}
+        </>
+      );
+    }
+    mount(
+      <Suspense fallback={<Text>loading</Text>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getAllByTestId('product_list_gen.cell')).toHaveLength(4);
+    await act(async () => grow());
+    await act(async () => retitle('ปั๊มน้ำ'));
+    expect(screen.getByText('ปั๊มน้ำ')).toBeTruthy();
+    expect(screen.getAllByTestId('product_list_gen.cell')).toHaveLength(4);
+    expect(screen.queryByText('card 4')).toBeNull();
+    // The background render done at last: the grid grows to all its cards.
+    await act(async () => release());
+    expect(screen.getAllByTestId('product_list_gen.cell')).toHaveLength(12);
+    expect(screen.getByText('card 11')).toBeTruthy();
   });
 
   it('is an empty box for no cards', () => {

@@ -89,7 +89,9 @@ export function ProductListGen({
   // it renders; a distance alone it only applies after drawing, in a second render that React
   // cannot split. A fresh array of the same cards for each distance has the new row built in
   // the distance's own background render.
-  const data = useMemo(() => cardsAt(items, drawDistance), [items, drawDistance]);
+  const data = useCardsTheListMayTake(
+    useMemo(() => cardsAt(items, drawDistance), [items, drawDistance]),
+  );
   // The first screenful of cards is drawn in one pass instead of a row or two at a time.
   const [firstScreen] = useState(() => ({
     initialDrawBatchSize: Math.max(2, Math.ceil(height / ROW_ESTIMATE)),
@@ -134,6 +136,31 @@ export function ProductListGen({
 }
 
 const indexKey = (_: unknown, index: number) => String(index);
+
+/**
+ * The cards handed to the list in this render: more cards than the list holds on screen only
+ * in a render React finishes in one go. The list keeps its rows' places and the rows it draws
+ * in an object of its own that it brings up to date while it renders. A background render
+ * React throws away (an urgent update came first, or something in it waits for data) still
+ * leaves that object at its own, longer array; the list's next render of its own (after a
+ * measure, a scroll) then draws and measures rows past the end of the array it still has, and
+ * throws on them. So a longer array first comes in cut to the cards the list holds, and the
+ * rest follow in an ordinary update right after that render is drawn. Fewer cards, or others
+ * in the same places, go in at once: a list that ran ahead of a shorter array only draws
+ * fewer rows for a moment.
+ */
+function useCardsTheListMayTake<T>(data: T[]): T[] {
+  const [room, setRoom] = useState(data.length);
+  if (data.length < room) setRoom(data.length);
+  const longer = data.length > room;
+  const given = useMemo(() => (longer ? data.slice(0, room) : data), [data, longer, room]);
+  useEffect(() => {
+    // The second render is the point: an ordinary update, which React does not split or drop.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (longer) setRoom(data.length);
+  }, [longer, data.length]);
+  return given;
+}
 
 /** The same cards in a new array, one for each drawn distance. */
 const cardsAt = (items: ReactNode[], _drawDistance: number) => [...items];
