@@ -27,7 +27,8 @@ test.describe('shipment', () => {
     await shipment.pay();
     await shipment.expectMessage('กรุณาเลือกวันและเวลาจัดส่งสินค้า ของแพ็คเกจที่ 3');
     await shipment.book(3, 4);
-    // The courier package takes the free express delivery the stand-in offers today.
+    // The courier package takes the free express the stand-in offers: today's run, or tomorrow's
+    // from the same-day cut-off on.
     const express = shipment.package(2).getByRole('switch', { name: 'ส่งด่วน EXPRESS DELIVERY' });
     await express.click();
     await expect(express).toHaveAttribute('aria-checked', 'true');
