@@ -11,6 +11,8 @@ export type StandIn = {
   /** Sets a fault switch for a path ("/api/getstoredata", or "/getstoredata" in any service). */
   fault(path: string, fault: Fault): Promise<void>;
   reset(): Promise<void>;
+  /** Sets the stand-in's clock to an instant (ISO text), or back to the machine's with null. */
+  clock(at: string | null): Promise<void>;
 };
 
 async function post(path: string, body: unknown): Promise<void> {
@@ -31,6 +33,7 @@ export const test = base.extend<{ standIn: StandIn }>({
         origin: standIn,
         fault: (path, fault) => post('/__admin/faults', { path, fault }),
         reset: () => post('/__admin/reset', {}),
+        clock: (at) => post('/__admin/clock', { at }),
       };
       await api.reset();
       await use(api);

@@ -171,6 +171,42 @@ test.describe('shipment', () => {
   });
 });
 
+// The service's cut-offs are Bangkok's: a van or truck day for tomorrow until noon, the
+// courier's same-day express until 16:00. The browser's and the stand-in's clocks are set to
+// one instant, so the walk meets each side of them whatever the hour it runs at.
+test.describe('shipment by the hour', () => {
+  for (const [hour, firstDay, express] of [
+    ['10:00', 'อ. 29', 'วันนี้'],
+    ['12:30', 'พ. 30', 'วันนี้'],
+    ['16:30', 'พ. 30', 'พรุ่งนี้'],
+  ] as const) {
+    test(`at ${hour}: delivery from ${firstDay}, the express ${express}, and the booked order goes to payment`, async ({
+      page,
+      standIn,
+    }) => {
+      // Monday 28 December 2026 in Bangkok.
+      const at = `2026-12-28T${hour}:00+07:00`;
+      await page.clock.install({ time: new Date(at) });
+      await standIn.clock(at);
+      const shipment = new ShipmentPage(page, standIn.origin);
+      const ref = await shipment.startCheckout();
+      for (const n of [1, 3]) {
+        await expect(shipment.package(n).getByText(firstDay, { exact: true })).toBeVisible();
+      }
+      if (firstDay !== 'อ. 29') {
+        await expect(shipment.package(1).getByText('อ. 29', { exact: true })).toHaveCount(0);
+      }
+      await shipment.bookDeliverySlots();
+      await shipment.package(2).getByRole('switch', { name: 'ส่งด่วน EXPRESS DELIVERY' }).click();
+      await expect(shipment.package(2)).toContainText(
+        `ได้รับสินค้า${express} ช่วงเวลา 17:00 - 21:00 น.`,
+      );
+      await shipment.pay();
+      await expect(page.getByTestId('payment.page')).toContainText(`คำสั่งซื้อเลขที่ ${ref}`);
+    });
+  }
+});
+
 test.describe('shipment controls', () => {
   test('a tap beside the express switch books nothing; the whole tax-invoice row is its switch', async ({
     page,
