@@ -38,10 +38,7 @@ async function snapshot(dtype: 'Delivery' | 'Pickup') {
 }
 
 const days = (pack: any): string[] => pack.longtailslot.map((d: any) => d.deliveryDate.trim());
-const todayWindows = (pack: any): Record<string, string> =>
-  Object.fromEntries(
-    pack.longtailslot[0].timeslots.map((t: any) => [t.timeSlotName, t.isAvailable]),
-  );
+const availability = (day: any): string[] => day.timeslots.map((t: any) => t.isAvailable);
 
 describe('delivery days and express by the Bangkok time of day', () => {
   // Instants in UTC; the service's day and cut-offs are Bangkok's (UTC+7).
@@ -95,43 +92,26 @@ describe('delivery days and express by the Bangkok time of day', () => {
 });
 
 describe('pickup windows of today by the Bangkok time of day', () => {
+  // Today's windows in order: 10:00 - 12:00, 13:00 - 15:00, 16:00 - 18:00.
   for (const [name, at, expected] of [
-    [
-      '09:00: every window',
-      '2026-12-26T02:00:00Z',
-      { '10:00 - 12:00': 'Y', '13:00 - 15:00': 'Y', '16:00 - 18:00': 'Y' },
-    ],
-    [
-      '11:59: the morning window still',
-      '2026-12-26T04:59:00Z',
-      { '10:00 - 12:00': 'Y', '13:00 - 15:00': 'Y', '16:00 - 18:00': 'Y' },
-    ],
-    [
-      '12:00: the morning window is over',
-      '2026-12-26T05:00:00Z',
-      { '10:00 - 12:00': 'N', '13:00 - 15:00': 'Y', '16:00 - 18:00': 'Y' },
-    ],
-    [
-      '16:50: only the last window',
-      '2026-12-26T09:50:00Z',
-      { '10:00 - 12:00': 'N', '13:00 - 15:00': 'N', '16:00 - 18:00': 'Y' },
-    ],
-    [
-      '18:00: none today',
-      '2026-12-26T11:00:00Z',
-      { '10:00 - 12:00': 'N', '13:00 - 15:00': 'N', '16:00 - 18:00': 'N' },
-    ],
+    ['09:00: every window', '2026-12-26T02:00:00Z', ['Y', 'Y', 'Y']],
+    ['11:59: the morning window still', '2026-12-26T04:59:00Z', ['Y', 'Y', 'Y']],
+    ['12:00: the morning window is over', '2026-12-26T05:00:00Z', ['N', 'Y', 'Y']],
+    ['16:50: only the last window', '2026-12-26T09:50:00Z', ['N', 'N', 'Y']],
+    ['18:00: none today', '2026-12-26T11:00:00Z', ['N', 'N', 'N']],
   ] as const) {
     it(name, async () => {
       await setClock(at);
       const [pick] = (await snapshot('Pickup')).longtailpickarr;
-      assert.equal(days(pick)[0], '2026-12-26');
-      assert.deepEqual(todayWindows(pick), expected);
-      // Tomorrow's windows are untouched by today's hour (its last one is the busy full one).
+      const [today, tomorrow] = pick.longtailslot;
+      assert.equal(today.deliveryDate.trim(), '2026-12-26');
       assert.deepEqual(
-        pick.longtailslot[1].timeslots.map((t: any) => t.isAvailable),
-        ['Y', 'Y', 'N'],
+        today.timeslots.map((t: any) => t.timeSlotName),
+        ['10:00 - 12:00', '13:00 - 15:00', '16:00 - 18:00'],
       );
+      assert.deepEqual(availability(today), expected);
+      // Tomorrow's windows are untouched by today's hour (its last one is the busy full one).
+      assert.deepEqual(availability(tomorrow), ['Y', 'Y', 'N']);
     });
   }
 });
