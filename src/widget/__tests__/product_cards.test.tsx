@@ -352,48 +352,61 @@ describe('ProductListGen', () => {
     }
   });
 
-  it('draws the cards it was last given when a background render with more cards is dropped', async () => {
-    // A background render that grows the grid and is then thrown away (something in it waits
-    // for data), followed by an urgent render of the same page with the cards it had: the grid
-    // must draw and measure those cards only, not the rows of the dropped render.
-    const few = Array.from({ length: 4 }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
-    const many = Array.from({ length: 12 }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
-    let release: () => void = () => {};
-    const data = new Promise<void>((resolve) => (release = resolve));
-    function Waits() {
-      use(data);
-      return null;
-    }
-    let grow: () => void = () => {};
-    let retitle: (title: string) => void = () => {};
-    function Page() {
-      const [grown, setGrown] = useState(false);
-      const [title, setTitle] = useState('คุณกำลังหา ปั๊ม');
-      grow = () => startTransition(() => setGrown(true));
-      retitle = setTitle;
-      return (
-        <>
-          <ProductListGen items={grown ? many : few} ListHeaderComponent={<Text>{title}</Text>} />
-          {grown ? <Waits /> : null}
-        </>
+  it.each([
+    ['a grid of cards', 4, 4],
+    ['an empty grid under its header', 0, 0],
+    ['a grid whose first cards came after it was drawn empty', 0, 4],
+  ])(
+    '%s draws only its cards when a background render with more cards is dropped',
+    async (_case, start, shown) => {
+      // A background render that grows the grid and is then thrown away (something in it waits
+      // for data), followed by an urgent render of the same page with the cards it had: the grid
+      // must draw and measure those cards only, not the rows of the dropped render.
+      const cardsOf = (n: number) =>
+        Array.from({ length: n }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
+      const [first, few, many] = [cardsOf(start), cardsOf(shown), cardsOf(12)];
+      let release: () => void = () => {};
+      const data = new Promise<void>((resolve) => (release = resolve));
+      function Waits() {
+        use(data);
+        return null;
+      }
+      let stage: (to: 'first' | 'few' | 'many') => void = () => {};
+      let retitle: (title: string) => void = () => {};
+      function Page() {
+        const [at, setAt] = useState<'first' | 'few' | 'many'>('first');
+        const [title, setTitle] = useState('คุณกำลังหา ปั๊ม');
+        stage = setAt;
+        retitle = setTitle;
+        return (
+          <>
+            <ProductListGen
+              items={{ first, few, many }[at]}
+              ListHeaderComponent={<Text>{title}</Text>}
+            />
+            {at === 'many' ? <Waits /> : null}
+          </>
+        );
+      }
+      mount(
+        <Suspense fallback={<Text>loading</Text>}>
+          <Page />
+        </Suspense>,
       );
-    }
-    mount(
-      <Suspense fallback={<Text>loading</Text>}>
-        <Page />
-      </Suspense>,
-    );
-    expect(screen.getAllByTestId('product_list_gen.cell')).toHaveLength(4);
-    await act(async () => grow());
-    await act(async () => retitle('ปั๊มน้ำ'));
-    expect(screen.getByText('ปั๊มน้ำ')).toBeTruthy();
-    expect(screen.getAllByTestId('product_list_gen.cell')).toHaveLength(4);
-    expect(screen.queryByText('card 4')).toBeNull();
-    // The background render done at last: the grid grows to all its cards.
-    await act(async () => release());
-    expect(screen.getAllByTestId('product_list_gen.cell')).toHaveLength(12);
-    expect(screen.getByText('card 11')).toBeTruthy();
-  });
+      const cells = () => screen.queryAllByTestId('product_list_gen.cell');
+      await act(async () => stage('few'));
+      expect(cells()).toHaveLength(shown);
+      await act(async () => startTransition(() => stage('many')));
+      await act(async () => retitle('ปั๊มน้ำ'));
+      expect(screen.getByText('ปั๊มน้ำ')).toBeTruthy();
+      expect(cells()).toHaveLength(shown);
+      expect(screen.queryByText(`card ${shown}`)).toBeNull();
+      // The background render done at last: the grid grows to all its cards.
+      await act(async () => release());
+      expect(cells()).toHaveLength(12);
+      expect(screen.getByText('card 11')).toBeTruthy();
+    },
+  );
 
   it('is an empty box for no cards', () => {
     mount(<ProductListGen items={[]} />);

@@ -145,20 +145,21 @@ const indexKey = (_: unknown, index: number) => String(index);
  * leaves that object at its own, longer array; the list's next render of its own (after a
  * measure, a scroll) then draws and measures rows past the end of the array it still has, and
  * throws on them. So a longer array first comes in cut to the cards the list holds, and the
- * rest follow in an ordinary update right after that render is drawn. Fewer cards, or others
- * in the same places, go in at once: a list that ran ahead of a shorter array only draws
- * fewer rows for a moment.
+ * rest follow in an ordinary update right after that render is drawn. The first cards of an
+ * empty list (which draws no rows whatever its object says), fewer cards, or others in the
+ * same places go in at once: a list that ran ahead of a shorter array only draws fewer rows
+ * for a moment.
  */
 function useCardsTheListMayTake<T>(data: T[]): T[] {
   const [room, setRoom] = useState(data.length);
   if (data.length < room) setRoom(data.length);
-  const longer = data.length > room;
+  const longer = room > 0 && data.length > room;
   const given = useMemo(() => (longer ? data.slice(0, room) : data), [data, longer, room]);
   useEffect(() => {
     // The second render is the point: an ordinary update, which React does not split or drop.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (longer) setRoom(data.length);
-  }, [longer, data.length]);
+    if (data.length > room) setRoom(data.length);
+  }, [room, data.length]);
   return given;
 }
 
