@@ -57,19 +57,63 @@ export function resolveRequest(root, rawPath) {
   };
   let file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (!inside(file)) return { status: 403 };
-  let stat = fs.statSync(file, { throwIfNoEntry: false });
-  if (stat?.isDirectory()) {
-    file = path.join(file, 'index.html');
-    stat = fs.statSync(file, { throwIfNoEntry: false });
+  try {
+    let stat = statOf(file);
+    if (stat?.isDirectory()) {
+      file = path.join(file, 'index.html');
+      stat = statOf(file);
+    }
+    if (!stat?.isFile()) {
+      file = path.join(root, 'index.html');
+      stat = statOf(file);
+      if (!stat?.isFile()) return { status: 404 };
+    }
+    // A link inside the build may point anywhere; what it points at must be inside too.
+    if (!inside(fs.realpathSync(file))) return { status: 403 };
+    return { status: 200, file, stat };
+  } catch {
+    // Unreadable, or gone between the look and the read: nothing to serve.
+    return { status: 404 };
   }
-  if (!stat?.isFile()) {
-    file = path.join(root, 'index.html');
-    stat = fs.statSync(file, { throwIfNoEntry: false });
-    if (!stat?.isFile()) return { status: 404 };
+}
+
+/**
+ * The file's details, or undefined where the path names no file of the build: missing, under
+ * a file ("/index.html/x") or with a name longer than the file system holds. Such a path is a
+ * deep link like any other.
+ */
+function statOf(file) {
+  try {
+    return fs.statSync(file, { throwIfNoEntry: false });
+  } catch (error) {
+    if (['ENOENT', 'ENOTDIR', 'ENAMETOOLONG'].includes(error?.code)) return undefined;
+    throw error;
   }
-  // A link inside the build may point anywhere; what it points at must be inside too.
-  if (!inside(fs.realpathSync(file))) return { status: 403 };
-  return { status: 200, file, stat };
+}
+
+/**
+ * Whether a request goes to the stand-in under --mirror: judged on the path it names once
+ * resolved, the way it is sent (dot segments removed) and the way the stand-in reads it
+ * (escapes decoded), so "/web/../__admin/reset" or "/web/..%2fapi/x" stay here.
+ */
+export function mirroredPath(rawUrl) {
+  const under = (p) => MIRRORED.some((prefix) => p.startsWith(prefix));
+  let sent;
+  try {
+    // Only the path and query count: the request line may look like another host's address.
+    sent = new URL(`http://mirror.invalid/${String(rawUrl).replace(/^\/+/, '')}`);
+  } catch {
+    return null;
+  }
+  if (!under(sent.pathname)) return null;
+  let decoded;
+  try {
+    decoded = decodeURIComponent(sent.pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\\') || decoded.includes('\0')) return null;
+  return under(path.posix.normalize(decoded)) ? sent : null;
 }
 
 /** The encoding to send: brotli, then gzip, else none. */
@@ -90,9 +134,15 @@ export function chooseEncoding(acceptEncoding = '') {
 /** Paths of the stand-in's web pages that --mirror serves under the build's own origin. */
 const MIRRORED = ['/web/', '/kbank/'];
 
-/** Hands a request for a mirrored path to the stand-in and its answer back, as it is. */
-function mirrorTo(origin, req, res) {
-  const target = new URL(req.url ?? '/', origin);
+/**
+ * Hands a request for a mirrored path to the stand-in and its answer back, as it is. The
+ * address goes to the stand-in's origin whatever the request line holds ("//host/web/x"
+ * names a path here, not another host).
+ */
+function mirrorTo(origin, sent, req, res) {
+  const target = new URL(origin);
+  target.pathname = sent.pathname;
+  target.search = sent.search;
   const forward = http.request(
     target,
     { method: req.method, headers: { ...req.headers, host: target.host } },
@@ -101,7 +151,7 @@ function mirrorTo(origin, req, res) {
       answer.pipe(res);
     },
   );
-  forward.on('error', () => res.writeHead(502).end());
+  forward.on('error', () => (res.headersSent ? res.destroy() : res.writeHead(502).end()));
   req.pipe(forward);
 }
 
@@ -141,8 +191,9 @@ export function createStaticServer({ dir, delayMs = 0, delayMatch = '', mirror =
   }
 
   async function answer(req, res) {
-    if (mirror && MIRRORED.some((p) => (req.url ?? '').startsWith(p))) {
-      mirrorTo(mirror, req, res);
+    const sent = mirror ? mirroredPath(req.url ?? '/') : null;
+    if (sent) {
+      mirrorTo(mirror, sent, req, res);
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -185,7 +236,10 @@ export function createStaticServer({ dir, delayMs = 0, delayMatch = '', mirror =
     }
     res.writeHead(200, { ...headers, 'Content-Length': stat.size });
     if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(file).pipe(res);
+    else
+      fs.createReadStream(file)
+        .on('error', () => (res.headersSent ? res.destroy() : res.writeHead(404).end()))
+        .pipe(res);
   }
 
   /**
@@ -212,11 +266,19 @@ export function createStaticServer({ dir, delayMs = 0, delayMatch = '', mirror =
     return Promise.all(pending);
   }
 
+  /** Answers one request; whatever goes wrong ends that request, never the server. */
+  function answerSafely(req, res) {
+    answer(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(404).end();
+      else res.destroy();
+    });
+  }
+
   const server = http.createServer((req, res) => {
     if (delayMs > 0 && delayMatch && (req.url ?? '').includes(delayMatch)) {
-      setTimeout(() => answer(req, res), delayMs);
+      setTimeout(() => answerSafely(req, res), delayMs);
     } else {
-      answer(req, res);
+      answerSafely(req, res);
     }
   });
   return Object.assign(server, { precompress });

@@ -59,6 +59,24 @@ describe('static server', () => {
     assert.equal((await get('/')).status, 200);
   });
 
+  it('answers paths that name no file of the build without ending, then serves the next request', async () => {
+    for (const odd of [
+      '/index.html/x',
+      '/favicon.ico/x',
+      '/_expo/static/js/web/entry-abc.js/x',
+      `/${'a'.repeat(300)}`,
+      `/product/${'%E0%B8%AA'.repeat(120)}`,
+      `/${'a'.repeat(300)}/b`,
+    ]) {
+      const res = await get(odd);
+      assert.ok([200, 400, 404].includes(res.status), `${odd.slice(0, 40)}: ${res.status}`);
+      if (res.status === 200) assert.equal(res.body.toString(), PAGE, odd.slice(0, 40));
+    }
+    const good = await get('/_expo/static/js/web/entry-abc.js');
+    assert.equal(good.status, 200);
+    assert.equal(good.body.toString(), SCRIPT);
+  });
+
   it('serves nothing outside the build folder', async () => {
     for (const escape of [
       '/../dist-private/secret.txt',
@@ -194,6 +212,25 @@ describe('--mirror', () => {
       { method: 'POST', url: '/web/appcall2c2p', body: 'cardnumber=1&token=t' },
       { method: 'GET', url: '/kbank/qr?ref=1', body: '' },
     ]);
+  });
+
+  it('hands on only paths that stay under the mirrored folders once resolved', async () => {
+    const before = seen.length;
+    for (const [method, escape] of [
+      ['POST', '/web/../__admin/reset'],
+      ['GET', '/web/../api/productlistspu'],
+      ['GET', '/web/%2e%2e/__admin/faults'],
+      ['POST', '/web/..%2f__admin%2freset'],
+      ['GET', '/kbank/..%2F..%2Fapi/x'],
+      ['GET', '/web/..\\__admin/reset'],
+      ['GET', '/web/%zz'],
+      // Shaped like another host's address: served here, never sent anywhere.
+      ['GET', '//example.invalid/web/thank?orderref=2'],
+    ]) {
+      const res = await send(method, escape);
+      assert.ok([200, 400, 404, 405].includes(res.status), `${escape}: ${res.status}`);
+    }
+    assert.deepEqual(seen.slice(before), []);
   });
 
   it('serves everything else from the build, and still refuses other posts', async () => {

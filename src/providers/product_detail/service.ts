@@ -40,10 +40,11 @@ export class ProductDetailServiceProvider extends ChangeNotifier {
 
   private async _getInstallationDetail(code: string): Promise<void> {
     const result = await this.service.installationDetail(code);
+    // A reply, good or failed, for a service the shopper has since left is not about what
+    // the tab shows.
+    if (this.selectedService !== code) return;
     if (result.ok) {
       result.data.sku = code;
-      // A reply for a service the shopper has since left is not what the tab must show.
-      if (this.selectedService !== code) return;
       this.installationDetail = result.data;
     } else {
       // Whatever went wrong, the description of the service chosen before must not stay

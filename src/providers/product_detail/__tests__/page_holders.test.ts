@@ -41,6 +41,22 @@ describe('installation choice', () => {
     expect(holder.selectedService).toBe('B');
     expect(holder.installationDetail).toBeNull();
   });
+
+  it("a late failure for the service chosen before keeps the chosen one's description", async () => {
+    let failA: (v: unknown) => void = () => {};
+    const installationDetail = jest
+      .fn()
+      .mockReturnValueOnce(new Promise((resolve) => (failA = resolve)))
+      .mockResolvedValueOnce(okResult(new InstallationDetailModel('<p>B</p>', null)));
+    const holder = new ProductDetailServiceProvider(serviceWith({ installationDetail }));
+    const first = holder.selectService('A');
+    await holder.selectService('B');
+    failA(failure('http', 500));
+    await first;
+    expect(holder.selectedService).toBe('B');
+    expect(holder.installationDetail?.sku).toBe('B');
+    expect(holder.installationDetail?.ldesp).toBe('<p>B</p>');
+  });
 });
 
 describe('spare parts', () => {
