@@ -237,12 +237,14 @@ export class WebStackNavigator extends RouteBook implements AppNavigator {
 
   private push<T>(route: AppRoute | null, name: string): Promise<T | undefined> {
     if (!route) return Promise.resolve(undefined);
+    // A route opened with a record stands on the address that rebuilds it.
+    const link = route.link ?? name;
     return new Promise<T | undefined>((resolve) => {
-      const params = this.register(route, name, resolve as (v: unknown) => void);
+      const params = this.register(route, link, resolve as (v: unknown) => void);
       this.ensureAttached();
       this.position += 1;
       const entry: StackEntry = { ...params, key: params.id!, at: this.position };
-      this.pushEntry([...this.stack, entry], name);
+      this.pushEntry([...this.stack, entry], link);
     });
   }
 
@@ -268,8 +270,9 @@ export class WebStackNavigator extends RouteBook implements AppNavigator {
   ): Promise<unknown> {
     const route = this.resolve(name, args);
     if (!route) return Promise.resolve(undefined);
+    const link = route.link ?? name;
     return new Promise((resolve) => {
-      const params = this.register(route, name, resolve);
+      const params = this.register(route, link, resolve);
       this.ensureAttached();
       const kept = this.stack.filter((entry) => predicate(this.nameOf(entry)));
       const grows = kept.length + 1 > this.stack.length;
@@ -282,7 +285,7 @@ export class WebStackNavigator extends RouteBook implements AppNavigator {
       const stack = [...kept.map((e) => ({ ...e })), entry];
       if (grows) {
         this.position = target;
-        this.pushEntry(stack, name);
+        this.pushEntry(stack, link);
       } else {
         this.closeTo(stack);
       }

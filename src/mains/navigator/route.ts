@@ -29,6 +29,11 @@ export type AppRoute = {
   screen: ScreenRef;
   props: object;
   scope?: Registry | null;
+  /**
+   * The address that opens this route again with what it shows, for a route opened with a
+   * record; unset where the name it was asked for already says it all.
+   */
+  link?: string | null;
   build: () => ReactElement;
 };
 

@@ -61,6 +61,11 @@ export type FlowStep = { flow: string; scoped: boolean };
 type ScreenRouteOptions<N extends KnownRoute> = {
   /** The record a link opens the route with; without it a link passes none. */
   fromLink?: (link: LinkValues) => ArgumentsOf<N> | null;
+  /**
+   * The address of a pushed record, read back by `fromLink` (or `props`) to the same screen,
+   * so a reload, a shared address or the browser's back rebuilds it.
+   */
+  toLink?: (passed: NonNullable<ArgumentsOf<N>>) => string;
   /** Props of the screen, read from the link whether or not a record was pushed. */
   props?: (input: RouteInput<N>) => object;
   /** The recorded name; defaults to the route name. `null` records none. */
@@ -87,9 +92,32 @@ export function screenRoute<N extends KnownRoute>(
           ? input.passed
           : options.fromLink(input.link);
       const recorded = options.recorded === undefined ? name : options.recorded;
-      return makeRoute(recorded, args, screen, options.props?.(input) ?? {}, options.kind);
+      const route = makeRoute(recorded, args, screen, options.props?.(input) ?? {}, options.kind);
+      if (input.carries && options.toLink && input.passed != null) {
+        route.link = options.toLink(input.passed as NonNullable<ArgumentsOf<N>>);
+      }
+      return route;
     },
   };
+}
+
+/**
+ * An address of the route table: `path` with each of `segments` percent-encoded after it and
+ * the query of every `query` value given (empty and absent values left out).
+ */
+export function linkTo(
+  path: string,
+  segments: readonly (string | null | undefined)[] = [],
+  query: Record<string, string | number | null | undefined> = {},
+): string {
+  const tail = segments
+    .filter((segment): segment is string => segment != null && segment !== '')
+    .map((segment) => `/${encodeURIComponent(segment)}`)
+    .join('');
+  const items = Object.entries(query)
+    .filter(([, value]) => value != null && value !== '')
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
+  return `${path}${tail}${items.length > 0 ? `?${items.join('&')}` : ''}`;
 }
 
 /**

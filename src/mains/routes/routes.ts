@@ -1,6 +1,6 @@
 // The product lists of an event and of a content page.
 import { korvaneBrowseScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
 import { EventArguments } from './event_arguments';
@@ -20,6 +20,7 @@ export const listRoutes: RouteEntry[] = [
     korvaneBrowseScreen((s) => s.EventRoute, 'transition'),
     {
       fromLink: (link) => new EventArguments(link.slug()),
+      toLink: (args) => linkTo(RouteName.event, [args.slug]),
     },
   ),
   screenRoute(
@@ -27,6 +28,7 @@ export const listRoutes: RouteEntry[] = [
     korvaneBrowseScreen((s) => s.StaticPageRoute, 'transition'),
     {
       fromLink: (link) => new PageArguments(link.slug()),
+      toLink: (args) => linkTo(RouteName.page, [args.slug]),
     },
   ),
 ];

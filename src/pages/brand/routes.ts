@@ -1,5 +1,5 @@
 import { korvaneBrowseScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
 import { BrandArguments } from './brand_arguments';
@@ -17,6 +17,7 @@ export const brandRoutes: RouteEntry[] = [
     korvaneBrowseScreen((s) => s.BrandRoute, 'transition'),
     {
       fromLink: (link) => (link.bare ? null : new BrandArguments(link.slug())),
+      toLink: (args) => linkTo(RouteName.brand, [args.slug]),
     },
   ),
 ];

@@ -1,6 +1,6 @@
 import { korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
 import { makeRoute } from '@/mains/navigator/route';
-import type { LinkValues, RouteEntry } from '@/mains/navigator/route_table';
+import { linkTo, type LinkValues, type RouteEntry } from '@/mains/navigator/route_table';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { RouteName } from '@/package/navigation';
 import { shellScreen } from '@/pages/mainKorvaneEcommerce/routes';
@@ -74,11 +74,17 @@ function categoryLink(link: LinkValues) {
   return makeRoute(name, new CategoryArguments(categorySlug), categoryScreen);
 }
 
+/** The category page of a pushed record, on the address that opens it again. */
+function pushedCategory(passed: CategoryArguments) {
+  const route = makeRoute(RouteName.category, passed, categoryScreen);
+  route.link = linkTo(RouteName.category, [passed.slug]);
+  return route;
+}
+
 export const categoryRoutes: RouteEntry[] = [
   {
     key: RouteName.category,
     // A pushed record always opens the category page with it.
-    resolve: ({ carries, passed, link }) =>
-      carries ? makeRoute(RouteName.category, passed, categoryScreen) : categoryLink(link),
+    resolve: ({ carries, passed, link }) => (carries ? pushedCategory(passed) : categoryLink(link)),
   },
 ];

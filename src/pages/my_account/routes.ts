@@ -1,6 +1,6 @@
 // The account's routes under "/profile".
 import { korvaneScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 import { MyIdeaDetailArguments } from '@/pages/my_idea/my_idea_detail_arguments';
 import { MyReviewListPageArguments } from '@/pages/my_review_list/my_review_list_page_arguments';
@@ -40,6 +40,7 @@ export const accountRoutes: RouteEntry[] = [
     korvaneScreen((s) => s.CampaignDetailRoute),
     {
       fromLink: (link) => campaignArguments(link.tail),
+      toLink: (args) => linkTo(RouteName.campaignDetail, [], { campaign: args.campaignId }),
     },
   ),
   screenRoute(
@@ -47,6 +48,7 @@ export const accountRoutes: RouteEntry[] = [
     korvaneScreen((s) => s.MyReviewListPage),
     {
       fromLink: (link) => new MyReviewListPageArguments(link.valueOrEmpty('mode')),
+      toLink: (args) => linkTo(RouteName.myReview, [], { mode: args.mode }),
     },
   ),
   screenRoute(
@@ -65,6 +67,7 @@ export const accountRoutes: RouteEntry[] = [
       props: ({ passed, link }) => ({
         projectId: passed?.projectId ?? link.valueOrEmpty('project_id'),
       }),
+      toLink: (args) => linkTo(RouteName.myIdeaCurtainDetail, [], { project_id: args.projectId }),
     },
   ),
   // The account's own pages open from its screens only, never from a link.

@@ -1,5 +1,10 @@
 import { korvaneScreen } from '@/mains/korvane/screens';
-import { screenRoute, type LinkValues, type RouteEntry } from '@/mains/navigator/route_table';
+import {
+  linkTo,
+  screenRoute,
+  type LinkValues,
+  type RouteEntry,
+} from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 import { MapValue } from '@/utilities/map_value';
 
@@ -30,6 +35,8 @@ export const orderRoutes: RouteEntry[] = [
     {
       fromLink: (link: LinkValues) =>
         new OrderHistoryListArguments(orderOf(link.tail), link.valueOrEmpty('reorder')),
+      toLink: (args) =>
+        linkTo(RouteName.orderHistory, [], { order: args.ref, reorder: args.reorder }),
     },
   ),
 ];

@@ -1,5 +1,5 @@
 import { korvaneScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
 import { ProductDetailArguments } from './product_detail_arguments';
@@ -17,6 +17,7 @@ export const productRoutes: RouteEntry[] = [
     korvaneScreen((s) => s.ProductDetailRoute),
     {
       fromLink: (link) => new ProductDetailArguments(link.slug(), link.value('cate')),
+      toLink: (args) => linkTo(RouteName.product, [args.slugname], { cate: args.cate }),
     },
   ),
   screenRoute(

@@ -1,5 +1,10 @@
 import { korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
-import { screenRoute, type LinkValues, type RouteEntry } from '@/mains/navigator/route_table';
+import {
+  linkTo,
+  screenRoute,
+  type LinkValues,
+  type RouteEntry,
+} from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
 import { SearchArguments } from './search_arguments';
@@ -20,12 +25,17 @@ function searchArguments(link: LinkValues): SearchArguments {
   );
 }
 
+const searchLink =
+  (name: typeof RouteName.search | typeof RouteName.searchAgl) => (args: SearchArguments) =>
+    linkTo(name, [], { srct: args.srct, fill: args.fill, sort: args.sort, ship: args.ship });
+
 export const searchRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.search,
     korvaneBrowseScreen((s) => s.SearchPageRoute, 'transition'),
     {
       fromLink: searchArguments,
+      toLink: searchLink(RouteName.search),
       kind: 'instant',
     },
   ),
@@ -43,6 +53,7 @@ export const searchRoutes: RouteEntry[] = [
     korvaneBrowseScreen((s) => s.SearchPageRoute, 'transition'),
     {
       fromLink: searchArguments,
+      toLink: searchLink(RouteName.searchAgl),
     },
   ),
   screenRoute(

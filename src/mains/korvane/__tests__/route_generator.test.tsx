@@ -27,6 +27,7 @@ import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigat
 import { CampaignDetailArguments } from '@/pages/my_account/account_manage/campaign/campaign_detail_arguments';
 import { CampaignDetailRoute } from '@/pages/my_account/account_manage/campaign/campaign_detail_route';
 import { DetailMyIdeaPage } from '@/pages/my_idea/detail_my_idea_page';
+import { MyIdeaDetailArguments } from '@/pages/my_idea/my_idea_detail_arguments';
 import { MyReviewListPageArguments } from '@/pages/my_review_list/my_review_list_page_arguments';
 import { OrderHistoryListArguments } from '@/pages/order_history_list/order_history_list_arguments';
 import { OrderHistoryListPage } from '@/pages/order_history_list/order_history_list_page';
@@ -111,6 +112,64 @@ describe('main-brand route generator: names and links', () => {
       'big drill',
     );
     expect((open('/product/a+b')!.args as ProductDetailArguments).slugname).toBe('a+b');
+  });
+
+  // Each pushed record stands on an address that the same table reads back to that record,
+  // so a reload, a shared address and the browser's back show what was pushed.
+  it.each<[string, object, string]>([
+    [
+      '/product',
+      new ProductDetailArguments('สว่าน ไร้สาย-1000123', 'tools-540101', 'Drill'),
+      '/product/%E0',
+    ],
+    ['/product', new ProductDetailArguments('drill-1000123'), '/product/drill-1000123'],
+    ['/category', new CategoryArguments('power-tools-540101', 'Tools', []), '/category/power-'],
+    [
+      '/profile/orderhistory',
+      new OrderHistoryListArguments('SO600006'),
+      '/profile/orderhistory?order=',
+    ],
+    [
+      '/profile/orderhistory',
+      new OrderHistoryListArguments(null, 'SO6'),
+      '/profile/orderhistory?reorder=',
+    ],
+    ['/brand', new BrandArguments('acme'), '/brand/acme'],
+    ['/event', new EventArguments('big-sale'), '/event/big-sale'],
+    ['/page', new PageArguments('home-ideas'), '/page/home-ideas'],
+    ['/search', new SearchArguments('สีทา บ้าน', null, 'price', null, true), '/search?srct='],
+    ['/searchagl', new SearchArguments('drill', 'brand:acme'), '/searchagl?srct=drill&fill='],
+    [
+      '/profile/campaign-detail',
+      new CampaignDetailArguments(42),
+      '/profile/campaign-detail?campaign=42',
+    ],
+    ['/profile/myreview', new MyReviewListPageArguments('done'), '/profile/myreview?mode=done'],
+  ])('a record pushed to %s stands on an address that opens it again', (name, pushed, start) => {
+    const route = generateRoute({ name, arguments: pushed })!;
+    expect(route.link?.startsWith(start)).toBe(true);
+    const reopened = generateRoute({ name: route.link, fromLink: true })!;
+    expect(reopened.screen).toBe(route.screen);
+    // What a link carries comes back; what it never carries (a name, tabs, a flag) is left out.
+    const carried = (record: object) =>
+      Object.fromEntries(
+        Object.entries(record).filter(
+          ([key, value]) =>
+            value != null &&
+            value !== '' &&
+            !['name', 'lv2name', 'lv3cats', 'fromSearchBar'].includes(key),
+        ),
+      );
+    expect(carried(reopened.arguments as object)).toEqual(carried(pushed));
+  });
+
+  it('the saved idea of a pushed record is on its address', () => {
+    const route = generateRoute({
+      name: '/profile/myideacurtaindetail',
+      arguments: new MyIdeaDetailArguments('pr-9'),
+    })!;
+    expect(route.link).toBe('/profile/myideacurtaindetail?project_id=pr-9');
+    expect(open(route.link)!.props.projectId).toBe('pr-9');
   });
 
   it('a pushed record is passed on and no link value is read', () => {

@@ -6,6 +6,7 @@ import { appNavigator, setAppNavigator, type KnownRoute } from '@/package/naviga
 
 import { AppFrame, type AddressHistory } from '../app_frame.web';
 import { makeRoute, type RouteGenerator } from '../route';
+import { useRouteArguments } from '../route_arguments';
 import { eagerScreen } from '../screen_ref';
 import { useCanPop } from '../use_can_pop';
 import { useIsTopRoute } from '../use_is_top_route';
@@ -76,9 +77,24 @@ const screens = Object.fromEntries(
   ['/a', '/b', '/c', '/done'].map((name) => [name, eagerScreen(() => <Shown name={name} />)]),
 );
 
-// "/a" … "/done" open from anywhere; "/step" is an inner step a link may not open.
+/** A screen that shows the record it was opened with. */
+function Item() {
+  const args = useRouteArguments() as { id: string } | null;
+  return <Text testID="screen.item">{`item ${args?.id ?? 'none'}`}</Text>;
+}
+const itemScreen = eagerScreen(() => <Item />);
+
+// "/a" … "/done" open from anywhere; "/step" is an inner step a link may not open; "/item"
+// takes a record, which its address "/item/<id>" carries.
 const generate: RouteGenerator = ({ name, arguments: args, fromLink }) => {
   if (name === '/step') return fromLink ? null : makeRoute(null, args, screens['/a']);
+  if (name?.startsWith('/item')) {
+    const pushed = args as { id: string } | undefined;
+    const id = pushed?.id ?? name.split('/')[2];
+    const route = makeRoute('/item' as KnownRoute, { id }, itemScreen);
+    if (pushed) route.link = `/item/${pushed.id}`;
+    return route;
+  }
   const screen = name ? screens[name] : undefined;
   return screen ? makeRoute(name as KnownRoute, args ?? null, screen) : null;
 };
@@ -234,6 +250,25 @@ describe('the browser frame', () => {
     await expect(done).resolves.toBeUndefined();
     expect(appNavigator().routeNames()).toEqual(['/']);
     expect(text('home')).toBe('home top false');
+  });
+
+  it('puts a pushed record on the address, so back and forward, and a reload of it, rebuild the screen', async () => {
+    const page = renderFrame('/');
+    act(() => {
+      void appNavigator().pushNamed('/item' as KnownRoute, { id: 'p-7' } as never);
+    });
+    expect(page.paths()).toEqual(['/', '/item/p-7']);
+    expect(text('item')).toBe('item p-7');
+    act(() => page.back());
+    await settle();
+    act(() => page.forward());
+    await settle();
+    expect(text('item')).toBe('item p-7');
+    // The same address in a new page (a reload, a shared link).
+    page.view.unmount();
+    setAppNavigator(null);
+    renderFrame(page.paths()[1]);
+    expect(text('item')).toBe('item p-7');
   });
 
   it('opens a route right after a finished flow on the entry after the home, not where the flow was', async () => {
