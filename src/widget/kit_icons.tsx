@@ -134,6 +134,30 @@ export const KIT_SVGS: Record<string, string> = {
     '0 0 24 24',
     '<path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
+  'assets_korvane/icons/read_more.svg': svg(
+    '0 0 24 24',
+    '<path d="M6 8l6 6 6-6" fill="none" stroke="#B8292F" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/><path d="M6 13l6 6 6-6" fill="none" stroke="#B8292F" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" opacity=".5"/>',
+  ),
+  'assets_korvane/icons/download_icon.svg': svg(
+    '0 0 24 24',
+    '<path d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'assets_korvane/icons/bundle_set_badge.svg': svg(
+    '0 0 96 72',
+    '<path d="M4 4h88v52L48 70 4 56z" fill="#F9A01B"/><path d="M10 10h76v42L48 63 10 52z" fill="none" stroke="#fff" stroke-width="2"/>',
+  ),
+  'assets_korvane/icons/baht.svg': svg(
+    '0 0 24 24',
+    '<circle cx="12" cy="12" r="10.5" fill="#F9A01B"/><text x="12" y="16.5" font-size="13" font-weight="bold" text-anchor="middle" fill="#fff">฿</text>',
+  ),
+  'assets_korvane/icons/add_image.svg': svg(
+    '0 0 24 24',
+    '<rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="currentColor" stroke-width="1.8"/><circle cx="9" cy="10" r="1.8" fill="currentColor"/><path d="M4 18l5-5 3 3 3-3 5 5" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/>',
+  ),
+  'assets_korvane/images/mascot_review.svg': svg(
+    '0 0 48 48',
+    '<circle cx="24" cy="24" r="22" fill="#FDECEC"/><circle cx="24" cy="21" r="11" fill="#B8292F"/><circle cx="20" cy="19" r="2" fill="#fff"/><circle cx="28" cy="19" r="2" fill="#fff"/><path d="M19 25c2.5 2.5 7.5 2.5 10 0" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/><path d="M13 40c2-5 6-7 11-7s9 2 11 7" fill="#B8292F"/>',
+  ),
 };
 
 type AssetSvgProps = {

@@ -1,7 +1,23 @@
 // The category-product property data behind the information tab's table, from "/getcatprod".
-import { asJsonObject, listOrNull, readReply, valueOf } from '@/utilities/json_reader';
+import {
+  asJsonObject,
+  isJsonObject,
+  JsonTypeError,
+  listOrNull,
+  readReply,
+  toTextForm,
+  valueOf,
+} from '@/utilities/json_reader';
 
-import { propValuesFromJson, propertiesFromText, type Property } from './spu';
+import { propertiesFromText, type Property } from './spu';
+
+/** The values of the JSON object sent as text, in its order; a JSON null is the empty text. */
+function propValues(value: unknown): string[] | null {
+  if (value === null || value === undefined) return null;
+  const decoded = JSON.parse(toTextForm(value)) as unknown;
+  if (!isJsonObject(decoded)) throw new JsonTypeError('"PROP": expected an object');
+  return Object.values(decoded).map((v) => (v === null ? '' : toTextForm(v)));
+}
 
 export class Dbitem {
   constructor(
@@ -13,7 +29,7 @@ export class Dbitem {
     const j = asJsonObject(json, 'Dbitem');
     return new Dbitem(
       propertiesFromText(valueOf(j, 'PROPERTY'), 'PROPERTY'),
-      propValuesFromJson(valueOf(j, 'PROP')),
+      propValues(valueOf(j, 'PROP')),
     );
   }
 }

@@ -1,5 +1,11 @@
 // The shop API calls of the product page. Each returns the request core's result with the
 // reply read into its record; a reply that does not read is a 'decode' failure.
+import { ProductBundleModel } from '@/models/product_detail/bundle';
+import {
+  ProductDetailBundleFreeGiftModel,
+  productDetailFreeGiftListFromJson,
+  type ProductDetailFreeGiftModel,
+} from '@/models/product_detail/free_gift';
 import { BoughtTogetherModel } from '@/models/product_detail/bought_together';
 import { ProductDetailBadgeModel } from '@/models/product_detail/badge';
 import { ProductDetailCatProductModel } from '@/models/product_detail/cat_product';
@@ -10,7 +16,7 @@ import { ProductDetailSimilarModel } from '@/models/product_detail/similar';
 import { SpartPartModel } from '@/models/product_detail/spare_part';
 import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
-import { apiRequestJson, type MemberOptions } from '@/service/api/request';
+import { apiRequest, apiRequestJson, type MemberOptions } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -92,5 +98,27 @@ export class ProductDetailService extends BaseAPI(Object) {
 
   sparePart(skcode: string): Promise<ApiResult<SpartPartModel>> {
     return this.plain('/getpdpsparepart', { skcode, lang: lang() }, SpartPartModel.fromJson);
+  }
+
+  /** The bundle sets of the product; a soft bundle comes as one set led by the product. */
+  bundle(skcode: string): Promise<ApiResult<ProductBundleModel>> {
+    return this.plain('/bundle', { skcode, lang: lang() }, ProductBundleModel.fromJson);
+  }
+
+  /** The gifts of the product's bundle promotion. */
+  bundleFreeGift(skcode: string): Promise<ApiResult<ProductDetailBundleFreeGiftModel>> {
+    return this.plain('/bundlefreegift', { skcode }, ProductDetailBundleFreeGiftModel.fromJson);
+  }
+
+  /** The product's own gifts: the reply is a list at its top level. */
+  async pdpFreeGift(skcode: string): Promise<ApiResult<ProductDetailFreeGiftModel[]>> {
+    const result = await apiRequest({
+      method: 'POST',
+      url: `${this.apiUrl}/getpdpfreegift`,
+      profile: 'plain',
+      prefList: BRANCH,
+      json: { skcode },
+    });
+    return mapResult(result, productDetailFreeGiftListFromJson);
   }
 }

@@ -1,10 +1,14 @@
-import { ChangeNotifier } from '@/package/state';
+import type { ProductBundleModel } from '@/models/product_detail/bundle';
 
-/** The bundle sets of the product; it keeps the SKU it was asked for until the sets are read here. */
-export class ProductDetailBundleProvider extends ChangeNotifier {
-  sku: string | null = null;
+import { SectionProvider } from './section_provider';
 
-  async getapi(skcode: string): Promise<void> {
-    this.sku = skcode;
+/** The bundle sets of the product shown (or its soft bundle); nothing until a reply reads. */
+export class ProductDetailBundleProvider extends SectionProvider<ProductBundleModel> {
+  getapi(skcode: string): Promise<void> {
+    return this.load(skcode);
+  }
+
+  protected request(sku: string) {
+    return this.service.bundle(sku);
   }
 }

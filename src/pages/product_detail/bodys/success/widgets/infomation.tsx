@@ -155,13 +155,9 @@ export function ProductDetailCompareProduct({ skcode, slug }: { skcode: string; 
   );
 }
 
-export function ProductDetailFreeGift() {
-  return null;
-}
+export { ProductDetailFreeGift } from './free_gift/product_detail_free_gift';
 
-export function Softbundle(_props: { skcode: string }) {
-  return null;
-}
+export { Softbundle } from './bundle/product_detail_bundle_list_section';
 
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.white, marginTop: 8 },

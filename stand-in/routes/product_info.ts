@@ -1,0 +1,209 @@
+// The product page's lower sections: bundle sets and soft bundles ("/bundle"), free gifts
+// ("/bundlefreegift", then "/getpdpfreegift"), reviews, comparison records and pictures.
+// Replies keep the services' shapes: display texts for prices, numbers as texts with commas,
+// keys in mixed case.
+import { productPicture } from '../pictures';
+import { json, type Reply, type Request, type Router } from '../http';
+import { pageOfSku } from './product_detail';
+
+const money = (n: number) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+function picture(sku: string): string {
+  const page = pageOfSku(sku);
+  return productPicture(page?.cat ?? '', Number(sku.replace(/\D/g, '') || '0'));
+}
+
+function bad(message: string): Reply {
+  return json({ message }, 400);
+}
+
+/** The branch a request names; the demo's stock differs by branch. */
+const branchOf = (req: Request) => req.header('stcode')?.trim() || '920';
+
+function stockOf(sku: string, branch: string): number {
+  return pageOfSku(sku)?.stockAt(branch) ?? 0;
+}
+
+type SetItem = { sku: string; qnt: number; setPrice: number };
+type BundleSet = { id: number; end: string; items: SetItem[]; showSpecial: boolean };
+
+/** Bundle sets by product; their ids are the ones "/addmoretocart" adds. */
+export const BUNDLE_SETS: Record<string, BundleSet[]> = {
+  '1000117': [
+    {
+      id: 501,
+      end: '31/12/2569',
+      showSpecial: true,
+      items: [
+        { sku: '1000117', qnt: 1, setPrice: 4990 },
+        { sku: '1000807', qnt: 1, setPrice: 250 },
+      ],
+    },
+    {
+      id: 502,
+      end: '31/12/2569',
+      showSpecial: false,
+      items: [
+        { sku: '1000117', qnt: 1, setPrice: 5000 },
+        { sku: '1000837', qnt: 1, setPrice: 450 },
+      ],
+    },
+    {
+      id: 503,
+      end: '15/01/2570',
+      showSpecial: true,
+      items: [
+        { sku: '1000117', qnt: 1, setPrice: 4950 },
+        { sku: '1000807', qnt: 1, setPrice: 240 },
+        { sku: '1000837', qnt: 1, setPrice: 430 },
+      ],
+    },
+  ],
+};
+
+/** Soft bundles by product: the product first, then its add-ons with their extra discount. */
+export const SOFT_BUNDLES: Record<string, { sku: string; price: number; reduce: string }[]> = {
+  // Add-ons in stock, out of stock (1000809) and in stock.
+  '1000119': [
+    { sku: '1000119', price: 0, reduce: '' },
+    { sku: '1000807', price: 280, reduce: '20' },
+    { sku: '1000809', price: 140, reduce: '10' },
+    { sku: '1000808', price: 1090, reduce: '50' },
+  ],
+  // One add-on only.
+  '1000118': [
+    { sku: '1000118', price: 0, reduce: '' },
+    { sku: '1000837', price: 459, reduce: '30' },
+  ],
+};
+
+function bundleItem(set: BundleSet, item: SetItem) {
+  const page = pageOfSku(item.sku);
+  const normal = set.items.reduce(
+    (sum, i) => sum + (pageOfSku(i.sku)?.old || pageOfSku(i.sku)?.price || 0) * i.qnt,
+    0,
+  );
+  const special = set.items.reduce((sum, i) => sum + (pageOfSku(i.sku)?.price ?? 0) * i.qnt, 0);
+  const whole = set.items.reduce((sum, i) => sum + i.setPrice * i.qnt, 0);
+  const own = page?.old || page?.price || 0;
+  return {
+    SETID: String(set.id),
+    SKC: Number(item.sku),
+    PRNAME: page?.name ?? '',
+    QNT: String(item.qnt),
+    Base64: picture(item.sku),
+    PR_BRAND: page?.brand ?? '',
+    PR_UNAME: page?.unit ?? 'ชิ้น',
+    PRICESHOW: money(item.setPrice),
+    ORG_PRICESHOW: money(own),
+    PLPP_PRICESHOW: money(page?.price ?? 0),
+    PRO_ENDDATE: set.end,
+    ALLPRICE: money(special),
+    ALLORGPRICE: money(normal),
+    ALLPLPPPRICE: money(whole),
+    ALLPERCENT: String(Math.round((1 - whole / normal) * 100)),
+    FlagShow_ORGPRICE: set.showSpecial ? 1 : 0,
+    isBundleSoft: false,
+    STOCKAVAIL: String(page?.stockAt('920') ?? 0),
+    REDUCE: '',
+    PRICE: money(item.setPrice),
+    PLPP_PRICE: money(page?.price ?? 0),
+    ORG_PRICE: money(own),
+    slugname: page?.slug ?? '',
+    SKUstatus: 'A',
+  };
+}
+
+function softItem(
+  entry: { sku: string; price: number; reduce: string },
+  main: boolean,
+  branch: string,
+) {
+  const page = pageOfSku(entry.sku);
+  const own = page?.price ?? 0;
+  const normal = page?.old || own;
+  return {
+    SETID: null,
+    SKC: entry.sku,
+    PRNAME: page?.name ?? '',
+    QNT: '1',
+    Base64: picture(entry.sku),
+    PR_BRAND: page?.brand ?? '',
+    PR_UNAME: page?.unit ?? 'ชิ้น',
+    PRICESHOW: money(main ? own : entry.price),
+    ORG_PRICESHOW: money(normal),
+    PLPP_PRICESHOW: money(own),
+    PRO_ENDDATE: '',
+    ALLPRICE: '',
+    ALLORGPRICE: '',
+    ALLPLPPPRICE: '',
+    ALLPERCENT: '',
+    FlagShow_ORGPRICE: 0,
+    isBundleSoft: true,
+    STOCKAVAIL: String(stockOf(entry.sku, branch)),
+    REDUCE: entry.reduce,
+    // The set price comes with its thousands commas, the way the service writes it.
+    PRICE: money(main ? own : entry.price),
+    PLPP_PRICE: money(own),
+    ORG_PRICE: money(normal),
+  };
+}
+
+type Gift = { sku: string; quant: string; limit: string | null; buy: string };
+
+/** Gifts of the bundle promotion, and the one product whose gift comes only with the product. */
+const BUNDLE_GIFTS: Record<string, Gift[]> = {
+  '1000117': [
+    { sku: '1000807', quant: '1', buy: 'ซื้อ 1 ชิ้น', limit: '<p>จำกัด <b>100</b> สิทธิ์ต่อวัน</p>' },
+    { sku: '1000837', quant: '2', buy: 'ซื้อ 1 ชิ้น', limit: null },
+    { sku: '1000838', quant: '1,000', buy: 'ซื้อ 1 ชิ้น', limit: null },
+  ],
+};
+const PRODUCT_GIFTS: Record<string, Gift[]> = {
+  '1000119': [{ sku: '1000809', quant: '1', buy: 'ซื้อครบ 1 ชิ้น', limit: '  ' }],
+};
+
+function giftRow(g: Gift, useQnt: boolean) {
+  const page = pageOfSku(g.sku);
+  return {
+    BuyMsg: g.buy,
+    LimitMsg: g.limit,
+    SKCODE: Number(g.sku),
+    ...(useQnt ? { QNT: g.quant } : { QUANT: g.quant }),
+    BASE64: picture(g.sku),
+    PR_NAME: page?.name ?? '',
+    slugname: page?.slug ?? '',
+    StockAvail: 10,
+    SKUstatus: 'A',
+  };
+}
+
+export function register(router: Router): void {
+  router.post('api', '/bundle', (req) => {
+    const body = req.body ?? {};
+    if (typeof body.lang !== 'string') return bad('lang required');
+    const sku = String(body.skcode ?? '').trim();
+    const sets = BUNDLE_SETS[sku];
+    if (sets) {
+      return json({ sku, products: sets.map((set) => set.items.map((i) => bundleItem(set, i))) });
+    }
+    const soft = SOFT_BUNDLES[sku];
+    if (soft) {
+      const branch = branchOf(req);
+      return json({ sku, products: [soft.map((e, i) => softItem(e, i === 0, branch))] });
+    }
+    return json({ sku, products: [] });
+  });
+
+  router.post('api', '/bundlefreegift', (req) => {
+    const sku = String(req.body?.skcode ?? '').trim();
+    const gifts = BUNDLE_GIFTS[sku];
+    return json({ sku, products: gifts ? gifts.map((g) => giftRow(g, false)) : [] });
+  });
+
+  router.post('api', '/getpdpfreegift', (req) => {
+    const sku = String(req.body?.skcode ?? '').trim();
+    return json((PRODUCT_GIFTS[sku] ?? []).map((g) => giftRow(g, true)));
+  });
+}

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { startStandIn } from './harness';
+
+const standIn = startStandIn();
+
+async function post(
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = { stcode: '920' },
+) {
+  const res = await fetch(`${standIn.origin}/api${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, json: (await res.json()) as any };
+}
+
+describe('bundles', () => {
+  it('answers three sets whose ids the bundle add knows', async () => {
+    const { json } = await post('/bundle', { skcode: '1000117', lang: 'th' });
+    assert.equal(json.products.length, 3);
+    const ids = json.products.map((set: any[]) => set[0].SETID);
+    assert.deepEqual(ids, ['501', '502', '503']);
+    assert.equal(json.products[0][0].isBundleSoft, false);
+    for (const setid of ids) {
+      const cart = await post('/addmoretocart', {
+        skcode: '1000117',
+        type: null,
+        isok: null,
+        setid,
+      });
+      assert.equal(cart.json.dbcode, true, `set ${setid}`);
+    }
+  });
+
+  it('answers a soft bundle with an add-on out of stock, and a two-item one', async () => {
+    const three = (await post('/bundle', { skcode: '1000119', lang: '' })).json.products[0];
+    assert.equal(three[0].isBundleSoft, true);
+    assert.equal(three.length, 4);
+    assert.ok(three.some((i: any) => i.STOCKAVAIL === '0'));
+    const two = (await post('/bundle', { skcode: '1000118', lang: '' })).json.products[0];
+    assert.equal(two.length, 2);
+  });
+
+  it('refuses a request without its language', async () => {
+    assert.equal((await post('/bundle', { skcode: '1000117' })).status, 400);
+  });
+});
+
+describe('free gifts', () => {
+  it('gives three bundle gifts, and one product whose gift comes only with the product', async () => {
+    assert.equal((await post('/bundlefreegift', { skcode: '1000117' })).json.products.length, 3);
+    assert.deepEqual((await post('/bundlefreegift', { skcode: '1000119' })).json.products, []);
+    const own = (await post('/getpdpfreegift', { skcode: '1000119' })).json;
+    assert.ok(Array.isArray(own));
+    assert.equal(own.length, 1);
+    assert.equal(typeof own[0].PR_NAME, 'string');
+  });
+});
