@@ -200,7 +200,7 @@ export function BundleInfomation({
         <View style={styles.badge}>
           <AssetSvg path="assets_korvane/icons/bundle_set_badge.svg" width={96} height={72} />
           <View style={styles.badgeText}>
-            <Text style={[kitFont('bold', 16), styles.white]}>ทั้งชุดคุ้มกว่า</Text>
+            <Text style={[kitFont('bold', 14), styles.white]}>ทั้งชุดคุ้มกว่า</Text>
             <Text style={[kitFont('bold', 26), styles.percent]}>{`${first.ALLPERCENT} %`}</Text>
           </View>
         </View>
