@@ -239,6 +239,8 @@ export function createStandIn(router: Router = buildRouter()): http.Server {
       }
       send(res, reply);
     } catch (error) {
+      // A path or value with a broken percent-escape is the caller's fault, as on the service.
+      if (error instanceof URIError) return send(res, json({ message: 'bad escape' }, 400));
       send(res, json({ message: `stand-in error: ${(error as Error).message}` }, 500));
     }
   });

@@ -206,7 +206,7 @@ test.describe('order history', () => {
     await tax.getByRole('button', { name: 'ดาวน์โหลด' }).click();
     await expect
       .poll(() => orders.openedAddresses())
-      .toEqual([expect.stringMatching(/\/web\/etax\/SO600007\.pdf$/)]);
+      .toEqual([expect.stringMatching(/\/web\/etax\/SO600007\.pdf\?key=\w+$/)]);
     await page.getByTestId('orderdetail.body').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.screenshot({ path: `${shots}/detail-paid-end.png` });
 

@@ -2,6 +2,8 @@
 // an order's detail, its cancellation ("/confirmcancelorder") and its lines for buying again.
 // The orders are the ones placed through checkout plus demo orders in every state. Every call
 // answers only the signed-in member's own orders: another member's reference reads as unknown.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import { json, type Reply, type Request, type Router } from '../http';
 import { catalogue } from '../catalogue/data';
 import { productPicture } from '../pictures';
@@ -296,7 +298,8 @@ export function memberOrders(member: Member): Order[] {
   ];
 }
 
-function ownOrder(member: Member, ref: unknown): Order | null {
+/** The member's order of that reference, or null for an unknown or another member's one. */
+export function ownOrder(member: Member, ref: unknown): Order | null {
   if (typeof ref !== 'string') return null;
   return memberOrders(member).find((o) => o.ref === ref.trim()) ?? null;
 }
@@ -441,10 +444,21 @@ function billTo(member: Member): Record<string, unknown> {
   };
 }
 
+/**
+ * The key of one member's tax document: the document opens in the browser, which sends no
+ * token, so its address carries a key the service made for that member and order alone
+ * (never the token itself). A new key each time the stand-in starts.
+ */
+const TAX_KEY_SECRET = randomBytes(32);
+function taxDocumentKey(custid: string, ref: string): string {
+  return createHmac('sha256', TAX_KEY_SECRET).update(`${custid}\n${ref}`).digest('hex');
+}
+
 /** The tax document's address: served by the stand-in itself, never from outside. */
-function taxDocument(o: Order, req: Request): string {
+function taxDocument(o: Order, member: Member, req: Request): string {
   const host = req.header('host') ?? '127.0.0.1';
-  return `http://${host}/web/etax/${encodeURIComponent(o.ref)}.pdf`;
+  const key = taxDocumentKey(member.custid, o.ref);
+  return `http://${host}/web/etax/${encodeURIComponent(o.ref)}.pdf?key=${key}`;
 }
 
 function detail(o: Order, member: Member, req: Request): Record<string, unknown> {
@@ -507,7 +521,7 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
       ...DEMO_ADDRESS,
       tspgroup: '1',
       sumweight: '2.5',
-      etaxlink: tax?.issued ? taxDocument(o, req) : '',
+      etaxlink: tax?.issued ? taxDocument(o, member, req) : '',
       etaxstatus: tax?.status ?? '',
     },
     billaddr: tax?.invoice ? billTo(member) : null,
@@ -648,10 +662,27 @@ export function register(router: Router): void {
   // The issued tax document of a member's order (a small PDF), opened in the browser.
   router.get('web', /^\/etax\/[^/]+\.pdf$/, (req) => {
     const ref = decodeURIComponent(req.path.slice('/etax/'.length, -'.pdf'.length));
-    const order = demo.find((o) => o.ref === ref && o.tax?.issued);
+    // Only the member's own order: by the member's token, or by the key in the address the
+    // service gave that member; a bare address, or another member's, opens nothing.
+    const member = memberOf(req);
+    const key = req.query.get('key') ?? '';
+    const order = demo.find(
+      (o) =>
+        o.ref === ref &&
+        o.tax?.issued &&
+        (member
+          ? member.custid === o.custid
+          : key !== '' && safeEqual(key, taxDocumentKey(o.custid, o.ref))),
+    );
     if (!order) return json({ message: 'not found' }, 404);
     return { binary: taxPdf(order.ref), contentType: 'application/pdf' };
   });
+}
+
+function safeEqual(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
 }
 
 /** A one-page PDF naming the order. */

@@ -25,6 +25,8 @@
 // Test helpers (not part of the service): GET /api/__seen/payment lists the look-ups received
 // (path and field names, card numbers masked); POST /api/__payment/order {ref, amount} sets the
 // amount an order's pre-calculation starts from.
+import { randomBytes } from 'node:crypto';
+
 import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
@@ -89,6 +91,11 @@ let started = new Map<string, Started>();
 let walletQuestions = new Map<string, number>();
 let handOvers: { fields: string[]; query: string }[] = [];
 let redemptions = new Map<string, { points: number; amount: number; verified: boolean }>();
+/**
+ * The reference the card gateway or the bank gave each order's payment page: their answer
+ * back to the web site carries it, so an address typed by hand marks nothing paid.
+ */
+let gatewayRefs = new Map<string, string>();
 /** Checkouts whose payment started and has not gone through: unpaid orders, payable again. */
 let unpaidCheckouts = new Map<string, { member: Member; dlvtype: string }>();
 onReset(() => {
@@ -99,7 +106,35 @@ onReset(() => {
   started = new Map();
   walletQuestions = new Map();
   handOvers = [];
+  gatewayRefs = new Map();
 });
+
+/** A new reference of the card gateway ("GW…") or the bank ("KB…") for the order's page. */
+function issueGatewayRef(prefix: 'GW' | 'KB', ref: string): string {
+  const issued = `${prefix}${randomBytes(12).toString('hex')}`;
+  gatewayRefs.set(`${prefix}\n${ref}`, issued);
+  return issued;
+}
+
+/**
+ * Whether the gateway's answer is for the payment the order started: that order's payment
+ * by one of the methods, with the reference the gateway gave it.
+ */
+function answersStartedPayment(
+  prefix: 'GW' | 'KB',
+  ref: string,
+  methods: readonly string[],
+  given: string | null,
+): boolean {
+  const start = started.get(ref);
+  const issued = gatewayRefs.get(`${prefix}\n${ref}`);
+  return (
+    start !== undefined &&
+    methods.includes(start.paidby) &&
+    issued !== undefined &&
+    given === issued
+  );
+}
 
 /** The payment an order reference started, if any (the checkout's own routes may read it). */
 export function paymentStartOf(ref: string): Started | null {
@@ -499,7 +534,7 @@ function registerStart(router: Router): void {
     const declined = shape === 'new' && (form.get('cardnumber') ?? '').startsWith('400000');
     const result = (r: string) => `/web/payment2c2p?result=${r}&ref=${encodeURIComponent(ref)}`;
     const fail = result('decline');
-    const approve = result(declined ? 'decline' : 'approve');
+    const approve = declined ? fail : `${result('approve')}&tranref=${issueGatewayRef('GW', ref)}`;
     return page(
       'ชำระเงินด้วยบัตร',
       `<h1>ชำระเงิน ${escapeHtml(form.get('sumtot') ?? '')} บาท</h1>
@@ -514,7 +549,9 @@ function registerStart(router: Router): void {
   // the shopper on to its result page.
   router.get('web', '/payment2c2p', (req) => {
     const ref = req.query.get('ref') ?? '';
-    const approved = req.query.get('result') === 'approve' && started.has(ref);
+    const approved =
+      req.query.get('result') === 'approve' &&
+      answersStartedPayment('GW', ref, ['2c2p', '2c2pin'], req.query.get('tranref'));
     if (approved) paid(ref);
     const to = approved
       ? `/web/thank?orderref=${encodeURIComponent(ref)}`
@@ -542,15 +579,16 @@ function registerStart(router: Router): void {
   // The bank's own QR page, and its return to the web site, which places the paid order.
   router.get('kbank', '/qr', (req) => {
     const ref = req.query.get('ref') ?? '';
+    const back = `/web/KBANK/callback?ref=${encodeURIComponent(ref)}&kbref=${issueGatewayRef('KB', ref)}`;
     return page(
       'KBank QR',
       `<h1>QR ${escapeHtml(req.query.get('amt') ?? '')} บาท</h1>
-<p><a id="paid" href="/web/KBANK/callback?ref=${encodeURIComponent(ref)}">ชำระเงินแล้ว</a></p>`,
+<p><a id="paid" href="${back}">ชำระเงินแล้ว</a></p>`,
     );
   });
   router.get('web', '/KBANK/callback', (req) => {
     const ref = req.query.get('ref') ?? '';
-    if (started.has(ref)) paid(ref);
+    if (answersStartedPayment('KB', ref, ['kasikorn'], req.query.get('kbref'))) paid(ref);
     return {
       status: 302,
       text: '',

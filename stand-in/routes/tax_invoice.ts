@@ -10,6 +10,7 @@
 // Test helper (not part of the service): GET /api/__seen/taxrequests lists what was sent.
 import { json, type Router } from '../http';
 import { onReset } from '../state';
+import { ownOrder } from './orders';
 import { infoBlock, memberOf } from './session';
 
 const COMPANY = {
@@ -78,6 +79,10 @@ export function register(router: Router): void {
       (b.etaxtype !== 'S' && b.etaxtype !== 'E')
     ) {
       return json({ iserr: true, errmsg: 'ข้อมูลคำขอไม่ครบ' });
+    }
+    // Only the member's own order: another member's reference reads as unknown.
+    if (!ownOrder(member, b.orderref)) {
+      return json({ iserr: true, errmsg: 'ไม่พบคำสั่งซื้อนี้' });
     }
     if (typeof data.taxNo !== 'string' || data.taxNo.length !== 13) {
       return json({ iserr: true, errmsg: 'เลขประจำตัวผู้เสียภาษีไม่ถูกต้อง' });

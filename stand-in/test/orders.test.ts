@@ -222,11 +222,43 @@ describe('order detail blocks', () => {
       ['0', false, 'ER1', true],
     ]);
     const link = (await detail('SO600007')).stlocation.etaxlink as string;
-    assert.match(link, /^http:\/\/127\.0\.0\.1:\d+\/web\/etax\/SO600007\.pdf$/);
+    assert.match(link, /^http:\/\/127\.0\.0\.1:\d+\/web\/etax\/SO600007\.pdf\?key=\w+$/);
     const doc = await fetch(link);
     assert.equal(doc.headers.get('content-type'), 'application/pdf');
     assert.ok((await doc.text()).startsWith('%PDF-'));
     assert.equal((await fetch(link.replace('SO600007', 'SO600005'))).status, 404);
+  });
+
+  it("opens a tax document only for the member's own order", async () => {
+    const link = (await detail('SO600007')).stlocation.etaxlink as string;
+    const bare = link.replace(/\?.*$/, '');
+    const other = issueToken({
+      custid: '999000111',
+      email: 'x@example.com',
+      cname: 'อื่น',
+      vxc: '',
+      mob: '',
+      cartRef: '1',
+      cartCount: 0,
+      defaultStore: '920',
+      loyaltyToken: '',
+    });
+    const open = async (address: string, token?: string) =>
+      (await fetch(address, token ? { headers: { Authorization: `Bearer ${token}` } } : {})).status;
+    assert.deepEqual(
+      [
+        await open(bare),
+        await open(`${bare}?key=`),
+        await open(`${bare}?key=${'0'.repeat(64)}`),
+        await open(bare, other),
+        await open(link, other),
+        // the key of one order opens no other
+        await open(link.replace('SO600007', 'SO600006')),
+        await open(bare, MEMBER_TOKEN),
+        await open(link),
+      ],
+      [404, 404, 404, 404, 404, 404, 200, 200],
+    );
   });
 
   it('sums the discounts into the net price and lists the promotion line', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { addressHoldsCardNumber, paymentOptionsOf } from '../routes/payment';
+import { addressHoldsCardNumber, paymentOptionsOf, paymentStartOf } from '../routes/payment';
 import { MEMBER_TOKEN } from '../routes/session';
 import { cardPayStartBody, startStandIn } from './harness';
 
@@ -280,26 +280,27 @@ describe('payment start and hand-over', () => {
     const refused = await handOver(NEW_CARD, '?cardnumber=4000121234561234&cvv=123');
     assert.equal(refused.status, 400);
     const approve = await (await handOver(NEW_CARD)).text();
-    assert.match(approve, /id="approve" href="\/web\/payment2c2p\?result=approve&ref=610020030"/);
+    assert.match(
+      approve,
+      /id="approve" href="\/web\/payment2c2p\?result=approve&ref=610020030&tranref=GW\w+"/,
+    );
     const declined = [...NEW_CARD];
     declined[0] = ['cardnumber', '4000001234561234'];
     const decline = await (await handOver(declined)).text();
     assert.match(decline, /id="approve" href="\/web\/payment2c2p\?result=decline&ref=610020030"/);
     // The gateway's answer: a decline carries its reason; an approval of a started payment
     // places the order and leads to the thank-you page.
-    const answer = async (result: string) =>
-      (
-        await fetch(`${stand.origin}/web/payment2c2p?result=${result}&ref=${REF}`, {
-          redirect: 'manual',
-        })
-      ).headers.get('location');
+    const answer = async (address: string) =>
+      (await fetch(`${stand.origin}${address}`, { redirect: 'manual' })).headers.get('location');
+    const approveLink = async () =>
+      /id="approve" href="([^"]+)"/.exec(await (await handOver(NEW_CARD)).text())![1]!;
     assert.equal(
-      await answer('decline'),
+      await answer(`/web/payment2c2p?result=decline&ref=${REF}`),
       `/web/paymentfail?failreason=${encodeURIComponent('บัตรถูกปฏิเสธโดยธนาคาร')}&ref=${REF}`,
     );
-    assert.match((await answer('approve')) ?? '', /^\/web\/paymentfail/);
+    assert.match((await answer(await approveLink())) ?? '', /^\/web\/paymentfail/);
     await api('/start2pay', { body: cardPayStartBody({}) });
-    assert.equal(await answer('approve'), `/web/thank?orderref=${REF}`);
+    assert.equal(await answer(await approveLink()), `/web/thank?orderref=${REF}`);
     const thank = (await api('/thank')).json.data;
     assert.equal(thank.refshow, REF);
     // the paid date in the Buddhist era, as the order history writes it
@@ -330,8 +331,8 @@ describe('payment start and hand-over', () => {
     const bank = await (await fetch(`${stand.origin}/web/KBANK/kborder?para=${para}`)).text();
     assert.match(bank, /href="\/kbank\/qr\?ref=610020030&amt=1250.00"/);
     const qr = await (await fetch(`${stand.origin}/kbank/qr?ref=${REF}&amt=1250.00`)).text();
-    assert.match(qr, /href="\/web\/KBANK\/callback\?ref=610020030"/);
-    const back = await fetch(`${stand.origin}/web/KBANK/callback?ref=${REF}`, {
+    assert.match(qr, /href="\/web\/KBANK\/callback\?ref=610020030&kbref=KB\w+"/);
+    const back = await fetch(`${stand.origin}${/id="paid" href="([^"]+)"/.exec(qr)![1]}`, {
       redirect: 'manual',
     });
     assert.equal(back.headers.get('location'), `/web/thank?orderref=${REF}`);
@@ -343,6 +344,46 @@ describe('payment start and hand-over', () => {
     for (let i = 0; i < 3; i += 1)
       answers.push((await api('/waltotothank', { method: 'GET' })).text);
     assert.deepEqual(answers, ['false', 'false', 'true']);
+  });
+
+  it("marks an order paid only from the gateway's or the bank's answer to the payment it started", async () => {
+    const go = async (address: string) => {
+      await fetch(`${stand.origin}${address}`, { redirect: 'manual' });
+      return paymentStartOf(REF) === null;
+    };
+    const link = (html: string, id: string) =>
+      new RegExp(`id="${id}" href="([^"]+)"`).exec(html)![1]!;
+    const OTHER = '610020031';
+
+    // A card payment: typed addresses, another order's reference or a bank answer pay nothing.
+    await api('/start2pay', { body: cardPayStartBody({}) });
+    const otherOrder = await handOver(NEW_CARD.map(([k, v]) => [k, k === 'ref' ? OTHER : v]));
+    const otherRef = /tranref=(GW\w+)/.exec(await otherOrder.text())![1]!;
+    const qrPage = await (await fetch(`${stand.origin}/kbank/qr?ref=${REF}&amt=1`)).text();
+    for (const typed of [
+      `/web/payment2c2p?result=approve&ref=${REF}`,
+      `/web/payment2c2p?result=approve&ref=${REF}&tranref=`,
+      `/web/payment2c2p?result=approve&ref=${REF}&tranref=GW0000`,
+      `/web/payment2c2p?result=approve&ref=${REF}&tranref=${otherRef}`,
+      `/web/KBANK/callback?ref=${REF}`,
+      link(qrPage, 'paid'),
+    ]) {
+      assert.equal(await go(typed), false, typed);
+    }
+    assert.equal(await go(link(await (await handOver(NEW_CARD)).text(), 'approve')), true);
+
+    // A bank QR payment: only the bank page's own return pays it.
+    await api('/start2pay', {
+      body: cardPayStartBody({
+        paidby: 'kasikorn',
+        payment: JSON.stringify({ tendor: 'CALL kasikorn', amount: '1,250.00' }),
+      }),
+    });
+    assert.equal(await go(`/web/KBANK/callback?ref=${REF}`), false);
+    assert.equal(await go(`/web/KBANK/callback?ref=${REF}&kbref=KB1`), false);
+    assert.equal(await go(link(await (await handOver(NEW_CARD)).text(), 'approve')), false);
+    const bank = await (await fetch(`${stand.origin}/kbank/qr?ref=${REF}&amt=1250.00`)).text();
+    assert.equal(await go(link(bank, 'paid')), true);
   });
 
   it("gives an unpaid order's snapshot to pay it again, and refuses a cancelled or unknown one", async () => {

@@ -3,6 +3,7 @@ import http from 'node:http';
 import { describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { CMS_TOKEN } from '../routes/catalogue';
 import { BODY_LIMIT, isLoopbackAddress, isLoopbackOrigin } from '../server';
 import { startStandIn } from './harness';
 
@@ -49,6 +50,21 @@ function upload(path: string, size: number, announce: boolean): Promise<Sent> {
     pump();
   });
 }
+
+describe('addresses', () => {
+  it('answers a broken percent-escape with 400 wherever a path is decoded, and keeps serving', async () => {
+    for (const path of [
+      '/cms/getstaticmenu/%E0%B8',
+      '/cms/promotion/detail/%zz',
+      '/api/WEBCALL/ZIPCODE/%',
+      '/web/etax/%E0%A4.pdf',
+    ]) {
+      const headers = { Authorization: `Bearer ${CMS_TOKEN}` };
+      assert.equal((await fetch(`${standIn.origin}${path}`, { headers })).status, 400, path);
+    }
+    assert.equal((await fetch(`${standIn.origin}/__admin/health`)).status, 200);
+  });
+});
 
 describe('request bodies', () => {
   it('refuses bodies over 1 MB with 413, announced or streamed, and keeps serving', async () => {

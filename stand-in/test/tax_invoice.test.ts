@@ -90,19 +90,16 @@ describe('tax service', () => {
     );
   });
 
-  it('accepts an online request from a member only, refusing a wrong tax number', async () => {
+  it("accepts an online request from a member for the member's own order only, refusing a wrong tax number", async () => {
     assert.equal((await post('/orderetaxrequest', {})).status, 401);
-    const online = await post(
-      '/orderetaxrequest',
-      { orderref: 'R1', etaxtype: 'E', datatax: { taxNo: '0105551234567' } },
-      MEMBER_TOKEN,
-    );
-    assert.equal(JSON.parse(online.text).iserr, false);
-    const refused = await post(
-      '/orderetaxrequest',
-      { orderref: 'R1', etaxtype: 'E', datatax: { taxNo: '1' } },
-      MEMBER_TOKEN,
-    );
-    assert.equal(JSON.parse(refused.text).iserr, true);
+    const request = (orderref: string, taxNo = '0105551234567') =>
+      post('/orderetaxrequest', { orderref, etaxtype: 'E', datatax: { taxNo } }, MEMBER_TOKEN);
+    const refused = async (orderref: string, taxNo?: string) =>
+      JSON.parse((await request(orderref, taxNo)).text).iserr;
+    assert.equal(await refused('SO600007'), false);
+    assert.equal(await refused('SO600007', '1'), true);
+    // another member's order, and one that does not exist
+    assert.equal(await refused('SO699999'), true);
+    assert.equal(await refused('R1'), true);
   });
 });

@@ -56,12 +56,27 @@ describe('MyButton', () => {
     expect(screen.queryByTestId('b.spinner')).toBeNull();
   });
 
-  it('does not redraw after it left the screen while its action ran', async () => {
-    const job = deferred();
-    const { unmount } = render(<MyButton testID="b" text="x" onPressed={() => job.promise} />);
-    fireEvent.press(screen.getByTestId('b'));
-    unmount();
-    await act(async () => job.resolve());
+  it.each([
+    ['ends', (job: ReturnType<typeof deferred>) => job.resolve()],
+    ['fails', (job: ReturnType<typeof deferred>) => job.reject(new Error('offline'))],
+  ])('raises nothing when its action %s after it left the screen', async (_name, settle) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const job = deferred();
+      const action = jest.fn(() => job.promise);
+      const { unmount } = render(<MyButton testID="b" text="x" onPressed={action} />);
+      fireEvent.press(screen.getByTestId('b'));
+      unmount();
+      await act(async () => settle(job));
+      await act(async () => {
+        await job.promise.catch(() => {});
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('is disabled without an action and puts the icon after the label by default', () => {
