@@ -31,7 +31,13 @@ export function PaymentPage() {
     <OverlayLoader>
       <View style={styles.page} testID="payment.page">
         <ShipmentAppBar title="ชำระเงิน" orderRef={args?.cartRef} />
-        <PaymentBody isRepayment={false} snapshot={shipment.dataFromAPI} />
+        <PaymentBody
+          isRepayment={false}
+          snapshot={shipment.dataFromAPI}
+          onRetry={() =>
+            void shipment.getapi(null, true).then(() => payment.InitShipData(shipment.dataFromAPI))
+          }
+        />
         <PayBar isRepayment={false} />
       </View>
     </OverlayLoader>

@@ -50,7 +50,17 @@ function RepaymentBody({ orderRef }: { orderRef: string }) {
   if (!repayment.loaded) return <MascotWithLinearProgress />;
   if (m.info === null) return <View />;
   if (m.dlvtype === null) return <View />;
-  return <PaymentBody isRepayment snapshot={m} />;
+  return (
+    <PaymentBody
+      isRepayment
+      snapshot={m}
+      onRetry={() =>
+        void repayment
+          .getapi(orderRef, context)
+          .then(() => payment.InitShipData(repayment.dataFromAPI))
+      }
+    />
+  );
 }
 
 export function RepaymentPage() {

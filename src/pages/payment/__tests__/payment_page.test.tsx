@@ -40,7 +40,13 @@ class LoadedShipment extends ShipmentProvider {
   override get dataFromAPI(): ShipmentModel {
     return this.given;
   }
+  reloads = 0;
+  override async getapi(): Promise<void> {
+    this.reloads += 1;
+  }
 }
+
+let shipmentShown: LoadedShipment;
 
 beforeEach(() => Environment.load(FAKE_ENV));
 
@@ -55,7 +61,7 @@ function show(fields: Record<string, unknown>) {
   const payment = new PaymentProvider();
   renderScreen(<PaymentPage />, {
     holders: [
-      [ShipmentProvider, () => new LoadedShipment(m)],
+      [ShipmentProvider, () => (shipmentShown = new LoadedShipment(m))],
       [CustomerSelectedProvider, () => new CustomerSelectedProvider()],
       [RepaymentProvider, () => new RepaymentProvider()],
       [PaymentProvider, () => payment],
@@ -78,10 +84,15 @@ describe('the payment page', () => {
     expect(screen.getByText('วิธีชำระผ่าน QR CODE')).toBeTruthy();
   });
 
-  it('a total that cannot be read never counts as paid by points: paying stays off', () => {
+  it('a total that cannot be read is an error with a retry: no method, no points, no pay button', async () => {
     show({ sumtot: 'n/a' });
-    expect(pay()).toBeDisabled();
+    expect(screen.getByTestId('payment.total_error')).toHaveTextContent(/เกิดข้อผิดพลาด/);
+    expect(screen.queryByTestId('payment.pay')).toBeNull();
+    expect(screen.queryByText(/ชำระเงินด้วยคะแนน/)).toBeNull();
     expect(screen.queryByText('เลือกวิธีการชำระเงิน')).toBeNull();
+    expect(screen.queryByTestId('payment.method.1')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('payment.total_error.retry')));
+    expect(shipmentShown.reloads).toBe(1);
   });
 
   it('all paid with points: no methods, the points label, and paying is on', () => {

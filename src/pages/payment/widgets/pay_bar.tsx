@@ -169,7 +169,9 @@ export function PayBar({
     : (shipment.loaded || shipment.reloading) && snapshot.info !== null;
   if (!shown) return null;
   const totalText = payment.precalSumtot ?? snapshot.sumtot ?? '0.00';
-  const total = readMoney(totalText) ?? 0;
+  const total = readMoney(totalText);
+  // An unreadable total is the body's error with its retry: no amount and no pay button.
+  if (total === null) return null;
   const fields = recordFields(payment);
   const pointsOnly = !isRepayment && total <= 0;
   const label = pointsOnly

@@ -10,18 +10,29 @@ import type { ShipmentModel } from '@/models/shipment/main';
 import { useProvider } from '@/package/state';
 import { PaymentProvider, type PaymentMethod } from '@/providers/payment/main';
 import { palette, textStyle } from '@/theme';
-import { readMoney, writeMoney } from '@/utilities/payment/card_logic';
+import { amountToPay, readMoney, writeMoney } from '@/utilities/payment/card_logic';
 import { useBuildContext } from '@/widget/build_context';
 import { KitHeading, KitPressable, KitTextField } from '@/widget/kit';
+import { ListError, type ListErrorLook } from '@/widget/list_state';
 import { RadioMark } from '@/widget/radio_mark';
 
 import { openNewCardSheet } from './new_card_sheet';
 import { VexaRedeemMethod } from './vexa_redeem';
 
-/** The amount a body reads: the override, else the snapshot's total; unreadable is 0. */
-export function bodyTotal(precalSumtot: string | null, sumtot: string | null): number {
-  return readMoney(precalSumtot ?? sumtot ?? '0') ?? 0;
+/**
+ * The amount a body reads: the override, else the snapshot's total; null when it cannot be
+ * read (never taken for nothing left to pay).
+ */
+export function bodyTotal(precalSumtot: string | null, sumtot: string | null): number | null {
+  return amountToPay(precalSumtot, sumtot);
 }
+
+/** What the payment body shows when the amount to pay cannot be read. */
+export const UNREADABLE_TOTAL: ListErrorLook = {
+  title: 'เกิดข้อผิดพลาด',
+  message: 'ไม่สามารถแสดงยอดชำระได้ กรุณาลองใหม่อีกครั้ง',
+  retryLabel: 'ลองอีกครั้ง',
+};
 
 /** A money text without its ".00": 12,000 or 1,200.50. */
 export function shortMoney(value: number): string {
@@ -561,13 +572,24 @@ function MethodEntry({
 export function PaymentBody({
   isRepayment,
   snapshot,
+  onRetry,
 }: {
   isRepayment: boolean;
   snapshot: ShipmentModel;
+  /** Loads the snapshot again, for a total that could not be read. */
+  onRetry: () => void;
 }) {
   const payment = useProvider(PaymentProvider);
   const total = bodyTotal(payment.precalSumtot, snapshot.sumtot);
   const scroll = useRef<ScrollView>(null);
+  if (total === null) {
+    // Neither methods nor points: nothing can be paid on a total nobody can read.
+    return (
+      <View style={styles.body}>
+        <ListError look={UNREADABLE_TOTAL} onRetry={onRetry} testID="payment.total_error" />
+      </View>
+    );
+  }
   return (
     <ScrollView
       ref={scroll}
