@@ -313,3 +313,24 @@ export function requireObject<T>(json: JsonObject, key: string, read: (item: Jso
   if (!isJsonObject(value)) fail(key, 'an object', value);
   return read(value);
 }
+
+/** A key that carries nothing: absent or null; any other value fails the record. */
+export function requireNull(json: JsonObject, key: string): null {
+  const value = valueOf(json, key);
+  if (value !== null) fail(key, 'null', value);
+  return null;
+}
+
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A decimal sent as a JSON number or as a text in plain notation ("1250.50": no thousands
+ * commas, no exponent); absent or null gives 0. Any other text or kind fails the record.
+ */
+export function plainDecimalOr0(json: JsonObject, key: string): number {
+  const value = valueOf(json, key);
+  if (value === null) return 0;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim())) return Number(value.trim());
+  fail(key, 'a decimal', value);
+}

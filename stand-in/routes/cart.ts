@@ -525,6 +525,15 @@ function addSet(req: Request): Reply {
   const ref = refHeader && refHeader !== 'null' ? refHeader : newRef();
   const items = req.body?.items;
   if (!Array.isArray(items)) return json({ message: 'items required' }, 400);
+  // Every line is a product code and a whole quantity of at least 1.
+  const wellFormed = (item: unknown) =>
+    typeof item === 'object' &&
+    item !== null &&
+    Number.isInteger((item as { SKCODE?: unknown }).SKCODE) &&
+    Number.isInteger((item as { QNT?: unknown }).QNT) &&
+    (item as { QNT: number }).QNT >= 1;
+  if (items.length === 0 || !items.every(wellFormed))
+    return json({ dbcode: false, msg: 'items invalid' });
   const cart = cartOf(ref, stcode);
   const other = otherBranchWithCart(ref, stcode);
   if (other && isEmpty(cart)) {

@@ -392,22 +392,6 @@ export function register(router: Router): void {
     return listReply(req, list, [], { listname: hotcat, title: hotcat });
   });
 
-  router.post('api', '/productlist/construction', (req) => {
-    const refused = needsBranch(req);
-    if (refused) return refused;
-    const cat = categoryOf(String(req.body?.slug ?? ''));
-    if (!cat) return json({ title: null, products: [], otherproducts: [] });
-    return json({
-      title: cat.name,
-      products: [
-        { name: 'เหล็กเส้นกลม', items: cat.products.slice(0, 6).map(card) },
-        { name: 'เหล็กข้ออ้อย', items: cat.products.slice(6).map(card) },
-      ],
-      otherproducts: [card(c().categories[6].products[0])],
-      cookies: [],
-    });
-  });
-
   // "/page": the content document enriched with the branch's live products.
   router.post('api', '/page', (req) => {
     if (!req.header('stcode')) return json({ message: 'stcode required' }, 400);

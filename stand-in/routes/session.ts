@@ -99,6 +99,11 @@ export function countCartItemsWith(count: (ref: string) => number): void {
   itemsInCart = count;
 }
 
+/** How many items the cart of a reference holds, as the cookies of replies tell it. */
+export function cartItemCount(ref: string): number {
+  return itemsInCart(ref);
+}
+
 function guestCookies(ref: string) {
   return [
     { name: 'SHOPITEM', val: itemsInCart(ref).toLocaleString('en-US') },

@@ -1,7 +1,7 @@
 import { CategorySection, categoryListFromJson, type Category } from '@/models/catagory/category';
 import { OptionFilter } from '@/models/optionfilter/option_filter';
 import { ProductList } from '@/models/product_list/product_list';
-import { newScrollAnchor, product_list_steel } from '@/models/product_list/product_list_steel';
+import { product_list_steel } from '@/models/product_list/product_list_steel';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
 import { okResult, type ApiResult } from '@/service/api/result';
@@ -21,8 +21,7 @@ import {
   storedLanguage,
 } from '../product_list_service/list_request';
 
-/** The shared-with-others group name of the steel list's last block. */
-export const STEEL_OTHER_GROUP = 'สินค้าที่ใช้ร่วมกัน';
+export { STEEL_OTHER_GROUP } from '@/models/product_list/product_list_steel';
 
 type ListPageArgs = [
   fill: string | null,
@@ -110,14 +109,7 @@ export class CategoryService extends BaseAPI(Object) {
   }
 
   private steelOf(body: string): product_list_steel {
-    const steel = product_list_steel.fromJson(decodeJsonObject(body));
-    for (const group of steel.products ?? []) {
-      group.anchor = newScrollAnchor();
-      steel.groupNames.push(group.name);
-    }
-    steel.anchor = newScrollAnchor();
-    if ((steel.otherproducts?.length ?? 0) > 0) steel.groupNames.push(STEEL_OTHER_GROUP);
-    return steel;
+    return product_list_steel.fromJson(decodeJsonObject(body)).withChips();
   }
 
   async getOptionPLP(

@@ -16,6 +16,8 @@ import {
   type Paged,
   type Registry,
 } from '@/package/state';
+import type { AddToCartSteel } from '@/models/add_to_cart_model/add_to_cart_steel_model';
+import { AddToCartService } from '@/service/add_to_cart/add_to_cart_service';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -23,6 +25,7 @@ import { sharedPrefs } from '@/utilities/shared_prefs';
 import { NormalProductListCalculator } from './normal_product_list_calculator';
 import { firstSlugPart, lastSlugPart, slugSku } from './normal_product_list_filter';
 import { NormalProductListFilters } from './normal_product_list_filters';
+import { isOrderable, recordSteelQuantity, steelAddOutcome } from './normal_product_list_steel';
 import {
   NormalProductListRequests,
   type ListPageQuery,
@@ -30,13 +33,16 @@ import {
 } from './normal_product_list_requests';
 import {
   NormalProductListCalCleanEvent,
+  NormalProductListAddToCartSteel,
   NormalProductListCalEvent,
+  NormalProductListClearData,
   NormalProductListClearFilter,
   NormalProductListFilterConfirm,
   NormalProductListFilterPress,
   NormalProductListInitialEvent,
   NormalProductListMoreLoading,
   NormalProductListOptionEvent,
+  NormalProductListProductQty,
   NormalProductListReloadEvent,
   NormalproductHeader,
   NormalProudctListFilterEvent,
@@ -45,6 +51,8 @@ import {
 import {
   NORMAL_PAGE,
   NoramlProductListLoadingOnBodyState,
+  NormalProductListAddToCartMerge,
+  NormalProductListAddtoCartSuccess,
   NormalProductListCalempty,
   NormalProductListCalerror,
   NormalProductListCalload,
@@ -55,7 +63,10 @@ import {
   NormalProductListSteelError,
   NormalProductListSteelLoading,
   NormalProductListSteelPage,
+  NormalProductSteelDbcode,
+  NormalProductSteelIsStockEnough,
   type NormalProductListState,
+  type SteelPick,
   type NormalProductListView,
 } from './normal_product_list_state';
 
@@ -70,6 +81,8 @@ export type NormalProductListServices = NormalProductListRequestServices & {
   /** The list's filter and calculator parts; the screen's scope hands in its own. */
   filters?: NormalProductListFilters;
   calculator?: NormalProductListCalculator;
+  /** The product-set add of the steel list. */
+  addToCartService?: AddToCartService;
 };
 
 const NO_ITEMS: Products[] = [];
@@ -117,6 +130,10 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   private paged: Paged<Products> = firstPage<Products>([], false, 0);
   private cmsApiPage: NormalProductCmsApiPage | null = null;
   private productsteel: product_list_steel = product_list_steel.empty();
+  /** The steel selection: one line per chosen product, in the order first chosen. */
+  private productsteelList: readonly SteelPick[] = [];
+  private steelAdding = false;
+  private addService: AddToCartService | null;
   /** Counts the page-1 loads; a page asked for an earlier one is dropped. */
   private queryId = 0;
 
@@ -126,6 +143,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     this.appbar = services.appbar ?? rootAppbar;
     this.filters = services.filters ?? new NormalProductListFilters();
     this.calculator = services.calculator ?? new NormalProductListCalculator();
+    this.addService = services.addToCartService ?? null;
 
     this.on(NormalProductListInitialEvent, (e, emit) => this.onInitial(e, emit));
     this.on(NormalProductListReloadEvent, (_e, emit) => this.onReload(emit));
@@ -138,6 +156,19 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     this.on(NormalProductListClearFilter, (_e, emit) => this.onClear(emit));
     this.on(NormalProductListCalEvent, (e, emit) => this.onCal(e, emit));
     this.on(NormalProductListCalCleanEvent, (e, emit) => this.onCalClean(e, emit));
+    this.on(NormalProductListClearData, (_e, emit) => this.onClearSteel(emit));
+    this.on(NormalProductListProductQty, (e) => this.onSteelQty(e));
+    this.on(NormalProductListAddToCartSteel, (_e, emit) => this.onAddSteel(emit));
+  }
+
+  /** The steel selection as it stands now (a quantity change enters no state). */
+  get steelSelection(): readonly SteelPick[] {
+    return this.productsteelList;
+  }
+
+  /** True while the steel selection holds a line: leaving the page then asks first. */
+  get checkitem(): boolean {
+    return this.productsteelList.length > 0;
   }
 
   /** The list as the next state carries it. */
@@ -151,6 +182,8 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
       products: { ...this.paged, items: this.products[0]?.products ?? NO_ITEMS },
       cmsPage: this.cmsApiPage,
       steel: this.productsteel,
+      steelSelection: this.productsteelList,
+      steelAdding: this.steelAdding,
     };
   }
 
@@ -221,7 +254,9 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   }
 
   /** A stored CUSTREF cookie becomes the cart reference; else SHOPITEM the cart count. */
-  private async applyCookies(cookies: Cookies[] | null | undefined): Promise<void> {
+  private async applyCookies(
+    cookies: readonly Pick<Cookies, 'name' | 'val'>[] | null | undefined,
+  ): Promise<void> {
     if (!cookies) return;
     await applyReplyCookies(200, cookies, 'listRefOrCount').written;
   }
@@ -290,7 +325,9 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   /** The end of every page-1 load that showed a list. */
   private async finishFirstPage(emit: Emitter<NormalProductListState>): Promise<void> {
     if (this.plp_type === PLP_TYPE.iron) {
-      await this.applyCookies(this.productsteel.cookies);
+      await this.applyCookies(
+        this.productsteel.cookies?.map((c) => ({ name: c.name, val: String(c.val) })),
+      );
       emit(new NormalProductListSteelPage(this.view()));
       return;
     }
@@ -567,6 +604,63 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
       debugPrint('calculator reset load failed', (error as Error)?.name ?? 'error');
       emit(this.page(NORMAL_PAGE.error));
     }
+  }
+
+  private steelPage(): NormalProductListSteelPage {
+    return new NormalProductListSteelPage(this.view());
+  }
+
+  private onClearSteel(emit: Emitter<NormalProductListState>) {
+    this.productsteelList = [];
+    emit(this.steelPage());
+  }
+
+  private onSteelQty(e: NormalProductListProductQty) {
+    this.productsteelList = recordSteelQuantity(this.productsteelList, e.qty, e.skcode);
+  }
+
+  /**
+   * One request with the whole selection. Its answer is a result state, followed by the
+   * steel page; only a success empties the selection, so a refusal or a lost answer leaves
+   * every chosen row as it was for another try.
+   */
+  private async onAddSteel(emit: Emitter<NormalProductListState>) {
+    const items = this.productsteelList.filter((line) => isOrderable(line.QNT));
+    if (items.length === 0) return;
+    this.steelAdding = true;
+    emit(this.steelPage());
+    let reply: AddToCartSteel | null = null;
+    try {
+      this.addService ??= new AddToCartService();
+      reply = await this.addService.addProdSet2CartShowStock(
+        sharedPrefs.cartRef || 'null',
+        items.map((line) => ({ SKCODE: line.SKCODE, QNT: line.QNT })),
+        this.branch(),
+      );
+    } catch (error) {
+      debugPrint('steel add failed', (error as Error)?.name ?? 'error');
+    }
+    this.steelAdding = false;
+    switch (steelAddOutcome(reply)) {
+      case 'short':
+        emit(new NormalProductSteelIsStockEnough(reply!, this.view()));
+        break;
+      case 'merge':
+        emit(new NormalProductListAddToCartMerge(reply!, this.view()));
+        break;
+      case 'refused':
+        emit(new NormalProductSteelDbcode(this.view()));
+        break;
+      case 'success': {
+        const count = reply!.sumqnt;
+        if (count !== null && Number.isFinite(count))
+          await sharedPrefs.setInt('SHOPITEM', Math.trunc(count));
+        this.productsteelList = [];
+        emit(new NormalProductListAddtoCartSuccess(this.view()));
+        break;
+      }
+    }
+    emit(this.steelPage());
   }
 }
 

@@ -77,9 +77,18 @@ export class NormalProductListCalCleanEvent extends NormalProductListEvent {
   }
 }
 
-// Steel list events; the steel screen handles them.
-export class NormalProductListProductQty extends NormalProductListEvent {}
+/** A steel row's new quantity for its product code; 0 takes the product out of the selection. */
+export class NormalProductListProductQty extends NormalProductListEvent {
+  constructor(
+    readonly qty: number,
+    readonly skcode: number,
+  ) {
+    super();
+  }
+}
+/** Sends the whole steel selection to the cart in one request. */
 export class NormalProductListAddToCartSteel extends NormalProductListEvent {}
+/** Empties the steel selection. */
 export class NormalProductListClearData extends NormalProductListEvent {}
 
 // Declared for the steel screen and sent by nothing.

@@ -1,3 +1,4 @@
+import type { AddToCartSteel } from '@/models/add_to_cart_model/add_to_cart_steel_model';
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { Products } from '@/models/product_list/product_list';
@@ -29,7 +30,14 @@ export type NormalProductListView = {
   readonly cmsPage: NormalProductCmsApiPage | null;
   /** The construction-steel groups of a steel list. */
   readonly steel: product_list_steel;
+  /** The steel products chosen, in the order they were first chosen. */
+  readonly steelSelection: readonly SteelPick[];
+  /** A steel add is waiting for its reply: the pickers and the add button rest meanwhile. */
+  readonly steelAdding: boolean;
 };
+
+/** One chosen steel product: its code and a whole quantity of at least 1. */
+export type SteelPick = { readonly SKCODE: number; readonly QNT: number };
 
 export const INITIAL_LIST_VIEW: NormalProductListView = Object.freeze({
   queryId: 0,
@@ -40,6 +48,8 @@ export const INITIAL_LIST_VIEW: NormalProductListView = Object.freeze({
   products: firstPage<Products>([], false, 0),
   cmsPage: null,
   steel: product_list_steel.empty(),
+  steelSelection: [],
+  steelAdding: false,
 });
 
 /** Every state carries the list as it stands when the state is emitted. */
@@ -66,19 +76,23 @@ export class NormalProductListCmsPageState extends NormalProductListState {}
 export class NormalProductListCmsBrandState extends NormalProductListState {}
 
 export class NormalProductListOnTabState extends NormalProductListState {}
+/** Every chosen steel line is in the cart; the selection is empty. */
 export class NormalProductListAddtoCartSuccess extends NormalProductListOnTabState {}
+/** The cart belongs to another branch; `reply.msg` names both branches. */
 export class NormalProductListAddToCartMerge extends NormalProductListOnTabState {
   constructor(
-    readonly reply: unknown,
+    readonly reply: AddToCartSteel,
     view?: NormalProductListView,
   ) {
     super(view);
   }
 }
+/** The steel add was refused for another reason, or got no answer. */
 export class NormalProductSteelDbcode extends NormalProductListOnTabState {}
+/** Some steel lines were short: they went into the cart as far as the stock went. */
 export class NormalProductSteelIsStockEnough extends NormalProductListOnTabState {
   constructor(
-    readonly reply: unknown,
+    readonly reply: AddToCartSteel,
     view?: NormalProductListView,
   ) {
     super(view);

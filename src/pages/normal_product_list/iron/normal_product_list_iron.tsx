@@ -24,7 +24,7 @@ export function NormalProductListIron({ slug: _slug }: { slug: string }) {
     body = (
       <ScrollView testID="steel.page">
         <Text style={[kitFont('bold', 26), styles.title]}>{state.view.listTitle}</Text>
-        {state.view.steel.groupNames.map((name) => (
+        {state.view.steel.chipNames.map((name) => (
           <Text key={name} style={[kitFont('regular', 22), styles.group]}>
             {name}
           </Text>

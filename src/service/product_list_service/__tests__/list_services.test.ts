@@ -248,8 +248,8 @@ describe('steel list', () => {
       body: { title: 'เหล็ก', products: [{ name: 'A' }, { name: 'B' }], otherproducts: [{}] },
     });
     const steel = dataOrThrow(await new CategoryService().getSteelProduct('เหล็ก-510101', '920'));
-    expect(steel!.groupNames).toEqual(['A', 'B', STEEL_OTHER_GROUP]);
-    expect(steel!.anchor).not.toBeNull();
+    expect(steel!.chipNames).toEqual(['A', 'B', STEEL_OTHER_GROUP]);
+    expect(steel!.relatedAnchor).not.toBeNull();
     expect(steel!.products![0].anchor).not.toEqual(steel!.products![1].anchor);
   });
 
