@@ -22,6 +22,10 @@ test.describe('second brand sign-in', () => {
     await expect(page.getByTestId('lml.member.name')).toHaveText('คุณสมชาย ใจดี');
     const token = await page.evaluate(() => window.sessionStorage.getItem('secure:KRV_TOKEN'));
     expect(token).not.toBeNull();
+    // The stored session is the member's after a reload too.
+    await page.reload();
+    await expect(page.getByTestId('lml.member.name')).toHaveText('คุณสมชาย ใจดี');
+    await expect(page.getByTestId('lml.login')).toHaveCount(0);
   });
 
   test('a loyalty member without a shop account accepts the consent and is signed in', async ({

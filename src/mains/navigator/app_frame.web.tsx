@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import {
@@ -383,5 +383,8 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: palette.white,
   },
-  hidden: { display: 'none' },
+  // Kept laid out but not drawn: a box taken out of the layout forgets how far it was
+  // scrolled, and the list under a product would come back at its top.
+  // (The browser's own style; React Native's types have no `visibility`.)
+  hidden: { visibility: 'hidden', pointerEvents: 'none' } as unknown as ViewStyle,
 });

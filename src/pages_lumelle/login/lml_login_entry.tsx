@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useProvider } from '@/package/state';
@@ -16,6 +17,10 @@ export function LmlLoginEntry() {
   const summary = useProvider(AccSummaryProvider);
   const context = useServiceLoginContext();
   const name = summary.summary?.info?.cname ?? null;
+  // A stored sign-in is shown again after a reload.
+  useEffect(() => {
+    void summary.restore();
+  }, [summary]);
   if (summary.isSignedIn) {
     return (
       <View style={styles.box} testID="lml.member">

@@ -12,6 +12,7 @@ import {
 import { BaseAPI } from '@/service/api/base_api';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { debugPrint } from '@/utilities/debug_print';
+import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 const SUMMARY_TIMEOUT_MS = 10_000;
@@ -87,6 +88,15 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) implements Forge
       this.state = kept === null ? idle() : ready(kept);
     }
     this.notifyListeners();
+  }
+
+  /**
+   * At start: the summary of a session a sign-in stored (a reload, the app opened again),
+   * unless one is here already. A guest asks nothing.
+   */
+  async restore(): Promise<void> {
+    const record = await LoginPrefs.getIsLoggedIn();
+    if (record.is_logged_in && !this.isSignedIn && !this.isCleared) await this.fetch();
   }
 
   /** Drops the summary before a sign-in fetches a new one. */

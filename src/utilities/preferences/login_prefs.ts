@@ -46,8 +46,17 @@ export class LoginPrefs {
     try {
       await applyReplyCookies(200, cookies, 'signIn').written;
     } finally {
-      if (LoginPrefs.hasUserToken()) await sharedPrefs.setBool('IS_LOGGED_IN', true);
+      await LoginPrefs.markSignedIn();
     }
+  }
+
+  /**
+   * Marks the session signed in once a sign-in has stored its user token (here or from the
+   * reply's cookies), so the next start restores it; without a token nothing is marked.
+   */
+  static async markSignedIn(): Promise<void> {
+    await SharedPrefs.init();
+    if (LoginPrefs.hasUserToken()) await sharedPrefs.setBool('IS_LOGGED_IN', true);
   }
 
   static hasUserToken(): boolean {

@@ -5,6 +5,7 @@ import { Environment } from '@/models/environment/environment';
 import type { LanguageField } from '@/models/language/language';
 import { debugPrint } from '@/utilities/debug_print';
 import { t } from '@/utilities/multi_languages/multi_languages';
+import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 import { AppService } from './app_service';
@@ -51,6 +52,8 @@ function coverFrame(context: ServiceLoginContext): () => void {
 
 /** A signed-in identity reply: the account summary is read again before the frame uncovers. */
 async function signedIn(stop: () => void): Promise<true> {
+  // The reply's cookies stored the tokens: the next start finds the session again.
+  await LoginPrefs.markSignedIn();
   await ServiceLogin.reloadSummary();
   stop();
   return true;

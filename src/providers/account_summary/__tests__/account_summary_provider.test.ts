@@ -32,6 +32,20 @@ beforeEach(async () => {
 });
 
 describe('AccSummaryProvider', () => {
+  it.each([
+    ['a session a sign-in marked', { IS_LOGGED_IN: true, KRV_TOKEN: 't' }, 1],
+    ['a guest', { KRV_TOKEN: '' }, 0],
+    ['a flag left without its token', { IS_LOGGED_IN: true, KRV_TOKEN: '' }, 0],
+  ])('at start restores the summary of %s only', async (_, stored, asked) => {
+    await openPrefsForTest({ VEXA_TOKEN: 'v', cartRef: '', ...stored });
+    const { holder, answer } = scripted();
+    const restoring = holder.restore();
+    await started();
+    if (asked > 0) await answer({ ok: true, data: member, status: 200 });
+    await restoring;
+    expect(holder.isSignedIn).toBe(asked > 0);
+  });
+
   it('keeps the summary on screen while a new one loads, and reports a failure by its kind', async () => {
     const { holder, answer } = scripted();
     const done = holder.fetch();

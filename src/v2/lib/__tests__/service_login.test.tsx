@@ -14,7 +14,7 @@ import { setDebugSink } from '@/utilities/debug_print';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';
 import { openPrefsForTest } from '@/testing/preferences';
-import { sharedPrefs } from '@/utilities/shared_prefs';
+import { PrefsType, sharedPrefs } from '@/utilities/shared_prefs';
 import { AppService, base64UrlPadded } from '@/v2/lib/app_service';
 import { ServiceLogin, type ServiceLoginContext } from '@/v2/lib/service_login';
 import { resetServiceCallApiForTest } from '@/v2/lib/service_call_api';
@@ -169,6 +169,8 @@ describe('login', () => {
     // A callback without a code sends the empty code.
     expect(bodyOf(stub, 0)).toEqual({ code: '', state: sentState });
     expect(sharedPrefs.get('KRV_TOKEN')).toBe('krv');
+    // Marked signed in, so the next start restores the session.
+    expect(sharedPrefs.get('IS_LOGGED_IN', PrefsType.any)).toBe(true);
     expect(summary.fetch).toHaveBeenCalledWith(true);
     expect(loading).toEqual([true, false]);
     expect(debug.join('\n')).not.toContain(SECRET);
