@@ -259,6 +259,19 @@ export function dateOrNull(json: JsonObject, key: string): Date | null {
   return text === null ? null : dateOf(key, text);
 }
 
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * An ISO-8601 date or date-time text; absent or null gives null. Any other text fails,
+ * a day-month-year one too, which `new Date` would otherwise read as month-day-year.
+ */
+export function isoDateOrNull(json: JsonObject, key: string): Date | null {
+  const text = textOrNull(json, key);
+  if (text === null) return null;
+  if (!ISO_DATE_TIME.test(text.trim())) fail(key, 'an ISO-8601 date-time', text);
+  return dateOf(key, text.trim());
+}
+
 /** A date-time text that must be there (see `dateOrNull`). */
 export function requireDate(json: JsonObject, key: string): Date {
   return dateOf(key, requireText(json, key));

@@ -61,6 +61,11 @@ export class Environment {
     return Environment.get('CMS_URL');
   }
 
+  /** The main brand's web-site host name, as the campaign rules name it to the shopper. */
+  static get webSiteHost(): string {
+    return Environment.get('WEB_SITE_HOST');
+  }
+
   static get kbankUrl(): string {
     return Environment.get('KBANK_URL');
   }

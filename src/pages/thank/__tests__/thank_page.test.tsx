@@ -106,7 +106,7 @@ describe('the reward pop-up', () => {
     await settle(() => navigator.pushed.length > 0);
     const pushed = navigator.pushed.at(-1)!;
     expect(pushed.name).toBe(RouteName.campaignDetail);
-    expect((pushed.args as { campaignId?: number }).campaignId).toBe(id);
+    expect((pushed.args as { campaign?: number }).campaign).toBe(id);
     expect(dialogStack.current).toHaveLength(0);
     await act(async () => {
       navigator.pop();

@@ -1,4 +1,4 @@
-/** Arguments of "/profile/campaign-detail". */
+/** Arguments of "/profile/campaign-detail": the id of the campaign to show. */
 export class CampaignDetailArguments {
-  constructor(readonly campaignId?: number | null) {}
+  constructor(readonly campaign?: number | null) {}
 }

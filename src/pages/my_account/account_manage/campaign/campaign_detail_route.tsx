@@ -1,14 +1,81 @@
-import { View } from 'react-native';
+// "/profile/campaign-detail": one campaign, a goal or a top-spender one by its mechanic. The
+// page asks for its campaign when it opens and each time it is back on top; it shows only its
+// own campaign's detail, and a failure says so with a retry.
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/mains/placeholder_page';
+import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { RouteName } from '@/package/navigation';
+import { useProvider } from '@/package/state';
+import { CampaignProvider } from '@/providers/campaign/campaign_provider';
+import { palette } from '@/theme';
+import { AppBarWithBack } from '@/widget/appbar/app_bars';
+import { LayoutWidget } from '@/widget/layout/layout_widget';
+import { ListError } from '@/widget/list_state/list_placeholder';
+
+import { CampaignDetailBody } from './campaign_detail_body';
+import { CampaignTopspender } from './campaign_topspender';
 
 /** A campaign's detail for the id of its route; an empty box without one. */
 export function CampaignDetailRoute() {
   const args = useRouteArgs(RouteName.campaignDetail);
-  if (args?.campaignId == null) {
+  const id = args?.campaign;
+  if (id == null || !Number.isSafeInteger(id)) {
     return <View testID="campaigndetail.empty" />;
   }
-  return <PlaceholderPage title="รางวัลของฉัน" testID="campaigndetail.page" />;
+  return <CampaignDetail campaign={id} />;
 }
+
+const ERROR_LOOK = {
+  title: 'ไม่สามารถโหลดรายละเอียดแคมเปญได้',
+  message: 'กรุณาลองใหม่อีกครั้ง',
+  retryLabel: 'ลองใหม่อีกครั้ง',
+};
+
+export function CampaignDetail({ campaign }: { campaign: number }) {
+  const holder = useProvider(CampaignProvider);
+  const onTop = useIsTopRoute();
+  const getCampaignDetail = useCallback(() => void holder.fetch(campaign), [holder, campaign]);
+  useEffect(() => {
+    if (onTop) getCampaignDetail();
+  }, [onTop, getCampaignDetail]);
+
+  const state = holder.detailOf(campaign);
+  const detail =
+    state.status === 'ready' ? state.value : state.status === 'loading' ? state.previous : null;
+  const master = detail?.mastercampaignresult ?? null;
+  let body;
+  if (detail && master) {
+    body =
+      master.machanic === 1 ? (
+        <CampaignDetailBody detail={detail} />
+      ) : (
+        <CampaignTopspender detail={detail} />
+      );
+  } else if (state.status === 'error' || state.status === 'ready') {
+    body = (
+      <ListError look={ERROR_LOOK} onRetry={getCampaignDetail} testID="campaigndetail.error" />
+    );
+  } else {
+    body = (
+      <View style={styles.centre} testID="campaigndetail.loading">
+        <ActivityIndicator color={palette.red} size="large" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="campaigndetail.page">
+      <LayoutWidget
+        backgroundColor={palette.white}
+        appBar={<AppBarWithBack title={master?.name ?? ''} />}
+        body={body}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

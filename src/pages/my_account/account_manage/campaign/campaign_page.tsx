@@ -1,6 +1,211 @@
-import { PlaceholderPage } from '@/mains/placeholder_page';
+// "รางวัลของฉัน": the member's running campaigns, the ended ones, then under a heading the
+// others open to join. The page makes its own list holder; a pull reloads it after 2 s.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-/** The customer's campaigns. */
+import { CampaignType, type CampaignModel } from '@/models/campaign/campaign_model';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { PageScope, useProvider, useRegistry } from '@/package/state';
+import { CampaignListProvider } from '@/providers/campaign/campaign_list_provider';
+import { palette, textStyle } from '@/theme';
+import { debugPrint } from '@/utilities/debug_print';
+import { AppBarWithBack } from '@/widget/appbar/app_bars';
+import { LayoutWidget } from '@/widget/layout/layout_widget';
+import { ListError } from '@/widget/list_state/list_placeholder';
+import { MyButton } from '@/widget/button/my_button';
+import { useMountedRef } from '@/widget/use_mounted';
+import { SvgDrawing } from '@/widget/svg_drawing';
+
+import { CampaignListCard } from './campaign_list_card';
+import { CAMPAIGN_SVGS } from './campaign_pictures';
+
+/** How long a pull waits before it asks again. */
+export const REFRESH_DELAY_MS = 2000;
+
 export function CampaignPage() {
-  return <PlaceholderPage title="รางวัลของฉัน" testID="campaign.page" />;
+  return (
+    <View style={styles.page} testID="campaign.page">
+      <LayoutWidget
+        appBar={<AppBarWithBack title="รางวัลของฉัน" />}
+        body={<_CampaignBodyWithTab />}
+      />
+    </View>
+  );
 }
+
+export function _CampaignBodyWithTab() {
+  return (
+    <PageScope
+      setup={(scope) => scope.register(CampaignListProvider, () => new CampaignListProvider())}
+    >
+      <View style={styles.area}>
+        <CampaignTabBodyList />
+      </View>
+    </PageScope>
+  );
+}
+
+const ERROR_LOOK = {
+  title: 'ไม่สามารถโหลดรางวัลของคุณได้',
+  message: 'กรุณาลองใหม่อีกครั้ง',
+  retryLabel: 'ลองใหม่อีกครั้ง',
+};
+
+/** The list area: spinner, error with retry, empty view or the cards. */
+export function CampaignTabBodyList() {
+  const registry = useRegistry();
+  const holder = useProvider(CampaignListProvider);
+  const mounted = useMountedRef();
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const _fetch = useCallback(() => void registry.get(CampaignListProvider).fetch(), [registry]);
+
+  useEffect(() => {
+    _fetch();
+    return () => {
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [_fetch]);
+
+  const _refresh = useCallback(() => {
+    debugPrint('_refresh()');
+    setRefreshing(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (!mounted.current) return;
+      setRefreshing(false);
+      _fetch();
+    }, REFRESH_DELAY_MS);
+  }, [_fetch, mounted]);
+
+  const state = holder.state;
+  const shown =
+    state.status === 'ready' ? state.value : state.status === 'loading' ? state.previous : null;
+  if (shown && !shown.showsNothing) {
+    return <BodySuccess reply={shown} refreshing={refreshing} onRefresh={_refresh} />;
+  }
+  if (state.status === 'error') {
+    return <ListError look={ERROR_LOOK} onRetry={_fetch} testID="campaign.error" />;
+  }
+  if (state.status === 'ready') return <BodyEmpty />;
+  return (
+    <View style={styles.centre} testID="campaign.loading">
+      <ActivityIndicator color={palette.red} size="large" />
+    </View>
+  );
+}
+
+export function BodySuccess({
+  reply,
+  refreshing,
+  onRefresh,
+}: {
+  reply: CampaignModel;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  return (
+    <ScrollView
+      testID="campaign.list"
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[palette.red]}
+          tintColor={palette.red}
+          testID="campaign.refresh"
+        />
+      }
+    >
+      {reply.mycampaigns.map((c, i) => (
+        <CampaignListCard key={`my-${c.id ?? i}`} card={c.card} type={CampaignType.mycampaigns} />
+      ))}
+      {reply.myendedcampaigns.map((c, i) => (
+        <CampaignListCard
+          key={`ended-${c.id ?? i}`}
+          card={c.card}
+          type={CampaignType.myendedcampaigns}
+        />
+      ))}
+      {reply.otherscampaigns.length > 0 ? (
+        <Text style={styles.heading} accessibilityRole="header" testID="campaign.others">
+          รางวัลอื่นๆ
+        </Text>
+      ) : null}
+      {reply.otherscampaigns.map((c, i) => (
+        <CampaignListCard
+          key={`other-${c.id ?? i}`}
+          card={c.card}
+          type={CampaignType.othersCampaigns}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function BodyEmpty() {
+  return (
+    <View style={styles.empty} testID="campaign.empty">
+      <SvgDrawing
+        xml={CAMPAIGN_SVGS.empty}
+        width={160}
+        height={120}
+        testID="campaign.empty.picture"
+      />
+      <Text style={textStyle('bold', 20, { color: palette.grey })}>ขออภัยครับ!</Text>
+      <Text style={textStyle('regular', 16, { color: palette.grey })}>
+        ไม่มีแคมเปญอื่นๆจัดในช่วงเวลานี้
+      </Text>
+      <View style={styles.homeButton}>
+        <MyButton
+          text="กลับไปหน้าแรก"
+          backgroundColor={palette.text}
+          textStyle={textStyle('bold', 16, { color: palette.white })}
+          showLoading={false}
+          icon={
+            <SvgDrawing
+              xml={CAMPAIGN_SVGS.home}
+              color={palette.white}
+              width={20}
+              height={20}
+              testID="campaign.empty.home.icon"
+            />
+          }
+          onPressed={() => {
+            if (hasAppNavigator())
+              void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
+          }}
+          testID="campaign.empty.home"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  area: {
+    flex: 1,
+    backgroundColor: palette.darkGrey04,
+    borderTopWidth: 1,
+    borderTopColor: palette.lightGrey,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 24, alignItems: 'stretch' },
+  heading: {
+    ...textStyle('bold', 20, { color: palette.text }),
+    marginHorizontal: 12,
+    marginTop: 20,
+  },
+  empty: { alignItems: 'center', paddingTop: 40, gap: 8, paddingHorizontal: 24 },
+  homeButton: { alignSelf: 'stretch', marginTop: 16 },
+});

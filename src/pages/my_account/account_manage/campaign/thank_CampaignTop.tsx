@@ -19,12 +19,19 @@ export function Thank_CampaignTopspecter({
 }) {
   return (
     <View style={styles.card} testID="thank.campaign.top">
-      <TitleRow id={id} title="แคมเปญยอดซื้อสูงสุด" name={name ?? ''} />
-      <Text style={textStyle('regular', 16, { color: palette.text })}>
-        {`คุณมียอดสะสม : ${campaignAmount(amount ?? 0)}`}
+      <TitleRow id={id} title={null} name={name ?? ''} />
+      <View style={styles.divider} />
+      <Text>
+        <Text style={textStyle('regular', 16, { color: palette.text })}>คุณมียอดสะสม : </Text>
+        <Text style={textStyle('bold', 20, { color: palette.red })}>
+          {campaignAmount(amount ?? 0)}
+        </Text>
       </Text>
       {diffAmount !== null && diffAmount > 0 ? (
-        <Text style={textStyle('bold', 16, { color: palette.red })}>
+        <Text
+          style={textStyle('regular', 16, { color: palette.text })}
+          testID="thank.campaign.top.more"
+        >
           {`ช็อปเพิ่มอีก ${campaignAmount(diffAmount)} เพื่อเข้าร่วมแคมเปญ`}
         </Text>
       ) : null}

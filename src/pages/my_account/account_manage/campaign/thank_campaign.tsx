@@ -1,52 +1,92 @@
 // The campaign banners of the order-placed page: how far the shopper's spend has come in a
-// goal campaign, or in a top-spender campaign what is still to buy. They show only what the
-// page hands them; a tap on the title row opens the campaign.
-import { StyleSheet, Text, View } from 'react-native';
+// goal campaign. They show only what the page hands them; a tap on the header row opens the
+// campaign, the rest of the banner does nothing.
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { palette, textStyle } from '@/theme';
-import { ConvertUtil } from '@/utilities/convert_util';
 import { KitPressable } from '@/widget/kit';
+import { SvgDrawing } from '@/widget/svg_drawing';
 
 import { CampaignDetailArguments } from './campaign_detail_arguments';
+import { amount2 } from './campaign_format';
+import { CAMPAIGN_SVGS } from './campaign_pictures';
 
 /** "#,##0.00": thousands grouped with ",", always two decimals. */
-export const campaignAmount = (n: number): string => new ConvertUtil().CurrencyFormat(n);
+export const campaignAmount = amount2;
 
 export function openCampaignDetail(campaignId: number | null): void {
-  if (!hasAppNavigator()) return;
-  void appNavigator().pushNamed(
-    RouteName.campaignDetail,
-    new CampaignDetailArguments(campaignId ?? undefined),
-  );
+  if (!hasAppNavigator() || campaignId === null) return;
+  void appNavigator().pushNamed(RouteName.campaignDetail, new CampaignDetailArguments(campaignId));
 }
 
-export function TitleRow({ id, title, name }: { id: number | null; title: string; name: string }) {
+/** The header row, the only part of a banner that reacts to a tap. */
+export function TitleRow({
+  id,
+  title,
+  name,
+}: {
+  id: number | null;
+  /** The red line above the name; none for the top-spender banner, whose name is red. */
+  title: string | null;
+  name: string;
+}) {
   return (
     <KitPressable
       accessibilityRole="link"
-      accessibilityLabel={`${title} ${name}`}
+      accessibilityLabel={title ? `${title} ${name}` : name}
       onPress={() => openCampaignDetail(id)}
       style={styles.titleRow}
       testID="thank.campaign.open"
     >
-      <View style={{ flex: 1 }}>
-        <Text style={textStyle('bold', 18, { color: palette.red })}>{title}</Text>
-        <Text style={textStyle('bold', 20, { color: palette.text })} numberOfLines={2}>
+      <SvgDrawing
+        xml={CAMPAIGN_SVGS.campaign}
+        width={36}
+        height={36}
+        testID="thank.campaign.icon"
+      />
+      <View style={styles.flex}>
+        {title ? (
+          <Text style={textStyle('bold', 16, { color: palette.red })} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+        <Text
+          style={textStyle(title ? 'regular' : 'bold', 16, {
+            color: title ? palette.text : palette.red,
+          })}
+          numberOfLines={1}
+        >
           {name}
         </Text>
       </View>
-      <Text style={textStyle('bold', 22, { color: palette.grey })}>›</Text>
+      <SvgDrawing
+        xml={CAMPAIGN_SVGS.forward}
+        color={palette.grey}
+        width={22}
+        height={22}
+        testID="thank.campaign.forward"
+      />
     </KitPressable>
   );
 }
 
-/** The goal figures the bar shows: percent capped at 100, and what is left (never below 0). */
+/**
+ * The goal figures: the percent the circle shows (at most 100), whether the goal is reached
+ * (100 % or more as the service counts it) and what is left (the single digit 0 below zero).
+ */
 export function goalFigures(amount: number, percent: number, goal: number) {
-  const shown = Math.min(100, Math.max(0, percent));
+  const fraction = Math.min(1, Math.max(0, percent / 100));
   const left = goal - amount;
-  return { shown, reached: percent >= 100, left: left < 0 ? '0' : campaignAmount(left) };
+  return {
+    shown: Math.min(100, percent),
+    fraction,
+    reached: fraction === 1,
+    left: left >= 0 ? campaignAmount(left) : '0',
+  };
 }
+
+const CIRCLE = 40;
 
 /** The goal-campaign banner. */
 export function thankCaignPage({
@@ -62,31 +102,103 @@ export function thankCaignPage({
   goal: number;
   name: string;
 }) {
+  return <GoalBanner id={id} amount={amount} percent={percent} goal={goal} name={name} />;
+}
+
+function GoalBanner({
+  id,
+  amount,
+  percent,
+  goal,
+  name,
+}: {
+  id: number | null;
+  amount: number;
+  percent: number;
+  goal: number;
+  name: string;
+}) {
+  const { width } = useWindowDimensions();
+  const length = width * 0.53;
   const f = goalFigures(amount, percent, goal);
+  const filled = length * f.fraction;
+  const colour = f.reached ? palette.orange : palette.red;
   return (
     <View style={styles.card} testID="thank.campaign.goal">
       <TitleRow id={id} title="คุณได้เข้าร่วมแคมเปญแล้ว!" name={name} />
-      <View style={styles.barRow}>
-        <View
-          style={styles.track}
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: f.shown }}
-        >
-          <View style={[styles.fill, { width: `${f.shown}%` }]} />
+      <View
+        style={[styles.progress, { width: length + CIRCLE * 2 }]}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`ยอดสะสม ${f.shown}%`}
+        accessibilityValue={{ min: 0, max: 100, now: Math.max(0, f.shown) }}
+      >
+        <View style={styles.markerRow}>
+          {!f.reached ? (
+            <View
+              style={[styles.marker, { left: CIRCLE + filled - 60 }]}
+              testID="thank.campaign.marker"
+            >
+              <View style={styles.pill}>
+                <Text style={textStyle('bold', 13, { color: palette.white })} numberOfLines={1}>
+                  {`฿ ${campaignAmount(amount)}`}
+                </Text>
+              </View>
+              <View style={styles.arrow} />
+            </View>
+          ) : null}
         </View>
-        <Text style={textStyle('bold', 18, { color: palette.red })}>{`${f.shown}%`}</Text>
-      </View>
-      <View style={styles.figures}>
-        {f.reached ? (
-          <Text style={textStyle('bold', 16, { color: palette.green })}>ถึงเป้าหมายแล้ว</Text>
-        ) : (
-          <Text style={textStyle('regular', 16, { color: palette.text })}>
-            {`฿ ${campaignAmount(amount)}`}
+        <View style={styles.barRow}>
+          <View
+            style={[styles.circle, { backgroundColor: colour }]}
+            testID="thank.campaign.percent"
+          >
+            <Text style={textStyle('bold', 12, { color: palette.white })}>{`${f.shown}%`}</Text>
+          </View>
+          <View style={{ width: length }}>
+            <View
+              style={[
+                styles.bar,
+                { width: length, backgroundColor: f.reached ? palette.orange : palette.lightGrey },
+              ]}
+              testID="thank.campaign.track"
+            />
+            {!f.reached && filled > 0 ? (
+              <View
+                style={[styles.bar, styles.filled, { width: filled }]}
+                testID="thank.campaign.fill"
+              />
+            ) : null}
+          </View>
+          {f.reached ? (
+            <SvgDrawing
+              xml={CAMPAIGN_SVGS.success}
+              width={CIRCLE}
+              height={CIRCLE}
+              testID="thank.campaign.success"
+            />
+          ) : (
+            <View
+              style={[styles.circle, { backgroundColor: palette.lightGrey }]}
+              testID="thank.campaign.end"
+            >
+              <SvgDrawing
+                xml={CAMPAIGN_SVGS.noResult}
+                width={22}
+                height={22}
+                testID="thank.campaign.end.icon"
+              />
+            </View>
+          )}
+        </View>
+        <View style={styles.left}>
+          <Text style={textStyle('regular', 14, { color: palette.text })}>เหลืออีก</Text>
+          <Text
+            style={textStyle('bold', 16, { color: palette.orange })}
+            testID="thank.campaign.left"
+          >
+            {f.left}
           </Text>
-        )}
-        <View style={{ alignItems: 'flex-end' }}>
-          <Text style={textStyle('regular', 14, { color: palette.grey })}>เหลืออีก</Text>
-          <Text style={textStyle('bold', 16, { color: palette.text })}>{`฿ ${f.left}`}</Text>
         </View>
       </View>
     </View>
@@ -94,16 +206,39 @@ export function thankCaignPage({
 }
 
 export const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 5, padding: 12, gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  track: {
-    flex: 1,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: palette.lightGrey03,
-    overflow: 'hidden',
+  flex: { flex: 1 },
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: 12, gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 10 },
+  progress: { alignSelf: 'center' },
+  markerRow: { height: 36 },
+  marker: { position: 'absolute', top: 0, width: 120, alignItems: 'center' },
+  pill: {
+    backgroundColor: palette.red,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
   },
-  fill: { height: 10, borderRadius: 5, backgroundColor: palette.red },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  arrow: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 7,
+    borderLeftColor: palette.transparent,
+    borderRightColor: palette.transparent,
+    borderTopColor: palette.red,
+  },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  bar: { height: 8 },
+  filled: { position: 'absolute', left: 0, top: 0, backgroundColor: palette.red },
+  left: { alignItems: 'flex-end', paddingRight: CIRCLE / 2 - 12 },
+  divider: { height: 1, backgroundColor: palette.lightGrey },
 });
