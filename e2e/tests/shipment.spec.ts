@@ -283,8 +283,10 @@ test.describe('order placed', () => {
         await expect(thank.popup).toContainText(text);
         await page.screenshot({ path: `${shots}/${shot}.png` });
         await thank.popup.getByTestId('thank.popup.campaign').click();
-        await expect(page.getByTestId('campaigndetail.page')).toBeVisible();
-        await page.getByTestId('campaigndetail.page.back').click();
+        const detail = page.getByTestId('campaigndetail.page');
+        await expect(detail.getByTestId('campaigndetail.goal')).toContainText('สะสมยอดชิงรางวัล');
+        await expect(detail).toContainText('ช้อปครบ รับบัตรกำนัล');
+        await detail.getByTestId('appbar.back').click();
         await expect(thank.popup).toContainText(text);
         await thank.popup.getByTestId('thank.popup.shop').click();
         await expect(page).toHaveURL(/\/$/);

@@ -16,6 +16,7 @@ export const FAKE_ENV: EnvValues = {
   VEXA_SECRET: 'test-secret',
   VEXA_REDIRECT: 'open.korvane.test',
   MAP_SEARCH_URL: 'https://maps.stand-in.test',
+  WEB_SITE_HOST: 'www.korvane.test',
 };
 
 const FILES = [
