@@ -40,7 +40,7 @@ export const accountRoutes: RouteEntry[] = [
     korvaneScreen((s) => s.CampaignDetailRoute),
     {
       fromLink: (link) => campaignArguments(link.tail),
-      toLink: (args) => linkTo(RouteName.campaignDetail, [], { campaign: args.campaignId }),
+      toLink: (args) => linkTo(RouteName.campaignDetail, [], { campaign: args.campaign }),
     },
   ),
   screenRoute(
