@@ -79,6 +79,13 @@ export abstract class HomeLoadHolder<T> extends BaseAPI(ChangeNotifier) {
     this.notify();
   }
 
+  /** Drops what was loaded and any load under way: the section shows nothing loaded. */
+  protected forgetLoaded(): void {
+    this.generation.next();
+    this.stateValue = idle();
+    this.notify();
+  }
+
   protected notify(): void {
     if (!this.isDisposed) this.notifyListeners();
   }

@@ -1,6 +1,7 @@
 import type { HomePageModel } from '@/models/homepage/home_page_model';
 import { HomeService } from '@/service/homepage/home_service';
 import type { ApiResult } from '@/service/api/result';
+import type { ForgetsMember } from '@/package/state';
 
 import { HomeLoadHolder, type GetApiOptions } from './home_load';
 
@@ -9,13 +10,19 @@ import { HomeLoadHolder, type GetApiOptions } from './home_load';
  * state: the reply's cookies reach the session (and the cart badge) through the cookie
  * handler, and `isSignedIn` tells the personalised sections whether to hold a place.
  */
-export class HomePageProvider extends HomeLoadHolder<HomePageModel[]> {
+export class HomePageProvider extends HomeLoadHolder<HomePageModel[]> implements ForgetsMember {
   isSignedIn = false;
   // The category carousel keeps its last content when a refresh gets no reply.
   protected override readonly reloadFailureThrows = false;
 
   constructor(private readonly service: HomeService = new HomeService()) {
     super();
+  }
+
+  /** After a sign-out the personalised sections hold no place until the service says otherwise. */
+  forgetMember(): void {
+    this.isSignedIn = false;
+    this.notify();
   }
 
   get categories(): HomePageModel[] | null {

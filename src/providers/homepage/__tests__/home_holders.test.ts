@@ -6,6 +6,7 @@ import type { HomeService } from '@/service/homepage/home_service';
 import { HomePageBannerProvider, type AwPopupContext } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
+import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
 import { openPrefsForTest } from '@/testing/preferences';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -138,6 +139,46 @@ describe('home load modes', () => {
     await holder.getapi();
     await settle();
     expect(holder.state.status).toBe('error');
+  });
+
+  it.each([
+    ['products', 'getPersonalizeProducts', (s: HomeService) => new PersonalizeProductsProvider(s)],
+    [
+      'categories',
+      'getPersonalizeCategories',
+      (s: HomeService) => new PersonalizeCategoryProvider(s),
+    ],
+  ] as const)(
+    'personalised %s go with the member at sign-out, and a reply still on its way is dropped',
+    async (_, call, make) => {
+      const late = deferred<ApiResult<unknown[]>>();
+      const service = {
+        [call]: jest
+          .fn()
+          .mockResolvedValueOnce(okResult([{ id: 'member-pick' }]))
+          .mockReturnValueOnce(late.promise),
+      } as unknown as HomeService;
+      const holder = make(service);
+      await holder.getapi({ isReload: true });
+      expect(holder.value).toHaveLength(1);
+      void holder.getapi({ isReload: true }).catch(() => {});
+      holder.forgetMember();
+      expect([holder.isLoaded, holder.value]).toEqual([false, null]);
+      late.resolve(okResult([{ id: 'member-pick' }]));
+      await settle();
+      expect([holder.isLoaded, holder.value]).toEqual([false, null]);
+    },
+  );
+
+  it('the home holds no place for personalised sections after a sign-out', async () => {
+    const service = {
+      getCategories: jest.fn().mockResolvedValue(okResult([])),
+      getSignedIn: jest.fn().mockResolvedValue(okResult(true)),
+    } as unknown as HomeService;
+    const holder = new HomePageProvider(service);
+    await holder.getapi(undefined, { isReload: true });
+    holder.forgetMember();
+    expect(holder.isSignedIn).toBe(false);
   });
 
   it('categories: the signed-in flag follows the service root, and a failed refresh keeps the list', async () => {
