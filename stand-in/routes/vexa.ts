@@ -160,7 +160,24 @@ function byLoyaltyToken(req: Request): LoyaltyMember | null {
   return members.find((m) => token && m.member.loyaltyToken === token) ?? null;
 }
 
+/**
+ * The loyalty programme's own site, where the app sends a member to change personal data or
+ * upgrade the account: its web pages sit outside the app, so it says what is done there.
+ */
+function sitePage(): Reply {
+  return page(
+    'Vexa',
+    '<h2 data-testid="vexa.site">Vexa</h2>' +
+      '<h3>แก้ไขข้อมูลส่วนตัว Vexa</h3>' +
+      '<p>ชื่อ นามสกุล อีเมล เบอร์โทรศัพท์ และวันเกิด แก้ไขได้ที่บัญชี Vexa ของท่าน ' +
+      'ข้อมูลที่แก้ไขจะแสดงในแอปเมื่อเปิดหน้าข้อมูลส่วนตัวครั้งถัดไป</p>' +
+      '<h3>อัปเกรดบัญชี</h3><p>สมาชิกที่อัปเกรดเป็นสมาชิกเต็มรูปแบบสะสมและใช้คะแนนได้ทุกช่องทาง</p>',
+  );
+}
+
 export function register(router: Router): void {
+  router.get('vexa', '/', () => sitePage());
+
   router.get('vexa', '/v2/auth', (req) => {
     const problem = badRequest(req.query);
     if (problem) return page('Vexa', `<h2>คำขอไม่ถูกต้อง</h2><p>${esc(problem)}</p>`, 400);

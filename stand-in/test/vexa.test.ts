@@ -56,6 +56,17 @@ async function api(path: string, body?: unknown, headers: Record<string, string>
 const cookie = (json: Json, name: string) =>
   (json.cookies as { name: string; val: string }[]).find((c) => c.name === name)?.val;
 
+describe('loyalty programme site', () => {
+  it('is served at the programme address, with or without its last "/"', async () => {
+    for (const path of ['/vexa', '/vexa/']) {
+      const res = await fetch(`${standIn.origin}${path}`);
+      assert.equal(res.status, 200, path);
+      assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+      assert.match(await res.text(), /แก้ไขข้อมูลส่วนตัว Vexa/);
+    }
+  });
+});
+
 describe('loyalty web sign-in', () => {
   it('refuses a state not signed with the deployment secret, and an unregistered redirect', async () => {
     assert.equal((await authorize(stateValue('other'))).status, 400);

@@ -29,6 +29,8 @@ export type AddToCartRequest = {
   addToCartModel?: AddToCartUtilModel | null;
   addMoreToCartModel?: AddMoreToCartUtilModel | null;
   addReOrderToCartModel?: AddReOrderToCartUtilModel | null;
+  /** Told once the add has gone through and its flight has landed (never for a refused add). */
+  onAdded?: () => void;
   /** The product picture the flight starts from (a card's picture key or a view ref). */
   globalKeyImage?: ViewKey | unknown;
   /** The page's reload, run before an add is repeated after a branch or cart change. */
@@ -94,6 +96,7 @@ export function AddToCartLayoutState({
           // A missing picture or cart icon only costs the animation, never the add.
           debugPrint('add to cart: no flight', error instanceof Error ? error.message : 'error');
         }
+        request.onAdded?.();
       };
       if (request.addToCartModel) {
         await util.addToCart(request.addToCartModel, flyAndShake, reload);

@@ -56,8 +56,9 @@ export function ProductDetailPage({
     [provider, slugname],
   );
   const sectionAdd: PageAdd = useCallback(
-    async ({ addToCartUtilModel, addMoreToCartUtilModel, globalKey }) => {
+    async ({ addToCartUtilModel, addMoreToCartUtilModel, globalKey, onAdded }) => {
       await addToCart({
+        onAdded,
         addToCartModel: addToCartUtilModel ?? undefined,
         addMoreToCartModel: addMoreToCartUtilModel ?? undefined,
         reloadFunction: () => void reload(),

@@ -10,6 +10,8 @@ export type PageAddArgs = {
   addToCartUtilModel?: AddToCartUtilModel | null;
   addMoreToCartUtilModel?: unknown;
   globalKey: PictureKey;
+  /** Told once the add went through (a sheet that added closes then). */
+  onAdded?: () => void;
 };
 
 /** Adds through the page's add-to-cart layout, with the page's reload for a branch change. */

@@ -108,6 +108,12 @@ it('adding installation opens its tab; the buy bar then opens the installation s
   expect(screen.getByText(/^\+1500 บาท/)).toBeTruthy();
   fireEvent.press(screen.getByTestId('product.buy_bar.main'));
   expect(await screen.findByTestId('product.installation_sheet')).toBeTruthy();
+  // The sheet's own add puts it in the cart and closes the sheet, uncovering the cart icon.
+  fireEvent.press(screen.getByTestId('product.installation_sheet.bar.main'));
+  await waitFor(() => expect(screen.queryByTestId('product.installation_sheet')).toBeNull(), {
+    timeout: 5000,
+  });
+  expect(screen.getByTestId('product.buy_bar')).toBeTruthy();
 });
 
 it('a 500 shows the failure body; its retry shows the product', async () => {

@@ -55,7 +55,11 @@ export function GoToVexaBottomSheet({
           <MyButton
             text={confirmLabel ?? 'ตกลง'}
             showLoading={false}
-            onPressed={onConfirm}
+            onPressed={() => {
+              // The sheet has done its part once the shopper goes.
+              close();
+              onConfirm();
+            }}
             testID="go_to_vexa.confirm"
           />
         </View>

@@ -253,7 +253,8 @@ export function ProductDetailInstallationBottomSheet({
           initialQuantity={quantity}
           onQuantityChanged={onQuantityChanged}
           pictureKey={key}
-          add={(args) => add({ ...args, globalKey: key })}
+          // Once its add has gone through the sheet closes, uncovering the cart icon.
+          add={(args) => add({ ...args, globalKey: key, onAdded: page.closeSheets })}
           testID="product.installation_sheet.bar"
         />
       </View>
