@@ -1,12 +1,12 @@
 // The payment of an order condensed from its label and value rows: the means of payment and
-// the moment it was paid. The order detail and the order-placed page read it alike.
+// the moment it was paid. The order detail and the order-placed page both read it here.
 import { debugPrint } from '@/utilities/debug_print';
 
 import type { Paymentmethod } from './main';
 
 export class PaymentMethod {
   constructor(
-    /** The means of payment, several joined by " และ ". */
+    /** The means of payment, several joined by " และ "; rows without a value add nothing. */
     readonly paymentMethods: string,
     /** The payment moment as the service wrote it; the text "null" when no row has one. */
     readonly paidDate: string,
@@ -19,7 +19,8 @@ export class PaymentMethod {
       const key = row.key.trim();
       const value = row.value?.trim() ?? '';
       if (key === 'วันเวลาที่จ่ายเงิน') paidDate = value;
-      else if (key === 'การจ่ายเงิน') methods = methods === '' ? value : `${methods} และ ${value}`;
+      else if (key === 'การจ่ายเงิน' && value !== '')
+        methods = methods === '' ? value : `${methods} และ ${value}`;
     }
     return new PaymentMethod(methods, paidDate);
   }

@@ -33,8 +33,11 @@ import {
   valueOf,
 } from '@/utilities/json_reader';
 
-/** "dd-MM-yy HH:mm:ss" shown as "dd/MM/yy HH:mm:ss"; the order pages read the same moment. */
-export { convertDateFormat } from '@/models/order_history_detail/payment_method';
+/**
+ * "dd-MM-yy HH:mm:ss" shown as "dd/MM/yy HH:mm:ss", and the payment rows condensed: the
+ * order-placed page reads both as the order detail does.
+ */
+export { convertDateFormat, PaymentMethod } from '@/models/order_history_detail/payment_method';
 
 type Kind = 'integer' | 'text' | 'dateTime' | 'decimal' | 'any';
 
@@ -288,21 +291,3 @@ export class ThankModel {
 
 export const thankModelFromJson = (text: string): ThankModel =>
   readReply(text, ThankModel.fromJson);
-
-export const PaymentMethod = {
-  /**
-   * The payment rows as the order pages show them: the channels ("การจ่ายเงิน" rows joined
-   * with " และ ") and the paid date (the last "วันเวลาที่จ่ายเงิน" row); keys compared
-   * trimmed. Without a date row the date is empty, which no date reading accepts.
-   */
-  fromList(rows: readonly Paymentmethod[]): { channels: string; paidAt: string } {
-    const channels: string[] = [];
-    let paidAt = '';
-    for (const r of rows) {
-      const key = r.key.trim();
-      if (key === 'การจ่ายเงิน') channels.push((r.value ?? '').trim());
-      else if (key === 'วันเวลาที่จ่ายเงิน') paidAt = (r.value ?? '').trim();
-    }
-    return { channels: channels.join(' และ '), paidAt };
-  },
-};

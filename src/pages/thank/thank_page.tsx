@@ -216,7 +216,7 @@ function ThankDetail({ order, store }: { order: ThankData; store: StoreData | nu
   const branchWithInstall =
     place !== null && order.hasService && !!row?.value && !row.value.includes('จัดส่งที่บ้าน');
   const pay = order.paymentmethod ? PaymentMethod.fromList(order.paymentmethod) : null;
-  const paidAt = pay ? convertDateFormat(pay.paidAt) : null;
+  const paidAt = pay ? convertDateFormat(pay.paidDate) : null;
   return (
     <View style={styles.card} testID="thank.order">
       <View style={styles.rowBetween}>
@@ -275,13 +275,13 @@ function ThankDetail({ order, store }: { order: ThankData; store: StoreData | nu
             ) : (
               <Text style={textStyle('bold', 17)}> </Text>
             )}
-            {pay.channels !== '' ? (
+            {pay.paymentMethods !== '' ? (
               <Text
                 style={textStyle('bold', 17, { color: palette.text })}
                 numberOfLines={1}
                 ellipsizeMode="tail"
               >
-                {pay.channels}
+                {pay.paymentMethods}
               </Text>
             ) : null}
           </View>

@@ -26,6 +26,12 @@ describe('PaymentMethod.fromList', () => {
       'QR',
       'null',
     ],
+    [
+      'empty payment rows, first or last, add nothing',
+      rows(['การจ่ายเงิน', ''], ['การจ่ายเงิน', 'คะแนน'], ['การจ่ายเงิน', '  ']),
+      'คะแนน',
+      'null',
+    ],
     ['other keys ignored', rows(['ช่องทาง', 'x']), '', 'null'],
   ])('%s', (_case, given, methods, date) => {
     const m = PaymentMethod.fromList(given);

@@ -111,12 +111,20 @@ describe('the payment rows', () => {
         row('การจ่ายเงิน', 'คะแนน Vexa'),
         row('วันเวลาที่จ่ายเงิน', '02-02-26 11:30:15'),
       ]),
-    ).toEqual({ channels: 'บัตรเครดิต และ คะแนน Vexa', paidAt: '02-02-26 11:30:15' });
+    ).toMatchObject({
+      paymentMethods: 'บัตรเครดิต และ คะแนน Vexa',
+      paidDate: '02-02-26 11:30:15',
+    });
   });
 
   it('gives no date and no channels without such rows', () => {
     const p = PaymentMethod.fromList([row('เลขที่อ้างอิง', 'X')]);
-    expect(p.channels).toBe('');
-    expect(convertDateFormat(p.paidAt)).toBeNull();
+    expect(p.paymentMethods).toBe('');
+    expect(convertDateFormat(p.paidDate)).toBeNull();
+  });
+
+  it('reads an empty channel row as the order detail does: nothing', () => {
+    const p = PaymentMethod.fromList([row('การจ่ายเงิน', ''), row('การจ่ายเงิน', 'คะแนน')]);
+    expect(p.paymentMethods).toBe('คะแนน');
   });
 });
