@@ -42,6 +42,22 @@ export function mapResult<T, U>(result: ApiResult<T>, read: (data: T) => U): Api
   }
 }
 
+/**
+ * A 200 whose body is no JSON object is a 'decode' failure; the body text stays the data
+ * otherwise. For calls whose only answer is that the service took the request: a reply
+ * nobody can read does not say so.
+ */
+export function readableOrFailure(result: ApiResult<string>): ApiResult<string> {
+  if (!result.ok || result.status !== 200) return result;
+  try {
+    const json: unknown = JSON.parse(result.data);
+    if (json !== null && typeof json === 'object' && !Array.isArray(json)) return result;
+  } catch {
+    // not JSON at all
+  }
+  return failure('decode', result.status);
+}
+
 /** The data of a success, or `fallback` for any failure. */
 export function dataOr<T, U>(result: ApiResult<T>, fallback: U): T | U {
   return result.ok ? result.data : fallback;

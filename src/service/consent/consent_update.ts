@@ -1,11 +1,12 @@
 import { Environment } from '@/models/environment/environment';
 import { apiRequest } from '@/service/api/request';
-import type { ApiResult } from '@/service/api/result';
+import { readableOrFailure, type ApiResult } from '@/service/api/result';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 /**
  * Stores the customer's consent at the shop: the e-mail ("-" without one), the privacy
- * policy version it refers to and both consent flags. Any 2xx is an answer with its body.
+ * policy version it refers to and both consent flags. Any 2xx is an answer with its body,
+ * except a 200 that cannot be read.
  */
 export async function consentUpdate(
   email: string | null,
@@ -15,7 +16,7 @@ export async function consentUpdate(
 ): Promise<ApiResult<string>> {
   await SharedPrefs.init();
   const token = sharedPrefs.get('KRV_TOKEN') ?? '';
-  return apiRequest({
+  const result = await apiRequest({
     method: 'POST',
     url: `${Environment.apiUrl}/consent`,
     profile: 'json',
@@ -27,4 +28,6 @@ export async function consentUpdate(
       consent_marketing_status: marketing,
     },
   });
+  // A 200 nobody can read does not say the consent was stored.
+  return readableOrFailure(result);
 }

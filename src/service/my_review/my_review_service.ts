@@ -9,7 +9,7 @@ import { BaseAPI } from '@/service/api/base_api';
 import type { MultipartForm } from '@/service/api/multipart';
 import { storedBearer } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
-import { mapResult, type ApiResult } from '@/service/api/result';
+import { mapResult, readableOrFailure, type ApiResult } from '@/service/api/result';
 import { SharedPrefs } from '@/utilities/shared_prefs';
 
 export class MyReviewService extends BaseAPI(Object) {
@@ -39,10 +39,13 @@ export class MyReviewService extends BaseAPI(Object) {
     return mapResult(result, getEditReviewModelFromJson);
   }
 
-  /** Sends a review with only the member's token as header; any status is an answer. */
+  /**
+   * Sends a review with only the member's token as header; any status is an answer, except
+   * a 200 that cannot be read, which is a failure.
+   */
   async postReview(form: MultipartForm): Promise<ApiResult<string>> {
     await SharedPrefs.init();
-    return apiRequest({
+    const result = await apiRequest({
       method: 'POST',
       url: `${this.apiUrl}/postreview`,
       profile: 'bare',
@@ -50,5 +53,6 @@ export class MyReviewService extends BaseAPI(Object) {
       form,
       anyStatus: true,
     });
+    return readableOrFailure(result);
   }
 }

@@ -86,6 +86,7 @@ describe('sending a review', () => {
   it.each([
     ['an error status', { status: 400, body: {} }],
     ['no answer', new Error('offline')],
+    ['a 200 that cannot be read', { status: 200, body: '<html>not json' }],
   ])('tells the customer after %s and lifts the overlay', async (_what, reply) => {
     stubFetch(reply);
     const o = overlay();

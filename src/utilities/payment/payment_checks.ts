@@ -10,6 +10,7 @@ import {
   valueOf,
 } from '@/utilities/json_reader';
 import { NO_SLOT } from '@/utilities/shipment/shipment_checks';
+import { debugPrint } from '@/utilities/debug_print';
 
 /** The pay start's refusals begin with the no-slot text of the pay button's checks. */
 export const PAY_PREFIX = NO_SLOT;
@@ -37,6 +38,14 @@ export class CheckBeforePayModel {
 export const checkBeforePayModelFromJson = (text: string) =>
   CheckBeforePayModel.fromJson(decodeJsonObject(text));
 
+/**
+ * The message of a payment step whose reply cannot be read: the sentence with the step's
+ * mark, never the reader's own error text (that goes to the debug output).
+ */
+export function unreadableReply(stage: number): string {
+  return `${PAY_PREFIX}(Reply:${stage})`;
+}
+
 /** The order check's verdict: none passes, else the refusal to show. */
 export function checkBeforePayVerdict(status: number, body: string): string | null {
   if (status !== 200) return `${PAY_PREFIX}(Status ${status})`;
@@ -46,8 +55,8 @@ export function checkBeforePayVerdict(status: number, body: string): string | nu
     const first = model.dbitems[0];
     if (first !== undefined && first.length < 4) throw new RangeError('msg is too short');
   } catch (error) {
-    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    return `${PAY_PREFIX}(${text}:1)`;
+    debugPrint('order check unreadable:', error instanceof Error ? error.name : 'error');
+    return unreadableReply(1);
   }
   const first = model.dbitems[0];
   if (model.dbcode === true && first !== undefined && first.substring(0, 4) === 'OKOK') return null;

@@ -31,11 +31,12 @@ import type { ShipmentModel } from '@/models/shipment/main';
 import type { ApiResult } from '@/service/api/result';
 import { PaymentStartService, type Signed } from '@/service/payment/payment_start_service';
 import { debugPrint } from '@/utilities/debug_print';
+import { decodeJsonObject } from '@/utilities/json_reader';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 import { checkBookingToPay } from '@/utilities/shipment/shipment_checks';
 
 import { gatewayFields, type FormField } from './gateway_hand_over';
-import { checkBeforePayVerdict, NO_TOKEN, PAY_PREFIX } from './payment_checks';
+import { checkBeforePayVerdict, NO_TOKEN, PAY_PREFIX, unreadableReply } from './payment_checks';
 import { waltoAppLink } from './walto_link';
 
 export const NO_CART = `${PAY_PREFIX}(No Cart.)`;
@@ -159,8 +160,11 @@ class Stop extends Error {
   }
 }
 
-const errorText = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+/** A reply of a payment step that cannot be read: logged by kind, shown by its mark only. */
+function unreadable(step: string, stage: number, error: unknown): Stop {
+  debugPrint(`${step} unreadable:`, error instanceof Error ? error.name : 'error');
+  return new Stop(unreadableReply(stage));
+}
 
 export class PaymentUtil {
   private readonly service: PaymentStartService;
@@ -190,7 +194,7 @@ export class PaymentUtil {
         await this.ui.simple(error.shown);
         return;
       }
-      debugPrint('payment start:', errorText(error));
+      debugPrint('payment start:', error instanceof Error ? error.name : 'error');
       await this.ui.simple(PAY_PREFIX);
     }
   }
@@ -311,7 +315,7 @@ export class PaymentUtil {
     try {
       reply = startToPayModelFromJson(started.text);
     } catch (error) {
-      throw new Stop(`${PAY_PREFIX}(${errorText(error)}:2)`);
+      throw unreadable('payment start', 2, error);
     }
     const goesOn = repayment ? reply.dbcode === true : reply.started;
     if (!goesOn) throw new Stop(START_FALSE);
@@ -363,7 +367,7 @@ export class PaymentUtil {
     try {
       status = reserveLongtailBookingModelFromJson(answer.text).status;
     } catch (error) {
-      throw new Stop(`${PAY_PREFIX}(${errorText(error)}:3)`);
+      throw unreadable('slot reservation', 3, error);
     }
     if (status === 1) return;
     if (status === 2) throw new Stop(SLOT_FULL);
@@ -395,6 +399,12 @@ export class PaymentUtil {
           '/gotokborder',
         );
         if (answer.status !== 200) throw new Stop(`${PAY_PREFIX}(GotoQR ${answer.status})`);
+        try {
+          // The bank's page is opened with this order as it came; one nobody can read is no order.
+          decodeJsonObject(answer.text);
+        } catch (error) {
+          throw unreadable('bank order', mark(4), error);
+        }
         const closed = this.ui.openBankPage(ref, answer.text);
         this.ui.hideLoader();
         await closed;
@@ -413,7 +423,7 @@ export class PaymentUtil {
         try {
           wallet = waltoAppModelFromJson(answer.text);
         } catch (error) {
-          throw new Stop(`${PAY_PREFIX}(${errorText(error)}:${mark(4)})`);
+          throw unreadable('wallet order', mark(4), error);
         }
         if (wallet.status !== 1) throw new Stop(wallet.message ?? '');
         const link = app ? waltoAppLink(wallet.urlgotoapp, this.thankYouUrl()) : null;
@@ -438,6 +448,13 @@ export class PaymentUtil {
         if (!this.ui.canGoToPayment()) return;
         this.ui.showLoader();
         const result = await this.service.payVexaPoint(ref);
+        if (!result.ok && result.kind === 'timeout') {
+          // Past the time limit the service may still have taken the points: the order-placed
+          // page asks the order's state and says it is being checked until it knows.
+          this.ui.hideLoader();
+          this.ui.thank(ref);
+          return;
+        }
         let paid = false;
         let reason = '';
         if (result.ok) {

@@ -23,6 +23,9 @@ import { AccountIcon } from '../widget/account_icons';
 import { ConsentInfo } from './widget/consent_info';
 import { GoToVexaBottomSheet, openVexaSite } from './widget/go_to_vexa';
 import { snackBar } from './widget/snack_bar';
+import { LOAD_FAILED } from '@/pages/my_account/widget/load_failed';
+import { ListError } from '@/widget/list_state';
+import { debugPrint } from '@/utilities/debug_print';
 
 type Load =
   { state: 'loading' } | { state: 'failed'; error: string } | { state: 'ready'; info: EditInfo };
@@ -124,6 +127,7 @@ function PersonalInfoBody() {
       setLoad(
         reply.ok ? { state: 'ready', info: reply.data } : { state: 'failed', error: reply.kind },
       );
+      if (!reply.ok) debugPrint('personal data not loaded:', reply.kind, reply.status ?? '');
       setRound((r) => r + 1);
     });
   }, []);
@@ -159,7 +163,8 @@ function PersonalInfoBody() {
                 snackBar();
                 if (live.current) reload();
               } else if (!reply.ok) {
-                new ShowDialog().showFailFToast(`ไม่สามารถแก้ไขข้อมูลได้ (${reply.kind})`);
+                debugPrint('customer update failed:', reply.kind, reply.status ?? '');
+                new ShowDialog().showFailFToast('ไม่สามารถแก้ไขข้อมูลได้ กรุณาลองใหม่อีกครั้ง');
               }
               closeDialog();
             });
@@ -179,7 +184,7 @@ function PersonalInfoBody() {
       </View>
     );
   if (load.state === 'failed')
-    return <Text style={styles.error} testID="personal_info.error">{`Error: ${load.error}`}</Text>;
+    return <ListError look={LOAD_FAILED} onRetry={reload} testID="personal_info.error" />;
 
   const i = load.info;
   const full = i.isFullMember;
@@ -270,7 +275,6 @@ export function PersonalInfo() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { ...textStyle('regular', 14, { color: palette.text }), padding: 24, textAlign: 'center' },
   upgrade: { flexDirection: 'row', padding: 12, alignItems: 'flex-start' },
   box: { backgroundColor: palette.white, padding: 12 },
   label: textStyle('regular', 15, { color: palette.text }),

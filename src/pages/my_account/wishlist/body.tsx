@@ -18,6 +18,9 @@ import { KitButton } from '@/widget/kit';
 import type { AddToCartOperation } from '@/layouts/add_to_cart/add_to_cart_layout';
 
 import { CardWishlistWidget } from './widget/card_wishlist';
+import { LOAD_FAILED } from '@/pages/my_account/widget/load_failed';
+import { ListError } from '@/widget/list_state';
+import { debugPrint } from '@/utilities/debug_print';
 
 type Pages = {
   rows: Wishlist[];
@@ -68,17 +71,24 @@ export function WishlistBody({ addToCart }: { addToCart: AddToCartOperation }) {
     setLoad({ state: 'ready', pages });
   };
 
-  useEffect(() => {
-    live.current = true;
+  const firstLoad = useCallback(() => {
     void service.wishlistData().then((reply) => {
       if (!live.current) return;
       if (reply.ok) setPages(firstPages(reply.data));
-      else setLoad({ state: 'failed', error: reply.kind });
+      else {
+        debugPrint('favourites not loaded:', reply.kind, reply.status ?? '');
+        setLoad({ state: 'failed', error: reply.kind });
+      }
     });
+  }, [service]);
+
+  useEffect(() => {
+    live.current = true;
+    firstLoad();
     return () => {
       live.current = false;
     };
-  }, [service]);
+  }, [firstLoad]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -147,7 +157,16 @@ export function WishlistBody({ addToCart }: { addToCart: AddToCartOperation }) {
       </View>
     );
   if (load.state === 'failed')
-    return <Text style={styles.error} testID="wishlist.error">{`Error: ${load.error}`}</Text>;
+    return (
+      <ListError
+        look={LOAD_FAILED}
+        onRetry={() => {
+          setLoad({ state: 'loading' });
+          firstLoad();
+        }}
+        testID="wishlist.error"
+      />
+    );
   if (load.pages.rows.length === 0) return <WishlistEmpty />;
   const pages = load.pages;
   return (
@@ -212,7 +231,6 @@ export function WishlistEmpty() {
 
 const styles = StyleSheet.create({
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  error: { ...textStyle('regular', 14, { color: palette.text }), textAlign: 'center', padding: 24 },
   separator: { height: 1, backgroundColor: palette.lightGrey },
   more: { height: 100, alignItems: 'center', justifyContent: 'center' },
   empty: { alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },

@@ -17,9 +17,7 @@ describe('the order check', () => {
     '{"dbcode":true}',
     '{"dbcode":"yes","dbitems":[]}',
     'not json',
-  ])('an unreadable answer %s names its error with ":1"', (body) => {
-    const message = checkBeforePayVerdict(200, body);
-    expect(message?.startsWith(`${PAY_PREFIX}(`)).toBe(true);
-    expect(message?.endsWith(':1)')).toBe(true);
+  ])('an unreadable answer %s is the sentence with ":1", never the reader\'s error', (body) => {
+    expect(checkBeforePayVerdict(200, body)).toBe(`${PAY_PREFIX}(Reply:1)`);
   });
 });

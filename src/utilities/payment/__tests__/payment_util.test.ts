@@ -10,6 +10,7 @@ import { Slotsend } from '@/models/shipment/customer_selected';
 import { ShipmentModel, Skuslotall } from '@/models/shipment/main';
 import { NextPayModel } from '@/models/shipment/nextpay';
 import { FAKE_ENV } from '@/platform/env_file/fake';
+import { failure } from '@/service/api/result';
 import { PaymentStartService, type Signed } from '@/service/payment/payment_start_service';
 import { openPrefsForTest } from '@/testing/preferences';
 import { setDebugSink } from '@/utilities/debug_print';
@@ -251,15 +252,45 @@ describe('the payment start', () => {
   it.each([
     ['a refused start', { status: 500 }, `${PAY_PREFIX}(Start 500)`],
     ['a start that cannot be reached', { hangUp: true }, PAY_PREFIX],
-    ['a start that is not JSON', { malformed: true }, /:2\)$/],
+    ['a start that is not JSON', { malformed: true }, `${PAY_PREFIX}(Reply:2)`],
   ] as const)('%s: the overlay comes down with the message', async (_name, f, message) => {
     await fault('/api/start2pay', f);
     const { ui, seen } = recordingUi();
     await new PaymentUtil(ui).goToPayment(record(3));
-    expect(seen.messages).toHaveLength(1);
-    expect(seen.messages[0]).toMatch(message);
+    expect(seen.messages).toEqual([message]);
     expect(seen.loader.at(-1)).toBe('hide');
     expect(seen.bank).toEqual([]);
+  });
+
+  it.each([
+    ['the slot reservation', '/api/reservelongtailbooking', 3, `${PAY_PREFIX}(Reply:3)`],
+    ['the bank order', '/api/gotokborder', 3, `${PAY_PREFIX}(Reply:4)`],
+    ['the wallet order', '/api/gotowalto', 4, `${PAY_PREFIX}(Reply:4)`],
+  ] as const)(
+    "an unreadable reply of %s is a failure dialog with its mark, never the reader's error text",
+    async (_name, path, method, message) => {
+      await fault(path, { malformed: true });
+      const { ui, seen } = recordingUi();
+      await new PaymentUtil(ui).goToPayment(record(method, { card: null, sumamt: null }));
+      expect(seen.messages).toEqual([message]);
+      expect(seen.messages.join()).not.toMatch(/Error|Unexpected|token/);
+      expect([seen.bank, seen.qr, seen.thank]).toEqual([[], [], []]);
+    },
+  );
+
+  it("points answered after the time limit: the order-placed page asks the order's state", async () => {
+    class LateService extends PaymentStartService {
+      override async payVexaPoint() {
+        return failure('timeout');
+      }
+    }
+    const { ui, seen } = recordingUi();
+    await new PaymentUtil(ui, { service: new LateService() }).goToPayment(
+      record(null, { card: null, sumamt: null }, snapshot({ sumtot: '0.00' })),
+    );
+    expect(seen.thank).toEqual([REF]);
+    expect(seen.failed).toEqual([]);
+    expect(seen.loader.at(-1)).toBe('hide');
   });
 
   it('bank QR: the bank order reply goes to the bank page', async () => {

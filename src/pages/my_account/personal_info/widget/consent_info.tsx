@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getStr4Html } from '@/dialog/login/html_text';
@@ -10,6 +10,9 @@ import { ShowDialog, showMyModalBottomSheet } from '@/utilities/showdialog';
 import { MyCheckbox } from '@/widget/my_checkbox';
 
 import { snackBar } from './snack_bar';
+import { LOAD_FAILED } from '@/pages/my_account/widget/load_failed';
+import { ListError } from '@/widget/list_state';
+import { debugPrint } from '@/utilities/debug_print';
 
 type Texts =
   | { state: 'loading' }
@@ -35,18 +38,23 @@ export function ConsentInfo({
   const latest = useRef(0);
   const live = useRef(true);
 
-  useEffect(() => {
-    live.current = true;
+  const loadTexts = useCallback(() => {
     void consentInfo().then((reply) => {
       if (!live.current) return;
+      if (!reply.ok) debugPrint('consent texts not loaded:', reply.kind, reply.status ?? '');
       setTexts(
         reply.ok ? { state: 'ready', model: reply.data } : { state: 'failed', error: reply.kind },
       );
     });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    loadTexts();
     return () => {
       live.current = false;
     };
-  }, []);
+  }, [loadTexts]);
 
   if (texts.state === 'loading')
     return (
@@ -55,7 +63,17 @@ export function ConsentInfo({
       </View>
     );
   if (texts.state === 'failed')
-    return <Text style={styles.error} testID="consent.error">{`Error: ${texts.error}`}</Text>;
+    return (
+      <ListError
+        look={LOAD_FAILED}
+        compact
+        onRetry={() => {
+          setTexts({ state: 'loading' });
+          loadTexts();
+        }}
+        testID="consent.error"
+      />
+    );
 
   const model = texts.model;
   const marketingText = getStr4Html(model.marketingDisplayText?.th ?? '');
@@ -107,7 +125,6 @@ export function ConsentInfo({
 
 const styles = StyleSheet.create({
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  error: { ...textStyle('regular', 14, { color: palette.text }), padding: 24, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
   text: { flex: 1, marginLeft: 10, ...textStyle('regular', 14, { color: palette.text }) },
   link: { color: palette.vexaBlue, textDecorationLine: 'underline' },
