@@ -35,16 +35,13 @@ const SERVICE_KEYS = ['API_URL', 'WEB_URL', 'CMS_URL', 'CMS_URL_KRV', 'KBANK_URL
 // Called during start-up: the guest session and the text table.
 const START_UP_KEYS = ['API_URL', 'WEB_URL'];
 // The chunks of each flavour's screens outside the first tab ("/" is the only address the
-// first tab draws without them): the browsing screens for the addresses of browse_links.json
-// (their head segment, after any language segments), the other screens for the rest.
+// first tab draws without them): each road's chunk for the addresses road_links.json gives it
+// (the path after any language segments is one of them or lies under one, the longest
+// wins), the chunk of the other screens for the rest.
 const LINKED_SCREENS_CHUNKS = {
-  korvane: {
-    links: JSON.parse(
-      fs.readFileSync(path.join(root, 'src/mains/korvane/browse_links.json'), 'utf8'),
-    ),
-    browse: 'browse_screens',
-    other: 'lazy_screens',
-  },
+  korvane: JSON.parse(
+    fs.readFileSync(path.join(root, 'src/mains/korvane/road_links.json'), 'utf8'),
+  ),
 };
 
 /**
@@ -211,23 +208,30 @@ function brandRootChunk(out) {
 }
 
 /**
- * A page opened on another address than the home draws a screen of a screens chunk first,
- * which start-up would ask for only once its steps are done: the page asks for that chunk
- * at once, beside the entry (the browsing screens' chunk for a list or search address, the
- * other screens' for the rest). The home does not wait for either, so it asks for none.
+ * A page opened on another address than the home draws a screen of a road's chunk first,
+ * which start-up would ask for only once its steps are done: the page asks for that chunk at
+ * once, beside the entry, and for no other road's. The home does not wait for any, so it
+ * asks for none.
  */
 function linkedScreensPreload(out) {
   const linked = LINKED_SCREENS_CHUNKS[process.env.APP_FLAVOUR];
   if (!linked) return null;
-  const [browse] = chunks(out, linked.browse);
   const [other] = chunks(out, linked.other);
-  if (!browse || !other) return null;
+  if (!other) return null;
+  const prefixes = [];
+  for (const [chunk, links] of Object.entries(linked.roads)) {
+    const [file] = chunks(out, chunk);
+    if (!file) return null;
+    for (const link of links) prefixes.push([link, file]);
+  }
+  prefixes.sort((a, b) => b[0].length - a[0].length);
   const script =
-    `var s=location.pathname.split("/").filter(Boolean),c=${JSON.stringify(linked.links.languages)};` +
+    `var s=location.pathname.split("/").filter(Boolean),c=${JSON.stringify(linked.languages)};` +
     'while(s.length&&c.indexOf(s[0])>=0)s.shift();' +
-    `if(s.length){var l=document.createElement("link");l.rel="preload";l.as="script";` +
-    `l.href=${JSON.stringify(linked.links.browse)}.indexOf("/"+s[0])>=0?` +
-    `${JSON.stringify(browse)}:${JSON.stringify(other)};document.head.appendChild(l)}`;
+    `if(s.length){var p="/"+s.join("/"),r=${JSON.stringify(prefixes)},h=${JSON.stringify(other)};` +
+    'for(var i=0;r[i];i++){var x=r[i][0];if(p===x||p.indexOf(x+"/")===0){h=r[i][1];break}}' +
+    'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;' +
+    'document.head.appendChild(l)}';
   const hash = crypto.createHash('sha256').update(script).digest('base64');
   return { script, source: `'sha256-${hash}'` };
 }

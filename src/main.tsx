@@ -118,14 +118,8 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
       afterStart: () => whenIdle(() => void contentHtmlView.load().catch(() => {})),
     };
   }
-  const {
-    askLinkedAhead,
-    branchChoiceCode,
-    createKorvaneRoot,
-    browseScreens,
-    lazyScreens,
-    loadKorvaneHome,
-  } = await import('@/mains/korvane/korvane_root');
+  const { askLinkedAhead, branchChoiceCode, createKorvaneRoot, roads, loadKorvaneHome } =
+    await import('@/mains/korvane/korvane_root');
   // A link into a list asks for its first page now, while the text table downloads.
   askLinkedAhead();
   return {
@@ -137,8 +131,7 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
     // choice too, which the home's branch strip opens (a selling page fetches it by itself).
     afterStart: () =>
       whenIdle(() => {
-        browseScreens.prefetch();
-        lazyScreens.prefetch();
+        for (const road of roads) road.prefetch();
         branchChoiceCode.prefetch();
       }),
   };

@@ -9,7 +9,8 @@ import { HomePage } from '../pages/home_page';
 /** Screenshots go outside the results folder, which every run empties. */
 const SHOTS = process.env.SCREENS_DIR ?? path.join(os.tmpdir(), 'home-shots');
 
-const SCREENS_CHUNK = /\/lazy_screens-[0-9a-f]+\.js$/;
+// The share sheet comes with the product road.
+const SCREENS_CHUNK = /\/product_screens-[0-9a-f]+\.js$/;
 // The branch strip comes with the browsing screens.
 const BROWSE_CHUNK = /\/browse_screens-[0-9a-f]+\.js$/;
 

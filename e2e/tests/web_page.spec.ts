@@ -75,7 +75,7 @@ test.describe('a screen outside the first tab', () => {
   test.beforeAll(async () => {
     const port = await freePort();
     origin = `http://127.0.0.1:${port}`;
-    // The same build, served by a static server that holds the lazy screens' chunk back.
+    // The same build, served by a static server that holds the cart road's chunk back.
     server = spawn(
       'node',
       [
@@ -83,7 +83,7 @@ test.describe('a screen outside the first tab', () => {
         `--dir=${process.env.E2E_DIST ?? 'dist-e2e'}/korvane`,
         `--port=${port}`,
         '--delay=2500',
-        '--delay-match=lazy_screens',
+        '--delay-match=cart_screens',
       ],
       { stdio: 'ignore' },
     );

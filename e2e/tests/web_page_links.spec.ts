@@ -1,9 +1,36 @@
 import { expect, test } from '../fixtures';
 
-const SCREENS_CHUNK = /\/lazy_screens-[0-9a-f]+\.js$/;
+const ROAD_CHUNK = /\/(browse|product|cart|account|sign_in|lazy)_screens-[0-9a-f]+\.js$/;
+
+/** The road chunks the page requested before the screen's element was first drawn, as the page lists them. */
+async function roadChunksBeforeFirstPaint(
+  page: import('@playwright/test').Page,
+  path: string,
+  testId: string,
+) {
+  await page.addInitScript((id) => {
+    const w = window as unknown as { __roadsBefore?: string[] };
+    const look = () => {
+      if (document.querySelector(`[data-testid="${id}"]`)) {
+        w.__roadsBefore = performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((name) => /_screens-[0-9a-f]+\.js$/.test(name));
+        return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, testId);
+  await page.goto(path);
+  await expect(page.getByTestId(testId)).toBeVisible();
+  await page.waitForFunction(() => (window as { __roadsBefore?: string[] }).__roadsBefore);
+  const names = await page.evaluate(() => (window as { __roadsBefore?: string[] }).__roadsBefore!);
+  return names.map((name) => ROAD_CHUNK.exec(name)?.[1]);
+}
 
 test.describe('the web build page opened on an address', () => {
-  test('outside the first tab asks for the screens chunk at once and downloads it once', async ({
+  test('outside the first tab asks for its road chunk at once and downloads it once', async ({
     page,
   }) => {
     const violations: string[] = [];
@@ -12,24 +39,38 @@ test.describe('the web build page opened on an address', () => {
     });
     const downloads: string[] = [];
     page.on('request', (r) => {
-      if (SCREENS_CHUNK.test(r.url())) downloads.push(r.url());
+      if (ROAD_CHUNK.test(r.url())) downloads.push(ROAD_CHUNK.exec(r.url())![1]);
     });
     await page.goto('/login');
     await expect(page.getByTestId('login.page')).toBeVisible();
     const preloads = await page
       .locator('link[rel="preload"][as="script"]')
       .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
-    expect(preloads.filter((href) => SCREENS_CHUNK.test(href))).toHaveLength(1);
-    expect(downloads).toHaveLength(1);
+    expect(
+      preloads.filter((href) => ROAD_CHUNK.test(href)).map((h) => ROAD_CHUNK.exec(h)![1]),
+    ).toEqual(['sign_in']);
+    expect(downloads.filter((road) => road === 'sign_in')).toHaveLength(1);
     expect(violations).toEqual([]);
   });
 
-  test('of the home leaves the screens chunk to the idle moment', async ({ page }) => {
+  test('of the home leaves every road chunk to the idle moment', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('home.page')).toBeVisible();
     const preloads = await page
       .locator('link[rel="preload"][as="script"]')
       .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
-    expect(preloads.filter((href) => SCREENS_CHUNK.test(href))).toEqual([]);
+    expect(preloads.filter((href) => ROAD_CHUNK.test(href))).toEqual([]);
   });
+
+  for (const [path, testId, road] of [
+    [
+      `/product/${encodeURIComponent('สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118')}`,
+      'product.page',
+      'product',
+    ],
+    ['/mycart', 'mycart.page', 'cart'],
+  ] as const)
+    test(`${road} link loads only its road's chunk before its first paint`, async ({ page }) => {
+      expect(await roadChunksBeforeFirstPaint(page, path, testId)).toEqual([road]);
+    });
 });

@@ -202,7 +202,8 @@ describe('the page opened on a screen outside the first tab', () => {
       fs.mkdirSync(path.join(dir, 'assets'));
       fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
       const names = ['index-01', 'lazy_screens-02', 'korvane_root-03', 'lumelle_root-04'];
-      for (const chunk of [...names, 'browse_screens-05'])
+      const roads = ['browse_screens-05', 'product_screens-06', 'cart_screens-07'];
+      for (const chunk of [...names, ...roads, 'account_screens-08', 'sign_in_screens-09'])
         fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
       fs.writeFileSync(
         path.join(dir, 'index.html'),
@@ -235,16 +236,30 @@ describe('the page opened on a screen outside the first tab', () => {
     const hash = crypto.createHash('sha256').update(script).digest('base64');
     const scriptSources = /script-src ([^;]+)/.exec(policy)[1].split(' ');
     assert.deepEqual(scriptSources, ["'self'", `'sha256-${hash}'`]);
-    const other = 'preload script /_expo/static/js/web/lazy_screens-02.js';
-    const browse = 'preload script /_expo/static/js/web/browse_screens-05.js';
+    const chunk = (name) => `preload script /_expo/static/js/web/${name}.js`;
+    const other = chunk('lazy_screens-02');
+    const browse = chunk('browse_screens-05');
+    const product = chunk('product_screens-06');
+    const cart = chunk('cart_screens-07');
+    const account = chunk('account_screens-08');
+    const signIn = chunk('sign_in_screens-09');
     for (const [pathname, preloads] of [
       ['/', []],
       ['/th', []],
       ['/en/', []],
-      ['/login', [other]],
-      ['/register', [other]],
-      ['/mycart', [other]],
-      ['/product/x-1', [other]],
+      ['/login', [signIn]],
+      ['/register', [signIn]],
+      ['/th/register-info', [signIn]],
+      ['/mycart', [cart]],
+      ['/checkout/shipment', [cart]],
+      ['/product/x-1', [product]],
+      ['/en/sku/x-1', [product]],
+      ['/productx', [other]],
+      ['/profile/orderhistory', [cart]],
+      ['/profile/orderhistory/x', [cart]],
+      ['/profile/wishlist', [account]],
+      ['/profile', [account]],
+      ['/privacy-policy', [other]],
       ['/category/%E0%B8%AA-540210', [browse]],
       ['/th/category/x-1', [browse]],
       ['/brand/bosch', [browse]],

@@ -5,7 +5,7 @@
 // front anyway: a module both reach moves into that up-front code, so what a browsing screen
 // shares with the others (the cart's add path, the branch chooser) comes through lazy modules
 // of its own. The holders these screens look up join the root's registry with this chunk.
-export { BROWSE_SCREEN_HOLDERS } from './browse_holders';
+export { BROWSE_SCREEN_HOLDERS as ROAD_HOLDERS } from './browse_holders';
 export * from '@/mains/routes/event_route';
 export * from '@/mains/routes/static_page_route';
 export * from '@/pages/brand/route';

@@ -5,7 +5,7 @@ import { HomePage } from '@/pages/homepage/home_page';
 export { branchChoiceCode } from '@/dialog/branch_store_list/branch_choice_code';
 export { askLinkedAhead } from './linked_ahead';
 export { createKorvaneRoot } from './main';
-export { korvaneBrowseScreens as browseScreens, korvaneScreens as lazyScreens } from './screens';
+export { KORVANE_ROADS as roads } from './screens';
 
 /**
  * Loads the home tab's modules, most of what making the root reaches (its machines hold the

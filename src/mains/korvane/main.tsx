@@ -13,7 +13,7 @@ import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_te
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { generateRoute } from '@/mains/korvane/route_generator';
-import { korvaneBrowseScreens, korvaneScreens } from '@/mains/korvane/screens';
+import { KORVANE_ROADS } from '@/mains/korvane/screens';
 import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { joinLazy, registerLazy, startedWith } from '@/mains/root_services';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
@@ -67,9 +67,10 @@ export function createKorvaneRoot(defaultStoreCode = '920'): ReactElement {
   void sharedPrefs.setString('LANGUAGE', 'th');
   debugPrint(`language : ${sharedPrefs.getString('LANGUAGE') ?? ''}`);
   const holders = registerLazy(new Registry(), KORVANE_HOLDERS);
-  // The other screens' holders join when their chunk arrives, before any of them draws.
-  korvaneBrowseScreens.whenLoaded((screens) => joinLazy(holders, screens.BROWSE_SCREEN_HOLDERS));
-  korvaneScreens.whenLoaded((screens) => joinLazy(holders, screens.KORVANE_SCREEN_HOLDERS));
+  // Each road's holders join when its chunk arrives, before any of its screens draws.
+  for (const road of KORVANE_ROADS) {
+    road.whenLoaded((screens) => joinLazy(holders, screens.ROAD_HOLDERS));
+  }
   // The machines' start-up loads (the branch names, the recently viewed products, the guest
   // session check) feed nothing the first frame draws. They go out in the commit that draws
   // it, ahead of the first screen's own loads and in their order, so their replies are read

@@ -6,33 +6,81 @@ import {
   type ScreenArrival,
   type ScreenRef,
 } from '@/mains/navigator/screen_ref';
+import type { Holder } from '@/package/state';
 import { prefetchedChunk } from '@/platform/chunk_prefetch/prefetched_chunk';
 
-type LazyScreens = typeof import('./lazy_screens');
-type BrowseScreens = typeof import('./browse_screens');
+// The main brand's screens outside the first tab, one chunk per road, as the route tables
+// group them: a link downloads its road's chunk and nothing of the others. What two roads'
+// chunks both reach moves into the code the page loads up front, so a road reaches another
+// road's screens only through the route table, and code both sell with (the add to cart,
+// the branch choice) comes through lazy modules of its own. Each chunk brings the app-wide
+// holders only its screens look up (`ROAD_HOLDERS`), which join the root's registry when the
+// chunk arrives, before any of its screens draws.
 
-// A first use during the idle prefetch waits for its download, then takes the chunk from the cache.
-const screensChunk = prefetchedChunk(
+type RoadModule = { ROAD_HOLDERS: (new () => Holder)[] };
+
+/** What the root and start-up do with every road alike. */
+export type Road = Pick<ScreenGroup<RoadModule>, 'prefetch' | 'whenLoaded' | 'load'>;
+
+/** A road's chunk: a first use during the idle prefetch waits for its download, then takes it from the cache. */
+function road<M extends RoadModule>(importer: () => Promise<M>, prefetch: () => void) {
+  const chunk = prefetchedChunk(importer, prefetch);
+  return new ScreenGroup<M>(chunk.load, chunk.fetch);
+}
+
+type BrowseScreens = typeof import('./browse_screens');
+type ProductScreens = typeof import('./product_screens');
+type CartScreens = typeof import('./cart_screens');
+type AccountScreens = typeof import('./account_screens');
+type SignInScreens = typeof import('./sign_in_screens');
+type LazyScreens = typeof import('./lazy_screens');
+
+/** The browsing screens (lists, search, the category tab): see browse_screens.ts. */
+export const korvaneBrowseScreens = road<BrowseScreens>(
+  () => import('./browse_screens'),
+  () => __prefetchImport('./browse_screens'),
+);
+/** The product page and its sheets. */
+export const productScreens = road<ProductScreens>(
+  () => import('./product_screens'),
+  () => __prefetchImport('./product_screens'),
+);
+/** The cart, the checkout, the addresses, the placed order and the order history. */
+export const cartScreens = road<CartScreens>(
+  () => import('./cart_screens'),
+  () => __prefetchImport('./cart_screens'),
+);
+/** The account tab, its pages and the address pages. */
+export const accountScreens = road<AccountScreens>(
+  () => import('./account_screens'),
+  () => __prefetchImport('./account_screens'),
+);
+/** Sign-in and registration. */
+export const signInScreens = road<SignInScreens>(
+  () => import('./sign_in_screens'),
+  () => __prefetchImport('./sign_in_screens'),
+);
+/** The screens of no road of their own: see lazy_screens.ts. */
+export const korvaneScreens = road<LazyScreens>(
   () => import('./lazy_screens'),
   () => __prefetchImport('./lazy_screens'),
 );
 
-/** The main brand's screens outside the first tab and browsing: one chunk, see lazy_screens.ts. */
-export const korvaneScreens = new ScreenGroup<LazyScreens>(screensChunk.load, screensChunk.fetch);
-
-const browseChunk = prefetchedChunk(
-  () => import('./browse_screens'),
-  () => __prefetchImport('./browse_screens'),
-);
-
-/** The main brand's browsing screens (lists, search, the category tab): see browse_screens.ts. */
-export const korvaneBrowseScreens = new ScreenGroup<BrowseScreens>(
-  browseChunk.load,
-  browseChunk.fetch,
-);
+/**
+ * Every road, in the order the first screen prefetches them when idle: those a tap on the
+ * home most often opens first.
+ */
+export const KORVANE_ROADS: readonly Road[] = [
+  korvaneBrowseScreens,
+  productScreens,
+  cartScreens,
+  signInScreens,
+  accountScreens,
+  korvaneScreens,
+];
 
 /**
- * A main-brand screen from the lazy chunk, loaded on first use: `korvaneScreen((s) => s.MyCartPage)`;
+ * A screen of no road of its own, loaded on first use: `korvaneScreen((s) => s.Promotion)`;
  * `arrival` as `lazyScreen` takes it.
  */
 export function korvaneScreen<P extends object>(
@@ -42,10 +90,42 @@ export function korvaneScreen<P extends object>(
   return lazyScreen(korvaneScreens, pick, arrival);
 }
 
-/** A browsing screen of the main brand, loaded on first use: `korvaneBrowseScreen((s) => s.BrandRoute)`. */
+/** A browsing screen, loaded on first use: `korvaneBrowseScreen((s) => s.BrandRoute)`. */
 export function korvaneBrowseScreen<P extends object>(
   pick: (screens: BrowseScreens) => ComponentType<P>,
   arrival?: ScreenArrival,
 ): ScreenRef {
   return lazyScreen(korvaneBrowseScreens, pick, arrival);
+}
+
+/** A screen of the product road: `productScreen((s) => s.ProductDetailRoute)`. */
+export function productScreen<P extends object>(
+  pick: (screens: ProductScreens) => ComponentType<P>,
+  arrival?: ScreenArrival,
+): ScreenRef {
+  return lazyScreen(productScreens, pick, arrival);
+}
+
+/** A screen of the cart road: `cartScreen((s) => s.MyCartPage)`. */
+export function cartScreen<P extends object>(
+  pick: (screens: CartScreens) => ComponentType<P>,
+  arrival?: ScreenArrival,
+): ScreenRef {
+  return lazyScreen(cartScreens, pick, arrival);
+}
+
+/** A screen of the account road: `accountScreen((s) => s.PersonalInfo)`. */
+export function accountScreen<P extends object>(
+  pick: (screens: AccountScreens) => ComponentType<P>,
+  arrival?: ScreenArrival,
+): ScreenRef {
+  return lazyScreen(accountScreens, pick, arrival);
+}
+
+/** A screen of sign-in or registration: `signInScreen((s) => s.LoginPage, 'transition')`. */
+export function signInScreen<P extends object>(
+  pick: (screens: SignInScreens) => ComponentType<P>,
+  arrival?: ScreenArrival,
+): ScreenRef {
+  return lazyScreen(signInScreens, pick, arrival);
 }

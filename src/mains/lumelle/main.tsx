@@ -10,7 +10,7 @@ import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { registerLazy, startedWith } from '@/mains/root_services';
-import { korvaneScreens } from '@/mains/korvane/screens';
+import { cartScreens } from '@/mains/korvane/screens';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { generateLmlRoute } from '@/mains/lumelle/route_generator';
 import { Registry, type Holder } from '@/package/state';
@@ -29,7 +29,7 @@ import { APP_NAME } from '@/utilities/app_name';
 
 /**
  * The second brand's app-wide state holders, in order; each is made at its first lookup. The
- * cart and checkout holders (`CART_HOLDERS`) join as well, with the screens chunk that alone
+ * cart and checkout holders (`CART_HOLDERS`) join as well, with the cart road's chunk that alone
  * looks them up.
  */
 export const LUMELLE_HOLDERS: (new () => Holder)[] = [
@@ -49,7 +49,7 @@ export const LUMELLE_HOLDERS: (new () => Holder)[] = [
  */
 export function createLumelleRoot(): ReactElement {
   const holders = registerLazy(new Registry(), LUMELLE_HOLDERS);
-  korvaneScreens.whenLoaded((screens) => registerLazy(holders, screens.CART_HOLDERS));
+  cartScreens.whenLoaded((screens) => registerLazy(holders, screens.CART_HOLDERS));
   const registry = startBrandApp(true, () => lumelleMachines(holders));
   return <MainLumelle registry={registry} />;
 }

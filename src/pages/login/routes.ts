@@ -1,6 +1,6 @@
 // The sign-in's routes. "/login" opens the sign-in flow; its PIN and code steps are inner
 // steps that share the flow's attempt, and the PIN set-up pages open only from the sign-in.
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { signInScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -19,18 +19,18 @@ export const signInRoutes: RouteEntry[] = [
     RouteName.login,
     // Its render starts nothing (the sign-in's holder only waits for the shopper), so it may
     // be drawn in slices as its code arrives.
-    korvaneScreen((s) => s.LoginPage, 'transition'),
+    signInScreen((s) => s.LoginPage, 'transition'),
   ),
   screenRoute(
     RouteName.pin,
-    korvaneScreen((s) => s.LoginPinRoute),
+    signInScreen((s) => s.LoginPinRoute),
     {
       flowStep: { flow: SIGN_IN_FLOW, scoped: true },
     },
   ),
   screenRoute(
     RouteName.otp,
-    korvaneScreen((s) => s.LoginOtpRoute),
+    signInScreen((s) => s.LoginOtpRoute),
     {
       flowStep: { flow: SIGN_IN_FLOW, scoped: true },
     },
@@ -38,7 +38,7 @@ export const signInRoutes: RouteEntry[] = [
   // The PIN set-up pages record no name, so leaving the sign-in does not stop at them.
   screenRoute(
     RouteName.setupPin,
-    korvaneScreen((s) => s.SetUpPin),
+    signInScreen((s) => s.SetUpPin),
     {
       recorded: null,
       flowStep: { flow: SIGN_IN_FLOW, scoped: false },
@@ -46,7 +46,7 @@ export const signInRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.confirmPin,
-    korvaneScreen((s) => s.ConfirmPinRoute),
+    signInScreen((s) => s.ConfirmPinRoute),
     {
       recorded: null,
       flowStep: { flow: SIGN_IN_FLOW, scoped: false },

@@ -1,5 +1,5 @@
 // The account's routes under "/profile".
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { accountScreen } from '@/mains/korvane/screens';
 import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 import { MyIdeaDetailArguments } from '@/pages/my_idea/my_idea_detail_arguments';
@@ -33,11 +33,11 @@ const ACCOUNT_FLOW = { flow: 'account', scoped: false };
 export const accountRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.campaign,
-    korvaneScreen((s) => s.CampaignPage),
+    accountScreen((s) => s.CampaignPage),
   ),
   screenRoute(
     RouteName.campaignDetail,
-    korvaneScreen((s) => s.CampaignDetailRoute),
+    accountScreen((s) => s.CampaignDetailRoute),
     {
       fromLink: (link) => campaignArguments(link.tail),
       toLink: (args) => linkTo(RouteName.campaignDetail, [], { campaign: args.campaign }),
@@ -45,7 +45,7 @@ export const accountRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.myReview,
-    korvaneScreen((s) => s.MyReviewListPage),
+    accountScreen((s) => s.MyReviewListPage),
     {
       fromLink: (link) => new MyReviewListPageArguments(link.valueOrEmpty('mode')),
       toLink: (args) => linkTo(RouteName.myReview, [], { mode: args.mode }),
@@ -53,16 +53,16 @@ export const accountRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.myVoucher,
-    korvaneScreen((s) => s.CouponPage),
+    accountScreen((s) => s.CouponPage),
   ),
   screenRoute(
     RouteName.myIdea,
-    korvaneScreen((s) => s.MyIdeaPage),
+    accountScreen((s) => s.MyIdeaPage),
   ),
   // A project card pushes its project id; otherwise it is the link's query value.
   screenRoute(
     RouteName.myIdeaCurtainDetail,
-    korvaneScreen((s) => s.DetailMyIdeaPage),
+    accountScreen((s) => s.DetailMyIdeaPage),
     {
       props: ({ passed, link }) => ({
         projectId: passed?.projectId ?? link.valueOrEmpty('project_id'),
@@ -73,17 +73,17 @@ export const accountRoutes: RouteEntry[] = [
   // The account's own pages open from its screens only, never from a link.
   screenRoute(
     RouteName.personalInfo,
-    korvaneScreen((s) => s.PersonalInfo),
+    accountScreen((s) => s.PersonalInfo),
     { flowStep: ACCOUNT_FLOW },
   ),
   screenRoute(
     RouteName.wishlist,
-    korvaneScreen((s) => s.WishlistPage),
+    accountScreen((s) => s.WishlistPage),
     { flowStep: ACCOUNT_FLOW },
   ),
   screenRoute(
     RouteName.reviewForm,
-    korvaneScreen((s) => s.MyReviewForm),
+    accountScreen((s) => s.MyReviewForm),
     { flowStep: ACCOUNT_FLOW },
   ),
 ];

@@ -1,7 +1,7 @@
 // The address book's routes. "/profile/addresslist" opens the book; the add, edit, chooser,
 // tax-invoice and in-store bill screens are opened by their openers with a record of their
 // own (a link never opens them).
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { cartScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 import type {
@@ -36,49 +36,49 @@ const IN_STORE_STEP = { flowStep: { flow: 'inStoreTaxInvoice', scoped: false } }
 /** "/dev-bill-handover?code=…": development builds only, a bill code in place of the camera. */
 const devBillHandOver = screenRoute(
   RouteName.devBillHandOver,
-  korvaneScreen((s) => s.DevBillHandOverPage),
+  cartScreen((s) => s.DevBillHandOverPage),
   { props: (input) => ({ code: input.link.valueOrEmpty('code') }) },
 );
 
 export const addressRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.addressList,
-    korvaneScreen((s) => s.MyAddressPage),
+    cartScreen((s) => s.MyAddressPage),
   ),
   screenRoute(
     RouteName.addAddress,
-    korvaneScreen((s) => s.AddAddressPage),
+    cartScreen((s) => s.AddAddressPage),
     BOOK_STEP,
   ),
   screenRoute(
     RouteName.editAddress,
-    korvaneScreen((s) => s.EditAddressPage),
+    cartScreen((s) => s.EditAddressPage),
     BOOK_STEP,
   ),
   screenRoute(
     RouteName.addressChooser,
-    korvaneScreen((s) => s.AddressListPage),
+    cartScreen((s) => s.AddressListPage),
     BOOK_STEP,
   ),
   screenRoute(
     RouteName.taxAddressList,
-    korvaneScreen((s) => s.AddressTaxListPage),
+    cartScreen((s) => s.AddressTaxListPage),
     BOOK_STEP,
   ),
   screenRoute(
     RouteName.editTaxAddress,
-    korvaneScreen((s) => s.EditTaxAddressPage),
+    cartScreen((s) => s.EditTaxAddressPage),
     BOOK_STEP,
   ),
   // Pushed by the bill scanner once the bill is checked, never by a link.
   screenRoute(
     RouteName.offlineRequestTax,
-    korvaneScreen((s) => s.OfflineReqTaxPage),
+    cartScreen((s) => s.OfflineReqTaxPage),
     IN_STORE_STEP,
   ),
   screenRoute(
     RouteName.offlineRequestTaxAddressList,
-    korvaneScreen((s) => s.OfflineReqTaxAddressList),
+    cartScreen((s) => s.OfflineReqTaxAddressList),
     IN_STORE_STEP,
   ),
   {

@@ -1,10 +1,10 @@
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { cartScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
 export const cartRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.myCart,
-    korvaneScreen((s) => s.MyCartPage),
+    cartScreen((s) => s.MyCartPage),
   ),
 ];

@@ -1,4 +1,4 @@
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { cartScreen } from '@/mains/korvane/screens';
 import {
   linkTo,
   screenRoute,
@@ -31,7 +31,7 @@ function orderOf(tail: string): string {
 export const orderRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.orderHistory,
-    korvaneScreen((s) => s.OrderHistoryListPage),
+    cartScreen((s) => s.OrderHistoryListPage),
     {
       fromLink: (link: LinkValues) =>
         new OrderHistoryListArguments(orderOf(link.tail), link.valueOrEmpty('reorder')),

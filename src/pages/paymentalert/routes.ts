@@ -1,4 +1,4 @@
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { cartScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -15,7 +15,7 @@ export const paymentAlertRoutes: RouteEntry[] = [
   // pushes it with both.
   screenRoute(
     RouteName.paymentAlert,
-    korvaneScreen((s) => s.PaymentAlertPage),
+    cartScreen((s) => s.PaymentAlertPage),
     {
       props: ({ carries }) => (carries ? {} : { reason: null, orderRef: null }),
     },

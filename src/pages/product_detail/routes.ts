@@ -1,4 +1,4 @@
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { productScreen } from '@/mains/korvane/screens';
 import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -14,7 +14,7 @@ export const productRoutes: RouteEntry[] = [
   // The product name stays unset: a link carries only the slug and the category.
   screenRoute(
     RouteName.product,
-    korvaneScreen((s) => s.ProductDetailRoute),
+    productScreen((s) => s.ProductDetailRoute),
     {
       fromLink: (link) => new ProductDetailArguments(link.slug(), link.value('cate')),
       toLink: (args) => linkTo(RouteName.product, [args.slugname], { cate: args.cate }),
@@ -22,20 +22,20 @@ export const productRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.sku,
-    korvaneScreen((s) => s.SkuDetailRoute),
+    productScreen((s) => s.SkuDetailRoute),
     {
       props: ({ carries, link }) => ({ sku: carries || link.bare ? '' : link.slug() }),
     },
   ),
   screenRoute(
     RouteName.share,
-    korvaneScreen((s) => s.ShareDetailRoute),
+    productScreen((s) => s.ShareDetailRoute),
     {
       props: ({ carries, link }) => ({ shareCode: carries || link.bare ? '' : link.slug() }),
     },
   ),
   screenRoute(
     RouteName.compare,
-    korvaneScreen((s) => s.CompareProductRoute),
+    productScreen((s) => s.CompareProductRoute),
   ),
 ];

@@ -1,6 +1,6 @@
 // The registration's routes. After its first page, each step needs what the steps before
 // it gathered, so the later steps open only from inside the registration, never from a link.
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { signInScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -25,27 +25,27 @@ export const registerRoutes: RouteEntry[] = [
     RouteName.register,
     // Its render starts nothing (the record is cleared in an effect), so it may be drawn in
     // slices as its code arrives.
-    korvaneScreen((s) => s.RegisterPhonePage, 'transition'),
+    signInScreen((s) => s.RegisterPhonePage, 'transition'),
   ),
   screenRoute(
     RouteName.registerInfo,
-    korvaneScreen((s) => s.RegisterInfoPage),
+    signInScreen((s) => s.RegisterInfoPage),
   ),
   screenRoute(
     RouteName.registerPin,
-    korvaneScreen((s) => s.RegisterPinRoute),
+    signInScreen((s) => s.RegisterPinRoute),
   ),
   // The other steps are opened by their pages and record no name.
   screenRoute(
     RouteName.registerOtp,
-    korvaneScreen((s) => s.RegisterOtpInputRoute),
+    signInScreen((s) => s.RegisterOtpInputRoute),
     {
       recorded: null,
     },
   ),
   screenRoute(
     RouteName.registerPinConfirm,
-    korvaneScreen((s) => s.RegisterPinRoute),
+    signInScreen((s) => s.RegisterPinRoute),
     {
       recorded: null,
       flowStep: inner,
@@ -53,7 +53,7 @@ export const registerRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.registerFullMember,
-    korvaneScreen((s) => s.RegisterFullMemberPage),
+    signInScreen((s) => s.RegisterFullMemberPage),
     {
       recorded: null,
       flowStep: inner,
@@ -61,7 +61,7 @@ export const registerRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.registerSuccess,
-    korvaneScreen((s) => s.RegisterSuccessRoute),
+    signInScreen((s) => s.RegisterSuccessRoute),
     {
       recorded: null,
       flowStep: inner,

@@ -1,4 +1,4 @@
-import { korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
+import { cartScreen, korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
 import {
   linkTo,
   screenRoute,
@@ -58,7 +58,7 @@ export const searchRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.qrScanner,
-    korvaneScreen((s) => s.QrCodeScannerPage),
+    cartScreen((s) => s.QrCodeScannerPage),
   ),
   // Opened only by the not-found card; a link opens nothing.
   screenRoute(

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import type { Multiaddr } from '@/models/my_address/multiaddr';
-import type { StoreData } from '@/models/store_data/store_data';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { AddressListArguments } from '@/pages/address/address_arguments';
@@ -40,6 +39,7 @@ import { openCheckoutOrderDetail } from './widgets/checkout_order_detail';
 import { CheckoutHeading } from './widgets/checkout_heading';
 import { CheckoutTitleBar } from './widgets/checkout_title_bar';
 import { PackageList } from './widgets/package_slots';
+import { MainStoreAddressCard } from './widgets/main_store_address_card';
 
 const ERROR_LOOK = {
   title: 'ระบบขัดข้องชั่วคราว',
@@ -145,36 +145,6 @@ function LinkRow({
       >
         <Text style={textStyle('regular', 15, { color: palette.blue })}>{`${link} ›`}</Text>
       </KitPressable>
-    </View>
-  );
-}
-
-/** The branch card of a pickup order, red when chosen; also on the order-placed page. */
-export function MainStoreAddressCard({
-  store: b,
-  selected = false,
-  testID = 'shipment.branch',
-}: {
-  store: StoreData | null;
-  selected?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={[styles.card, selected ? styles.cardSelected : null]} testID={testID}>
-      <View
-        style={[styles.branchLabel, { backgroundColor: selected ? palette.red : palette.text }]}
-      >
-        <Text
-          style={textStyle('bold', 14, { color: palette.white })}
-        >{`Korvaneสาขา ${b?.name ?? ''}`}</Text>
-      </View>
-      <Text style={textStyle('regular', 14, { color: palette.text })}>{b?.address ?? ''}</Text>
-      <Text
-        style={textStyle('regular', 14, { color: palette.text })}
-      >{`เบอร์โทรศัพท์ ${b?.tel ?? ''}`}</Text>
-      <Text style={textStyle('regular', 14, { color: palette.text })}>
-        {`วันทำการ ทุกวัน ${b?.openTime ?? ''}-${b?.closeTime ?? ''} น.`}
-      </Text>
     </View>
   );
 }
@@ -550,14 +520,7 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: { minHeight: 44, justifyContent: 'center' },
   card: { borderWidth: 1, borderColor: palette.lightGrey, borderRadius: 5, padding: 10, gap: 4 },
-  cardSelected: { borderColor: palette.red },
   cardEmpty: { borderStyle: 'dashed' },
-  branchLabel: {
-    alignSelf: 'flex-start',
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-  },
   bottom: {
     height: 72,
     flexDirection: 'row',

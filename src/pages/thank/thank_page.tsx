@@ -17,7 +17,7 @@ import { Thank_CampaignTopspecter } from '@/pages/my_account/account_manage/camp
 import { thankCaignPage } from '@/pages/my_account/account_manage/campaign/thank_campaign';
 import { OrderHistoryListArguments } from '@/pages/order_history_list/order_history_list_arguments';
 import { EndButton } from '@/pages/payment/widgets/end_button';
-import { MainStoreAddressCard } from '@/pages/shipment/shipment_page';
+import { MainStoreAddressCard } from '@/pages/shipment/widgets/main_store_address_card';
 import { ThankProvider } from '@/providers/thank/main';
 import { palette, textStyle } from '@/theme';
 import { nextTurn } from '@/package/scheduling';

@@ -1,36 +1,12 @@
 // The sheet without the animation kit: it follows a downward drag and closes when dragged far
 // or flung. Tests draw it, and a sheet opened before the kit could arrive in time shows it.
 import { useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { SheetBarrier } from './sheet_barrier';
 import type { ModalSheetProps } from './types';
 
-/**
- * The dimmed area behind a sheet or dialog. One that closes it is a button named "ปิด"; one
- * that does not is not a target at all.
- */
-export function SheetBarrier({
-  barrierDismissible,
-  barrierColor,
-  barrierTestID,
-  onPress,
-}: Pick<ModalSheetProps, 'barrierDismissible' | 'barrierColor' | 'barrierTestID'> & {
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={barrierTestID}
-      accessible={barrierDismissible}
-      accessibilityRole={barrierDismissible ? 'button' : undefined}
-      accessibilityLabel={barrierDismissible ? 'ปิด' : undefined}
-      tabIndex={barrierDismissible ? 0 : -1}
-      style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-      onPress={() => {
-        if (barrierDismissible) onPress();
-      }}
-    />
-  );
-}
+export { SheetBarrier };
 
 export function PlainSheet({ children, onClose, maxHeight, ...barrier }: ModalSheetProps) {
   const [offset] = useState(() => new Animated.Value(0));

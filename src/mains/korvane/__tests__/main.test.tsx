@@ -15,7 +15,7 @@ import {
   korvaneMachines,
   registerLazy,
 } from '@/mains/korvane/main';
-import { korvaneBrowseScreens, korvaneScreens } from '@/mains/korvane/screens';
+import { KORVANE_ROADS } from '@/mains/korvane/screens';
 import { appNavigator } from '@/mains/navigator';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
@@ -96,12 +96,14 @@ describe('main-brand root', () => {
     await startRoot();
     expect(rootRegistry().get(SearchSuggestProvider).history).toEqual(['สว่าน', 'สี']);
     for (const type of KORVANE_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
-    // The other screens' holders join the same registry with their chunks, whichever comes
-    // first; one both chunks bring is registered once.
-    const { BROWSE_SCREEN_HOLDERS } = await korvaneBrowseScreens.load();
-    for (const type of BROWSE_SCREEN_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
-    const { KORVANE_SCREEN_HOLDERS } = await korvaneScreens.load();
-    const all = [...KORVANE_HOLDERS, ...BROWSE_SCREEN_HOLDERS, ...KORVANE_SCREEN_HOLDERS];
+    // Each road's holders join the same registry with its chunk, whichever comes first; one
+    // two roads bring is registered once.
+    const all = [...KORVANE_HOLDERS];
+    for (const road of KORVANE_ROADS) {
+      const { ROAD_HOLDERS } = await road.load();
+      for (const type of ROAD_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
+      all.push(...ROAD_HOLDERS);
+    }
     expect(new Set(all).size).toBe(34);
     for (const type of all) expect(rootRegistry().has(type)).toBe(true);
   });

@@ -2,8 +2,17 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { generateRoute } from '@/mains/korvane/route_generator';
-import browseLinks from '@/mains/korvane/browse_links.json';
-import { korvaneBrowseScreens, korvaneScreens } from '@/mains/korvane/screens';
+import roadLinks from '@/mains/korvane/road_links.json';
+import {
+  accountScreens,
+  cartScreens,
+  KORVANE_ROADS,
+  korvaneBrowseScreens,
+  korvaneScreens,
+  productScreens,
+  signInScreens,
+} from '@/mains/korvane/screens';
+import { RouteName } from '@/package/navigation';
 import { EventRoute } from '@/mains/routes/event_route';
 import { EventArguments } from '@/mains/routes/event_arguments';
 import { PageArguments } from '@/mains/routes/page_arguments';
@@ -55,7 +64,7 @@ function open(name: string | null | undefined, args?: unknown) {
 }
 
 // The screens outside the first tab come in two lazy chunks; here they are loaded up front.
-beforeAll(() => Promise.all([korvaneScreens.load(), korvaneBrowseScreens.load()]));
+beforeAll(() => Promise.all(KORVANE_ROADS.map((road) => road.load())));
 
 describe('main-brand route generator: names and links', () => {
   it.each([
@@ -442,32 +451,75 @@ describe('inner steps of flows', () => {
   });
 });
 
-describe('the links whose screens the page asks for with the browsing chunk', () => {
-  // The page guesses the chunk of a link's first screen from its head segment
-  // (browse_links.json); a guess that misses makes that screen wait for a second download.
+describe('the road chunk the page asks for on a link', () => {
+  // The page guesses the chunk of a link's first screen from its path (road_links.json); a
+  // guess that misses makes that screen wait for a second download, and downloads a road
+  // the screen does not use.
+  const GROUPS: Record<string, object> = {
+    browse_screens: korvaneBrowseScreens,
+    product_screens: productScreens,
+    cart_screens: cartScreens,
+    account_screens: accountScreens,
+    sign_in_screens: signInScreens,
+    lazy_screens: korvaneScreens,
+  };
+  /** The page script's guess: the longest road prefix the path (without languages) is or lies under. */
+  function guess(link: string): string {
+    const segments = link
+      .split('?')[0]
+      .split('/')
+      .filter(Boolean)
+      .filter(
+        (s, i, all) => all.slice(0, i + 1).every((x) => roadLinks.languages.includes(x)) === false,
+      );
+    const p = `/${segments.join('/')}`;
+    let best = roadLinks.other;
+    let length = 0;
+    for (const [chunk, prefixes] of Object.entries(roadLinks.roads)) {
+      for (const prefix of prefixes) {
+        if ((p === prefix || p.startsWith(`${prefix}/`)) && prefix.length > length) {
+          best = chunk;
+          length = prefix.length;
+        }
+      }
+    }
+    return best;
+  }
+
   it.each([
-    ['/category/%E0%B8%AA%E0%B8%A7%E0%B9%88%E0%B8%B2%E0%B8%99-540210', true],
-    ['/th/category/x-540210', true],
-    ['/brand/bosch', true],
-    ['/search?q=drill', true],
-    ['/searchagl?q=drill', true],
-    ['/event/sale', true],
-    ['/page/x', true],
-    ['/product/x-1', false],
-    ['/mycart', false],
-    ['/login', false],
-    ['/register', false],
-    ['/category/6001/colorcode', false],
-  ])('%s opens a browsing screen: %s', (link, browsing) => {
+    ['/category/%E0%B8%AA%E0%B8%A7%E0%B9%88%E0%B8%B2%E0%B8%99-540210', korvaneBrowseScreens],
+    ['/th/category/x-540210', korvaneBrowseScreens],
+    ['/brand/bosch', korvaneBrowseScreens],
+    ['/search?q=drill', korvaneBrowseScreens],
+    ['/event/sale', korvaneBrowseScreens],
+    ['/page/x', korvaneBrowseScreens],
+    ['/product/x-1', productScreens],
+    ['/sku/x-1', productScreens],
+    ['/mycart', cartScreens],
+    ['/profile/orderhistory', cartScreens],
+    ['/login', signInScreens],
+    ['/register', signInScreens],
+    ['/profile/myvoucher', accountScreens],
+  ])('%s opens a screen of the road the page asks for', (link, group) => {
     const route = generateRoute({ name: link, fromLink: true });
     expect(route).not.toBeNull();
-    expect(route!.screen.group === korvaneBrowseScreens).toBe(browsing);
-    const head = `/${
-      link
-        .split('?')[0]
-        .split('/')
-        .filter((s) => !browseLinks.languages.includes(s))[1]
-    }`;
-    expect(browseLinks.browse.includes(head)).toBe(browsing || head === '/category');
+    expect(route!.screen.group).toBe(group);
+    expect(GROUPS[guess(link)]).toBe(group);
+  });
+
+  it('guesses the road of every name a link opens', () => {
+    // A category's colour codes live under the browsing head but open another road: the
+    // page then downloads the other screens too, as before.
+    const exceptions = ['/category/6001/colorcode'];
+    const checked: string[] = [];
+    for (const name of [...Object.values(RouteName), ...exceptions]) {
+      const route = generateRoute({ name, fromLink: true });
+      const group = route?.screen.group;
+      if (!group) continue;
+      checked.push(name);
+      if (exceptions.includes(name)) expect(GROUPS[guess(name)]).not.toBe(group);
+      else expect([name, GROUPS[guess(name)] === group]).toEqual([name, true]);
+    }
+    expect(checked).toContain('/mycart');
   });
 });

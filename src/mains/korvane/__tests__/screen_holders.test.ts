@@ -1,10 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { ACCOUNT_SCREEN_HOLDERS } from '@/mains/korvane/account_holders';
 import { BROWSE_SCREEN_HOLDERS } from '@/mains/korvane/browse_holders';
-import { CART_HOLDERS, KORVANE_SCREEN_HOLDERS } from '@/mains/korvane/screen_holders';
+import { CART_HOLDERS, CART_SCREEN_HOLDERS } from '@/mains/korvane/cart_holders';
+import { PRODUCT_SCREEN_HOLDERS } from '@/mains/korvane/product_holders';
+import { KORVANE_SCREEN_HOLDERS } from '@/mains/korvane/screen_holders';
+import { SIGN_IN_SCREEN_HOLDERS } from '@/mains/korvane/sign_in_holders';
 
-// The holders that join the registry with the screens chunk exist only once that chunk has
+// The holders that join the registry with a road's chunk exist only once that chunk has
 // arrived. Code the root reaches without an `import()` runs before that, so if it named one
 // of them, its lookup would fail ("… is not registered") until some other screen had opened.
 // This walks the source imports the way the bundler follows them (type-only imports and
@@ -41,29 +45,36 @@ function staticImports(file: string): string[] {
   return found;
 }
 
-function reachedFrom(entry: string): Set<string> {
+function reachedFrom(entry: string, skip: (file: string) => boolean = () => false): Set<string> {
   const seen = new Set<string>();
   const todo = [entry];
   while (todo.length) {
     const file = todo.pop()!;
-    if (seen.has(file)) continue;
+    if (seen.has(file) || (file !== entry && skip(file))) continue;
     seen.add(file);
     todo.push(...staticImports(file));
   }
   return seen;
 }
 
-describe('holders that join with the screens chunks', () => {
-  const holdersFile = path.join(SRC, 'mains/korvane/screen_holders.ts');
-  const browseHoldersFile = path.join(SRC, 'mains/korvane/browse_holders.ts');
+/** Each road's chunk and the holders it brings. */
+const ROADS: [string, string, (new () => unknown)[]][] = [
+  ['browse_screens', 'browse_holders', BROWSE_SCREEN_HOLDERS],
+  ['product_screens', 'product_holders', PRODUCT_SCREEN_HOLDERS],
+  ['cart_screens', 'cart_holders', CART_SCREEN_HOLDERS],
+  ['account_screens', 'account_holders', ACCOUNT_SCREEN_HOLDERS],
+  ['sign_in_screens', 'sign_in_holders', SIGN_IN_SCREEN_HOLDERS],
+  ['lazy_screens', 'screen_holders', KORVANE_SCREEN_HOLDERS],
+];
+const KORVANE = path.join(SRC, 'mains/korvane');
+const holdersFiles = ROADS.map(([, holders]) => path.join(KORVANE, `${holders}.ts`));
+const isHoldersFile = (file: string) => holdersFiles.includes(file);
+
+describe('holders that join with the road chunks', () => {
   const holderModules = [
-    ...new Set(
-      [holdersFile, browseHoldersFile]
-        .flatMap(staticImports)
-        .filter((file) => file.includes('/providers/')),
-    ),
+    ...new Set(holdersFiles.flatMap(staticImports).filter((file) => file.includes('/providers/'))),
   ];
-  const allDeferred = [...new Set([...KORVANE_SCREEN_HOLDERS, ...BROWSE_SCREEN_HOLDERS])];
+  const allDeferred = [...new Set(ROADS.flatMap(([, , holders]) => holders))];
   /** The source files that define the given holder types. */
   const filesOf = (types: unknown[]) =>
     holderModules.filter((file) =>
@@ -76,34 +87,30 @@ describe('holders that join with the screens chunks', () => {
     ['the start-up sequence', 'main.tsx', allDeferred],
     ['the content HTML view', 'utilities/html/content_html_view.tsx', allDeferred],
     ['the animation kit', 'platform/animation/animation_kit.tsx', allDeferred],
-  ])('are named by nothing %s reaches before that chunk', (_, entry, deferred) => {
+  ])('are named by nothing %s reaches before their chunk', (_, entry, deferred) => {
     const reached = reachedFrom(path.join(SRC, entry));
-    expect(reached.has(holdersFile)).toBe(false);
-    expect(reached.has(browseHoldersFile)).toBe(false);
+    for (const file of holdersFiles) expect(reached.has(file)).toBe(false);
     const files = filesOf(deferred);
     expect(files).toHaveLength(deferred.length);
     expect(files.filter((file) => reached.has(file)).map((f) => path.relative(SRC, f))).toEqual([]);
   });
 
-  it('are brought by the browsing chunk wherever its screens name them', () => {
-    // A browsing screen opened from a link draws before the other screens' chunk is here:
-    // a holder of that chunk it named would not be registered yet.
-    const reached = reachedFrom(path.join(SRC, 'mains/korvane/browse_screens.ts'));
-    const named = filesOf(KORVANE_SCREEN_HOLDERS).filter((file) => reached.has(file));
-    expect(named.map((f) => path.relative(SRC, f)).sort()).toEqual(
-      filesOf(BROWSE_SCREEN_HOLDERS)
-        .filter((file) => named.includes(file))
-        .map((f) => path.relative(SRC, f))
-        .sort(),
+  it.each(ROADS)('are brought by %s wherever its screens name them', (chunk, _, holders) => {
+    // A screen opened from a link draws before any other road's chunk is here: a holder of
+    // another road that it named would not be registered yet. The walk leaves out the
+    // holder lists, so it sees what the screens themselves name.
+    const reached = reachedFrom(path.join(KORVANE, `${chunk}.ts`), isHoldersFile);
+    const named = filesOf(allDeferred).filter((file) => reached.has(file));
+    const own = filesOf(holders);
+    expect(named.filter((file) => !own.includes(file)).map((f) => path.relative(SRC, f))).toEqual(
+      [],
     );
-    for (const file of filesOf(BROWSE_SCREEN_HOLDERS)) expect(reached.has(file)).toBe(true);
   });
 
-  it('are found by the walk where the screens chunk names them', () => {
-    // The walk itself follows `export *` and `@/` paths: the screens chunk reaches every one.
-    const reached = reachedFrom(path.join(SRC, 'mains/korvane/lazy_screens.ts'));
-    const files = filesOf(KORVANE_SCREEN_HOLDERS);
-    expect(files).toHaveLength(KORVANE_SCREEN_HOLDERS.length);
-    for (const file of files) expect(reached.has(file)).toBe(true);
+  it('lists each holder type once per road, in a module the walk finds', () => {
+    for (const [, , holders] of ROADS) {
+      expect(new Set(holders).size).toBe(holders.length);
+      expect(filesOf(holders)).toHaveLength(holders.length);
+    }
   });
 });

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
+import { accountScreen, korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
 
 // The shell's tabs other than home: their code rides in the screens chunks (the category tab
 // with the browsing screens; both prefetched when the first screen is idle), so the start-up
@@ -15,4 +15,4 @@ export const PromotionTab: ComponentType<{ promotionTab?: number | null }> = kor
   (s) => s.Promotion,
 ).component;
 
-export const AccountTab: ComponentType = korvaneScreen((s) => s.MyAccount).component;
+export const AccountTab: ComponentType = accountScreen((s) => s.MyAccount).component;

@@ -2,14 +2,7 @@
 // over the first picture, the out-of-stock notice for the branch, the discount badge and
 // the spare-parts button; a tap opens the zoom page.
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AtbBadge, ProductDetailModel } from '@/models/product_detail/product_detail_model';
 import { PagedCarousel } from '@/platform/carousel';
@@ -20,6 +13,7 @@ import { ProductPercentBadge } from '../success/pdp_badge/product_percent_badge'
 import { pictureAddress, thumbnailBase } from '../../product_detail_settings';
 import { KeyedPicture, useProductPage } from '../../product_page_context';
 import { SparePartPdp } from './spare_part/spare_part';
+import { NetworkPicture } from './network_picture';
 import { ZoomImagePage } from './zoom_image_page';
 import { KitPressable } from '@/widget/kit';
 
@@ -112,36 +106,6 @@ export function ProductDetailImageSlider({
           />
         ))}
       </View>
-    </View>
-  );
-}
-
-/** A picture at an address, fitted in its square, with a spinner while it loads. */
-export function NetworkPicture({
-  uri,
-  size,
-  height = size,
-}: {
-  uri: string;
-  size: number;
-  height?: number;
-}) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  return (
-    <View style={{ width: size, height, alignItems: 'center', justifyContent: 'center' }}>
-      {state !== 'failed' ? (
-        <Image
-          source={{ uri }}
-          style={{ width: size, height }}
-          resizeMode="contain"
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
-          testID="product.picture"
-        />
-      ) : null}
-      {state === 'loading' ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.red} />
-      ) : null}
     </View>
   );
 }

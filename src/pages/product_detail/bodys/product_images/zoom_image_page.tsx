@@ -9,7 +9,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { useSafeInsets } from '@/widget/safe_insets';
 
 import { pictureAddress, watermarkBase } from '../../product_detail_settings';
-import { NetworkPicture } from './product_detail_images';
+import { NetworkPicture } from './network_picture';
 
 /** The picture addresses: names under the watermark folder, or the entries as they are. */
 export function zoomAddresses(pictures: string[], watermark: boolean | null = null): string[] {

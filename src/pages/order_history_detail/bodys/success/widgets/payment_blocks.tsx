@@ -16,7 +16,7 @@ import {
 import { useProvider } from '@/package/state';
 import { ShipmentAddressCard } from '@/pages/address/maincard';
 import { PaymentInfo } from '@/pages/my_cart/widgets/payment_card/payment_info';
-import { MainStoreAddressCard } from '@/pages/shipment/shipment_page';
+import { MainStoreAddressCard } from '@/pages/shipment/widgets/main_store_address_card';
 import { OrderHistoryDetailProvider } from '@/providers/order_history_detail/order_history_detail_provider';
 import { palette, textStyle } from '@/theme';
 

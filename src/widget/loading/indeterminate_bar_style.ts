@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { KitColors } from '../kit_style';
+
+export const BAR_WIDTH = 72;
+
+export const barStyles = StyleSheet.create({
+  track: {
+    width: BAR_WIDTH,
+    height: 9,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: KitColors.grey300,
+  },
+  segment: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: BAR_WIDTH / 2,
+    backgroundColor: KitColors.red900,
+  },
+});
