@@ -122,6 +122,11 @@ export const KIT_SVGS: Record<string, string> = {
     '0 0 24 24',
     '<path d="M5 12h14M12 5v14" stroke="currentColor" stroke-width="2"/>',
   ),
+  'icon:arrow_down': svg(
+    '0 0 24 24',
+    '<path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'assets_korvane/icons/cart.svg': svg('0 0 24 24', CART),
   'icon:arrow_back': svg(
     '0 0 24 24',
     '<path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',

@@ -77,6 +77,12 @@ export function useBloc<T extends AnyBloc>(type: HolderType<T>): T {
   return useRegistry().get(type);
 }
 
+/** The state of a machine the caller holds itself (not found by type), followed the same way. */
+export function useStateOf<T extends AnyBloc>(bloc: T): T['state'] {
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useFollowed(subscribe, () => bloc.state);
+}
+
 /** The machine's current state, re-rendering the caller on every new state. */
 export function useBlocState<T extends AnyBloc>(type: HolderType<T>): T['state'] {
   const bloc = useRegistry().get(type);

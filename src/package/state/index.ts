@@ -18,6 +18,7 @@ export {
   useProvider,
   useProviderSelect,
   useRegistry,
+  useStateOf,
 } from './hooks';
 export {
   LoadGeneration,

@@ -1,57 +1,484 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBlocState } from '@/package/state';
-import { SearchAppBar } from '@/pages/search/widget/search_app_bar';
-import { kitFont } from '@/widget/kit_style';
+import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
+import { AppbarChangeBranchShopSuccess } from '@/bloc/appbar/appbar_state';
+import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
+import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
+import {
+  addtocartsku,
+  addtocartsuccess,
+  stockSteelIsNotEnoughMessageDialog,
+  whenLeaveSteel,
+} from '@/dialog/add_to_cart_dialog/add_to_cart_set_dialogs';
+import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
+import {
+  STEEL_OTHER_GROUP,
+  type product_list_steel,
+} from '@/models/product_list/product_list_steel';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { PageScope, useBloc, useBlocState, useRegistry, type Registry } from '@/package/state';
+import { LeavePageGuard } from '@/pages/search/widget/leave_page_guard';
+import {
+  iconbarAction,
+  SearchAppBar,
+  SearchAppBarCart,
+} from '@/pages/search/widget/search_app_bar';
+import { notifyCartCount } from '@/service/api/session_cookies';
+import { palette, textStyle } from '@/theme';
+import { closeDialog } from '@/utilities/dialog_routes';
+import { MergeStore } from '@/utilities/merge_store/merge_store';
+import { useBuildContext, type BuildContext } from '@/widget/build_context';
+import { KitPressable, SideScrollRow } from '@/widget/kit';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import { LocationBlocWidget } from '@/widget/location_widget/location_widget';
 
 import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
 import {
+  NormalProductListAddToCartSteel,
+  NormalProductListClearData,
+  NormalProductListReloadEvent,
+} from '../bloc/normal_product_list_event';
+import {
+  NormalProductListAddToCartMerge,
+  NormalProductListAddtoCartSuccess,
   NormalProductListSteelError,
+  NormalProductListSteelLoading,
   NormalProductListSteelPage,
+  NormalProductSteelDbcode,
+  NormalProductSteelIsStockEnough,
+  type NormalProductListState,
 } from '../bloc/normal_product_list_state';
 import { NormalProductListError } from '../bodys/normal_product_list_error';
-import { NormalProductListLoading } from '../bodys/normal_product_list_loading';
-import { palette } from '@/theme';
+import { SteelTotalBloc } from '../widget/bloc/steel_total_bloc/steel_total_bloc';
+import { SteelClearCartSteel } from '../widget/bloc/steel_total_bloc/steel_total_event';
+import { BottomAddSteelItemCart } from '../widget/normal_steel_bottom_bar/bottom_add_steel_item_cart';
+import {
+  Steel_Option_list_Steel_body,
+  Steel_Option_list_Steel_body_loading,
+} from '../widget/normal_steel_card/steel_body';
 
-/**
- * The construction-steel list of a steel category: its groups as the list machine loaded
- * them. Weights, totals and the steel cart sheet come with the steel list itself.
- */
-export function NormalProductListIron({ slug: _slug }: { slug: string }) {
-  const state = useBlocState(NormalProductListBloc);
-  let body;
-  if (state instanceof NormalProductListSteelPage) {
-    body = (
-      <ScrollView testID="steel.page">
-        <Text style={[kitFont('bold', 26), styles.title]}>{state.view.listTitle}</Text>
-        {state.view.steel.chipNames.map((name) => (
-          <Text key={name} style={[kitFont('regular', 22), styles.group]}>
-            {name}
-          </Text>
-        ))}
-      </ScrollView>
-    );
-  } else if (state instanceof NormalProductListSteelError) {
-    body = <NormalProductListError />;
-  } else {
-    body = <NormalProductListLoading />;
+/** How long a chip's scroll to its block takes. */
+export const CHIP_SCROLL_MS = 500;
+
+/** Asks before the bar's back button drops a steel choice that is not in the cart yet. */
+class SteelLeaveGuard extends LeavePageGuard {
+  constructor(
+    private readonly list: NormalProductListBloc,
+    private readonly registry: Registry,
+    private readonly context: () => BuildContext,
+  ) {
+    super();
   }
+
+  shouldAsk(): boolean {
+    return this.list.checkitem;
+  }
+
+  ask(leave: () => void): void {
+    void whenLeaveSteel(
+      () => {
+        void this.list.add(new NormalProductListAddToCartSteel());
+        refreshBadge(this.registry);
+        closeDialog();
+      },
+      'ยืนยันใส่รถเข็น',
+      () => {
+        closeDialog();
+        leave();
+      },
+      'ออกจากหน้านี้',
+      this.context(),
+      undefined,
+      undefined,
+      true,
+    );
+  }
+}
+
+function refreshBadge(registry: Registry): void {
+  if (registry.has(MycartBloc)) void registry.get(MycartBloc).add(new Mycartitemshopcount());
+  else notifyCartCount();
+}
+
+function openCart(): void {
+  if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.myCart);
+}
+
+/** Scrolls `view` from `from` to `to` over `ms`, easing in and out. */
+function scrollOver(view: ScrollView, from: number, to: number, ms: number): () => void {
+  const start = Date.now();
+  let frame = 0;
+  const step = () => {
+    const t = Math.min(1, (Date.now() - start) / ms);
+    const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+    view.scrollTo({ y: from + (to - from) * eased, animated: false });
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+/** The answer to an add, as its dialog: each result state is shown once. */
+async function showAddResult(
+  state: NormalProductListState,
+  list: NormalProductListBloc,
+  registry: Registry,
+  context: BuildContext,
+): Promise<void> {
+  const badge = () => refreshBadge(registry);
+  let goToCart = false;
+  if (state instanceof NormalProductListAddtoCartSuccess) {
+    await addtocartsuccess(
+      () => {
+        badge();
+        goToCart = true;
+        closeDialog();
+      },
+      () => {
+        badge();
+        closeDialog();
+      },
+      context,
+    );
+  } else if (state instanceof NormalProductSteelIsStockEnough) {
+    // The lines went into the cart as far as the stock went: every way out empties the
+    // choice and shows the branch's stock again, so the same bars are not added twice.
+    const reset = () => {
+      void list.add(new NormalProductListReloadEvent());
+      void list.add(new NormalProductListClearData());
+    };
+    await stockSteelIsNotEnoughMessageDialog(
+      () => {
+        badge();
+        reset();
+        goToCart = true;
+        closeDialog();
+      },
+      state.reply.stock_not_enought ?? [],
+      () => {
+        badge();
+        reset();
+        closeDialog();
+      },
+      context,
+      undefined,
+      {
+        reload: () => void list.add(new NormalProductListReloadEvent()),
+        clear: () => void list.add(new NormalProductListClearData()),
+      },
+    );
+  } else if (state instanceof NormalProductSteelDbcode) {
+    await addtocartsku(() => {
+      badge();
+      closeDialog();
+    }, context);
+  } else if (state instanceof NormalProductListAddToCartMerge) {
+    new MergeStore(context).showDialog(
+      () => {
+        void list.add(new NormalProductListReloadEvent());
+        void list.add(new NormalProductListAddToCartSteel());
+      },
+      () => void list.add(new NormalProductListAddToCartSteel()),
+      state.reply.msg ?? '',
+    );
+  }
+  if (goToCart) openCart();
+}
+
+/** The title line: the list's title and the selected-only switch. */
+function TitleLine({
+  title,
+  isToggle,
+  onToggle,
+}: {
+  title: string | null;
+  isToggle: boolean;
+  onToggle: () => void;
+}) {
   return (
-    <View style={styles.page} testID="steel.list">
-      <SearchAppBar leadingBack />
-      {body}
+    <View style={styles.titleLine}>
+      <Text numberOfLines={2} style={styles.title} testID="steel.title">
+        {title ?? ''}
+      </Text>
+      <KitPressable
+        accessibilityRole="switch"
+        accessibilityLabel="สรุปรายการ"
+        checked={isToggle}
+        testID="steel.toggle"
+        style={styles.toggle}
+        onPress={onToggle}
+      >
+        <View style={[styles.track, isToggle ? styles.trackOn : styles.trackOff]}>
+          <View style={[styles.knob, isToggle && styles.knobOn]} />
+        </View>
+        <Text style={styles.toggleLabel}>สรุปรายการ</Text>
+      </KitPressable>
     </View>
   );
 }
 
+function Chips({ steel, onChip }: { steel: product_list_steel; onChip: (i: number) => void }) {
+  return (
+    <SideScrollRow
+      style={styles.chips}
+      contentContainerStyle={styles.chipsRow}
+      testID="steel.chips"
+    >
+      {steel.chipNames.map((name, i) => (
+        <KitPressable
+          key={i}
+          testID={`steel.chip.${i}`}
+          accessibilityLabel={name}
+          style={styles.chip}
+          onPress={() => onChip(i)}
+        >
+          <Text style={styles.chipText}>{name}</Text>
+        </KitPressable>
+      ))}
+    </SideScrollRow>
+  );
+}
+
+function ChipsLoading() {
+  return (
+    <MyShimmer>
+      <View style={[styles.chips, styles.chipsRow]} testID="steel.chips.loading">
+        {Array.from({ length: 10 }, (_, i) => (
+          <ShimmerBox key={i} width={90} height={34} radius={6} />
+        ))}
+      </View>
+    </MyShimmer>
+  );
+}
+
+function IronPage({
+  slug,
+  cartKey,
+}: {
+  slug: string;
+  cartKey: Parameters<typeof SearchAppBarCart>[0]['cartKey'];
+}) {
+  const list = useBloc(NormalProductListBloc);
+  const totals = useBloc(SteelTotalBloc);
+  const registry = useRegistry();
+  const context = useBuildContext();
+  const insets = useSafeAreaInsets();
+  const state = useBlocState(NormalProductListBloc);
+  const [isToggle, setToggle] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const anchors = useRef(new Map<string, number>());
+  const scrollY = useRef(0);
+  const extent = useRef({ content: 0, view: 0 });
+  const stopScroll = useRef<(() => void) | null>(null);
+  const contextRef = useRef(context);
+  useEffect(() => {
+    contextRef.current = context;
+  });
+
+  // Each add result opens its dialog once.
+  useEffect(
+    () =>
+      list.subscribe((s) => {
+        if (
+          s instanceof NormalProductListAddtoCartSuccess ||
+          s instanceof NormalProductSteelIsStockEnough ||
+          s instanceof NormalProductSteelDbcode ||
+          s instanceof NormalProductListAddToCartMerge
+        )
+          void showAddResult(s, list, registry, contextRef.current);
+      }),
+    [list, registry],
+  );
+
+  // The totals follow the selection: once the selection is emptied, so are they.
+  useEffect(() => {
+    if (state instanceof NormalProductListSteelPage && list.steelSelection.length === 0)
+      void totals.add(new SteelClearCartSteel());
+  }, [state, list, totals]);
+
+  // Another branch: the choice is dropped and the list loads for the new branch.
+  useEffect(() => {
+    if (!registry.has(AppbarBloc)) return;
+    return registry.get(AppbarBloc).subscribe((s) => {
+      if (!(s instanceof AppbarChangeBranchShopSuccess)) return;
+      void list.add(new NormalProductListClearData());
+      void list.add(new NormalProductListReloadEvent());
+    });
+  }, [registry, list]);
+
+  useEffect(() => () => stopScroll.current?.(), []);
+
+  const onAnchorLayout = useCallback((id: string, y: number) => {
+    anchors.current.set(id, y);
+  }, []);
+
+  const steel = state.view.steel;
+  const onChip = (i: number) => {
+    const name = steel.chipNames[i];
+    const anchor =
+      name === STEEL_OTHER_GROUP && i === steel.chipNames.length - 1 && steel.relatedAnchor
+        ? steel.relatedAnchor
+        : steel.products?.[i]?.anchor;
+    const y = anchor ? anchors.current.get(anchor.id) : undefined;
+    if (y === undefined || !scroll.current) return;
+    const max = Math.max(0, extent.current.content - extent.current.view);
+    stopScroll.current?.();
+    stopScroll.current = scrollOver(
+      scroll.current,
+      scrollY.current,
+      Math.min(y, max),
+      CHIP_SCROLL_MS,
+    );
+  };
+
+  const adding = state.view.steelAdding;
+  const onAdd = () => {
+    void list.add(new NormalProductListAddToCartSteel());
+    refreshBadge(registry);
+  };
+
+  const page = state instanceof NormalProductListSteelPage;
+  const loading = state instanceof NormalProductListSteelLoading;
+  let body = null;
+  if (page) {
+    body = (
+      <Steel_Option_list_Steel_body
+        steel={steel}
+        isToggle={isToggle}
+        listState={state}
+        adding={adding}
+        onAnchorLayout={onAnchorLayout}
+      />
+    );
+  } else if (loading) {
+    body = <Steel_Option_list_Steel_body_loading />;
+  }
+
+  return (
+    <View style={styles.page} testID="steel.list">
+      <SearchAppBar
+        iconbar={iconbarAction.share}
+        plpType={PLP_TYPE.iron}
+        whenComeFrom={PLP_TYPE.iron}
+        slug={slug}
+        leadingBack
+        cartAnimationWidget={<SearchAppBarCart cartKey={cartKey} testID="steel.cart" />}
+      />
+      <View style={styles.fill}>
+        <TitleLine
+          title={page ? steel.title : null}
+          isToggle={isToggle}
+          onToggle={() => setToggle((t) => !t)}
+        />
+        {page ? <Chips steel={steel} onChip={onChip} /> : loading ? <ChipsLoading /> : null}
+        {page || loading ? <View style={styles.divider} /> : null}
+        {state instanceof NormalProductListSteelError ? (
+          <View style={styles.error}>
+            <NormalProductListError />
+          </View>
+        ) : (
+          <ScrollView
+            ref={scroll}
+            style={styles.fill}
+            testID="steel.scroll"
+            scrollEventThrottle={16}
+            onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+              scrollY.current = e.nativeEvent.contentOffset.y;
+            }}
+            onLayout={(e: LayoutChangeEvent) => {
+              extent.current.view = e.nativeEvent.layout.height;
+            }}
+            onContentSizeChange={(_w, h) => {
+              extent.current.content = h;
+            }}
+          >
+            {body}
+          </ScrollView>
+        )}
+        {registry.has(AppbarBloc) ? (
+          <View style={styles.location} pointerEvents="box-none">
+            <LocationBlocWidget />
+          </View>
+        ) : null}
+      </View>
+      {page ? (
+        <View style={{ paddingBottom: insets.bottom, backgroundColor: palette.white }}>
+          <BottomAddSteelItemCart adding={adding} onAdd={onAdd} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The construction-steel list of a steel category: its groups with a quantity on every
+ * row, the running total and one button that puts the whole choice into the cart.
+ */
+export function NormalProductListIron({ slug }: { slug: string }) {
+  const list = useBloc(NormalProductListBloc);
+  const context = useBuildContext();
+  const contextRef = useRef(context);
+  useEffect(() => {
+    contextRef.current = context;
+  });
+  return (
+    <PageScope
+      setup={(scope) =>
+        scope
+          .register(SteelTotalBloc, () => new SteelTotalBloc())
+          .register(LeavePageGuard, (r) => new SteelLeaveGuard(list, r, () => contextRef.current))
+      }
+    >
+      <AddToCartLayoutState
+        builder={(_add, cartKey) => <IronPage slug={slug} cartKey={cartKey} />}
+      />
+    </PageScope>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  title: { color: palette.text, padding: 12 },
-  group: {
-    color: palette.text,
+  page: { flex: 1, backgroundColor: palette.paleGrey2 },
+  fill: { flex: 1 },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
     paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.lightGrey,
+    paddingVertical: 6,
+    gap: 8,
   },
+  title: { flex: 1, ...textStyle('bold', 24, { color: palette.text }) },
+  toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  track: { width: 40, height: 22, borderRadius: 11, padding: 2 },
+  trackOn: { backgroundColor: palette.red },
+  trackOff: { backgroundColor: palette.outline },
+  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: palette.white },
+  knobOn: { marginLeft: 18 },
+  toggleLabel: textStyle('regular', 20, { color: palette.text }),
+  chips: { backgroundColor: palette.paleGrey2, flexGrow: 0 },
+  chipsRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: palette.outline,
+    borderRadius: 6,
+    backgroundColor: palette.white,
+    paddingHorizontal: 12,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
+  chipText: textStyle('regular', 19, { color: palette.text }),
+  divider: { height: 1, backgroundColor: palette.lightGrey },
+  error: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  location: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarTogleEvent } from '@/bloc/appbar/appbar_event';
@@ -30,6 +30,7 @@ import { StoreIcons } from '@/widget/location_widget/store_icons';
 import { useBlocStateOrNull } from '@/widget/use_bloc_state_or_null';
 import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
 
+import { LeavePageGuard } from './leave_page_guard';
 import { SearchIcons } from './search_icons';
 import { SearchDebounce, submitSearch } from './search_submit';
 import { withScreens } from './tap_code';
@@ -62,6 +63,7 @@ export type SearchAppBarProps = {
   OnSearchPage?: boolean;
   /** The screen's own cart icon, the target of its add-to-cart flight. */
   cartAnimationWidget?: ReactNode;
+  /** The kind of list the bar is shown on; such a page may ask before back leaves it. */
   whenComeFrom?: PLP_TYPE | null;
   /** The slug of the list shown, or the searched text; it goes into the share link. */
   slug?: string | null;
@@ -153,6 +155,7 @@ export function SearchAppBar({
   leadingBack = false,
   OnSearchPage = false,
   cartAnimationWidget,
+  whenComeFrom = null,
   slug,
   iconbar,
   plpType,
@@ -202,6 +205,17 @@ export function SearchAppBar({
 
   const onBack = () => {
     if (!hasAppNavigator()) return;
+    const guard =
+      whenComeFrom !== null && registry.has(LeavePageGuard) ? registry.get(LeavePageGuard) : null;
+    if (guard?.shouldAsk()) {
+      guard.ask(() => {
+        Keyboard.dismiss();
+        void textform?.add(new TextFormChange(''));
+        suggest?.Clear();
+        popOrHome();
+      });
+      return;
+    }
     const nav = appNavigator();
     if (!OnSearchPage) {
       void textform?.add(new TextFormChange(''));
