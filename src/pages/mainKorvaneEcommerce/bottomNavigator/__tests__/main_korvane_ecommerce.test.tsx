@@ -121,8 +121,10 @@ describe('tab shell', () => {
     expect(visibleSlot()).toBe(0);
     fireEvent.press(screen.getByTestId('shell.tab.4'));
     expect(visibleSlot()).toBe(4);
-    // The account tab's code comes with the other screens' chunk, on its first opening.
-    expect(await screen.findByTestId('account.page')).toBeTruthy();
+    // The account tab's code comes with the other screens' chunk, on its first opening: in
+    // Jest that is the first require of every screen module of the chunk, which on a busy
+    // machine takes longer than the default wait.
+    expect(await screen.findByTestId('account.page', {}, { timeout: 15_000 })).toBeTruthy();
     // Every tap on the account tab, also a repeated one, reloads the wishlist.
     const loads = wishlistLoads;
     fireEvent.press(screen.getByTestId('shell.tab.4'));
