@@ -70,7 +70,8 @@ test.describe('change store under faults', () => {
     await page.unroute(code);
     await stock.click();
     await expect(page.getByTestId('stock_sheet')).toBeVisible();
-    // The demo's products are ordered specially: the sheet says so instead of listing stock.
-    await expect(page.getByTestId('change_store.pre_order')).toBeVisible();
+    // The drill is held in the branches: the sheet lists their stock.
+    await expect(page.getByTestId('stock_sheet').getByText(/บางนา/).first()).toBeVisible();
+    await expect(page.getByTestId('change_store.pre_order')).toHaveCount(0);
   });
 });

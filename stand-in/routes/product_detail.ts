@@ -12,6 +12,7 @@ import {
 } from '../catalogue/data';
 import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
+import { badgePicture, productPicture } from '../pictures';
 
 type DemoProduct = {
   skc: string;
@@ -80,6 +81,8 @@ type Page = {
   reviews: { avg: string; total: string } | null;
   isNew: number;
   clearance: boolean;
+  /** Ordered from the supplier for each sale: no branch holds it (its ATB flag says so). */
+  specialOrder: boolean;
   badge: string | null;
   extra: Record<string, unknown>;
   priceExtra: Record<string, unknown>;
@@ -129,7 +132,8 @@ function fromCatalogue(cat: CatalogueCategory, p: CatalogueProduct): Page {
   const priceExtra: Record<string, unknown> = {};
   if (cat.code === '630201') extra.services = demo().services['630201'];
   if (cat.code === '540101' || cat.code === '630400') {
-    priceExtra.SPAREPARTIMG = catalogue().pictures[3];
+    // The spare-parts entry shows a drill bit of the parts category.
+    priceExtra.SPAREPARTIMG = productPicture('540212', p.skcode);
   }
   return {
     skc,
@@ -152,7 +156,9 @@ function fromCatalogue(cat: CatalogueCategory, p: CatalogueProduct): Page {
         : { avg: p.avg % 2 ? `${p.avg}.5` : String(p.avg), total: String(p.reviews) },
     isNew: p.isNew,
     clearance: p.clearance,
-    badge: p.badges ? catalogue().pictures[4] : null,
+    // One product in ten is ordered specially; the others are held in the branches.
+    specialOrder: p.skcode % 10 === 3,
+    badge: p.badges ? badgePicture() : null,
     extra,
     priceExtra,
     family,
@@ -198,6 +204,7 @@ function fromDemo(d: DemoProduct): Page {
     reviews: paint ? { avg: '4.5', total: '1,204' } : null,
     isNew: paint ? 1 : 0,
     clearance: false,
+    specialOrder: d.kind === 'preorder',
     badge: null,
     extra,
     priceExtra,
@@ -278,7 +285,7 @@ function detailReply(page: Page, branch: string): Record<string, unknown> {
       per: percent,
       LOCATION: `A${page.skc.slice(-4)}${page.skc.slice(-3, -1)}7`,
       PreOrderMsg: null,
-      ABTFLAG: 'ER',
+      ABTFLAG: atbFlag(page),
       TAGNEW: page.isNew,
       HB: '',
       Linebt: 'N',
@@ -343,8 +350,10 @@ function bad(message: string): Reply {
   return json({ message }, 400);
 }
 
+/** "ER" marks a product ordered specially; a product the branches hold has none. */
+const atbFlag = (page: Page) => (page.specialOrder ? 'ER' : '');
+
 function card(page: Page, branch: string) {
-  const c = catalogue();
   return {
     skcode: page.skc,
     name: page.name,
@@ -354,14 +363,14 @@ function card(page: Page, branch: string) {
     price: money(page.price),
     disc: page.old > 0 ? money(page.old) : '',
     per: page.old > 0 ? `${Math.round((1 - page.price / page.old) * 100)}%` : '',
-    base64: c.pictures[Number(page.skc) % c.pictures.length],
+    base64: productPicture(page.categoryCode, Number(page.skc)),
     Linebt: Number(page.skc) % 11 === 0 ? 'Y' : 'N',
     STOCKAVAIL: String(page.stockAt(branch)),
     SKUstatus: page.clearance ? 'D' : 'A',
     STCK: page.stockAt(branch),
     QNT: page.stockAt(branch),
     TAGNEW: page.isNew,
-    ABTFLAG: 'ER',
+    ABTFLAG: atbFlag(page),
     ROZARAD: 0,
   };
 }
@@ -449,11 +458,10 @@ export function register(router: Router): void {
     const page = pageOfSku(sku);
     const branch = req.header('stcode') ?? '920';
     if (!page) return json({ products: [] });
-    const c = catalogue();
     return json({
       products: othersOf(page.categoryCode, sku, 8).map((p) => ({
         SKCODE: Number(p.skc),
-        BASE64: c.pictures[Number(p.skc) % c.pictures.length],
+        BASE64: productPicture(p.categoryCode, Number(p.skc)),
         PR_NAME: p.name,
         PR_PRICE: money(p.price),
         PR_UNAME: p.unit,
@@ -491,7 +499,6 @@ export function register(router: Router): void {
     const page = pageOfSku(sku);
     const branch = req.header('stcode') ?? '920';
     if (!page || !page.family) return json({ products: [], producthead: null });
-    const c = catalogue();
     const members = page.family.siblings
       .filter((s) => s.skc !== sku)
       .slice(0, 6)
@@ -499,7 +506,7 @@ export function register(router: Router): void {
       .filter((p): p is Page => p !== null);
     return json({
       producthead: {
-        IMGbase64: c.pictures[Number(sku) % c.pictures.length],
+        IMGbase64: productPicture(page.categoryCode, Number(sku)),
         PKCOLOR: '#E1251B',
         SCCOLOR: '#FFF3E0',
         NameOnWeb: `${page.brand} ${page.catname}`,

@@ -99,6 +99,79 @@ describe('product detail', () => {
     assert.ok(parts.products.some((p: any) => p.skcode === '60284074'));
   });
 
+  it('draws the pictures of every row as the list cards have them, not flat colour', async () => {
+    const drawing = (base64: string) => {
+      const bytes = Buffer.from(base64, 'base64');
+      return bytes.subarray(0, 4).toString('ascii') === 'RIFF' && bytes.length > 1000;
+    };
+    const rows: [string, string[]][] = [
+      [
+        'similar',
+        (await post('/similar', { skcode: '1000201', lang: 'th' })).json.products.map(
+          (p: any) => p.BASE64,
+        ),
+      ],
+      [
+        'bought together',
+        (
+          await post('/boughttogether', {
+            skcode: '1000201',
+            cate: '540210',
+            offset: 0,
+            lang: 'th',
+            maxshow: 48,
+          })
+        ).json.productstogether.map((p: any) => p.base64),
+      ],
+      [
+        'collection',
+        (await post('/getpdpseries', { skcode: '1000201', lang: 'th' })).json.products.map(
+          (p: any) => p.base64,
+        ),
+      ],
+      [
+        'spare parts',
+        (await post('/getpdpsparepart', { skcode: '1000001', lang: '' })).json.products.map(
+          (p: any) => p.base64,
+        ),
+      ],
+    ];
+    for (const [row, pictures] of rows) {
+      assert.ok(pictures.length > 0, row);
+      assert.ok(pictures.every(drawing), row);
+    }
+    const series = (await post('/getpdpseries', { skcode: '1000201', lang: 'th' })).json;
+    assert.ok(drawing(series.producthead.IMGbase64));
+    // The spare-parts entry over the main picture shows a drawn part too.
+    assert.ok(drawing((await detail('x-1000001')).json.priceset.SPAREPARTIMG));
+  });
+
+  it('holds most products in the branches and orders a few specially', async () => {
+    const list = (
+      await post('/productlistspu', {
+        slug: 'สว่านไร้สาย-540210',
+        page: 1,
+        sort: 0,
+        fill: null,
+        lang: 'th',
+        ship: 0,
+      })
+    ).json.products as { slugname: string; skcode: string }[];
+    const flags = await Promise.all(
+      list.slice(0, 12).map(async (p) => (await detail(p.slugname)).json.priceset.ABTFLAG),
+    );
+    assert.ok(flags.filter((f) => f === '').length > flags.length / 2, flags.join());
+    assert.ok(flags.includes('ER'), flags.join());
+    assert.equal((await detail('x-60284074')).json.priceset.ABTFLAG, 'ER');
+    // The stock of a held product differs by branch: plenty, a few and none.
+    const rows = (await post('/stockvalid', { skcode: '1000118' }, {})).json.dbitems as {
+      STOCK: number;
+    }[];
+    const stock = rows.map((r) => r.STOCK);
+    assert.ok(stock.some((n) => n >= 10) && stock.some((n) => n > 0 && n < 5), stock.join());
+    assert.ok(stock.includes(0), stock.join());
+  });
+
   it('resolves SKU codes and share codes to slugs', async () => {
     const bySku = (await post('/skuslug', { sku: '60500103', stcode: null }, {})).json;
     assert.match(bySku.slug, /-60500103$/);
