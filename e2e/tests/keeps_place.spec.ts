@@ -61,7 +61,16 @@ test.describe('screens that keep their place', () => {
       await page.waitForTimeout(100);
     }
     await expect.poll(() => scrolled(page)).toBeGreaterThan(1000);
-    const before = await scrolled(page);
+    // The wheel scrolls smoothly: the place is read once it has stopped moving.
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const now = await scrolled(page);
+        const still = now === before;
+        before = now;
+        return still;
+      })
+      .toBe(true);
     const cards = page.getByTestId('card.frame');
     const shown = await cards.evaluateAll((all) =>
       all.findIndex((card) => card.getBoundingClientRect().top > 200),

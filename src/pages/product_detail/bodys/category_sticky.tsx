@@ -10,6 +10,8 @@ import { palette, textStyle } from '@/theme';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
+export const CATEGORY_BAR_HEIGHT = 42;
+
 /** The bar over the top of the body that opens the product's category, near the top only. */
 export function ProductDetailCategorySticky({ catbars }: { catbars: Catbar[] | null }) {
   const sticky = useProvider(ProductDetailCategoryStickyProvider);
@@ -45,7 +47,7 @@ export function ProductDetailCategorySticky({ catbars }: { catbars: Catbar[] | n
 
 const styles = StyleSheet.create({
   bar: {
-    height: 42,
+    height: CATEGORY_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

@@ -6,6 +6,7 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,7 +20,7 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 import { installProductDetailIcons } from '../product_detail_icons';
 import { useProductPage } from '../product_page_context';
-import { ProductDetailCategorySticky } from './category_sticky';
+import { CATEGORY_BAR_HEIGHT, ProductDetailCategorySticky } from './category_sticky';
 import { ProductDetailBodyEmpty } from './empty';
 import { ProductDetailBodyShimmer } from './shimmer';
 import { ProductDetailBodySuccess } from './success/main';
@@ -37,6 +38,7 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
   const registry = useRegistry();
   const provider = useProvider(ProductDetailProvider);
   const sticky = registry.get(ProductDetailCategoryStickyProvider);
+  const { width } = useWindowDimensions();
   const page = useProductPage();
   const scroll = useRef<ScrollView>(null);
   const infoY = useRef<number | null>(null);
@@ -97,7 +99,12 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     void checkStoreToReload();
-    sticky.setUserScrollDirection(height, e.nativeEvent.contentOffset.y);
+    // The picture is as tall as the page is wide; the bar floats over it only.
+    sticky.setUserScrollDirection(
+      height,
+      e.nativeEvent.contentOffset.y,
+      width - CATEGORY_BAR_HEIGHT,
+    );
   };
 
   /** The buy bar's branch sheet chose another branch: remember it and load afresh. */

@@ -111,6 +111,18 @@ describe('category bar scroll rule', () => {
     expect(holder.isShow).toBe(shown);
   });
 
+  it.each([
+    [348, true],
+    [349, false],
+  ])(
+    'on a page 390 wide the bar leaves at offset %p, before the texts under the picture',
+    (offset, shown) => {
+      const holder = new ProductDetailCategoryStickyProvider();
+      holder.setUserScrollDirection(800, offset, 390 - 42);
+      expect(holder.isShow).toBe(shown);
+    },
+  );
+
   it('notifies only when the bar is shown or hidden', () => {
     const holder = new ProductDetailCategoryStickyProvider();
     const listener = jest.fn();
