@@ -68,11 +68,32 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) implements Forge
     return this.summary?.info != null;
   }
 
+  /** Whether the last fetch went out with a stored session. */
+  private sessionStored = false;
+
+  /**
+   * A session is stored but its summary did not come: slow, or failed for a reason that is
+   * not the session's end. The account tab keeps the member's view then (with an error line
+   * once it failed), instead of showing a member the guest's.
+   */
+  get awaitsSummary(): boolean {
+    if (this.isSignedIn || this.isCleared || !this.sessionStored) return false;
+    const s = this.state;
+    return s.status === 'loading' || (s.status === 'error' && s.kind !== 'signedOut');
+  }
+
+  /** The summary failed to load (the member view's error line shows while this holds). */
+  get summaryFailed(): boolean {
+    return this.state.status === 'error' && this.state.kind !== 'signedOut';
+  }
+
   /** Loads the summary for the stored session; any failure leaves no summary. */
   async fetch(isLoginState = false): Promise<void> {
     this.state = startLoading(this.state);
+    if (SharedPrefs.isOpen) this.sessionStored = storedText('KRV_TOKEN') !== '';
     this.notifyListeners();
     await SharedPrefs.init();
+    this.sessionStored = storedText('KRV_TOKEN') !== '';
     const ref = storedText('cartRef');
     const reply = await this.service.getAccountSummary(
       storedText('VEXA_TOKEN'),
@@ -111,6 +132,7 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) implements Forge
    */
   clear(): void {
     this.isCleared = true;
+    this.sessionStored = false;
     if (SharedPrefs.isOpen) {
       for (const key of SIGNED_IN_KEYS) {
         void sharedPrefs.remove(key).catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { AccountSummary } from '@/models/account_summary/account_summary';
@@ -7,6 +7,8 @@ import { FAKE_ENV } from '@/platform/env_file/fake';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import type { AuthService } from '@/service/auth_service/auth_service';
+import { flushTurns } from '@/testing/flush';
+import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 
 import { AccBodyWidget } from '../widget/acc_body';
@@ -61,6 +63,65 @@ describe('the account tab', () => {
     fireEvent.press(screen.getByTestId('account.about.vexa'));
     fireEvent.press(screen.getByTestId('account.about.vexa.row.0'));
     expect(navigator.pushed.map((p) => p.name)).toEqual(['/profile/myvoucher']);
+  });
+});
+
+describe('a member whose summary does not come', () => {
+  /** A signed-in member's account holder whose summary call answers as `replies` say. */
+  function member(...replies: ({ ok: false; kind: 'http' | 'timeout' | 'signedOut' } | 'hang')[]) {
+    const asked = { count: 0 };
+    const holder = new AccSummaryProvider({
+      getAccountSummary: () => {
+        const next = replies[Math.min(asked.count, replies.length - 1)]!;
+        asked.count += 1;
+        if (next === 'hang') return new Promise(() => {});
+        return Promise.resolve(next);
+      },
+    } as unknown as AuthService);
+    return { holder, asked };
+  }
+
+  beforeEach(() => openPrefsForTest({ KRV_TOKEN: 'tok', is_logged_in: 'true' }));
+
+  it.each([
+    ['fails', { ok: false, kind: 'http' } as const],
+    ['times out', { ok: false, kind: 'timeout' } as const],
+  ])(
+    'keeps the member view when it %s, with an error line whose retry asks again',
+    async (_n, reply) => {
+      const { holder, asked } = member(reply);
+      show(holder);
+      await act(() => holder.fetch());
+      expect(screen.getByTestId('account.member')).toBeTruthy();
+      expect(screen.queryByTestId('account.guest')).toBeNull();
+      expect(screen.getByTestId('account.summary_error')).toHaveTextContent(
+        /ไม่สามารถโหลดข้อมูลบัญชีได้/,
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('account.summary_error.retry')));
+      expect(asked.count).toBe(2);
+    },
+  );
+
+  it('keeps the member view while it is slow, without the error line', async () => {
+    const { holder } = member('hang');
+    show(holder);
+    act(() => void holder.fetch());
+    await act(() => flushTurns(3));
+    expect(screen.getByTestId('account.member')).toBeTruthy();
+    expect(screen.queryByTestId('account.summary_error')).toBeNull();
+  });
+
+  it('shows the guest view when the session has ended, or after sign-out', async () => {
+    const ended = member({ ok: false, kind: 'signedOut' });
+    show(ended.holder);
+    await act(() => ended.holder.fetch());
+    expect(screen.getByTestId('account.guest')).toBeTruthy();
+    const out = member({ ok: false, kind: 'http' });
+    show(out.holder);
+    await act(() => out.holder.fetch());
+    expect(screen.getByTestId('account.member')).toBeTruthy();
+    act(() => out.holder.clear());
+    expect(screen.getByTestId('account.guest')).toBeTruthy();
   });
 });
 
