@@ -17,6 +17,7 @@ import { ProductDetailArguments } from '@/pages/product_detail/product_detail_ar
 import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
 import { palette } from '@/theme';
 import { KitHeading, KitPressable } from '@/widget/kit';
+import { ListError, type ListErrorLook } from '@/widget/list_state';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { ProductImage } from '@/widget/product/product_image';
@@ -223,6 +224,13 @@ function ResultsView({ reply, text }: { reply: search_suggest; text: string }) {
   );
 }
 
+/** What the page says when the suggestions could not be had: not "nothing found". */
+const SUGGESTIONS_FAILED: ListErrorLook = {
+  title: 'เกิดข้อผิดพลาด',
+  message: 'ไม่สามารถโหลดรายการแนะนำได้ กรุณาลองใหม่อีกครั้ง',
+  retryLabel: 'ลองอีกครั้ง',
+};
+
 /** The suggestion page: the history while the field is empty, else the suggestions. */
 export function Search_Suggest_Page() {
   const suggest = useProvider(SearchSuggestProvider);
@@ -231,6 +239,15 @@ export function Search_Suggest_Page() {
   if (suggest.history.length === 0 && suggest.text === '') body = null;
   else if (suggest.text === '') body = <HistoryView suggest={suggest} />;
   else if (suggest.isTyping) body = <ActivityIndicator color={palette.red} style={styles.ring} />;
+  else if (suggest.isFailed)
+    body = (
+      <ListError
+        look={SUGGESTIONS_FAILED}
+        compact
+        onRetry={() => void suggest.getSuggest(suggest.text)}
+        testID="searchsuggest.error"
+      />
+    );
   else if (suggest.isNotFound)
     body = (
       <View style={[styles.notFoundBox, { height: Math.min(height / 2, 125) }]}>

@@ -179,6 +179,9 @@ function pick(choices: string[], preferred: string | null | undefined): string |
  * radio and switch choices, the places found for the postcode and the coordinates of the
  * chosen sub-district. Screens report every change here and draw what it holds.
  */
+/** The postcode field's line when the look-up failed, as opposed to a code that is unknown. */
+export const ZIP_LOOKUP_FAILED = 'เกิดข้อผิดพลาด ไม่สามารถตรวจสอบรหัสไปรษณีย์ได้ กรุณาลองใหม่อีกครั้ง';
+
 export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements ForgetsMember {
   private readonly services: AddressFormServices;
 
@@ -434,13 +437,23 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
 
   // ---- postcode look-up --------------------------------------------------------------
 
-  async fetchZipAPI(postcode: string): Promise<ZipCodeResponseModel[]> {
+  /** The rows of the postcode, or null when the look-up itself failed. */
+  async fetchZipAPI(postcode: string): Promise<ZipCodeResponseModel[] | null> {
     try {
       return await this.services.fetchZip(postcode);
     } catch {
       debugPrint('postcode look-up failed');
-      return [];
+      return null;
     }
+  }
+
+  /** The postcode whose look-up failed (the field offers to ask again), else null. */
+  zipLookupFailedFor: string | null = null;
+
+  /** Asks again for the postcode whose look-up failed. */
+  async retryZipLookup(): Promise<void> {
+    const code = this.zipLookupFailedFor;
+    if (code !== null) await this.validateZipcode(code);
   }
 
   async validateZipcode(
@@ -453,6 +466,7 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
   ) {
     // A newer entry makes any look-up still on its way stale.
     const ticket = ++this.zipTicket;
+    this.zipLookupFailedFor = null;
     if (blank(v)) {
       this.zipcode = new ValidationModel();
       this.SetLocationDefault();
@@ -468,9 +482,18 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
     preferred: { province?: string | null; district?: string | null; subDistrict?: string | null },
     ticket: number,
   ) {
+    this.zipLookupFailedFor = null;
     this.zipcode = new ValidationModel(code, null);
     const rows = code.length === 5 ? await this.fetchZipAPI(code) : [];
     if (ticket !== this.zipTicket) return;
+    if (rows === null) {
+      // The service did not answer: that says nothing about the code.
+      this.zipLookupFailedFor = code;
+      this.zipcode = new ValidationModel(null, ZIP_LOOKUP_FAILED);
+      this.SetLocationDefault();
+      this.notifyListeners();
+      return;
+    }
     if (rows.length === 0) {
       this.zipcode = new ValidationModel(null, 'รหัสไปรษณีย์ไม่ถูกต้อง');
       this.SetLocationDefault();
@@ -607,6 +630,7 @@ export class AddressFormProvider extends BaseAPI(ChangeNotifier) implements Forg
 
   SetAddressFromAsDefault() {
     this.zipTicket += 1;
+    this.zipLookupFailedFor = null;
     this.addressName = EMPTY;
     this.name = EMPTY;
     this.lastName = EMPTY;

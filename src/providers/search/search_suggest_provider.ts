@@ -40,9 +40,16 @@ export class SearchSuggestProvider extends ChangeNotifier {
     return this._isLoaded;
   }
 
-  /** The last reply found nothing (a failed request counts so). */
+  /** The last reply found nothing. */
   get isNotFound(): boolean {
     return this._isNotFound;
+  }
+
+  private _isFailed = false;
+
+  /** The last request got no answer to read: a failure, shown with a retry. */
+  get isFailed(): boolean {
+    return this._isFailed;
   }
 
   /** The last suggestion reply. */
@@ -80,13 +87,15 @@ export class SearchSuggestProvider extends ChangeNotifier {
     const ticket = this.generation.next();
     this._text = text;
     this._isNotFound = false;
+    this._isFailed = false;
     this._isTyping = false;
     this._isLoaded = false;
     this.notifyListeners();
     const reply = await (this.service ??= new SearchService()).getSearchSuggest(text);
     if (!this.generation.isCurrent(ticket)) return;
     this._suggest = reply;
-    this._isNotFound = reply.isNotFound;
+    this._isFailed = reply === null;
+    this._isNotFound = reply?.isNotFound ?? false;
     this._isLoaded = true;
     this.notifyListeners();
   }

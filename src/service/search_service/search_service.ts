@@ -14,6 +14,7 @@ import {
   storedLanguage,
 } from '@/service/product_list_service/list_request';
 import { decodeJsonObject } from '@/utilities/json_reader';
+import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 const SEARCH_LIST = 'view_search_results';
@@ -60,7 +61,8 @@ export class SearchService extends BaseAPI(Object) {
    * Categories and products suggested for `text`, asked with the stored branch ("920" when
    * none). Any failure gives an empty reply, never an error: the page shows it as not found.
    */
-  async getSearchSuggest(text: string): Promise<search_suggest> {
+  /** The suggestions of `text`, or null when they could not be had (a failure, not "none"). */
+  async getSearchSuggest(text: string): Promise<search_suggest | null> {
     const reply = await apiRequest({
       method: 'POST',
       url: `${this.apiUrl}/getsrclist`,
@@ -68,11 +70,15 @@ export class SearchService extends BaseAPI(Object) {
       headers: { stcode: sharedPrefs.storeCode },
       json: { condi: text },
     });
-    if (!reply.ok) return new search_suggest();
+    if (!reply.ok) {
+      debugPrint('suggestions:', reply.kind, reply.status ?? '');
+      return null;
+    }
     try {
       return search_suggest.fromJson(decodeJsonObject(reply.data));
     } catch {
-      return new search_suggest();
+      debugPrint('suggestions: the reply cannot be read');
+      return null;
     }
   }
 }

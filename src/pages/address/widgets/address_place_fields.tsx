@@ -1,8 +1,10 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ValidationModel } from '@/models/address/validation_model';
 import { useProvider } from '@/package/state';
 import { AddressFormProvider, type ControlledField } from '@/providers/address/address_form';
+import { palette, textStyle } from '@/theme';
+import { KitPressable } from '@/widget/kit';
 
 import { AddressDropdownField, AddressNumberField, AddressTextField } from './form_field';
 import { FormDivider, useFormStyles } from './form_layout';
@@ -135,6 +137,16 @@ export function AddressPlaceFields({
           <View style={{ flex: 1 }} />
         )}
       </View>
+      {form.zipLookupFailedFor !== null ? (
+        <KitPressable
+          accessibilityRole="button"
+          onPress={() => void form.retryZipLookup()}
+          style={own.retry}
+          testID={`${testIDPrefix}.zipcode.retry`}
+        >
+          <Text style={own.retryText}>ลองอีกครั้ง</Text>
+        </KitPressable>
+      ) : null}
       {hasRows && (
         <View style={styles.row}>
           <AddressDropdownField
@@ -158,3 +170,8 @@ export function AddressPlaceFields({
     </>
   );
 }
+
+const own = StyleSheet.create({
+  retry: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  retryText: { ...textStyle('bold', 16, { color: palette.red }), textDecorationLine: 'underline' },
+});

@@ -61,6 +61,28 @@ describe('suggestion page', () => {
     expect(Object.fromEntries(Object.keys(views).map((id) => [id, shown(id)]))).toEqual(views);
   });
 
+  it('suggestions that could not be had say so with a retry, not "nothing found"', async () => {
+    const replies: (search_suggest | null)[] = [
+      null,
+      search_suggest.fromJson({ cat: [], src: { dbitems: [product] } }),
+    ];
+    const service = {
+      getSearchSuggest: async () => replies.shift() ?? null,
+    } as unknown as SearchService;
+    const { registry } = renderScreen(<Search_Suggest_Page />, {
+      holders: [
+        [SearchSuggestProvider, () => new SearchSuggestProvider(service)],
+        [SearchTextformBloc, () => new SearchTextformBloc()],
+      ],
+    });
+    await act(async () => registry.get(SearchSuggestProvider).getSuggest('สว่าน'));
+    expect(screen.getByTestId('searchsuggest.error')).toHaveTextContent(/เกิดข้อผิดพลาด/);
+    expect(shown('notfound')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('searchsuggest.error.retry')));
+    expect(shown('error')).toBe(false);
+    expect(shown('product.0')).toBe(true);
+  });
+
   it('shows a product code given as a number by its digits', async () => {
     await suggested({ cat: [], src: { dbitems: [product] } });
     expect(screen.getByText('รหัสสินค้า: 1000117')).toBeTruthy();

@@ -2,7 +2,11 @@ import { ZipCodeResponseModel } from '@/models/address/zip_code_response_model';
 import { DbResponseModel } from '@/models/middlewares/db_response';
 import { Multiaddr, type MultiaddrSend } from '@/models/my_address/multiaddr';
 import { Environment } from '@/models/environment/environment';
-import { AddressFormProvider, type AddressFormServices } from '@/providers/address/address_form';
+import {
+  AddressFormProvider,
+  ZIP_LOOKUP_FAILED,
+  type AddressFormServices,
+} from '@/providers/address/address_form';
 
 beforeAll(() => Environment.load({ API_URL: 'http://api' }));
 
@@ -219,10 +223,24 @@ describe('postcode look-up', () => {
     expect(form.provinceChoices).toEqual(['ชลบุรี', 'ระยอง']);
   });
 
-  it('reads a failed look-up as a wrong postcode', async () => {
-    const { form } = setUp({ fetchZip: () => Promise.reject(new Error('down')) });
+  it('says a failed look-up failed, not that the postcode is wrong, and asks again from its retry', async () => {
+    let down = true;
+    const { form } = setUp({
+      fetchZip: (code) =>
+        down ? Promise.reject(new Error('down')) : Promise.resolve(TABLE[code]!),
+    });
     await form.validateZipcode('10110');
-    expect(form.zipcode.error).toBe('รหัสไปรษณีย์ไม่ถูกต้อง');
+    expect(form.zipcode.error).toBe(ZIP_LOOKUP_FAILED);
+    expect(form.zipLookupFailedFor).toBe('10110');
+    expect(form.validate()).toBe(false);
+    down = false;
+    await form.retryZipLookup();
+    expect([form.zipcode.value, form.zipcode.error, form.zipLookupFailedFor]).toEqual([
+      '10110',
+      null,
+      null,
+    ]);
+    expect(form.provinceChoices).toEqual(['กรุงเทพมหานคร']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Environment } from '@/models/environment/environment';
 import { MultiaddrSend } from '@/models/my_address/multiaddr';
 import { AddressWriteService } from '@/service/address/address_service';
+import { RequestFailure } from '@/service/api/result';
 import { stubFetch, restoreFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 
@@ -54,12 +55,23 @@ describe('postcode look-up', () => {
     expect(stub.sent).toHaveLength(0);
   });
 
-  it('asks without headers and gives an empty list for a failed reply', async () => {
+  it("asks without headers and gives an empty list for the service's no-such-code", async () => {
     const stub = stubFetch({ status: 200, body: [{ PROVINCE: 'ขอนแก่น' }] }, { status: 404 });
     const service = new AddressWriteService();
     expect((await service.fetchZipAPI('40000'))[0].PROVINCE).toBe('ขอนแก่น');
     expect(stub.sent[0].url).toBe('http://api/WEBCALL/ZIPCODE/40000');
     expect(Object.keys(stub.sent[0].headers)).toEqual([]);
     expect(await service.fetchZipAPI('40000')).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: {} }],
+    ['an unreadable body', { status: 200, body: '<html>not json' }],
+    ['no answer', new Error('offline')],
+  ])('throws for %s: a failed look-up is no answer about the code', async (_name, reply) => {
+    stubFetch(reply);
+    await expect(new AddressWriteService().fetchZipAPI('40000')).rejects.toBeInstanceOf(
+      RequestFailure,
+    );
   });
 });

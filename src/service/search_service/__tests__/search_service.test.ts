@@ -71,7 +71,7 @@ it.each([
 describe('suggestions', () => {
   it('reads the suggestions of a text, with the stored branch', async () => {
     await openPrefsForTest({ STORE_CODE: '921' });
-    const reply = await new SearchService().getSearchSuggest('สว่าน');
+    const reply = (await new SearchService().getSearchSuggest('สว่าน'))!;
     expect(reply.isNotFound).toBe(false);
     expect(reply.cat!.length).toBeGreaterThan(0);
     expect(reply.src!.dbitems![0].skcode).toMatch(/^\d+$/);
@@ -81,13 +81,12 @@ describe('suggestions', () => {
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { malformed: true }],
     ['a key of the wrong type', { replaceJson: { cat: 'x' } }],
-  ])('gives an empty reply, shown as not found, for %s', async (_name, f) => {
+  ])('gives no reply, a failure and not "nothing found", for %s', async (_name, f) => {
     await fetch(`${origin}/__admin/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ path: '/api/getsrclist', fault: f }),
     });
-    const reply = await new SearchService().getSearchSuggest('สว่าน');
-    expect([reply.cat, reply.src, reply.isNotFound]).toEqual([null, null, true]);
+    expect(await new SearchService().getSearchSuggest('สว่าน')).toBeNull();
   });
 });
