@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { CartPage, seedPreferences } from '../pages/cart_page';
+import { ChangeStorePage } from '../pages/change_store_page';
 import { ShellPage } from '../pages/shell_page';
 
 const shots = process.env.STEEL_SHOTS ?? '/tmp/steel-shots';
@@ -155,6 +156,24 @@ test.describe('the steel list', () => {
     await page.getByTestId('steel.bar.add').click();
     await expect(page.getByTestId('merge_store.message')).toContainText('"ขอนแก่น"');
     await page.screenshot({ path: `${shots}/steel-merge.png` });
+  });
+
+  test("another branch drops the choice and loads that branch's list", async ({ page }) => {
+    await openSteel(page);
+    await plus(page, ROUND_TATA, 2);
+    const store = new ChangeStorePage(page);
+    await page.getByTestId('steel.list').getByTestId('search_app_bar.location').click();
+    await store.openFromBanner();
+    await store.search('ขอนแก่น');
+    await store.choose('930');
+    const reload = page.waitForRequest(
+      (r) => r.url().endsWith('/productlist/construction') && r.headers().stcode === '930',
+    );
+    await store.confirm();
+    await reload;
+    await expect(page.getByTestId(`${ROUND_TATA}.qty`)).toHaveValue('0');
+    await expect(page.getByTestId('steel.bar.total')).toHaveText('รวม: ฿ 0.00');
+    await expect(page.getByTestId('steel.bar.add')).toBeDisabled();
   });
 
   test('a list that cannot load offers a retry', async ({ page, standIn }) => {
