@@ -24,7 +24,13 @@ export class CartPage {
   }
 
   /** Slides a row open and presses its delete action. */
+  /** The row's own delete control, as a shopper with a mouse removes it. */
   async remove(skcode: string | number) {
+    await this.page.getByTestId(`cart.item.${skcode}.remove`).click();
+  }
+
+  /** The swipe a finger makes: the row slides to show the delete action at its end. */
+  async swipeRemove(skcode: string | number) {
     const slide = this.page.getByTestId(`cart.item.${skcode}.slide`);
     await slide.evaluate((el) => {
       el.scrollLeft = el.scrollWidth;

@@ -103,7 +103,7 @@ test.describe('cart', () => {
     await cart.plus(sent.skcode).click();
     await edit;
     await expect(cart.quantity(sent.skcode)).toHaveValue('3');
-    await cart.remove(sent.skcode);
+    await cart.swipeRemove(sent.skcode);
     await expect(page.getByTestId(`cart.item.${sent.skcode}`)).toHaveCount(0);
     await cart.clearAll();
     await expect(page.getByText('คุณไม่มีสินค้าในรถเข็น')).toBeVisible();

@@ -144,6 +144,18 @@ describe('the points sheet', () => {
     expect(expiringPoints(text)).toBe(points);
   });
 
+  it('opens from the points tile and closes with its own button', () => {
+    const wishlist = new WishlistProvider();
+    renderScreen(<AccBodyWidget />, {
+      holders: [account({ info: { cname: 'สมชาย' }, vexadatapointtext: '1,250' }), wishlist],
+      feedback: true,
+    });
+    fireEvent.press(screen.getByTestId('account.points'));
+    expect(screen.getByTestId('points.sheet')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('points.close')));
+    expect(screen.queryByTestId('points.sheet')).toBeNull();
+  });
+
   it('shows the expiry strip only for points that expire', () => {
     const now = () => new Date(2026, 11, 20, 6, 0);
     const { rerender } = render(<DialogVXExpiery card="0" points="0" expiring={0} now={now} />);

@@ -3,6 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { palette, textStyle, useTheme } from '@/theme';
 import { parseIntFromText } from '@/utilities/json_reader';
+import { useDialogClose } from '@/utilities/dialog_routes';
+import { KitIconButton } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { TabRow } from '@/widget/tab_row';
 
@@ -57,6 +59,7 @@ export function DialogVXExpiery({
   now?: () => Date;
 }) {
   const theme = useTheme();
+  const close = useDialogClose();
   const { height } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const { buddhistYear, daysLeft } = expiryOf(now());
@@ -69,6 +72,9 @@ export function DialogVXExpiery({
         <Text style={styles.card} numberOfLines={1} testID="points.card">
           {card}
         </Text>
+        <KitIconButton label="ปิด" onPress={() => close()} testID="points.close">
+          <AssetSvg path="assets/icons/close.svg" width={22} color={palette.text} />
+        </KitIconButton>
       </View>
       <View style={styles.redLine} />
       <View style={styles.totalBox}>

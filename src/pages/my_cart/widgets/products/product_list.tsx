@@ -94,8 +94,9 @@ function RowFrame({
   const ready = cart.isReady;
   const stepperKind = kind === ROW_KIND.bundle ? 2 : 1;
   const id = `cart.item.${row.SKCODE}`;
+  const remove = () => void cart.editItem(row, 0, stepperKind, context);
   return (
-    <Slidable testID={id} onDelete={() => void cart.editItem(row, 0, stepperKind, context)}>
+    <Slidable testID={id} onDelete={remove}>
       <KitPressable
         accessibilityRole="button"
         accessibilityLabel={row.PRN}
@@ -111,7 +112,20 @@ function RowFrame({
           />
         </View>
         <View style={styles.rowBody}>
-          <ProductName name={row.PRN} />
+          <View style={styles.nameLine}>
+            <View style={styles.fill}>
+              <ProductName name={row.PRN} />
+            </View>
+            {/* A visible way to remove the row besides the swipe, which a mouse cannot make. */}
+            <KitIconButton
+              testID={`${id}.remove`}
+              label="ลบสินค้า"
+              onPress={remove}
+              style={styles.remove}
+            >
+              <AssetSvg xml={CartIcons.delete} width={20} color={palette.grey} />
+            </KitIconButton>
+          </View>
           {row.ISINSTALL ? (
             <View style={styles.badge}>
               <AssetSvg
@@ -376,6 +390,9 @@ const styles = StyleSheet.create({
   placeholderPrice: { paddingVertical: 2 },
   separator: { borderTopWidth: 1, borderTopColor: palette.lightGrey },
   delete: { backgroundColor: palette.red, alignItems: 'center', justifyContent: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  fill: { flex: 1 },
+  remove: { marginLeft: 4, marginTop: -8, marginRight: -8 },
   giftLine: {
     flexDirection: 'row',
     alignItems: 'flex-end',
