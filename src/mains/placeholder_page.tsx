@@ -4,6 +4,7 @@ import { useCanPop } from '@/mains/navigator/use_can_pop';
 import { AppTheme } from '@/utilities/app_theme';
 import { palette } from '@/theme';
 import { PopBackButton } from '@/widget/pop_back_button';
+import { BackGlyph } from '@/widget/appbar/back_glyph';
 
 /**
  * The frame of a screen whose feature is still to come: its title under a back bar. It
@@ -26,7 +27,7 @@ export function PlaceholderPage({
       <View style={styles.bar}>
         {canGoBack ? (
           <PopBackButton testID={`${testID}.back`} style={styles.back}>
-            <Text style={AppTheme.textBold(28)}>‹</Text>
+            <BackGlyph />
           </PopBackButton>
         ) : null}
         <Text style={[AppTheme.textBold(24), styles.title]} numberOfLines={1}>

@@ -203,7 +203,8 @@ export function AccNotFound() {
       <Title text={'ไม่พบเบอร์โทรศัพท์นี้ หรือ\nอีเมลนี้!'} size={30} />
       {gap(8)}
       <View style={{ paddingHorizontal: 12 }}>
-        <Small grey text={`คุณสามารถใช้เบอร์โทรศัพท์มือถือ หรือ อีเมลนี้เพื่อสมัครสมาชิก${brand} และ Vexa`} />
+        {/* A space parts the Thai word from the brand name joined to it. */}
+        <Small grey text={`คุณสามารถใช้เบอร์โทรศัพท์มือถือ หรือ อีเมลนี้เพื่อสมัครสมาชิก ${brand} และ Vexa`} />
       </View>
       {gap(20)}
       <MyButton

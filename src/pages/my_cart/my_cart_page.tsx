@@ -52,6 +52,7 @@ import {
   ROW_KIND,
 } from './widgets/products/product_list';
 import { KitIconButton, KitPressable } from '@/widget/kit';
+import { BackGlyph } from '@/widget/appbar/back_glyph';
 
 const APP_BAR = 48;
 const BOTTOM_BAR = 72;
@@ -109,7 +110,7 @@ function MyCartAppBar() {
         style={styles.barButton}
         testID="mycart.page.back"
       >
-        <AssetSvg xml={CartIcons.back} width={24} color={palette.text} />
+        <BackGlyph />
       </KitIconButton>
       <View style={styles.titleBox}>
         <Text numberOfLines={1} accessibilityRole="header" testID="cart.title">

@@ -12,6 +12,7 @@ import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { KitIconButton, KitPressable } from '@/widget/kit';
 import { useSafeInsets } from '@/widget/safe_insets';
+import { BackGlyph } from '@/widget/appbar/back_glyph';
 
 /** The delivery terms, read from the checkout's order lines and the express notice. */
 export const DELIVER_POLICY_PATH = 'getstaticmenu%2Fdeliver-policy';
@@ -45,7 +46,7 @@ export function StaticHtmlPage({ path }: { path: string }) {
     >
       <View style={styles.bar}>
         <KitIconButton label="ย้อนกลับ" onPress={() => close()} testID="static_html.back">
-          <Text style={textStyle('bold', 22, { color: palette.text })}>‹</Text>
+          <BackGlyph />
         </KitIconButton>
         <Text
           style={[textStyle('bold', 20, { color: palette.text }), styles.title]}

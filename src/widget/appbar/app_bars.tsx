@@ -6,12 +6,12 @@ import { appNavigator, hasAppNavigator } from '@/package/navigation';
 import { popOrHome } from './pop_or_home';
 import { systemStatusBar } from '@/platform/status_bar';
 
-import { AssetSvg } from '../kit_icons';
 import { kitFont, KitColors } from '../kit_style';
 import { useSafeInsets } from '../safe_insets';
 import { palette } from '@/theme';
 import { KitHeading } from '../kit/kit_heading';
 import { KitPressable } from '../kit/kit_pressable';
+import { BackGlyph } from './back_glyph';
 
 /** Closes the current route when there is one to close; otherwise does nothing. */
 function maybePop(): void {
@@ -103,7 +103,7 @@ function BarBack({ icon, color }: { icon?: ReactNode; color: string }) {
       onPress={maybePop}
       style={styles.iconButton}
     >
-      {icon ?? <AssetSvg path="icon:arrow_back" width={24} color={color} />}
+      {icon ?? <BackGlyph color={color} />}
     </KitPressable>
   );
 }
@@ -117,7 +117,7 @@ function BrandBack() {
       onPress={popOrHome}
       style={({ pressed }) => [styles.brandBack, pressed && styles.pressed]}
     >
-      <AssetSvg path="assets_korvane/icons/back.svg" width={24} color={KitColors.text} />
+      <BackGlyph color={KitColors.text} />
     </KitPressable>
   );
 }

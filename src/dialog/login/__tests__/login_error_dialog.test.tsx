@@ -82,11 +82,12 @@ describe('outcome dialog', () => {
   it('uses corners of 5 and the main brand, or 20 and the second brand', async () => {
     await open(LOGIN_STATUS.AccountNotFound);
     expect(screen.getByTestId('login.dialog')).toHaveStyle({ borderRadius: 5 });
+    expect(screen.getByText(/สมัครสมาชิก Korvane และ Vexa/)).toBeTruthy();
     act(() => dialogStack.clear());
     AppName.setForTest(APP_NAME.lumelle);
     await open(LOGIN_STATUS.AccountNotFound);
     expect(screen.getByTestId('login.dialog')).toHaveStyle({ borderRadius: 20 });
-    expect(screen.getByText(/สมัครสมาชิกLumelle และ Vexa/)).toBeTruthy();
+    expect(screen.getByText(/สมัครสมาชิก Lumelle และ Vexa/)).toBeTruthy();
   });
 
   it('closes the not-found dialog before it opens registration', async () => {

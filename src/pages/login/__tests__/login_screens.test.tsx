@@ -145,7 +145,7 @@ describe('user-name step', () => {
     await flush();
     await flush();
     expect(screen.getByTestId('login.dialog.acc_not_found')).toBeTruthy();
-    expect(screen.getByText('สมัครสมาชิกKorvane และ Vexa', { exact: false })).toBeTruthy();
+    expect(screen.getByText('สมัครสมาชิก Korvane และ Vexa', { exact: false })).toBeTruthy();
   });
 });
 

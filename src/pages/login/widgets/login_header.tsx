@@ -9,7 +9,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { MyDivider } from '@/widget/my_separator';
 
-import { LOGIN_PICTURES } from './login_pictures';
+import { BackGlyph } from '@/widget/appbar/back_glyph';
 
 /** The registry of the page, or none when the page runs outside the app's root (tests). */
 export function usePageRegistry(): Registry | null {
@@ -65,7 +65,7 @@ export function LoginHeading({ title }: { title: string }) {
         onPress={() => appNavigator().pop()}
         style={styles.back}
       >
-        <AssetSvg xml={LOGIN_PICTURES.back} width={24} />
+        <BackGlyph />
       </KitIconButton>
       <KitHeading style={[kitFont('bold', 22), styles.title]}>{title}</KitHeading>
       <View style={styles.back} />

@@ -17,13 +17,12 @@ import { BrandMark } from '@/widget/brand_mark';
 import { MyButton, type MyButtonProps } from '@/widget/button/my_button';
 import { KitIconButton, KitTextField, KitPressable } from '@/widget/kit';
 import { ClosePage } from '@/widget/close_page/close_page';
-import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { LayoutWidget } from '@/widget/layout/layout_widget';
 import { MyDivider } from '@/widget/my_separator';
 
-import { LOGIN_PICTURES } from './register_pictures';
 import { palette } from '@/theme';
+import { BackGlyph } from '@/widget/appbar/back_glyph';
 
 /** Text sizes of the registration design, drawn at the scale of the sign-in pages. */
 export const rs = (size: number): number => Math.round(size * 0.6);
@@ -131,7 +130,7 @@ export function BackTitleRow({
         testID={testID}
         style={styles.arrow}
       >
-        <AssetSvg xml={LOGIN_PICTURES.back} width={32} />
+        <BackGlyph size={28} />
       </KitIconButton>
       <Text style={[kitFont('bold', rs(size)), styles.title]}>{title}</Text>
       <View style={styles.arrow} />

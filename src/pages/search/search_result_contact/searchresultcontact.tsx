@@ -38,6 +38,7 @@ import {
   requestFormTouched,
   type ProductRequestFields,
 } from './request_form';
+import { BackGlyph } from '@/widget/appbar/back_glyph';
 
 const NO_FIELDS: ProductRequestFields = { detail: '', name: '', phone: '', email: '' };
 
@@ -192,7 +193,7 @@ export function Searchresultcontact() {
           style={styles.back}
           onPress={onBack}
         >
-          <AssetSvg xml={SearchIcons.back} width={22} color={palette.black} />
+          <BackGlyph color={palette.black} />
         </KitIconButton>
         <KitHeading level={1} style={[kitFont('bold', 22), styles.text]} numberOfLines={1}>
           ให้Korvaneค้นหาสินค้าให้คุณ

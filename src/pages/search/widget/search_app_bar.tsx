@@ -34,6 +34,7 @@ import { LeavePageGuard } from './leave_page_guard';
 import { SearchIcons } from './search_icons';
 import { SearchDebounce, submitSearch } from './search_submit';
 import { withScreens } from './tap_code';
+import { BackGlyph } from '@/widget/appbar/back_glyph';
 
 /** Which icons follow the search field. */
 export enum iconbarAction {
@@ -301,7 +302,7 @@ export function SearchAppBar({
           style={styles.icon}
           hitSlop={ICON_SLOP}
         >
-          <AssetSvg xml={SearchIcons.back} width={22} color={palette.white} />
+          <BackGlyph color={palette.white} />
         </KitIconButton>
       ) : (
         <KitPressable

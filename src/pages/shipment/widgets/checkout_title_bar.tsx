@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, textStyle } from '@/theme';
 import { KitIconButton } from '@/widget/kit';
+import { BackGlyph } from '@/widget/appbar/back_glyph';
 
 /**
  * The top bar of a checkout page: the back control, the title (with the item count when
@@ -23,7 +24,7 @@ export function CheckoutTitleBar({
   return (
     <View style={styles.bar}>
       <KitIconButton label="ย้อนกลับ" onPress={onBack}>
-        <Text style={textStyle('bold', 22)}>‹</Text>
+        <BackGlyph />
       </KitIconButton>
       <View style={styles.texts}>
         <Text style={textStyle('bold', 20, { color: palette.text })} accessibilityRole="header">
