@@ -15,7 +15,7 @@ import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { applyReplyCookies } from '@/service/api/session_cookies';
-import { mapResult, type ApiResult } from '@/service/api/result';
+import { failure, mapResult, type ApiResult } from '@/service/api/result';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -62,7 +62,11 @@ export class HomeService extends BaseAPI(Object) {
     return { ok: true, data: signedIn, status: result.status };
   }
 
-  /** The content service's banner reply; its status is not looked at, only its body. */
+  /**
+   * The content service's banner reply, read from its body. A status outside 2xx is a
+   * failure like an unreadable body, whatever the body holds: an error reply read as an
+   * empty banner would take the home's sections away without a retry.
+   */
   async getBanner(): Promise<ApiResult<HomePageHeroBannerModel>> {
     const result = await apiRequest({
       url: `${this.cmsUrl}/banner`,
@@ -70,6 +74,8 @@ export class HomeService extends BaseAPI(Object) {
       headers: { Authorization: this.cmsAuthorization },
       anyStatus: true,
     });
+    if (result.ok && (result.status < 200 || result.status > 299))
+      return failure('http', result.status);
     return read(result, homePageHeroBannerModelFromJson);
   }
 

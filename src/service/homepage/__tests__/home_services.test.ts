@@ -35,6 +35,18 @@ describe('home requests', () => {
     expect(result.ok && result.data.subject).toBeNull();
   });
 
+  it.each([
+    ['a 500 with a JSON body', { status: 500, body: { message: 'fault' } }, 'http'],
+    ['a 404 with an empty object', { status: 404, body: {} }, 'http'],
+    ['an unreadable 200', { status: 200, body: '<html>' }, 'decode'],
+  ])(
+    'the banner answered with %s is a failure, so the home offers its retry',
+    async (_n, reply, kind) => {
+      stubFetch(reply);
+      expect(await new HomeService().getBanner()).toMatchObject({ ok: false, kind });
+    },
+  );
+
   it('asks for a strip with the stored branch, or "920" without one', async () => {
     const fetch = stubFetch({ status: 200, body: { products: [] } }, { status: 200, body: {} });
     const service = new HomeService();
