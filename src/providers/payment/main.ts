@@ -187,6 +187,7 @@ export class PaymentProvider extends ChangeNotifier {
     this.instSelectedList = [];
     this.instPlans = [];
     this.instPlanSelected = null;
+    this.instPlanFailure = null;
   }
 
   /** Forgets every typed card value: at the hand-over and when the page closes. */
@@ -454,6 +455,7 @@ export class PaymentProvider extends ChangeNotifier {
   }
 
   async GetInstPlan(cardNumber: string | null, cardName: string | null): Promise<void> {
+    this.instPlanFailure = null;
     if (!cardNumber) {
       await this.GetPreInst(null, null, null, null, null);
       return;
@@ -463,9 +465,9 @@ export class PaymentProvider extends ChangeNotifier {
     const ticket = this.lookups.value;
     const named = await this.service.getBanksName(cartref, cardNumber, cardName);
     if (!this.lookups.isCurrent(ticket)) return;
-    if (named.status !== 200) return;
-    if (!named.ok) {
-      this.noPlans();
+    if (!named.ok || named.status !== 200) {
+      if (!named.ok) debugPrint('getbanksname:', named.kind, named.status ?? '');
+      this.plansFailed(cardNumber, cardName);
       return;
     }
     if (!named.data.dbcode || !named.data.rescard) return;
@@ -478,8 +480,12 @@ export class PaymentProvider extends ChangeNotifier {
     }
     const plans = await this.service.getInstPlan(cartref, cardNumber, bank);
     if (!this.lookups.isCurrent(ticket)) return;
-    if (!plans.ok || plans.status !== 200 || plans.data.length === 0) {
+    if (!plans.ok || plans.status !== 200) {
       if (!plans.ok) debugPrint('getinstplan:', plans.kind, plans.status ?? '');
+      this.plansFailed(cardNumber, cardName);
+      return;
+    }
+    if (plans.data.length === 0) {
       this.noPlans();
       return;
     }
@@ -492,6 +498,26 @@ export class PaymentProvider extends ChangeNotifier {
   private noPlans(): void {
     this.instPlans = [];
     this.instPlanSelected = null;
+  }
+
+  /**
+   * The card whose bank or plans could not be looked up: the plan list says so and offers
+   * to ask again. Null while the plans came, or there are none to have.
+   */
+  instPlanFailure: { cardNumber: string; cardName: string | null } | null = null;
+
+  private plansFailed(cardNumber: string, cardName: string | null): void {
+    this.noPlans();
+    this.instPlanFailure = { cardNumber, cardName };
+    this.notifyListeners();
+  }
+
+  /** Asks again for the plans of the card whose look-up failed. */
+  async retryInstPlan(): Promise<void> {
+    const failed = this.instPlanFailure;
+    if (!failed) return;
+    await this.GetInstPlan(failed.cardNumber, failed.cardName);
+    this.notifyListeners();
   }
 
   async GetPreInst(

@@ -412,6 +412,22 @@ function PlanItem({ plan }: { plan: GetInstPlanResponseModel }) {
 
 export function InstPlanList() {
   const payment = useProvider(PaymentProvider);
+  if (payment.instPlanFailure !== null)
+    return (
+      <View style={styles.planError} testID="payment.plans.error" accessibilityRole="alert">
+        <Text style={[textStyle('regular', 15, { color: palette.red }), { flex: 1 }]}>
+          ไม่สามารถโหลดรายการผ่อนชำระได้ กรุณาลองใหม่อีกครั้ง
+        </Text>
+        <KitPressable
+          accessibilityRole="button"
+          onPress={() => void payment.retryInstPlan()}
+          style={styles.planRetry}
+          testID="payment.plans.retry"
+        >
+          <Text style={textStyle('bold', 15, { color: palette.red })}>ลองอีกครั้ง</Text>
+        </KitPressable>
+      </View>
+    );
   if (payment.instPlans.length === 0) return null;
   return (
     <View style={{ gap: 6, marginTop: 8 }}>
@@ -659,6 +675,15 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   divider: { height: 1, backgroundColor: palette.outline, marginVertical: 10 },
+  planError: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
+  planRetry: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: palette.red,
+    borderRadius: 5,
+  },
   tiles: { gap: 12, paddingVertical: 6 },
   tile: {
     width: 156,

@@ -224,11 +224,32 @@ describe('a typed card', () => {
     expect(h.canGoToPayment()).toBe(true);
   });
 
+  it.each([
+    ['the plans', '/api/getinstplan', { status: 500 }],
+    ['the plans', '/api/getinstplan', { malformed: true }],
+    ["the card's bank", '/api/getbanksname', { hangUp: true }],
+  ])(
+    'instalments whose look-up of %s fails say so, and the retry brings the plans',
+    async (_n, path, f) => {
+      await post('/api/__payment/order', { ref: REF, amount: 12000 });
+      const { h, context } = holderWith({ sumtot: '12,000.00' }, 2);
+      await standIn.fault(path, { ...f, times: 1 });
+      await h.validateCardNumber(context, '5555 5544 4444 4444');
+      expect(h.instPlans).toEqual([]);
+      expect(h.instPlanFailure?.cardNumber).toBe('5555554444444444');
+      expect(h.canGoToPayment()).toBe(false);
+      await h.retryInstPlan();
+      expect(h.instPlanFailure).toBeNull();
+      expect(h.instPlans.map((p) => p.ID_PLAN)).toEqual([301, 302, 303]);
+    },
+  );
+
   it('instalments with a bank that offers none for the order: no plans, no plan question', async () => {
     const { h, context } = holderWith({}, 2);
     await h.validateCardNumber(context, BBL_TYPED);
     expect(h.instPlans).toEqual([]);
     expect(h.instPlanSelected).toBeNull();
+    expect(h.instPlanFailure).toBeNull();
     expect((await seen()).map((s) => s.path)).toEqual(['/getbanksname']);
     h.validateCardCvv('123');
     expect(h.canGoToPayment()).toBe(false);
