@@ -127,6 +127,22 @@ describe('AddToCartProductCard', () => {
     expect(globalKey.code).toBe('10012345');
   });
 
+  it('ignores presses while its add is on its way; a press after the answer adds again', async () => {
+    let answer: () => void = () => {};
+    const add = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    mount(<AddToCartProductCard {...base} addToCart={add} />);
+    const press = () => fireEvent.press(screen.getByTestId('card.add.10012345'));
+    await act(async () => {
+      press();
+      press();
+      press();
+    });
+    expect(add).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await act(async () => press());
+    expect(add).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [0, 'N', true, false],
     [undefined, 'N', false, true],
@@ -248,6 +264,36 @@ describe('BorderProductCard and ShortFormProductCard', () => {
     expect(screen.queryByTestId(/card\.add/)).toBeNull();
     fireEvent.press(screen.getByTestId('border_card.paint-1'));
     expect(nav.pushed[0]).toMatchObject({ name: '/product' });
+  });
+
+  it('ShortFormProductCard adds once for presses that come while its add is on its way', async () => {
+    let answer: () => void = () => {};
+    const add = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    mount(
+      <ShortFormProductCard
+        skcode="778"
+        base64=""
+        name="ดอกสว่าน"
+        brand="X"
+        linebt=""
+        skuStatus=""
+        price="99.00"
+        per=""
+        uname="ชิ้น"
+        disc=""
+        slugname="bit-778"
+        stockAvail={3}
+        addToCart={add}
+      />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('short_card.add.778'));
+      fireEvent.press(screen.getByTestId('short_card.add.778'));
+    });
+    expect(add).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await act(async () => fireEvent.press(screen.getByTestId('short_card.add.778')));
+    expect(add).toHaveBeenCalledTimes(2);
   });
 
   it('ShortFormProductCard turns grey without stock and ignores taps', async () => {

@@ -22,6 +22,7 @@ import { CompareToggle } from './compare_toggle';
 import { LineShopButton } from './line_shop_button';
 import { addOneFromCard, type CardAddFunction, type CardProductFields } from './product_card_types';
 import { palette } from '@/theme';
+import { useOneAtATime } from '@/widget/button/one_at_a_time';
 
 export const ADD_TO_CART_CARD_WIDTH = 168;
 
@@ -64,19 +65,17 @@ export function AddToCartProductCard(p: AddToCartProductCardProps) {
   const pictureKey = usePictureKey(p.skcode);
   const stock = p.stockAvail ?? 1;
   const chat = p.linebt === 'Y';
+  // A second press while the add is on its way adds nothing more.
+  const add = useOneAtATime(
+    stock > 0 ? () => addOneFromCard(p.addToCart, p, pictureKey) : undefined,
+  );
 
   let button: ReactNode;
   if (chat) {
     button = <LineShopButton testID={`card.chat.${p.skcode}`} name={p.name} look="full" />;
   } else {
     const christmas = ChristmasSku.isChristmasSku(p.skcode);
-    const onPressed = christmas
-      ? () => void urlLauncher.launch(christmasPage())
-      : stock > 0
-        ? async () => {
-            await addOneFromCard(p.addToCart, p, pictureKey);
-          }
-        : undefined;
+    const onPressed = christmas ? () => void urlLauncher.launch(christmasPage()) : add;
     button = (
       <ElevatedWidgetButton
         testID={`card.add.${p.skcode}`}

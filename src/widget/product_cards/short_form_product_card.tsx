@@ -15,6 +15,7 @@ import { palette } from '@/theme';
 
 import { CardLink } from './card_link';
 import { LineShopButton } from './line_shop_button';
+import { useOneAtATime } from '@/widget/button/one_at_a_time';
 
 export const SHORT_FORM_CARD_WIDTH = 159;
 
@@ -40,6 +41,11 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
   const pictureKey = usePictureKey(p.skcode);
   const inStock = (p.stockAvail ?? 1) > 0;
   const chat = p.linebt === 'Y';
+  // A second press while the add is on its way adds nothing more.
+  const add = useOneAtATime(async () => {
+    if (!inStock) return;
+    await addOneFromCard(p.addToCart, p, pictureKey);
+  });
   const button = chat ? (
     <LineShopButton testID={`short_card.chat.${p.skcode}`} name={p.name} look="short" />
   ) : (
@@ -49,10 +55,7 @@ export function ShortFormProductCard(p: ShortFormProductCardProps) {
       backgroundColor={inStock ? KitColors.red : KitColors.frame}
       horizontalPadding={3}
       height={24}
-      onPressed={async () => {
-        if (!inStock) return;
-        await addOneFromCard(p.addToCart, p, pictureKey);
-      }}
+      onPressed={add}
       child={
         <>
           <Text style={[kitFont('bold', 18), styles.white]}>+</Text>

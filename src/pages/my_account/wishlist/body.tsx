@@ -143,8 +143,9 @@ export function WishlistBody({ addToCart }: { addToCart: AddToCartOperation }) {
     wishlist.fetchDataFromPrefs();
   };
 
+  // The add is handed back to the buy button, which waits for it before taking another press.
   const onAddToCart = (model: AddToCartUtilModel, picture: ViewKey) =>
-    void addToCart({
+    addToCart({
       addToCartModel: model,
       globalKeyImage: picture,
       reloadFunction: () => registry.get(WishlistProvider).fetchDataFromApi(),

@@ -33,6 +33,7 @@ import {
 } from '../../product_detail_settings';
 import { useProductPage, type PageAddArgs } from '../../product_page_context';
 import { ProductDetailInstallationBottomSheet } from './widgets/service_section';
+import { useOneAtATime } from '@/widget/button/one_at_a_time';
 
 export const BUY_BAR_HEIGHT = 72;
 
@@ -195,6 +196,8 @@ function MainButton({
   onAdd: () => Promise<void>;
   testID: string;
 }) {
+  // A second press while the add is on its way adds nothing more.
+  const add = useOneAtATime(onAdd);
   const label = (text: string, icon?: boolean) => (
     <View style={styles.label}>
       {icon ? <AssetSvg path={CART_ICON} width={22} color={palette.white} /> : null}
@@ -242,7 +245,7 @@ function MainButton({
         <ElevatedWidgetButton
           child={label(' ใส่รถเข็น', true)}
           height={48}
-          onPressed={onAdd}
+          onPressed={add}
           accessibilityLabel="ใส่รถเข็น"
           testID={testID}
         />
