@@ -9,17 +9,14 @@ export function useOneAtATime(
   action: (() => unknown) | undefined,
 ): (() => Promise<void>) | undefined {
   const running = useRef(false);
-  const latest = useRef(action);
-  latest.current = action;
   const guarded = useCallback(async () => {
-    const run = latest.current;
-    if (!run || running.current) return;
+    if (!action || running.current) return;
     running.current = true;
     try {
-      await run();
+      await action();
     } finally {
       running.current = false;
     }
-  }, []);
+  }, [action]);
   return action === undefined ? undefined : guarded;
 }
