@@ -133,14 +133,15 @@ export class ShipmentPage {
   }
 
   /**
-   * A cart at the stand-in with three ordinary products and steel: van, courier and truck.
+   * A cart at the stand-in with three ordinary products and steel (in place of what the
+   * reference held, the demo member's three items): van, courier and truck.
    * The preset "rows,steel,curtain" adds a curtain survey, a visit booked on its own.
    */
   async seedCart(ref = '610020030', stcode = '920', preset = 'rows,steel'): Promise<string> {
     const res = await fetch(`${this.standInOrigin}/api/__cart/seed`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ref, stcode, preset, rows: 3 }),
+      body: JSON.stringify({ ref, stcode, preset, rows: 3, replace: true }),
     });
     return ((await res.json()) as { ref: string }).ref;
   }

@@ -8,7 +8,7 @@ import { json, type Reply, type Request, type Router } from '../http';
 import { multipartParts } from '../multipart';
 import { onReset } from '../state';
 import { card, CMS_TOKEN, productByCode } from './catalogue';
-import { infoBlock, memberCookies, memberOf, revokeToken, type Member } from './session';
+import { infoBlock, memberCookies, memberOf, pointsOf, revokeToken, type Member } from './session';
 
 /**
  * The key the shop expects on the close-account call. A setting of the stand-in (and of the
@@ -417,8 +417,8 @@ export function register(router: Router): void {
       sub: null,
       cookies: memberCookies(m),
       vexadatacard: m.vxc,
-      vexadatapoint: 1250,
-      vexadatapointtext: ' 1,250 ',
+      vexadatapoint: pointsOf(m.custid),
+      vexadatapointtext: ` ${pointsOf(m.custid).toLocaleString('en-US')} `,
       vexadatapointexpiry: 150,
       vexadatauserid: `VX${m.custid}`,
       getaddress: [],

@@ -6,15 +6,23 @@
 // Replies keep the services' shapes: counts as texts with commas, codes as numbers here and
 // texts there, required keys that must be there and optional ones that are left out.
 //
-// Test helpers (not part of the service): POST /api/__cart/seed puts a prepared cart in
-// place; GET /api/__cart/state shows one; GET /api/__seen/editscntrn the edits received.
+// Test helpers (not part of the service): POST /api/__cart/seed adds a prepared cart's lines
+// (with "replace": true in place of what the cart held); GET /api/__cart/state shows one; GET /api/__seen/editscntrn the edits received.
 import { catalogue } from '../catalogue/data';
 import { loadData } from '../data';
 import { productPicture } from '../pictures';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
-import { countCartItemsWith, memberOf, sentCartRef } from './session';
-import { pageOfSku } from './product_detail';
+import {
+  adoptGuestCartsWith,
+  cartRefOf,
+  countCartItemsWith,
+  DEMO_MEMBER,
+  memberOf,
+  sentCartRef,
+  type Member,
+} from './session';
+import { installationService, pageOfSku } from './product_detail';
 import { dropShipVoucher, useShipVoucher } from './shipment';
 
 type Refusal =
@@ -79,6 +87,9 @@ let edits: { seq: unknown; qnt: unknown; issurvey: unknown; at: number }[] = [];
 let editsInFlight = 0;
 let editsMaxInFlight = 0;
 
+/** What the demo member's cart holds at the start: a drill, a pump and an impact drill. */
+const DEMO_CART = ['1000117', '1000002', '1000118'];
+
 function resetCarts(): void {
   carts.clear();
   nextRef = 0;
@@ -86,6 +97,8 @@ function resetCarts(): void {
   edits = [];
   editsInFlight = 0;
   editsMaxInFlight = 0;
+  const demo = cartOf(DEMO_MEMBER.cartRef, DEMO_MEMBER.defaultStore);
+  for (const skcode of DEMO_CART) addLine(demo, { skcode, qnt: 1, kind: 'normal' });
 }
 onReset(resetCarts);
 
@@ -205,6 +218,12 @@ function priceOf(skcode: string): { price: number; old: number } {
   return { price: p?.price ?? 0, old: p?.old ?? 0 };
 }
 
+/** The installation fee a line carries: the chosen service's price for each piece. */
+function serviceFee(line: Line): number {
+  if (!line.service || line.kind === 'gift') return 0;
+  return (installationService(line.service)?.price ?? 0) * line.qnt;
+}
+
 // --- replies -------------------------------------------------------------------------
 
 function row(line: Line, stcode: string): Record<string, unknown> {
@@ -213,8 +232,10 @@ function row(line: Line, stcode: string): Record<string, unknown> {
   const name = survey ? data().curtain.survey.name : (p?.name ?? `สินค้า ${line.skcode}`);
   const { price, old } = priceOf(line.skcode);
   const gift = line.kind === 'gift';
-  const total = gift ? 0 : price * line.qnt;
-  const full = old > price ? old * line.qnt : total;
+  // A line bought with its installation carries the fee in its amount.
+  const fee = serviceFee(line);
+  const total = gift ? 0 : price * line.qnt + fee;
+  const full = old > price ? old * line.qnt + fee : total;
   const service = line.service ? data().services[line.skcode] : undefined;
   const bundle = line.setid ? data().bundles[line.setid] : undefined;
   const r: Record<string, unknown> = {
@@ -243,6 +264,7 @@ function row(line: Line, stcode: string): Record<string, unknown> {
     FlagShow_ORGPRICE: full > total ? '1' : 0,
   };
   if (service) r.SKUSERVICE = service.code;
+  else if (line.service && fee > 0) r.SKUSERVICE = line.service;
   if (bundle) {
     const share = Math.round((bundle.discount / bundle.items.length) * 100) / 100;
     r.BUNDLEDISC = money(share);
@@ -254,7 +276,10 @@ function row(line: Line, stcode: string): Record<string, unknown> {
 
 function summary(cart: Cart) {
   const chargeable = cart.lines.filter((l) => l.kind !== 'gift');
-  const subtotal = chargeable.reduce((sum, l) => sum + priceOf(l.skcode).price * l.qnt, 0);
+  const subtotal = chargeable.reduce(
+    (sum, l) => sum + priceOf(l.skcode).price * l.qnt + serviceFee(l),
+    0,
+  );
   const promo = data().promotion;
   const plpp = subtotal >= promo.from ? promo.value : 0;
   return { subtotal, plpp, total: subtotal - plpp };
@@ -290,7 +315,7 @@ function cartReply(ref: string, stcode: string, req: Request): Record<string, un
   const reply: Record<string, unknown> = {
     cookies: [
       { name: 'SHOPITEM', val: count(totalCount(cart)) },
-      { name: 'CUSTREF', val: ref },
+      { name: 'CUSTREF', val: openRefFor(member, ref) },
       { name: 'DFSTORE', val: stcode },
     ],
     ref,
@@ -333,6 +358,17 @@ function cartReply(ref: string, stcode: string, req: Request): Record<string, un
   return reply;
 }
 
+/**
+ * The cart reference a member's call should go on with: a cart closed by its payment hands
+ * over to the member's open cart, which has a reference of its own.
+ */
+function openRefFor(member: Member | null, ref: string): string {
+  if (!member) return ref;
+  const open = cartRefOf(member);
+  const closed = [...(carts.get(ref)?.values() ?? [])].some((c) => c.state === 'paid');
+  return closed && open !== ref ? open : ref;
+}
+
 function refused(dbmessage: string, extra: Record<string, unknown> = {}): Reply {
   return json({ dbcode: false, dbitems: [], dbmessage, ...extra });
 }
@@ -347,7 +383,8 @@ function addTarget(req: Request): { ref: string; stcode: string; cart: Cart } | 
   const branch = branchOf(stcode);
   if (!branch) return refused(`ไม่พบสาขา|${stcode}`);
   if (branch.flag === '0') return refused(`ไม่พบสาขา|${branch.name}`);
-  const ref = sentCartRef(req) ?? newRef();
+  // A member adding to the cart a payment closed starts the next cart, under its own number.
+  const ref = openRefFor(memberOf(req), sentCartRef(req) ?? newRef());
   return { ref, stcode, cart: cartOf(ref, stcode) };
 }
 
@@ -503,8 +540,16 @@ function addReorder(req: Request): Reply {
   const { ref, stcode, cart } = target;
   const stateRefusal = cartStateRefusal(ref, stcode, cart);
   if (stateRefusal) return stateRefusal;
-  if (cart.lines.length > 0 && body.isok !== true) return refused('hasother|');
-  if (body.isok === true) cart.lines = [];
+  // Only the pre-order product cannot share a cart: a re-order of it, or into a cart with it,
+  // asks to empty the cart first; any other re-order joins what the cart holds.
+  const tree = data().christmas;
+  const reordersTree = (body.skuarr as { SKCODE?: unknown }[]).some((i) =>
+    tree.includes(String(i.SKCODE ?? '')),
+  );
+  const conflict =
+    cart.lines.length > 0 && (reordersTree || cart.lines.some((l) => tree.includes(l.skcode)));
+  if (conflict && body.isok !== true) return refused('hasother|');
+  if (conflict) cart.lines = [];
   for (const item of body.skuarr as { SKCODE?: unknown; QNT?: unknown }[]) {
     const skcode = String(item.SKCODE ?? '');
     if (!product(skcode)) continue;
@@ -643,6 +688,23 @@ async function edit(req: Request): Promise<Reply> {
   }
 }
 
+/** A guest's open carts join the member's at the same branches, and the guest's are emptied. */
+function adoptGuestCarts(from: string, to: string): void {
+  for (const [stcode, cart] of carts.get(from) ?? []) {
+    if (cart.state !== 'open' || isEmpty(cart)) continue;
+    const target = cartOf(to, stcode);
+    for (const line of cart.lines) {
+      const { seq: _seq, added: _added, ...rest } = line;
+      addLine(target, rest);
+    }
+    target.curtain ||= cart.curtain;
+    target.vouchers ||= cart.vouchers;
+    cart.lines = [];
+    cart.curtain = false;
+    cart.vouchers = false;
+  }
+}
+
 /** Moves every cart of the reference into the branch's own (the merge of "/mergestore"). */
 export function mergeCarts(ref: string, stcode: string): void {
   const target = cartOf(ref, stcode);
@@ -749,6 +811,9 @@ function seed(req: Request): Reply {
   const ref = typeof body.ref === 'string' && body.ref ? body.ref : newRef();
   const stcode = typeof body.stcode === 'string' ? body.stcode : '920';
   const cart = cartOf(ref, stcode);
+  // With "replace" the prepared cart takes the place of what the reference held.
+  if (body.replace === true)
+    Object.assign(cart, { lines: [], curtain: false, vouchers: false, state: 'open' });
   const codes = catalogue()
     .categories.filter((c) => c.code !== data().steelCategory)
     .flatMap((c) => c.products.map((p) => String(p.skcode)));
@@ -894,6 +959,7 @@ export function register(router: Router): void {
   }));
 
   countCartItemsWith(itemsOf);
+  adoptGuestCartsWith(adoptGuestCarts);
   router.post('api', '/__cart/seed', seed);
   router.get('api', '/__cart/state', (req) => {
     const ref = req.query.get('ref') ?? '';
@@ -906,17 +972,45 @@ export function register(router: Router): void {
 /** The cart of a reference at a branch as the checkout reads it; `close` marks it paid. */
 export function checkoutCart(ref: string, stcode: string) {
   const cart = cartOf(ref, stcode);
+  type CheckoutLine = {
+    seq: number;
+    skcode: string;
+    qnt: number;
+    /** "service": the installation bought with the line before it. */
+    kind: LineKind | 'service';
+    service: string | null;
+    name: string;
+    price: number;
+    picture: string | null;
+  };
   return {
-    lines: cart.lines.map((l) => ({
-      seq: l.seq,
-      skcode: l.skcode,
-      qnt: l.qnt,
-      kind: l.kind,
-      service: l.service ?? null,
-      name: product(l.skcode)?.name ?? `สินค้า ${l.skcode}`,
-      price: l.kind === 'gift' ? 0 : priceOf(l.skcode).price,
-      picture: l.kind === 'survey' ? null : pictureOf(l.skcode),
-    })),
+    lines: cart.lines.flatMap((l): CheckoutLine[] => {
+      const line: CheckoutLine = {
+        seq: l.seq,
+        skcode: l.skcode,
+        qnt: l.qnt,
+        kind: l.kind,
+        service: l.service ?? null,
+        name: product(l.skcode)?.name ?? `สินค้า ${l.skcode}`,
+        price: l.kind === 'gift' ? 0 : priceOf(l.skcode).price,
+        picture: l.kind === 'survey' ? null : pictureOf(l.skcode),
+      };
+      const service = serviceFee(l) > 0 ? installationService(l.service ?? '') : null;
+      if (!service || !l.service) return [line];
+      return [
+        line,
+        {
+          seq: l.seq,
+          skcode: l.service,
+          qnt: l.qnt,
+          kind: 'service',
+          service: null,
+          name: `บริการติดตั้ง ${service.name}`,
+          price: service.price,
+          picture: null,
+        },
+      ];
+    }),
     ...summary(cart),
     count: totalCount(cart),
     close: () => {

@@ -32,6 +32,8 @@ type Line = {
   stock?: number;
   withInstallation?: boolean;
   freeGift?: boolean;
+  /** A line that is the installation bought with the line before it. */
+  service?: boolean;
 };
 
 type Pkg = {
@@ -58,7 +60,15 @@ type Tax = {
   status?: string;
 };
 
-type Discounts = { promotion: number; coupon: number; shipping: number; points: number };
+type Discounts = {
+  promotion: number;
+  coupon: number;
+  shipping: number;
+  points: number;
+  /** The card's promotion, and the instalment plan's. */
+  card?: number;
+  inst?: number;
+};
 
 export type Order = {
   ref: string;
@@ -71,6 +81,9 @@ export type Order = {
   placed: boolean;
   tax?: Tax;
   discounts?: Discounts;
+  /** The delivery charge; the means of payment (a card when not said). */
+  delivery?: number;
+  channels?: string[];
 };
 
 /** The category a product is listed in, so an order line shows the product's own drawing. */
@@ -277,6 +290,16 @@ export function memberOrders(member: Member): Order[] {
     status: 'P',
     stcode: p.stcode,
     placed: true,
+    delivery: p.shipping,
+    channels: p.channels,
+    discounts: {
+      promotion: p.discounts.promotion,
+      coupon: 0,
+      shipping: p.discounts.shipping,
+      points: p.discounts.points,
+      card: p.discounts.card,
+      inst: p.discounts.inst,
+    },
     packages: [
       {
         ...placedPackage(p.dlvtype, p.placedAt, 1),
@@ -286,6 +309,7 @@ export function memberOrders(member: Member): Order[] {
           qnt: l.qnt,
           unit: Number(l.amount.replace(/,/g, '')) / Math.max(1, l.qnt),
           picture: l.picture ?? '',
+          ...(l.service ? { service: true } : {}),
         })),
       },
     ],
@@ -304,13 +328,24 @@ export function ownOrder(member: Member, ref: unknown): Order | null {
   return memberOrders(member).find((o) => o.ref === ref.trim()) ?? null;
 }
 
-const total = (o: Order) =>
-  o.packages.flatMap((p) => p.lines).reduce((sum, l) => sum + l.unit * l.qnt, 0);
+/** The price of the installation bought with a demo order's product. */
+const INSTALLATION_PRICE = 500;
 
-/** What the member pays: the total less the order's discounts. */
-function netOf(o: Order): number {
+/** The goods of an order with the installations bought with them, as its lines list them. */
+const total = (o: Order) =>
+  o.packages
+    .flatMap((p) => p.lines)
+    .reduce((sum, l) => sum + (l.unit + (l.withInstallation ? INSTALLATION_PRICE : 0)) * l.qnt, 0);
+
+/** Everything taken off an order. */
+function discountOf(o: Order): number {
   const d = o.discounts;
-  return total(o) - (d ? d.promotion + d.coupon + d.shipping + d.points : 0);
+  return d ? d.promotion + d.coupon + d.shipping + d.points + (d.card ?? 0) + (d.inst ?? 0) : 0;
+}
+
+/** What the member pays: the goods and the delivery charge less the order's discounts. */
+function netOf(o: Order): number {
+  return total(o) + (o.delivery ?? 0) - discountOf(o);
 }
 
 const inTab = (o: Order, mode: number) =>
@@ -380,13 +415,15 @@ function detailLine(l: Line): Record<string, unknown>[] {
     trackser: null,
     BUYSERVICE: false,
   };
+  // An installation line of a placed order: a service bought with the goods.
+  if (l.service) return [{ ...line, slugname: '', ATB: 'V', GOWITH: 9, BUYSERVICE: true }];
   if (!l.withInstallation) return [line];
   const service = {
     ...line,
     PRN: 'บริการติดตั้ง',
     slugname: '',
-    UPC: '500.00',
-    AMT: money(500 * l.qnt),
+    UPC: money(INSTALLATION_PRICE),
+    AMT: money(INSTALLATION_PRICE * l.qnt),
     SKC: INSTALLATION_SKU,
     ATB: 'V',
     GOWITH: 9,
@@ -480,7 +517,7 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
     orderdetail: {
       '#ref': o.ref,
       '#orderdate': o.date,
-      '#dscamt': money(gross - net),
+      '#dscamt': money(discountOf(o)),
       '#gtotamt': money(net),
       '#custid': member.custid,
       '#custname': member.cname,
@@ -493,20 +530,28 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
       '#tspdisc': money(d.shipping),
       '#pendingreqetax': String(tax?.pending ?? 1),
       '#plppdisc': money(d.promotion),
-      '#pmcrdis': '0.00',
+      '#pmcrdis': money(d.card ?? 0),
       '#staffdisc': '0.00',
       '#redeempaymentamount': money(d.points),
       '#crfeedisc': '0.00',
       '#email': member.email,
     },
     grossprice: money(gross),
-    discprice: money(gross - net),
+    discprice: money(discountOf(o)),
     netprice: money(net),
     paymentmethod: !paid
       ? []
       : [
-          { key: 'การจ่ายเงิน', value: 'บัตรเครดิต', seq: 1 },
-          { key: ' วันเวลาที่จ่ายเงิน ', value: paidMoment(o.date), seq: '2' },
+          ...(o.channels ?? ['บัตรเครดิต']).map((value, i) => ({
+            key: 'การจ่ายเงิน',
+            value,
+            seq: i + 1,
+          })),
+          {
+            key: ' วันเวลาที่จ่ายเงิน ',
+            value: paidMoment(o.date),
+            seq: String((o.channels?.length ?? 1) + 1),
+          },
         ],
     pickupmethod: [{ key: 'รับสินค้าโดย', value: pickup ? 'รับสินค้าที่สาขา' : 'จัดส่งที่บ้าน' }],
     stlocation: {
@@ -556,11 +601,14 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
     ordertotal: {
       ref: o.ref,
       amount: money(net),
-      discount: money(gross - net),
+      discount: money(discountOf(o)),
+      tspdisc: money(d.shipping),
+      pmcrdisc: money(d.card ?? 0),
+      instaldisc: money(d.inst ?? 0),
       plppdisc: money(d.promotion),
       cpndisc: money(d.coupon),
     },
-    shipshow: pickup ? 'ฟรี' : '0.00',
+    shipshow: pickup ? 'ฟรี' : money(o.delivery ?? 0),
     vatgtm: '',
     stcodereturn: o.stcode,
     multiaddrs: [],

@@ -32,8 +32,16 @@ import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { checkoutCart } from './cart';
 import { memberOrders } from './orders';
-import { infoBlock, memberOf, MEMBER_TOKEN, type Member } from './session';
-import { placeOrder } from './shipment';
+import {
+  infoBlock,
+  memberOf,
+  MEMBER_TOKEN,
+  pointsOf,
+  renewCartRef,
+  spendPoints,
+  type Member,
+} from './session';
+import { placeOrder, type OrderPayment } from './shipment';
 
 type Card = { bin: string; CARD_SNAME: string; BANK_SNAME: string; PAYMENT_NAME: string };
 type Plan = {
@@ -82,6 +90,10 @@ type Started = {
   amount: string;
   repayment: boolean;
   dlvtype: string;
+  /** The card's short name, and the instalment plan's references, as the start sent them. */
+  marksname: string | null;
+  inst: string | null;
+  plan: string | null;
   member: Member;
 };
 
@@ -96,11 +108,14 @@ let redemptions = new Map<string, { points: number; amount: number; verified: bo
  * back to the web site carries it, so an address typed by hand marks nothing paid.
  */
 let gatewayRefs = new Map<string, string>();
+/** What the last card or plan pre-calculation of an order took off. */
+let figuredDiscounts = new Map<string, { pmcr?: number; inst?: number }>();
 /** Checkouts whose payment started and has not gone through: unpaid orders, payable again. */
 let unpaidCheckouts = new Map<string, { member: Member; dlvtype: string }>();
 onReset(() => {
   unpaidCheckouts = new Map();
   redemptions = new Map();
+  figuredDiscounts = new Map();
   seen = [];
   orderTotals = new Map();
   started = new Map();
@@ -250,6 +265,25 @@ function presum(amount: number, discounts: { pmcr?: number; inst?: number; point
   };
 }
 
+/** What a card's promotion takes off an amount: a share of it ("J", in percent) or baht. */
+function cardPromotionOf(cardName: string, amount: number): number {
+  const promotion = data().pmcrs.find(
+    (p) => p.CARD_SNAME.trim() === cardName.trim() && amount >= figure(p.Amount),
+  );
+  if (!promotion) return 0;
+  if (String(promotion.DISCTYPE ?? '').trim() === 'J')
+    return Math.round(amount * figure(promotion.DISCRATE)) / 100;
+  return promotion.Tdisc;
+}
+
+function planOf(inst: string | null, plan: string | null): Plan | null {
+  return (
+    Object.values(data().plans)
+      .flat()
+      .find((p) => p.INST_REF === inst && p.ID_PLAN === plan) ?? null
+  );
+}
+
 function planDiscount(plan: Plan, amount: number): number {
   return plan.disctype.trim() === 'J' ? Math.round(amount * plan.disc * 100) / 100 : plan.disc;
 }
@@ -338,7 +372,16 @@ function readStart(req: Request, repayment: boolean): Omit<Started, 'member'> | 
       return 'deliver is not JSON';
     }
   }
-  return { paidby, amount: String(payment.amount ?? ''), repayment, dlvtype };
+  const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim() : null);
+  return {
+    paidby,
+    amount: String(payment.amount ?? ''),
+    repayment,
+    dlvtype,
+    marksname: text(body.marksname),
+    inst: text(body.inst),
+    plan: text(body.plan),
+  };
 }
 
 /** The baht a verified redemption pays of the order; the totals leave it out. */
@@ -347,13 +390,63 @@ function redeemedBaht(ref: string): number {
   return r?.verified ? r.amount : 0;
 }
 
-/** A started payment has gone through: a checkout's cart becomes the placed order. */
+/** The means of payment of points, as the order pages list it. */
+const POINTS_CHANNEL = 'คะแนน Vexa';
+
+/** The name of each means of payment, as the order pages list it. */
+const CHANNEL_NAMES: Record<string, string> = {
+  '2c2p': 'บัตรเครดิต/เดบิต',
+  '2c2pin': 'ผ่อนชำระผ่านบัตรเครดิต',
+  kasikorn: 'QR Code',
+  walto: 'Walto',
+  VXCP: POINTS_CHANNEL,
+};
+
+/** What a started payment took off and how it was paid, for the order it places. */
+function paymentOf(ref: string, start: Started | undefined, amount: number): OrderPayment {
+  const points = redemptions.get(ref);
+  const redeemed = points?.verified ? points : null;
+  const rest = amount - (redeemed?.amount ?? 0);
+  // A card or a plan takes off what its last pre-calculation for the order said, as the pay
+  // bar showed it; a typed card's short name, or the plan the start names, when none was made.
+  const figured = figuredDiscounts.get(ref);
+  let card = 0;
+  let inst = 0;
+  if (start?.paidby === '2c2p')
+    card = figured?.pmcr ?? (start.marksname ? cardPromotionOf(start.marksname, rest) : 0);
+  if (start?.paidby === '2c2pin') {
+    const plan = planOf(start.inst, start.plan);
+    inst = figured?.inst ?? (plan ? planDiscount(plan, rest) : 0);
+  }
+  const channels: string[] = [];
+  const paidby = start?.paidby ?? '2c2p';
+  if (paidby !== 'VXCP') channels.push(CHANNEL_NAMES[paidby] ?? CHANNEL_NAMES['2c2p']);
+  if (redeemed || paidby === 'VXCP') channels.push(POINTS_CHANNEL);
+  return {
+    channels,
+    card,
+    inst,
+    points: redeemed?.amount ?? 0,
+    pointsUsed: redeemed?.points ?? 0,
+  };
+}
+
+/**
+ * A started payment has gone through: a checkout's cart becomes the placed order with what
+ * the payment took off, the redeemed points leave the balance, and the paid cart is closed
+ * so that the member's next add starts a new cart.
+ */
 function paid(ref: string): void {
   const checkout = unpaidCheckouts.get(ref);
+  const start = started.get(ref);
   started.delete(ref);
   if (!checkout) return;
   unpaidCheckouts.delete(ref);
-  placeOrder(checkout.member, ref, { dlvtype: checkout.dlvtype });
+  const payment = paymentOf(ref, start, orderAmount(ref, checkout.member));
+  placeOrder(checkout.member, ref, { dlvtype: checkout.dlvtype, payment });
+  if (payment.pointsUsed > 0) spendPoints(checkout.member.custid, payment.pointsUsed);
+  redemptions.delete(ref);
+  renewCartRef(checkout.member.custid);
 }
 
 function startRoute(repayment: boolean) {
@@ -438,7 +531,7 @@ function registerStart(router: Router): void {
       sumtotcrfeeamt: money(amount),
       info: infoBlock(member),
       accounttype: 'member',
-      vexapointtext: '1,250',
+      vexapointtext: pointsOf(member.custid).toLocaleString('en-US'),
       availuseamount: '0',
       availusepoint: '0',
       pointbypro: '0',
@@ -603,7 +696,6 @@ function registerStart(router: Router): void {
   router.get('web', '/__seen/appcall2c2p', () => json(handOvers));
 }
 
-const POINT_BALANCE = 2000;
 const BAHT_PER_POINT = 0.125;
 const VERIFY_CODE = '123456';
 
@@ -637,7 +729,7 @@ function registerRedeem(router: Router): void {
     const points = Number(raw[1]);
     const amount = orderAmount(c.ref, c.member);
     const baht = Math.round(points * BAHT_PER_POINT * 100) / 100;
-    if (points <= 0 || points > POINT_BALANCE || baht > amount)
+    if (points <= 0 || points > pointsOf(c.member.custid) || baht > amount)
       return json({ iserror: true, isverify: false, msg: 'คะแนนไม่เพียงพอ' });
     const verify = points > 1000;
     redemptions.set(c.ref, { points, amount: baht, verified: !verify });
@@ -684,9 +776,9 @@ function registerRedeem(router: Router): void {
       iserror: false,
       msg: '',
       cancelredeeminfo: {
-        pointafter: POINT_BALANCE.toLocaleString('en-US'),
-        availusepoint: POINT_BALANCE.toLocaleString('en-US'),
-        availuseamount: money(Math.min(amount, POINT_BALANCE * BAHT_PER_POINT)),
+        pointafter: pointsOf(c.member.custid).toLocaleString('en-US'),
+        availusepoint: pointsOf(c.member.custid).toLocaleString('en-US'),
+        availuseamount: money(Math.min(amount, pointsOf(c.member.custid) * BAHT_PER_POINT)),
         remainpoint: '0',
         redeempro: data().redeempro,
         notenoughpoint: false,
@@ -739,10 +831,10 @@ export function register(router: Router): void {
     if (isReply(c)) return c;
     const name = (c.form.get('cardname') ?? '').trim();
     const amount = orderAmount(c.ref, c.member);
-    const promotion = data().pmcrs.find(
-      (p) => p.CARD_SNAME.trim() === name && amount >= figure(p.Amount),
-    );
-    return json(presum(amount, { pmcr: promotion?.Tdisc ?? 0, points: redeemedBaht(c.ref) }));
+    const points = redeemedBaht(c.ref);
+    const pmcr = cardPromotionOf(name, amount - points);
+    figuredDiscounts.set(c.ref, { pmcr });
+    return json(presum(amount, { pmcr, points }));
   });
 
   router.post('api', '/getpreinst', (req) => {
@@ -750,12 +842,11 @@ export function register(router: Router): void {
     if (isReply(c)) return c;
     const amount = orderAmount(c.ref, c.member);
     // A plan tapped in the list comes without its bank: the references name it.
-    const plan = Object.values(data().plans)
-      .flat()
-      .find((p) => p.INST_REF === c.form.get('inst') && p.ID_PLAN === c.form.get('plan'));
-    return json(
-      presum(amount, { inst: plan ? planDiscount(plan, amount) : 0, points: redeemedBaht(c.ref) }),
-    );
+    const plan = planOf(c.form.get('inst'), c.form.get('plan'));
+    const points = redeemedBaht(c.ref);
+    const inst = plan ? planDiscount(plan, amount - points) : 0;
+    figuredDiscounts.set(c.ref, { inst });
+    return json(presum(amount, { inst, points }));
   });
 
   router.get('api', '/__seen/payment', () => json(seen));

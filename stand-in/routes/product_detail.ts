@@ -214,6 +214,23 @@ function fromDemo(d: DemoProduct): Page {
 }
 
 /** The product of a SKU code, wherever it lives. */
+/** An installation service of the product pages by its code: its title and its price. */
+export function installationService(code: string): { name: string; price: number } | null {
+  const service = Object.values(demo().services)
+    .flat()
+    .find((s) => s.serSKCODE === code.trim());
+  if (!service) return null;
+  return {
+    name: String(service.PR_TITLE ?? 'บริการติดตั้ง'),
+    price:
+      Number(
+        String(service.serPrice ?? '0')
+          .split(',')
+          .join(''),
+      ) || 0,
+  };
+}
+
 export function pageOfSku(sku: string): Page | null {
   const code = sku.trim();
   const d = demo().products.find((x) => x.skc === code);

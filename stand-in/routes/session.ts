@@ -37,11 +37,25 @@ export const DEMO_MEMBER: Member = {
 
 const sessions = new Map<string, Member>();
 let guestCounter = 0;
+/**
+ * Each member's open cart reference, shared by all of the member's sessions: a paid cart is
+ * closed and the member's next cart gets a new reference.
+ */
+let openCarts = new Map<string, string>();
+let cartCounter = 0;
+/** Each member's loyalty points balance, as redemptions leave it. */
+let pointBalances = new Map<string, number>();
+
+/** The points a member starts with. */
+export const POINTS_AT_START = 1250;
 
 function resetSessions(): void {
   sessions.clear();
   sessions.set(MEMBER_TOKEN, structuredClone(DEMO_MEMBER));
   guestCounter = 0;
+  openCarts = new Map();
+  cartCounter = 0;
+  pointBalances = new Map();
 }
 resetSessions();
 onReset(resetSessions);
@@ -65,6 +79,36 @@ export function memberOf(req: Request): Member | null {
   return token ? (sessions.get(token) ?? null) : null;
 }
 
+/** The member's open cart reference. */
+export function cartRefOf(member: Member): string {
+  return openCarts.get(member.custid) ?? member.cartRef;
+}
+
+/** The member's cart was paid: the next cart is a new one under a new reference. */
+export function renewCartRef(custid: string): string {
+  cartCounter += 1;
+  const ref = String(610030000 + cartCounter);
+  openCarts.set(custid, ref);
+  return ref;
+}
+
+/** Items in the member's open cart, counted from the cart itself. */
+function cartCountOf(member: Member): number {
+  return itemsInCart(cartRefOf(member));
+}
+
+export function pointsOf(custid: string): number {
+  return pointBalances.get(custid) ?? POINTS_AT_START;
+}
+
+/** Takes redeemed points off the member's balance; false when the balance is short. */
+export function spendPoints(custid: string, points: number): boolean {
+  const left = pointsOf(custid) - points;
+  if (left < 0) return false;
+  pointBalances.set(custid, left);
+  return true;
+}
+
 /** The customer block as the service sends it (the eight keys of the session reply). */
 export function infoBlock(member: Member): Record<string, unknown> {
   return {
@@ -74,16 +118,16 @@ export function infoBlock(member: Member): Record<string, unknown> {
     vxc: member.vxc,
     mob: member.mob,
     RTOKEN: null,
-    CUSTREF: member.cartRef,
-    SUMQNT: member.cartCount,
+    CUSTREF: cartRefOf(member),
+    SUMQNT: cartCountOf(member),
   };
 }
 
 /** The service's session cookies: counts as texts with thousands commas, codes as texts. */
 export function memberCookies(member: Member): { name: string; val: unknown }[] {
   return [
-    { name: 'SHOPITEM', val: member.cartCount.toLocaleString('en-US') },
-    { name: 'CUSTREF', val: member.cartRef },
+    { name: 'SHOPITEM', val: cartCountOf(member).toLocaleString('en-US') },
+    { name: 'CUSTREF', val: cartRefOf(member) },
     { name: 'DFSTORE', val: member.defaultStore },
     { name: 'ACCESS_TOKEN', val: member.loyaltyToken },
   ];
@@ -112,6 +156,21 @@ function guestCookies(ref: string) {
   ];
 }
 
+/**
+ * How a guest's cart joins the member's at sign-in; the cart routes tell it when they
+ * register, as they tell the count.
+ */
+let adoptCart: (from: string, to: string) => void = () => {};
+
+export function adoptGuestCartsWith(adopt: (from: string, to: string) => void): void {
+  adoptCart = adopt;
+}
+
+/** A cart reference that is some signed-in member's open cart: never a guest's to hand over. */
+function isMemberCart(ref: string): boolean {
+  return [...sessions.values()].some((m) => cartRefOf(m) === ref);
+}
+
 /** The cart reference the app sent; the authenticated call sends "null" when it has none. */
 export function sentCartRef(req: Request): string | null {
   const ref = req.header('ref')?.trim();
@@ -121,7 +180,14 @@ export function sentCartRef(req: Request): string | null {
 export function register(router: Router): void {
   router.any('api', '/', (req) => {
     const member = memberOf(req);
-    if (member) return json({ info: infoBlock(member), cookies: memberCookies(member) });
+    if (member) {
+      // Signed in with a guest's cart: its lines join the member's cart, which is the one
+      // cart from now on.
+      const sent = sentCartRef(req);
+      if (sent && sent !== cartRefOf(member) && !isMemberCart(sent))
+        adoptCart(sent, cartRefOf(member));
+      return json({ info: infoBlock(member), cookies: memberCookies(member) });
+    }
     const ref = sentCartRef(req) ?? String(610000000 + ++guestCounter);
     return json({ cookies: guestCookies(ref) });
   });

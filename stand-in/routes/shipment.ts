@@ -9,7 +9,7 @@ import { onReset } from '../state';
 import { addressesOf as addressBookOf } from './addresses';
 import { checkoutCart } from './cart';
 import { noteOrderTotal, paymentOptionsOf } from './payment';
-import { infoBlock, memberOf, type Member } from './session';
+import { infoBlock, memberOf, pointsOf, type Member } from './session';
 
 const money = (n: number) =>
   n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -23,6 +23,25 @@ type Branch = {
   pickupClose: string;
 };
 
+/** How a finished payment paid an order: its means, and what the card, plan and points took off. */
+export type OrderPayment = {
+  channels: string[];
+  card: number;
+  inst: number;
+  /** Baht paid with points, and the points that paid them. */
+  points: number;
+  pointsUsed: number;
+};
+
+/** What the last checkout snapshot of a cart reference offered: its branch and its charges. */
+type Checkout = {
+  stcode: string;
+  dlvtype: 'Delivery' | 'Pickup';
+  shipping: number;
+  shippingOff: number;
+  promotion: number;
+};
+
 export type PlacedOrder = {
   orderRef: string;
   custid: string;
@@ -30,7 +49,21 @@ export type PlacedOrder = {
   stcode: string;
   dlvtype: 'Delivery' | 'Pickup';
   placedAt: string;
-  lines: { skcode: string; name: string; qnt: number; amount: string; picture: string | null }[];
+  lines: {
+    skcode: string;
+    name: string;
+    qnt: number;
+    amount: string;
+    picture: string | null;
+    /** The installation bought with the line before it. */
+    service?: boolean;
+  }[];
+  /** The goods and their services, the delivery charge, and what was taken off. */
+  goods: number;
+  shipping: number;
+  discounts: { promotion: number; shipping: number; card: number; inst: number; points: number };
+  channels: string[];
+  /** What the member paid: goods and delivery less every discount. */
   net: string;
   /** Spending that counted towards the campaign before this order (a test seam's preset). */
   spentBefore: number;
@@ -39,6 +72,7 @@ export type PlacedOrder = {
 };
 
 let orders = new Map<string, PlacedOrder>();
+let checkouts = new Map<string, Checkout>();
 let nextOrder = 0;
 /** Slots the next snapshots report full, as "package position|day|slot name". */
 let fullSlots = new Set<string>();
@@ -48,6 +82,7 @@ let shipVouchers = new Map<string, string>();
 onReset(() => {
   shipVouchers = new Map();
   orders = new Map();
+  checkouts = new Map();
   nextOrder = 0;
   fullSlots = new Set();
   seenSlotService = [];
@@ -195,7 +230,7 @@ function orderLine(l: CheckoutLine) {
     BRN: 'Korvane',
     Base64: l.picture,
     AMTSHOW: money(l.price * l.qnt),
-    ATB: l.kind === 'survey' ? 'V' : null,
+    ATB: l.kind === 'survey' || l.kind === 'service' ? 'V' : null,
     PCD: l.skcode,
     UNIT: 'ชิ้น',
     PRPRICE: money(l.price),
@@ -278,7 +313,7 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
   const branch = branchOf(stcode) ?? branchOf('920')!;
   const lines = cart.lines.filter((l) => l.kind !== 'gift');
   const delivery = dtype === 'Delivery';
-  const goods = lines.filter((l) => l.kind !== 'survey');
+  const goods = lines.filter((l) => l.kind !== 'survey' && l.kind !== 'service');
   const packs = delivery
     ? deliveryPacks(lines)
     : [...(goods.length > 0 ? [{ tsptype: 'PICK', lines: goods }] : []), ...surveyPack(lines)];
@@ -288,6 +323,14 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
   const net = cart.total + shipping - shipOff;
   // The card and plan pre-calculations start from this total, delivery charge included.
   noteOrderTotal(ref, net);
+  // The order a payment places is this checkout's: its branch, delivery and discounts.
+  checkouts.set(ref, {
+    stcode: branch.code,
+    dlvtype: dtype,
+    shipping,
+    shippingOff: shipOff,
+    promotion: cart.plpp,
+  });
   const orderinfos = lines.map(orderLine);
   if (shipping > 0) {
     orderinfos.push({
@@ -366,9 +409,9 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
     difftspcharge: money(shipping - shipOff),
     info: infoBlock(member),
     accounttype: 'member',
-    vexapointtext: '1,250',
+    vexapointtext: pointsOf(member.custid).toLocaleString('en-US'),
     availuseamount: '125',
-    availusepoint: '1,250',
+    availusepoint: pointsOf(member.custid).toLocaleString('en-US'),
     pointbypro: '125',
     // saved cards, bank promotions, instalment options and the point rate
     ...paymentOptionsOf(member.custid),
@@ -388,17 +431,39 @@ export function placeOrder(
     dlvtype?: string;
     spentBefore?: number;
     campaign?: string;
+    payment?: OrderPayment;
   } = {},
 ): string {
-  const stcode = options.stcode ?? member.defaultStore ?? '920';
+  const checkout = checkouts.get(cartRef);
+  const stcode = options.stcode ?? checkout?.stcode ?? member.defaultStore ?? '920';
   const cart = checkoutCart(cartRef, stcode);
   const orderRef = options.orderRef ?? cartRef;
+  const dlvtype = (options.dlvtype ?? checkout?.dlvtype) === 'Pickup' ? 'Pickup' : 'Delivery';
+  const pay = options.payment ?? { channels: [], card: 0, inst: 0, points: 0, pointsUsed: 0 };
+  // The snapshot's charges hold for the delivery it was taken for; without one, the charge
+  // is worked out as the snapshot does.
+  const sameCheckout = checkout !== undefined && checkout.dlvtype === dlvtype;
+  const lines = cart.lines.filter((l) => l.kind !== 'gift');
+  const shipping = sameCheckout
+    ? checkout.shipping
+    : dlvtype === 'Delivery' && lines.length > 0
+      ? 150
+      : 0;
+  const discounts = {
+    promotion: cart.plpp,
+    shipping: sameCheckout ? checkout.shippingOff : 0,
+    card: pay.card,
+    inst: pay.inst,
+    points: pay.points,
+  };
+  const goods = cart.subtotal;
+  const off = Object.values(discounts).reduce((sum, n) => sum + n, 0);
   orders.set(orderRef, {
     orderRef,
     custid: member.custid,
     cartRef,
     stcode,
-    dlvtype: options.dlvtype === 'Pickup' ? 'Pickup' : 'Delivery',
+    dlvtype,
     placedAt: new Date().toISOString(),
     lines: cart.lines.map((l) => ({
       skcode: l.skcode,
@@ -406,13 +471,32 @@ export function placeOrder(
       qnt: l.qnt,
       amount: money(l.price * l.qnt),
       picture: l.picture,
+      ...(l.kind === 'service' ? { service: true } : {}),
     })),
-    net: money(cart.total),
+    goods,
+    shipping,
+    discounts,
+    channels: pay.channels.length > 0 ? pay.channels : ['บัตรเครดิต/เดบิต'],
+    net: money(goods + shipping - off),
     spentBefore: typeof options.spentBefore === 'number' ? options.spentBefore : 0,
     campaign: options.campaign === 'top' ? 'top' : 'goal',
   });
   cart.close();
   return orderRef;
+}
+
+/** Everything taken off a placed order. */
+export function discountOf(order: PlacedOrder): number {
+  return Object.values(order.discounts).reduce((sum, n) => sum + n, 0);
+}
+
+/** The payment rows of a placed order: its number, each means of payment, the moment. */
+export function paymentRows(order: PlacedOrder): Record<string, unknown>[] {
+  return [
+    { seq: 1, key: 'คำสั่งซื้อ', value: order.orderRef },
+    ...order.channels.map((value, i) => ({ seq: i + 2, key: 'การจ่ายเงิน', value })),
+    { seq: order.channels.length + 2, key: 'วันเวลาที่จ่ายเงิน', value: paidAtText(order.placedAt) },
+  ];
 }
 
 /**
@@ -541,14 +625,10 @@ export function register(router: Router): void {
       data: {
         cbweb: '',
         refshow: order.orderRef,
-        grossprice: order.net,
-        discprice: '0.00',
+        grossprice: money(order.goods),
+        discprice: money(discountOf(order)),
         netprice: order.net,
-        paymentmethod: [
-          { seq: 1, key: 'คำสั่งซื้อ', value: order.orderRef },
-          { seq: 2, key: 'การจ่ายเงิน', value: 'บัตรเครดิต/เดบิต' },
-          { seq: 3, key: 'วันเวลาที่จ่ายเงิน', value: paidAtText(order.placedAt) },
-        ],
+        paymentmethod: paymentRows(order),
         pickupmethod: [
           {
             key: 'รับสินค้าโดย',
@@ -565,12 +645,14 @@ export function register(router: Router): void {
               SKC: l.skcode,
               img: l.picture ?? '',
               QNT: l.qnt,
-              ATB: '',
+              // An installation bought with the goods is a service line that counts.
+              ATB: l.service ? 'V' : '',
+              ...(l.service ? { GOWITH: 9, BUYSERVICE: true } : {}),
             })),
           },
         ],
         newgtmitem: '',
-        shipshow: '',
+        shipshow: order.shipping > 0 ? money(order.shipping) : 'ฟรี',
         vatgtm: '',
         stcodereturn: order.stcode,
         showcampaignpopup: campaign.popup,

@@ -8,7 +8,7 @@ import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 
 import { userToken } from './auth';
-import { issueToken, type Member } from './session';
+import { cartRefOf, issueToken, pointsOf, type Member } from './session';
 
 /** The client the stand-in knows, and where it may send the member back to. */
 export const VEXA_CLIENT_ID = process.env.STAND_IN_VEXA_CLIENT_ID ?? 'stand-in-client-v2';
@@ -125,11 +125,11 @@ function identityInfo(m: Member): Record<string, unknown> {
     email: m.email,
     cname: m.cname,
     vxc: m.vxc,
-    allVXc: '1,250',
+    allVXc: pointsOf(m.custid).toLocaleString('en-US'),
     mobile: m.mob,
     refreshToken: null,
     refreshTokenApp: null,
-    cartRef: m.cartRef,
+    cartRef: cartRefOf(m),
     saleSource: 'AT',
     jsnStaff: null,
     avatar: null,

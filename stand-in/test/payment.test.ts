@@ -456,7 +456,7 @@ describe('point redemption', () => {
     });
     assert.equal(right.json.redeeminfo.redeemAmount, '150.00');
     const cancel = await api('/cancelredeem', { headers });
-    assert.equal(cancel.json.cancelredeeminfo.pointafter, '2,000');
+    assert.equal(cancel.json.cancelredeeminfo.pointafter, '1,250');
     assert.equal(cancel.json.pmcrinstres.sumtotal, '1,250.00');
     assert.equal((await api('/cancelredeem')).status, 400);
   });

@@ -42,6 +42,28 @@ describe('service root', () => {
     );
   });
 
+  it("signing in with a guest's cart keeps one cart: the member's, holding the guest's lines too", async () => {
+    const guest = String(cookie((await post('/')).json, 'CUSTREF'));
+    await fetch(`${standIn.origin}/api/__cart/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ref: guest, stcode: '920', preset: 'rows', rows: 4 }),
+    });
+    const member = { Authorization: `Bearer ${MEMBER_TOKEN}` };
+    const signedIn = await post('/', { ...member, ref: guest });
+    assert.equal(cookie(signedIn.json, 'CUSTREF'), '610020030');
+    // the demo member's three items and the guest's four
+    assert.equal(cookie(signedIn.json, 'SHOPITEM'), '7');
+    const cart = await post('/mycart', { ...member, ref: '610020030', stcode: '920' });
+    // the pump both carts held is one line of two
+    const lines = cart.json.normalitem as { SKCODE: number; QNT: string }[];
+    assert.equal(lines.length, 6);
+    assert.equal(lines.find((l) => l.SKCODE === 1000002)?.QNT, '2');
+    assert.equal(cookie((await post('/', { ref: guest })).json, 'SHOPITEM'), '0');
+    // asking again moves nothing twice
+    assert.equal(cookie((await post('/', { ...member, ref: guest })).json, 'SHOPITEM'), '7');
+  });
+
   it('treats an unknown token as a guest', async () => {
     assert.equal((await post('/', { Authorization: 'Bearer forged' })).json.info, undefined);
   });

@@ -43,7 +43,13 @@ const holder = (d = dialogs().d) =>
 beforeEach(async () => {
   await standIn.reset();
   Environment.load({ ...FAKE_ENV, API_URL: `${standIn.origin}/api` });
-  await post('/api/__cart/seed', { ref: '610020030', stcode: '920', preset: 'rows', rows: 3 });
+  await post('/api/__cart/seed', {
+    ref: '610020030',
+    stcode: '920',
+    preset: 'rows',
+    rows: 3,
+    replace: true,
+  });
   await openPrefsForTest({ STORE_CODE: '920', cartRef: '610020030', KRV_TOKEN: MEMBER });
 });
 
@@ -76,7 +82,13 @@ describe('ShipmentProvider', () => {
       expect(h.snapshot.status).toBe('error');
       expect(h.dataFromAPI.orderinfos).toBeNull();
       await standIn.reset();
-      await post('/api/__cart/seed', { ref: '610020030', stcode: '920', preset: 'rows', rows: 3 });
+      await post('/api/__cart/seed', {
+        ref: '610020030',
+        stcode: '920',
+        preset: 'rows',
+        rows: 3,
+        replace: true,
+      });
     }
   });
 

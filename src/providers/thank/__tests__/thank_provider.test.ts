@@ -18,7 +18,13 @@ const { post } = standIn;
 const MEMBER = 'stand-in-member-token';
 
 async function placeOrder(): Promise<string> {
-  await post('/api/__cart/seed', { ref: '610020030', stcode: '920', preset: 'rows', rows: 2 });
+  await post('/api/__cart/seed', {
+    ref: '610020030',
+    stcode: '920',
+    preset: 'rows',
+    rows: 2,
+    replace: true,
+  });
   const res = await post(
     '/api/__checkout/place',
     { ref: '610020030', stcode: '920' },
