@@ -81,6 +81,25 @@ function decodeCredential(raw: string): PrefValue {
   return typeof value === 'string' ? value : raw;
 }
 
+/** Who is told when an entry changes: the entry's new value, null once removed. */
+type EntryWatcher = (value: PrefValue | null) => void;
+const watchers = new Map<string, Set<EntryWatcher>>();
+
+const sameValue = (a: PrefValue | undefined, b: PrefValue | undefined) =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && JSON.stringify(a) === JSON.stringify(b));
+
+/** Tells the entry's watchers of a change, right after the in-memory copy has it. */
+function tellWatchers(key: string, before: PrefValue | undefined, after: PrefValue | undefined) {
+  if (sameValue(before, after)) return;
+  for (const watcher of [...(watchers.get(key) ?? [])]) {
+    try {
+      watcher(after ?? null);
+    } catch (error) {
+      debugPrint(`prefs: a watcher of ${key} failed`, (error as Error)?.name ?? 'error');
+    }
+  }
+}
+
 // The class-wide handle: the in-memory copy, shared by every SharedPrefs object.
 let memory: Map<string, PrefValue> | null = null;
 let opening: Promise<void> | null = null;
@@ -187,6 +206,22 @@ export class SharedPrefs {
     pendingWrites.clear();
   }
 
+  /**
+   * Watches one entry: `watcher` is told each new value (null once removed) as soon as a
+   * write or removal changes the in-memory copy, whoever made it. Returns the unwatch.
+   */
+  static watch(key: string, watcher: EntryWatcher): () => void {
+    let set = watchers.get(key);
+    if (!set) {
+      set = new Set();
+      watchers.set(key, set);
+    }
+    set.add(watcher);
+    return () => {
+      watchers.get(key)?.delete(watcher);
+    };
+  }
+
   /** Resolves once every write issued so far has reached storage (tests, sign-out flows). */
   static flush(): Promise<void> {
     return Promise.all([...pendingWrites.values()]).then(() => undefined);
@@ -256,17 +291,23 @@ export class SharedPrefs {
       if (typeof value !== 'string') throw new PrefsTypeError(key, 'text');
       stored = value;
     }
+    const before = entries.get(key);
     entries.set(key, stored);
     plainDigits.delete(key);
-    return persist(key, stored);
+    const written = persist(key, stored);
+    tellWatchers(key, before, stored);
+    return written;
   }
 
   /** Removes the entry of `key`; other entries stay. */
   remove(key: string): Promise<void> {
     const entries = opened();
+    const before = entries.get(key);
     entries.delete(key);
     plainDigits.delete(key);
-    return persist(key, null).then(() => undefined);
+    const removed = persist(key, null).then(() => undefined);
+    tellWatchers(key, before, undefined);
+    return removed;
   }
 
   containsKey(key: string): boolean {

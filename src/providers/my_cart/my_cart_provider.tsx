@@ -111,6 +111,39 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
   private readonly loads = new LoadGeneration();
   private readonly editing = new Set<number>();
   private readonly service = new MyCartService();
+  /** A load was asked for: the cart is on show somewhere, or about to be. */
+  private asked = false;
+  /** The holder is storing a reply's cookies itself, and goes on with the reference it stored. */
+  private storingOwnCookies = false;
+  private readonly unwatch: () => void;
+
+  constructor() {
+    super();
+    // The one cart is the stored reference's: whoever changes it (the start-up session
+    // check, a sign-in, a payment's next cart), a cart on show loads again for it.
+    this.unwatch = SharedPrefs.watch('cartRef', (ref) => this.cartRefChanged(ref));
+  }
+
+  override dispose(): void {
+    this.unwatch();
+    super.dispose();
+  }
+
+  private cartRefChanged(ref: unknown): void {
+    if (this.storingOwnCookies || this.isDisposed || !this.asked || !this.hasListeners) return;
+    if (typeof ref !== 'string' || ref.trim() === '' || ref === 'null') return;
+    void this.getapi(false, this.pageContext ?? NO_CONTEXT);
+  }
+
+  /** Applies a reply's cookies as this holder's own write: it reloads by itself if need be. */
+  private storeOwnCookies(apply: () => ReturnType<typeof applyReplyCookies>) {
+    this.storingOwnCookies = true;
+    try {
+      return apply();
+    } finally {
+      this.storingOwnCookies = false;
+    }
+  }
 
   get dataFromAPI(): MyCartModel {
     return this._dataFromAPI;
@@ -168,6 +201,7 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
   }
 
   async fetchAPI(context: BuildContext = NO_CONTEXT): Promise<MyCartModel> {
+    this.asked = true;
     const ticket = this.loads.next();
     try {
       await this.load(context, ticket);
@@ -192,10 +226,8 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
       let stored = false;
       if (root.ok && current()) {
         try {
-          const applied = applyReplyCookies(
-            200,
-            decodeJsonObject(root.data).cookies,
-            'guestSession',
+          const applied = this.storeOwnCookies(() =>
+            applyReplyCookies(200, decodeJsonObject(root.data).cookies, 'guestSession'),
           );
           await applied.written;
           stored = applied.cartRef !== null && applied.cartRef !== '';
@@ -216,6 +248,12 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
     let stcode = storedText('STORE_CODE');
     const result = await this.service.myCart(bearer(), ref, stcode);
     if (!current()) return;
+    if (storedText('cartRef') !== ref) {
+      // The reference changed while the reply was on its way: that cart is not this one.
+      debugPrint('cart: a reply for a reference no longer current was dropped');
+      await this.getapi(false, context);
+      return;
+    }
     if (!result.ok) {
       // No answer, an error status or a time-out: the error panel, never the old cart as new.
       debugPrint(`cart: "/mycart" failed (${result.kind})`);
@@ -232,9 +270,9 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
     }
     this._dataFromAPI = model;
 
-    const applied = applyReplyCookies(200, model.rawCookies, 'member', {
-      stopWhenCartRefChanges: true,
-    });
+    const applied = this.storeOwnCookies(() =>
+      applyReplyCookies(200, model.rawCookies, 'member', { stopWhenCartRefChanges: true }),
+    );
     await applied.written;
     if (applied.cartRefChanged) {
       debugPrint('refresh');

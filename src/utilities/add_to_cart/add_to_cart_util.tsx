@@ -396,15 +396,14 @@ export class AddToCartUtil extends BaseAPI(Object) {
 }
 
 /**
- * The cart an add without a stored reference landed in becomes the app's cart, so that the
- * cart page shows what was just added.
+ * The cart an add landed in becomes the app's cart, so that the cart page shows what was just
+ * added: a new cart for an app without a stored reference, or the next cart the service
+ * started because the stored one was paid for.
  */
 async function keepCartRef(ref: string | null): Promise<void> {
-  if (!ref) return;
+  if (!ref || ref.trim() === '' || ref === 'null') return;
   await SharedPrefs.init();
-  const stored = sharedPrefs.get('cartRef');
-  if (stored === null || stored.trim() === '' || stored === 'null')
-    await sharedPrefs.setString('cartRef', ref);
+  if (sharedPrefs.get('cartRef') !== ref) await sharedPrefs.setString('cartRef', ref);
 }
 
 /** The analytics add-to-cart event: the price text without commas, when it reads as a number. */

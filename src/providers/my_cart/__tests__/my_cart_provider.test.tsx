@@ -76,6 +76,44 @@ describe('loading the cart', () => {
     expect(cart.itemCount).toBe(0);
   });
 
+  describe('the cart follows the stored reference', () => {
+    const OTHER = '610123999';
+    const seedOther = () =>
+      standIn.post('/api/__cart/seed', { ref: OTHER, stcode: '920', preset: 'gift' });
+    const codes = (cart: MyCartProvider) =>
+      (cart.dataFromAPI.normalitem ?? []).map((r) => String(r.SKCODE));
+
+    it('a cart on show loads again when something else changes the reference', async () => {
+      await seed('drill');
+      await seedOther();
+      const cart = new MyCartProvider();
+      cart.addListener(() => undefined);
+      await act(() => cart.getapi(false));
+      expect(codes(cart)).toEqual(['1000117']);
+      // as the start-up session check rewrites it
+      await act(() => sharedPrefs.setString('cartRef', OTHER));
+      await waitFor(() => expect(codes(cart)).toEqual(['1000855']));
+      expect(cart.isReady).toBe(true);
+      cart.dispose();
+    });
+
+    it('a reply for a reference that is no longer the stored one is dropped', async () => {
+      await seed('drill');
+      await seedOther();
+      const cart = new MyCartProvider();
+      await fault('/api/mycart', { delayMs: 300, times: 1 });
+      const loading = cart.getapi(false);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 50));
+        await sharedPrefs.setString('cartRef', OTHER);
+      });
+      await act(() => loading);
+      expect(codes(cart)).toEqual(['1000855']);
+      expect(cart.dataFromAPI.ref).toBe(OTHER);
+      cart.dispose();
+    });
+  });
+
   it('without a stored reference asks the service root for one and then loads', async () => {
     await sharedPrefs.remove('cartRef');
     const cart = new MyCartProvider();

@@ -114,6 +114,13 @@ describe('a successful add', () => {
     await new AddToCartUtil().addToCart(drill(), jest.fn(), jest.fn());
     expect(sharedPrefs.get('cartRef')).toBe('610000099');
   });
+
+  it('goes on with the next cart the service started for an add to a paid cart', async () => {
+    await sharedPrefs.setString('cartRef', '610020030');
+    stubFetch(ok(1, { ref: '610030001' }));
+    await new AddToCartUtil().addToCart(drill(), jest.fn(), jest.fn());
+    expect(sharedPrefs.get('cartRef')).toBe('610030001');
+  });
 });
 
 describe('an add that did not go through', () => {
