@@ -21,6 +21,17 @@ async function openSteel(page: Page) {
   await expect(page.getByTestId('steel.body')).toBeVisible();
 }
 
+/** The block has been brought to the top of the list. */
+async function expectAtTop(page: Page, testId: string) {
+  await expect
+    .poll(async () => {
+      const block = await page.getByTestId(testId).boundingBox();
+      const list = await page.getByTestId('steel.scroll').boundingBox();
+      return Math.round(Math.abs((block?.y ?? 0) - (list?.y ?? 0)));
+    })
+    .toBeLessThan(3);
+}
+
 async function plus(page: Page, row: string, times: number) {
   for (let i = 0; i < times; i++) await page.getByTestId(`${row}.plus`).click();
 }
@@ -56,8 +67,10 @@ test.describe('the steel list', () => {
     await expect(page.getByTestId('steel.related')).toBeInViewport();
     await page.screenshot({ path: `${shots}/steel-related.png` });
     await page.getByTestId('steel.chip.1').click();
-    await expect(page.getByTestId('steel.group.1')).toBeInViewport();
+    await expectAtTop(page, 'steel.group.1');
+    await page.screenshot({ path: `${shots}/steel-row-forms.png` });
     await page.getByTestId('steel.chip.0').click();
+    await expectAtTop(page, 'steel.group.0');
 
     // Three bars by "+", two typed.
     await plus(page, ROUND_TATA, 3);

@@ -277,7 +277,8 @@ function IronPage({
   const state = useBlocState(NormalProductListBloc);
   const [isToggle, setToggle] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const anchors = useRef(new Map<string, number>());
+  const anchors = useRef(new Map<string, View>());
+  const content = useRef<View>(null);
   const scrollY = useRef(0);
   const extent = useRef({ content: 0, view: 0 });
   const stopScroll = useRef<(() => void) | null>(null);
@@ -319,8 +320,9 @@ function IronPage({
 
   useEffect(() => () => stopScroll.current?.(), []);
 
-  const onAnchorLayout = useCallback((id: string, y: number) => {
-    anchors.current.set(id, y);
+  const anchorRef = useCallback((id: string, block: View | null) => {
+    if (block) anchors.current.set(id, block);
+    else anchors.current.delete(id);
   }, []);
 
   const steel = state.view.steel;
@@ -330,16 +332,21 @@ function IronPage({
       name === STEEL_OTHER_GROUP && i === steel.chipNames.length - 1 && steel.relatedAnchor
         ? steel.relatedAnchor
         : steel.products?.[i]?.anchor;
-    const y = anchor ? anchors.current.get(anchor.id) : undefined;
-    if (y === undefined || !scroll.current) return;
-    const max = Math.max(0, extent.current.content - extent.current.view);
-    stopScroll.current?.();
-    stopScroll.current = scrollOver(
-      scroll.current,
-      scrollY.current,
-      Math.min(y, max),
-      CHIP_SCROLL_MS,
-    );
+    const block = anchor ? anchors.current.get(anchor.id) : undefined;
+    const within = content.current;
+    if (!block || !within) return;
+    // Measured at the tap: blocks above may have grown since they were drawn.
+    block.measureLayout(within, (_x, y) => {
+      if (!scroll.current) return;
+      const max = Math.max(0, extent.current.content - extent.current.view);
+      stopScroll.current?.();
+      stopScroll.current = scrollOver(
+        scroll.current,
+        scrollY.current,
+        Math.min(y, max),
+        CHIP_SCROLL_MS,
+      );
+    });
   };
 
   const adding = state.view.steelAdding;
@@ -358,7 +365,7 @@ function IronPage({
         isToggle={isToggle}
         listState={state}
         adding={adding}
-        onAnchorLayout={onAnchorLayout}
+        anchorRef={anchorRef}
       />
     );
   } else if (loading) {
@@ -403,7 +410,9 @@ function IronPage({
               extent.current.content = h;
             }}
           >
-            {body}
+            <View ref={content} collapsable={false}>
+              {body}
+            </View>
           </ScrollView>
         )}
         {registry.has(AppbarBloc) ? (

@@ -17,11 +17,11 @@ export type SteelBodyProps = {
   isToggle: boolean;
   listState: NormalProductListState;
   adding: boolean;
-  /** Where a block carrying a scroll anchor lies in the scrolling column. */
-  onAnchorLayout: (anchorId: string, y: number) => void;
+  /** Hands over the block that carries a scroll anchor (null once it is gone). */
+  anchorRef: (anchorId: string, block: View | null) => void;
 };
 
-type ListProps = Omit<SteelBodyProps, 'onAnchorLayout'>;
+type ListProps = Omit<SteelBodyProps, 'anchorRef'>;
 
 /** A panel closed when first shown; closed, its rows are built but hidden. */
 function Panel({ testID, children }: { testID: string; children: ReactNode }) {
@@ -180,13 +180,15 @@ export {
 };
 
 /** The related products, below the groups; the last chip brings this block into view. */
-export function Product_Also_Use({ onAnchorLayout, ...props }: SteelBodyProps) {
+export function Product_Also_Use({ anchorRef, ...props }: SteelBodyProps) {
   const anchor = props.steel.relatedAnchor;
   return (
     <View
       style={styles.block}
       testID="steel.related"
-      onLayout={(e) => anchor && onAnchorLayout(anchor.id, e.nativeEvent.layout.y)}
+      ref={(block) => {
+        if (anchor) anchorRef(anchor.id, block);
+      }}
     >
       <Text style={styles.groupTitle}>สินค้าที่ใช้ร่วมกัน</Text>
       <View style={styles.redRule} />
@@ -227,7 +229,7 @@ export function NoteSteel() {
 export const Steel_Option_list_Steel_body = memo(function Steel_Option_list_Steel_body(
   props: SteelBodyProps,
 ) {
-  const { steel, onAnchorLayout, ...rest } = props;
+  const { steel, anchorRef, ...rest } = props;
   const list = { steel, ...rest };
   return (
     <View testID="steel.body">
@@ -236,7 +238,9 @@ export const Steel_Option_list_Steel_body = memo(function Steel_Option_list_Stee
           key={g}
           testID={`steel.group.${g}`}
           style={styles.block}
-          onLayout={(e) => group.anchor && onAnchorLayout(group.anchor.id, e.nativeEvent.layout.y)}
+          ref={(block) => {
+            if (group.anchor) anchorRef(group.anchor.id, block);
+          }}
         >
           <Text style={styles.groupTitle}>
             {group.name ?? ''}

@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
   },
   rowPlain: { borderBottomColor: palette.lightGrey },
   rowDark: { borderBottomColor: palette.outline },
-  left: { flex: 1, alignItems: 'flex-end', gap: 4, minWidth: 63 },
+  left: { flex: 1, alignItems: 'flex-end', alignSelf: 'stretch', gap: 4, minWidth: 63 },
   right: { flex: 5, gap: 4 },
   pictureBox: { width: 63, height: 63, borderWidth: 1, borderColor: palette.lightGrey },
   title: textStyle('bold', 20, { color: palette.text }),
@@ -352,7 +352,12 @@ const styles = StyleSheet.create({
   weightBox: { alignItems: 'flex-end', flexShrink: 1 },
   small: textStyle('regular', 17, { color: palette.grey }),
   leftLabel: textStyle('regular', 14, { color: palette.grey }),
-  sumLabel: textStyle('bold', 18, { color: palette.red }),
+  // Level with the line price at the foot of the row.
+  sumLabel: {
+    ...textStyle('bold', 18, { color: palette.red }),
+    marginTop: 'auto',
+    paddingBottom: 6,
+  },
   stock: textStyle('regular', 17, { color: palette.red }),
   priceLine: { flexDirection: 'row', alignItems: 'center' },
   linePrice: { flex: 3, ...textStyle('price', 24) },

@@ -31,7 +31,7 @@ function renderBody(json: Record<string, unknown>, isToggle = false) {
       isToggle={isToggle}
       listState={new NormalProductListInitial()}
       adding={false}
-      onAnchorLayout={() => undefined}
+      anchorRef={() => undefined}
     />,
     { holders: [list, totals] },
   );
@@ -98,7 +98,7 @@ describe('the steel body', () => {
         isToggle
         listState={new NormalProductListInitial()}
         adding={false}
-        onAnchorLayout={() => undefined}
+        anchorRef={() => undefined}
       />,
       { holders: [list, new SteelTotalBloc()] },
     );
