@@ -17,6 +17,7 @@ import { StsService } from '@/service/sts_service/sts_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { ShowDialog } from '@/utilities/showdialog';
 import { isEmail, isPhone } from '@/utilities/validator';
+import { dataOrThrow } from '@/service/api/result';
 
 /** The company record of the look-up by tax number (members present or none). */
 export type CompanyTaxRecord = Partial<
@@ -130,7 +131,7 @@ function defaultServices(): AddressFormServices {
   const service = new AddressWriteService();
   const sts = new StsService();
   return {
-    fetchZip: (code) => service.fetchZipAPI(code),
+    fetchZip: async (code) => dataOrThrow(await service.fetchZipAPI(code)),
     writeAddress: (address, mode) => service.postMultiDlv(address, mode),
     companyTaxInfo: (taxNumber, branch) => sts.companyTaxInfo(taxNumber, branch),
     sendEtax: (request) => service.orderEtaxRequest(request),

@@ -7,7 +7,7 @@ import type { MultiaddrSend } from '@/models/my_address/multiaddr';
 import { orderEtaxResponseFromJson, type OrderEtaxSend } from '@/models/address/order_etax';
 import { BaseAPI } from '@/service/api/base_api';
 import { apiRequest } from '@/service/api/request';
-import { RequestFailure } from '@/service/api/result';
+import { mapResult, okResult, type ApiResult } from '@/service/api/result';
 import { debugPrint } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -85,12 +85,12 @@ export class AddressWriteService extends BaseAPI(Object) {
   }
 
   /**
-   * The rows of one postcode; empty when the service knows no such code. A failed look-up
-   * throws a `RequestFailure`: it is not an answer about the code. Anything but five digits
-   * is not asked for, and the code is encoded into the address.
+   * The rows of one postcode; an empty list when the service knows no such code (its 404
+   * too). A failed look-up is a failure: it is no answer about the code. Anything but five
+   * digits is not asked for, and the code is encoded into the address.
    */
-  async fetchZipAPI(postcode: string): Promise<ZipCodeResponseModel[]> {
-    if (!isPostcode(postcode)) return [];
+  async fetchZipAPI(postcode: string): Promise<ApiResult<ZipCodeResponseModel[]>> {
+    if (!isPostcode(postcode)) return okResult([]);
     const result = await apiRequest({
       method: 'GET',
       url: `${this.apiUrl}/WEBCALL/ZIPCODE/${encodeURIComponent(postcode)}`,
@@ -99,15 +99,11 @@ export class AddressWriteService extends BaseAPI(Object) {
     });
     if (!result.ok) {
       debugPrint('postcode look-up:', result.kind, result.status ?? '');
-      // The service's "no such code" is an empty answer; anything else is its failure.
-      if (result.status === 404) return [];
-      throw new RequestFailure(result.kind, result.status);
+      return result.status === 404 ? okResult([], 404) : result;
     }
-    try {
-      return zipCodeResponseModelFromJson(result.data);
-    } catch {
-      debugPrint('postcode look-up: the reply cannot be read');
-      throw new RequestFailure('decode', result.status);
-    }
+    const rows = mapResult(result, zipCodeResponseModelFromJson);
+    if (!rows.ok) debugPrint('postcode look-up: the reply cannot be read');
+    return rows;
   }
+
 }

@@ -1,7 +1,6 @@
 import { Environment } from '@/models/environment/environment';
 import { MultiaddrSend } from '@/models/my_address/multiaddr';
 import { AddressWriteService } from '@/service/address/address_service';
-import { RequestFailure } from '@/service/api/result';
 import { stubFetch, restoreFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 
@@ -51,27 +50,26 @@ describe('address write', () => {
 describe('postcode look-up', () => {
   it.each(['1011', '10110/../x', '1O110', ''])('does not ask for %p', async (code) => {
     const stub = stubFetch({ status: 200, body: [] });
-    expect(await new AddressWriteService().fetchZipAPI(code)).toEqual([]);
+    expect(await new AddressWriteService().fetchZipAPI(code)).toMatchObject({ ok: true, data: [] });
     expect(stub.sent).toHaveLength(0);
   });
 
   it("asks without headers and gives an empty list for the service's no-such-code", async () => {
     const stub = stubFetch({ status: 200, body: [{ PROVINCE: 'ขอนแก่น' }] }, { status: 404 });
     const service = new AddressWriteService();
-    expect((await service.fetchZipAPI('40000'))[0].PROVINCE).toBe('ขอนแก่น');
+    const found = await service.fetchZipAPI('40000');
+    expect(found.ok && found.data[0].PROVINCE).toBe('ขอนแก่น');
     expect(stub.sent[0].url).toBe('http://api/WEBCALL/ZIPCODE/40000');
     expect(Object.keys(stub.sent[0].headers)).toEqual([]);
-    expect(await service.fetchZipAPI('40000')).toEqual([]);
+    expect(await service.fetchZipAPI('40000')).toMatchObject({ ok: true, data: [] });
   });
 
   it.each([
     ['a 500', { status: 500, body: {} }],
     ['an unreadable body', { status: 200, body: '<html>not json' }],
     ['no answer', new Error('offline')],
-  ])('throws for %s: a failed look-up is no answer about the code', async (_name, reply) => {
+  ])('fails for %s: a failed look-up is no answer about the code', async (_name, reply) => {
     stubFetch(reply);
-    await expect(new AddressWriteService().fetchZipAPI('40000')).rejects.toBeInstanceOf(
-      RequestFailure,
-    );
+    expect(await new AddressWriteService().fetchZipAPI('40000')).toMatchObject({ ok: false });
   });
 });

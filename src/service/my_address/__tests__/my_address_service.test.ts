@@ -138,7 +138,7 @@ describe('debug output of the address and tax services', () => {
       );
       await sts.companyTaxInfo(ADDRESS.IDN, null);
       await new MyAddressService().getTaxAddressList();
-      await write.fetchZipAPI('10110').catch(() => []);
+      await write.fetchZipAPI('10110');
       const printed = lines.join('\n');
       // Each failure was noted, by what failed only.
       expect(lines.length).toBeGreaterThanOrEqual(5);
