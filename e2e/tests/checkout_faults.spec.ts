@@ -107,7 +107,10 @@ test.describe('checkout faults', () => {
     // The answer takes longer than the app waits; the browser's clock runs past the limit.
     await standIn.fault('/api/payvexapoint', { delayMs: 90_000, times: 1 });
     await page.clock.install();
+    const sent = page.waitForRequest('**/api/payvexapoint');
     await page.getByTestId('payment.pay').click();
+    // Only once the points payment is on its way does the clock run past its limit.
+    await sent;
     await page.clock.runFor(61_000);
     await expect(page.getByTestId('thank.page')).toBeVisible();
     for (let i = 0; i < 4; i += 1) await page.clock.runFor(2_500);
