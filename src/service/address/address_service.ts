@@ -105,5 +105,4 @@ export class AddressWriteService extends BaseAPI(Object) {
     if (!rows.ok) debugPrint('postcode look-up: the reply cannot be read');
     return rows;
   }
-
 }
