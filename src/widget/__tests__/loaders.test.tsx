@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { MyFutureBuilder, MyFutureBuilder2 } from '../loading/my_future_builder';
+import { setDebugSink } from '@/utilities/debug_print';
+
+import { FUTURE_FAILED, MyFutureBuilder, MyFutureBuilder2 } from '../loading/my_future_builder';
 import { MascotWithLinearProgress } from '../loading/mascot_with_linear_progress';
 import { MyShimmer, MyShimmerHeader } from '../loading/my_shimmer';
 import {
@@ -93,13 +95,25 @@ describe('MyFutureBuilder', () => {
       (j: ReturnType<typeof deferred<string | null>>) => j.reject(new Error('timeout')),
       'Error: timeout',
     ],
-  ])('shows the error text for %s', async (_what, settle, text) => {
-    const job = deferred<string | null>();
-    render(<MyFutureBuilder future={job.promise} builder={() => <Text>never</Text>} />);
-    expect(screen.getByTestId('future.spinner')).toBeTruthy();
-    await act(async () => settle(job));
-    expect(screen.getByTestId('future.error')).toHaveTextContent(text);
-  });
+  ])(
+    'for %s shows a sentence, the error text going to the debug output only',
+    async (_what, settle, text) => {
+      const lines: string[] = [];
+      setDebugSink((line) => lines.push(line));
+      try {
+        const job = deferred<string | null>();
+        render(<MyFutureBuilder future={job.promise} builder={() => <Text>never</Text>} />);
+        expect(screen.getByTestId('future.spinner')).toBeTruthy();
+        await act(async () => settle(job));
+        const error = screen.getByTestId('future.error');
+        expect(error).toHaveTextContent(FUTURE_FAILED);
+        expect(error).not.toHaveTextContent(text);
+        expect(lines.join('\n')).toContain(text);
+      } finally {
+        setDebugSink(null);
+      }
+    },
+  );
 
   it('with allowEmptyData hands an empty result to the builder', async () => {
     render(
@@ -147,7 +161,7 @@ describe('MyFutureBuilder2', () => {
     expect(screen.getByText('พบข้อมูล')).toBeTruthy();
     rerender(<Found task={Promise.resolve(null)} />);
     await act(async () => {});
-    expect(screen.getByTestId('future.error')).toHaveTextContent('null');
+    expect(screen.getByTestId('future.error')).toHaveTextContent(FUTURE_FAILED);
   });
 });
 

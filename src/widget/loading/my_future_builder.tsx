@@ -1,5 +1,6 @@
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { debugPrint } from '@/utilities/debug_print';
 
 export type ConnectionState = 'none' | 'waiting' | 'active' | 'done';
 
@@ -55,12 +56,19 @@ export function errorText(snap: AsyncSnapshot<unknown>): string {
   return String(error);
 }
 
-/** The error view of a finished task without a result. */
+/** What the shopper reads when a task ended without a result. */
+export const FUTURE_FAILED = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
+
+/**
+ * The error view of a finished task without a result: a sentence for the shopper; the error
+ * itself goes to the debug output only (it may be a technical text).
+ */
 export function widgetError(snap: AsyncSnapshot<unknown>): ReactNode {
+  debugPrint('task without a result:', errorText(snap));
   return (
     <View style={styles.centre}>
       <Text style={styles.centreText} testID="future.error">
-        {errorText(snap)}
+        {FUTURE_FAILED}
       </Text>
     </View>
   );
