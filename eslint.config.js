@@ -160,6 +160,36 @@ module.exports = defineConfig([
         },
       },
       {
+        // Machines, the add-to-cart layout and the other shared folders hold no screen: the
+        // root gives them what they draw (the shell's home tab, see BaseBloc).
+        files: ['src/{bloc,layouts,provider_lumelle,controller,function,statics,theme}/**'],
+        ignores: tests,
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            {
+              patterns: [
+                {
+                  group: ['pages', 'pages_lumelle', 'mains'].flatMap((d) => [
+                    `@/${d}`,
+                    `@/${d}/**`,
+                  ]),
+                  message: 'Machines and shared layers do not import screens or roots.',
+                },
+                animation,
+              ],
+              paths: [
+                transport,
+                {
+                  name: '@/service/api/request',
+                  message: 'Call a service of src/service/<feature>; it sends through the core.',
+                },
+              ],
+            },
+          ],
+        },
+      },
+      {
         files: ['src/**/*.{ts,tsx}'],
         ignores: [core, ...tests],
         rules: {

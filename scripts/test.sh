@@ -11,6 +11,7 @@ npx tsc --noEmit -p stand-in
 echo "› lint"
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
+node scripts/check-import-cycles.mjs
 echo "› stand-in tests"
 node --import tsx --test stand-in/test/*.test.ts
 echo "› script tests"

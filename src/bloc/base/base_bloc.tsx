@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { Bloc } from '@/package/state';
-import { HomePage } from '@/pages/homepage/home_page';
 import { debugPrint } from '@/utilities/debug_print';
 
 import {
@@ -36,16 +35,18 @@ export class BaseBloc extends Bloc<BaseEvent, BaseState> {
   stockValid: StockValid = emptyStockValid();
   userLocation: UserLocation | null = null;
   /** The shell's tab screens; replaced slot by slot by the shell and the home shortcuts. */
-  pages: ReactElement[] = [
-    <HomePage key="home" />,
-    emptySlot('1'),
-    emptySlot('2'),
-    emptySlot('3'),
-    emptySlot('4'),
-  ];
+  pages: ReactElement[];
 
-  constructor(private readonly services: BaseServices = defaultBaseServices) {
+  /**
+   * `homePage` is the shell's first tab, given by the brand's root (this layer names no page);
+   * a brand without the shell leaves the slot empty.
+   */
+  constructor(
+    private readonly services: BaseServices = defaultBaseServices,
+    homePage: ReactElement = emptySlot('home'),
+  ) {
     super(new BaseInitial());
+    this.pages = [homePage, emptySlot('1'), emptySlot('2'), emptySlot('3'), emptySlot('4')];
     // Each load starts as soon as its event arrives, without waiting for an earlier one:
     // the two kinds write only their own fields.
     this.on(BaseSetStoreAllDataEvent, () => {

@@ -9,7 +9,7 @@ import { rootRegistry } from '@/package/state';
 import type { ConsentInfoModel } from '@/service/consent/consent_info';
 import { ConsentInfo2 } from '@/service/consent/consent_info2';
 import { DialogRouteContext, closeDialog } from '@/utilities/dialog_routes';
-import { loginRoutePage, SETUP_PIN_ROUTE, LML_SETUP_PIN_ROUTE } from '@/utilities/login_after';
+import { SETUP_PIN_ROUTE, LML_SETUP_PIN_ROUTE } from '@/utilities/login_after';
 import { isMainBrand } from '@/utilities/login_flavour';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
 import { ButtonPair } from '@/widget/button/button_pair';
@@ -18,6 +18,7 @@ import { KitColors, kitFont } from '@/widget/kit_style';
 import { MyFutureBuilder2 } from '@/widget/loading/my_future_builder';
 
 import { getStr4Html } from './html_text';
+import { loginRoutePage } from './login_route_page';
 import { loginErrorDialog, type LoginDialogContext } from './login_error_dialog';
 import { palette } from '@/theme';
 import { KitPressable, KitTextField } from '@/widget/kit';

@@ -3,6 +3,7 @@ import { useLayoutEffect, type ReactElement } from 'react';
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import { AppbarInitialEvent } from '@/bloc/appbar/appbar_event';
 import { BaseBloc } from '@/bloc/base/base_bloc';
+import { defaultBaseServices } from '@/bloc/base/base_services';
 import { CategoryBloc } from '@/bloc/category/category_bloc';
 import { CategoryBodyBloc } from '@/bloc/category_body/category_body_bloc';
 import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
@@ -21,6 +22,7 @@ import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import { RouteName } from '@/package/navigation';
 import { firstScreenHold } from '@/package/scheduling';
 import { Registry, type Holder } from '@/package/state';
+import { HomePage } from '@/pages/homepage/home_page';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { HomePageAwPopupProvider } from '@/providers/homepage/aw_popup';
 import { HomePageBannerProvider } from '@/providers/homepage/banner';
@@ -134,7 +136,9 @@ export function korvaneMachines(
   const group = new Registry(appbar)
     .register(MycartBloc, () => startedWith(new MycartBloc(), new Mycartitemshopcount()))
     .register(SearchTextformBloc, () => new SearchTextformBloc(), { eager: true })
-    .register(BaseBloc, () => new BaseBloc(), { eager: true })
+    .register(BaseBloc, () => new BaseBloc(defaultBaseServices, <HomePage key="home" />), {
+      eager: true,
+    })
     .register(CategoryBodyBloc, () => new CategoryBodyBloc())
     .register(
       UserBloc,

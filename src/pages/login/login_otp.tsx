@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
-import { loginRoutePage, SETUP_PIN_ROUTE } from '@/utilities/login_after';
+import { loginRoutePage } from '@/dialog/login/login_route_page';
+import { SETUP_PIN_ROUTE } from '@/utilities/login_after';
 import { isMainBrand } from '@/utilities/login_flavour';
 import { MyButton } from '@/widget/button/my_button';
 import { KitColors, kitFont } from '@/widget/kit_style';

@@ -24,7 +24,7 @@ function watch(bloc: BaseBloc) {
 
 describe('BaseBloc', () => {
   it('starts empty: no branches, an empty stock reply, no position, home and four empty slots', () => {
-    const bloc = new BaseBloc(services());
+    const bloc = new BaseBloc(services(), <HomePage key="home" />);
     expect(bloc.state).toBeInstanceOf(BaseInitial);
     expect(bloc.storeList).toEqual([]);
     expect(bloc.stockValid).toEqual(new StockValid());

@@ -18,7 +18,7 @@ import { LoginProvider } from '@/pages/login/provider/login_provider';
 import { resetAppVersionForTest } from '@/service/api/app_version';
 import { startStandInForTest } from '@/testing/stand_in';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { loginRoutePage } from '@/utilities/login_after';
+import { loginRoutePage } from '@/dialog/login/login_route_page';
 import { openPrefsForTest, storedPref } from '@/testing/preferences';
 
 import { STAND_IN_IDENTITY, STAND_IN_OTP } from '../../../../stand-in/routes/auth';

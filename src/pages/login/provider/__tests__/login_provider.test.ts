@@ -11,7 +11,8 @@ import { analytics } from '@/platform/analytics/fake';
 import { restoreFetch, stubFetch, type Scripted } from '@/testing/fetch_stub';
 import { setDebugSink } from '@/utilities/debug_print';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { afterSignIn, loginRoutePage, popOutLogin } from '@/utilities/login_after';
+import { loginRoutePage } from '@/dialog/login/login_route_page';
+import { afterSignIn, popOutLogin } from '@/utilities/login_after';
 import { openPrefsForTest, storedPref } from '@/testing/preferences';
 
 const API = 'http://stand-in.test/api';

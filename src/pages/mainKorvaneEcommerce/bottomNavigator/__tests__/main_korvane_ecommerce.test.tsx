@@ -3,6 +3,8 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
+import { defaultBaseServices } from '@/bloc/base/base_services';
+import { HomePage } from '@/pages/homepage/home_page';
 import { CategoryBloc } from '@/bloc/category/category_bloc';
 import {
   CategoryGetCurrentCategoryLv1TabEvent,
@@ -93,7 +95,7 @@ beforeEach(() => {
           getAccountSummary: async () => ({ ok: false, kind: 'network' }),
         } as unknown as AuthService),
     ],
-    [BaseBloc, () => new BaseBloc(), { eager: true }],
+    [BaseBloc, () => new BaseBloc(defaultBaseServices, <HomePage key="home" />), { eager: true }],
     [
       CategoryBloc,
       () => {
