@@ -149,6 +149,17 @@ test.describe('the steel list', () => {
     await expect(page.getByTestId('category.page')).toBeVisible();
   });
 
+  test('back with a choice: confirming adds it and stays on the list', async ({ page }) => {
+    await openSteel(page);
+    await plus(page, ROUND_TATA, 1);
+    await page.getByTestId('search_app_bar.back').click();
+    await page.getByRole('button', { name: 'ยืนยันใส่รถเข็น' }).click();
+    await expect(page.getByTestId('set_add.done')).toBeVisible();
+    await page.getByRole('button', { name: 'ช็อปเหล็กต่อ' }).click();
+    await expect(page.getByTestId('steel.list')).toBeVisible();
+    await expect(page.getByTestId(`${ROUND_TATA}.qty`)).toHaveValue('0');
+  });
+
   test('a failed add says so and keeps the choice', async ({ page, standIn }) => {
     await standIn.fault('/api/addProdSet2CartShowStock', { status: 500, times: 1 });
     await openSteel(page);

@@ -213,6 +213,8 @@ export function whenLeaveSteel(
           left={
             <ElevatedTextButton
               text={cancelLabel}
+              textSize={20}
+              horizontalPadding={6}
               backgroundColor={cancelColor ?? palette.text}
               onPressed={() => void onCancel(context)}
             />
@@ -220,6 +222,8 @@ export function whenLeaveSteel(
           right={
             <ElevatedTextButton
               text={acceptLabel}
+              textSize={20}
+              horizontalPadding={6}
               backgroundColor={acceptColor ?? palette.red}
               onPressed={() => void onAccept(context)}
             />

@@ -13,6 +13,8 @@ export type ElevatedTextButtonProps = {
   textColor?: ColorValue;
   horizontalPadding?: number;
   height?: number;
+  /** The label's size; 24 unless a long label must fit a half-width button. */
+  textSize?: number;
   /** Corner radius; 5 unless a caller's design says otherwise. */
   borderRadius?: number;
   onPressed?: () => void | Promise<void>;
@@ -29,6 +31,7 @@ export function ElevatedTextButton({
   textColor,
   horizontalPadding = 12,
   height = 48,
+  textSize = 24,
   borderRadius = 5,
   onPressed,
   testID,
@@ -44,7 +47,7 @@ export function ElevatedTextButton({
     >
       <Text
         style={[
-          kitFont('bold', 24),
+          kitFont('bold', textSize),
           styles.label,
           { color: enabled ? (textColor ?? theme.colors.onPrimary) : disabledLabel },
         ]}
