@@ -36,10 +36,18 @@ test.describe('account', () => {
     await page.mouse.click(195, 60);
     await expect(page.getByTestId('points.sheet')).toHaveCount(0);
 
+    // The home shows the member's own categories ...
+    await new ShellPage(page).open(0);
+    await expect(page.getByTestId('home.personalize_category')).toBeVisible();
+    await new ShellPage(page).open(4);
+
     await page.getByTestId('account.logout').click();
     await page.screenshot({ path: `${SHOTS}/logout_dialog.png` });
     await page.getByTestId('logout.confirm').click();
     await expect(page.getByTestId('home.page')).toBeVisible();
+    // ... and after the sign-out none of them.
+    await expect(page.getByTestId('home.personalize_category')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/home_after_sign_out.png` });
     await expect.poll(() => new SignInPage(page).hasMemberSession()).toBe(false);
     await new ShellPage(page).open(4);
     await expect(page.getByTestId('account.guest')).toBeVisible();
