@@ -160,6 +160,21 @@ test.describe('the steel list', () => {
     await expect(page.getByTestId(`${ROUND_TATA}.qty`)).toHaveValue('0');
   });
 
+  test('while an add waits for its answer the rows and the button rest', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('/api/addProdSet2CartShowStock', { delayMs: 1500, times: 1 });
+    await openSteel(page);
+    await plus(page, ROUND_TATA, 2);
+    await page.getByTestId('steel.bar.add').click();
+    await expect(page.getByTestId(`${ROUND_TATA}.plus`)).toBeDisabled();
+    await expect(page.getByTestId('steel.bar.add')).toBeDisabled();
+    await expect(page.getByTestId('set_add.done')).toBeVisible();
+    await page.getByRole('button', { name: 'ช็อปเหล็กต่อ' }).click();
+    await expect(page.getByTestId(`${ROUND_TATA}.plus`)).toBeEnabled();
+  });
+
   test('a failed add says so and keeps the choice', async ({ page, standIn }) => {
     await standIn.fault('/api/addProdSet2CartShowStock', { status: 500, times: 1 });
     await openSteel(page);
