@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { CartPage, seedPreferences } from '../pages/cart_page';
+import { ChangeStorePage } from '../pages/change_store_page';
 import { OrderHistoryPage } from '../pages/order_history_page';
+import { SignInPage } from '../pages/sign_in_page';
 import { MEMBER_TOKEN, ShipmentPage, signInAsMember } from '../pages/shipment_page';
 
 // One order followed from the member's cart to its page in the order history, once for each
@@ -192,6 +194,78 @@ test.describe('an order from the cart to its page', () => {
       await page.screenshot({ path: `${shots}/detail-${kind.name.replace(/\s+/g, '-')}.png` });
     });
   }
+
+  test("signing in at the checkout keeps one cart: the member's, holding the guest's lines; the page stays", async ({
+    page,
+    standIn,
+  }) => {
+    // A guest's cart of four lines, the drill set among them, at Bang Na.
+    const guest = '610000777';
+    await fetch(`${standIn.origin}/api/__cart/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ref: guest, stcode: '920', preset: 'rows', rows: 4, replace: true }),
+    });
+    await seedPreferences(page, { STORE_CODE: '920', cartRef: guest });
+    const cart = new CartPage(page, standIn.origin);
+    await page.goto('/mycart');
+    await cart.expectLoaded();
+    await page.getByTestId('cart.checkout').click();
+
+    const signIn = new SignInPage(page);
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    await signIn.enterUserName('0812345678');
+    await signIn.enterPin('123456');
+
+    // Back on the shipment page with the member's cart, which now holds both carts' lines:
+    // the demo member's three items and the guest's four (the pump was in both).
+    const shipment = new ShipmentPage(page, standIn.origin);
+    await shipment.expectLoaded();
+    await expect(page.getByTestId('shipment.order_ref')).toHaveText('คำสั่งซื้อเลขที่ 610020030');
+    await expect(page.locator('text=(7 รายการ) >> visible=true')).toHaveCount(1);
+    // It stays there: no snapshot of the guest's cart sends the shopper back.
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/checkout\/shipment/);
+    await expect(shipment.content).toBeVisible();
+    await page.screenshot({ path: `${shots}/shipment-after-sign-in.png` });
+    await shipment.book(1, 3);
+    await shipment.pay();
+    await expect(page.getByTestId('payment.page')).toContainText('คำสั่งซื้อเลขที่ 610020030');
+  });
+
+  test('changing the pickup branch asks once to move the cart there and keeps the checkout', async ({
+    page,
+    standIn,
+  }) => {
+    await openMemberCart(page, standIn.origin);
+    await page.getByTestId('cart.checkout').click();
+    const shipment = new ShipmentPage(page, standIn.origin);
+    await shipment.expectLoaded();
+    await shipment.choosePickup();
+    await expect(shipment.content).toContainText('นัดหมายวันและเวลารับสินค้าที่สาขา');
+    await expect(shipment.content).not.toContainText('นัดหมายการจัดส่งสินค้าปลายทาง');
+
+    await page.getByTestId('shipment.change_branch').click();
+    const stores = new ChangeStorePage(page);
+    await stores.search('พระราม');
+    await stores.choose('901');
+    await stores.confirm();
+
+    // One question, the checkout's own, about the cart kept at Bang Na; yes moves it.
+    const question = page.getByTestId('dialog.choice');
+    await expect(question).toContainText(
+      'คุณเคยช็อปอยู่ที่สาขา บางนา ต้องการเปลี่ยนมาช็อปที่สาขา พระราม 2 ใช่หรือไม่',
+    );
+    await question.getByRole('button', { name: 'ใช่', exact: true }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page).toHaveURL(/\/checkout\/shipment/);
+    await expect(shipment.radio('รับเองที่สาขา')).toBeChecked();
+    await expect(page.getByTestId('shipment.address')).toHaveCount(0);
+    await expect(shipment.content).toContainText('พระราม 2');
+    await expect(shipment.package(1)).toBeVisible();
+    await page.screenshot({ path: `${shots}/shipment-pickup-other-branch.png` });
+    await expect(page.getByTestId('dialog.choice')).toHaveCount(0);
+  });
 
   test('a paid cart is closed: the next add starts a new cart, whose order has its own number', async ({
     page,

@@ -688,6 +688,16 @@ async function edit(req: Request): Promise<Reply> {
   }
 }
 
+/**
+ * The question of a cart kept at another branch, as the cart and the checkout snapshot ask
+ * it: "toomanystore|<that branch>|<this branch>|<its code>", or null.
+ */
+export function otherBranchQuestion(ref: string, stcode: string): string | null {
+  const other = otherBranchWithCart(ref, stcode);
+  if (!other || !isEmpty(cartOf(ref, stcode))) return null;
+  return `toomanystore|${branchName(other)}|${branchName(stcode)}|${other}`;
+}
+
 /** A guest's open carts join the member's at the same branches, and the guest's are emptied. */
 function adoptGuestCarts(from: string, to: string): void {
   for (const [stcode, cart] of carts.get(from) ?? []) {

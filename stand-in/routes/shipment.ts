@@ -7,7 +7,7 @@ import { loadData } from '../data';
 import { json, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { addressesOf as addressBookOf } from './addresses';
-import { checkoutCart } from './cart';
+import { checkoutCart, otherBranchQuestion } from './cart';
 import { noteOrderTotal, paymentOptionsOf } from './payment';
 import { infoBlock, memberOf, pointsOf, type Member } from './session';
 
@@ -357,6 +357,8 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
     multiaddrs: addressesOf(member),
     errsavetrans: false,
     errstorebooking: false,
+    // A cart kept at another branch than the one asked for: the checkout asks to move it.
+    ...(otherBranchQuestion(ref, stcode) ? { diffstore: otherBranchQuestion(ref, stcode) } : {}),
     voureserve: JSON.stringify(
       shipOff > 0
         ? [

@@ -234,6 +234,13 @@ describe('a placed order holds what was paid', () => {
     assert.equal(order.thank.net, shown.sumtot);
   });
 
+  it('a snapshot asked at a branch without the cart asks to move the cart kept at another', async () => {
+    const elsewhere = await snapshot(DEMO_REF, '901', 'Pickup');
+    assert.equal(elsewhere.diffstore, 'toomanystore|บางนา|พระราม 2|920');
+    assert.equal(elsewhere.orderinfos.length, 0);
+    assert.equal((await snapshot(DEMO_REF)).diffstore, undefined);
+  });
+
   it('points paid with leave the balance, and the account reads what is left', async () => {
     await KINDS[4]!.pay(DEMO_REF, 0);
     const summary = await call('POST', '/api/profile/accountsummary', {}, {});

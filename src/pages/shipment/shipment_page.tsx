@@ -22,6 +22,7 @@ import { CouponUse } from '@/pages/coupon/widgets/coupon_use';
 import { useNextPay } from '@/pages/payment/next_pay';
 import { PaymentArguments } from '@/pages/payment/payment_arguments';
 import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
+import { diffstoreParts } from '@/models/shipment/main';
 import { ShipmentProvider } from '@/providers/shipment/main';
 import { shipmentDialogs } from '@/providers/shipment/shipment_dialogs';
 import { palette, textStyle } from '@/theme';
@@ -66,7 +67,7 @@ export function ShipmentAppBar({
 }) {
   const shipment = useProvider(ShipmentProvider);
   const m = shipment.dataFromAPI;
-  const shown = shipment.loaded || shipment.reloading;
+  const shown = shipment.fromThisVisit && (shipment.loaded || shipment.reloading);
   const count = shown ? m.shopItemCount : 0;
   return (
     <CheckoutTitleBar
@@ -359,6 +360,8 @@ export function ShipmentBottom({
 
 function ShipmentBody() {
   const shipment = useProvider(ShipmentProvider);
+  // Each opening of the page is a visit of its own: the snapshot of the last one is not acted on.
+  useState(() => shipment.beginVisit());
   const selected = useProvider(CustomerSelectedProvider);
   const signIn = useRef({ shown: false, returned: false });
   const [refreshing, setRefreshing] = useState(false);
@@ -375,12 +378,15 @@ function ShipmentBody() {
   }, [shipment, selected]);
 
   const m = shipment.dataFromAPI;
-  const content = shipment.loaded || shipment.reloading;
+  const content = shipment.fromThisVisit && (shipment.loaded || shipment.reloading);
   // The notices of a snapshot are shown once, when it arrives, not on every draw.
   useEffect(() => {
-    if (shipment.loaded && m.info && m.orderinfos && m.orderinfos.length > 0 && m.dlvtype)
+    if (!content || !shipment.loaded || !m.info || !m.dlvtype) return;
+    // A cart kept at another branch (after a change of the pickup branch) is asked about
+    // here, before the empty snapshot of this branch could send the shopper back.
+    if ((m.orderinfos?.length ?? 0) > 0 || diffstoreParts(m.diffstore) !== null)
       void shipment.checkError();
-  }, [shipment, shipment.loaded, m]);
+  }, [shipment, content, shipment.loaded, m]);
 
   useEffect(() => {
     if (!content || !hasAppNavigator()) return;
@@ -400,6 +406,7 @@ function ShipmentBody() {
       }
       return;
     }
+    if (diffstoreParts(m.diffstore) !== null) return;
     if (!m.orderinfos || m.orderinfos.length === 0 || !m.dlvtype) {
       appNavigator().popUntil((name) => name === RouteName.myCart || name === RouteName.home);
     }
@@ -412,7 +419,7 @@ function ShipmentBody() {
     setRefreshing(false);
   }, [selected, shipment]);
 
-  if (shipment.failure) {
+  if (shipment.fromThisVisit && shipment.failure) {
     return (
       <ListError
         look={ERROR_LOOK}
@@ -461,7 +468,7 @@ function ShipmentBody() {
       {hasShipAddress ? (
         <CheckoutHeading
           style={styles.header}
-          title=" นัดหมายการจัดส่งสินค้าปลายทาง"
+          title={isDelivery ? ' นัดหมายการจัดส่งสินค้าปลายทาง' : ' นัดหมายวันและเวลารับสินค้าที่สาขา'}
           icon="assets_korvane/icons/calendar.svg"
         />
       ) : (

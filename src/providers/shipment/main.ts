@@ -66,6 +66,12 @@ export class ShipmentProvider extends ChangeNotifier {
   private _storeData: StoreData | null = null;
   /** The snapshot whose notices were already shown: each new snapshot is checked once. */
   private checked: ShipmentModel | null = null;
+  /** A snapshot was asked for: the page is on show, or about to be. */
+  private asked = false;
+  /** The page's visits, and the visit the snapshot on hand was loaded in. */
+  private visit = 0;
+  private snapshotVisit = -1;
+  private readonly unwatch: () => void;
 
   constructor(deps: Deps = {}) {
     super();
@@ -73,11 +79,37 @@ export class ShipmentProvider extends ChangeNotifier {
     this.dialogs = deps.dialogs ?? shipmentDialogs;
     this.storeLookup = deps.storeLookup ?? ((code) => new StoreUtil().GetStoreData(code));
     this.coupons = deps.coupons ?? (() => readProvider(OnlineCouponProvider));
+    // The checkout is the stored cart's: a sign-in that hands over the member's cart (or any
+    // other change of the reference) loads the snapshot of that cart while the page is on show.
+    this.unwatch = SharedPrefs.watch('cartRef', (ref) => {
+      if (this.isDisposed || !this.asked || !this.hasListeners) return;
+      if (typeof ref !== 'string' || ref.trim() === '' || ref === 'null') return;
+      this.onClearSlots?.();
+      void this.getapi(null);
+    });
+  }
+
+  override dispose(): void {
+    this.unwatch();
+    super.dispose();
   }
 
   /** The snapshot as a load: loading (keeping the old one on a refresh), ready or failed. */
   get snapshot(): Loadable<ShipmentModel> {
     return this._snapshot;
+  }
+
+  /**
+   * A new visit of the shipment page begins: the snapshot kept from the last visit is not
+   * this visit's, and nothing on the page acts on it until this visit's own has loaded.
+   */
+  beginVisit(): void {
+    this.visit += 1;
+  }
+
+  /** The snapshot on hand was loaded during the current visit of the page. */
+  get fromThisVisit(): boolean {
+    return this.snapshotVisit === this.visit;
   }
 
   /** The current snapshot, or the empty one. */
@@ -191,7 +223,9 @@ export class ShipmentProvider extends ChangeNotifier {
    * snapshot on screen (pull-to-refresh) with its notices and error flags cleared.
    */
   async getapi(isDelivery: boolean | null = null, keepData = false): Promise<void> {
+    this.asked = true;
     const ticket = this.generation.next();
+    const visit = this.visit;
     this._couponBusy = false;
     if (keepData) {
       const kept = valueOf(this._snapshot);
@@ -207,15 +241,31 @@ export class ShipmentProvider extends ChangeNotifier {
       this._reloading = false;
     }
     this.notifyListeners();
-    const next = await this.fetchAPI(isDelivery);
+    const { ref, next } = await this.fetchAPI(isDelivery);
     if (!this.generation.isCurrent(ticket)) return;
+    if (ref !== sharedPrefs.get('cartRef')) {
+      // The cart reference changed while the snapshot was on its way: it is another cart's.
+      debugPrint('checkout snapshot of a reference no longer current dropped');
+      await this.getapi(isDelivery, keepData);
+      return;
+    }
     this._snapshot = next;
+    this.snapshotVisit = visit;
     this.notifyListeners();
   }
 
-  private async fetchAPI(isDelivery: boolean | null): Promise<Loadable<ShipmentModel>> {
+  private async fetchAPI(
+    isDelivery: boolean | null,
+  ): Promise<{ ref: string | null; next: Loadable<ShipmentModel> }> {
     await SharedPrefs.init();
     const ref = sharedPrefs.get('cartRef');
+    return { ref, next: await this.fetchSnapshot(ref, isDelivery) };
+  }
+
+  private async fetchSnapshot(
+    ref: string | null,
+    isDelivery: boolean | null,
+  ): Promise<Loadable<ShipmentModel>> {
     if (ref === null) return ready(this.dataFromAPI);
     await sharedPrefs.remove('storeAllData');
     const stcode = sharedPrefs.get('STORE_CODE') ?? '';

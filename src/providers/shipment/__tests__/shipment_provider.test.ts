@@ -6,6 +6,7 @@
 import { Environment } from '@/models/environment/environment';
 import { Slotsend, GetSlotService, ArrSlotSend } from '@/models/shipment/customer_selected';
 import { FAKE_ENV } from '@/platform/env_file/fake';
+import { until } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { startStandInForTest } from '@/testing/stand_in';
 import { setDebugSink } from '@/utilities/debug_print';
@@ -54,6 +55,54 @@ beforeEach(async () => {
 });
 
 describe('ShipmentProvider', () => {
+  describe('the snapshot is of the stored cart', () => {
+    const OTHER = '610020999';
+    const seedOther = () =>
+      post('/api/__cart/seed', { ref: OTHER, stcode: '920', preset: 'drill', replace: true });
+    const lines = (h: ShipmentProvider) => (h.dataFromAPI.orderinfos ?? []).map((l) => l.skc);
+
+    it('a snapshot that arrives for a reference no longer stored is dropped for the new one', async () => {
+      await seedOther();
+      await standIn.fault('/api/checkout/shipment', { delayMs: 300, times: 1 });
+      const h = holder();
+      const loading = h.getapi();
+      await new Promise((r) => setTimeout(r, 50));
+      // as a sign-in hands over the member's cart while the page waits
+      await sharedPrefs.setString('cartRef', OTHER);
+      await loading;
+      expect(h.dataFromAPI.cartref).toBe(OTHER);
+      // the drill and the delivery charge
+      expect(lines(h)).toHaveLength(2);
+    });
+
+    it("a new visit of the page does not count the last visit's snapshot as its own", async () => {
+      const h = holder();
+      h.beginVisit();
+      await h.getapi();
+      expect(h.fromThisVisit).toBe(true);
+      h.beginVisit();
+      // kept on hand, loaded, yet of the visit before
+      expect(h.loaded).toBe(true);
+      expect(h.fromThisVisit).toBe(false);
+      await h.getapi();
+      expect(h.fromThisVisit).toBe(true);
+    });
+
+    it('a page on show loads the snapshot again when the reference changes', async () => {
+      await seedOther();
+      const h = holder();
+      const cleared = jest.fn();
+      h.setClearSlots(cleared);
+      h.addListener(() => undefined);
+      await h.getapi();
+      expect(lines(h)).toHaveLength(4);
+      await sharedPrefs.setString('cartRef', OTHER);
+      await until(() => h.loaded && h.dataFromAPI.cartref === OTHER, 'the other cart');
+      expect(cleared).toHaveBeenCalled();
+      h.dispose();
+    });
+  });
+
   it('loads the stored method (delivery when none) and stores it and the reply cookies', async () => {
     const h = holder();
     await h.getapi();
