@@ -173,7 +173,7 @@ test.describe('account', () => {
     const confirm = page.getByTestId('review_form.confirm');
     await expect(confirm).toBeDisabled();
     await page.getByTestId('review_form.star.4').click();
-    await page.getByTestId('review_form.phrase.คุณภาพดี').click();
+    await page.getByTestId('review_form.phrase.0').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('review_form.add_photo').click();
     await (
@@ -195,7 +195,7 @@ test.describe('account', () => {
       skcode: '1000002',
       star: '4',
       secret: 1,
-      comment: 'คุณภาพดี',
+      comment: 'คุณภาพสินค้าดีมาก ',
     });
     await page.mouse.click(195, 60);
     await expect(page.getByTestId('myreview.page')).toBeVisible();

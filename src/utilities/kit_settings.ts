@@ -15,6 +15,16 @@ export const KitSettings = {
   callCentre: '1284',
   /** The app's own link scheme. */
   appScheme: 'open.korvane',
+  /**
+   * Addresses a product's long description is shown with, each pair replaced in this order:
+   * the coupon brand's web host, its LINE official account, and the product-image server's
+   * numeric address by its host name.
+   */
+  descriptionRewrites: [
+    ['www.lumelle.co.th', 'www.korvane.co.th'],
+    ['page.line.me/lumelle', 'page.line.me/korvane'],
+    ['203.0.113.24', 'images.korvane.co.th'],
+  ] as readonly (readonly [string, string])[],
 } as const;
 
 /** The seasonal pre-order page of the web site. */

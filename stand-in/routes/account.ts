@@ -81,6 +81,13 @@ function member(req: Request): Member | null {
 
 const unauthorized = (): Reply => json({ message: 'Unauthorized' }, 401);
 
+/** Whether the signed-in shopper bought the product and has not reviewed it yet. */
+export function mayReview(req: Request, skcode: string): boolean {
+  const m = member(req);
+  if (!m) return false;
+  return profileOf(m).reviews.some((r) => String(r.skcode) === skcode && r.status === 'N');
+}
+
 /** One wished product as the wishlist pages carry it. */
 function wishRow(code: number, index: number): Record<string, unknown> | null {
   const p = productByCode(code);

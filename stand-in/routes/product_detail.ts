@@ -13,6 +13,7 @@ import {
 import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
 import { badgePicture, productPicture } from '../pictures';
+import { infoBlock, memberOf } from './session';
 
 type DemoProduct = {
   skc: string;
@@ -242,7 +243,19 @@ export function pageOfSku(sku: string): Page | null {
   return null;
 }
 
-function detailReply(page: Page, branch: string): Record<string, unknown> {
+/** Products whose long description runs past the information tab's cut, with pictures. */
+const LONG_DESCRIPTIONS = new Set(['1000117', '1000119']);
+
+function longDescription(page: Page): string {
+  if (!LONG_DESCRIPTIONS.has(page.skc)) {
+    return `<p>รายละเอียด ${page.name}</p><p>เหมาะสำหรับงานบ้านและงานช่าง</p>`;
+  }
+  const part = (n: number) =>
+    `<h3>จุดเด่นข้อที่ ${n}</h3><p>${page.name} ออกแบบมาให้ใช้งานได้ยาวนาน น้ำหนักเบา จับถนัดมือ เหมาะทั้งงานบ้านและงานช่างมืออาชีพ รายละเอียดเพิ่มเติมที่ www.lumelle.co.th</p><ul><li>มอเตอร์แรง ทนทาน</li><li>แบตเตอรี่ชาร์จเร็ว</li><li>รับประกันศูนย์ไทย</li></ul>`;
+  return [1, 2, 3, 4, 5, 6].map(part).join('');
+}
+
+function detailReply(page: Page, branch: string, origin = ''): Record<string, unknown> {
   const stock = page.stockAt(branch || '920');
   const percent = page.old > 0 ? `${Math.round((1 - page.price / page.old) * 100)}%` : null;
   const catbars = [
@@ -306,7 +319,7 @@ function detailReply(page: Page, branch: string): Record<string, unknown> {
       TAGNEW: page.isNew,
       HB: '',
       Linebt: 'N',
-      ldesp: `<p>รายละเอียด ${page.name}</p><p>เหมาะสำหรับงานบ้านและงานช่าง</p>`,
+      ldesp: longDescription(page),
       // Pictures list with the blanks and trailing bars the service leaves in it.
       pimg: `${page.pictures.join('| ')}||`,
       WARRANTY: 'รับประกัน 1 ปี',
@@ -318,8 +331,11 @@ function detailReply(page: Page, branch: string): Record<string, unknown> {
       STOCKAVAIL: String(stock),
       STOCK: stock,
       clearanceflag: page.clearance ? '1' : '0',
+      // The warranty terms first: the page shows the manual's button first all the same.
       Jsndoc: JSON.stringify([
-        { DOCTYPE: 'M', DOCURL: `/docs/${page.skc}-manual.pdf`, DOCLINK: null },
+        { DOCTYPE: 'W', DOCURL: ` ${origin}/web/docs/${page.skc}-warranty.pdf `, DOCLINK: null },
+        { DOCTYPE: 'M', DOCURL: `${origin}/web/docs/${page.skc}-manual.pdf`, DOCLINK: null },
+        { DOCTYPE: 'C', DOCURL: `${origin}/web/docs/${page.skc}-catalogue.pdf`, DOCLINK: null },
       ]),
       BOX_WEIGHT: '2.5',
       BOX_HEIGHT: '20',
@@ -427,6 +443,20 @@ export function skuOfShareCode(
   return null;
 }
 
+/** A one-page PDF that reads "Korvane". */
+const PDF = [
+  '%PDF-1.4',
+  '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+  '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+  '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
+  '4 0 obj<</Length 41>>stream',
+  'BT /F1 24 Tf 40 70 Td (Korvane) Tj ET',
+  'endstream endobj',
+  '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
+  'trailer<</Root 1 0 R>>',
+  '%%EOF',
+].join('\n');
+
 export function register(router: Router): void {
   router.post('api', '/productdetail', (req) => {
     const body = bodyOf(req);
@@ -436,8 +466,19 @@ export function register(router: Router): void {
     const page = pageOfSku(lastPart(body.slug));
     // An unknown product: the service answers its envelope without a record.
     if (!page) return json({ dbcode: false, dbmessage: 'ไม่พบสินค้า', info: null, cookies: [] });
-    return json(detailReply(page, branch));
+    const host = req.header('host');
+    const reply = detailReply(page, branch, host ? `http://${host}` : '');
+    const m = memberOf(req);
+    if (m) reply.info = infoBlock(m);
+    return json(reply);
   });
+
+  // The product documents the information tab's buttons open.
+  router.get('web', /^\/docs\/\d+-(manual|warranty|catalogue)\.pdf$/, () => ({
+    status: 200,
+    body: PDF,
+    contentType: 'application/pdf',
+  }));
 
   router.post('api', '/getpdpbadge', (req) => {
     const sku = String(bodyOf(req)?.skcode ?? '');

@@ -4,6 +4,7 @@
 // keys in mixed case.
 import { productPicture } from '../pictures';
 import { json, type Reply, type Request, type Router } from '../http';
+import { mayReview } from './account';
 import { pageOfSku } from './product_detail';
 
 const money = (n: number) =>
@@ -179,7 +180,90 @@ function giftRow(g: Gift, useQnt: boolean) {
   };
 }
 
+/** Reviews per page. */
+export const REVIEWS_PER_PAGE = 10;
+const REVIEWERS = ['สมชาย ใจดี', 'วิภา', 'Anan K.', 'ณัฐพล ศรีสุข', 'มาลี', 'ปกรณ์ วงศ์ไทย'];
+const COMMENTS = [
+  'ใช้งานดีมาก แรงดี แบตอึด',
+  'คุ้มราคา จัดส่งไว',
+  '',
+  'สินค้าตรงปก แพ็คมาอย่างดี',
+  'พอใช้ได้ เสียงดังไปหน่อย',
+];
+const REVIEW_FOLDER = 'VIVUDE/web/Watermark';
+
+/** How many reviews the product record announces, so the list agrees with it. */
+export function reviewCountOf(sku: string): number {
+  const total = pageOfSku(sku)?.reviews?.total;
+  return total ? Number(total.split(',').join('')) || 0 : 0;
+}
+
+function reply(text: string, photos: string | null = null) {
+  return {
+    CUSTNAME: 'Korvane',
+    STAR: '0',
+    COMMENT: text,
+    REVIEWIMG: photos,
+    revdate: null,
+    skcodeurl: photos ? REVIEW_FOLDER : null,
+    REPLYID: 1,
+  };
+}
+
+/** Review i of a product: the first carries two photos and a reply, the second three replies. */
+function reviewAt(sku: string, i: number) {
+  const day = String(1 + (i % 28)).padStart(2, '0');
+  const row: Record<string, unknown> = {
+    CUSTID: `C${1000 + i}`,
+    CUSTNAME: ` ${REVIEWERS[i % REVIEWERS.length]} `,
+    STAR: String(5 - (i % 3)),
+    COMMENT: COMMENTS[i % COMMENTS.length],
+    REVIEWDATE: `2026-12-${day}`,
+    revdate: `${day}/12/2569`,
+    SKCODE: sku,
+    HRECID: String(9000 + i),
+    RECID: String(i + 1),
+    REPLYID: null,
+  };
+  if (i === 0) {
+    row.REVIEWIMG = `${sku}_2.png||${sku}_3.png| `;
+    row.skcodeurl = REVIEW_FOLDER;
+    row.reply = [reply('ขอบคุณที่ไว้วางใจ Korvane ครับ')];
+  } else if (i === 1) {
+    row.reply = [
+      reply('ขอบคุณสำหรับรีวิวครับ'),
+      reply('ทีมงานได้ส่งอะไหล่ให้แล้วครับ', `${sku}_4.png`),
+      reply('หากมีปัญหาติดต่อ 1284 ได้ตลอดครับ'),
+    ];
+  } else if (i === 1 + REVIEWS_PER_PAGE) {
+    // Without its date.
+    delete row.revdate;
+  }
+  return row;
+}
+
 export function register(router: Router): void {
+  router.post('api', '/getreviewbysku', (req) => {
+    const body = req.body ?? {};
+    if (typeof body.sku !== 'string') return bad('sku required');
+    if (typeof body.pageno !== 'number' || !Number.isInteger(body.pageno) || body.pageno < 1)
+      return bad('pageno must be a whole number');
+    const total = reviewCountOf(body.sku);
+    const start = (body.pageno - 1) * REVIEWS_PER_PAGE;
+    const rows = [];
+    for (let i = start; i < Math.min(total, start + REVIEWS_PER_PAGE); i += 1) {
+      rows.push(reviewAt(body.sku, i));
+    }
+    return json({
+      limit: String(REVIEWS_PER_PAGE),
+      page: String(body.pageno),
+      productpaging: { totalreview: total.toLocaleString('en-US'), skcount: String(total) },
+      allreview: rows,
+      isreview: mayReview(req, body.sku) ? 'Y' : 'N',
+      isreply: 'N',
+    });
+  });
+
   router.post('api', '/bundle', (req) => {
     const body = req.body ?? {};
     if (typeof body.lang !== 'string') return bad('lang required');

@@ -60,3 +60,27 @@ describe('free gifts', () => {
     assert.equal(typeof own[0].PR_NAME, 'string');
   });
 });
+
+describe('reviews', () => {
+  const reviews = (sku: string, pageno: unknown, headers?: Record<string, string>) =>
+    post('/getreviewbysku', { sku, pageno }, headers);
+
+  it('pages as many reviews as the product record announces, ten at a time', async () => {
+    const detail = await post('/productdetail', { slug: 'x-1000250', cate: null });
+    assert.equal(detail.json.totalreview.TOTALREVIEW, '25');
+    const counts = [];
+    for (const n of [1, 2, 3, 4]) counts.push((await reviews('1000250', n)).json.allreview.length);
+    assert.deepEqual(counts, [10, 10, 5, 0]);
+    const first = (await reviews('1000250', 1)).json;
+    assert.equal(first.productpaging.totalreview, '25');
+    assert.equal(first.allreview[0].reply.length, 1);
+    assert.equal(first.allreview[1].reply.length, 3);
+    assert.match(first.allreview[0].REVIEWIMG, /\.png/);
+    assert.equal(first.isreview, 'N');
+  });
+
+  it('refuses a page that is not a whole number', async () => {
+    assert.equal((await reviews('1000250', '1')).status, 400);
+    assert.equal((await reviews('1000250', 0)).status, 400);
+  });
+});

@@ -4,4 +4,5 @@
 export { PRODUCT_SCREEN_HOLDERS as ROAD_HOLDERS } from './product_holders';
 export * from '@/pages/product_detail/route';
 export * from '@/pages/compare_product/compare_product_route';
+export * from '@/pages/product_detail/review/review_page';
 export { ShareProductBottomSheet } from '@/pages/product_detail/share_product/share_product_bottom_sheet';

@@ -32,6 +32,7 @@ export const RouteName = {
   sku: '/sku',
   share: '/share',
   compare: '/compare',
+  productReview: '/product-review',
 
   // search
   search: '/search',

@@ -41,3 +41,15 @@ export async function openOutside(address: string): Promise<boolean> {
   if (!OPENABLE.includes(url.protocol)) return false;
   return urlLauncher.launch(url.toString());
 }
+
+/** Opens a web page (a product document, a chat or pre-order page) outside the app; only http(s) addresses. */
+export async function openWebPage(address: string): Promise<boolean> {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  return urlLauncher.launch(url.toString());
+}

@@ -3,10 +3,13 @@ import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_ta
 import { RouteName } from '@/package/navigation';
 
 import { ProductDetailArguments } from './product_detail_arguments';
+import type { ReviewPageArguments } from './review/review_page_arguments';
 
 declare module '@/package/navigation/route_types' {
   interface RouteArgumentsMap {
     [RouteName.product]: ProductDetailArguments | undefined;
+    /** Opened from the review tab only; without arguments the page shows no reviews. */
+    [RouteName.productReview]: ReviewPageArguments | undefined;
   }
 }
 
@@ -33,6 +36,10 @@ export const productRoutes: RouteEntry[] = [
     {
       props: ({ carries, link }) => ({ shareCode: carries || link.bare ? '' : link.slug() }),
     },
+  ),
+  screenRoute(
+    RouteName.productReview,
+    productScreen((s) => s.ReviewPage),
   ),
   screenRoute(
     RouteName.compare,

@@ -18,6 +18,10 @@ export function findSelectedService(
 export class ProductDetailServiceProvider extends ChangeNotifier {
   selectedService: string | null = null;
   installationDetail: InstallationDetailModel | null = null;
+  /** The chosen service's description is on its way. */
+  detailLoading = false;
+  /** The chosen service's description could not be had; `retryDetail` asks again. */
+  detailFailed = false;
 
   constructor(private readonly service: ProductDetailService = new ProductDetailService()) {
     super();
@@ -25,6 +29,8 @@ export class ProductDetailServiceProvider extends ChangeNotifier {
 
   setToDefault(): void {
     this.selectedService = null;
+    this.detailLoading = false;
+    this.detailFailed = false;
     this.notifyListeners();
   }
 
@@ -32,21 +38,35 @@ export class ProductDetailServiceProvider extends ChangeNotifier {
     if (code === this.selectedService) return;
     this.selectedService = code;
     if (this.installationDetail !== null && this.installationDetail.sku === code) {
+      this.detailLoading = false;
+      this.detailFailed = false;
       this.notifyListeners();
       return;
     }
     await this._getInstallationDetail(code);
   }
 
+  /** Asks again for the chosen service's description after a failure. */
+  async retryDetail(): Promise<void> {
+    const code = this.selectedService;
+    if (code === null || this.detailLoading) return;
+    await this._getInstallationDetail(code);
+  }
+
   private async _getInstallationDetail(code: string): Promise<void> {
+    this.detailLoading = true;
+    this.detailFailed = false;
+    this.notifyListeners();
     const result = await this.service.installationDetail(code);
     // A reply, good or failed, for a service the shopper has since left is not about what
     // the tab shows.
     if (this.selectedService !== code) return;
+    this.detailLoading = false;
     if (result.ok) {
       result.data.sku = code;
       this.installationDetail = result.data;
     } else {
+      this.detailFailed = true;
       // Whatever went wrong, the description of the service chosen before must not stay
       // on screen as if it were this one's.
       debugPrint(`installation detail not loaded (${result.kind})`);

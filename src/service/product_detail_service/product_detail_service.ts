@@ -6,6 +6,7 @@ import {
   productDetailFreeGiftListFromJson,
   type ProductDetailFreeGiftModel,
 } from '@/models/product_detail/free_gift';
+import { ReviewModel, reviewHasMore } from '@/models/product_detail/review';
 import { BoughtTogetherModel } from '@/models/product_detail/bought_together';
 import { ProductDetailBadgeModel } from '@/models/product_detail/badge';
 import { ProductDetailCatProductModel } from '@/models/product_detail/cat_product';
@@ -120,5 +121,21 @@ export class ProductDetailService extends BaseAPI(Object) {
       json: { skcode },
     });
     return mapResult(result, productDetailFreeGiftListFromJson);
+  }
+
+  /** One page of the product's reviews; the signed-in shopper's token tells whether they may review. */
+  async reviews(sku: string, page = 1): Promise<ApiResult<ReviewModel>> {
+    const result = await apiRequestJson({
+      method: 'POST',
+      url: `${this.apiUrl}/getreviewbysku`,
+      profile: 'plain',
+      prefList: [new PrefString('Authorization', 'KRV_TOKEN')],
+      json: { sku, pageno: page },
+    });
+    return mapResult(result, (json) => {
+      const model = ReviewModel.fromJson(json);
+      model.hasMore = reviewHasMore(model, page);
+      return model;
+    });
   }
 }

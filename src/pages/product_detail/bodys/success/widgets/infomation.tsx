@@ -1,23 +1,33 @@
-// The information tabs of the product page with their least content (properties and long
-// description, installation, shipping, reviews), the compare check box, and the free-gift
-// and soft-bundle places, which show nothing until their sets are read.
+// The information tabs of the product page (information, installation while a service is
+// chosen, shipping, reviews) pinned above their content, the compare tick box, and the
+// free-gift and bundle places.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
+import type {
+  JsonDocument,
+  ProductDetailModel,
+} from '@/models/product_detail/product_detail_model';
 import { useProvider, useRegistry } from '@/package/state';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { ProductDetailInfomationTabProvider } from '@/providers/product_detail/infomation_tab';
 import { ProductDetailCatProdProvider } from '@/providers/product_detail/onload/cat_product';
 import { ProductDetailServiceProvider } from '@/providers/product_detail/service';
-import { palette, textStyle } from '@/theme';
+import { palette } from '@/theme';
 import { ConvertUtil } from '@/utilities/convert_util';
+import { debugPrint } from '@/utilities/debug_print';
+import { MyButton } from '@/widget/button/my_button';
 import { KitPressable } from '@/widget/kit';
-import { MyCheckbox } from '@/widget/my_checkbox';
-import { TotalReview } from '@/widget/product/total_review';
-import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
+import { AssetSvg } from '@/widget/kit_icons';
+import { kitFont } from '@/widget/kit_style';
 import { TabRow } from '@/widget/tab_row';
+import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
 
 import { useProductPage } from '../../../product_page_context';
+import { openWebPage } from '../../../product_detail_settings';
+import { LongDescription } from './infomation/long_description';
+import { PropertyTableList } from './infomation/property_table';
+import { ProductDetailShippingTab } from './infomation/shipping_tab';
+import { ProductDetailReviewTab } from './infomation/review/review_tab';
 
 const convert = new ConvertUtil();
 
@@ -31,6 +41,22 @@ export function informationTabs(serviceSelected: boolean): Tab[] {
     { mode: 3, label: 'การจัดส่ง' },
     { mode: 4, label: 'รีวิว' },
   ];
+}
+
+/** The documents shown as buttons, by type: the manual ("M") and the warranty terms ("W"). */
+export function documentButtons(documents: readonly JsonDocument[]) {
+  return [...documents]
+    .sort((a, b) => {
+      const x = a.DOCTYPE ?? 'null';
+      const y = b.DOCTYPE ?? 'null';
+      return x < y ? -1 : x > y ? 1 : 0;
+    })
+    .filter((d) => (d.DOCTYPE === 'M' || d.DOCTYPE === 'W') && d.DOCURL !== '')
+    .map((d) => ({
+      kind: d.DOCTYPE as 'M' | 'W',
+      url: d.DOCURL ?? '',
+      label: d.DOCTYPE === 'M' ? 'ดาวน์โหลดคู่มือการใช้งาน' : 'เงื่อนไขการรับประกันสินค้า',
+    }));
 }
 
 export function ProductDetailInfomation({ record }: { record: ProductDetailModel }) {
@@ -52,106 +78,140 @@ export function ProductDetailInfomation({ record }: { record: ProductDetailModel
         style={styles.tabs}
         tabStyle={styles.tab}
         selectedStyle={styles.tabOn}
-        labelStyle={(on) => [styles.tabText, on && styles.tabTextOn]}
+        labelStyle={(on) => [kitFont('bold', 22), on ? styles.red : styles.text]}
       />
       <View style={styles.content}>
-        <ProductDetailTabList mode={open.mode} record={record} />
+        <ProductDetailTabList
+          mode={open.mode}
+          record={record}
+          readMore={tab.readMore}
+          onReadMore={() => tab.readMoreClick()}
+          onSelectTab={page.toInfomation}
+        />
       </View>
     </View>
   );
 }
 
-function ProductDetailTabList({ mode, record }: { mode: number; record: ProductDetailModel }) {
+export function ProductDetailTabList({
+  mode,
+  record,
+  readMore,
+  onReadMore,
+  onSelectTab,
+}: {
+  mode: number;
+  record: ProductDetailModel;
+  readMore: boolean;
+  onReadMore: () => void;
+  onSelectTab: () => void;
+}) {
+  if (mode === 4) return <ProductDetailReviewTab onSelectTab={onSelectTab} />;
+  if (mode === 3) return <ProductDetailShippingTab />;
   if (mode === 2) return <ProductDetailServiceTab />;
-  if (mode === 3) return <ShippingTab record={record} />;
-  if (mode === 4) return <ReviewTab record={record} />;
-  return <PropertyTab record={record} />;
+  return <ProductDetailPropertyTab record={record} readMore={readMore} onReadMore={onReadMore} />;
 }
 
-function PropertyTab({ record }: { record: ProductDetailModel }) {
+export function ProductDetailPropertyTab({
+  record,
+  readMore,
+  onReadMore,
+}: {
+  record: ProductDetailModel;
+  readMore: boolean;
+  onReadMore: () => void;
+}) {
   const table = useProvider(ProductDetailCatProdProvider).model?.table ?? null;
-  const tab = useProvider(ProductDetailInfomationTabProvider);
-  return (
-    <View style={styles.gap}>
-      {table ? (
-        <View style={styles.table} testID="product.properties">
-          {table.properties.map((property, i) => (
-            <View key={`${property.name}-${i}`} style={[styles.tr, i % 2 === 0 && styles.trShade]}>
-              <Text style={[styles.td, styles.th]}>{property.name}</Text>
-              <Text style={styles.td}>{table.values[i] ?? '-'}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
-      <View style={tab.readMore ? null : styles.collapsed}>
-        {convert.toHtml(record.priceset.ldesp)}
-      </View>
-      {!tab.readMore ? (
-        <KitPressable
-          accessibilityRole="button"
-          onPress={() => tab.readMoreClick()}
-          style={styles.readMore}
-        >
-          <Text style={styles.link}>อ่านเพิ่มเติม</Text>
-        </KitPressable>
-      ) : null}
-    </View>
-  );
-}
-
-function ProductDetailServiceTab() {
-  const detail = useProvider(ProductDetailServiceProvider).installationDetail;
-  if (!detail || !detail.ldesp) return <ActivityIndicator color={palette.red} />;
-  return <View testID="product.installation_detail">{convert.toHtml(detail.ldesp)}</View>;
-}
-
-function ShippingTab({ record }: { record: ProductDetailModel }) {
   const p = record.priceset;
-  const rows: [string, number | null, string][] = [
-    ['น้ำหนักกล่อง', p.BOX_WEIGHT, 'กก.'],
-    ['ความกว้าง', p.BOX_WIDTH, 'ซม.'],
-    ['ความยาว', p.BOX_LENGTH, 'ซม.'],
-    ['ความสูง', p.BOX_HEIGHT, 'ซม.'],
-  ];
   return (
-    <View style={styles.table}>
-      {rows
-        .filter(([, value]) => value !== null)
-        .map(([label, value, unit], i) => (
-          <View key={label} style={[styles.tr, i % 2 === 0 && styles.trShade]}>
-            <Text style={[styles.td, styles.th]}>{label}</Text>
-            <Text style={styles.td}>{`${value} ${unit}`}</Text>
-          </View>
-        ))}
+    <View testID="product.property_tab">
+      {table ? <PropertyTableList properties={table.properties} values={table.values} /> : null}
+      {documentButtons(p.Jsndoc).map((doc, i) => (
+        <View key={`${doc.kind}-${i}`} style={styles.document}>
+          <MyButton
+            text={doc.label}
+            backgroundColor={palette.text}
+            showLoading={false}
+            style={styles.documentButton}
+            icon={
+              doc.kind === 'M' ? (
+                <AssetSvg path="assets_korvane/icons/download_icon.svg" width={20} />
+              ) : undefined
+            }
+            onPressed={() =>
+              void openWebPage(doc.url).then((opened) => {
+                if (!opened) debugPrint('product document: not opened');
+              })
+            }
+            testID={`product.document.${doc.kind}`}
+          />
+        </View>
+      ))}
+      {p.ldesp ? (
+        <LongDescription data={p.ldesp} readMore={readMore} onReadMore={onReadMore} priceset={p} />
+      ) : null}
     </View>
   );
 }
 
-function ReviewTab({ record }: { record: ProductDetailModel }) {
-  const total = record.totalreview;
+/** The chosen installation service's description; a failed fetch says so and offers a retry. */
+export function ProductDetailServiceTab() {
+  const services = useProvider(ProductDetailServiceProvider);
+  const detail = services.installationDetail;
+  const current = detail !== null && detail.sku === services.selectedService ? detail : null;
+  if (current?.ldesp) {
+    return (
+      <View testID="product.installation_detail">
+        <InstallationHtml html={current.ldesp} />
+      </View>
+    );
+  }
+  if (services.detailLoading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator color={palette.red} testID="product.installation_detail.loading" />
+      </View>
+    );
+  }
   return (
-    <View style={styles.gap}>
-      <TotalReview avg={total?.AVGREVIEW ?? 0} count={total?.TOTALREVIEW ?? 0} showWhenEmpty />
-      {!total || total.TOTALREVIEW === 0 ? <Text style={styles.body}>ยังไม่มีรีวิว</Text> : null}
+    <View style={styles.failed} testID="product.installation_detail.error">
+      <Text style={[kitFont('regular', 22), styles.text]}>ไม่สามารถโหลดรายละเอียดการติดตั้งได้</Text>
+      <KitPressable
+        accessibilityRole="button"
+        onPress={() => void services.retryDetail()}
+        style={styles.retry}
+        testID="product.installation_detail.retry"
+      >
+        <Text style={[kitFont('bold', 22), styles.red]}>ลองใหม่</Text>
+      </KitPressable>
     </View>
   );
 }
 
-/** The compare check box " เปรียบเทียบ" of the product. */
+function InstallationHtml({ html }: { html: string }) {
+  return <View style={styles.installation}>{convert.toHtml(html)}</View>;
+}
+
+/** The compare tick box " เปรียบเทียบ" of the product: a tap on the box or its text. */
 export function ProductDetailCompareProduct({ skcode, slug }: { skcode: string; slug: string }) {
   const compare = useProviderOrNull(CompareProductProvider);
   const inList = useProviderSelectOr(CompareProductProvider, (p) => p.isInCompare(skcode), false);
   const registry = useRegistry();
   if (!compare) return null;
   return (
-    <View style={styles.compare}>
-      <MyCheckbox
-        value={inList}
-        onChanged={() => void registry.get(CompareProductProvider).compareThis(null, skcode, slug)}
-        testID="product.compare"
-      />
-      <Text style={styles.body}> เปรียบเทียบ</Text>
-    </View>
+    <KitPressable
+      accessibilityRole="checkbox"
+      checked={inList}
+      accessibilityLabel="เปรียบเทียบ"
+      onPress={() => void registry.get(CompareProductProvider).compareThis(null, skcode, slug)}
+      style={styles.compare}
+      testID="product.compare"
+    >
+      <View style={[styles.tick, inList && styles.tickOn]}>
+        {inList ? <AssetSvg path="icon:tick" width={14} /> : null}
+      </View>
+      <Text style={[kitFont('regular', 20), styles.text]}> เปรียบเทียบ</Text>
+    </KitPressable>
   );
 }
 
@@ -161,27 +221,41 @@ export { Softbundle } from './bundle/product_detail_bundle_list_section';
 
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.white, marginTop: 8 },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: palette.lightGrey },
+  tabs: { flexDirection: 'row', height: 48, backgroundColor: palette.white },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: palette.transparent,
+    borderBottomColor: palette.outline,
   },
-  tabOn: { borderBottomColor: palette.red },
-  tabText: textStyle('regular', 15, { color: palette.grey }),
-  tabTextOn: { color: palette.red },
-  content: { padding: 12 },
-  gap: { gap: 8 },
-  table: { borderWidth: 1, borderColor: palette.lightGrey },
-  tr: { flexDirection: 'row' },
-  trShade: { backgroundColor: palette.paleGrey2 },
-  td: { ...textStyle('regular', 14, { color: palette.text }), flex: 1, padding: 8 },
-  th: { color: palette.grey },
-  collapsed: { maxHeight: 160, overflow: 'hidden' },
-  readMore: { alignSelf: 'center' },
-  link: { ...textStyle('regular', 14, { color: palette.red }), textDecorationLine: 'underline' },
-  body: textStyle('regular', 14, { color: palette.text }),
+  tabOn: { borderBottomWidth: 3, borderBottomColor: palette.red },
+  content: { padding: 12, backgroundColor: palette.white },
+  red: { color: palette.red },
+  text: { color: palette.text },
+  document: { marginTop: 12 },
+  documentButton: {
+    height: 42,
+    borderRadius: 5,
+    backgroundColor: palette.text,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    gap: 6,
+  },
+  spinner: { paddingVertical: 15, alignItems: 'center' },
+  failed: { paddingVertical: 15, alignItems: 'center', gap: 8 },
+  retry: { paddingHorizontal: 16, paddingVertical: 6 },
+  installation: { alignSelf: 'flex-start', maxWidth: '100%' },
   compare: { flexDirection: 'row', alignItems: 'center' },
+  tick: {
+    width: 20,
+    height: 20,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: palette.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: { backgroundColor: palette.red, borderColor: palette.red },
 });

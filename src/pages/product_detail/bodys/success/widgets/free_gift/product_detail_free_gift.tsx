@@ -112,7 +112,7 @@ export function ProductFreeGiftSlider({ gifts }: { gifts: ProductDetailFreeGiftM
                 {k > 0 ? (
                   <View style={styles.or}>
                     <View style={styles.line} />
-                    <Text style={[kitFont('regular', 18), styles.white]}>หรือ</Text>
+                    <Text style={[kitFont('regular', 14), styles.white]}>หรือ</Text>
                     <View style={styles.line} />
                   </View>
                 ) : null}
@@ -158,7 +158,9 @@ export function ProductDetailFreeGiftProductCard({
       ) : (
         <ProductImage picture={picture} size={72} bare />
       )}
-      <Text style={[kitFont('bold', 24), styles.quantity]}>{`x${quantity}`}</Text>
+      <Text style={[kitFont('bold', 20), styles.quantity]} numberOfLines={1}>
+        {`x${quantity}`}
+      </Text>
     </KitPressable>
   );
 }
@@ -187,9 +189,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pageItem: { flexDirection: 'row', alignItems: 'center' },
-  or: { width: 24, height: 96, alignItems: 'center' },
+  or: { width: 28, height: 96, alignItems: 'center' },
   line: { flex: 1, width: 1, backgroundColor: palette.white },
   card: { width: 72, backgroundColor: palette.white, borderRadius: 5, overflow: 'hidden' },
   placeholder: { width: 72, height: 72, borderRadius: 5, overflow: 'hidden' },
-  quantity: { color: palette.red, height: 24, textAlign: 'center' },
+  quantity: { color: palette.red, height: 24, lineHeight: 24, textAlign: 'center' },
 });
