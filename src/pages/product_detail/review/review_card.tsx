@@ -15,7 +15,7 @@ import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { TotalReview } from '@/widget/product/total_review';
 import { useSafeInsets } from '@/widget/safe_insets';
 
-import { NetworkPicture } from '../bodys/product_images/product_detail_images';
+import { NetworkPicture } from '../bodys/product_images/network_picture';
 
 /** A photo's path under the web site: the folder's segments and the name, each encoded. */
 export function reviewPhotoPath(folder: string, name: string): string {
