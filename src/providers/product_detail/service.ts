@@ -50,13 +50,15 @@ export class ProductDetailServiceProvider extends ChangeNotifier {
   async retryDetail(): Promise<void> {
     const code = this.selectedService;
     if (code === null || this.detailLoading) return;
-    await this._getInstallationDetail(code);
+    const running = this._getInstallationDetail(code);
+    this.notifyListeners();
+    await running;
   }
 
   private async _getInstallationDetail(code: string): Promise<void> {
+    // Not announced: the tab appears with the choice's answer; only a retry shows its spinner.
     this.detailLoading = true;
     this.detailFailed = false;
-    this.notifyListeners();
     const result = await this.service.installationDetail(code);
     // A reply, good or failed, for a service the shopper has since left is not about what
     // the tab shows.

@@ -131,3 +131,21 @@ describe('category bar scroll rule', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('installation detail failure', () => {
+  it('is told apart from loading, and its retry asks for the chosen service again', async () => {
+    const installationDetail = jest
+      .fn()
+      .mockResolvedValueOnce(failure('timeout'))
+      .mockResolvedValueOnce(okResult(new InstallationDetailModel('<p>A</p>', null)));
+    const holder = new ProductDetailServiceProvider(serviceWith({ installationDetail }));
+    await holder.selectService('A');
+    expect(holder).toMatchObject({ detailLoading: false, detailFailed: true });
+    const retry = holder.retryDetail();
+    expect(holder.detailLoading).toBe(true);
+    await retry;
+    expect(installationDetail.mock.calls.map(([code]) => code)).toEqual(['A', 'A']);
+    expect(holder).toMatchObject({ detailLoading: false, detailFailed: false });
+    expect(holder.installationDetail?.ldesp).toBe('<p>A</p>');
+  });
+});
