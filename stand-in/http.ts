@@ -141,7 +141,7 @@ export function corsHeaders(): Record<string, string> {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
-      'Content-Type, Authorization, app-version, ref, stcode, accesstoken, refreshtoken, device-id, Accept, mcid, vexotoken, salesource, dtype, cid, platform, device, apikey',
+      'Content-Type, Authorization, app-version, ref, stcode, accesstoken, refreshtoken, device-id, Accept, mcid, vexotoken, salesource, dtype, cid, platform, device, apikey, APP',
     'Access-Control-Max-Age': '600',
   };
 }

@@ -6,6 +6,7 @@
 // stock as a number with a fraction, cookie values as numbers, keys missing here and there.
 import { catalogue, type CatalogueCategory, type CatalogueProduct } from '../catalogue/data';
 import { json, type Reply, type Request, type Router } from '../http';
+import { couponConditionPage } from './coupons';
 import { promotionPage } from './home';
 import { searchFilterProperties } from './search';
 import { badgePicture, categoryPicture, pictureBase64, productPicture } from '../pictures';
@@ -457,6 +458,8 @@ export function register(router: Router): void {
         ],
       });
     }
+    const conditions = couponConditionPage(slug);
+    if (conditions) return json(conditions);
     if (slug === 'power-tools-week' || slug === 'about') {
       return json({
         subject: slug,

@@ -12,3 +12,4 @@ export * from '@/pages/my_idea/detail_my_idea_page';
 export * from '@/pages/my_idea/my_idea_page';
 export * from '@/pages/my_review_list/my_review_list_page';
 export * from '@/pages/my_review_list/review_form/main';
+export * from '@/pages_lumelle/coupon_wallet/coupon_page_lml';

@@ -6,14 +6,15 @@ import {
   nameOrHome,
 } from '@/mains/navigator/route_name';
 import { eagerScreen, type ScreenRef } from '@/mains/navigator/screen_ref';
+import { accountScreen } from '@/mains/korvane/screens';
 import { RouteName, type KnownRoute } from '@/package/navigation';
-import { CouponPageLml } from '@/pages_lumelle/coupon_wallet/coupon_page_lml';
 import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
 import { RegisterPageLml } from '@/pages_lumelle/register/pages/register_1_page';
 
 const TABLE = new Map<string, ScreenRef>([
   [RouteName.home, eagerScreen(MainCouponWalletLml)],
-  [RouteName.myVoucher, eagerScreen(CouponPageLml)],
+  // The wallet rides in the account road's chunk with the main brand's, not in the start-up bundle.
+  [RouteName.myVoucher, accountScreen((s) => s.CouponPageLml)],
   [RouteName.register, eagerScreen(RegisterPageLml)],
 ]);
 

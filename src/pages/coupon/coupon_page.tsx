@@ -1,6 +1,7 @@
-import { PlaceholderPage } from '@/mains/placeholder_page';
+import { CouponWallet } from './coupon_wallet';
+import { CouponOnlineTab } from './tab/coupon_online_tab';
 
 /** The main brand's coupon wallet. */
 export function CouponPage() {
-  return <PlaceholderPage title="คูปองของฉัน" testID="coupon.page" />;
+  return <CouponWallet brand="krv" online={<CouponOnlineTab brand="krv" />} />;
 }

@@ -1,6 +1,7 @@
-import { PlaceholderPage } from '@/mains/placeholder_page';
+import { CouponWallet } from '@/pages/coupon/coupon_wallet';
+import { CouponOnlineTab } from '@/pages/coupon/tab/coupon_online_tab';
 
-/** The second brand's coupon page. */
+/** The second brand's coupon wallet, also its shell's wallet tab. */
 export function CouponPageLml() {
-  return <PlaceholderPage title="คูปองของฉัน" testID="lml.coupon.page" />;
+  return <CouponWallet brand="lml" online={<CouponOnlineTab brand="lml" />} />;
 }

@@ -3,8 +3,12 @@ import { Text } from 'react-native';
 
 import type { QrCodeProps } from './index';
 
-export function QrCode({ value }: QrCodeProps) {
-  return createElement(Text, { testID: 'qr_code' }, value);
+export function QrCode({ value, ecl, margin }: QrCodeProps) {
+  return createElement(
+    Text,
+    { testID: 'qr_code', accessibilityHint: `${ecl ?? 'M'}:${margin ?? 0}` },
+    value,
+  );
 }
 
 export function prefetchQrCode(): void {}

@@ -7,11 +7,15 @@ export type QrCodeProps = {
   size: number;
   /** Drawn in the code's place while its drawing code is on the way (the browser only). */
   placeholder: ReactNode;
+  /** Error correction level; M unless given. */
+  ecl?: 'L' | 'M' | 'Q' | 'H';
+  /** White margin around the modules, in logical pixels; none unless given. */
+  margin?: number;
 };
 
 /** A QR code of the value, drawn as SVG. */
-export function QrCode({ value, size }: QrCodeProps) {
-  return <QrSvg value={value} size={size} />;
+export function QrCode({ value, size, ecl, margin }: QrCodeProps) {
+  return <QrSvg value={value} size={size} ecl={ecl} margin={margin} />;
 }
 
 /** Brings the drawing code ahead of a QR code that may soon be shown (the browser only). */

@@ -15,9 +15,13 @@ export const qrDrawing = new LazyModule<QrDrawing>(
 );
 
 /** A QR code of the value, drawn as SVG once its drawing code is here, `placeholder` before. */
-export function QrCode({ value, size, placeholder }: QrCodeProps) {
+export function QrCode({ value, size, placeholder, ecl, margin }: QrCodeProps) {
   const drawing = useLazyModule(qrDrawing);
-  return drawing ? <drawing.QrSvg value={value} size={size} /> : placeholder;
+  return drawing ? (
+    <drawing.QrSvg value={value} size={size} ecl={ecl} margin={margin} />
+  ) : (
+    placeholder
+  );
 }
 
 /** Brings the drawing code ahead of a QR code that may soon be shown, without running it. */

@@ -1,9 +1,13 @@
+import { accountScreens } from '@/mains/korvane/screens';
 import { generateLmlRoute } from '@/mains/lumelle/route_generator';
 import { CouponPageLml } from '@/pages_lumelle/coupon_wallet/coupon_page_lml';
 import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
 import { RegisterPageLml } from '@/pages_lumelle/register/pages/register_1_page';
 
 describe('second-brand route generator', () => {
+  // The wallet's screen comes with the account road's chunk.
+  beforeAll(() => accountScreens.load());
+
   it.each([
     ['/', MainCouponWalletLml, '/'],
     ['', MainCouponWalletLml, '/'],
@@ -15,7 +19,7 @@ describe('second-brand route generator', () => {
     ['/th/register', RegisterPageLml, '/register'],
   ])('%p opens its screen', (name, screen, recorded) => {
     const route = generateLmlRoute({ name })!;
-    expect(route.build().type).toBe(screen);
+    expect(route.screen.current()).toBe(screen);
     expect(route.name).toBe(recorded);
     expect(route.kind).toBe('standard');
   });

@@ -1,0 +1,36 @@
+import os from 'node:os';
+
+import { expect, test } from '../fixtures';
+
+const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/coupon-shots`;
+
+test.describe('second brand coupon wallet', () => {
+  test('a signed-in member sees the branch and cash lists and a gift voucher sheet', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('lml.login').click(),
+    ]);
+    await popup.getByTestId('vexa.username').fill('0812345678');
+    await popup.getByTestId('vexa.signin').click();
+    await expect(page.getByTestId('lml.member.name')).toBeVisible();
+
+    await page.goto('/profile/myvoucher');
+    await expect(page.getByTestId('lml.coupon.page')).toBeVisible();
+    await expect(page.getByTestId('lml.coupon.title')).toBeVisible();
+    await page.getByTestId('coupon.tab.1').click();
+    await expect(page.getByTestId('coupon.card.BLML2612002')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lml_branch.png` });
+
+    await page.getByTestId('coupon.tab.2').click();
+    const gift = page.getByTestId('coupon.cash.GLML2612004');
+    await expect(gift).toContainText('บัตรกำนัลเงินสด');
+    await page.screenshot({ path: `${SHOTS}/lml_cash.png` });
+    await gift.click();
+    await expect(page.getByTestId('coupon.sheet.number')).toHaveText('หมายเลขคูปอง GLML2612004');
+    await expect(page.getByTestId('coupon.sheet.qr').locator('svg')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lml_gift_sheet.png` });
+  });
+});

@@ -1,0 +1,237 @@
+// The shop API's in-store coupons of the wallet: the branch ("offlinecoupon") and cash
+// ("offlinecouponspecial") lists in three modes (1 usable, 2 used, 3 expired), one coupon's
+// current record, and the content service's campaign pages that name each coupon's
+// conditions. A paged list answers `page` as a text, the unpaged one as an integer, the way
+// the service does. A member without a loyalty card gets the plain text "VX number is
+// invalid." under status 500. The cashier's till is played by POST /api/__coupon/use
+// ({ cpnid, void? }), which moves a usable coupon to the used list (or voids it).
+import { json, type Reply, type Request, type Router } from '../http';
+import { onReset } from '../state';
+import { CMS_TOKEN } from './catalogue';
+import { memberOf } from './session';
+
+export const NO_CARD_TEXT = 'VX number is invalid.';
+export const READY = 'พร้อมใช้งาน';
+/** The demo member without a loyalty card (0898765432). */
+export const NO_CARD_CUSTID = '100200301';
+
+type Coupon = Record<string, unknown>;
+type Family = 'branch' | 'cash';
+type Wallet = { branch: Coupon[]; cash: Coupon[] };
+
+const GROUPS = ['KRV', 'LML', 'PMK', 'RY1'] as const;
+const VALUES = ['50', '100', '200', '300', '500'];
+
+function branchCoupons(): Coupon[] {
+  const list: Coupon[] = [];
+  for (let i = 1; i <= 25; i++) {
+    const group = GROUPS[(i - 1) % 4];
+    const n = String(i).padStart(3, '0');
+    list.push({
+      CPNID: `B${group}2612${n}`,
+      CPNREF: i % 5 === 0 ? 'CPN-HOME-25' : `CPN-${group}`,
+      STATUS: READY,
+      usedstatus: i === 7 ? 'V' : 'N',
+      LOGO: i % 6 === 0 ? '' : group,
+      STOREGROUP: group,
+      BADGE: i % 3 === 0 ? 'EXP' : 'STR',
+      expireBadge: i <= 3,
+      Valuestr: 'คูปองส่วนลด',
+      VALUE: VALUES[i % VALUES.length],
+      MSG: `เมื่อซื้อสินค้าครบ ${(1000 * ((i % 4) + 1)).toLocaleString('en-US')} บาท`,
+      GPOSREF: `920-01-${String(40000 + i)}`,
+      GDATE: '01/12/2569',
+      EXPDATE: i <= 3 ? '31/12/2569' : '31/03/2570',
+    });
+  }
+  // Used and expired coupons.
+  for (let i = 1; i <= 3; i++) {
+    list.push({
+      CPNID: `BKRV2611U0${i}`,
+      CPNREF: 'CPN-KRV',
+      STATUS: 'ใช้แล้ว',
+      usedstatus: 'Y',
+      LOGO: 'KRV',
+      STOREGROUP: 'KRV',
+      BADGE: 'STR',
+      Valuestr: 'คูปองส่วนลด',
+      VALUE: '100',
+      MSG: 'เมื่อซื้อสินค้าครบ 1,000 บาท',
+      GPOSREF: `920-01-3000${i}`,
+      GDATE: '02/11/2569',
+      EXPDATE: '31/12/2569',
+      useddate: `1${i}/11/2569`,
+      usedref: `921-02-5100${i}`,
+      usedstorename: 'สาขารังสิต',
+    });
+  }
+  for (let i = 1; i <= 2; i++) {
+    list.push({
+      CPNID: `BPMK2609E0${i}`,
+      CPNREF: 'CPN-PMK',
+      STATUS: 'หมดอายุ',
+      usedstatus: 'N',
+      LOGO: 'PMK',
+      STOREGROUP: 'PMK',
+      BADGE: 'EXP',
+      Valuestr: 'คูปองส่วนลด',
+      VALUE: '50',
+      MSG: 'เมื่อซื้อสินค้าครบ 500 บาท',
+      GPOSREF: `920-01-2000${i}`,
+      GDATE: '01/09/2569',
+      EXPDATE: '30/09/2569',
+    });
+  }
+  return list;
+}
+
+function cashCoupons(): Coupon[] {
+  const base = (id: string, group: string, value: string, extra: Coupon = {}): Coupon => ({
+    CPNID: id,
+    CPNREF: 'CASH-01',
+    STATUS: READY,
+    usedstatus: 'N',
+    STOREGROUP: group,
+    Valuestr: 'คูปองเงินสด',
+    VALUE: value,
+    GPOSREF: '920-01-77001',
+    GDATE: '05/12/2569',
+    EXPDATE: '31/12/2570',
+    ISCPN: 'Y',
+    ...extra,
+  });
+  return [
+    base('CLML2612001', 'LML', '500'),
+    base('CKRV2612002', 'KRV', '1,000'),
+    base('C2612003', '', '300'),
+    base('GLML2612004', 'LML', '2,000', { ISCPN: 'N', CPNREF: 'GIFT-01' }),
+    base('CKRV2610005', 'KRV', '200', {
+      STATUS: 'ใช้แล้ว',
+      usedstatus: 'Y',
+      useddate: '20/11/2569',
+      usedref: '921-02-61005',
+      usedstorename: 'สาขาบางนา',
+    }),
+    base('CLML2608006', 'LML', '150', { STATUS: 'หมดอายุ', EXPDATE: '31/08/2569' }),
+  ];
+}
+
+const wallets = new Map<string, Wallet>();
+onReset(() => wallets.clear());
+
+function walletOf(custid: string): Wallet {
+  let w = wallets.get(custid);
+  if (!w) {
+    w = { branch: branchCoupons(), cash: cashCoupons() };
+    wallets.set(custid, w);
+  }
+  return w;
+}
+
+function modeOf(c: Coupon): 1 | 2 | 3 {
+  if (c.STATUS === READY) return 1;
+  if (c.STATUS === 'หมดอายุ') return 3;
+  return 2;
+}
+
+function listReply(req: Request, family: Family): Reply {
+  const m = memberOf(req);
+  if (!m) return { status: 401, text: 'Unauthorized' };
+  if (m.custid === NO_CARD_CUSTID) return { status: 500, text: NO_CARD_TEXT };
+  const mode = Number(req.query.get('mode'));
+  if (![1, 2, 3].includes(mode)) return json({ message: 'bad mode' }, 400);
+  const sort = req.query.get('sort');
+  if (sort !== (mode === 3 ? '1' : '0')) return json({ message: 'bad sort' }, 400);
+  // Usable coupons include the cancelled ones, which still read "พร้อมใช้งาน" with usedstatus V.
+  const all = walletOf(m.custid)[family].filter((c) => modeOf(c) === mode);
+  const limitText = req.query.get('limit');
+  const pageText = req.query.get('page');
+  if (limitText === null || pageText === null) {
+    return json({ datas: all, count: all.length, page: 1, nextpage: false });
+  }
+  const limit = Number(limitText);
+  const page = Number(pageText);
+  if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(page) || page < 1) {
+    return json({ message: 'bad paging' }, 400);
+  }
+  const datas = all.slice((page - 1) * limit, page * limit);
+  return json({
+    datas,
+    count: all.length,
+    page: String(page),
+    nextpage: page * limit < all.length,
+  });
+}
+
+function findCoupon(custid: string, cpnid: string): Coupon | undefined {
+  const w = walletOf(custid);
+  return [...w.branch, ...w.cash].find((c) => c.CPNID === cpnid);
+}
+
+/** Campaign pages naming the conditions of coupons by their references. */
+const CAMPAIGNS = [
+  { slug: 'condition_coupon_home', campaign_id: 'CPN-KRV, CPN-HOME-25' },
+  { slug: 'condition_coupon_lml', campaign_id: 'CPN-LML' },
+  { slug: 'condition_coupon_cash', campaign_id: 12345 },
+  { slug: 'condition_coupon_cash', campaign_id: 'CASH-01,GIFT-01' },
+];
+
+const section = (html: string) => ({ type: 'html', detail: html, sort: 1 });
+
+const CONDITION_PAGES: Record<string, { subject: string; html: string }> = {
+  condition_coupon_offline: {
+    subject: 'เงื่อนไขคูปอง',
+    html: '<p class="vanto75">ใช้ได้ที่สาขาที่ร่วมรายการ</p>\r\n<ul><li>1 คูปองต่อ 1 ใบเสร็จ</li><li>ไม่สามารถแลกเปลี่ยนเป็นเงินสดได้</li></ul>',
+  },
+  condition_coupon_home: {
+    subject: 'เงื่อนไขคูปองส่วนลด',
+    html: '<p><span class="f-vanto75">เงื่อนไขการใช้คูปอง</span></p>\r\n<ul><li>ใช้ได้กับสินค้าทุกหมวด ยกเว้นสินค้าราคาพิเศษ</li><li>1 คูปองต่อ 1 ใบเสร็จ</li><li>แสดง QR Code ให้แคชเชียร์ก่อนชำระเงิน</li></ul><img src="http://example.invalid/x.png"><p class="text-right">บริษัทฯ ขอสงวนสิทธิ์</p>',
+  },
+  condition_coupon_lml: {
+    subject: 'เงื่อนไขคูปอง Lumelle',
+    html: '<ul><li>ใช้ได้ที่ร้าน Lumelle ทุกสาขา</li><li>1 คูปองต่อ 1 ใบเสร็จ</li></ul>',
+  },
+  condition_coupon_cash: {
+    subject: 'เงื่อนไขคูปองเงินสด',
+    html: '<ul><li>ไม่จำกัดยอดขั้นต่ำ</li><li>ใช้ได้จนกว่ามูลค่าจะหมด</li></ul>',
+  },
+};
+
+/** The content page of a coupon's conditions, for the content service's "/getstaticmenu". */
+export function couponConditionPage(slug: string): Record<string, unknown> | null {
+  const page = CONDITION_PAGES[slug];
+  if (!page) return null;
+  return { subject: page.subject, url: `page/${slug}`, contents: [section(page.html)] };
+}
+
+export function register(router: Router): void {
+  router.get('api', '/offlinecoupon', (req) => listReply(req, 'branch'));
+  router.get('api', '/offlinecouponspecial', (req) => listReply(req, 'cash'));
+  router.get('api', /^\/offlinecoupon\/[^/]+$/, (req) => {
+    const m = memberOf(req);
+    if (!m) return { status: 401, text: 'Unauthorized' };
+    const cpnid = decodeURIComponent(req.path.slice('/offlinecoupon/'.length));
+    const coupon = findCoupon(m.custid, cpnid);
+    return coupon ? json(coupon) : json({ message: 'coupon not found' }, 404);
+  });
+  router.post('api', '/__coupon/use', (req) => {
+    const cpnid = String(req.body?.cpnid ?? '');
+    const custid = String(req.body?.custid ?? '100200300');
+    const coupon = findCoupon(custid, cpnid);
+    if (!coupon) return json({ message: 'coupon not found' }, 404);
+    if (req.body?.void === true) coupon.usedstatus = 'V';
+    else {
+      coupon.STATUS = 'ใช้แล้ว';
+      coupon.usedstatus = 'Y';
+      coupon.useddate = '27/12/2569';
+      coupon.usedref = '920-01-99999';
+      coupon.usedstorename = 'สาขาบางนา';
+    }
+    return json({ ok: true });
+  });
+  router.get('cms', '/staticpage_campaign', (req) => {
+    if (req.bearer() !== CMS_TOKEN) return json({ message: 'Unauthorized' }, 401);
+    if (req.headers['app'] !== 'LML') return json({ message: 'APP header missing' }, 400);
+    return json(CAMPAIGNS);
+  });
+}
