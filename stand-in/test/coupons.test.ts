@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { CMS_TOKEN } from '../routes/catalogue';
+import { NO_CARD_TEXT } from '../routes/coupons';
+import { issueToken, MEMBER_TOKEN } from '../routes/session';
+import { startStandIn } from './harness';
+
+const stand = startStandIn();
+const auth = { Authorization: `Bearer ${MEMBER_TOKEN}` };
+
+async function get(path: string, headers: Record<string, string> = auth) {
+  const res = await fetch(`${stand.origin}${path}`, { headers });
+  const text = await res.text();
+  let json: any = null;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = null;
+  }
+  return { status: res.status, text, json };
+}
+
+describe('wallet lists', () => {
+  it('pages the branch usable list with the page as text, and answers the unpaged one with an integer', async () => {
+    const first = await get('/api/offlinecoupon?mode=1&limit=10&page=1&sort=0');
+    assert.equal(first.status, 200);
+    assert.equal(first.json.page, '1');
+    assert.equal(first.json.nextpage, true);
+    assert.equal(first.json.count, 25);
+    assert.equal(first.json.datas.length, 10);
+    const third = await get('/api/offlinecoupon?mode=1&limit=10&page=3&sort=0');
+    assert.deepEqual(
+      [third.json.page, third.json.nextpage, third.json.datas.length],
+      ['3', false, 5],
+    );
+    const all = await get('/api/offlinecoupon?mode=1&sort=0');
+    assert.deepEqual([all.json.page, all.json.datas.length], [1, 25]);
+  });
+
+  it('checks the sort the app must send for each mode', async () => {
+    assert.equal(
+      (await get('/api/offlinecouponspecial?mode=3&limit=10&page=1&sort=0')).status,
+      400,
+    );
+    assert.equal(
+      (await get('/api/offlinecouponspecial?mode=3&limit=10&page=1&sort=1')).status,
+      200,
+    );
+  });
+
+  it('answers a member without a loyalty card with the plain text under 500, a guest with 401', async () => {
+    const noCard = await get('/api/offlinecoupon?mode=1&limit=10&page=1&sort=0', {
+      Authorization: `Bearer ${issueToken({ custid: '100200301', email: '', cname: '', vxc: '', mob: '', cartRef: '', cartCount: 0, defaultStore: '920', loyaltyToken: '' })}`,
+    });
+    assert.deepEqual([noCard.status, noCard.text], [500, NO_CARD_TEXT]);
+    assert.equal((await get('/api/offlinecoupon?mode=1&limit=10&page=1&sort=0', {})).status, 401);
+  });
+
+  it('the till seam moves a coupon to the used list, and the detail says so', async () => {
+    const before = await get('/api/offlinecoupon/BKRV2612001');
+    assert.equal(before.json.STATUS, 'พร้อมใช้งาน');
+    await fetch(`${stand.origin}/api/__coupon/use`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cpnid: 'BKRV2612001' }),
+    });
+    const after = await get('/api/offlinecoupon/BKRV2612001');
+    assert.equal(after.json.STATUS, 'ใช้แล้ว');
+    const used = await get('/api/offlinecoupon?mode=2&limit=10&page=1&sort=0');
+    assert.ok(used.json.datas.some((c: any) => c.CPNID === 'BKRV2612001'));
+    assert.equal((await get('/api/offlinecoupon/NOPE')).status, 404);
+  });
+});
+
+describe('conditions', () => {
+  it('lists the campaign pages only with the bearer and the APP header, and serves their pages', async () => {
+    assert.equal(
+      (await get('/cms/staticpage_campaign', { Authorization: `Bearer ${CMS_TOKEN}` })).status,
+      400,
+    );
+    const list = await get('/cms/staticpage_campaign', {
+      Authorization: `Bearer ${CMS_TOKEN}`,
+      APP: 'LML',
+    });
+    assert.ok(list.json.some((e: any) => e.campaign_id === 12345));
+    const page = await get('/cms/getstaticmenu%2Fcondition_coupon_offline?lang=th', {
+      Authorization: `Bearer ${CMS_TOKEN}`,
+    });
+    assert.equal(page.status, 200);
+    assert.match(page.json.contents[0].detail, /1 คูปองต่อ 1 ใบเสร็จ/);
+  });
+});
