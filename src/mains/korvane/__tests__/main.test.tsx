@@ -104,7 +104,7 @@ describe('main-brand root', () => {
       for (const type of ROAD_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
       all.push(...ROAD_HOLDERS);
     }
-    expect(new Set(all).size).toBe(34);
+    expect(new Set(all).size).toBe(35);
     for (const type of all) expect(rootRegistry().has(type)).toBe(true);
   });
 
