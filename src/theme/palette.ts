@@ -5,6 +5,8 @@
 /** The colours both brands share. */
 export const palette = {
   white: '#FFFFFF',
+  /** White at 80 %: the panel over a paint shade's colour. */
+  white80: 'rgba(255,255,255,0.8)',
   black: '#000000',
   transparent: 'transparent',
 

@@ -112,7 +112,9 @@ function branchName(code: string): string {
   return branchData().branches.find((b) => b.code === code)?.name ?? code;
 }
 
-function branchOf(code: string | undefined): { code: string; name: string; flag: string } | null {
+export function branchOf(
+  code: string | undefined,
+): { code: string; name: string; flag: string } | null {
   if (!code) return null;
   return branchData().branches.find((b) => b.code === code) ?? null;
 }
@@ -158,7 +160,7 @@ function otherBranchWithCart(ref: string, stcode: string): string | null {
   return null;
 }
 
-function newRef(): string {
+export function newRef(): string {
   nextRef += 1;
   return String(620000000 + nextRef);
 }
@@ -579,6 +581,18 @@ function addSet(req: Request): Reply {
     (item as { QNT: number }).QNT >= 1;
   if (items.length === 0 || !items.every(wellFormed))
     return json({ dbcode: false, msg: 'items invalid' });
+  return addSetLines(ref, stcode, items as { SKCODE: number; QNT: number }[]);
+}
+
+/**
+ * Puts a set's lines in the branch cart of `ref`, as far as the branch has them: the reply
+ * of the set adds, with the short products line by line. A cart at another branch refuses.
+ */
+export function addSetLines(
+  ref: string,
+  stcode: string,
+  items: { SKCODE: number; QNT: number }[],
+): Reply {
   const cart = cartOf(ref, stcode);
   const other = otherBranchWithCart(ref, stcode);
   if (other && isEmpty(cart)) {
@@ -588,7 +602,7 @@ function addSet(req: Request): Reply {
     });
   }
   const short: Record<string, unknown>[] = [];
-  for (const item of items as { SKCODE?: unknown; QNT?: unknown }[]) {
+  for (const item of items) {
     const skcode = String(item.SKCODE ?? '');
     const qnt = Number(item.QNT) || 0;
     if (!product(skcode) || qnt < 1) continue;

@@ -6,6 +6,7 @@
 // chunk arrives.
 export { KORVANE_SCREEN_HOLDERS as ROAD_HOLDERS } from './screen_holders';
 export * from '@/pages/category/color_code/category_color_code';
+export { CategoryColorLocation } from '@/pages/category/color_code/category_color_location';
 export * from '@/pages/homepage/brochures_detail_route';
 export * from '@/pages/policy/cookie_policy_page';
 export * from '@/pages/policy/privacy_policy_page';

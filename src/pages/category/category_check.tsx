@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { korvaneScreen } from '@/mains/korvane/screens';
 import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
 import { forwardAddToCart } from '@/mains/routes/forward_add_to_cart';
 import type { Allcats } from '@/models/catagory/category';
@@ -11,7 +12,6 @@ import { NormalProductList } from '@/pages/normal_product_list/normal_product_li
 import { ProductListScope } from '@/pages/normal_product_list/pass/normal_product_pass';
 
 import { categoryListType } from './category_list_type';
-import { CategoryColorLocation } from './color_code/category_color_location';
 
 function CategoryList({
   slug,
@@ -43,6 +43,9 @@ function CategoryList({
   );
 }
 
+// The paint colour finder comes with the screens chunk, as its own route page does.
+const colorFinder = korvaneScreen((s) => s.CategoryColorLocation);
+
 /** The "/category" list entry: steel, paint or the product list, decided once. */
 export function CategoryCheck({
   slug,
@@ -55,7 +58,7 @@ export function CategoryCheck({
 }) {
   const [type] = useState(() => categoryListType(slug));
   const listSlug = slug ?? '';
-  if (type === PLP_TYPE.colors) return <CategoryColorLocation slug={listSlug} />;
+  if (type === PLP_TYPE.colors) return <colorFinder.component slug={listSlug} />;
   return (
     <ProductListScope slug={listSlug} type={type}>
       <CategoryList slug={listSlug} lv2name={lv2name} lv3cats={lv3cats} type={type} />

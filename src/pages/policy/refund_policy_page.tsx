@@ -1,20 +1,6 @@
-import { RefundPolicyService } from '@/service/cms/refund_policy_service';
-import { AppBarWithBack } from '@/widget/appbar/app_bars';
-import { LayoutWidget } from '@/widget/layout/layout_widget';
+import { PlaceholderPage } from '@/mains/placeholder_page';
 
-import { ReadingBody, StaticContentView, usePageLoad } from './static_content_view';
-
-/** The return and refund policy, fetched each time the page opens. */
+/** The refund policy. */
 export function RefundPolicyPage() {
-  const { state, retry } = usePageLoad(() => new RefundPolicyService().refundPolicy());
-  return (
-    <LayoutWidget
-      appBar={<AppBarWithBack title="นโยบายการเปลี่ยนคืนสินค้า" />}
-      body={
-        <ReadingBody state={state} retry={retry} testID="refundpolicy.page">
-          {(page) => <StaticContentView contents={page.contents} />}
-        </ReadingBody>
-      }
-    />
-  );
+  return <PlaceholderPage title="นโยบายการเปลี่ยนคืนสินค้า" testID="refundpolicy.page" />;
 }

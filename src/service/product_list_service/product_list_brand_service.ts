@@ -45,8 +45,6 @@ export class ProductListBrandService extends BaseAPI(Object) {
     document: string | null,
     stcode: string,
     timeoutMs?: number,
-    /** The content pages' own holder sends the document alone, without the language. */
-    withLanguage = true,
   ): Promise<ApiResult<NormalProductCmsApiPage | null>> {
     let cmsres: unknown;
     try {
@@ -56,7 +54,7 @@ export class ProductListBrandService extends BaseAPI(Object) {
     }
     const reply = await postJson(
       `${this.apiUrl}/page`,
-      withLanguage ? { cmsres, lang: storedLanguage() } : { cmsres },
+      { cmsres, lang: storedLanguage() },
       { 'Content-Type': 'application/json', stcode },
       timeoutMs,
     );

@@ -1,6 +1,21 @@
-import { PlaceholderPage } from '@/mains/placeholder_page';
+import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { RouteName } from '@/package/navigation';
 
-/** The paint colour finder; reads a `CategoryColorCodeArguments`. */
+import { CategoryColorCodeArguments } from './category_color_code_arguments';
+import { CategoryColorLocation } from './category_color_location';
+
+/** The route page of the paint links: the finder with the link's five values. */
 export function CategoryColorCode() {
-  return <PlaceholderPage title="ค้นหาเฉดสี" testID="colorcode.page" />;
+  const passed: unknown = useRouteArgs(RouteName.category);
+  const args =
+    passed instanceof CategoryColorCodeArguments ? passed : new CategoryColorCodeArguments();
+  return (
+    <CategoryColorLocation
+      slug={args.slug}
+      colorcode={args.colorcode}
+      paintfilmtype={args.paintfilmtype}
+      setid={args.setid}
+      projectid={args.projectid}
+    />
+  );
 }

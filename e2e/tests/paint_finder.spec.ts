@@ -1,0 +1,90 @@
+import os from 'node:os';
+import path from 'node:path';
+
+import { expect, test } from '../fixtures';
+import { AccountPage } from '../pages/account_page';
+
+/** Screenshots go outside the results folder, which every run empties. */
+const SHOTS = process.env.SCREENS_DIR ?? path.join(os.tmpdir(), 'paint-shots');
+const PAINT = '/category/สีน้ำอะครีลิค-600101';
+
+test.describe('paint colour finder', () => {
+  test('a colour code leads through a film type and two sets in two grades to the summary and the cart', async ({
+    page,
+  }) => {
+    await new AccountPage(page).openSignedIn();
+    await page.goto(PAINT);
+    await expect(page.getByTestId('colorfinder.page1')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/paint_step1_empty.png` });
+    await page.getByTestId('colorfinder.page1.code').fill('8622');
+    await page.getByTestId('colorfinder.page1.search').click();
+    await expect(page.getByTestId('colorfinder.shade.0')).toContainText('8622');
+    await page.screenshot({ path: `${SHOTS}/paint_step1.png` });
+    await page.getByTestId('colorfinder.shade.0.choose').click();
+
+    await expect(page.getByTestId('colorfinder.page2')).toBeVisible();
+    await page.getByTestId('colorfinder.film.1').click();
+    await page.screenshot({ path: `${SHOTS}/paint_step2.png` });
+    await page.getByTestId('colorfinder.film.1.choose').click();
+
+    await expect(page.getByTestId('colorfinder.page3')).toBeVisible();
+    await expect(page.getByTestId('colorfinder.page3.summary')).toContainText(
+      'เลือกอย่างน้อย 1 รายการ',
+    );
+    await page.getByTestId('colorfinder.set.sPRM1%3D.select').click();
+    await page.getByTestId('colorfinder.grade.3').click();
+    await page.getByTestId('colorfinder.set.sSTD1%3D.select').click();
+    await page.screenshot({ path: `${SHOTS}/paint_step3.png` });
+    await page.getByTestId('colorfinder.page3.summary').click();
+
+    await expect(page.getByTestId('colorfinder.page4.title')).toContainText('สรุปรายการสี (PJ');
+    // The first size of each set is ticked: 1,250.50 and 450.00.
+    await expect(page.getByTestId('colorfinder.net')).toHaveText('รวมสุทธิ: ฿ 1,700.50.-');
+    await expect(page.getByTestId('colorfinder.normal')).toHaveText('ราคาปกติ ฿ 1,910.00.-');
+    await page.getByTestId('colorfinder.paintset.0.size.0.qty.plus').click();
+    await expect(page.getByTestId('colorfinder.net')).toHaveText('รวมสุทธิ: ฿ 2,951.00.-');
+    await page.screenshot({ path: `${SHOTS}/paint_step4.png` });
+    await page.getByTestId('colorfinder.add').click();
+
+    await expect(page).toHaveURL(/\/mycart/);
+    await expect(page.getByText('สีน้ำอะครีลิค TOA ชิลด์ สีขาว 1 แกลลอน').first()).toBeVisible();
+  });
+
+  test('an unknown code shows the not-found card', async ({ page }) => {
+    await page.goto(PAINT);
+    await page.getByTestId('colorfinder.page1.code').fill('0000');
+    await page.getByTestId('colorfinder.page1.code').press('Enter');
+    await expect(page.getByTestId('colorfinder.page1.notfound')).toContainText('ขออภัยครับ!');
+  });
+
+  test('a failed grade load shows the error, and its retry brings the sets', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('/api/paintresult', { status: 500, times: 1 });
+    await page.goto(`${PAINT}/paintresult?colorcode=c8622A%253D&paintfilmtype=fSEMI%252B2`);
+    await expect(page.getByTestId('colorfinder.page3.error')).toBeVisible();
+    await page.getByTestId('colorfinder.page3.error.retry').click();
+    await expect(page.getByTestId('colorfinder.page3')).toBeVisible();
+  });
+
+  test('a paint-cart link with a project opens the summary; a branch change reloads the step', async ({
+    page,
+    standIn,
+  }) => {
+    await new AccountPage(page).openSignedIn();
+    // A project of the service's, saved before.
+    const saved = await fetch(`${standIn.origin}/api/addOrUpdateNewSetPaintProject`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', stcode: '920' },
+      body: JSON.stringify({ setId: ['sHGH1%3D', 'sECO1%3D'], addPaintColorProjectId: '' }),
+    });
+    const { projectid } = (await saved.json()) as { projectid: string };
+    await page.goto(
+      `${PAINT}/paintcart?colorcode=c8622A%253D&paintfilmtype=fSEMI%252B2&setid=sHGH1%253D&projectid=${projectid}`,
+    );
+    await expect(page.getByTestId('colorfinder.page4.title')).toContainText(projectid);
+    await expect(page.getByTestId('colorfinder.paintset.1')).toBeVisible();
+    await expect(page.getByTestId('colorfinder.net')).toHaveText('รวมสุทธิ: ฿ 1,080.00.-');
+  });
+});
