@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { expect, test } from '../fixtures';
 import { AccountPage } from '../pages/account_page';
+import { ChangeStorePage } from '../pages/change_store_page';
 
 /** Screenshots go outside the results folder, which every run empties. */
 const SHOTS = process.env.SCREENS_DIR ?? path.join(os.tmpdir(), 'paint-shots');
@@ -86,5 +87,22 @@ test.describe('paint colour finder', () => {
     await expect(page.getByTestId('colorfinder.page4.title')).toContainText(projectid);
     await expect(page.getByTestId('colorfinder.paintset.1')).toBeVisible();
     await expect(page.getByTestId('colorfinder.net')).toHaveText('รวมสุทธิ: ฿ 1,080.00.-');
+
+    // Another branch: the summary loads again for it and the branch bar goes.
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/paintcart')) asked.push(r.headers()['stcode'] ?? '');
+    });
+    await page.getByTestId('colorfinder.appbar.location').click();
+    const bar = page.getByTestId('location.home_bar');
+    await expect(bar).toBeVisible();
+    await bar.getByTestId('location.change').click();
+    const store = new ChangeStorePage(page);
+    await store.search('ขอนแก่น');
+    await store.choose('930');
+    await store.confirm();
+    await expect.poll(() => asked).toContain('930');
+    await expect(bar).toHaveCount(0);
+    await expect(page.getByTestId('colorfinder.page4.title')).toContainText(projectid);
   });
 });
