@@ -97,6 +97,8 @@ describe('a member whose summary does not come', () => {
       expect(screen.getByTestId('account.summary_error')).toHaveTextContent(
         /ไม่สามารถโหลดข้อมูลบัญชีได้/,
       );
+      // points nobody knows are not shown as none
+      expect(screen.getByTestId('account.points.value').props.children).toBe('-');
       await act(async () => fireEvent.press(screen.getByTestId('account.summary_error.retry')));
       expect(asked.count).toBe(2);
     },

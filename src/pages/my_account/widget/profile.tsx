@@ -106,7 +106,8 @@ export function ProfileCollection() {
   const wished = useProviderSelect(WishlistProvider, (w) => w.skuList.length);
   const summary = account.accountSummary;
   const name = summary?.info?.cname?.trim() || '-';
-  const points = summary?.vexadatapointtext ?? '0';
+  // Without a summary (slow or failed) the points are not known: never shown as 0.
+  const points = summary ? (summary.vexadatapointtext ?? '0') : '-';
   return (
     <View style={styles.white}>
       <View style={{ height: 44 }} />
