@@ -173,6 +173,8 @@ test.describe('an order from the cart to its page', () => {
         expect(total).toContain(net.replace('฿ ', ''));
       await expect(placed).toContainText(`ทั้งหมด ${lines.length} รายการ`);
       await expect(page.getByTestId('thank.payment')).toContainText(kind.channel);
+      // The member's first order brings the campaign pop-up; it is closed to see the order.
+      await page.getByTestId('thank.popup.close').click();
       await page.screenshot({ path: `${shots}/thank-${kind.name.replace(/\s+/g, '-')}.png` });
 
       // The order list: the new order first among the paid ones, with the same total.

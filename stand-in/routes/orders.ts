@@ -8,6 +8,7 @@ import { json, type Reply, type Request, type Router } from '../http';
 import { catalogue } from '../catalogue/data';
 import { productPicture } from '../pictures';
 import { onReset } from '../state';
+import { addressesOf } from './addresses';
 import { productByCode } from './catalogue';
 import { infoBlock, memberCookies, memberOf, type Member } from './session';
 import { checkoutCart } from './cart';
@@ -611,7 +612,8 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
     shipshow: pickup ? 'ฟรี' : money(o.delivery ?? 0),
     vatgtm: '',
     stcodereturn: o.stcode,
-    multiaddrs: [],
+    // The member's saved addresses, for a tax invoice asked for from the order.
+    multiaddrs: addressesOf(member.custid),
     cookies: memberCookies(member),
     hasissueetax: false,
     info: infoBlock(member),

@@ -351,6 +351,18 @@ describe('money the checkout takes', () => {
   });
 });
 
+describe('the order detail', () => {
+  it("carries the member's saved addresses for a tax invoice asked for from the order", async () => {
+    const detail = (
+      await call('POST', '/api/profile/orderhistory/detail', {}, { order: 'SO600007' })
+    ).json;
+    assert.deepEqual(
+      detail.multiaddrs.map((a: any) => a.ANM),
+      ['บ้าน', 'ออฟฟิศ'],
+    );
+  });
+});
+
 describe('buying an order again', () => {
   const reorder = (skus: string[], isok: boolean | null = null) =>
     call(

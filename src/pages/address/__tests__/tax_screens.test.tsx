@@ -13,7 +13,7 @@ import { RecordingNavigator } from '@/testing/recording_navigator';
 
 import { AddressTaxListArguments, EditTaxAddressArguments } from '../address_arguments';
 import { openEditTaxAddress } from '../open_address_screens';
-import { AddressTaxListPage } from '../request_tax_list/main';
+import { AddressTaxListPage, TAX_LIST_EMPTY_TEXT } from '../request_tax_list/main';
 
 const withTax = Multiaddr.of({
   ANM: 'ออฟฟิศ',
@@ -67,6 +67,23 @@ describe('tax-address list', () => {
     fireEvent.press(screen.getByTestId('tax.list.send'));
     await settle();
     expect(sent[0].toJson()).toMatchObject({ orderref: 'R1', etaxtype: 'E', etaxval: 'a@b.co' });
+  });
+  it('says so when no saved address carries a tax number, and offers to add one', async () => {
+    renderScreen(<AddressTaxListPage />, {
+      holders: [
+        new AddressSelectProvider({
+          writeAddress: async () => null,
+          sendEtax: async () => ({ iserr: false, errmsg: '' }),
+          showDialog: async () => {},
+        }),
+        new AddressFormProvider({ fetchZip: async () => [], writeAddress: async () => null }),
+      ],
+      routeArguments: new AddressTaxListArguments([noTax], () => {}, null, 'R1'),
+      asRoot: false,
+    });
+    await settle();
+    expect(screen.getByTestId('tax.list.empty').props.children).toBe(TAX_LIST_EMPTY_TEXT);
+    expect(screen.getByTestId('tax.list.add')).toBeTruthy();
   });
 });
 

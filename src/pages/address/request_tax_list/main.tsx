@@ -25,7 +25,16 @@ const useStyles = makeStyles((theme) => ({
   bar: { backgroundColor: palette.white, paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   heading: { ...textStyle('bold', 15), color: theme.colors.text },
   star: { color: theme.colors.primary },
+  empty: {
+    ...textStyle('regular', 15),
+    color: theme.colors.text,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
 }));
+
+/** No saved address carries a tax number: the shopper is told, and adds one below. */
+export const TAX_LIST_EMPTY_TEXT = 'ยังไม่มีที่อยู่สำหรับออกใบกำกับภาษี กรุณาเพิ่มที่อยู่ใหม่ที่มีเลขประจำตัวผู้เสียภาษี';
 
 function AddressTaxListBody() {
   const args = useRouteArgs(RouteName.taxAddressList);
@@ -56,6 +65,11 @@ function AddressTaxListBody() {
     <View style={styles.page} testID="tax.list.page">
       <AddressAppBar title="เลือกใบกำกับภาษีของคุณ" />
       <ScrollView contentContainerStyle={styles.list}>
+        {listed.length === 0 ? (
+          <Text style={styles.empty} testID="tax.list.empty">
+            {TAX_LIST_EMPTY_TEXT}
+          </Text>
+        ) : null}
         {listed.map((a, i) => (
           <MainShipmentAddressCard
             key={`${a.ANM}-${i}`}
