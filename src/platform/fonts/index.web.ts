@@ -1,6 +1,6 @@
-// A named import, so the font library loads only when a page without the brand fonts calls
-// it: a namespace import would load it, and the native-module core under it, at start-up.
-import { loadAsync } from 'expo-font';
+// The font library (and the native-module core under it) is not part of the page's start-up
+// code: only a page without the brand fonts' declarations, the development server's, loads
+// it, through an `import()` of its own.
 
 /** Font files by the family name the styles use. */
 export type FontSources = Record<string, number>;
@@ -12,5 +12,6 @@ export type FontSources = Record<string, number>;
  */
 export async function loadFonts(sources: FontSources): Promise<void> {
   if (typeof document !== 'undefined' && document.getElementById('brand-fonts')) return;
+  const { loadAsync } = await import('expo-font');
   await loadAsync(sources);
 }
