@@ -221,22 +221,33 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
     await SharedPrefs.init();
     const current = () => this.loads.isCurrent(ticket);
     let ref = sharedPrefs.get('cartRef');
-    if (ref === null || ref.trim() === '') {
+    const noRef = ref === null || ref.trim() === '';
+    // The cart is asked for with a reference and a branch; the service refuses it without
+    // either. A guest's cart opened straight from a link may know neither yet: the service
+    // root hands out both (the branch only where none is stored, so a choice stands).
+    if (noRef || storedText('STORE_CODE') === '') {
       const root = await this.service.root(bearer());
       let stored = false;
       if (root.ok && current()) {
         try {
-          const applied = this.storeOwnCookies(() =>
-            applyReplyCookies(200, decodeJsonObject(root.data).cookies, 'guestSession'),
-          );
-          await applied.written;
-          stored = applied.cartRef !== null && applied.cartRef !== '';
+          const cookies = decodeJsonObject(root.data).cookies;
+          if (storedText('STORE_CODE') === '') {
+            await this.storeOwnCookies(() => applyReplyCookies(200, cookies, 'defaultBranch'))
+              .written;
+          }
+          if (noRef) {
+            const applied = this.storeOwnCookies(() =>
+              applyReplyCookies(200, cookies, 'guestSession'),
+            );
+            await applied.written;
+            stored = applied.cartRef !== null && applied.cartRef !== '';
+          } else stored = true;
         } catch (error) {
           debugPrint('cart: no cart reference from the service root', failureName(error));
         }
       }
       if (!current()) return;
-      if (stored) {
+      if (stored && storedText('STORE_CODE') !== '') {
         await this.getapi(false, context);
         return;
       }

@@ -88,6 +88,16 @@ const COOKIE_SETS = {
     textForm: 'all',
     badEntry: 'skip',
   },
+  /**
+   * The service root's default branch alone: for a cart asked for before any branch is known
+   * (a guest's cart opened straight from a link), which the service refuses without one.
+   */
+  defaultBranch: {
+    names: ['DFSTORE'],
+    occurrence: 'first',
+    unreadableCount: 'skip',
+    textForm: 'scalars',
+  },
   /** Product lists: the cart count only. */
   listCount: { names: ['SHOPITEM'], occurrence: 'first', unreadableCount: 'skip' },
   /** Brand and content lists: a cart reference, else the cart count. */

@@ -123,6 +123,19 @@ describe('loading the cart', () => {
     expect(cart.dataFromAPI.ref).toBe(sharedPrefs.get('cartRef'));
   });
 
+  it("a guest's cart opened before any branch is known takes the service root's and shows its lines", async () => {
+    // Opened straight from a link, the cart may load before anything has stored a branch;
+    // the service refuses a cart without one.
+    await seed('drill');
+    await sharedPrefs.remove('STORE_CODE');
+    const cart = new MyCartProvider();
+    await act(() => cart.getapi(false));
+    expect(cart.isError).toBe(false);
+    expect(sharedPrefs.get('STORE_CODE')).toBe('920');
+    expect(sharedPrefs.get('cartRef')).toBe(REF);
+    expect(cart.dataFromAPI.normalitem?.[0].QNT).toBe(2);
+  });
+
   it('a cart at another branch asks to be merged; "no" goes back to that branch', async () => {
     await seed('drill', '901');
     const cart = new MyCartProvider();
