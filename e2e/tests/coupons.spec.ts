@@ -68,3 +68,39 @@ test.describe('coupon wallet', () => {
     await expect(page.getByTestId('coupon.cash.CLML2608006')).toBeVisible();
   });
 });
+
+test.describe('coupons in the cart', () => {
+  test('a code takes its discount off the total, a short one lists the products, and the coupon comes off again', async ({
+    page,
+  }) => {
+    await new AccountPage(page).openSignedIn();
+    await page.goto('/mycart');
+    await expect(page.getByTestId('cart.list')).toBeVisible();
+    const total = page.getByTestId('cart.net_total').first();
+    const before = await total.innerText();
+    const amount = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+
+    const code = page.getByTestId('cart.coupon.code');
+    await code.fill('MIN500');
+    await page.getByTestId('cart.coupon.use').click();
+    await expect(page.getByTestId('dialog.sku_list')).toBeVisible();
+    await expect(page.getByTestId('dialog.sku_list')).toContainText('ไม่เข้าร่วมรายการในการใช้คูปอง');
+    await page.screenshot({ path: `${SHOTS}/cart_below_minimum.png` });
+    await page.getByTestId('dialog.sku_list').getByRole('button').last().click();
+
+    await code.fill('NEWYEAR100');
+    await page.getByTestId('cart.coupon.use').click();
+    await expect(page.getByTestId('cart.coupon.NEWYEAR100')).toBeVisible();
+    await expect.poll(async () => amount(await total.innerText())).toBe(amount(before) - 100);
+    // The reloaded cart names the demo's expired voucher, which the stand-in lists beside it.
+    await expect(page.getByText('(OLD50) หมดอายุ')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/cart_coupon_applied.png` });
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+
+    await page.getByTestId('cart.coupon.NEWYEAR100.remove').click();
+    await expect(page.getByText('คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button').last().click();
+    await expect(page.getByTestId('cart.coupon.NEWYEAR100')).toHaveCount(0);
+    await expect.poll(async () => amount(await total.innerText())).toBe(amount(before));
+  });
+});

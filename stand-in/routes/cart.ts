@@ -58,6 +58,19 @@ type BranchData = {
 
 type LineKind = 'normal' | 'steel' | 'bundle' | 'gift' | 'survey';
 
+/**
+ * Demo codes the service refuses, by refusal type: the cart's products below the minimum
+ * (type 7 without a message: the app asks which products take no part), one per campaign,
+ * used, the service's own message.
+ */
+const VOUCHER_REFUSALS: Record<string, { type: number | string; data?: { dbmessage: string } }> = {
+  MIN500: { type: 7 },
+  ONEPER: { type: 4 },
+  USED100: { type: '3' },
+  MEMBERDAY: { type: 7, data: { dbmessage: 'คูปองนี้ใช้ได้เฉพาะวันสมาชิกเท่านั้น' } },
+  BROKEN: { type: 12 },
+};
+
 type Line = {
   seq: number;
   skcode: string;
@@ -954,16 +967,55 @@ export function register(router: Router): void {
     );
   });
 
+  // The use answers in its own shape: `is_error` with the refusal's `type` (and the service's
+  // own message under `data` for type 7), `secname` naming the page the answer refers to.
   router.post('api', '/getvoufromcode', (req) => {
     const ref = sentCartRef(req);
     const stcode = req.header('stcode') ?? '';
+    const secname = typeof req.body?.secname === 'string' ? req.body.secname : '';
     const code = typeof req.body?.code === 'string' ? req.body.code.trim().toUpperCase() : '';
-    if (!ref) return json({ dbcode: false, dbmessage: 'ไม่พบเลขตะกร้านี้' });
-    if (req.body?.secname === 'ship') return json(useShipVoucher(ref, code));
-    if (!data().vouchers.some((v) => v.key === code && !v.expired))
-      return json({ dbcode: false, dbmessage: 'ไม่พบคูปองนี้ หรือคูปองหมดอายุแล้ว' });
+    const refused = (type: number | string, data?: { dbmessage: string }) =>
+      json({ status: 200, is_error: true, type, secname, ...(data ? { data } : {}) });
+    if (
+      !req.header('authorization')?.startsWith('Bearer ') ||
+      req.header('authorization') === 'Bearer '
+    )
+      return json({ status: 401, is_error: true, secname });
+    if (!ref) return refused(5);
+    if (secname === 'ship') {
+      if (code === 'MIN500') return refused(7);
+      const ship = useShipVoucher(ref, code);
+      return ship.dbcode ? json({ status: 200, is_error: false, secname }) : refused(0);
+    }
+    if (code === 'FREESHIP') return refused(9);
+    const refusal = VOUCHER_REFUSALS[code];
+    if (refusal) return refused(refusal.type, refusal.data);
+    const voucher = data().vouchers.find((v) => v.key === code);
+    if (!voucher) return refused(0);
+    if (voucher.expired) return refused(2);
     cartOf(ref, stcode).vouchers = true;
-    return json({ dbcode: true, dbmessage: '' });
+    return json({ status: 200, is_error: false, secname });
+  });
+
+  // The cart's products that take no part in a coupon (the follow-up of a refusal).
+  router.post('api', '/checkontopxpro', (req) => {
+    const ref = sentCartRef(req);
+    if (!ref) return json([]);
+    const lines = [...(carts.get(ref)?.values() ?? [])].flatMap((c) => c.lines).slice(0, 2);
+    return json(
+      lines.map((l, i) => ({
+        SEQ: i + 1,
+        SKC: Number(l.skcode),
+        PRN:
+          catalogue()
+            .categories.flatMap((c) => c.products)
+            .find((p) => String(p.skcode) === l.skcode)?.name ?? l.skcode,
+        UPC: '1,290',
+        QNT: i === 1 ? undefined : l.qnt,
+        IMGBASE64: '',
+        UPCSHOW: '฿ 1,290',
+      })),
+    );
   });
 
   router.post('api', '/editvouvalidate', (req) => {

@@ -91,3 +91,36 @@ describe('conditions', () => {
     assert.match(page.json.contents[0].detail, /1 คูปองต่อ 1 ใบเสร็จ/);
   });
 });
+
+describe('voucher use', () => {
+  const use = (code: string, secname: string, token = MEMBER_TOKEN) =>
+    fetch(`${stand.origin}/api/getvoufromcode`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token}`,
+        ref: '610020030',
+        stcode: '920',
+      },
+      body: JSON.stringify({ code, secname }),
+    }).then((r) => r.json() as Promise<any>);
+
+  it('answers in the use shape: accepted, refused by type, the service message, signed out', async () => {
+    assert.deepEqual(await use('NEWYEAR100', 'cart'), {
+      status: 200,
+      is_error: false,
+      secname: 'cart',
+    });
+    assert.equal((await use('OLD50', 'cart')).type, 2);
+    assert.equal((await use('NOPE', 'cart')).type, 0);
+    assert.equal((await use('USED100', 'cart')).type, '3');
+    assert.deepEqual((await use('MEMBERDAY', 'cart')).data, {
+      dbmessage: 'คูปองนี้ใช้ได้เฉพาะวันสมาชิกเท่านั้น',
+    });
+    assert.deepEqual(
+      [(await use('FREESHIP', 'cart')).type, (await use('FREESHIP', 'cart')).secname],
+      [9, 'cart'],
+    );
+    assert.equal((await use('NEWYEAR100', 'cart', '')).status, 401);
+  });
+});

@@ -598,7 +598,15 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
       this.notifyListeners();
     };
     void readProvider(OnlineCouponProvider)
-      .useVoucher(this.dialogContext(context), code, section, loading, onSuccess ?? null)
+      // An accepted code without an action of the caller loads the cart again, so that its
+      // discount and the new total show at once.
+      .useVoucher(
+        this.dialogContext(context),
+        code,
+        section,
+        loading,
+        onSuccess ?? (() => this.getapi(true, context)),
+      )
       .catch((error: unknown) => debugPrint('cart: voucher', failureName(error)));
   }
 

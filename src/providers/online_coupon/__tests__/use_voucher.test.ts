@@ -1,0 +1,164 @@
+import { Environment } from '@/models/environment/environment';
+import { FAKE_ENV } from '@/platform/env_file/fake';
+import { restoreFetch, stubFetch, type Scripted } from '@/testing/fetch_stub';
+import { openPrefsForTest } from '@/testing/preferences';
+import { dialogStack } from '@/utilities/dialog_routes';
+
+import { OnlineCouponProvider } from '../online_coupon_provider';
+import { BELOW_MINIMUM_TEXT, UNKNOWN_REFUSAL_TEXT } from '../voucher_refusal';
+
+/** Every dialog's text, each closed as soon as it shows. */
+function answerDialogs(): { texts: string[]; stop: () => void } {
+  const texts: string[] = [];
+  const stop = dialogStack.subscribe(() => {
+    const route = dialogStack.current[0];
+    if (!route) return;
+    texts.push(JSON.stringify(route.build()));
+    setTimeout(() => dialogStack.close(route.id), 0);
+  });
+  return { texts, stop };
+}
+
+const refused = (type: unknown, extra: Record<string, unknown> = {}): Scripted => ({
+  status: 200,
+  body: { status: 200, is_error: true, type, ...extra },
+});
+
+async function use(
+  replies: Scripted[],
+  secname = 'cart',
+  shipment: { isDelivery?: boolean | null; diffTspCharge?: number | null } = {},
+  onSuccess: (() => unknown) | null = null,
+) {
+  const stub = stubFetch(...replies);
+  const dialogs = answerDialogs();
+  const loaded: boolean[] = [];
+  const holder = new OnlineCouponProvider();
+  await holder.useVoucher(
+    {} as never,
+    'CODE1',
+    secname,
+    (d) => loaded.push(d),
+    onSuccess,
+    shipment,
+  );
+  dialogs.stop();
+  return { texts: dialogs.texts, loaded, sent: stub.sent, holder };
+}
+
+beforeAll(() => Environment.load(FAKE_ENV));
+beforeEach(() => openPrefsForTest({ cartRef: 'R1', KRV_TOKEN: 'tok', STORE_CODE: '920' }));
+afterEach(() => {
+  restoreFetch();
+  dialogStack.clear();
+});
+
+describe('useVoucher refusals', () => {
+  it.each<[string, Scripted, string, { isDelivery?: boolean }, string]>([
+    ['type 0', refused(0), 'cart', {}, 'คุณไม่มีคูปองนี้'],
+    ['type 1', refused(1), 'cart', {}, 'คูปองไม่สามารถใช้ได้'],
+    ['type 2', refused(2), 'cart', {}, 'คูปองของคุณหมดอายุแล้ว'],
+    ['type "3" as text', refused('3'), 'cart', {}, 'คูปองนี้ใช้ไปแล้ว'],
+    ['type 4', refused(4), 'cart', {}, 'ได้เพียง 1 ใบ'],
+    ['type 5', refused(5), 'cart', {}, 'ไม่สามารถตรวจสอบคูปองได้'],
+    ['type 6 on a pickup shipment', refused(6), 'ship', { isDelivery: false }, 'เลือกรับสินค้าที่สาขา'],
+    [
+      'type 7 with the service message',
+      refused(7, { data: { dbmessage: 'วันสมาชิก' } }),
+      'cart',
+      {},
+      'วันสมาชิก',
+    ],
+    ['type 8', refused(8), 'cart', {}, 'กรุณาใส่โค้ดให้ถูกต้อง'],
+    [
+      'type 9 for the cart',
+      refused(9, { secname: 'cart' }),
+      'cart',
+      {},
+      'คูปองจะสามารถใช้ได้ในหน้าเลือกวิธีการจัดส่ง',
+    ],
+    [
+      'type 9 for the shipment',
+      refused(9, { secname: 'ship' }),
+      'ship',
+      {},
+      'คูปองจะสามารถใช้ได้ในหน้าตะกร้าของฉัน',
+    ],
+    ['type 12', refused(12), 'cart', {}, UNKNOWN_REFUSAL_TEXT],
+    ['no type', refused(undefined), 'cart', {}, UNKNOWN_REFUSAL_TEXT],
+    ['a reply that is not JSON', { status: 200, body: '<html>' }, 'cart', {}, UNKNOWN_REFUSAL_TEXT],
+    [
+      'a signed-out answer',
+      { status: 200, body: { status: 401 } },
+      'cart',
+      {},
+      'กรุณาเข้าสู่ระบบก่อนใช้คูปองครับ',
+    ],
+    ['another status', { status: 502, body: '' }, 'cart', {}, 'Error 502'],
+  ])('%s says its message and ends the wait', async (_name, reply, secname, shipment, text) => {
+    const { texts, loaded, sent, holder } = await use([reply], secname, shipment);
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toContain(text);
+    expect(loaded).toEqual([false, true]);
+    expect(holder.isUsing).toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers).toMatchObject({
+      Authorization: 'Bearer tok',
+      ref: 'R1',
+      stcode: '920',
+    });
+    expect(JSON.parse(sent[0].body ?? '')).toEqual({ code: 'CODE1', secname });
+  });
+
+  it('no connection says "Error"', async () => {
+    const { texts } = await use([new TypeError('offline')]);
+    expect(texts[0]).toContain('"Error"');
+  });
+
+  it.each<[string, Scripted[]]>([
+    ['type 6 in the cart', [refused(6)]],
+    ['type 7 without data', [refused(7)]],
+  ])('%s asks which products take no part, and lists two in two rows', async (_name, first) => {
+    const products = [
+      { SEQ: 1, SKC: 1000001, PRN: 'สว่าน', QNT: 2, UPCSHOW: '฿ 1,290' },
+      { SEQ: 2, SKC: 1000002, PRN: 'ดอกสว่าน', UPCSHOW: '฿ 90' },
+    ];
+    const { texts, sent } = await use([...first, { status: 200, body: products }]);
+    expect(sent[1].url).toMatch(/\/checkontopxpro$/);
+    expect(sent[1].headers).toEqual({ ref: 'R1' });
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toContain('สว่าน');
+    expect(texts[0]).toContain('ดอกสว่าน');
+    expect(texts[0]).toContain('"qty":1');
+    expect(texts[0]).toContain('"qty":2');
+  });
+
+  it.each<[string, Scripted]>([
+    ['an empty list', { status: 200, body: [] }],
+    ['a failed check', { status: 500, body: '' }],
+    ['no connection', new TypeError('offline')],
+  ])('a follow-up of %s gives the minimum-amount warning', async (_name, followUp) => {
+    const { texts } = await use([refused(7), followUp]);
+    expect(texts).toHaveLength(1);
+    expect(texts[0]).toContain(BELOW_MINIMUM_TEXT);
+  });
+
+  it('an accepted code runs the success action once, then ends the wait', async () => {
+    const order: string[] = [];
+    const { texts, loaded } = await use(
+      [{ status: 200, body: { status: 200, is_error: false, secname: 'cart' } }],
+      'cart',
+      {},
+      () => order.push('success'),
+    );
+    expect(texts).toEqual([]);
+    expect(order).toEqual(['success']);
+    expect(loaded).toEqual([false, true]);
+  });
+
+  it('a shipment whose charge is already 0 is refused before anything is sent', async () => {
+    const { texts, loaded, sent, holder } = await use([], 'ship', { diffTspCharge: 0 });
+    expect(texts[0]).toContain('ค่าขนส่งของคุณเหลือ 0 บาทแล้ว');
+    expect([loaded, sent.length, holder.isUsing]).toEqual([[], 0, false]);
+  });
+});
