@@ -95,9 +95,14 @@ test.describe('the demo stays on this machine', () => {
       ['/brand/TOA', 'brand_toa'],
       ['/brand/Bosch', 'brand_bosch'],
       ['/event/power-tools-week', 'event'],
+      ['/page/mega-sale', 'content_page'],
     ]) {
       await page.goto(path);
-      await expect(page.getByTestId('productlist.banner')).toBeVisible();
+      // TOA and the content page show their sections; the others a banner above their grid.
+      const sections = path === '/brand/TOA' || path.startsWith('/page/');
+      await expect(
+        page.getByTestId(sections ? 'cms.sections' : 'productlist.banner'),
+      ).toBeVisible();
       await expect
         .poll(() =>
           page.evaluate(() =>

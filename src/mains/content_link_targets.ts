@@ -11,5 +11,8 @@ export const contentLinkTargets: ContentLinkTargets = {
     void appNavigator().pushNamed(RouteName.product, new ProductDetailArguments(slug));
   },
   openListLink: (context, href) => CheckPage(context, href),
+  openPromotionTab() {
+    void appNavigator().pushNamed(RouteName.monthlyPromotions);
+  },
   branchCode: () => readProvider(AppbarBloc).stcode,
 };

@@ -16,7 +16,8 @@ import { nextTurn } from '@/package/scheduling';
 import { closeDialog } from './dialog_routes';
 import { ShowDialog } from './showdialog';
 
-type CouponCollect = { iserror?: boolean; msg?: string | null };
+/** The answer of a claim. */
+export type CouponCollect = { iserror?: boolean; msg?: string | null };
 
 function readCollect(body: string | null): CouponCollect | null {
   if (!body) return null;
@@ -40,7 +41,11 @@ function headers(token: string): Record<string, string> {
   };
 }
 
-async function receiveCoupon(rewardid: string, token: string): Promise<CouponCollect | null> {
+/** Claims one reward for the signed-in shopper; null without a readable answer. */
+export async function receiveCoupon(
+  rewardid: string,
+  token: string,
+): Promise<CouponCollect | null> {
   let result: CouponCollect | null = null;
   await new CallAPIAuth().post(
     (body, status) => {

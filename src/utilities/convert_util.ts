@@ -10,7 +10,7 @@ import { imageSizeReader, type ImageSize } from '@/platform/image_size';
 
 import { ContentHtml } from './html/content_html';
 
-const THAI_SHORT_MONTHS = [
+export const THAI_SHORT_MONTHS = [
   'ม.ค.',
   'ก.พ.',
   'มี.ค.',

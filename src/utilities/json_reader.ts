@@ -347,3 +347,43 @@ export function plainDecimalOr0(json: JsonObject, key: string): number {
   if (typeof value === 'string' && PLAIN_DECIMAL.test(value.trim())) return Number(value.trim());
   fail(key, 'a decimal', value);
 }
+
+/** The declared kind of one key of a record read by a table of keys. */
+export type FieldKind = 'text' | 'int' | 'real' | 'bool' | 'any';
+
+type KindValue = { text: string; int: number; real: number; bool: boolean; any: unknown };
+
+/** The record a table of keys reads: every field may be absent (null). */
+export type FieldsOf<T extends Record<string, FieldKind>> = {
+  readonly [K in keyof T]: KindValue[T[K]] | null;
+};
+
+/**
+ * Reads every key of `table` by its declared kind: text, whole number, real (any JSON
+ * number: `JSON.parse` cannot tell 10 from 10.0), truth value, or any value kept as it is.
+ * Absent and null give null; another kind fails with a `JsonTypeError`.
+ */
+export function readFields<T extends Record<string, FieldKind>>(
+  json: JsonObject,
+  table: T,
+): FieldsOf<T> {
+  const out: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(table)) {
+    if (kind === 'text') out[key] = textOrNull(json, key);
+    else if (kind === 'int') out[key] = intOrNull(json, key);
+    else if (kind === 'real') out[key] = numberOrNull(json, key);
+    else if (kind === 'bool') out[key] = boolOrNull(json, key);
+    else out[key] = valueOf(json, key);
+  }
+  return out as FieldsOf<T>;
+}
+
+/** The keys of `table` written in table order, absent fields as null. */
+export function writeFields<T extends Record<string, FieldKind>>(
+  record: FieldsOf<T>,
+  table: T,
+): JsonObject {
+  const out: JsonObject = {};
+  for (const key of Object.keys(table)) out[key] = record[key as keyof T] ?? null;
+  return out;
+}

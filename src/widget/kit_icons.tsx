@@ -40,6 +40,14 @@ export const KIT_SVGS: Record<string, string> = {
     '0 0 64 64',
     '<rect x="12" y="6" width="40" height="52" rx="4" fill="#F2F2F2" stroke="#B8292F" stroke-width="3"/><path d="M20 18h24M20 27h24M20 36h14" stroke="#999" stroke-width="3" stroke-linecap="round"/><circle cx="46" cy="46" r="12" fill="#B8292F"/><path d="M46 39v8" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/><circle cx="46" cy="52" r="2" fill="#fff"/>',
   ),
+  'assets_korvane/icons/success_icon.svg': svg(
+    '0 0 64 64',
+    '<circle cx="32" cy="32" r="30" fill="#1FAFA1"/><path d="M19 33l9 9 17-19" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'assets_korvane/images/free_coupon.png': svg(
+    '0 0 64 44',
+    '<path d="M4 4h56v12a6 6 0 0 0 0 12v12H4V28a6 6 0 0 0 0-12z" fill="#B8292F"/><path d="M22 6v32" stroke="#fff" stroke-width="2" stroke-dasharray="3 3"/><path d="M32 30 48 14M34 15a2.5 2.5 0 1 0 .1 0M46 27a2.5 2.5 0 1 0 .1 0" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+  ),
   'assets_korvane/icons/back.svg': svg(
     '0 0 24 24',
     '<path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',

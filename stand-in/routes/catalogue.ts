@@ -8,6 +8,7 @@ import { catalogue, type CatalogueCategory, type CatalogueProduct } from '../cat
 import { json, type Reply, type Request, type Router } from '../http';
 import { couponConditionPage } from './coupons';
 import { promotionPage } from './home';
+import { contentPageDocument } from './content_pages';
 import { searchFilterProperties } from './search';
 import { badgePicture, categoryPicture, pictureBase64, productPicture } from '../pictures';
 
@@ -20,7 +21,7 @@ export const CMS_TOKEN = process.env.STAND_IN_CMS_TOKEN ?? '0A1B2C3D4E5F60718293
 
 let categoryOfSku: Map<number, string> | null = null;
 /** The product's picture: its category's drawing. */
-function pictureOf(p: Product): string {
+export function pictureOf(p: Product): string {
   categoryOfSku ??= new Map(
     catalogue().categories.flatMap((cat) => cat.products.map((x) => [x.skcode, cat.code] as const)),
   );
@@ -49,7 +50,7 @@ function slugOf(cat: Category): string {
   return `${cat.name}-${cat.code}`;
 }
 
-function productSlug(p: Product): string {
+export function productSlug(p: Product): string {
   return `${p.name.replace(/\s+/g, '-')}-${p.skcode}`;
 }
 
@@ -221,6 +222,12 @@ function banner(name: string, alt: string): string {
   return `<p><img src="/../images/banner/${name}.webp" alt="${alt}" width="750" height="300"></p>`;
 }
 
+/** The TOA products its content page shows in a row (the codes "/page" fills in). */
+const TOA_PICKS = () =>
+  brandProducts('TOA')
+    .slice(0, 4)
+    .map((p) => p.skcode);
+
 /** Content documents of the brands and events that have one. */
 function documentOf(kind: 'brand' | 'event', slug: string): Record<string, unknown> | null {
   const key = slug.trim().toLowerCase();
@@ -228,10 +235,18 @@ function documentOf(kind: 'brand' | 'event', slug: string): Record<string, unkno
     return {
       subject: 'TOA',
       url: 'brand/TOA',
+      // Three sections or more: the brand's list shows its content page, the grid under it.
       contents: [
-        section(`${banner('toa', 'TOA ครบทุกงานสี')}<p><strong>TOA ครบทุกงานสี</strong></p>`),
-        section('<p>ส่วนลดสูงสุด 30%<br> เฉพาะสมาชิก</p>'),
-        section('<p><a href="/brand/Bosch">ดูสินค้า Bosch</a></p>'),
+        {
+          ...section(`${banner('toa', 'TOA ครบทุกงานสี')}<p><strong>TOA ครบทุกงานสี</strong></p>`),
+          type: 'default',
+        },
+        {
+          ...section('<p>ส่วนลดสูงสุด 30%<br> เฉพาะสมาชิก</p>'),
+          type: 'default',
+          productskus: TOA_PICKS(),
+        },
+        { ...section('<p><a href="/brand/Bosch">ดูสินค้า Bosch</a></p>'), type: 'default' },
       ],
     };
   }
@@ -393,13 +408,6 @@ export function register(router: Router): void {
     return listReply(req, list, [], { listname: hotcat, title: hotcat });
   });
 
-  // "/page": the content document enriched with the branch's live products.
-  router.post('api', '/page', (req) => {
-    if (!req.header('stcode')) return json({ message: 'stcode required' }, 400);
-    const cmsres = req.body?.cmsres;
-    return json({ cmsres: cmsres ?? null, info: null, cookies: [] });
-  });
-
   // The brand groups of the shop API: the content token and the cart reference go with it.
   router.post('api', '/brandlist', (req) => {
     const refused = needsCmsToken(req);
@@ -444,6 +452,8 @@ export function register(router: Router): void {
     const slug = decodeURIComponent(req.path.replace(/^\/getstaticmenu(%2F|\/)/i, ''));
     const promotion = promotionPage(req, slug);
     if (promotion) return json(promotion);
+    const document = contentPageDocument(slug);
+    if (document) return json(document);
     if (slug === 'deliver-policy') {
       return json({
         subject: 'นโยบายการจัดส่งสินค้า',

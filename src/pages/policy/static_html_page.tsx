@@ -9,13 +9,33 @@ import { StaticHtmlService } from '@/service/cms/static_html_service';
 import { palette, textStyle } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
 import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
-import { ContentHtml } from '@/utilities/html/content_html';
 import { KitIconButton, KitPressable } from '@/widget/kit';
 import { useSafeInsets } from '@/widget/safe_insets';
 import { BackGlyph } from '@/widget/appbar/back_glyph';
 
+import { StaticContentView } from './static_content_view';
+
 /** The delivery terms, read from the checkout's order lines and the express notice. */
 export const DELIVER_POLICY_PATH = 'getstaticmenu%2Fdeliver-policy';
+
+/** The white bar of a page opened over the screen: its title, and a back arrow that closes it. */
+export function StaticHtmlAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <KitIconButton label="ย้อนกลับ" onPress={onBack} testID="static_html.back">
+        <BackGlyph />
+      </KitIconButton>
+      <Text
+        style={[textStyle('bold', 20, { color: palette.text }), styles.title]}
+        accessibilityRole="header"
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+      <View style={{ width: 44 }} />
+    </View>
+  );
+}
 
 export function StaticHtmlPage({ path }: { path: string }) {
   const close = useDialogClose();
@@ -44,24 +64,10 @@ export function StaticHtmlPage({ path }: { path: string }) {
       style={[styles.page, { height, paddingTop: insets.top }]}
       testID="static_html.page"
     >
-      <View style={styles.bar}>
-        <KitIconButton label="ย้อนกลับ" onPress={() => close()} testID="static_html.back">
-          <BackGlyph />
-        </KitIconButton>
-        <Text
-          style={[textStyle('bold', 20, { color: palette.text }), styles.title]}
-          accessibilityRole="header"
-          numberOfLines={1}
-        >
-          {page?.subject ?? 'Korvane'}
-        </Text>
-        <View style={{ width: 44 }} />
-      </View>
+      <StaticHtmlAppBar title={page?.subject ?? 'Korvane'} onBack={() => close()} />
       <ScrollView alwaysBounceVertical contentContainerStyle={{ flexGrow: 1 }}>
         <View style={[styles.body, { minHeight: height - 56 - insets.top }]}>
-          {blocks.map((c, i) => (
-            <ContentHtml key={i} html={c.detail ?? ''} />
-          ))}
+          <StaticContentView contents={blocks} />
         </View>
       </ScrollView>
     </KitPressable>

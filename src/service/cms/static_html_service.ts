@@ -1,8 +1,10 @@
-import { StaticPageHtmlModel } from '@/models/cms/static_page_html_model';
+import {
+  staticPageHtmlModelFromJson,
+  type StaticPageHtmlModel,
+} from '@/models/cms/static_page_html_model';
 import { BaseAPI } from '@/service/api/base_api';
 import { apiRequest } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
-import { decodeJsonObject } from '@/utilities/json_reader';
 
 /** A static page of the content service by its path after the content base. */
 export class StaticHtmlService extends BaseAPI(Object) {
@@ -15,8 +17,6 @@ export class StaticHtmlService extends BaseAPI(Object) {
       url: `${this.cmsUrl}/${path}`,
       profile: 'bare',
       headers: { Authorization: this.cmsAuthorization },
-    }).then((result) =>
-      mapResult(result, (text) => StaticPageHtmlModel.fromJson(decodeJsonObject(text))),
-    );
+    }).then((result) => mapResult(result, staticPageHtmlModelFromJson));
   }
 }

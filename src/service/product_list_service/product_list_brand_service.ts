@@ -45,6 +45,8 @@ export class ProductListBrandService extends BaseAPI(Object) {
     document: string | null,
     stcode: string,
     timeoutMs?: number,
+    /** The content pages' own holder sends the document alone, without the language. */
+    withLanguage = true,
   ): Promise<ApiResult<NormalProductCmsApiPage | null>> {
     let cmsres: unknown;
     try {
@@ -54,7 +56,7 @@ export class ProductListBrandService extends BaseAPI(Object) {
     }
     const reply = await postJson(
       `${this.apiUrl}/page`,
-      { cmsres, lang: storedLanguage() },
+      withLanguage ? { cmsres, lang: storedLanguage() } : { cmsres },
       { 'Content-Type': 'application/json', stcode },
       timeoutMs,
     );

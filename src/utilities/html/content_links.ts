@@ -16,6 +16,8 @@ import { KitSettings } from '@/utilities/kit_settings';
 export type ContentLinkTargets = {
   openProduct(slug: string): void;
   openListLink(context: unknown, href: string): Promise<void>;
+  /** The main shell on its promotion tab, as a new page over the current one. */
+  openPromotionTab(): void;
   branchCode(): string;
 };
 
@@ -70,37 +72,59 @@ export type LinkTarget =
   { kind: 'route'; route: string } | { kind: 'external'; url: string } | { kind: 'none' };
 
 /**
+ * The in-app route an address names, with its query as written: a path of its own, the
+ * app's scheme, or the brand's exact web host (with or without a scheme). Null for any
+ * other address.
+ */
+function inAppRoute(raw: string): { path: string; query: string | null } | null {
+  if (raw.startsWith('/') && !raw.startsWith('//')) {
+    const at = raw.indexOf('?');
+    return at < 0
+      ? { path: raw, query: null }
+      : { path: raw.slice(0, at), query: raw.slice(at + 1) };
+  }
+  const url = parseUrl(raw);
+  if (url.scheme === KitSettings.appScheme) {
+    return { path: `${url.authority ?? ''}${url.path}`, query: url.query };
+  }
+  if ((url.scheme === 'https' || url.scheme === 'http') && isBrandHost(url.host)) {
+    return { path: url.path, query: url.query };
+  }
+  if (url.scheme === null && url.authority === null) {
+    // A scheme-less address that starts with the brand's domain ("www.<domain>/…").
+    const again = parseUrl(`//${raw}`);
+    if (isBrandHost(again.host)) return { path: again.path, query: again.query };
+  }
+  return null;
+}
+
+/** The app route an in-app address names, its query as written; null for other addresses. */
+export function rawRouteOf(address: string): string | null {
+  const inApp = inAppRoute(address.trim());
+  return inApp ? routeOf(inApp.path, inApp.query) : null;
+}
+
+/**
  * Where an address of an "a" element leads. The query of an address that becomes an app
- * route is encoded as one component, the form the route reader decodes; external
- * addresses are opened as written.
+ * route is encoded as one component (the part up to a second "?"), the form the route
+ * reader decodes; external addresses are opened as written.
  */
 export function linkTargetOf(address: string): LinkTarget {
   const raw = address.trim();
   if (raw === '') return { kind: 'none' };
-  const cut = raw.split('?');
-  const asRoute = cut.length >= 2 ? `${cut[0]}?${encodeURIComponent(cut[1])}` : raw;
-  if (raw.startsWith('/') && !raw.startsWith('//')) return { kind: 'route', route: asRoute };
-
-  const url = parseUrl(raw);
-  const routed = parseUrl(asRoute);
-  if (url.scheme === KitSettings.appScheme) {
-    return {
-      kind: 'route',
-      route: routeOf(`${routed.authority ?? ''}${routed.path}`, routed.query),
-    };
-  }
-  if ((url.scheme === 'https' || url.scheme === 'http') && isBrandHost(url.host)) {
-    return { kind: 'route', route: routeOf(routed.path, routed.query) };
-  }
-  if (url.scheme === null && url.authority === null) {
-    // A scheme-less address that starts with the brand's domain ("www.<domain>/…").
-    const host = parseUrl(`//${raw}`).host;
-    if (isBrandHost(host)) {
-      const again = parseUrl(`//${asRoute}`);
-      return { kind: 'route', route: routeOf(again.path, again.query) };
+  const inApp = inAppRoute(raw);
+  if (inApp) {
+    if (raw.startsWith('/') && !raw.startsWith('//')) {
+      const cut = raw.split('?');
+      return {
+        kind: 'route',
+        route: cut.length >= 2 ? `${cut[0]}?${encodeURIComponent(cut[1])}` : raw,
+      };
     }
-    return { kind: 'none' };
+    const query = inApp.query === null ? null : encodeURIComponent(inApp.query.split('?')[0]);
+    return { kind: 'route', route: routeOf(inApp.path, query) };
   }
+  const url = parseUrl(raw);
   if (url.scheme === 'https' && url.host) return { kind: 'external', url: raw };
   if (url.scheme === 'tel') return { kind: 'external', url: raw };
   return { kind: 'none' };
@@ -161,6 +185,55 @@ export async function onContentLinkTap(
     if (address) await openTarget(linkTargetOf(address));
   } catch (error) {
     debugPrint('content link failed', error);
+  }
+}
+
+const LIST_LINKS = ['/page', '/brand', '/event', '/search'];
+
+/**
+ * A tap on a link of a content section's HTML. The address is checked first: only the
+ * app's own routes (a path, the app's scheme, the brand's exact web host) open in the app,
+ * through the route table; https and tel addresses go to the system; anything else is
+ * dropped. The monthly promotions open the promotion tab, list and content links the list
+ * router. A coupon call ("get1010coupon(…)") waits for `collect`, so the section can stay
+ * busy meanwhile.
+ */
+export async function onSectionLinkTap(
+  context: unknown,
+  address: string | undefined,
+  attributes: Record<string, string>,
+  collect: (args: string[]) => Promise<void>,
+): Promise<void> {
+  try {
+    const click = attributes['krv-click'];
+    if (click !== undefined) {
+      if (click.includes('clickTopMenu')) {
+        const route = callArguments(click, 'clickTopMenu', "')");
+        if (route !== null) openRoute(routeOf(route.replace(/^'/, ''), null));
+      } else if (click.includes('get1010coupon')) {
+        const args = callArguments(click, 'get1010coupon', ')');
+        if (args !== null) await collect(args.split(','));
+      }
+      return;
+    }
+    if (!address) return;
+    const target = linkTargetOf(address);
+    if (target.kind !== 'route') {
+      await openTarget(target);
+      return;
+    }
+    const raw = rawRouteOf(address) ?? target.route;
+    if (raw.split('?')[0].includes('/promotion-monthly')) {
+      targets?.openPromotionTab();
+      return;
+    }
+    if (LIST_LINKS.some((p) => raw.includes(p))) {
+      await targets?.openListLink(context, raw);
+      return;
+    }
+    openRoute(target.route);
+  } catch (error) {
+    debugPrint('content section link failed', error);
   }
 }
 

@@ -78,11 +78,15 @@ export function ItemCardDetailWidget({
   const blank = oldPrice === ' ';
   return (
     <View style={styles.detail}>
-      <Text numberOfLines={1} style={[kitFont('bold', 24), { color: KitColors.text }]}>
+      <Text numberOfLines={1} style={[kitFont('bold', 15), { color: KitColors.text }]}>
         {brand}
       </Text>
+      {/* Two lines of the name fit the box whatever their length. */}
       <View style={{ height: 40 }}>
-        <Text numberOfLines={2} style={[kitFont('regular', 18), { color: KitColors.text }]}>
+        <Text
+          numberOfLines={2}
+          style={[kitFont('regular', 13), { color: KitColors.text, lineHeight: 20 }]}
+        >
           {name}
         </Text>
       </View>
@@ -125,7 +129,7 @@ export function ItemCardDetailWidget({
         <Text
           testID="promotion_card.price"
           numberOfLines={1}
-          style={[kitFont('price', 24), { color: KitColors.red }]}
+          style={[kitFont('price', 20), { color: KitColors.red }]}
         >
           {beforeZeroCents(price)}
         </Text>

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { appNavigator, RouteName, type KnownRoute } from '@/package/navigation';
-import { openStaticHtmlPage } from '@/pages/policy/static_html_page';
+import { MenuPageLoad, openCmsPage } from '@/pages/my_account/aboutme/cms_page';
+import { RefundPolicyService } from '@/service/cms/refund_policy_service';
 import { palette, textStyle } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
 import { openBrowser } from '@/utilities/launch_url';
@@ -24,14 +25,14 @@ export function earnBurnUrl(): string {
 
 type Row =
   | { title: string; route: KnownRoute }
-  | { title: string; page: string }
+  | { title: string; page: MenuPageLoad }
   | { title: string; web: () => string };
 
 /** One row of a section: a route, a content page or a web address. */
 export function MySubExpansionTile({ row, testID }: { row: Row; testID: string }) {
   const onPress = () => {
     if ('route' in row) void appNavigator().pushNamed(row.route as typeof RouteName.privacyPolicy);
-    else if ('page' in row) void openStaticHtmlPage(row.page);
+    else if ('page' in row) void openCmsPage(row.title, row.page);
     else
       openBrowser(row.web()).catch((error: unknown) =>
         debugPrint(
@@ -110,13 +111,23 @@ export function MyExpansionTile({
 
 /** About us, shopping with us, policies and the loyalty programme. */
 export function AboutAndPolicy({ signedIn }: { signedIn: boolean }) {
+  // The menu's four fixed pages: each asked for at its first opening, kept while the menu lives.
+  const [pages] = useState(() => {
+    const service = new RefundPolicyService();
+    return {
+      about: new MenuPageLoad(() => service.aboutMe()),
+      buying: new MenuPageLoad(() => service.buyingPolicy()),
+      payment: new MenuPageLoad(() => service.paymentPolicy()),
+      deliver: new MenuPageLoad(() => service.deliverPolicy()),
+    };
+  });
   const sections: { title: string; leading: ReactNode; rows: Row[]; id: string }[] = [
     {
       id: 'about',
       title: 'เกี่ยวกับเรา',
       leading: <AccountIcon name="logo" size={28} />,
       rows: [
-        { title: 'ประวัติบริษัทและค่านิยมองค์กร', page: 'getstaticmenu%2Fabout' },
+        { title: 'ประวัติบริษัทและค่านิยมองค์กร', page: pages.about },
         { title: 'รายชื่อกลุ่มบริษัทArbelo', web: () => GROUP_COMPANIES_URL },
       ],
     },
@@ -125,9 +136,9 @@ export function AboutAndPolicy({ signedIn }: { signedIn: boolean }) {
       title: 'ช้อปปิ้งกับเรา',
       leading: <AccountIcon name="cart" size={28} color={palette.red} />,
       rows: [
-        { title: 'วิธีการสั่งซื้อสินค้า', page: 'getstaticmenu%2Fbuying-policy' },
-        { title: 'วิธีการชำระเงินออนไลน์', page: 'getstaticmenu%2Fpayment-policy' },
-        { title: 'วิธีการจัดส่งสินค้า', page: 'getstaticmenu%2Fdeliver-policy' },
+        { title: 'วิธีการสั่งซื้อสินค้า', page: pages.buying },
+        { title: 'วิธีการชำระเงินออนไลน์', page: pages.payment },
+        { title: 'วิธีการจัดส่งสินค้า', page: pages.deliver },
       ],
     },
     {

@@ -280,7 +280,8 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
       }
       case PLP_TYPE.cms: {
         const content = await this.requests.cmsDocumentPage(slug, stcode, cmsLimitMs);
-        if (content === null) {
+        // No document, or a "/page" call that gave no page: the error body offers a retry.
+        if (content === null || content.page === null) {
           emit(this.page(NORMAL_PAGE.error));
           return 'content';
         }

@@ -6,7 +6,7 @@ import { WebFrame } from '@/platform/web_view';
 import { urlLauncher } from '@/platform/url_launcher';
 import { CollectCoupon } from '@/utilities/collect_coupon';
 import { ContentHtml } from '@/utilities/html/content_html';
-import { parseUrl } from '@/utilities/html/content_links';
+import { parseUrl, type LinkTap } from '@/utilities/html/content_links';
 import { KitSettings } from '@/utilities/kit_settings';
 import { KitPressable } from '@/widget/kit';
 
@@ -75,6 +75,38 @@ function BannerIframe({ src }: { src: string }) {
   );
 }
 
+/**
+ * One content element's HTML: its frames (only https pages of the allowed hosts) between
+ * its HTML blocks. `onLinkTap` replaces the list banners' link rules (a content section's own).
+ */
+export const ContentBlock = memo(function ContentBlock({
+  detail,
+  webUrl,
+  onLinkTap,
+}: {
+  detail: string;
+  webUrl: string;
+  onLinkTap?: LinkTap;
+}) {
+  return (
+    <View>
+      {bannerPieces(detail, webUrl).map((piece, j) =>
+        piece.kind === 'html' ? (
+          <ContentHtml
+            key={j}
+            html={piece.html}
+            context={true}
+            onCouponCall={collect}
+            onLinkTap={onLinkTap}
+          />
+        ) : (
+          <BannerIframe key={j} src={piece.src} />
+        ),
+      )}
+    </View>
+  );
+});
+
 /** The content banner above a list's grid: one block per content element. */
 export const ListBanner = memo(function ListBanner({
   page,
@@ -88,17 +120,7 @@ export const ListBanner = memo(function ListBanner({
   return (
     <View testID="productlist.banner">
       {contents.map((content, i) =>
-        content?.detail ? (
-          <View key={i}>
-            {bannerPieces(content.detail, webUrl).map((piece, j) =>
-              piece.kind === 'html' ? (
-                <ContentHtml key={j} html={piece.html} context={true} onCouponCall={collect} />
-              ) : (
-                <BannerIframe key={j} src={piece.src} />
-              ),
-            )}
-          </View>
-        ) : null,
+        content?.detail ? <ContentBlock key={i} detail={content.detail} webUrl={webUrl} /> : null,
       )}
     </View>
   );

@@ -9,6 +9,7 @@ import {
   isBrandHost,
   linkTargetOf,
   onContentLinkTap,
+  onSectionLinkTap,
   parseUrl,
 } from '../content_links';
 
@@ -124,5 +125,72 @@ describe('link taps', () => {
     await followAreaLink({}, 'javascript:alert(1)');
     await followAreaLink({}, 'http://evil.example');
     expect(urlLauncher.launched).toEqual([]);
+  });
+});
+
+describe('link taps of a content section', () => {
+  let nav: RecordingNavigator;
+  beforeEach(() => {
+    nav = new RecordingNavigator();
+    setAppNavigator(nav);
+    installContentLinkTargets(contentLinkTargets);
+  });
+  afterEach(() => {
+    setAppNavigator(null);
+    installContentLinkTargets(null);
+  });
+
+  const srct = encodeURIComponent('สว่าน');
+  it.each<[string, Record<string, string>, { route?: string; args?: object; launch?: string }]>([
+    ['/th/page/abc', {}, { route: '/page', args: { slug: 'abc' } }],
+    ['/brand/a%20b', {}, { route: '/brand', args: { slug: 'a b' } }],
+    ['/th/event/sale-week', {}, { route: '/event', args: { slug: 'sale-week' } }],
+    [
+      `/search?srct=${srct}&sort=2`,
+      {},
+      { route: '/search', args: { srct: 'สว่าน', sort: '2', fill: null, ship: null } },
+    ],
+    ['https://www.korvane.co.th/promotion-monthly?x=1', {}, { route: '/page/promotion-monthly' }],
+    ['https://www.korvane.co.th/th/page/x', {}, { route: '/page', args: { slug: 'x' } }],
+    ['https://korvane.co.th/category/abc', {}, { route: '/category/abc' }],
+    ['/product/x?a=1&b=2', {}, { route: '/product/x?a%3D1%26b%3D2' }],
+    ['open.korvane://mycart', {}, { route: '/mycart' }],
+    // Look-alike hosts are other sites: opened by the system, never as app routes.
+    [
+      'https://korvane.co.th.evil.example/page/x',
+      {},
+      { launch: 'https://korvane.co.th.evil.example/page/x' },
+    ],
+    ['tel:021234567', {}, { launch: 'tel:021234567' }],
+    ['javascript:alert(1)', {}, {}],
+    ['http://evil.example/brand/x', {}, {}],
+    [
+      'https://x.example',
+      { 'krv-click': "clickTopMenu('/category/abc')" },
+      { route: '/category/abc' },
+    ],
+    ['https://x.example', { 'krv-click': 'somethingElse()' }, {}],
+  ])('%p %p', async (address, attributes, expected) => {
+    const collect = jest.fn(async () => {});
+    await onSectionLinkTap(true, address, attributes, collect);
+    expect(nav.pushed.map((p) => p.name)).toEqual(expected.route ? [expected.route] : []);
+    if (expected.args) expect(nav.pushed[0].args).toMatchObject(expected.args);
+    expect(urlLauncher.launched).toEqual(expected.launch ? [expected.launch] : []);
+    expect(collect).not.toHaveBeenCalled();
+  });
+
+  it('collects the coupon a link names and finishes only when the collection has', async () => {
+    let finish = () => {};
+    const collect = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    let done = false;
+    const tap = onSectionLinkTap(true, '#', { 'krv-click': 'get1010coupon(11,22)' }, collect).then(
+      () => (done = true),
+    );
+    await Promise.resolve();
+    expect(collect).toHaveBeenCalledWith(['11', '22']);
+    expect(done).toBe(false);
+    finish();
+    await tap;
+    expect(done).toBe(true);
   });
 });
