@@ -28,7 +28,9 @@ test.describe('content pages', () => {
     await shot(page, 'content_sku');
     await content.section(3, 'bundleimage').scrollIntoViewIfNeeded();
     await shot(page, 'content_bundleimage');
-    await expect(page.getByTestId('cms.bundle_list')).toHaveCount(1);
+    await page.getByTestId('bundle.list').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('bundle.set.0')).toBeVisible();
+    await shot(page, 'content_bundle_list');
     await content.section(5, 'coupon').scrollIntoViewIfNeeded();
     await shot(page, 'content_coupon');
     await page.getByTestId('cms.issue_coupon').scrollIntoViewIfNeeded();

@@ -125,10 +125,11 @@ function bundleSet(setid: string): Json[] {
   const products = set.items.map((code) => productByCode(code)).filter((p) => p !== undefined);
   const total = products.reduce((sum, p) => sum + p.price, 0);
   return products.map((p) => ({
-    SETID: setid,
+    // The shop's set id is a number written as text.
+    SETID: String(set.id),
     SKC: p.skcode,
     PRNAME: p.name,
-    QNT: 1,
+    QNT: '1',
     Base64: pictureOf(p),
     slugname: productSlug(p),
     PR_BRAND: p.brand,
@@ -142,8 +143,11 @@ function bundleSet(setid: string): Json[] {
     ALLPERCENT: String(Math.round((set.discount / total) * 100)),
     ALLPRICESAVE: money(set.discount),
     FlagShow_ORGPRICE: 1,
+    isBundleSoft: false,
+    REDUCE: '',
+    PRO_ENDDATE: '31/01/2027',
     SKUstatus: 'A',
-    STOCKAVAIL: Math.floor(p.stock),
+    STOCKAVAIL: String(Math.floor(p.stock)),
     PRICE: p.price,
     ORG_PRICE: p.price,
     PLPP_PRICE: p.price,
@@ -151,9 +155,9 @@ function bundleSet(setid: string): Json[] {
 }
 
 /** The sets of data/cart.json's "bundles". */
-const BUNDLE_SETS: Record<string, { items: number[]; discount: number }> = {
-  'SET-DRILL-1': { items: [1000117, 1000807], discount: 200 },
-  'SET-PUMP-1': { items: [1000002, 1000837], discount: 150 },
+const BUNDLE_SETS: Record<string, { id: number; items: number[]; discount: number }> = {
+  'SET-DRILL-1': { id: 11, items: [1000117, 1000807], discount: 200 },
+  'SET-PUMP-1': { id: 12, items: [1000002, 1000837], discount: 150 },
 };
 
 /** The rewards coupon sections and claims know. */

@@ -1,5 +1,6 @@
 import { Cookies } from '@/models/cookie/cookies';
 import { SkcodeWithQnt } from '@/models/add_to_cart/skcode_with_qnt';
+import { Product } from '@/models/product_detail/bundle';
 import { Productskus } from '@/models/cms/productskus';
 import { ProductTypesku } from '@/models/cms/product_typesku';
 import { Rewardlist } from '@/models/cms/rewardlist';
@@ -170,8 +171,8 @@ export class Contents {
   skus: Skus[] | null = null;
   detailList: Detail[] | null = null;
   flashSaleDetail: FlashSaleDetailPage | null = null;
-  /** The bundle sets of a "bundle" section, each a list of item objects. */
-  bundleProducts: JsonObject[][] | null = null;
+  /** The bundle sets of a "bundle" section, each a list of its items. */
+  bundleProducts: Product[][] | null = null;
   color: string | null = null;
   colorSecond: string | null = null;
   keyword: string | null = null;
@@ -248,7 +249,9 @@ export class Contents {
         this.productGroups.push(group);
       }
     } else if (type === 'bundle') {
-      for (const set of listItems(value)) this.bundleProducts!.push(objects(set, 'bundle set'));
+      for (const set of listItems(value)) {
+        this.bundleProducts!.push(objects(set, 'bundle set').map((item) => Product.fromJson(item)));
+      }
     }
   }
 

@@ -37,7 +37,17 @@ describe('the section dispatcher', () => {
     ],
     ['flash sale without a product list', { type: 'flashsale' }, 'flashsale'],
     ['flash sale with an empty list', { type: 'flashsale', productskus: [] }, null],
-    ['bundle without products', { type: 'bundle' }, 'bundle_list'],
+    ['bundle without products', { type: 'bundle' }, 'bundle_empty'],
+    [
+      'bundle with a set',
+      {
+        type: 'bundle',
+        productskus: [
+          [{ SETID: '3', SKC: 1, QNT: '1', FlagShow_ORGPRICE: 1, isBundleSoft: false }],
+        ],
+      },
+      'bundle_list',
+    ],
     ['bundle picture', { type: 'bundleimage', detail: [{ imgBundle: 'x' }] }, 'bundleimage'],
     ['bundle picture whose detail is text', { type: 'bundleimage', detail: 'x' }, null],
     ['sku', { type: 'sku' }, 'sku'],
@@ -52,10 +62,16 @@ describe('the section dispatcher', () => {
       expect(element).toBeNull();
       return;
     }
+    // A bundle section is placed without sets too; the bundle list then draws nothing.
+    expect(element).not.toBeNull();
     renderScreen(<>{element}</>);
+    if (kind === 'bundle_empty') {
+      expect(screen.queryByTestId('bundle.list')).toBeNull();
+      return;
+    }
     const id =
       kind === 'bundle_list'
-        ? 'cms.bundle_list'
+        ? 'bundle.list'
         : kind === 'issue_coupon'
           ? 'cms.issue_coupon'
           : `cms.section.0.${kind}`;
