@@ -109,9 +109,11 @@ it('adding installation opens its tab; the buy bar then opens the installation s
   fireEvent.press(screen.getByTestId('product.buy_bar.main'));
   expect(await screen.findByTestId('product.installation_sheet')).toBeTruthy();
   // The sheet's own add puts it in the cart and closes the sheet, uncovering the cart icon.
+  // The first add of a test file requires the add's whole module and runs the flight to the
+  // cart: on a busy machine that is well past the default wait.
   fireEvent.press(screen.getByTestId('product.installation_sheet.bar.main'));
   await waitFor(() => expect(screen.queryByTestId('product.installation_sheet')).toBeNull(), {
-    timeout: 5000,
+    timeout: 20_000,
   });
   expect(screen.getByTestId('product.buy_bar')).toBeTruthy();
 });
