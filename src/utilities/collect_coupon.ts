@@ -1,12 +1,17 @@
-// Collecting a coupon from content: the least the content renderer needs until the coupon
-// wallet grows it — the sign-in gate, the claim and the three result messages.
+// Collecting a coupon from content: the sign-in gate, the claim (one reward, or the set the
+// service prepares) and the three result dialogs.
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { CallAPI, CallAPIAuth } from '@/models/middlewares/call_api';
 import { baseAPI } from '@/service/api/base_api';
-import { isJsonObject } from '@/utilities/json_reader';
+import { readCouponCollect, type CouponCollect } from '@/service/coupon/coupon_service';
+import {
+  AlreadyHaveCoupon,
+  ErrorCoupon,
+  GetCoupon,
+} from '@/dialog/collect_coupon/collect_coupon_dialog';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { kitFont, KitColors } from '@/widget/kit_style';
@@ -16,22 +21,8 @@ import { nextTurn } from '@/package/scheduling';
 import { closeDialog } from './dialog_routes';
 import { ShowDialog } from './showdialog';
 
-/** The answer of a claim. */
-export type CouponCollect = { iserror?: boolean; msg?: string | null };
-
-function readCollect(body: string | null): CouponCollect | null {
-  if (!body) return null;
-  try {
-    const json: unknown = JSON.parse(body);
-    if (!isJsonObject(json)) return null;
-    return {
-      iserror: typeof json.iserror === 'boolean' ? json.iserror : undefined,
-      msg: typeof json.msg === 'string' ? json.msg : null,
-    };
-  } catch {
-    return null;
-  }
-}
+/** The answer of a claim, as the content page's coupon input also reads it. */
+export type { CouponCollect };
 
 function headers(token: string): Record<string, string> {
   return {
@@ -49,7 +40,7 @@ export async function receiveCoupon(
   let result: CouponCollect | null = null;
   await new CallAPIAuth().post(
     (body, status) => {
-      if (status === 200) result = readCollect(body);
+      if (status === 200) result = readCouponCollect(body);
     },
     `${baseAPI().apiUrl}/get1010coupon`,
     { body: { rewardid }, headers: headers(token) },
@@ -62,7 +53,7 @@ async function receiveCouponMultiple(token: string): Promise<CouponCollect | nul
     const reply = await new CallAPI().get(`${baseAPI().apiUrl}/getmultiplecoupon`, {
       headers: headers(token),
     });
-    return readCollect(reply.body);
+    return readCouponCollect(reply.body);
   } catch {
     return null;
   }
@@ -110,30 +101,7 @@ export async function CollectCoupon(context: unknown, args?: string[] | null): P
     args && args.length === 1
       ? await receiveCoupon(rewardid, token)
       : await receiveCouponMultiple(token);
-  const ok = createElement(ElevatedTextButton, {
-    text: 'ตกลง',
-    height: 48,
-    onPressed: () => closeDialog(),
-  });
-  if (reply === null) {
-    await dialog.ShowDialogWithIcon({
-      barrierDismissible: false,
-      iconPath: 'assets_korvane/icons/warning_icon.svg',
-      title: line('ระบบไม่สามารถแจกคูปองได้ตอนนี้ กรุณาลองใหม่ภายหลัง', 24),
-      primaryButton: ok,
-    });
-  } else if (reply.iserror === true) {
-    await dialog.ShowDialogWithIcon({
-      barrierDismissible: false,
-      iconPath: 'assets_korvane/icons/warning_icon.svg',
-      title: line('คุณได้รับคูปองนี้ไปแล้ว', 24),
-      primaryButton: ok,
-    });
-  } else if (reply.iserror === false && reply.msg == null) {
-    await dialog.ShowDialogWithIcon({
-      barrierDismissible: false,
-      title: line('ยินดีด้วย คุณได้รับคูปองแล้ว', 22),
-      primaryButton: ok,
-    });
-  }
+  if (reply === null) await ErrorCoupon();
+  else if (reply.iserror === true) await AlreadyHaveCoupon();
+  else if (reply.iserror === false && reply.msg == null) await GetCoupon();
 }

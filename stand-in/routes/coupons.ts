@@ -117,7 +117,15 @@ function cashCoupons(): Coupon[] {
 }
 
 const wallets = new Map<string, Wallet>();
-onReset(() => wallets.clear());
+/** The rewards each member has claimed from content. */
+const claimed = new Map<string, Set<string>>();
+onReset(() => {
+  wallets.clear();
+  claimed.clear();
+});
+
+/** Rewards content may hand out; any other id is one the service cannot give now. */
+export const CLAIMABLE_REWARDS = ['R100', 'R200', 'WELCOME10'];
 
 function walletOf(custid: string): Wallet {
   let w = wallets.get(custid);
@@ -228,6 +236,28 @@ export function register(router: Router): void {
       coupon.usedstorename = 'สาขาบางนา';
     }
     return json({ ok: true });
+  });
+  // Claims from content: a reward once per member ("iserror" true the second time), and the
+  // prepared set. A claim the service cannot give answers 500.
+  router.post('api', '/get1010coupon', (req) => {
+    const m = memberOf(req);
+    if (!m) return json({ message: 'Unauthorized' }, 401);
+    const rewardid = String(req.body?.rewardid ?? '');
+    if (!CLAIMABLE_REWARDS.includes(rewardid)) return json({ message: 'reward not open' }, 500);
+    const mine = claimed.get(m.custid) ?? new Set<string>();
+    claimed.set(m.custid, mine);
+    if (mine.has(rewardid)) return json({ iserror: true, msg: 'already', code: 2 });
+    mine.add(rewardid);
+    return json({ iserror: false, code: 1 });
+  });
+  router.get('api', '/getmultiplecoupon', (req) => {
+    const m = memberOf(req);
+    if (!m) return json({ iserror: false, msg: 'กรุณาเข้าสู่ระบบ', code: 0 });
+    const mine = claimed.get(m.custid) ?? new Set<string>();
+    claimed.set(m.custid, mine);
+    if (mine.has('SET')) return json({ iserror: true, msg: 'already', code: 2 });
+    mine.add('SET');
+    return json({ iserror: false, code: 1 });
   });
   router.get('cms', '/staticpage_campaign', (req) => {
     if (req.bearer() !== CMS_TOKEN) return json({ message: 'Unauthorized' }, 401);

@@ -172,3 +172,21 @@ export class CouponConditionService extends BaseAPI(Object) {
     }
   }
 }
+
+/** The answer of a coupon claim. */
+export type CouponCollect = { iserror?: boolean; msg?: string | null; code?: number };
+
+export function readCouponCollect(body: string | null): CouponCollect | null {
+  if (!body) return null;
+  try {
+    const json: unknown = JSON.parse(body);
+    if (!isJsonObject(json)) return null;
+    return {
+      iserror: typeof json.iserror === 'boolean' ? json.iserror : undefined,
+      msg: typeof json.msg === 'string' ? json.msg : null,
+      code: typeof json.code === 'number' ? json.code : undefined,
+    };
+  } catch {
+    return null;
+  }
+}
