@@ -154,4 +154,84 @@ test.describe('product information, reviews, bundles and comparison', () => {
     ]);
     expect(seen[0].info).toMatchObject({ skcode: '1000002', star: '4', secret: 1 });
   });
+
+  test('compare two list cards, buy from "/compare", remove both to the empty body', async ({
+    page,
+  }) => {
+    await page.goto(`/category/${encodeURIComponent('สว่านไร้สาย-540210')}`);
+    const cards = page.locator('[data-testid^="card.compare."]');
+    await expect(cards.nth(1)).toBeVisible();
+    const first = ((await cards.nth(0).getAttribute('data-testid')) ?? '').split('.')[2];
+    const second = ((await cards.nth(1).getAttribute('data-testid')) ?? '').split('.')[2];
+    await cards.nth(0).click();
+    await page.getByTestId('compare.sticky.toggle').click();
+    // One product is too few to compare.
+    await page.getByTestId('compare.sticky.go').click();
+    await expect(page.getByText('  กรุณาเลือกสินค้ามากกว่า 1 รายการ')).toBeVisible();
+    await cards.nth(1).click();
+    await expect(page.getByTestId('compare.sticky.toggle')).toContainText('(2/4)');
+    await page.screenshot({ path: `${SHOTS}/compare-bar.png` });
+    await page.getByTestId('compare.sticky.go').click();
+
+    const table = page.getByTestId('compare.table');
+    await expect(table.getByTestId(`compare.row.${first}`)).toBeVisible();
+    await expect(table.getByTestId(`compare.row.${second}`)).toBeVisible();
+    // The cleaned heads: the sorting mark goes, "Series" keeps it, the internal and brand
+    // properties bring no column.
+    await expect(table.getByText('Material', { exact: true })).toBeVisible();
+    await expect(table.getByText('QInternal')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/compare-page.png` });
+    const add = page.waitForRequest((r) => r.url().endsWith('/addtocart'));
+    await table.locator('[data-testid^="compare.buy."]').first().click();
+    await add;
+    await expect(page.getByTestId('compare.page').getByTestId('cart.count')).toHaveText('1');
+    await table.getByTestId(`compare.remove.${first}`).click();
+    await expect(table.getByTestId(`compare.row.${first}`)).toHaveCount(0);
+    await page.getByTestId(`compare.remove.${second}`).click();
+    await expect(page.getByTestId('compare.empty')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/compare-empty.png` });
+  });
+
+  test('a soft bundle: the first add-on in stock ticked, an add-on out of stock fixed, the lines reach the cart', async ({
+    page,
+  }) => {
+    const product = new ProductPage(page);
+    await page.goto('/product/x-1000119');
+    await product.expectProduct('1000119');
+    const soft = page.getByTestId('soft_bundle');
+    await soft.scrollIntoViewIfNeeded();
+    await expect(soft.getByTestId('soft_bundle.addon.1000807')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await soft.getByTestId('soft_bundle.addon.1000809').click();
+    await expect(soft.getByTestId('soft_bundle.addon.1000809')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await soft.getByTestId('soft_bundle.addon.1000808').click();
+    await soft.getByTestId('soft_bundle.totals').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/soft-bundle.png` });
+    const add = page.waitForRequest((r) => r.url().endsWith('/addProdSet2CartShowStock'));
+    await soft.getByTestId('soft_bundle.add').click();
+    expect(JSON.parse((await add).postData() ?? '{}')).toEqual({
+      items: [
+        { SKCODE: 1000807, QNT: 1 },
+        { SKCODE: 1000808, QNT: 1 },
+        { SKCODE: 1000119, QNT: 1 },
+      ],
+    });
+    await expect(page.getByTestId('set_add.done')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/soft-bundle-added.png` });
+
+    // The two-item soft bundle adds its one add-on with the product.
+    await page.goto('/product/x-1000118');
+    await product.expectProduct('1000118');
+    const two = page.getByTestId('soft_bundle');
+    await two.scrollIntoViewIfNeeded();
+    await expect(two.getByTestId('soft_bundle.addon.1000837')).toBeVisible();
+    const second = page.waitForRequest((r) => r.url().endsWith('/addProdSet2CartShowStock'));
+    await two.getByTestId('soft_bundle.add').click();
+    expect(JSON.parse((await second).postData() ?? '{}').items).toHaveLength(2);
+  });
 });

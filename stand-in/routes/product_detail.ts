@@ -476,7 +476,7 @@ export function register(router: Router): void {
   // The product documents the information tab's buttons open.
   router.get('web', /^\/docs\/\d+-(manual|warranty|catalogue)\.pdf$/, () => ({
     status: 200,
-    body: PDF,
+    text: PDF,
     contentType: 'application/pdf',
   }));
 

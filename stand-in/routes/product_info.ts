@@ -242,7 +242,67 @@ function reviewAt(sku: string, i: number) {
   return row;
 }
 
+/** The comparison record of a product: its properties with the sorting marks the service keeps. */
+function comparisonRecord(sku: string, branch: string) {
+  const page = pageOfSku(sku);
+  if (!page) return null;
+  const family = page.family?.siblings.find((x) => x.skc === sku);
+  const base = page.family?.properties ?? [];
+  const properties = [
+    ...base.map((p) => ({ name: p.name, VAL: p.VAL })),
+    { name: 'Series', VAL: '' },
+    { name: 'MMaterial', VAL: '' },
+    { name: 'QInternal', VAL: '' },
+    { name: 'แบรนด์', VAL: '' },
+    { name: 'ZColour', VAL: '' },
+  ];
+  const values = [
+    ...base.map((_, i) => family?.values[i] ?? null),
+    Number(sku) % 2 === 0 ? 'Pro' : null,
+    'โลหะ',
+    'x',
+    page.brand,
+    Number(sku) % 3 === 0 ? '-' : 'ดำ',
+  ];
+  return {
+    SKCODE: ` ${sku} `,
+    PR_NAME: page.name,
+    PR_BRAND: page.brand,
+    PR_PRICE: money(page.price),
+    PR_WEIGHT: '2.5',
+    BOX_WIDTH: '30',
+    BOX_LENGTH: '1,040',
+    BOX_HEIGHT: Number(sku) % 2 === 0 ? '0' : '20',
+    PROPERTY: JSON.stringify(properties),
+    PRPROP: JSON.stringify(Object.fromEntries(values.map((v, i) => [`P${i + 1}`, v]))),
+    BASE64: picture(sku),
+    ABTFLAG: 'ER',
+    // Sold through the chat: the same products as on the lists' cards.
+    Linebt: Number(sku) % 11 === 0 ? 'Y' : 'N',
+    STOCK: page.stockAt(branch),
+  };
+}
+
 export function register(router: Router): void {
+  // The product picture as a JPEG data address, whatever the branch.
+  router.get('api', /^\/B\/[^/]+$/, (req) => {
+    const sku = decodeURIComponent(req.path.slice(3));
+    if (!pageOfSku(sku)) return json({ message: 'no such product' }, 404);
+    return {
+      status: 200,
+      text: `data:image/jpeg;base64,${picture(sku)}`,
+      contentType: 'text/plain',
+    };
+  });
+
+  router.post('api', '/getprodx', (req) => {
+    const body = req.body ?? {};
+    if (typeof body.skuco !== 'string' || typeof body.lang !== 'string')
+      return bad('skuco and lang required');
+    const record = comparisonRecord(body.skuco.trim(), branchOf(req));
+    return json({ dbcode: record !== null, dbitems: record ? [record] : [], dbmessage: '' });
+  });
+
   router.post('api', '/getreviewbysku', (req) => {
     const body = req.body ?? {};
     if (typeof body.sku !== 'string') return bad('sku required');

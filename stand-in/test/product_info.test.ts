@@ -84,3 +84,23 @@ describe('reviews', () => {
     assert.equal((await reviews('1000250', 0)).status, 400);
   });
 });
+
+describe('comparison', () => {
+  it('answers a comparison record with its properties as JSON texts, and a picture address', async () => {
+    const { json } = await post('/getprodx', { skuco: '1000117', lang: '' });
+    const item = json.dbitems[0];
+    assert.equal(item.SKCODE.trim(), '1000117');
+    const names = JSON.parse(item.PROPERTY).map((p: { name: string }) => p.name);
+    assert.ok(names.includes('QInternal') && names.includes('Series'));
+    assert.equal(Object.keys(JSON.parse(item.PRPROP)).length, names.length);
+    const picture = await fetch(`${standIn.origin}/api/B/1000117`);
+    assert.match(await picture.text(), /^data:image\/jpeg;base64,/);
+    assert.equal((await post('/getprodx', { skuco: '1000117' })).status, 400);
+  });
+
+  it('serves the product documents the page links to', async () => {
+    const res = await fetch(`${standIn.origin}/web/docs/1000117-manual.pdf`);
+    assert.equal(res.headers.get('content-type'), 'application/pdf');
+    assert.match(await res.text(), /^%PDF/);
+  });
+});
