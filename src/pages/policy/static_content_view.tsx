@@ -16,7 +16,9 @@ export function StaticContentView({ contents }: { contents: readonly Content[] |
   return (
     <View testID="static_content">
       {(contents ?? []).map((c, i) =>
-        c.detail !== null ? <ContentHtml key={i} html={c.detail} onLinkTap={NO_LINKS} /> : null,
+        c.detail !== null ? (
+          <ContentHtml key={i} html={c.detail} onLinkTap={NO_LINKS} scrollTables />
+        ) : null,
       )}
     </View>
   );

@@ -11,7 +11,14 @@ import type { CouponCall, LinkTap } from './content_links';
  */
 export const contentHtmlView = new LazyModule(() => import('./content_html_view'));
 
-type Props = { html: string; context?: unknown; onCouponCall?: CouponCall; onLinkTap?: LinkTap };
+type Props = {
+  html: string;
+  context?: unknown;
+  onCouponCall?: CouponCall;
+  onLinkTap?: LinkTap;
+  /** Tables scroll sideways on their own instead of being squeezed into the width. */
+  scrollTables?: boolean;
+};
 
 /**
  * The content HTML view, as tall as its content. `context` lets image-map taps navigate;

@@ -6,6 +6,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -143,6 +144,8 @@ type RenderCtx = {
   context: unknown;
   onCouponCall?: CouponCall;
   onLinkTap?: LinkTap;
+  /** Tables keep their columns' width and scroll sideways in a strip of their own. */
+  scrollTables?: boolean;
   /** The href of the "a" element around the node, for pictures inside links. */
   link?: { href?: string; attribs: Record<string, string> };
 };
@@ -266,7 +269,10 @@ function renderBlock(el: Element, ctx: RenderCtx, key: string, inherited: TextSt
     children = el.children.filter(isElement).map((cell, i) => {
       const span = Number(cell.attribs.colspan) || 1;
       return (
-        <View key={`${key}.c${i}`} style={[styles.cell, { flex: span }]}>
+        <View
+          key={`${key}.c${i}`}
+          style={[styles.cell, ctx.scrollTables ? { width: 150 * span } : { flex: span }]}
+        >
           {renderChildren(cell.children, childCtx, `${key}.c${i}`, {
             ...textStyle,
             ...textStyleOf(cell),
@@ -280,6 +286,19 @@ function renderBlock(el: Element, ctx: RenderCtx, key: string, inherited: TextSt
       {children}
     </View>
   );
+  if (el.name === 'table' && ctx.scrollTables) {
+    return (
+      <ScrollView
+        key={key}
+        horizontal
+        showsHorizontalScrollIndicator
+        testID="html.table.scroll"
+        contentContainerStyle={styles.tableStrip}
+      >
+        <View style={[styles.table, styles.tableNatural]}>{children}</View>
+      </ScrollView>
+    );
+  }
   if (el.name === 'a') {
     const attribs = el.attribs;
     return (
@@ -461,10 +480,13 @@ export const ContentHtml = memo(function ContentHtml({
   context,
   onCouponCall,
   onLinkTap,
+  scrollTables,
 }: {
   html: string;
   context?: unknown;
   onCouponCall?: CouponCall;
+  /** Tables scroll sideways on their own instead of being squeezed into the width. */
+  scrollTables?: boolean;
   /** Replaces the content-link rules for the taps of "a" elements (the artwork pop-up's own). */
   onLinkTap?: LinkTap;
 }) {
@@ -479,7 +501,7 @@ export const ContentHtml = memo(function ContentHtml({
   }, [text]);
   const maps = useImageMaps(document);
   if (!document) return null;
-  const ctx: RenderCtx = { maps, context, onCouponCall, onLinkTap };
+  const ctx: RenderCtx = { maps, context, onCouponCall, onLinkTap, scrollTables };
   return (
     <View testID="content_html" style={styles.plain}>
       {renderChildren(document.children, ctx, 'h', {})}
@@ -497,6 +519,8 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   row: { flexDirection: 'row', alignItems: 'stretch' },
+  tableStrip: { flexGrow: 1 },
+  tableNatural: { alignSelf: 'flex-start' },
   cell: {
     borderWidth: 0.5,
     borderColor: palette.black26,

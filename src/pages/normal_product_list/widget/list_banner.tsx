@@ -83,10 +83,13 @@ export const ContentBlock = memo(function ContentBlock({
   detail,
   webUrl,
   onLinkTap,
+  scrollTables,
 }: {
   detail: string;
   webUrl: string;
   onLinkTap?: LinkTap;
+  /** Tables scroll sideways in a strip of their own (a content section's). */
+  scrollTables?: boolean;
 }) {
   return (
     <View>
@@ -98,6 +101,7 @@ export const ContentBlock = memo(function ContentBlock({
             context={true}
             onCouponCall={collect}
             onLinkTap={onLinkTap}
+            scrollTables={scrollTables}
           />
         ) : (
           <BannerIframe key={j} src={piece.src} />

@@ -77,7 +77,7 @@ export function CmsDefault({
   return (
     <View style={styles.section} testID={`cms.section.${position}.default`}>
       {detail !== null ? (
-        <ContentBlock detail={detail} webUrl={webUrl} onLinkTap={onLinkTap} />
+        <ContentBlock detail={detail} webUrl={webUrl} onLinkTap={onLinkTap} scrollTables />
       ) : null}
       {products === null ? (
         <View style={styles.emptyRow} />
