@@ -22,6 +22,9 @@ import { kitFont } from '@/widget/kit_style';
 /** Photos a review may carry. */
 export const REVIEW_PHOTO_LIMIT = 5;
 
+/** The largest photo a review takes; a larger one is refused before anything is sent. */
+export const REVIEW_PHOTO_BYTES = 10 * 1024 * 1024;
+
 /** The loading overlay of the page the utility works for, when it has one. */
 export type ReviewContext = { overlayLoader: { show(): void; hide(): void } | null };
 
@@ -156,6 +159,10 @@ export class ReviewUntil extends BaseAPI(Object) {
     try {
       const picked = await imagePicker.pickImage();
       if (!picked) return;
+      if ((picked.fileSize ?? 0) > REVIEW_PHOTO_BYTES) {
+        new ShowDialog().showFailFToast('ไม่สามารถเพิ่มรูปนี้ได้');
+        return;
+      }
       onResult({
         imageFileList: [
           ...current,

@@ -17,7 +17,7 @@ class DeviceImagePicker implements ImagePicker {
     });
     if (result.canceled || result.assets.length === 0) return null;
     const asset = result.assets[0];
-    return { uri: asset.uri, fileName: asset.fileName ?? null };
+    return { uri: asset.uri, fileName: asset.fileName ?? null, fileSize: asset.fileSize ?? null };
   }
 
   openAppSettings(): Promise<void> {

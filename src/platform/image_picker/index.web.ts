@@ -20,7 +20,7 @@ class BrowserImagePicker implements ImagePicker {
     });
     if (result.canceled || result.assets.length === 0) return null;
     const asset = result.assets[0];
-    return { uri: asset.uri, fileName: asset.fileName ?? null };
+    return { uri: asset.uri, fileName: asset.fileName ?? null, fileSize: asset.fileSize ?? null };
   }
 
   async openAppSettings(): Promise<void> {}

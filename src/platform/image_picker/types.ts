@@ -1,5 +1,5 @@
-/** One picked picture: where it lies on the phone (or in the browser) and its file name. */
-export type PickedImage = { uri: string; fileName: string | null };
+/** One picked picture: where it lies on the phone (or in the browser), its file name and size. */
+export type PickedImage = { uri: string; fileName: string | null; fileSize?: number | null };
 
 export interface ImagePicker {
   /**

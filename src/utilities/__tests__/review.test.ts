@@ -124,6 +124,18 @@ describe('picking a photo', () => {
     expect(result).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses a photo larger than the limit with the failure toast', async () => {
+    const result = jest.fn();
+    const toasts = jest.spyOn(toastCenter, 'show');
+    imagePicker.answers = [
+      { uri: 'blob:http://x/big', fileName: 'big.jpg', fileSize: 10 * 1024 * 1024 + 1 },
+    ];
+    await new ReviewUntil().onImageButtonPressed([], result);
+    expect(result).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledTimes(1);
+    toasts.mockRestore();
+  });
+
   it('asks for photo access when the gallery is refused, and toasts any other failure', async () => {
     imagePicker.answers = [new Error('photo_access_denied'), new Error('broken')];
     const toasts = jest.spyOn(toastCenter, 'show');

@@ -21,6 +21,7 @@ describe('the browser picker, whose library comes with the first pick', () => {
     await expect(imagePicker.pickImage()).resolves.toEqual({
       uri: 'blob:http://127.0.0.1/photo-1',
       fileName: 'ห้องนั่งเล่น.jpg',
+      fileSize: null,
     });
     expect(mockLaunch).toHaveBeenCalledWith({
       mediaTypes: ['images'],
