@@ -91,10 +91,10 @@ test.describe('content pages', () => {
     await collect.click();
     await expect(page.getByText('ยินดีด้วย คุณได้รับคูปองแล้ว')).toBeVisible();
     await shot(page, 'content_coupon_got');
-    await page.getByText('ตกลง', { exact: true }).click();
+    await page.getByTestId('collect_coupon.cancel').click();
     await collect.click();
     await expect(page.getByText('คุณได้รับคูปองนี้ไปแล้ว')).toBeVisible();
-    await page.getByText('ตกลง', { exact: true }).click();
+    await page.getByTestId('collect_coupon.already.ok').click();
 
     const code = page.getByTestId('cms.issue_coupon.code');
     await code.scrollIntoViewIfNeeded();

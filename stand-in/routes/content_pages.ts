@@ -9,6 +9,7 @@ import { standInNow } from '../clock';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { card, pictureOf, productByCode, productSlug } from './catalogue';
+import { CLAIMABLE_REWARDS } from './coupons';
 import { memberOf } from './session';
 import { badgePicture } from '../pictures';
 
@@ -356,7 +357,14 @@ function claim(req: Request): Reply {
   const member = memberOf(req);
   if (!member) return json({ message: 'Unauthorized' }, 401);
   const id = String(req.body?.rewardid ?? '').trim();
-  const known = CODES.has(id.toUpperCase()) || REWARDS[Number(id)] !== undefined;
+  // A reward the wallet's content names that is not open: the service cannot give it.
+  if (/^\d+$/.test(id) && REWARDS[Number(id)] === undefined) {
+    return json({ message: 'reward not open' }, 500);
+  }
+  const known =
+    CODES.has(id.toUpperCase()) ||
+    REWARDS[Number(id)] !== undefined ||
+    CLAIMABLE_REWARDS.includes(id);
   if (!known) return json({ iserror: true, msg: 'ไม่พบคูปอง', code: 404 });
   const mine = claimed.get(member.custid) ?? new Set<string>();
   const key = id.toUpperCase();

@@ -237,19 +237,8 @@ export function register(router: Router): void {
     }
     return json({ ok: true });
   });
-  // Claims from content: a reward once per member ("iserror" true the second time), and the
-  // prepared set. A claim the service cannot give answers 500.
-  router.post('api', '/get1010coupon', (req) => {
-    const m = memberOf(req);
-    if (!m) return json({ message: 'Unauthorized' }, 401);
-    const rewardid = String(req.body?.rewardid ?? '');
-    if (!CLAIMABLE_REWARDS.includes(rewardid)) return json({ message: 'reward not open' }, 500);
-    const mine = claimed.get(m.custid) ?? new Set<string>();
-    claimed.set(m.custid, mine);
-    if (mine.has(rewardid)) return json({ iserror: true, msg: 'already', code: 2 });
-    mine.add(rewardid);
-    return json({ iserror: false, code: 1 });
-  });
+  // Claims of one reward ("/get1010coupon") are answered with the content pages' own rewards
+  // and codes, in content_pages.ts.
   router.get('api', '/getmultiplecoupon', (req) => {
     const m = memberOf(req);
     if (!m) return json({ iserror: false, msg: 'กรุณาเข้าสู่ระบบ', code: 0 });
