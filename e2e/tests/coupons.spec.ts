@@ -15,7 +15,22 @@ test.describe('coupon wallet', () => {
     await account.openSignedIn();
     await page.getByTestId('account.coupons').click();
     await expect(page.getByTestId('coupon.page')).toBeVisible();
+    // The wallet opens on the online vouchers; a usable one's sheet has its number and QR code.
+    await expect(page.getByTestId('voucher.card.OV0001')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/wallet_online.png` });
+    await page.getByTestId('voucher.card.OV0002').click();
+    await expect(page.getByTestId('voucher.sheet.number')).toHaveText('หมายเลขคูปอง: OV0002');
+    await expect(page.getByTestId('voucher.sheet.qr').locator('svg')).toBeVisible();
+    await expect(page.getByTestId('voucher.sheet')).toContainText('ใช้ได้ 1 ครั้งต่อ 1 คำสั่งซื้อ');
+    await page.screenshot({ path: `${SHOTS}/voucher_sheet.png` });
+    await page.mouse.click(195, 40);
+    await expect(page.getByTestId('voucher.sheet')).toHaveCount(0);
+    await page.getByTestId('voucher.state.1').click();
+    await expect(page.getByTestId('voucher.card.OV0020')).toBeVisible();
+    await page.getByTestId('voucher.card.OV0020').click();
+    await expect(page.getByTestId('voucher.sheet.number')).toBeVisible();
+    await expect(page.getByTestId('voucher.sheet.qr')).toHaveCount(0);
+    await page.mouse.click(195, 40);
 
     await page.getByTestId('coupon.tab.1').click();
     const first = page.getByTestId('coupon.card.BKRV2612001');

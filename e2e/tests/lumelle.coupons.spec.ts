@@ -20,6 +20,12 @@ test.describe('second brand coupon wallet', () => {
     await page.goto('/profile/myvoucher');
     await expect(page.getByTestId('lml.coupon.page')).toBeVisible();
     await expect(page.getByTestId('lml.coupon.title')).toBeVisible();
+    // The online vouchers show, and their sheet has no number or QR code in this brand.
+    await page.getByTestId('voucher.card.OV0001').click();
+    await expect(page.getByTestId('voucher.sheet')).toContainText('เงื่อนไขการใช้คูปอง');
+    await expect(page.getByTestId('voucher.sheet.qr')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/lml_voucher_sheet.png` });
+    await page.mouse.click(195, 40);
     await page.getByTestId('coupon.tab.1').click();
     await expect(page.getByTestId('coupon.card.BLML2612002')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/lml_branch.png` });

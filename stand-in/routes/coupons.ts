@@ -8,7 +8,7 @@
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { CMS_TOKEN } from './catalogue';
-import { memberOf } from './session';
+import { infoBlock, memberOf } from './session';
 
 export const NO_CARD_TEXT = 'VX number is invalid.';
 export const READY = 'พร้อมใช้งาน';
@@ -212,7 +212,84 @@ export function couponConditionPage(slug: string): Record<string, unknown> | nul
   return { subject: page.subject, url: `page/${slug}`, contents: [section(page.html)] };
 }
 
+/** The member's online vouchers: 12 usable over two pages of 10, used and expired ones. */
+function onlineVouchers(): Record<string, unknown>[] {
+  const voucher = (
+    i: number,
+    state: string,
+    tags: string[],
+    extra: Record<string, unknown> = {},
+  ) => ({
+    voucher_code: `VC${1000 + i}`,
+    voucher_key: `OV${String(i).padStart(4, '0')}`,
+    state,
+    voucher_expires_at: '2027-01-31T23:59:59+07:00',
+    issued_at: '2026-12-01T10:00:00+07:00',
+    partner_id: '1',
+    expireBadge: i === 1,
+    channeltag: i === 2 ? ' ONLINE ' : null,
+    reward: {
+      id: i === 3 ? '7,001' : 6000 + i,
+      reward_type: 'coupon',
+      status: 'active',
+      name: `reward-${i}`,
+      display_name: i === 3 ? 'ส่งฟรีไม่มีขั้นต่ำ' : `ส่วนลด ${50 * ((i % 4) + 1)} บาท`,
+      short_description: 'เมื่อซื้อสินค้าครบ 1,000 บาท',
+      terms_condition: '<ul><li>ใช้ได้ 1 ครั้งต่อ 1 คำสั่งซื้อ</li><li>ไม่สามารถใช้ร่วมกับโปรโมชั่นอื่น</li></ul>',
+      image: null,
+      tags,
+    },
+    ...extra,
+  });
+  const list: Record<string, unknown>[] = [];
+  for (let i = 1; i <= 12; i++)
+    list.push(voucher(i, 'issued', i === 4 ? ['krv-store'] : ['krv-mobile-app', 'krv-store']));
+  list.push(
+    voucher(20, 'redeemed', ['krv-mobile-app'], { redeem_date: '2026-12-10T12:00:00+07:00' }),
+  );
+  list.push(voucher(21, 'reserved', ['krv-mobile-app']));
+  list.push(
+    voucher(30, 'expired', ['krv-mobile-app'], { voucher_expires_at: '2026-11-30T23:59:59+07:00' }),
+  );
+  return list;
+}
+
+const VOUCHER_PAGE = 10;
+
+function voucherPage(all: Record<string, unknown>[], page: number, extra: Record<string, unknown>) {
+  return {
+    voucherdetail: all.slice((page - 1) * VOUCHER_PAGE, page * VOUCHER_PAGE),
+    monththai: ['ธันวาคม 2569'],
+    productpaging: { skcount: String(all.length) },
+    limit: String(VOUCHER_PAGE),
+    page,
+    ...extra,
+  };
+}
+
 export function register(router: Router): void {
+  router.post('api', '/profile/myvoucher', (req) => {
+    const m = memberOf(req);
+    // Without `info` the app treats the reply as signed out.
+    if (!m) return json({ status: 401 });
+    const page = Number(req.body?.page);
+    const state = String(req.body?.state ?? '');
+    if (!Number.isInteger(page) || page < 1) return json({ message: 'page must be a number' }, 400);
+    const states = state.split(',');
+    const all = onlineVouchers().filter((v) => states.includes(String(v.state)));
+    return json({ info: infoBlock(m), ...voucherPage(all, page, { secname: null }) });
+  });
+  router.post('api', '/getvoulist', (req) => {
+    const m = memberOf(req);
+    if (!m) return json({ message: 'Unauthorized' }, 401);
+    const page = Number(req.body?.page);
+    const secname = String(req.body?.secname ?? '');
+    if (!Number.isInteger(page) || page < 1) return json({ message: 'page must be a number' }, 400);
+    if (secname !== 'cart' && secname !== 'ship') return json({ message: 'bad secname' }, 400);
+    const all = onlineVouchers().filter((v) => v.state === 'issued');
+    return json(voucherPage(all, page, { secname, shiprewardid: '7001', validateitem: [] }));
+  });
+
   router.get('api', '/offlinecoupon', (req) => listReply(req, 'branch'));
   router.get('api', '/offlinecouponspecial', (req) => listReply(req, 'cash'));
   router.get('api', /^\/offlinecoupon\/[^/]+$/, (req) => {

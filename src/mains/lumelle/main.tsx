@@ -9,8 +9,8 @@ import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { BrandApp, startBrandApp } from '@/mains/brand_app';
-import { registerLazy, startedWith } from '@/mains/root_services';
-import { cartScreens } from '@/mains/korvane/screens';
+import { joinLazy, registerLazy, startedWith } from '@/mains/root_services';
+import { accountScreens, cartScreens } from '@/mains/korvane/screens';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { generateLmlRoute } from '@/mains/lumelle/route_generator';
 import { Registry, type Holder } from '@/package/state';
@@ -49,7 +49,9 @@ export const LUMELLE_HOLDERS: (new () => Holder)[] = [
  */
 export function createLumelleRoot(): ReactElement {
   const holders = registerLazy(new Registry(), LUMELLE_HOLDERS);
-  cartScreens.whenLoaded((screens) => registerLazy(holders, screens.CART_HOLDERS));
+  cartScreens.whenLoaded((screens) => joinLazy(holders, screens.CART_HOLDERS));
+  // The wallet rides in the account road's chunk and reads its holders (the online vouchers).
+  accountScreens.whenLoaded((screens) => joinLazy(holders, screens.ROAD_HOLDERS));
   const registry = startBrandApp(true, () => lumelleMachines(holders));
   return <MainLumelle registry={registry} />;
 }

@@ -3,7 +3,14 @@ import { Text, View } from 'react-native';
 
 import { ChangeNotifier } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
-import { readCheckOntop, UseVoucherModel, VoucherService } from '@/service/coupon/voucher_service';
+import { hasMoreAfter, OnlineCouponListModel } from '@/models/online_coupon/online_coupon_list';
+import {
+  readCheckOntop,
+  UseVoucherModel,
+  VoucherListService,
+  VoucherService,
+  WALLET_STATES,
+} from '@/service/coupon/voucher_service';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 import { isJsonObject } from '@/utilities/json_reader';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -65,13 +72,95 @@ function skuListTitle() {
  * taking an applied one off. The cart and shipment holders forward to these.
  */
 export class OnlineCouponProvider extends BaseAPI(ChangeNotifier) {
-  result: unknown = null;
   page = 1;
   currentTab = 0;
   isUsing = false;
+  hasMore = true;
+  /** The list on view: the pages loaded so far of the section asked for last. */
+  dataFromAPI = new OnlineCouponListModel();
+  /** 'loading' while a load runs, 'error' when the last load failed (the list offers a retry). */
+  status: 'idle' | 'loading' | 'ready' | 'error' = 'idle';
+  private generation = 0;
 
-  constructor(private readonly service = new VoucherService()) {
+  constructor(
+    private readonly service = new VoucherService(),
+    private readonly lists = new VoucherListService(),
+  ) {
     super();
+  }
+
+  async setcurrentTab(index: number): Promise<void> {
+    if (index === this.currentTab) return;
+    this.currentTab = index;
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads the first page of a section (`reset`) or the next one. A reply that a newer load
+   * has overtaken is dropped; a failed first page is an error with a retry, not an empty list.
+   */
+  async getapi(reset: boolean, secname: string, rewardid: string | null = null): Promise<void> {
+    if (reset) {
+      this.page = 1;
+      this.hasMore = true;
+      this.dataFromAPI = new OnlineCouponListModel();
+    } else {
+      if (!this.hasMore || this.status === 'loading') return;
+      this.page += 1;
+    }
+    const ticket = ++this.generation;
+    const page = this.page;
+    this.status = 'loading';
+    this.notifyListeners();
+    const afterSignIn = () => {
+      if (ticket === this.generation) this.dataFromAPI = new OnlineCouponListModel();
+    };
+    await SharedPrefs.init();
+    let result;
+    if ((WALLET_STATES as readonly string[]).includes(secname)) {
+      result = await this.lists.walletPage(page, secname, afterSignIn);
+    } else if ((secname === 'cart' || secname === 'ship') && sharedPrefs.get('cartRef') !== null) {
+      result = await this.lists.chooserPage(page, secname, rewardid, afterSignIn);
+    } else {
+      this.status = 'ready';
+      this.hasMore = false;
+      this.notifyListeners();
+      return;
+    }
+    if (ticket !== this.generation) return;
+    let read: OnlineCouponListModel | null = null;
+    if (result.ok) {
+      try {
+        read = OnlineCouponListModel.fromJson(JSON.parse(result.data));
+      } catch (error) {
+        debugPrint('vouchers: unreadable page', failureName(error));
+      }
+    }
+    if (read === null) {
+      if (page === 1) this.status = 'error';
+      else {
+        // A next page that failed keeps what is loaded; the next scroll asks for it again.
+        this.page -= 1;
+        this.status = 'ready';
+      }
+      this.notifyListeners();
+      return;
+    }
+    this.dataFromAPI =
+      page === 1
+        ? read
+        : new OnlineCouponListModel(
+            [...(this.dataFromAPI.voucherdetail ?? []), ...(read.voucherdetail ?? [])],
+            read.skcount,
+            read.validateitem,
+            read.shiprewardid,
+            null,
+            read.limit,
+          );
+    this.dataFromAPI.secname = secname;
+    this.hasMore = hasMoreAfter(this.dataFromAPI, page);
+    this.status = 'ready';
+    this.notifyListeners();
   }
 
   setIsUsing(value: boolean): void {

@@ -128,3 +128,33 @@ export class VoucherService extends BaseAPI(Object) {
     });
   }
 }
+
+/** The wallet's state values and the chooser's sections. */
+export const WALLET_STATES = ['issued', 'reserved,redeemed', 'expired'] as const;
+
+export class VoucherListService extends BaseAPI(Object) {
+  /** One page of a wallet state: a member call, a reply without `info` counts as signed out. */
+  walletPage(page: number, state: string, afterSignIn?: () => unknown): Promise<ApiResult<string>> {
+    return apiRequest({
+      url: `${this.apiUrl}/profile/myvoucher`,
+      profile: 'member',
+      json: { page, state },
+      member: { checkinFo: true, preActionAfterLogin: afterSignIn },
+    });
+  }
+
+  /** One page of the cart's or the shipment's usable vouchers. */
+  chooserPage(
+    page: number,
+    secname: string,
+    rewardid: string | null,
+    afterSignIn?: () => unknown,
+  ): Promise<ApiResult<string>> {
+    return apiRequest({
+      url: `${this.apiUrl}/getvoulist`,
+      profile: 'member',
+      json: { page, secname, rewardid: rewardid ?? '' },
+      member: { preActionAfterLogin: afterSignIn },
+    });
+  }
+}
