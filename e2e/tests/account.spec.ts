@@ -14,6 +14,28 @@ const PHOTO = path.join(__dirname, '../../stand-in/pictures/files/brands/toa.png
 const SHOTS = process.env.SCREENS_DIR ?? path.join(os.tmpdir(), 'account-shots');
 
 test.describe('account', () => {
+  test('a member whose account summary fails keeps the member view with a retry', async ({
+    page,
+    standIn,
+  }) => {
+    const account = new AccountPage(page);
+    await account.openTab();
+    await account.signInFromTab();
+    await expect(page.getByTestId('account.name')).toHaveText('สมชาย ใจดี');
+    // Every summary fails (start-up asks more than once) until the retry.
+    await standIn.fault('/api/profile/accountsummary', { status: 500 });
+    await page.reload();
+    await account.openTab();
+    await expect(page.getByTestId('account.summary_error')).toContainText('ไม่สามารถโหลดข้อมูลบัญชีได้');
+    await expect(page.getByTestId('account.member')).toBeVisible();
+    await expect(page.getByTestId('account.guest')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/account_summary_failed.png` });
+    await standIn.fault('/api/profile/accountsummary', { delayMs: 1, times: 1 });
+    await page.getByTestId('account.summary_error.retry').click();
+    await expect(page.getByTestId('account.name')).toHaveText('สมชาย ใจดี');
+    await expect(page.getByTestId('account.summary_error')).toHaveCount(0);
+  });
+
   test('the account tab signs in, shows the member and signs out to the guest view', async ({
     page,
   }) => {
