@@ -15,7 +15,7 @@ test.describe('second brand coupon wallet', () => {
     ]);
     await popup.getByTestId('vexa.username').fill('0812345678');
     await popup.getByTestId('vexa.signin').click();
-    await expect(page.getByTestId('lml.member.name')).toBeVisible();
+    await expect(page.getByTestId('lml.tab.2')).toBeVisible();
 
     await page.goto('/profile/myvoucher');
     await expect(page.getByTestId('lml.coupon.page')).toBeVisible();

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 
-/** Opens the loyalty programme's authorisation page from the home and signs in there. */
+/** The member's name on the account tab of the member's bar. */
+async function expectMember(page: Page, name: string) {
+  await page.getByTestId('lml.tab.2').click();
+  await expect(page.getByTestId('account.name')).toHaveText(name);
+}
+
+/** Opens the loyalty programme's authorisation page from the home's log-in tab and signs in there. */
 async function signInAt(page: Page, username: string) {
   await page.goto('/');
   const [popup] = await Promise.all([
@@ -19,12 +25,12 @@ test.describe('second brand sign-in', () => {
     page,
   }) => {
     await signInAt(page, '0812345678');
-    await expect(page.getByTestId('lml.member.name')).toHaveText('คุณสมชาย ใจดี');
+    await expectMember(page, 'สมชาย ใจดี');
     const token = await page.evaluate(() => window.sessionStorage.getItem('secure:KRV_TOKEN'));
     expect(token).not.toBeNull();
     // The stored session is the member's after a reload too.
     await page.reload();
-    await expect(page.getByTestId('lml.member.name')).toHaveText('คุณสมชาย ใจดี');
+    await expectMember(page, 'สมชาย ใจดี');
     await expect(page.getByTestId('lml.login')).toHaveCount(0);
   });
 
@@ -35,7 +41,7 @@ test.describe('second brand sign-in', () => {
     await expect(page.getByTestId('lml.consent.dialog')).toBeVisible();
     await expect(page.getByText(/ข้าพเจ้ายินยอมให้ Lumelle/)).toBeVisible();
     await page.getByTestId('lml.consent.accept').click();
-    await expect(page.getByTestId('lml.member.name')).toHaveText('คุณมานี มีนา');
+    await expectMember(page, 'มานี มีนา');
   });
 
   test('an identity call that fails shows the failure dialog', async ({ page, standIn }) => {

@@ -9,6 +9,7 @@ import { palette, textStyle } from '@/theme';
 import { AlertFrame } from '@/utilities/alert_frame';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { ButtonPair } from '@/widget/button/button_pair';
+import { ClosePage } from '@/widget/close_page/close_page';
 import { KitButton } from '@/widget/kit';
 
 /**
@@ -20,9 +21,45 @@ export function signOut(): void {
   void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
 }
 
-function LogoutDialog() {
+/**
+ * The question's two looks: the main brand's ("ออกจากระบบ" first, then "ยกเลิก"), and the
+ * coupon wallet's ("อยู่ต่อ" first, a close icon, and its bottom bar back on home before the
+ * sign-out).
+ */
+export type LogoutLook = { kind: 'korvane' } | { kind: 'lml'; beforeSignOut: () => void };
+
+function LogoutDialog({ look }: { look: LogoutLook }) {
   const close = useDialogClose();
   const { width } = useWindowDimensions();
+  const confirm = (
+    <KitButton
+      label="ออกจากระบบ"
+      compact
+      color={look.kind === 'lml' ? undefined : palette.outline}
+      onPress={() => {
+        close();
+        if (look.kind === 'lml') {
+          // What fails here leaves the sign-out and the road home to run all the same.
+          try {
+            look.beforeSignOut();
+          } catch {
+            // nothing more to undo
+          }
+        }
+        signOut();
+      }}
+      testID="logout.confirm"
+    />
+  );
+  const stay = (
+    <KitButton
+      label={look.kind === 'lml' ? 'อยู่ต่อ' : 'ยกเลิก'}
+      compact
+      color={look.kind === 'lml' ? palette.outline : undefined}
+      onPress={() => close('cancel')}
+      testID="logout.cancel"
+    />
+  );
   return (
     <AlertFrame
       testID="logout.dialog"
@@ -36,27 +73,10 @@ function LogoutDialog() {
           <ButtonPair
             style={styles.buttons}
             gap={12}
-            left={
-              <KitButton
-                label="ออกจากระบบ"
-                compact
-                color={palette.outline}
-                onPress={() => {
-                  close();
-                  signOut();
-                }}
-                testID="logout.confirm"
-              />
-            }
-            right={
-              <KitButton
-                label="ยกเลิก"
-                compact
-                onPress={() => close('cancel')}
-                testID="logout.cancel"
-              />
-            }
+            left={look.kind === 'lml' ? stay : confirm}
+            right={look.kind === 'lml' ? confirm : stay}
           />
+          {look.kind === 'lml' ? <ClosePage top={-16} right={-12} testID="logout.close" /> : null}
         </View>
       }
     />
@@ -64,8 +84,10 @@ function LogoutDialog() {
 }
 
 /** The sign-out question; "cancel" when the customer stayed signed in. */
-export function confirmLogoutDialog(): Promise<string | undefined> {
-  return showKitDialog<string>(() => <LogoutDialog />);
+export function confirmLogoutDialog(
+  look: LogoutLook = { kind: 'korvane' },
+): Promise<string | undefined> {
+  return showKitDialog<string>(() => <LogoutDialog look={look} />);
 }
 
 const styles = StyleSheet.create({

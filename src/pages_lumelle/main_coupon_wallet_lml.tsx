@@ -1,14 +1,23 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '@/mains/placeholder_page';
-import { LmlLoginEntry } from '@/pages_lumelle/login/lml_login_entry';
+import { palette } from '@/theme';
 
-/** The second brand's home: the coupon wallet over its bottom bar. */
+import { BodyLmlPage } from './body';
+import { BottomNavigatorBarEccommerce } from './bottom';
+
+/** The second brand's home: the selected tab's page over the bottom bar that is also its sign-in gate. */
 export function MainCouponWalletLml() {
   return (
-    <View style={{ flex: 1 }}>
-      <LmlLoginEntry />
-      <PlaceholderPage title="กระเป๋าคูปอง Lumelle" testID="lml.home" showBack={false} />
+    <View style={styles.page} testID="lml.home">
+      <View style={styles.body}>
+        <BodyLmlPage />
+      </View>
+      <BottomNavigatorBarEccommerce />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1 },
+});

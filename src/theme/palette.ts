@@ -117,6 +117,8 @@ export const lumellePalette = {
   green04: '#006E63',
   green07: '#D9DF25',
   lightGreen: '#DBEEEC',
+  /** The veil of the account page's cover: the brand green at 75 %. */
+  greenVeil: 'rgba(0,110,99,0.75)',
   cBlue: '#02225F',
   cBlueLight: '#0094FF',
   cYellow: '#FBD900',

@@ -11,6 +11,7 @@ import { ConsentInfo2 } from '@/service/consent/consent_info2';
 import { DialogRouteContext, closeDialog } from '@/utilities/dialog_routes';
 import { SETUP_PIN_ROUTE, LML_SETUP_PIN_ROUTE } from '@/utilities/login_after';
 import { isMainBrand } from '@/utilities/login_flavour';
+import { sharedPrefs } from '@/utilities/shared_prefs';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
 import { ButtonPair } from '@/widget/button/button_pair';
 import { MyButton } from '@/widget/button/my_button';
@@ -76,7 +77,8 @@ export class KrvNotFound extends MyFutureBuilder2<ConsentInfoModel, Props> {
     if (!mainBrand && page !== LOGIN_PAGE.pin && page !== LOGIN_PAGE.otp) {
       // The second brand's shop-token holder only tells its listeners that a token is stored.
       const registry = context.registry ?? (hasRootRegistry() ? rootRegistry() : null);
-      if (registry?.has(TempKrvProvider)) registry.get(TempKrvProvider).notifyListeners();
+      if (registry?.has(TempKrvProvider))
+        registry.get(TempKrvProvider).setKrvToken(sharedPrefs.getString('KRV_TOKEN') ?? '');
     }
     loginRoutePage(context.provider, page, {
       setupPinRoute: mainBrand ? SETUP_PIN_ROUTE : LML_SETUP_PIN_ROUTE,

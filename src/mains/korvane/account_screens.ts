@@ -13,3 +13,5 @@ export * from '@/pages/my_idea/my_idea_page';
 export * from '@/pages/my_review_list/my_review_list_page';
 export * from '@/pages/my_review_list/review_form/main';
 export * from '@/pages_lumelle/coupon_wallet/coupon_page_lml';
+export * from '@/pages_lumelle/my_account/my_account_lml';
+export * from '@/pages_lumelle/my_account/personal_info/personal_info_lml';

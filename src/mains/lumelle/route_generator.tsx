@@ -18,8 +18,13 @@ const TABLE = new Map<string, ScreenRef>([
   [RouteName.register, eagerScreen(RegisterPageLml)],
 ]);
 
+/** Pages the app's own screens open, which no address or link reaches. */
+const FLOW_STEPS = new Map<string, ScreenRef>([
+  [RouteName.personalInfo, accountScreen((s) => s.PersonalInfoLml)],
+]);
+
 /**
- * The second brand's table: three names. Its routes carry no arguments, and unlike the
+ * The second brand's table: three names, and the pages only its own screens open. Its routes carry no arguments, and unlike the
  * main brand's table the key keeps a query written on the head.
  */
 export function generateLmlRoute(request: RouteRequest): AppRoute | null {
@@ -32,7 +37,7 @@ export function generateLmlRoute(request: RouteRequest): AppRoute | null {
   const tailPath =
     segments.length === 2 && head === '' ? '' : beforeQuery(segments[segments.length - 1]);
   if (key !== `/${tailPath}`) key = `${key}/${tailPath}`;
-  const screen = TABLE.get(key);
+  const screen = TABLE.get(key) ?? (request.fromLink ? undefined : FLOW_STEPS.get(key));
   if (!screen) return null;
   return makeRoute(key as KnownRoute, null, screen);
 }

@@ -110,7 +110,14 @@ export function MyExpansionTile({
 }
 
 /** About us, shopping with us, policies and the loyalty programme. */
-export function AboutAndPolicy({ signedIn }: { signedIn: boolean }) {
+export function AboutAndPolicy({
+  signedIn,
+  policiesOnly = false,
+}: {
+  signedIn: boolean;
+  /** The coupon wallet's page shows the policies section alone. */
+  policiesOnly?: boolean;
+}) {
   // The menu's four fixed pages: each asked for at its first opening, kept while the menu lives.
   const [pages] = useState(() => {
     const service = new RefundPolicyService();
@@ -165,17 +172,19 @@ export function AboutAndPolicy({ signedIn }: { signedIn: boolean }) {
     <View>
       <TitleText text="เกี่ยวกับเราและนโยบาย" />
       <View style={styles.box}>
-        {sections.map((s) => (
-          <View key={s.id}>
-            <MyExpansionTile
-              title={s.title}
-              leading={s.leading}
-              rows={s.rows}
-              testID={`account.about.${s.id}`}
-            />
-            <MyDivider height={1} color={palette.lightGrey} />
-          </View>
-        ))}
+        {sections
+          .filter((s) => !policiesOnly || s.id === 'policies')
+          .map((s) => (
+            <View key={s.id}>
+              <MyExpansionTile
+                title={s.title}
+                leading={s.leading}
+                rows={s.rows}
+                testID={`account.about.${s.id}`}
+              />
+              <MyDivider height={1} color={palette.lightGrey} />
+            </View>
+          ))}
       </View>
     </View>
   );

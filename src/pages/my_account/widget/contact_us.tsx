@@ -51,8 +51,8 @@ export function BtnImgWidget({
   );
 }
 
-/** Chat, the call centre and the branches. */
-export function ContactUs() {
+/** Chat, the call centre and, unless left out, the branches (its slot then stays empty). */
+export function ContactUs({ branches = true }: { branches?: boolean } = {}) {
   return (
     <View>
       <TitleText text="ติดต่อเรา" />
@@ -71,12 +71,16 @@ export function ContactUs() {
           testID="account.contact.call"
         />
         <View style={{ width: 8 }} />
-        <BtnImgWidget
-          label="สาขาKorvane"
-          picture="store"
-          onPress={() => void appNavigator().pushNamed(RouteName.changeStore)}
-          testID="account.contact.branches"
-        />
+        {branches ? (
+          <BtnImgWidget
+            label="สาขาKorvane"
+            picture="store"
+            onPress={() => void appNavigator().pushNamed(RouteName.changeStore)}
+            testID="account.contact.branches"
+          />
+        ) : (
+          <View style={styles.emptySlot} />
+        )}
       </View>
     </View>
   );
@@ -84,6 +88,7 @@ export function ContactUs() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 12 },
+  emptySlot: { flex: 1 },
   card: {
     flex: 1,
     backgroundColor: palette.white,

@@ -5,32 +5,57 @@ import { appNavigator, RouteName } from '@/package/navigation';
 import { useProvider, useProviderSelect } from '@/package/state';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
-import { palette, textStyle } from '@/theme';
+import { lumellePalette, palette, textStyle } from '@/theme';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
 import { MyButton } from '@/widget/button/my_button';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
+import { svg } from '@/widget/svg_text';
 
 import { AccountIcon } from './account_icons';
 import { DialogVXExpiery, expiringPoints } from './dialog_vx_expiery';
 
+/** Which brand's header: the main brand's, or the coupon wallet's taller one under a green veil. */
+export type ProfileLook = 'korvane' | 'lml';
+
+// The coupon wallet's logo in its avatar.
+const LML_LOGO = svg(
+  '0 0 64 64',
+  '<circle cx="32" cy="32" r="30" fill="#006E63"/><path d="M22 18v26h20" fill="none" stroke="#D9DF25" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>',
+);
+
 /** The header: the brand's cover, the avatar over it and the part under it. */
-export function Profile({ child }: { child: ReactNode }) {
+export function Profile({ child, look = 'korvane' }: { child: ReactNode; look?: ProfileLook }) {
+  const lml = look === 'lml';
+  const cover = lml ? LML_COVER_HEIGHT : 84;
   return (
     <View testID="account.profile">
-      <View style={styles.cover}>
-        <AccountIcon name="cover" size={390} height={84} />
+      <View style={[styles.cover, { height: cover }]}>
+        <AccountIcon name="cover" size={390} height={cover} />
+        {lml ? <View style={[StyleSheet.absoluteFill, styles.veil]} /> : null}
       </View>
       {child}
-      <View style={styles.avatar} pointerEvents="none">
-        <AccountIcon name="account" size={84} color={palette.frame} />
+      <View
+        style={[styles.avatar, lml ? styles.avatarLml : null, { top: cover - 44 }]}
+        pointerEvents="none"
+      >
+        {lml ? (
+          <AssetSvg xml={LML_LOGO} width={64} height={64} testID="account.logo" />
+        ) : (
+          <AccountIcon name="account" size={84} color={palette.frame} />
+        )}
       </View>
     </View>
   );
 }
 
-/** The guest's buttons, or a spinner while the summary is being asked for. */
-export function LoginAndRegister() {
+const LML_COVER_HEIGHT = 120;
+
+/**
+ * The guest's buttons, or a spinner while the summary is being asked for. The register
+ * button opens the brand's own registration unless `onRegister` sends it elsewhere.
+ */
+export function LoginAndRegister({ onRegister }: { onRegister?: () => void } = {}) {
   const loading = useProviderSelect(AccSummaryProvider, (a) => a.isLoading);
   return (
     <View style={styles.white}>
@@ -54,7 +79,7 @@ export function LoginAndRegister() {
               <MyButton
                 text="สมัครสมาชิก"
                 showLoading={false}
-                onPressed={() => void appNavigator().pushNamed(RouteName.register)}
+                onPressed={onRegister ?? (() => void appNavigator().pushNamed(RouteName.register))}
                 testID="account.register"
               />
             </View>
@@ -154,6 +179,12 @@ export function ProfileCollection() {
 
 const styles = StyleSheet.create({
   cover: { height: 84, overflow: 'hidden', backgroundColor: palette.red },
+  veil: { backgroundColor: lumellePalette.greenVeil },
+  avatarLml: {
+    backgroundColor: lumellePalette.green03,
+    borderWidth: 4,
+    borderColor: palette.white,
+  },
   avatar: {
     position: 'absolute',
     top: 42,
