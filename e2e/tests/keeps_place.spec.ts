@@ -72,9 +72,15 @@ test.describe('screens that keep their place', () => {
       })
       .toBe(true);
     const cards = page.getByTestId('card.frame');
+    // A card wholly in sight: the grid reuses its card boxes, so the page's order of them is
+    // not their order on screen, and a click on one out of sight would scroll to it first.
     const shown = await cards.evaluateAll((all) =>
-      all.findIndex((card) => card.getBoundingClientRect().top > 200),
+      all.findIndex((card) => {
+        const box = card.getBoundingClientRect();
+        return box.top > 200 && box.bottom < window.innerHeight;
+      }),
     );
+    expect(shown).toBeGreaterThanOrEqual(0);
     await cards.nth(shown).click();
     await expect(page.getByTestId('product.page')).toBeVisible();
 
