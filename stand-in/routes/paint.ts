@@ -219,15 +219,8 @@ function setRecord(set: PaintSet, selected: boolean): Record<string, unknown> {
     Feature: '<ul><li>กันเชื้อราและตะไคร่น้ำ</li><li>สีสดใสติดทนนาน</li><li>ไร้กลิ่นฉุน</li></ul>',
     // Always a real number: the service writes it with its fraction.
     BeginPrice: set.begin,
-    ListSKUbase: SIZES.slice(0, 2).map((size, i) => ({
-      SKUBase: size.SKUBase,
-      Size: size.Size,
-      QSize: size.QSize,
-      ORGPrice: money(set.prices[i][0]),
-      Price: money(set.prices[i][1]),
-      StockAvail: set.stock[i],
-      HaveStock: set.stock[i] > 0 ? 1 : 0,
-    })),
+    // The grade list's sizes carry the gallons as a number, the project's as text.
+    ListSKUbase: SIZES.slice(0, 2).map((_, i) => ({ ...canSize(set, i), QSize: SIZES[i].QSize })),
     SERIES: 'TOA',
     LUPD: '2026-12-01',
     TextureNoUse: null,
@@ -240,18 +233,25 @@ function projectOf(id: string): Project | undefined {
   return id === '' ? undefined : projects.get(id);
 }
 
+/** A can size of a set, its prices as display texts. */
+function canSize(set: PaintSet, i: number): Record<string, unknown> {
+  return {
+    SKUBase: SIZES[i].SKUBase,
+    Size: SIZES[i].Size,
+    ORGPrice: money(set.prices[i][0]),
+    Price: money(set.prices[i][1]),
+    StockAvail: set.stock[i],
+    HaveStock: set.stock[i] > 0 ? 1 : 0,
+  };
+}
+
 function sizesOf(project: Project, set: PaintSet): Record<string, unknown>[] {
   return SIZES.map((size, i) => ({
     projectid: project.id,
     Setid: set.id,
-    SKUBase: size.SKUBase,
-    Size: size.Size,
+    ...canSize(set, i),
     QSize: String(size.QSize),
-    ORGPrice: money(set.prices[i][0]),
-    Price: money(set.prices[i][1]),
     MinQty: 1,
-    StockAvail: set.stock[i],
-    HaveStock: set.stock[i] > 0 ? 1 : 0,
     GroupID: 7,
     GroupName: set.name,
     Groupbase64: SWATCH_OF(),

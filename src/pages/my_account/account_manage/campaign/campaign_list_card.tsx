@@ -13,7 +13,8 @@ import { KitPressable } from '@/widget/kit';
 import { SvgDrawing } from '@/widget/svg_drawing';
 
 import { CampaignDetailArguments } from './campaign_detail_arguments';
-import { amount2, bahtDash, bahtWhole, orEmpty, wholeDash } from './campaign_format';
+import { bahtDash, bahtWhole, orEmpty, wholeDash } from './campaign_format';
+import { AmountPointer, BarEndMark } from './campaign_marks';
 import { CAMPAIGN_SVGS } from './campaign_pictures';
 
 const TOP_SPENDER = 'Top Spender';
@@ -115,17 +116,12 @@ export function ProgressCampaignWidget({
     >
       <View style={[styles.pointerRow, { height: pointer ? 40 : 0 }]}>
         {pointer ? (
-          <View
-            style={[styles.pointer, { left: CIRCLE + r * middle - 60 }]}
+          <AmountPointer
+            at={CIRCLE + r * middle}
+            amount={amount}
+            colour={c.progress}
             testID="campaign.card.pointer"
-          >
-            <View style={[styles.pill, { backgroundColor: c.progress }]}>
-              <Text style={textStyle('bold', 13, { color: palette.white })} numberOfLines={1}>
-                {`฿ ${amount2(amount)}`}
-              </Text>
-            </View>
-            <View style={[styles.arrowDown, { borderTopColor: c.progress }]} />
-          </View>
+          />
         ) : null}
       </View>
       <View style={styles.barRow}>
@@ -141,26 +137,12 @@ export function ProgressCampaignWidget({
             testID="campaign.card.fill"
           />
         </View>
-        {success ? (
-          <SvgDrawing
-            xml={CAMPAIGN_SVGS.success}
-            width={CIRCLE}
-            height={CIRCLE}
-            testID="campaign.card.success"
-          />
-        ) : (
-          <View
-            style={[styles.circle, { backgroundColor: palette.lightGrey }]}
-            testID="campaign.card.noresult"
-          >
-            <SvgDrawing
-              xml={CAMPAIGN_SVGS.noResult}
-              width={24}
-              height={24}
-              testID="campaign.card.noresult.mark"
-            />
-          </View>
-        )}
+        <BarEndMark
+          success={success}
+          size={CIRCLE}
+          successTestID="campaign.card.success"
+          pendingTestID="campaign.card.noresult"
+        />
       </View>
     </View>
   );
@@ -489,17 +471,6 @@ const styles = StyleSheet.create({
   },
   progress: { overflow: 'visible' },
   pointerRow: { position: 'relative' },
-  pointer: { position: 'absolute', top: 0, width: 120, alignItems: 'center' },
-  pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
-  arrowDown: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 7,
-    borderLeftColor: palette.transparent,
-    borderRightColor: palette.transparent,
-  },
   barRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   trackLine: { position: 'absolute', left: 0, right: 0, height: 8, borderRadius: 4 },
   circle: {

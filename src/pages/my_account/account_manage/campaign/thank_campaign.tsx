@@ -10,6 +10,7 @@ import { SvgDrawing } from '@/widget/svg_drawing';
 
 import { CampaignDetailArguments } from './campaign_detail_arguments';
 import { amount2 } from './campaign_format';
+import { AmountPointer, BarEndMark } from './campaign_marks';
 import { CAMPAIGN_SVGS } from './campaign_pictures';
 
 /** "#,##0.00": thousands grouped with ",", always two decimals. */
@@ -135,17 +136,12 @@ function GoalBanner({
       >
         <View style={styles.markerRow}>
           {!f.reached ? (
-            <View
-              style={[styles.marker, { left: CIRCLE + filled - 60 }]}
+            <AmountPointer
+              at={CIRCLE + filled}
+              amount={amount}
+              colour={palette.red}
               testID="thank.campaign.marker"
-            >
-              <View style={styles.pill}>
-                <Text style={textStyle('bold', 13, { color: palette.white })} numberOfLines={1}>
-                  {`฿ ${campaignAmount(amount)}`}
-                </Text>
-              </View>
-              <View style={styles.arrow} />
-            </View>
+            />
           ) : null}
         </View>
         <View style={styles.barRow}>
@@ -170,26 +166,12 @@ function GoalBanner({
               />
             ) : null}
           </View>
-          {f.reached ? (
-            <SvgDrawing
-              xml={CAMPAIGN_SVGS.success}
-              width={CIRCLE}
-              height={CIRCLE}
-              testID="thank.campaign.success"
-            />
-          ) : (
-            <View
-              style={[styles.circle, { backgroundColor: palette.lightGrey }]}
-              testID="thank.campaign.end"
-            >
-              <SvgDrawing
-                xml={CAMPAIGN_SVGS.noResult}
-                width={22}
-                height={22}
-                testID="thank.campaign.end.icon"
-              />
-            </View>
-          )}
+          <BarEndMark
+            success={f.reached}
+            size={CIRCLE}
+            successTestID="thank.campaign.success"
+            pendingTestID="thank.campaign.end"
+          />
         </View>
         <View style={styles.left}>
           <Text style={textStyle('regular', 14, { color: palette.text })}>เหลืออีก</Text>
@@ -211,23 +193,6 @@ export const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 10 },
   progress: { alignSelf: 'center' },
   markerRow: { height: 36 },
-  marker: { position: 'absolute', top: 0, width: 120, alignItems: 'center' },
-  pill: {
-    backgroundColor: palette.red,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  arrow: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 6,
-    borderRightWidth: 6,
-    borderTopWidth: 7,
-    borderLeftColor: palette.transparent,
-    borderRightColor: palette.transparent,
-    borderTopColor: palette.red,
-  },
   barRow: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: CIRCLE,
