@@ -143,6 +143,10 @@ export const KIT_SVGS: Record<string, string> = {
     '0 0 24 24',
     '<path d="M6 6l12 12M18 6 6 18" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>',
   ),
+  'icon:info': svg(
+    '0 0 24 24',
+    '<circle cx="12" cy="12" r="10" fill="currentColor"/><path d="M12 10.5v6.5" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/><circle cx="12" cy="7.3" r="1.4" fill="#fff"/>',
+  ),
   'icon:tick': svg(
     '0 0 24 24',
     '<path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>',

@@ -9,7 +9,7 @@ import { appNavigator, RouteName } from '@/package/navigation';
 import { useRegistry } from '@/package/state';
 import { ShellArguments } from '@/pages/mainKorvaneEcommerce/shell_arguments';
 import { Profile } from '@/service/profile_service';
-import { palette, textStyle } from '@/theme';
+import { lumellePalette, palette, textStyle } from '@/theme';
 import { AlertFrame } from '@/utilities/alert_frame';
 import { closeDialog, showKitDialog } from '@/utilities/dialog_routes';
 import { ShowDialog, showMyModalBottomSheet } from '@/utilities/showdialog';
@@ -25,6 +25,12 @@ import { GoToVexaBottomSheet, openVexaSite } from './widget/go_to_vexa';
 import { snackBar } from './widget/snack_bar';
 import { LOAD_FAILED } from '@/pages/my_account/widget/load_failed';
 import { ListError } from '@/widget/list_state';
+import { BottomBarProvider } from '@/provider_lumelle/bottom_bar_provider';
+import {
+  ServiceLogin,
+  useServiceLoginContext,
+  type ServiceLoginContext,
+} from '@/v2/lib/service_login';
 import { debugPrint } from '@/utilities/debug_print';
 
 type Load =
@@ -115,8 +121,26 @@ function UpdateDialog({ info, onConfirm }: { info: EditInfo; onConfirm: () => vo
   );
 }
 
-function PersonalInfoBody() {
+/** Whose personal data page: the main brand's, or the coupon wallet's. */
+export type PersonalInfoBrand = 'korvane' | 'lml';
+
+/**
+ * The coupon wallet's upgrade: the loyalty sign-in asks for member rights, and once they are
+ * given the page opens afresh with the new data.
+ */
+async function upgradeThroughVexa(context: ServiceLoginContext): Promise<void> {
+  const upgraded = await ServiceLogin.login(context, true);
+  if (upgraded === true)
+    void appNavigator().pushNamedAndRemoveUntil(
+      RouteName.personalInfo,
+      (name) => name !== RouteName.personalInfo,
+    );
+}
+
+function PersonalInfoBody({ brand }: { brand: PersonalInfoBrand }) {
   const registry = useRegistry();
+  const loginContext = useServiceLoginContext();
+  const lml = brand === 'lml';
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [round, setRound] = useState(0);
   const live = useRef(true);
@@ -192,6 +216,18 @@ function PersonalInfoBody() {
     <ScrollView testID="personal_info.page">
       {full ? (
         <View style={{ height: 12 }} />
+      ) : lml ? (
+        <View style={[styles.upgrade, styles.upgradeLml]} testID="personal_info.upgrade_note">
+          <AccountIcon name="info" size={22} color={lumellePalette.informationBold} />
+          <View style={{ marginLeft: 8, flex: 1 }}>
+            <Text style={textStyle('bold', 16, { color: palette.black })}>
+              อัพเกรดเป็นสมาชิก Full Member
+            </Text>
+            <Text style={textStyle('regular', 14, { color: palette.black })}>
+              เพื่อรับคูปองและสิทธิพิเศษอื่นๆจากLumelleและ Vexa
+            </Text>
+          </View>
+        </View>
       ) : (
         <View style={styles.upgrade} testID="personal_info.upgrade_note">
           <AccountIcon name="info" size={22} color={palette.text} />
@@ -218,41 +254,49 @@ function PersonalInfoBody() {
             marketing={i.csmarketing}
           />
         ) : null}
-        <View style={{ height: 8 }} />
-        <MyButton
-          text="เปลี่ยนรหัสผ่าน Vexa"
-          backgroundColor={palette.text}
-          showLoading={false}
-          onPressed={() => {
-            if (!full) void wramUpgradefullmember();
-            else vexaSheet('เรากำลังพาท่านไปเปลี่ยนรหัสผ่านที่ Vexa');
-          }}
-          testID="personal_info.change_password"
-        />
-        <View style={{ height: 8 }} />
-        <MyButton
-          text={full ? 'แก้ไขข้อมูลส่วนตัว Vexa' : 'อัปเกรดเป็นสมาชิก Full Member'}
-          showLoading={false}
-          onPressed={() =>
-            full
-              ? vexaSheet('เรากำลังพาท่านไปแก้ไขข้อมูลที่ Vexa', 'ตกลง')
-              : vexaSheet('เรากำลังพาท่านออกไปอัปเกรดบัญชีที่ Vexa', 'ไปอัปเกรด')
-          }
-          testID="personal_info.edit"
-        />
+        {lml ? (
+          full ? null : (
+            <MyButton
+              text="อัปเกรดเป็นสมาชิก Full Member"
+              showLoading={false}
+              onPressed={() =>
+                showMyModalBottomSheet(
+                  undefined,
+                  <GoToVexaBottomSheet
+                    mainBrand={false}
+                    message="เรากำลังพาท่านออกไปอัปเกรดบัญชีที่ Vexa"
+                    confirmLabel="ไปอัปเกรด"
+                    onConfirm={() => void upgradeThroughVexa(loginContext)}
+                  />,
+                )
+              }
+              testID="personal_info.edit"
+            />
+          )
+        ) : (
+          <KorvaneVexaButtons full={full} />
+        )}
       </View>
       <View style={{ height: 12 }} />
       <CloseAccountButton
+        brand={brand}
         actions={{
           closed: async () => {
             // Closing is a sign-out: credentials and every per-member value go first.
+            if (lml) {
+              try {
+                registry.get(BottomBarProvider).setIndex(0);
+              } catch {
+                // No bar to put back: the road home still runs.
+              }
+            }
             const user = registry.get(UserBloc);
             await user.add(new UserLogoutEvent());
             void user.add(new UserAppStartedEvent());
             void appNavigator().pushNamedAndRemoveUntil(
               RouteName.home,
               () => false,
-              new ShellArguments(4),
+              lml ? undefined : new ShellArguments(4),
             );
           },
           toRoot: () => void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false),
@@ -263,12 +307,42 @@ function PersonalInfoBody() {
   );
 }
 
+/** The main brand's two ways to the loyalty site: the password, and the data or the upgrade. */
+function KorvaneVexaButtons({ full }: { full: boolean }) {
+  return (
+    <>
+      <View style={{ height: 8 }} />
+      <MyButton
+        text="เปลี่ยนรหัสผ่าน Vexa"
+        backgroundColor={palette.text}
+        showLoading={false}
+        onPressed={() => {
+          if (!full) void wramUpgradefullmember();
+          else vexaSheet('เรากำลังพาท่านไปเปลี่ยนรหัสผ่านที่ Vexa');
+        }}
+        testID="personal_info.change_password"
+      />
+      <View style={{ height: 8 }} />
+      <MyButton
+        text={full ? 'แก้ไขข้อมูลส่วนตัว Vexa' : 'อัปเกรดเป็นสมาชิก Full Member'}
+        showLoading={false}
+        onPressed={() =>
+          full
+            ? vexaSheet('เรากำลังพาท่านไปแก้ไขข้อมูลที่ Vexa', 'ตกลง')
+            : vexaSheet('เรากำลังพาท่านออกไปอัปเกรดบัญชีที่ Vexa', 'ไปอัปเกรด')
+        }
+        testID="personal_info.edit"
+      />
+    </>
+  );
+}
+
 /** The member's personal data, consent, the ways to the loyalty site and closing the account. */
-export function PersonalInfo() {
+export function PersonalInfo({ brand = 'korvane' }: { brand?: PersonalInfoBrand }) {
   return (
     <LayoutWidget
       appBar={<AppbarTitle title="ข้อมูลส่วนตัวและรหัสผ่าน" titleColor={palette.black} />}
-      body={<PersonalInfoBody />}
+      body={<PersonalInfoBody brand={brand} />}
     />
   );
 }
@@ -276,6 +350,7 @@ export function PersonalInfo() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   upgrade: { flexDirection: 'row', padding: 12, alignItems: 'flex-start' },
+  upgradeLml: { backgroundColor: lumellePalette.informationLight, margin: 12, borderRadius: 8 },
   box: { backgroundColor: palette.white, padding: 12 },
   label: textStyle('regular', 15, { color: palette.text }),
   valueBox: {

@@ -6,10 +6,16 @@ import { showMyModalBottomSheet } from '@/utilities/showdialog';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
-import { CloseAccountModal, type CloseAccountActions } from './modal';
+import { CloseAccountModal, type CloseAccountActions, type CloseAccountBrand } from './modal';
 
-/** The close-account button at the bottom of the personal-info page. */
-export function CloseAccountButton({ actions }: { actions: CloseAccountActions }) {
+/** The close-account button at the bottom of the personal-info page, for either brand. */
+export function CloseAccountButton({
+  actions,
+  brand = 'korvane',
+}: {
+  actions: CloseAccountActions;
+  brand?: CloseAccountBrand;
+}) {
   return (
     <KitPressable
       testID="close_account.open"
@@ -18,6 +24,7 @@ export function CloseAccountButton({ actions }: { actions: CloseAccountActions }
         showMyModalBottomSheet(
           undefined,
           <CloseAccountModal
+            brand={brand}
             actions={{
               closed: async () => {
                 closeDialog();
@@ -35,7 +42,7 @@ export function CloseAccountButton({ actions }: { actions: CloseAccountActions }
       style={styles.box}
     >
       <AssetSvg path="assets_korvane/icons/warming_icon.svg" width={24} />
-      <Text style={styles.label}>ปิดบัญชีกับKorvane</Text>
+      <Text style={styles.label}>{brand === 'lml' ? 'ปิดบัญชีกับLumelle' : 'ปิดบัญชีกับKorvane'}</Text>
     </KitPressable>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { palette, textStyle } from '@/theme';
+import { lumellePalette, palette, textStyle } from '@/theme';
 import { AccountUtil, type CloseAccountResult } from '@/utilities/account';
 import { useDialogClose } from '@/utilities/dialog_routes';
 import { ShowDialog } from '@/utilities/showdialog';
@@ -14,6 +14,11 @@ import { useSafeInsets } from '@/widget/safe_insets';
 
 const BAR = 72;
 const TITLE = 55;
+
+/** Whose account closes: the main brand's shop or the coupon wallet's. */
+export type CloseAccountBrand = 'korvane' | 'lml';
+
+const BRAND_NAME: Record<CloseAccountBrand, string> = { korvane: 'Korvane', lml: 'Lumelle' };
 
 export type CloseAccountActions = {
   /** The account is closed: sign out and start the app over on the account tab. */
@@ -31,7 +36,11 @@ function dialogTitle(text: string, size: number) {
 }
 
 /** What the sheet does with the answer; the overlay is lifted before any dialog shows. */
-async function afterClose(result: CloseAccountResult, actions: CloseAccountActions): Promise<void> {
+async function afterClose(
+  result: CloseAccountResult,
+  actions: CloseAccountActions,
+  brand: CloseAccountBrand,
+): Promise<void> {
   if ('signedOut' in result) {
     actions.toRoot();
     return;
@@ -48,7 +57,7 @@ async function afterClose(result: CloseAccountResult, actions: CloseAccountActio
   if (result.status === 200) {
     await new ShowDialog().ShowDialogWithIcon({
       iconPath: 'assets_korvane/images/mascot.svg',
-      title: dialogTitle('คุณปิดบัญชีนี้กับKorvaneแล้ว', 22),
+      title: dialogTitle(`คุณปิดบัญชีนี้กับ${BRAND_NAME[brand]}แล้ว`, 22),
       subTitle: (
         <Text style={[textStyle('regular', 16, { color: palette.text }), { textAlign: 'center' }]}>
           {'คุณสามารถช้อปปิ้งกับเราอีกครั้งได้\nโดยการสมัครสมาชิกใหม่'}
@@ -66,7 +75,52 @@ async function afterClose(result: CloseAccountResult, actions: CloseAccountActio
   });
 }
 
-function Sheet({ actions }: { actions: CloseAccountActions }) {
+/** The coupon wallet's words: what a closed account loses, and that the loyalty card stays. */
+function LmlWords() {
+  return (
+    <View style={styles.centred}>
+      <AssetSvg path="assets_korvane/images/mascot.svg" width={96} />
+      <Text style={[textStyle('bold', 20, { color: palette.text }), styles.centredText]}>
+        เราเสียใจที่คุณจะจากเราไป...
+      </Text>
+      <Text style={[styles.paragraph, styles.centredText]}>
+        การปิดบัญชีนี้คุณจะไม่สามารถเข้าถึงส่วนลด คูปอง และสิทธิพิเศษอื่นๆที่เกี่ยวกับบัญชีของคุณได้อีก
+      </Text>
+      <View style={styles.note} testID="close_account.note">
+        <AssetSvg path="icon:info" width={22} color={palette.grey} />
+        <Text style={[textStyle('regular', 14, { color: palette.grey }), styles.noteText]}>
+          การปิดบัญชีนี้ไม่มีผลกับบัญชีีและคะแนนสะสม
+        </Text>
+        <AssetSvg path="assets_korvane/icons/vexa.svg" width={26} />
+      </View>
+    </View>
+  );
+}
+
+function KorvaneWords() {
+  return (
+    <View>
+      <View style={styles.warning}>
+        <AssetSvg path="assets_korvane/icons/warming_icon.svg" width={28} />
+        <View style={styles.warningTexts}>
+          <Text style={textStyle('bold', 16, { color: palette.text })}>
+            การปิดบัญชีนี้เป็นการปิดแบบถาวร
+          </Text>
+          <Text style={textStyle('regular', 16, { color: palette.text })}>
+            คุณจะไม่สามารถกู้ข้อมูลใดๆคืนได้
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.paragraph}>
+        การปิดบัญชีนี้คุณจะไม่สามารถเข้าถึงรายการสั่งซื้อ ส่วนลด คูปอง ใบกำกับภาษี ใบเสร็จรับเงินและอื่นๆ
+        ที่เกี่ยวกับบัญชีและการสั่งซื้อของคุณ
+      </Text>
+    </View>
+  );
+}
+
+function Sheet({ actions, brand }: { actions: CloseAccountActions; brand: CloseAccountBrand }) {
+  const accent = brand === 'lml' ? lumellePalette.green02 : palette.red;
   const close = useDialogClose();
   const context = useBuildContext();
   const { height } = useWindowDimensions();
@@ -84,7 +138,7 @@ function Sheet({ actions }: { actions: CloseAccountActions }) {
     } catch {
       // No overlay to lift.
     }
-    await afterClose(result, actions);
+    await afterClose(result, actions, brand);
   };
   return (
     <KitPressable
@@ -94,7 +148,7 @@ function Sheet({ actions }: { actions: CloseAccountActions }) {
       testID="close_account.sheet"
     >
       <View style={styles.titleBar}>
-        <View style={styles.titleBox}>
+        <View style={[styles.titleBox, { borderBottomColor: accent }]}>
           <Text style={styles.title}>การปิดบัญชี</Text>
           <KitIconButton label="ปิด" onPress={() => close()} testID="close_account.close">
             <AssetSvg path="icon:close" width={22} color={palette.text} />
@@ -105,23 +159,7 @@ function Sheet({ actions }: { actions: CloseAccountActions }) {
         <View
           style={[styles.content, { minHeight: height * 0.9 - TITLE - BAR - insets.bottom - 33 }]}
         >
-          <View>
-            <View style={styles.warning}>
-              <AssetSvg path="assets_korvane/icons/warming_icon.svg" width={28} />
-              <View style={styles.warningTexts}>
-                <Text style={textStyle('bold', 16, { color: palette.text })}>
-                  การปิดบัญชีนี้เป็นการปิดแบบถาวร
-                </Text>
-                <Text style={textStyle('regular', 16, { color: palette.text })}>
-                  คุณจะไม่สามารถกู้ข้อมูลใดๆคืนได้
-                </Text>
-              </View>
-            </View>
-            <Text style={styles.paragraph}>
-              การปิดบัญชีนี้คุณจะไม่สามารถเข้าถึงรายการสั่งซื้อ ส่วนลด คูปอง ใบกำกับภาษี ใบเสร็จรับเงินและอื่นๆ
-              ที่เกี่ยวกับบัญชีและการสั่งซื้อของคุณ
-            </Text>
-          </View>
+          {brand === 'lml' ? <LmlWords /> : <KorvaneWords />}
           <KitPressable
             accessibilityRole="checkbox"
             checked={agreed}
@@ -130,7 +168,7 @@ function Sheet({ actions }: { actions: CloseAccountActions }) {
             style={styles.agree}
             testID="close_account.agree"
           >
-            <View style={[styles.tick, agreed && styles.ticked]}>
+            <View style={[styles.tick, agreed && { backgroundColor: accent, borderColor: accent }]}>
               {agreed ? <AssetSvg path="icon:tick" width={16} /> : null}
             </View>
             <Text style={textStyle('regular', 16, { color: palette.text })}>
@@ -151,8 +189,14 @@ function Sheet({ actions }: { actions: CloseAccountActions }) {
 }
 
 /** The close-account sheet: the warning, the agreement and the confirmation. */
-export function CloseAccountModal({ actions }: { actions: CloseAccountActions }) {
-  return <OverlayLoader child={<Sheet actions={actions} />} />;
+export function CloseAccountModal({
+  actions,
+  brand = 'korvane',
+}: {
+  actions: CloseAccountActions;
+  brand?: CloseAccountBrand;
+}) {
+  return <OverlayLoader child={<Sheet actions={actions} brand={brand} />} />;
 }
 
 const styles = StyleSheet.create({
@@ -170,7 +214,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderBottomWidth: 2,
-    borderBottomColor: palette.red,
   },
   title: { flex: 1, ...textStyle('bold', 18, { color: palette.text }) },
   body: { flex: 1, backgroundColor: palette.white },
@@ -202,7 +245,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ticked: { backgroundColor: palette.red, borderColor: palette.red },
+  centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center', marginTop: 8 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    backgroundColor: lumellePalette.darkGrey04,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 16,
+  },
+  noteText: { flex: 1, marginHorizontal: 10 },
   bar: {
     backgroundColor: palette.white,
     padding: 15,
