@@ -16,4 +16,13 @@ test.describe('second brand', () => {
     await page.goto('/product/drill-1');
     await expect(page.getByTestId('lml.home')).toBeVisible();
   });
+
+  test('its phone sign-in opens by address; the policy pages only from its own screens', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    await page.goto('/privacy-policy');
+    await expect(page.getByTestId('lml.welcome.picture')).toBeVisible();
+  });
 });

@@ -10,7 +10,12 @@ import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { joinLazy, registerLazy, startedWith } from '@/mains/root_services';
-import { accountScreens, cartScreens } from '@/mains/korvane/screens';
+import {
+  accountScreens,
+  cartScreens,
+  korvaneScreens,
+  signInScreens,
+} from '@/mains/korvane/screens';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
 import { generateLmlRoute } from '@/mains/lumelle/route_generator';
 import { Registry, type Holder } from '@/package/state';
@@ -52,6 +57,9 @@ export function createLumelleRoot(): ReactElement {
   cartScreens.whenLoaded((screens) => joinLazy(holders, screens.CART_HOLDERS));
   // The wallet rides in the account road's chunk and reads its holders (the online vouchers).
   accountScreens.whenLoaded((screens) => joinLazy(holders, screens.ROAD_HOLDERS));
+  // The phone sign-in and the policy pages come with their roads' chunks and holders.
+  signInScreens.whenLoaded((screens) => joinLazy(holders, screens.ROAD_HOLDERS));
+  korvaneScreens.whenLoaded((screens) => joinLazy(holders, screens.ROAD_HOLDERS));
   const registry = startBrandApp(true, () => lumelleMachines(holders));
   return <MainLumelle registry={registry} />;
 }

@@ -7,7 +7,10 @@ import {
 } from '@/mains/navigator/route_name';
 import { eagerScreen, type ScreenRef } from '@/mains/navigator/screen_ref';
 import { accountScreen } from '@/mains/korvane/screens';
+import { routeTable, screenRoute } from '@/mains/navigator/route_table';
 import { RouteName, type KnownRoute } from '@/package/navigation';
+import { signInRoutes } from '@/pages/login/routes';
+import { policyRoutes } from '@/pages/policy/routes';
 import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
 import { RegisterPageLml } from '@/pages_lumelle/register/pages/register_1_page';
 
@@ -18,13 +21,28 @@ const TABLE = new Map<string, ScreenRef>([
   [RouteName.register, eagerScreen(RegisterPageLml)],
 ]);
 
-/** Pages the app's own screens open, which no address or link reaches. */
-const FLOW_STEPS = new Map<string, ScreenRef>([
-  [RouteName.personalInfo, accountScreen((s) => s.PersonalInfoLml)],
+/** Pages only the wallet's own screens open: no address or link reaches them. */
+const WALLET_STEP = { flow: 'lml-wallet', scoped: false } as const;
+
+/**
+ * The phone sign-in (the road to the PIN set-up, asked for by the account page's log-in
+ * button and a refused close-account call) and the pages the wallet's screens open.
+ */
+const MORE = routeTable([
+  ...signInRoutes.filter((r) =>
+    [RouteName.login, RouteName.pin, RouteName.otp].includes(r.key as never),
+  ),
+  screenRoute(
+    RouteName.personalInfo,
+    accountScreen((s) => s.PersonalInfoLml),
+    { flowStep: WALLET_STEP },
+  ),
+  ...policyRoutes.map((r) => ({ ...r, flowStep: WALLET_STEP })),
 ]);
 
 /**
- * The second brand's table: three names, and the pages only its own screens open. Its routes carry no arguments, and unlike the
+ * The second brand's table: three names, the phone sign-in, and the pages only its own
+ * screens open. Its routes carry no arguments, and unlike the
  * main brand's table the key keeps a query written on the head.
  */
 export function generateLmlRoute(request: RouteRequest): AppRoute | null {
@@ -37,7 +55,7 @@ export function generateLmlRoute(request: RouteRequest): AppRoute | null {
   const tailPath =
     segments.length === 2 && head === '' ? '' : beforeQuery(segments[segments.length - 1]);
   if (key !== `/${tailPath}`) key = `${key}/${tailPath}`;
-  const screen = TABLE.get(key) ?? (request.fromLink ? undefined : FLOW_STEPS.get(key));
-  if (!screen) return null;
+  const screen = TABLE.get(key);
+  if (!screen) return MORE(request);
   return makeRoute(key as KnownRoute, null, screen);
 }
