@@ -81,7 +81,15 @@ function nameOf(value: unknown): string | null {
   return typeof th === 'string' && th !== '' ? th : null;
 }
 
+/** The main brand's web registration page, where the coupon wallet's guests register. */
+const WEB_REGISTRATION: Reply = {
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  text: '<!doctype html><html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>สมัครสมาชิก</title></head><body style="font-family:sans-serif;padding:16px"><h1>สมัครสมาชิก Korvane</h1><p>กรอกเบอร์โทรศัพท์มือถือเพื่อรับรหัส OTP</p></body></html>',
+};
+
 export function register(router: Router): void {
+  router.get('web', '/th/register', () => WEB_REGISTRATION);
   router.post('api', '/registration_initiateapp', (req) => {
     if (!isJsonRequest(req)) return apiError('010000', 'json required', 400);
     const on = req.body?.on as { country?: unknown; value?: unknown } | undefined;

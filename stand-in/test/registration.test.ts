@@ -126,3 +126,12 @@ describe('registration', () => {
     assert.equal((await call('/api/sendregisterapp', partial, { ref: '' })).json.type, 1);
   });
 });
+
+describe('the web registration page', () => {
+  it('is served on the web API for the coupon wallet to open', async () => {
+    const res = await fetch(`${standIn.origin}/web/th/register`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(await res.text(), /สมัครสมาชิก Korvane/);
+  });
+});
