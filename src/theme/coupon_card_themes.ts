@@ -276,6 +276,7 @@ export const couponColors = {
   lmlConditionRed: '#0076E2',
   veil: 'rgba(204, 204, 204, 0.7)',
   expiringTag: '#153F89',
+  shipOnlyBar: '#999999',
   stripGrey: '#F1F1F1',
   miniBorder: '#B4B4B4',
   miniSelectedKrv: '#FFDEDE',

@@ -6,6 +6,7 @@
 // loads up front. The holders only these screens look up ride along.
 export { CART_SCREEN_HOLDERS as ROAD_HOLDERS } from './cart_holders';
 export * from '@/pages/my_cart/my_cart_page';
+export * from '@/pages/coupon/online_coupon_page';
 export * from '@/pages/shipment/shipment_page';
 export * from '@/pages/payment/payment_page';
 export * from '@/pages/payment/webviews/web_view_pages';

@@ -297,7 +297,7 @@ function SuccessItem({ item }: { item: Item }) {
     case 'curtain':
       return <CurtainCart />;
     case 'coupon':
-      return <CouponUse section="cart" count={data.totvoucher ?? 0} />;
+      return <CouponUse secname="cart" voucherCount={data.totvoucher} />;
     case 'payment':
       return <PaymentCard />;
     case 'teasers': {

@@ -488,7 +488,7 @@ function ShipmentBody() {
       />
       <BillingForm />
       <View style={{ height: 12 }} />
-      <CouponUse section="ship" presetCode={m.shiprewardid} count={m.isshipvoucher ?? 0} />
+      <CouponUse secname="ship" rewardid={m.shiprewardid} voucherCount={m.isshipvoucher} />
     </ScrollView>
   );
 }

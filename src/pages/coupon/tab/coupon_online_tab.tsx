@@ -1,5 +1,7 @@
-// The wallet's online vouchers in three states (usable, used, expired), paged, each card
-// opening its sheet with the coupon number, a QR code for the cashier and the conditions.
+// The online vouchers: the wallet's three states (usable, used, expired) and the chooser of
+// the cart and the shipment page, paged, each card opening its sheet with the coupon number,
+// a QR code for the cashier and the conditions. Applying a voucher belongs to the chooser,
+// which hands its use action to the list.
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,17 +14,21 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { Voucherdetail } from '@/models/online_coupon/online_coupon_list';
+import type {
+  OnlineCouponListModel,
+  Voucherdetail,
+} from '@/models/online_coupon/online_coupon_list';
 import { useProvider } from '@/package/state';
+import { screenBrightness } from '@/platform/brightness';
 import { QrCode } from '@/platform/qr_code';
 import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
 import { WALLET_STATES } from '@/service/coupon/voucher_service';
 import { palette, textStyle } from '@/theme';
 import { couponColors as C } from '@/theme/coupon_card_themes';
 import { ConvertUtil } from '@/utilities/convert_util';
-import { dialogStack } from '@/utilities/dialog_routes';
+import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
 import { ContentHtml } from '@/utilities/html/content_html';
-import { KitPressable } from '@/widget/kit';
+import { KitButton, KitPressable } from '@/widget/kit';
 
 import type { Brand } from '../widget/coupon_card/coupon_card_shared';
 import { CouponEmptyList, CouponErrorList, MiniCouponTab } from '../widget/coupon_tab_view';
@@ -38,20 +44,74 @@ function expiryLine(v: Voucherdetail): string {
     : '';
 }
 
+/** What a card may do, worked out from the list it is in. */
+export type VoucherFlags = {
+  canUse: boolean;
+  isApplied: boolean;
+  isShipOnly: boolean;
+  isStoreReward: boolean;
+};
+
+const USABLE_SECTIONS = ['issued', 'cart', 'ship'];
+
+/**
+ * A voucher's flags in a list of `section`: usable only in the usable sections and (main
+ * brand) with the app's tag; applied when the cart already holds it; kept for the shipment
+ * page when it is the shipping reward and the list is not the shipment page's own.
+ */
+export function voucherFlags(
+  list: OnlineCouponListModel,
+  v: Voucherdetail,
+  section: string,
+  brand: Brand,
+  rewardid: string | null = null,
+): VoucherFlags {
+  const usable = USABLE_SECTIONS.includes(section);
+  const shipReward = list.shiprewardid ?? rewardid;
+  return {
+    canUse: brand === 'lml' ? usable : usable && v.reward.tags.includes('krv-mobile-app'),
+    isApplied: (list.validateitem ?? []).some((i) => i.CPNREF === v.voucher_key),
+    isShipOnly:
+      shipReward !== null && String(v.reward.id).trim() === shipReward.trim() && section !== 'ship',
+    isStoreReward: v.reward.tags.includes('krv-store'),
+  };
+}
+
+function CardBar({ shipOnly, testID }: { shipOnly: boolean; testID: string }) {
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: shipOnly ? C.shipOnlyBar : C.green }]}
+      testID={testID}
+    >
+      <Text style={textStyle('bold', 18, { color: palette.white })} numberOfLines={1}>
+        {shipOnly ? '  สามารถใช้คูปองนี้ได้ในหน้าการจัดส่ง' : '  คุณกำลังใช้คูปองนี้อยู่'}
+      </Text>
+    </View>
+  );
+}
+
 function VoucherCard({
   v,
-  usable,
+  flags,
+  section,
   brand,
   onOpen,
+  onUse,
 }: {
   v: Voucherdetail;
-  usable: boolean;
+  flags: VoucherFlags;
+  /** The list's section; none on the sheet, which never shows the near-expiry badge. */
+  section: string | null;
   brand: Brand;
   onOpen?: () => void;
+  /** Given where a voucher can be applied (the chooser); the sheet's card has none. */
+  onUse?: () => void;
 }) {
-  const canUse = brand === 'lml' ? usable : usable && v.reward.tags.includes('krv-mobile-app');
+  const holder = useProvider(OnlineCouponProvider);
+  const { canUse, isApplied, isShipOnly } = flags;
   const accent = canUse ? (brand === 'krv' ? C.red : C.green) : C.text;
   const side = canUse ? (brand === 'krv' ? C.lmlRedUsable : C.lmlGreenUsable) : palette.lightGrey;
+  const showUse = brand === 'krv' && onUse !== undefined && canUse && !isApplied && !isShipOnly;
   return (
     <KitPressable
       accessibilityRole="button"
@@ -67,9 +127,24 @@ function VoucherCard({
         <Text style={textStyle('bold', 20, { color: accent })} numberOfLines={2}>
           {v.reward.display_name}
         </Text>
-        <Text style={textStyle('regular', 15, { color: C.text })} numberOfLines={2}>
-          {v.reward.short_description ?? ''}
-        </Text>
+        <View style={styles.row}>
+          <Text
+            style={[textStyle('regular', 15, { color: C.text }), { flex: 3 }]}
+            numberOfLines={2}
+          >
+            {v.reward.short_description ?? ''}
+          </Text>
+          {showUse ? (
+            <View style={{ flex: 2, paddingLeft: 6 }}>
+              <KitButton
+                label="ใช้"
+                compact
+                onPress={holder.isUsing ? undefined : onUse}
+                testID={`voucher.card.${v.voucher_key}.use`}
+              />
+            </View>
+          ) : null}
+        </View>
         <View style={styles.row}>
           <Text style={[textStyle('regular', 15, { color: accent }), { flex: 1 }]}>
             {expiryLine(v)}
@@ -77,29 +152,68 @@ function VoucherCard({
           <Text style={textStyle('bold', 15, { color: accent })}>เงื่อนไข</Text>
         </View>
       </View>
-      {v.expireBadge && usable && brand === 'krv' ? (
+      {v.expireBadge && section === 'issued' && brand === 'krv' ? (
         <View style={styles.badge}>
           <Text style={textStyle('bold', 11, { color: palette.white })}>ใกล้หมดอายุ</Text>
         </View>
       ) : null}
-      {v.channeltag ? (
+      {v.channeltag && v.channeltag.trim() !== '' ? (
         <View style={styles.ribbon}>
           <Text style={textStyle('bold', 11, { color: palette.white })} numberOfLines={1}>
             {v.channeltag}
           </Text>
         </View>
       ) : null}
+      {isShipOnly ? (
+        <CardBar shipOnly testID={`voucher.card.${v.voucher_key}.shiponly`} />
+      ) : isApplied ? (
+        <CardBar shipOnly={false} testID={`voucher.card.${v.voucher_key}.applied`} />
+      ) : null}
     </KitPressable>
   );
 }
 
-function VoucherSheet({ v, usable, brand }: { v: Voucherdetail; usable: boolean; brand: Brand }) {
+function SheetUseBar({ onUse }: { onUse: () => void }) {
+  const holder = useProvider(OnlineCouponProvider);
+  const close = useDialogClose();
+  return (
+    <View style={styles.useBar} testID="voucher.sheet.bar">
+      <KitButton
+        label="ใช้คูปองนี้"
+        onPress={
+          holder.isUsing
+            ? undefined
+            : () => {
+                // The sheet goes first, so the use's dialogs and overlay show over the page.
+                close();
+                onUse();
+              }
+        }
+        testID="voucher.sheet.use"
+      />
+    </View>
+  );
+}
+
+function VoucherSheet({
+  v,
+  flags,
+  brand,
+  onUse,
+}: {
+  v: Voucherdetail;
+  flags: VoucherFlags;
+  brand: Brand;
+  onUse?: () => void;
+}) {
   const { width, height } = useWindowDimensions();
   const side = Math.min(264, width - 96);
+  const withBar =
+    brand === 'krv' && onUse !== undefined && flags.canUse && !flags.isShipOnly && !flags.isApplied;
   return (
     <View style={[styles.sheet, { height: height * 0.8 }]} testID="voucher.sheet">
       <View style={{ paddingTop: 24 }}>
-        <VoucherCard v={v} usable={usable} brand={brand} />
+        <VoucherCard v={v} flags={flags} section={null} brand={brand} />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: 72 }}>
         {brand === 'krv' ? (
@@ -120,7 +234,7 @@ function VoucherSheet({ v, usable, brand }: { v: Voucherdetail; usable: boolean;
                   margin={12}
                   placeholder={<View style={{ width: side, height: side }} />}
                 />
-                {v.reward.tags.includes('krv-store') ? (
+                {flags.isStoreReward ? (
                   <Text
                     style={[
                       textStyle('regular', 18, { color: C.text, align: 'center' }),
@@ -141,75 +255,115 @@ function VoucherSheet({ v, usable, brand }: { v: Voucherdetail; usable: boolean;
           </View>
         </View>
       </ScrollView>
+      {withBar ? <SheetUseBar onUse={onUse} /> : null}
     </View>
   );
 }
 
-function openVoucherSheet(v: Voucherdetail, usable: boolean, brand: Brand): void {
-  void dialogStack.open({
-    kind: 'sheet',
-    isScrollControlled: true,
-    label: v.reward.display_name,
-    build: () => <VoucherSheet v={v} usable={usable} brand={brand} />,
-  });
+/**
+ * The sheet shows a QR code for the cashier's scanner, so the screen is lit to 0.9 before it
+ * opens and given back its own brightness once it has closed, however it closed.
+ */
+async function openVoucherSheet(
+  v: Voucherdetail,
+  flags: VoucherFlags,
+  brand: Brand,
+  onUse?: () => void,
+): Promise<void> {
+  await screenBrightness.raise(0.9);
+  try {
+    await dialogStack.open({
+      kind: 'sheet',
+      isScrollControlled: true,
+      label: v.reward.display_name,
+      build: () => <VoucherSheet v={v} flags={flags} brand={brand} onUse={onUse} />,
+    });
+  } finally {
+    await screenBrightness.restore();
+  }
 }
 
-/** The wallet's online tab of either brand. */
-export function CouponOnlineTab({ brand }: { brand: Brand }) {
+/**
+ * One section's vouchers: the first page on opening (and when the section changes), the
+ * next ones on scrolling, pull to refresh, a retry after a failed first page. `onUse`
+ * applies a voucher where the list is a chooser.
+ */
+export function OnlineCouponBody({
+  brand,
+  section,
+  rewardid = null,
+  onUse,
+}: {
+  brand: Brand;
+  section: string;
+  rewardid?: string | null;
+  onUse?: (v: Voucherdetail) => void;
+}) {
   const holder = useProvider(OnlineCouponProvider);
-  const [index, setIndex] = useState(0);
-  const state = WALLET_STATES[index];
   const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
-    void holder.getapi(true, state);
-  }, [holder, state]);
+    void holder.getapi(true, section, rewardid);
+  }, [holder, section, rewardid]);
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void holder.getapi(true, state).finally(() => setRefreshing(false));
-  }, [holder, state]);
+    void holder.getapi(true, section, rewardid).finally(() => setRefreshing(false));
+  }, [holder, section, rewardid]);
   const list = holder.dataFromAPI;
-  const vouchers = list.secname === state ? (list.voucherdetail ?? []) : [];
-  const usable = state === 'issued';
-  let body;
+  const vouchers = list.secname === section ? (list.voucherdetail ?? []) : [];
   if (holder.status === 'error')
-    body = <CouponErrorList brand={brand} onRetry={() => void holder.getapi(true, state)} />;
-  else if (holder.status === 'loading' && vouchers.length === 0)
-    body = (
+    return (
+      <CouponErrorList brand={brand} onRetry={() => void holder.getapi(true, section, rewardid)} />
+    );
+  if (holder.status === 'loading' && vouchers.length === 0)
+    return (
       <View style={styles.loading} testID="voucher.loading">
         <ActivityIndicator color={brand === 'krv' ? C.red : C.green} />
       </View>
     );
-  else if (vouchers.length === 0)
-    body = <CouponEmptyList text={EMPTY_TEXT[state] ?? 'คุณไม่มีคูปองที่ใช้ได้'} brand={brand} />;
-  else
-    body = (
-      <FlatList
-        testID="voucher.list"
-        data={vouchers}
-        keyExtractor={(v) => v.voucher_key}
-        renderItem={({ item }) => (
+  if (vouchers.length === 0)
+    return <CouponEmptyList text={EMPTY_TEXT[section] ?? 'คุณไม่มีคูปองที่ใช้ได้'} brand={brand} />;
+  return (
+    <FlatList
+      testID="voucher.list"
+      data={vouchers}
+      keyExtractor={(v) => v.voucher_key}
+      renderItem={({ item }) => {
+        const flags = voucherFlags(list, item, section, brand, rewardid);
+        const use = onUse ? () => onUse(item) : undefined;
+        return (
           <VoucherCard
             v={item}
-            usable={usable}
+            flags={flags}
+            section={section}
             brand={brand}
-            onOpen={() => openVoucherSheet(item, usable, brand)}
+            onUse={use}
+            onOpen={() => void openVoucherSheet(item, flags, brand, use)}
           />
-        )}
-        contentContainerStyle={{ paddingTop: 12 }}
-        onEndReached={() => void holder.getapi(false, state)}
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={
-          holder.hasMore ? <ActivityIndicator style={{ marginBottom: 12 }} /> : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[brand === 'krv' ? C.red : C.green]}
-          />
-        }
-      />
-    );
+        );
+      }}
+      // The use buttons follow the holder's use in progress.
+      extraData={holder.isUsing}
+      contentContainerStyle={{ paddingTop: 12 }}
+      onEndReached={() => void holder.getapi(false, section, rewardid)}
+      onEndReachedThreshold={0.2}
+      ListFooterComponent={
+        holder.hasMore ? <ActivityIndicator style={{ marginBottom: 12 }} /> : null
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[brand === 'krv' ? C.red : C.green]}
+        />
+      }
+    />
+  );
+}
+
+/** The wallet's online tab of either brand. */
+export function CouponOnlineTab({ brand }: { brand: Brand }) {
+  const [index, setIndex] = useState(0);
+  const state = WALLET_STATES[index];
   return (
     <View style={styles.tab} testID="coupon.online">
       <View style={styles.strip}>
@@ -224,7 +378,9 @@ export function CouponOnlineTab({ brand }: { brand: Brand }) {
           />
         ))}
       </View>
-      <View style={{ flex: 1 }}>{body}</View>
+      <View style={{ flex: 1 }}>
+        <OnlineCouponBody brand={brand} section={state} />
+      </View>
     </View>
   );
 }
@@ -298,5 +454,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   qr: { alignItems: 'center', marginBottom: 12 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 12,
+    paddingVertical: 9,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  useBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 72,
+    padding: 15,
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
   conditions: { backgroundColor: palette.white, margin: 12, padding: 12, minHeight: 200 },
 });

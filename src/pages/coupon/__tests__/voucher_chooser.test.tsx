@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Environment } from '@/models/environment/environment';
+import { screenBrightness } from '@/platform/brightness/fake';
+import { FAKE_ENV } from '@/platform/env_file/fake';
+import { dialogStack } from '@/utilities/dialog_routes';
+import {
+  OnlineCouponListModel,
+  type Voucherdetail,
+} from '@/models/online_coupon/online_coupon_list';
+import { RouteName } from '@/package/navigation';
+import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
+import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
+import { ShipmentProvider } from '@/providers/shipment/main';
+import { renderScreen } from '@/testing/render_screen';
+
+import { OnlineCouponArguments } from '../online_coupon_arguments';
+import { OnlineCouponPage } from '../online_coupon_page';
+import { couponButtonWidth, CouponUse } from '../widgets/coupon_use';
+
+beforeAll(() => Environment.load(FAKE_ENV));
+
+function voucher(key: string, rewardId: number, tags = ['krv-mobile-app']): Voucherdetail {
+  return {
+    voucher_key: key,
+    state: 'issued',
+    voucher_expires_at: null,
+    channeltag: null,
+    expireBadge: true,
+    reward: {
+      id: rewardId,
+      reward_type: 'discount',
+      status: 'active',
+      name: key,
+      display_name: `ส่วนลด ${key}`,
+      short_description: null,
+      terms_condition: null,
+      image: null,
+      tags,
+    },
+  };
+}
+
+/** The chooser's list: V1 usable, V2 already applied, V3 the shipping reward, V4 not for the app. */
+function chooserList(): OnlineCouponListModel {
+  return new OnlineCouponListModel(
+    [voucher('V1', 11), voucher('V2', 12), voucher('V3', 13), voucher('V4', 14, [])],
+    4,
+    [{ CPNREF: 'V2' }],
+    ' 13 ',
+  );
+}
+
+function holders(list = chooserList()) {
+  const coupons = new OnlineCouponProvider();
+  jest.spyOn(coupons, 'getapi').mockImplementation(async (_reset, secname) => {
+    list.secname = secname;
+    coupons.dataFromAPI = list;
+    coupons.status = 'ready';
+    coupons.hasMore = false;
+    coupons.notifyListeners();
+  });
+  const cart = new MyCartProvider();
+  const cartUse = jest.spyOn(cart, 'useVoucher').mockImplementation(() => undefined);
+  const cartLoad = jest.spyOn(cart, 'getapi').mockResolvedValue(undefined);
+  const shipment = new ShipmentProvider();
+  const shipUse = jest.spyOn(shipment, 'useVoucher').mockResolvedValue(undefined);
+  const shipBack = jest.spyOn(shipment, 'returnAction').mockResolvedValue(undefined);
+  return { coupons, cart, shipment, cartUse, cartLoad, shipUse, shipBack };
+}
+
+function openChooser(secname: 'cart' | 'ship', h = holders(), feedback = false) {
+  const shown = renderScreen(<OnlineCouponPage />, {
+    holders: [h.coupons, h.cart, h.shipment],
+    routeArguments: new OnlineCouponArguments(secname, secname === 'ship' ? '13' : null),
+    feedback,
+  });
+  for (const name of [RouteName.myCart, RouteName.shipment, RouteName.onlineCouponChooser])
+    void shown.navigator.pushNamed(name as never);
+  return { ...h, ...shown };
+}
+
+describe('the voucher chooser', () => {
+  it('asks for its section with the reward id and marks what each voucher may do', () => {
+    const h = openChooser('cart');
+    expect(h.coupons.getapi).toHaveBeenCalledWith(true, 'cart', null);
+    expect(screen.getByText('เลือกคูปอง')).toBeTruthy();
+    expect(screen.getByTestId('voucher.card.V1.use')).toBeTruthy();
+    // Applied: the in-use bar and no button.
+    expect(screen.getByTestId('voucher.card.V2.applied')).toBeTruthy();
+    expect(screen.queryByTestId('voucher.card.V2.use')).toBeNull();
+    // The shipping reward (ids compared trimmed) belongs to the shipment page.
+    expect(screen.getByTestId('voucher.card.V3.shiponly')).toBeTruthy();
+    expect(screen.queryByTestId('voucher.card.V3.use')).toBeNull();
+    // Without the app's tag it cannot be used here.
+    expect(screen.queryByTestId('voucher.card.V4.use')).toBeNull();
+    // The near-expiry badge is the wallet's only.
+    expect(screen.queryByText('ใกล้หมดอายุ')).toBeNull();
+  });
+
+  it('from the cart applies the voucher under the overlay, then goes back to the cart and reloads it', async () => {
+    const h = openChooser('cart');
+    fireEvent.press(screen.getByTestId('voucher.card.V1.use'));
+    expect(screen.getByTestId('overlay_loader.layer')).toBeTruthy();
+    expect(h.cartUse).toHaveBeenCalledWith('V1', 'cart', expect.anything(), expect.any(Function));
+    expect(h.shipUse).not.toHaveBeenCalled();
+    const success = h.cartUse.mock.calls[0][3] as () => Promise<void>;
+    await act(success);
+    expect(h.navigator.routeNames()).toEqual(['/', RouteName.myCart]);
+    expect(h.cartLoad).toHaveBeenCalledWith(true);
+  });
+
+  it('from the shipment page uses the shipping reward there and returns through the shipment', async () => {
+    const h = openChooser('ship');
+    expect(h.coupons.getapi).toHaveBeenCalledWith(true, 'ship', '13');
+    expect(screen.queryByTestId('voucher.card.V3.shiponly')).toBeNull();
+    fireEvent.press(screen.getByTestId('voucher.card.V3.use'));
+    expect(h.shipUse).toHaveBeenCalledWith('V3', 'ship', expect.anything(), expect.any(Function));
+    expect(h.cartUse).not.toHaveBeenCalled();
+    await act(h.shipUse.mock.calls[0][3] as () => Promise<void>);
+    expect(h.shipBack).toHaveBeenCalledWith(null);
+  });
+
+  it('keeps every use button idle while a use runs', () => {
+    const h = openChooser('cart');
+    act(() => h.coupons.setIsUsing(true));
+    fireEvent.press(screen.getByTestId('voucher.card.V1.use'));
+    expect(h.cartUse).not.toHaveBeenCalled();
+    act(() => h.coupons.setIsUsing(false));
+    fireEvent.press(screen.getByTestId('voucher.card.V1.use'));
+    expect(h.cartUse).toHaveBeenCalledTimes(1);
+  });
+
+  it("lights the screen while the voucher's sheet is open, and applies from it after closing it", async () => {
+    const h = openChooser('cart', holders(), true);
+    fireEvent.press(screen.getByTestId('voucher.card.V1'));
+    await screen.findByTestId('voucher.sheet.use');
+    expect(screenBrightness.level).toBe(0.9);
+    fireEvent.press(screen.getByTestId('voucher.sheet.use'));
+    await waitFor(() => expect(screenBrightness.level).toBeNull());
+    expect(screen.queryByTestId('voucher.sheet')).toBeNull();
+    expect(h.cartUse).toHaveBeenCalledWith('V1', 'cart', expect.anything(), expect.any(Function));
+  });
+
+  it('gives the screen its brightness back however the sheet closes, and the ship-only sheet has no use bar', async () => {
+    openChooser('cart', holders(), true);
+    fireEvent.press(screen.getByTestId('voucher.card.V3'));
+    await screen.findByTestId('voucher.sheet');
+    expect(screen.queryByTestId('voucher.sheet.use')).toBeNull();
+    expect(screenBrightness.steps).toEqual(['raise 0.9']);
+    act(() => dialogStack.clear());
+    await waitFor(() => expect(screenBrightness.steps).toEqual(['raise 0.9', 'restore']));
+  });
+});
+
+describe('the coupon block', () => {
+  it('has one button: choose while the field is empty, use once it holds text (spaces too)', () => {
+    const h = holders();
+    const { navigator } = renderScreen(<CouponUse secname="cart" voucherCount={null} />, {
+      holders: [h.coupons, h.cart, h.shipment],
+    });
+    const button = screen.getByTestId('cart.coupon.use');
+    expect(screen.getByText('เลือกคูปอง')).toBeTruthy();
+    fireEvent.press(button);
+    expect(navigator.pushed).toEqual([
+      { name: RouteName.onlineCouponChooser, args: new OnlineCouponArguments('cart', null) },
+    ]);
+    fireEvent.changeText(screen.getByTestId('cart.coupon.code'), '  ');
+    expect(screen.getByText('ใช้คูปอง')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart.coupon.use'));
+    expect(h.cartUse).toHaveBeenCalledWith('  ', 'cart', expect.anything());
+    // The field empties at once, so the button chooses again.
+    expect(screen.getByText('เลือกคูปอง')).toBeTruthy();
+    expect(navigator.pushed).toHaveLength(1);
+  });
+
+  it.each([
+    [null, false],
+    [0, false],
+    [1, true],
+  ])('a count of %p shows the chooser button: %p', (count, shown) => {
+    const h = holders();
+    const { navigator } = renderScreen(
+      <CouponUse secname="ship" rewardid="13" voucherCount={count} />,
+      { holders: [h.coupons, h.cart, h.shipment] },
+    );
+    expect(screen.queryByTestId('shipment.coupon.count') !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText(' คุณมีคูปองลดค่าขนส่ง ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shipment.coupon.count'));
+    expect(navigator.pushed[0].args).toEqual(new OnlineCouponArguments('ship', '13'));
+  });
+
+  it.each([
+    [200, 90],
+    [390, 108],
+    [600, 138],
+  ])('the button on a %p-wide screen is %p wide', (width, expected) => {
+    expect(couponButtonWidth(width)).toBe(expected);
+  });
+});
