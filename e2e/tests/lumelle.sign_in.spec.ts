@@ -51,3 +51,33 @@ test.describe('second brand sign-in', () => {
     await expect(page.getByTestId('lml.login')).toBeVisible();
   });
 });
+
+test.describe('second brand phone sign-in', () => {
+  test('a member without a PIN signs in by code, sets a PIN twice and lands on the member bar', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/login');
+    await page.getByTestId('login.username').fill('0898765432');
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.otp.field').fill('123456');
+    await page.getByTestId('login.otp.submit').click();
+    await expect(page.getByText('ตั้งรหัส PIN')).toBeVisible();
+    await page.getByTestId('setup_pin.field').fill('654321');
+    await expect(page.getByText('ยืนยันรหัส PIN')).toBeVisible();
+    await page.getByTestId('confirm_pin.field').fill('111111');
+    await expect(page.getByText('pin ไม่ตรงกัน')).toBeVisible();
+    await page.screenshot({
+      path: `${process.env.SCREENS_DIR ?? '/tmp/lml-shell-shots'}/lml_pin_mismatch.png`,
+    });
+    // The confirmation page stays; the right PIN sets it and the shell shows the member's bar.
+    await page.getByTestId('dialog.ok').click();
+    await page.getByTestId('confirm_pin.field').fill('');
+    await page.getByTestId('confirm_pin.field').fill('654321');
+    await expect(page.getByTestId('lml.bar').getByRole('tab')).toHaveText([
+      'หน้าแรก',
+      'คูปองของฉัน',
+      'บัญชีของฉัน',
+    ]);
+  });
+});

@@ -11,3 +11,4 @@ export * from '@/pages/register/page/register_otp_input_page';
 export * from '@/pages/register/page/register_phone_page';
 export * from '@/pages/register/page/register_pin_page';
 export * from '@/pages/register/page/register_success_page';
+export * from '@/pages_lumelle/login/body/login_5_set_up_pin';

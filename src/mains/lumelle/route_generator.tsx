@@ -6,10 +6,11 @@ import {
   nameOrHome,
 } from '@/mains/navigator/route_name';
 import { eagerScreen, type ScreenRef } from '@/mains/navigator/screen_ref';
-import { accountScreen } from '@/mains/korvane/screens';
+import { accountScreen, signInScreen } from '@/mains/korvane/screens';
 import { routeTable, screenRoute } from '@/mains/navigator/route_table';
 import { RouteName, type KnownRoute } from '@/package/navigation';
 import { signInRoutes } from '@/pages/login/routes';
+import { SIGN_IN_FLOW } from '@/pages/login/sign_in_flow';
 import { policyRoutes } from '@/pages/policy/routes';
 import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
 import { RegisterPageLml } from '@/pages_lumelle/register/pages/register_1_page';
@@ -30,7 +31,13 @@ const WALLET_STEP = { flow: 'lml-wallet', scoped: false } as const;
  */
 const MORE = routeTable([
   ...signInRoutes.filter((r) =>
-    [RouteName.login, RouteName.pin, RouteName.otp].includes(r.key as never),
+    [RouteName.login, RouteName.pin, RouteName.otp, RouteName.confirmPin].includes(r.key as never),
+  ),
+  // The PIN set-up opens only from the phone sign-in and records no name.
+  screenRoute(
+    RouteName.lumelleSetupPin,
+    signInScreen((s) => s.LoginSetupPin),
+    { recorded: null, flowStep: { flow: SIGN_IN_FLOW, scoped: false } },
   ),
   screenRoute(
     RouteName.personalInfo,

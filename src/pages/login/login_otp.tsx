@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
 import { loginRoutePage } from '@/dialog/login/login_route_page';
-import { SETUP_PIN_ROUTE } from '@/utilities/login_after';
+import { LML_SETUP_PIN_ROUTE, SETUP_PIN_ROUTE } from '@/utilities/login_after';
 import { isMainBrand } from '@/utilities/login_flavour';
 import { MyButton } from '@/widget/button/my_button';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -64,7 +64,7 @@ export function LoginOtpBody({ provider }: { provider: LoginProvider }) {
     codeField.current?.clear();
     const page = await provider.apiSendLoginOtp(registry, identityCode, typed);
     loginRoutePage(provider, page, {
-      setupPinRoute: SETUP_PIN_ROUTE,
+      setupPinRoute: isMainBrand() ? SETUP_PIN_ROUTE : LML_SETUP_PIN_ROUTE,
       couponAction: () => couponCampDialog(),
       mainBrand: isMainBrand(),
     });

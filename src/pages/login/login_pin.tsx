@@ -5,7 +5,7 @@ import { appNavigator, RouteName } from '@/package/navigation';
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
 import { accountRecovery } from '@/utilities/account_recovery';
 import { loginRoutePage } from '@/dialog/login/login_route_page';
-import { SETUP_PIN_ROUTE } from '@/utilities/login_after';
+import { SETUP_PIN_ROUTE, LML_SETUP_PIN_ROUTE } from '@/utilities/login_after';
 import { isMainBrand } from '@/utilities/login_flavour';
 import type { Registry } from '@/package/state';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -59,7 +59,7 @@ export function LoginPin({ provider }: { provider: LoginProvider }) {
     const page = await provider.apiSendLoginPin(registry, pin);
     const mainBrand = isMainBrand();
     loginRoutePage(provider, page, {
-      setupPinRoute: SETUP_PIN_ROUTE,
+      setupPinRoute: mainBrand ? SETUP_PIN_ROUTE : LML_SETUP_PIN_ROUTE,
       couponAction: () => couponCampDialog(),
       mainBrand,
     });

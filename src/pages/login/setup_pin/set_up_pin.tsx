@@ -22,7 +22,8 @@ import { KitColors, kitFont } from '@/widget/kit_style';
 
 import { LOGIN_PICTURES } from '../widgets/login_pictures';
 import { PinCodeField } from '../widgets/pin_code_field';
-import { palette } from '@/theme';
+import { lumellePalette, palette } from '@/theme';
+import { isMainBrand } from '@/utilities/login_flavour';
 import { KitPressable } from '@/widget/kit';
 import { PopBackButton } from '@/widget/pop_back_button';
 
@@ -38,14 +39,19 @@ export function imageWa(width: number, height: number) {
   );
 }
 
+/** Whose PIN pages: the main brand's, or the coupon wallet's in its green. */
+export type PinBrand = 'korvane' | 'lml';
+
 function PinPage({
   title,
+  brand,
   busy = false,
   onChanged,
   onCompleted,
   testID,
 }: {
   title: string;
+  brand: PinBrand;
   busy?: boolean;
   onChanged: (text: string) => void;
   onCompleted: (text: string) => void;
@@ -76,7 +82,7 @@ function PinPage({
               testID={`${testID}.field`}
               obscure
               shape={{ kind: 'circle', size: 30 }}
-              filledColor={KitColors.red}
+              filledColor={brand === 'lml' ? lumellePalette.green04 : KitColors.red}
               emptyColor={palette.lightGrey03}
               emptyBorder={palette.lightGrey03}
               currentBorder={palette.lightGrey03}
@@ -93,10 +99,11 @@ function PinPage({
 }
 
 /** Chooses the six-digit PIN of an account that has none, right after its sign-in. */
-export function SetUpPin() {
+export function SetUpPin({ brand = 'korvane' }: { brand?: PinBrand }) {
   const [, setPin] = useState('');
   return (
     <PinPage
+      brand={brand}
       title="ตั้งรหัส PIN"
       testID="setup_pin"
       onChanged={setPin}
@@ -140,9 +147,11 @@ function accepted(status: number, body: string): boolean {
 /** Asks for the PIN once more; on a match sends it and opens home as the only route. */
 export function ConfirmPin({
   pin,
+  brand = 'korvane',
   service = new AuthService(),
 }: {
   pin: string;
+  brand?: PinBrand;
   service?: AuthService;
 }) {
   const [, setTyped] = useState('');
@@ -151,7 +160,8 @@ export function ConfirmPin({
   const complete = async (typed: string) => {
     if (busy) return;
     if (typed !== pin) {
-      await showKitDialog(() => <WrongPinDialog />);
+      if (brand === 'lml') errorAlert(undefined, 'pin ไม่ตรงกัน');
+      else await showKitDialog(() => <WrongPinDialog />);
       return;
     }
     setBusy(true);
@@ -170,6 +180,7 @@ export function ConfirmPin({
 
   return (
     <PinPage
+      brand={brand}
       title="ยืนยันรหัส PIN"
       testID="confirm_pin"
       busy={busy}
@@ -181,7 +192,12 @@ export function ConfirmPin({
 
 /** The screen of the confirmation route: the first entry comes with the route. */
 export function ConfirmPinRoute() {
-  return <ConfirmPin pin={useRouteArgs(RouteName.confirmPin)?.pin ?? ''} />;
+  return (
+    <ConfirmPin
+      pin={useRouteArgs(RouteName.confirmPin)?.pin ?? ''}
+      brand={isMainBrand() ? 'korvane' : 'lml'}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
