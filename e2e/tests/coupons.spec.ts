@@ -118,4 +118,35 @@ test.describe('coupons in the cart', () => {
     await expect(page.getByTestId('cart.coupon.NEWYEAR100')).toHaveCount(0);
     await expect.poll(async () => amount(await total.innerText())).toBe(amount(before));
   });
+
+  test('the count button opens the chooser, and a chosen voucher takes its discount off the cart total', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await new AccountPage(page).openSignedIn();
+    await page.goto('/mycart');
+    await expect(page.getByTestId('cart.list')).toBeVisible();
+    const total = page.getByTestId('cart.net_total').first();
+    const before = await total.innerText();
+    const amount = (text: string) => Number(text.replace(/[^\d.]/g, ''));
+
+    await expect(page.getByTestId('cart.coupon.use')).toHaveText('เลือกคูปอง');
+    const count = page.getByTestId('cart.coupon.count');
+    await expect(count).toContainText('คุณมีคูปองที่ยังไม่ได้ใช้');
+    await expect(count).toContainText('11');
+    await count.click();
+    await expect(page.getByTestId('voucher.chooser')).toBeVisible();
+    await expect(page.getByTestId('voucher.card.OV0001.use')).toBeVisible();
+    // The shipping reward belongs to the shipment page; a voucher not meant for the app has no button.
+    await expect(page.getByTestId('voucher.card.OV0003.shiponly')).toBeVisible();
+    await expect(page.getByTestId('voucher.card.OV0004.use')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/voucher_chooser.png` });
+
+    await page.getByTestId('voucher.card.OV0001.use').click();
+    await expect(page.getByTestId('voucher.chooser')).toHaveCount(0);
+    await expect(page.getByTestId('cart.coupon.OV0001')).toBeVisible();
+    await expect.poll(async () => amount(await total.innerText())).toBe(amount(before) - 100);
+    await expect(page.getByTestId('cart.coupon.count')).toContainText('10');
+    await page.screenshot({ path: `${SHOTS}/cart_after_chooser.png` });
+  });
 });

@@ -23,6 +23,7 @@ import {
   type Member,
 } from './session';
 import { installationService, pageOfSku } from './product_detail';
+import { cartOnlineVoucher, cartOnlineVoucherCount } from './coupons';
 import { dropShipVoucher, useShipVoucher } from './shipment';
 
 type Refusal =
@@ -90,6 +91,8 @@ type Cart = {
   lines: Line[];
   curtain: boolean;
   vouchers: boolean;
+  /** The member's online vouchers applied from the chooser. */
+  online?: { key: string; name: string; discount: number }[];
   state: 'open' | 'paid' | 'voided' | 'pending';
 };
 
@@ -339,7 +342,12 @@ function cartReply(ref: string, stcode: string, req: Request): Record<string, un
     sumtottxt: money(subtotal),
     sumplpptxt: money(plpp),
     totamtshow: money(total),
-    totvoucher: cart.vouchers ? '1' : 0,
+    // A member's cart counts the online vouchers it could still take.
+    totvoucher: member
+      ? String(cartOnlineVoucherCount((cart.online ?? []).map((o) => o.key)))
+      : cart.vouchers
+        ? '1'
+        : 0,
     isfree: false,
     ischristmas: cart.lines.some((l) => data().christmas.includes(l.skcode)),
   };
@@ -826,7 +834,10 @@ function voucherCheck(req: Request): Reply {
   const stcode = req.header('stcode') ?? '';
   if (!ref) return json({ message: 'ref required' }, 400);
   const cart = cartOf(ref, stcode);
-  const list = cart.vouchers ? data().vouchers : [];
+  const list = [
+    ...(cart.vouchers ? data().vouchers : []),
+    ...(cart.online ?? []).map((o) => ({ ...o, expired: false })),
+  ];
   const live = list.filter((v) => !v.expired);
   return json({
     totaldisc: money(live.reduce((sum, v) => sum + v.discount, 0)),
@@ -850,7 +861,7 @@ function seed(req: Request): Reply {
   const cart = cartOf(ref, stcode);
   // With "replace" the prepared cart takes the place of what the reference held.
   if (body.replace === true)
-    Object.assign(cart, { lines: [], curtain: false, vouchers: false, state: 'open' });
+    Object.assign(cart, { lines: [], curtain: false, vouchers: false, online: [], state: 'open' });
   const codes = catalogue()
     .categories.filter((c) => c.code !== data().steelCategory)
     .flatMap((c) => c.products.map((p) => String(p.skcode)));
@@ -990,6 +1001,13 @@ export function register(router: Router): void {
     if (code === 'FREESHIP') return refused(9);
     const refusal = VOUCHER_REFUSALS[code];
     if (refusal) return refused(refusal.type, refusal.data);
+    const online = cartOnlineVoucher(code);
+    if (online) {
+      const cart = cartOf(ref, stcode);
+      if (cart.online?.some((o) => o.key === code)) return refused(3);
+      cart.online = [...(cart.online ?? []), online];
+      return json({ status: 200, is_error: false, secname });
+    }
     const voucher = data().vouchers.find((v) => v.key === code);
     if (!voucher) return refused(0);
     if (voucher.expired) return refused(2);
@@ -1024,7 +1042,12 @@ export function register(router: Router): void {
       return json({ dbcode: false, dbmessage: 'ไม่พบคูปองนี้' });
     if (dropShipVoucher(ref, req.body.voucherk))
       return json({ dbcode: true, dbmessage: 'คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว' });
-    for (const cart of carts.get(ref)?.values() ?? []) cart.vouchers = false;
+    const key = req.body.voucherk;
+    for (const cart of carts.get(ref)?.values() ?? []) {
+      if (cart.online?.some((o) => o.key === key))
+        cart.online = cart.online.filter((o) => o.key !== key);
+      else cart.vouchers = false;
+    }
     return json({ dbcode: true, dbmessage: 'คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว' });
   });
 

@@ -254,6 +254,31 @@ function onlineVouchers(): Record<string, unknown>[] {
   return list;
 }
 
+/**
+ * A usable online voucher the cart can take (issued and meant for the app), with the amount
+ * its name promises; null for any other key.
+ */
+export function cartOnlineVoucher(
+  key: string,
+): { key: string; name: string; discount: number } | null {
+  const v = onlineVouchers().find((o) => o.voucher_key === key);
+  if (!v || v.state !== 'issued') return null;
+  const reward = v.reward as { display_name: string; tags: string[] };
+  if (!reward.tags.includes('krv-mobile-app')) return null;
+  const amount = /(\d+) บาท/.exec(reward.display_name);
+  return { key, name: reward.display_name, discount: amount ? Number(amount[1]) : 0 };
+}
+
+/** How many online vouchers a member's cart could still take. */
+export function cartOnlineVoucherCount(applied: readonly string[]): number {
+  return onlineVouchers().filter(
+    (v) =>
+      v.state === 'issued' &&
+      (v.reward as { tags: string[] }).tags.includes('krv-mobile-app') &&
+      !applied.includes(String(v.voucher_key)),
+  ).length;
+}
+
 const VOUCHER_PAGE = 10;
 
 function voucherPage(all: Record<string, unknown>[], page: number, extra: Record<string, unknown>) {

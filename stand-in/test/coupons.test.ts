@@ -123,4 +123,41 @@ describe('voucher use', () => {
     );
     assert.equal((await use('NEWYEAR100', 'cart', '')).status, 401);
   });
+
+  it('takes a usable online voucher of the app once, lists its discount and gives it back', async () => {
+    const headers = {
+      'Content-Type': 'application/json',
+      ...auth,
+      ref: '610020031',
+      stcode: '920',
+    };
+    const check = () =>
+      fetch(`${stand.origin}/api/getvouvalidatelist`, { headers }).then(
+        (r) => r.json() as Promise<any>,
+      );
+    const take = (code: string) =>
+      fetch(`${stand.origin}/api/getvoufromcode`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ code, secname: 'cart' }),
+      }).then((r) => r.json() as Promise<any>);
+    assert.equal((await take('OV0001')).is_error, false);
+    assert.equal((await take('OV0001')).type, 3);
+    // Not meant for the app, or not usable any more: not a voucher the cart knows.
+    assert.equal((await take('OV0004')).type, 0);
+    assert.equal((await take('OV0030')).type, 0);
+    const applied = await check();
+    assert.equal(applied.totaldisc, '100.00');
+    assert.deepEqual(
+      applied.itemlist.map((i: any) => i.key),
+      ['OV0001'],
+    );
+    const removed = await fetch(`${stand.origin}/api/editvouvalidate`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ voucherk: 'OV0001' }),
+    }).then((r) => r.json() as Promise<any>);
+    assert.equal(removed.dbcode, true);
+    assert.deepEqual((await check()).itemlist, []);
+  });
 });

@@ -50,7 +50,7 @@ export const RouteName = {
   // cart, checkout, payment
   myCart: '/mycart',
   // the voucher chooser of the cart and the shipment page (never from a link)
-  onlineCouponChooser: '/mycart/coupons',
+  onlineCouponChooser: '/couponchooser',
   shipment: '/checkout/shipment',
   thank: '/thank',
   payment: '/checkout/payment',

@@ -18,5 +18,6 @@ export const cartRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.onlineCouponChooser,
     cartScreen((s) => s.OnlineCouponPage),
+    { flowStep: { flow: 'voucherChooser', scoped: false } },
   ),
 ];

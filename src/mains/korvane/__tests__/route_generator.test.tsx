@@ -48,6 +48,8 @@ import { SearchPageRoute } from '@/pages/search/route';
 import { SearchArguments } from '@/pages/search/search_arguments';
 import { Search_Suggest_Page } from '@/pages/search/search_suggest';
 import { ShipmentPage } from '@/pages/shipment/shipment_page';
+import { OnlineCouponArguments } from '@/pages/coupon/online_coupon_arguments';
+import { OnlineCouponPage } from '@/pages/coupon/online_coupon_page';
 import { ThankPage } from '@/pages/thank/thank_page';
 import { setDebugSink } from '@/utilities/debug_print';
 
@@ -270,6 +272,16 @@ describe('main-brand route generator: names and links', () => {
     const r = open('/checkout/shipment')!;
     expect(r.screen).toBe(ShipmentPage);
     expect(r.name).toBe('/checkout/shipment');
+  });
+
+  it('the voucher chooser opens with its record, not as another cart, and never from a link', () => {
+    const args = new OnlineCouponArguments('ship', '7001');
+    const r = open(RouteName.onlineCouponChooser, args)!;
+    expect(r.screen).toBe(OnlineCouponPage);
+    expect(r.args).toBe(args);
+    expect(
+      generateRoute({ name: RouteName.onlineCouponChooser, arguments: args, fromLink: true }),
+    ).toBeNull();
   });
 
   it.each([
