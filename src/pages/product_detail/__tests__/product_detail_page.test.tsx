@@ -3,7 +3,7 @@
  * slug, the sections fill in, a variant tap loads the sibling, the installation choice
  * opens its tab, and a pull-to-refresh after a variant switch reloads the variant shown.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
@@ -71,17 +71,37 @@ it('shows the shimmer, then the product of the slug with its variant axes and ba
   expect(screen.getByTestId('product.shimmer')).toBeTruthy();
   expect(await screen.findByText('รหัส: 60500101')).toBeTruthy();
   expect(screen.getByTestId('product.page.price').props.children).toBe('฿ 590.00');
-  expect(screen.getByText('สี')).toBeTruthy();
-  expect(screen.getByText('ขนาด')).toBeTruthy();
+  const variants = within(await screen.findByTestId('product.variants'));
+  expect(variants.getByText('สี')).toBeTruthy();
+  expect(variants.getByText('ขนาด')).toBeTruthy();
   expect(screen.queryByText('Size')).toBeNull();
   expect(await screen.findByText('โปรโมชั่นชื้อเพิ่มลดเพิ่ม')).toBeTruthy();
   expect(seen[0]).toEqual({ slug: 'สีน้ำอะครีลิค-TOA-60500101', cate: null, stcode: '920' });
 });
 
-it('a variant tap loads the sibling, and a refresh then reloads the variant shown', async () => {
+it('the blocks under the price hold their place in a skeleton until the badges answer', async () => {
+  await fetch(`${origin}/__admin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/getpdpbadge', fault: { delayMs: 700, times: 1 } }),
+  });
   open('x-60500101');
   await screen.findByText('รหัส: 60500101');
-  fireEvent.press(screen.getByTestId('product.variant.0.ครีม'));
+  // The variants are read from the record already; drawn now, the badges would push them down.
+  expect(screen.getByTestId('product.late_blocks')).toBeTruthy();
+  expect(screen.queryByTestId('product.variants')).toBeNull();
+  expect(screen.queryByTestId('product.short_description')).toBeNull();
+  expect(screen.queryByTestId('product.information')).toBeNull();
+  expect(await screen.findByTestId('product.badges')).toBeTruthy();
+  // Everything under the price replaces the skeleton in the same frame.
+  expect(screen.getByTestId('product.variants')).toBeTruthy();
+  expect(screen.getByTestId('product.short_description')).toBeTruthy();
+  expect(screen.queryByTestId('product.late_blocks')).toBeNull();
+});
+
+it('a variant tap loads the sibling, and a refresh then reloads the variant shown', async () => {
+  open('x-60500101');
+  fireEvent.press(await screen.findByTestId('product.variant.0.ครีม'));
   expect(await screen.findByText('รหัส: 60500103')).toBeTruthy();
   await act(async () => {
     screen.getByTestId('product.body').props.refreshControl.props.onRefresh();
@@ -129,13 +149,12 @@ it('a 500 shows the failure body; its retry shows the product', async () => {
   expect(screen.queryByTestId('product.buy_bar')).toBeNull();
   fireEvent.press(screen.getByTestId('product.error.retry'));
   expect(await screen.findByText('รหัส: 60400101')).toBeTruthy();
-  expect(screen.getByTestId('product.tiles')).toBeTruthy();
+  expect(await screen.findByTestId('product.tiles')).toBeTruthy();
 });
 
 it('a branch chosen elsewhere reloads the variant shown at the next scroll, for that branch', async () => {
   open('x-60500101');
-  await screen.findByText('รหัส: 60500101');
-  fireEvent.press(screen.getByTestId('product.variant.0.ครีม'));
+  fireEvent.press(await screen.findByTestId('product.variant.0.ครีม'));
   await screen.findByText('รหัส: 60500103');
   fireEvent.scroll(screen.getByTestId('product.body'), {
     nativeEvent: { contentOffset: { y: 10 } },

@@ -54,9 +54,10 @@ export function ProductDetailBodyShimmer({ height }: { height: number }) {
 const styles = StyleSheet.create({
   picture: { backgroundColor: palette.paleGrey, alignItems: 'center', justifyContent: 'center' },
   block: { padding: 12, gap: 10 },
+  // Fixed line heights: the web font arriving while the placeholder shows must not move it.
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  faint: textStyle('regular', 14, { color: palette.grey300 }),
-  faintPrice: textStyle('price', 22, { color: palette.grey300 }),
+  faint: textStyle('regular', 14, { color: palette.grey300, height: 1.5 }),
+  faintPrice: textStyle('price', 22, { color: palette.grey300, height: 1.4 }),
   bar: {
     position: 'absolute',
     left: 0,

@@ -166,3 +166,19 @@ it('a new SKU clears the rows of the previous one at once; a late reply for it i
   expect(series.model?.products?.some((p) => p.skcode === '1000203')).toBe(false);
   expect(series.model?.producthead?.IMGbase64).toBeTruthy();
 });
+
+it('a section has settled for a SKU once its answer is in, a failed one too, and not before', async () => {
+  const { scope, provider } = page();
+  const badges = scope.get(ProductDetailBadgeProvider);
+  await fault('/getpdpbadge', { status: 500, times: 1 });
+  await provider.getapi('x-60500101');
+  // A failed answer ends the wait of the blocks under the price, with nothing to draw.
+  await settleSections(() => badges.settledFor('60500101'));
+  expect(badges.model).toBeNull();
+  await fault('/getpdpbadge', { delayMs: 200, times: 1 });
+  await provider.getapi('x-60500103', { isReload: true, isSoftLoad: true });
+  expect(badges.settledFor('60500103')).toBe(false);
+  expect(badges.settledFor('60500101')).toBe(false);
+  await settleSections(() => badges.settledFor('60500103'));
+  expect(badges.model?.msgtier?.length).toBeGreaterThan(0);
+});

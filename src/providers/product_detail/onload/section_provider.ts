@@ -12,6 +12,8 @@ import { debugPrint } from '@/utilities/debug_print';
 export abstract class SectionProvider<T> extends ChangeNotifier {
   model: T | null = null;
   private sku: string | null = null;
+  /** The SKU whose load has ended, with or without rows. */
+  private settledSku: string | null = null;
   private readonly generation = new LoadGeneration();
 
   constructor(protected readonly service: ProductDetailService = new ProductDetailService()) {
@@ -24,6 +26,7 @@ export abstract class SectionProvider<T> extends ChangeNotifier {
     const ticket = this.generation.next();
     if (sku !== this.sku) {
       this.sku = sku;
+      this.settledSku = null;
       if (this.model !== null) {
         this.model = null;
         this.notifyListeners();
@@ -31,11 +34,19 @@ export abstract class SectionProvider<T> extends ChangeNotifier {
     }
     const result = await this.request(sku, extra);
     if (!this.generation.isCurrent(ticket)) return;
+    this.settledSku = sku;
     if (!result.ok) {
       debugPrint(`${this.constructor.name}: section not loaded (${result.kind})`);
+      // Nothing new to draw, but a page waiting for the section's answer may go on.
+      this.notifyListeners();
       return;
     }
     this.model = result.data;
     this.notifyListeners();
+  }
+
+  /** Whether the section of `sku` has had its answer (rows, none, or a failure). */
+  settledFor(sku: string): boolean {
+    return this.settledSku === sku;
   }
 }

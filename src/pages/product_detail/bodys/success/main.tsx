@@ -2,6 +2,7 @@
 // badges, tile calculator, variants, installation, lead time, description, warranty and
 // assembly, free gifts and shelf position; then bundles, the collection and bought-together
 // rows, the information tabs, similar products and the recently viewed products.
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
@@ -23,6 +24,7 @@ import { ProductShare } from '../../share_product/product_share';
 import { ProductDetailBadge } from './pdp_badge/product_detail_badge';
 import { ProductDetailImages } from '../product_images/product_detail_images';
 import { BUY_BAR_HEIGHT } from './bottom';
+import { LateBlocks, useBelowTheFold } from './late_blocks';
 import { AssembleCard, ShortDescription, StorePosition, WarrantyCard } from './widgets/description';
 import {
   ProductDetailCompareProduct,
@@ -62,6 +64,9 @@ export function ProductDetailBodySuccess({
 }) {
   const page = useProductPage();
   const registry = useRegistry();
+  const [lateOpen, setLateOpen] = useState(false);
+  const openLate = useCallback(() => setLateOpen(true), []);
+  const belowTheFold = useBelowTheFold(lateOpen);
   const insets = useSafeInsets();
   const compareCount = useProviderSelectOr(CompareProductProvider, (p) => p.compareList.length, 0);
   const compareOpen = useProviderSelectOr(CompareProductProvider, (p) => p.isOpen, false);
@@ -127,41 +132,47 @@ export function ProductDetailBodySuccess({
           {p.disc !== null && p.disc.trim() !== '' ? (
             <Text style={styles.old} testID="product.old_price">{`฿ ${p.disc} ${unitText}`}</Text>
           ) : null}
-          <ProductDetailBadge />
-          <TileCalculator record={record} />
-          <ProductDetailSPU />
-          <ProductDetailServiceSection seeMore={page.toInfomation} />
-          <ProductDetailLeadTime message={p.PreOrderMsg} />
-          <ShortDescription
-            sdesp={d.sdesp}
-            status={d.prskustatus}
-            cat={d.cat}
-            remark={p.remark_message}
-          />
-          {warranty || assemble ? (
-            <View style={styles.cards}>
-              <View style={styles.half}>
-                {warranty ? (
-                  <WarrantyCard text={p.WARRANTY ?? ''} code={p.WARRANTYCODE} />
-                ) : (
-                  <AssembleCard />
-                )}
+          <LateBlocks sku={d.skc} onOpen={openLate}>
+            <ProductDetailBadge />
+            <TileCalculator record={record} />
+            <ProductDetailSPU />
+            <ProductDetailServiceSection seeMore={page.toInfomation} />
+            <ProductDetailLeadTime message={p.PreOrderMsg} />
+            <ShortDescription
+              sdesp={d.sdesp}
+              status={d.prskustatus}
+              cat={d.cat}
+              remark={p.remark_message}
+            />
+            {warranty || assemble ? (
+              <View style={styles.cards}>
+                <View style={styles.half}>
+                  {warranty ? (
+                    <WarrantyCard text={p.WARRANTY ?? ''} code={p.WARRANTYCODE} />
+                  ) : (
+                    <AssembleCard />
+                  )}
+                </View>
+                <View style={styles.half}>{warranty && assemble ? <AssembleCard /> : null}</View>
               </View>
-              <View style={styles.half}>{warranty && assemble ? <AssembleCard /> : null}</View>
-            </View>
-          ) : null}
-          <ProductDetailFreeGift />
-          <StorePosition row={p.positionOfProductInRow} cell={p.positionOfProductInCell} />
+            ) : null}
+            <ProductDetailFreeGift />
+            <StorePosition row={p.positionOfProductInRow} cell={p.positionOfProductInCell} />
+          </LateBlocks>
         </View>
       </View>
-      <Softbundle skcode={d.skc} />
-      <SerieListSection />
-      <BoughtTogetherListSection />
-      <View onLayout={(e) => onInfomationLayout(e.nativeEvent.layout.y)}>
-        <ProductDetailInfomation record={record} />
-      </View>
-      <SimilarListSection />
-      <LastViewedSectionWidget />
+      {belowTheFold ? (
+        <>
+          <Softbundle skcode={d.skc} />
+          <SerieListSection />
+          <BoughtTogetherListSection />
+          <View onLayout={(e) => onInfomationLayout(e.nativeEvent.layout.y)}>
+            <ProductDetailInfomation record={record} />
+          </View>
+          <SimilarListSection />
+          <LastViewedSectionWidget />
+        </>
+      ) : null}
       <View style={{ height: bottomSpace(compareCount, compareOpen) + insets.bottom }} />
     </Pressable>
   );

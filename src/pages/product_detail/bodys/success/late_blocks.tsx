@@ -1,0 +1,120 @@
+// The product page draws in steps so that nothing on screen moves once drawn. The name, the
+// code and the price come with the product's record; the blocks under them (badges, variants,
+// installation, description, warranty, free gifts) wait behind one skeleton until the
+// answers they draw from are in, and then replace it in one frame. The sections further down
+// (bundles, related rows, the information tabs) come after that frame, as background work
+// that React cuts into short pieces, so the first frame of the product stays cheap.
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useProvider } from '@/package/state';
+import { onNextIdle, tellsIdle } from '@/package/scheduling';
+import { ProductDetailBadgeProvider } from '@/providers/product_detail/onload/badge';
+import { ProductDetailFreeGiftProvider } from '@/providers/product_detail/onload/free_gift';
+import { ProductDetailSPUProvider } from '@/providers/product_detail/spu';
+import { contentHtmlView } from '@/utilities/html/content_html';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+
+/**
+ * The longest the blocks under the price wait for their answers: a section that is slow to
+ * answer then comes in later by itself, rather than holding the others back.
+ */
+export const LATE_BLOCKS_CAP_MS = 1_500;
+
+/** Whether the content HTML view's code is here, loading it when not. */
+function useContentHtmlView(): boolean {
+  const [here, setHere] = useState(() => contentHtmlView.current !== null);
+  useEffect(() => {
+    if (here) return;
+    let live = true;
+    // A failed download draws the page without the description rather than a skeleton.
+    const arrived = () => {
+      if (live) setHere(true);
+    };
+    contentHtmlView.load().then(arrived, arrived);
+    return () => {
+      live = false;
+    };
+  }, [here]);
+  return here;
+}
+
+/**
+ * The blocks under the price of product `sku`, or their skeleton until the badges and free
+ * gifts of `sku` have answered, its variants are read and the description's view is here
+ * (at most `LATE_BLOCKS_CAP_MS`). Opened once, the blocks stay: a variant switch or a reload
+ * redraws them in place. `onOpen` hears when they are drawn.
+ */
+export function LateBlocks({
+  sku,
+  onOpen,
+  children,
+  capMs = LATE_BLOCKS_CAP_MS,
+}: {
+  sku: string;
+  onOpen: () => void;
+  children: ReactNode;
+  capMs?: number;
+}) {
+  const badges = useProvider(ProductDetailBadgeProvider);
+  const gifts = useProvider(ProductDetailFreeGiftProvider);
+  const variants = useProvider(ProductDetailSPUProvider);
+  const htmlView = useContentHtmlView();
+  const [open, setOpen] = useState(false);
+  const answered =
+    badges.settledFor(sku) && gifts.settledFor(sku) && variants.currentSku === sku && htmlView;
+  if (answered && !open) setOpen(true);
+  useEffect(() => {
+    if (open) {
+      onOpen();
+      return;
+    }
+    const cap = setTimeout(() => setOpen(true), capMs);
+    return () => clearTimeout(cap);
+  }, [open, capMs, onOpen]);
+  return open ? children : <LateBlocksSkeleton />;
+}
+
+/** The placeholder of the blocks under the price: a badge line and the description's lines. */
+export function LateBlocksSkeleton() {
+  const { width } = useWindowDimensions();
+  const inner = width - 24;
+  return (
+    <View style={styles.skeleton} testID="product.late_blocks" accessibilityLabel="กำลังโหลด">
+      <MyShimmer>
+        <View style={styles.lines}>
+          <ShimmerBox width={inner} height={32} radius={4} />
+          <ShimmerBox width={inner * 0.55} height={14} radius={4} />
+          {[0.95, 0.9, 0.8, 0.92, 0.6].map((part) => (
+            <ShimmerBox key={part} width={inner * part} height={12} radius={4} />
+          ))}
+        </View>
+      </MyShimmer>
+    </View>
+  );
+}
+
+/**
+ * Whether the sections below the first screen may be drawn: once `ready`, at the page's next
+ * free moment, as background work. Where the page tells no free moments (phones without
+ * them, tests) they come with `ready` itself.
+ */
+export function useBelowTheFold(ready: boolean): boolean {
+  const [drawn, setDrawn] = useState(() => !tellsIdle());
+  useEffect(() => {
+    if (!ready || drawn) return;
+    return onNextIdle(() => startTransition(() => setDrawn(true)), {
+      timeoutMs: BELOW_THE_FOLD_WAIT_MS,
+      fallbackMs: 0,
+    });
+  }, [ready, drawn]);
+  return ready && drawn;
+}
+
+/** The longest the sections below the first screen wait for a free moment. */
+const BELOW_THE_FOLD_WAIT_MS = 300;
+
+const styles = StyleSheet.create({
+  skeleton: { minHeight: 260, paddingTop: 4 },
+  lines: { gap: 10 },
+});
