@@ -37,10 +37,18 @@ const DEMO_WISHES = [1000001, 1000061];
 
 const profiles = new Map<string, Profile>();
 const closed = new Set<string>();
+/** What the loyalty programme holds differently of a member made by a registration. */
+const loyaltyHolds = new Map<string, Partial<Profile['vexa']>>();
 
 function resetAccounts(): void {
   profiles.clear();
   closed.clear();
+  loyaltyHolds.clear();
+}
+
+/** A registration tells what the loyalty programme keeps of the new member its own way. */
+export function noteLoyaltyData(custid: string, data: Partial<Profile['vexa']>): void {
+  loyaltyHolds.set(custid, data);
 }
 onReset(resetAccounts);
 
@@ -57,6 +65,7 @@ function profileOf(m: Member): Profile {
         name: null,
         email: m.custid === '100200300' ? 'somchai.j@example.com' : null,
         mobile: null,
+        ...loyaltyHolds.get(m.custid),
       },
       edited: {},
       consentPosts: [],

@@ -6,6 +6,7 @@ import crypto from 'node:crypto';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 
+import { noteLoyaltyData } from './account';
 import { addAccount, STAND_IN_OTP, userToken } from './auth';
 import { issueToken, type Member } from './session';
 
@@ -15,6 +16,12 @@ export const VEXA_MEMBER_MOBILE = '0855556666';
 export const TAKEN_CITIZEN_ID = '3100600245687';
 /** An e-mail address in use (refusal type 0). */
 export const TAKEN_EMAIL = 'taken@example.com';
+
+/**
+ * The channels a registration comes in by, each with the partner code of its brand: the
+ * shop app's and the coupon wallet's.
+ */
+const CHANNELS: Readonly<Record<string, string>> = { '001': 'KRV', '002': 'LMH' };
 
 const RECORD_KEYS = [
   'requestID',
@@ -150,7 +157,8 @@ export function register(router: Router): void {
       typeof body.pin !== 'string' ||
       !/^\d{6}$/.test(body.pin) ||
       (body.member !== 0 && body.member !== 1) ||
-      body.partnerCode !== 'KRV' ||
+      typeof body.transactionChannel !== 'string' ||
+      CHANNELS[body.transactionChannel] !== body.partnerCode ||
       body.mobileCountry !== '66'
     ) {
       return refused(1);
@@ -185,7 +193,8 @@ export function register(router: Router): void {
       custid,
       email,
       cname: `${first} ${last}`,
-      vxc: `70099${custid}`,
+      // A member who skipped the full-member data has no loyalty card yet.
+      vxc: body.member === 1 ? `70099${custid}` : '-',
       mob: start.mobile,
       cartRef: `6${custid.slice(-8)}`,
       cartCount: 0,
@@ -193,6 +202,9 @@ export function register(router: Router): void {
       loyaltyToken: `stand-in-vexa-${custid}`,
     };
     registered.push({ mobile: start.mobile, email, citizenID, member });
+    // The loyalty programme keeps e-mail addresses in small letters: one typed with capitals
+    // reads differently there than at the shop, which offers to take it over.
+    if (email !== email.toLowerCase()) noteLoyaltyData(custid, { email: email.toLowerCase() });
     addAccount(start.mobile, email, body.pin, member);
     const token = issueToken(member, userToken(custid));
     return json({

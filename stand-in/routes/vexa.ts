@@ -13,6 +13,9 @@ import { cartRefOf, issueToken, pointsOf, type Member } from './session';
 /** The client the stand-in knows, and where it may send the member back to. */
 export const VEXA_CLIENT_ID = process.env.STAND_IN_VEXA_CLIENT_ID ?? 'stand-in-client-v2';
 export const VEXA_REDIRECT_URI = 'open.lumelle.vexa://vxcallback';
+/** The client of the account-recovery page (the environment file's VEXA_CLIENT_ID). */
+export const VEXA_RECOVERY_CLIENT_ID =
+  process.env.STAND_IN_VEXA_RECOVERY_CLIENT_ID ?? 'stand-in-client';
 /** The key the app's state values are signed with (the dev environment file's VEXA_SECRET). */
 const VEXA_SECRET = process.env.STAND_IN_VEXA_SECRET ?? 'stand-in-secret';
 
@@ -175,8 +178,36 @@ function sitePage(): Reply {
   );
 }
 
+/**
+ * The loyalty programme's account recovery, which the already-a-member dialog and the
+ * sign-in's refusals open in the browser: it checks the client and the request the way the
+ * sign-in page does, then says how a member gets the account back.
+ */
+function recoveryPage(q: URLSearchParams): Reply {
+  const problem =
+    q.get('client_id') !== VEXA_RECOVERY_CLIENT_ID
+      ? 'unknown client'
+      : q.get('response_type') !== 'code'
+        ? 'response_type must be code'
+        : q.get('page') !== 'recovery'
+          ? 'page must be recovery'
+          : !/^[0-9a-f]{64}$/.test(q.get('state') ?? '')
+            ? 'invalid state'
+            : !/^https?:\/\/[^?#]+\/login$/.test(q.get('redirect_uri') ?? '')
+              ? 'redirect_uri not registered'
+              : null;
+  if (problem) return page('Vexa', `<h2>คำขอไม่ถูกต้อง</h2><p>${esc(problem)}</p>`, 400);
+  return page(
+    'กู้บัญชี Vexa',
+    '<h2 data-testid="vexa.recovery">กู้บัญชี Vexa</h2>' +
+      '<p>กรอกเบอร์โทรศัพท์หรืออีเมลที่สมัครไว้กับ Vexa เพื่อรับรหัส OTP ' +
+      'แล้วตั้งรหัส PIN ใหม่ จากนั้นกลับไปเข้าสู่ระบบที่แอป</p>',
+  );
+}
+
 export function register(router: Router): void {
   router.get('vexa', '/', () => sitePage());
+  router.get('vexa', '/account/oauth/authorize', (req) => recoveryPage(req.query));
 
   router.get('vexa', '/v2/auth', (req) => {
     const problem = badRequest(req.query);

@@ -127,6 +127,88 @@ describe('registration', () => {
   });
 });
 
+describe("the coupon wallet's registration", () => {
+  const member = async (token: string) =>
+    (await call('/api/profile/editinfo', {}, { Authorization: `Bearer ${token}` })).json;
+  const tokenOf = (json: Json) =>
+    (json.cookies as { name: string; val: string }[]).find((c) => c.name === 'KRACCESS_TOKEN')!.val;
+  const lml = { transactionChannel: '002', partnerCode: 'LMH' };
+
+  it('comes in on its own channel and partner code; a pair of two brands is refused', async () => {
+    const { requestID } = await verifiedStart('0861112222');
+    const mixed = await call(
+      '/api/sendregisterapp',
+      record(requestID, { mobile: '0861112222', transactionChannel: '002', partnerCode: 'KRV' }),
+      { ref: '' },
+    );
+    assert.deepEqual([mixed.json.is_error, mixed.json.type], [true, 1]);
+    const sent = await call(
+      '/api/sendregisterapp',
+      record(requestID, { mobile: '0861112222', ...lml }),
+      { ref: '' },
+    );
+    assert.equal(sent.json.is_error, false);
+    // A member who skipped the full-member data holds no loyalty card yet.
+    const info = (await member(tokenOf(sent.json))).info as Json;
+    assert.equal(info.vxc, '-');
+  });
+
+  it('makes a full member whose e-mail the loyalty programme holds in small letters', async () => {
+    const { requestID } = await verifiedStart('0863334444');
+    const sent = await call(
+      '/api/sendregisterapp',
+      record(requestID, {
+        mobile: '0863334444',
+        email: 'Mali.J@Example.com',
+        member: 1,
+        nationalityID: 'GBR',
+        documentCountryCode: 'THA',
+        dateOfBirth: '1990-01-31',
+        passportNo: 'P1234567',
+        ...lml,
+      }),
+      { ref: '' },
+    );
+    assert.equal(sent.json.is_error, false);
+    const data = await member(tokenOf(sent.json));
+    assert.notEqual((data.info as Json).vxc, '-');
+    assert.deepEqual(
+      [(data.info as Json).email, data.vexaemail, data.vexaname],
+      ['Mali.J@Example.com', 'mali.j@example.com', 'สมหญิง ใจงาม'],
+    );
+  });
+});
+
+describe('the account-recovery page', () => {
+  const url = (extra: Record<string, string> = {}) => {
+    const q = new URLSearchParams({
+      client_id: 'stand-in-client',
+      response_type: 'code',
+      state: 'a'.repeat(64),
+      noonce: '12345',
+      redirect_uri: `${standIn.origin}/web/login`,
+      scope: 'openid',
+      page: 'recovery',
+      ...extra,
+    });
+    return `${standIn.origin}/vexa/account/oauth/authorize?&${q.toString()}`;
+  };
+
+  it('is served for the known client and refuses another request', async () => {
+    const ok = await fetch(url());
+    assert.equal(ok.status, 200);
+    assert.match(await ok.text(), /กู้บัญชี Vexa/);
+    const bads: Record<string, string>[] = [
+      { client_id: 'other' },
+      { page: 'login' },
+      { state: 'short' },
+    ];
+    for (const bad of bads) {
+      assert.equal((await fetch(url(bad))).status, 400, JSON.stringify(bad));
+    }
+  });
+});
+
 describe('the web registration page', () => {
   it('is served on the web API for the coupon wallet to open', async () => {
     const res = await fetch(`${standIn.origin}/web/th/register`);

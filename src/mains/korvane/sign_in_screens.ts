@@ -12,3 +12,5 @@ export * from '@/pages/register/page/register_phone_page';
 export * from '@/pages/register/page/register_pin_page';
 export * from '@/pages/register/page/register_success_page';
 export * from '@/pages_lumelle/login/body/login_5_set_up_pin';
+export * from '@/pages_lumelle/register/pages/register_5_full_member';
+export * from '@/pages_lumelle/register/pages/register_6_success';

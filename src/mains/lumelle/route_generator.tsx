@@ -13,6 +13,7 @@ import { signInRoutes } from '@/pages/login/routes';
 import { SIGN_IN_FLOW } from '@/pages/login/sign_in_flow';
 import { policyRoutes } from '@/pages/policy/routes';
 import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
+import { lmlRegisterFinishRoutes } from '@/pages_lumelle/register/finish_routes';
 import { RegisterPageLml } from '@/pages_lumelle/register/pages/register_1_page';
 
 const TABLE = new Map<string, ScreenRef>([
@@ -45,6 +46,7 @@ const MORE = routeTable([
     { flowStep: WALLET_STEP },
   ),
   ...policyRoutes.map((r) => ({ ...r, flowStep: WALLET_STEP })),
+  ...lmlRegisterFinishRoutes,
 ]);
 
 /**

@@ -23,16 +23,20 @@ export function citizenCheckDigit(first12: string): number {
   return (11 - (sum % 11)) % 10;
 }
 
+/** What the main brand says of a citizen ID whose check digit does not hold. */
+export const CITIZEN_WRONG = 'กรุณาใส่เลขบัตรประชาชนให้ถูกต้อง';
+
 /**
  * A Thai citizen ID. Only the first 13 characters are read; a non-digit among them cannot
- * carry a check digit, so it is refused with the same message as a wrong one.
+ * carry a check digit, so it is refused with the same message as a wrong one (each brand
+ * words that message its own way).
  */
-export function validateCitizen(text: string): string | null {
+export function validateCitizen(text: string, wrong: string = CITIZEN_WRONG): string | null {
   if (text === '') return 'กรุณาใส่เลขบัตรประชาชน';
   if (text.length < 13) return 'เลขบัตรประชาชนต้องมี 13 ตัว';
   const digits = text.slice(0, 13);
-  if (!/^\d{13}$/.test(digits)) return 'กรุณาใส่เลขบัตรประชาชนให้ถูกต้อง';
-  if (citizenCheckDigit(digits) !== Number(digits[12])) return 'กรุณาใส่เลขบัตรประชาชนให้ถูกต้อง';
+  if (!/^\d{13}$/.test(digits)) return wrong;
+  if (citizenCheckDigit(digits) !== Number(digits[12])) return wrong;
   return null;
 }
 

@@ -4,6 +4,7 @@ export { EnvFileError, type EnvFileReader, type EnvValues } from './types';
 
 export const FAKE_ENV: EnvValues = {
   API_URL: 'http://stand-in.test/api',
+  PARTNER_CODE: 'LMH',
   WEB_URL: 'http://stand-in.test/web',
   CMS_URL: 'http://stand-in.test/cms',
   CMS_URL_KRV: 'http://stand-in.test/cms',

@@ -38,7 +38,7 @@ export class RegisterService {
    * Sends the stored registration record with `member` (1 full member, 0 skipped). An
    * absent or broken record fails before anything is sent.
    */
-  async send(member: 0 | 1): Promise<ApiResult<string>> {
+  async send(member: 0 | 1, limit: Limit = {}): Promise<ApiResult<string>> {
     const model = await RegisterRecord.read();
     if (!model) throw new Error('no registration record is stored');
     model.member = member;
@@ -50,6 +50,7 @@ export class RegisterService {
       headers: { 'Content-Type': 'application/json', ref: cartRef },
       json: model.toJson(),
       anyStatus: true,
+      timeoutMs: limit.timeoutMs,
     });
   }
 }

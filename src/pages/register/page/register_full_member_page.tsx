@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useLazyModule } from '@/package/use_lazy_module';
 import { readProvider } from '@/package/state';
@@ -9,29 +8,22 @@ import { analytics } from '@/platform/analytics';
 import { datePicker } from '@/platform/date_picker';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
-import { dataOrThrow } from '@/service/api/result';
-import { RegisterRecord } from '@/service/register/register_record';
-import {
-  RegisterService,
-  isRegisterRefused,
-  registerErrorMessage,
-} from '@/service/register/register_service';
 import { registerTables } from '@/statics/register/tables';
-import { debugPrint } from '@/utilities/debug_print';
 import { dialogStack, showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
-import { decodeJsonObject } from '@/utilities/json_reader';
-import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
 import { ButtonPair } from '@/widget/button/button_pair';
 import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 
-import { isAnswered, REGISTER_FAILED } from '../register_messages';
 import {
-  birthdayForService,
+  addFullMemberData,
+  KORVANE_CHANNEL,
+  sendRegistration,
+  type FullMemberValues,
+} from '../register_call';
+import {
   formatBirthday,
-  nameLang,
   validateBirthDay,
   validateCitizen,
   validatePassport,
@@ -53,76 +45,34 @@ import { REGISTER_INFO_ROUTE } from './register_otp_input_page';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
 
+// The send itself is shared with the coupon wallet's step 5.
+export { addFullMemberData, type FullMemberValues };
+
 export const REGISTER_SUCCESS_ROUTE = RouteName.registerSuccess;
 
 export class RegisterSuccessArguments {
   constructor(readonly member: 0 | 1) {}
 }
 
-export type FullMemberValues = {
-  nationality: string;
-  country: string;
-  document: string;
-  birthday: string;
-};
-
-/** Completes the stored record for sending; the document data only for a full member. */
-export async function addFullMemberData(member: 0 | 1, values: FullMemberValues): Promise<void> {
-  await RegisterRecord.update((model) => {
-    if (member === 1) {
-      if (values.nationality === 'THA') model.citizenID = values.document;
-      else model.passportNo = values.document;
-      model.nationalityID = values.nationality;
-      model.documentCountryCode = values.country;
-      model.dateOfBirth = birthdayForService(values.birthday);
-    }
-    model.mobileCountry = '66';
-    model.consentVersion = '1.0';
-    model.transactionChannel = '001';
-    model.partnerCode = 'KRV';
-    model.branchCode = '';
-    model.staffID = '';
-    model.languagePreference = 'EN';
-    model.firstnamelang = nameLang(model.firstName?.th);
-    model.lastnamelang = nameLang(model.lastName?.th);
-    model.mode = 0;
-  });
-}
-
 /**
- * Sends the registration. A refusal shows its message and stores nothing of its reply;
- * only a success stores the sign-in cookies, then removes the record, reloads the
- * member's summary and wishlist and leaves only step 6 above the first page. Any other
- * reply or failure says so.
+ * Sends the registration; only a success (which stores the sign-in cookies and removes the
+ * record) reloads the member's summary and wishlist and leaves only step 6 above the first
+ * page.
  */
 export async function callRegisterService(member: 0 | 1, values: FullMemberValues): Promise<void> {
-  try {
-    await addFullMemberData(member, values);
-    const response = await new RegisterService().send(member);
-    const reply = decodeJsonObject(dataOrThrow(response));
-    if (isRegisterRefused(reply)) {
-      errorAlert(undefined, registerErrorMessage(reply));
-      return;
-    }
-    if (!isAnswered(response)) throw new Error('the registration was not answered');
-    if (Array.isArray(reply.cookies)) await LoginPrefs.setToken(reply.cookies);
-    await RegisterRecord.remove();
-    const summary = readProvider(AccSummaryProvider);
-    summary.cleared = false;
-    await summary.fetch();
-    void readProvider(WishlistProvider).fetchDataFromApi();
-    void analytics.logEvent('sign_up', { method: 'Vexa' });
-    // The skip dialog goes with every route above the first page.
-    dialogStack.clear();
-    void appNavigator().pushNamedAndRemoveUntil(
-      REGISTER_SUCCESS_ROUTE,
-      (name) => name === RouteName.home,
-      new RegisterSuccessArguments(member),
-    );
-  } catch (error) {
-    debugPrint('register: sending failed', error instanceof Error ? error.name : 'error');
-    errorAlert(undefined, REGISTER_FAILED);
-  }
+  if (!(await sendRegistration(member, values, KORVANE_CHANNEL))) return;
+  const summary = readProvider(AccSummaryProvider);
+  summary.cleared = false;
+  await summary.fetch();
+  void readProvider(WishlistProvider).fetchDataFromApi();
+  void analytics.logEvent('sign_up', { method: 'Vexa' });
+  // The skip dialog goes with every route above the first page.
+  dialogStack.clear();
+  void appNavigator().pushNamedAndRemoveUntil(
+    REGISTER_SUCCESS_ROUTE,
+    (name) => name === RouteName.home,
+    new RegisterSuccessArguments(member),
+  );
 }
 
 function WarningBox() {

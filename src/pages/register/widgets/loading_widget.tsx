@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '@/theme';
 
-/** The loading card of the registration's last step. */
-export function LoadingWidget() {
+/** The loading card of the registration's last step, its spinner in the brand's colour. */
+export function LoadingWidget({ color = palette.red }: { color?: string }) {
   return (
     <View style={styles.card} testID="register.loading">
-      <ActivityIndicator size="large" color={palette.red} />
+      <ActivityIndicator size="large" color={color} />
     </View>
   );
 }
