@@ -2,6 +2,7 @@ import os from 'node:os';
 
 import { expect, test } from '../fixtures';
 import { AccountPage } from '../pages/account_page';
+import { ShipmentPage } from '../pages/shipment_page';
 
 /** Screenshots go outside the results folder, which every run empties. */
 const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/coupon-shots`;
@@ -63,6 +64,33 @@ test.describe('coupon wallet', () => {
     await page.getByTestId('coupon.mini.used').click();
     await expect(page.getByTestId('coupon.card.BKRV2612001')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/branch_used.png` });
+  });
+
+  test('a usable voucher used from the wallet opens the cart with it applied, and the wallet shows it in use on return', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = new AccountPage(page);
+    await account.openSignedIn();
+    await page.getByTestId('account.coupons').click();
+    const card = page.getByTestId('voucher.card.OV0002');
+    await expect(card).toBeVisible({ timeout: 30_000 });
+    await card.getByTestId('voucher.card.OV0002.use').click();
+
+    // The cart's road arrives with the cart, which loads with the voucher in its list and total.
+    await expect(page.getByTestId('cart.list')).toBeVisible({ timeout: 30_000 });
+    const applied = page.getByTestId('cart.coupon.OV0002');
+    await expect(applied).toBeVisible();
+    await expect(applied).toContainText('ส่วนลด 150 บาท');
+    await expect(applied.getByTestId('cart.coupon.OV0002.discount')).toHaveText('-150.00 ');
+    await applied.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/wallet_use_cart.png` });
+
+    await page.getByTestId('mycart.page.back').click();
+    await expect(page.getByTestId('voucher.card.OV0002.applied')).toBeVisible();
+    await expect(page.getByTestId('voucher.card.OV0002.use')).toHaveCount(0);
+    await expect(page.getByTestId('voucher.card.OV0001.use')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/wallet_voucher_in_use.png` });
   });
 
   test('the cash tab shows its cards and a failed first load offers a retry', async ({
@@ -148,5 +176,40 @@ test.describe('coupons in the cart', () => {
     await expect.poll(async () => amount(await total.innerText())).toBe(amount(before) - 100);
     await expect(page.getByTestId('cart.coupon.count')).toContainText('10');
     await page.screenshot({ path: `${SHOTS}/cart_after_chooser.png` });
+  });
+});
+
+test.describe('coupons on the shipment page', () => {
+  test('the chooser lists the shipping reward as usable, and using it takes the delivery charge off', async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const shipment = new ShipmentPage(page, standIn.origin);
+    await shipment.startCheckout();
+    const total = page.getByTestId('shipment.total');
+    const before = await total.textContent();
+    const count = page.getByTestId('shipment.coupon.count');
+    await count.scrollIntoViewIfNeeded();
+    await expect(count).toContainText('คุณมีคูปองลดค่าขนส่ง');
+    await page.screenshot({ path: `${SHOTS}/shipment_coupon_block.png` });
+    await count.click();
+
+    await expect(page.getByTestId('voucher.chooser')).toBeVisible({ timeout: 30_000 });
+    // On the shipment page the shipping reward is no longer kept for elsewhere.
+    await expect(page.getByTestId('voucher.card.OV0003.shiponly')).toHaveCount(0);
+    await expect(page.getByTestId('voucher.card.OV0003.use')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/shipment_chooser.png` });
+    await page.getByTestId('voucher.card.OV0003.use').click();
+
+    await expect(page.getByTestId('voucher.chooser')).toHaveCount(0);
+    await shipment.expectLoaded();
+    const applied = page.getByTestId('shipment.coupon.OV0003');
+    await expect(applied).toContainText('ส่งฟรีไม่มีขั้นต่ำ');
+    await expect(applied.getByTestId('shipment.coupon.OV0003.discount')).toHaveText(/^-[\d,.]+ $/);
+    await expect(total).not.toHaveText(before ?? '');
+    await expect(page.getByTestId('shipment.coupon.count')).toHaveCount(0);
+    await applied.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/shipment_chooser_applied.png` });
   });
 });

@@ -23,8 +23,8 @@ import {
   type Member,
 } from './session';
 import { installationService, pageOfSku } from './product_detail';
-import { cartOnlineVoucher, cartOnlineVoucherCount } from './coupons';
-import { dropShipVoucher, useShipVoucher } from './shipment';
+import { cartOnlineVoucher, cartOnlineVoucherCount, listAppliedVouchersWith } from './coupons';
+import { dropShipVoucher, shipVoucherOf, useShipVoucher } from './shipment';
 
 type Refusal =
   | { kind: 'dcconsent'; days: number; mode: number }
@@ -1058,6 +1058,20 @@ export function register(router: Router): void {
   }));
 
   countCartItemsWith(itemsOf);
+  listAppliedVouchersWith((ref) => {
+    const keys: string[] = [];
+    for (const cart of carts.get(ref)?.values() ?? []) {
+      if (cart.vouchers)
+        keys.push(
+          ...data()
+            .vouchers.filter((v) => !v.expired)
+            .map((v) => v.key),
+        );
+      keys.push(...(cart.online ?? []).map((o) => o.key));
+    }
+    const ship = shipVoucherOf(ref);
+    return ship === null ? keys : [...keys, ship];
+  });
   adoptGuestCartsWith(adoptGuestCarts);
   router.post('api', '/__cart/seed', seed);
   router.get('api', '/__cart/state', (req) => {

@@ -8,7 +8,7 @@
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { CMS_TOKEN } from './catalogue';
-import { infoBlock, memberOf } from './session';
+import { infoBlock, memberOf, sentCartRef } from './session';
 
 export const NO_CARD_TEXT = 'VX number is invalid.';
 export const READY = 'พร้อมใช้งาน';
@@ -269,6 +269,19 @@ export function cartOnlineVoucher(
   return { key, name: reward.display_name, discount: amount ? Number(amount[1]) : 0 };
 }
 
+/** The reward of the member's shipping vouchers, which the shipment page alone applies. */
+export const SHIP_REWARD_ID = '7001';
+
+/** A usable online voucher of the shipping reward: its key and name; null for any other. */
+export function onlineShipVoucher(key: string): { key: string; name: string } | null {
+  const v = onlineVouchers().find((o) => o.voucher_key === key);
+  if (!v || v.state !== 'issued') return null;
+  const reward = v.reward as { id: unknown; display_name: string };
+  return String(reward.id).replace(/,/g, '') === SHIP_REWARD_ID
+    ? { key, name: reward.display_name }
+    : null;
+}
+
 /** How many online vouchers a member's cart could still take. */
 export function cartOnlineVoucherCount(applied: readonly string[]): number {
   return onlineVouchers().filter(
@@ -280,6 +293,32 @@ export function cartOnlineVoucherCount(applied: readonly string[]): number {
 }
 
 const VOUCHER_PAGE = 10;
+
+/** The voucher keys applied to a cart reference; the cart routes hand their reader in. */
+let appliedOf: (ref: string) => string[] = () => [];
+
+export function listAppliedVouchersWith(reader: (ref: string) => string[]): void {
+  appliedOf = reader;
+}
+
+/**
+ * The vouchers already applied to the cart the request names ("ref"), in the service's
+ * validation record: the lists mark these as in use.
+ */
+function validateItems(req: Request, custid: string): Record<string, unknown>[] {
+  const ref = sentCartRef(req);
+  if (!ref) return [];
+  return appliedOf(ref).map((key, i) => ({
+    REF: ref,
+    CUSTID: custid,
+    CPNREF: key,
+    USEDATE: '2026-12-27T10:00:00+07:00',
+    JsnCamp: null,
+    CSTATUS: 'R',
+    RECID: String(9000 + i),
+    CTYPE: 'C',
+  }));
+}
 
 function voucherPage(all: Record<string, unknown>[], page: number, extra: Record<string, unknown>) {
   return {
@@ -302,7 +341,10 @@ export function register(router: Router): void {
     if (!Number.isInteger(page) || page < 1) return json({ message: 'page must be a number' }, 400);
     const states = state.split(',');
     const all = onlineVouchers().filter((v) => states.includes(String(v.state)));
-    return json({ info: infoBlock(m), ...voucherPage(all, page, { secname: null }) });
+    return json({
+      info: infoBlock(m),
+      ...voucherPage(all, page, { secname: null, validateitem: validateItems(req, m.custid) }),
+    });
   });
   router.post('api', '/getvoulist', (req) => {
     const m = memberOf(req);
@@ -312,7 +354,13 @@ export function register(router: Router): void {
     if (!Number.isInteger(page) || page < 1) return json({ message: 'page must be a number' }, 400);
     if (secname !== 'cart' && secname !== 'ship') return json({ message: 'bad secname' }, 400);
     const all = onlineVouchers().filter((v) => v.state === 'issued');
-    return json(voucherPage(all, page, { secname, shiprewardid: '7001', validateitem: [] }));
+    return json(
+      voucherPage(all, page, {
+        secname,
+        shiprewardid: SHIP_REWARD_ID,
+        validateitem: validateItems(req, m.custid),
+      }),
+    );
   });
 
   router.get('api', '/offlinecoupon', (req) => listReply(req, 'branch'));

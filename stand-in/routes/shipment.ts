@@ -8,6 +8,7 @@ import { json, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { addressesOf as addressBookOf } from './addresses';
 import { checkoutCart, otherBranchQuestion } from './cart';
+import { onlineShipVoucher, SHIP_REWARD_ID } from './coupons';
 import { noteOrderTotal, paymentOptionsOf } from './payment';
 import { infoBlock, memberOf, pointsOf, type Member } from './session';
 
@@ -88,14 +89,24 @@ onReset(() => {
   seenSlotService = [];
 });
 
-/** The one shipping coupon of the demo: it takes the whole delivery charge off. */
+/** The shipping code of the demo: it takes the whole delivery charge off. */
 export const SHIP_VOUCHER = { key: 'FREESHIP', name: 'คูปองส่งฟรี' };
+
+/** A shipping coupon by its key: the demo's code, or the member's shipping reward voucher. */
+function shipVoucher(key: string): { key: string; name: string } | null {
+  return key === SHIP_VOUCHER.key ? SHIP_VOUCHER : onlineShipVoucher(key);
+}
 
 /** "/getvoufromcode" with the section "ship": a shipping coupon for the cart's delivery. */
 export function useShipVoucher(ref: string, code: string): { dbcode: boolean; dbmessage: string } {
-  if (code !== SHIP_VOUCHER.key) return { dbcode: false, dbmessage: 'ไม่พบคูปองนี้ หรือคูปองหมดอายุแล้ว' };
+  if (!shipVoucher(code)) return { dbcode: false, dbmessage: 'ไม่พบคูปองนี้ หรือคูปองหมดอายุแล้ว' };
   shipVouchers.set(ref, code);
   return { dbcode: true, dbmessage: '' };
+}
+
+/** The shipping coupon applied to a cart reference, if any. */
+export function shipVoucherOf(ref: string): string | null {
+  return shipVouchers.get(ref) ?? null;
 }
 
 /** "/editvouvalidate" for a shipping coupon; false when the key is not one. */
@@ -364,8 +375,8 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
         ? [
             {
               is_error: false,
-              key: SHIP_VOUCHER.key,
-              name: SHIP_VOUCHER.name,
+              key: shipVouchers.get(ref),
+              name: shipVoucher(shipVouchers.get(ref) ?? '')?.name ?? '',
               voutype: 'T',
               discount: money(shipOff),
               istransport: true,
@@ -407,7 +418,9 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
     allskuonly: lines.filter((l) => l.kind === 'survey').map(sku),
     stname: branch.name,
     stcode: branch.code,
-    isshipvoucher: '0',
+    // The member's shipping reward voucher, until one shipping coupon is on the order.
+    isshipvoucher: shipVouchers.has(ref) ? '0' : '1',
+    shiprewardid: SHIP_REWARD_ID,
     difftspcharge: money(shipping - shipOff),
     info: infoBlock(member),
     accounttype: 'member',

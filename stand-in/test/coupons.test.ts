@@ -160,4 +160,37 @@ describe('voucher use', () => {
     assert.equal(removed.dbcode, true);
     assert.deepEqual((await check()).itemlist, []);
   });
+
+  it('marks the vouchers applied to the cart named by "ref" in both voucher lists', async () => {
+    const headers = (ref: string) => ({
+      'Content-Type': 'application/json',
+      ...auth,
+      ref,
+      stcode: '920',
+    });
+    const post = (path: string, ref: string, body: unknown) =>
+      fetch(`${stand.origin}/api${path}`, {
+        method: 'POST',
+        headers: headers(ref),
+        body: JSON.stringify(body),
+      }).then((r) => r.json() as Promise<any>);
+    assert.equal(
+      (await post('/getvoufromcode', '610020032', { code: 'OV0002', secname: 'issued' })).is_error,
+      false,
+    );
+    for (const [path, body] of [
+      ['/getvoulist', { page: 1, secname: 'cart', rewardid: '' }],
+      ['/getvoulist', { page: 2, secname: 'ship', rewardid: '7001' }],
+      ['/profile/myvoucher', { page: 1, state: 'issued' }],
+    ] as const) {
+      const reply = await post(path, '610020032', body);
+      assert.deepEqual(
+        reply.validateitem.map((v: any) => [v.CPNREF, v.REF, typeof v.USEDATE]),
+        [['OV0002', '610020032', 'string']],
+        path,
+      );
+      // Another cart holds none of them.
+      assert.deepEqual((await post(path, '610020033', body)).validateitem, [], path);
+    }
+  });
 });

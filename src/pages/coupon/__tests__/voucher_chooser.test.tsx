@@ -16,7 +16,11 @@ import { renderScreen } from '@/testing/render_screen';
 
 import { OnlineCouponArguments } from '../online_coupon_arguments';
 import { OnlineCouponPage } from '../online_coupon_page';
-import { couponButtonWidth, CouponUse } from '../widgets/coupon_use';
+import { CouponOnlineTab } from '../tab/coupon_online_tab';
+import { Itemlist, VoucherValidateListModel } from '@/models/my_cart/voucher_validation_list';
+import { ShipmentModel } from '@/models/shipment/main';
+
+import { couponButtonWidth, CouponUse, discountText } from '../widgets/coupon_use';
 
 beforeAll(() => Environment.load(FAKE_ENV));
 
@@ -153,6 +157,77 @@ describe('the voucher chooser', () => {
   });
 });
 
+describe("the wallet's usable vouchers", () => {
+  function openWallet(brand: 'krv' | 'lml' = 'krv') {
+    const h = holders(
+      new OnlineCouponListModel([voucher('V1', 11), voucher('V2', 12)], 2, [{ CPNREF: 'V2' }]),
+    );
+    const use = jest.spyOn(h.coupons, 'useVoucher').mockResolvedValue(undefined);
+    // Only the voucher holder: the cart's holders are not on the wallet's road.
+    const shown = renderScreen(<CouponOnlineTab brand={brand} />, { holders: [h.coupons] });
+    return { ...h, ...shown, use };
+  }
+
+  it('uses a voucher on the cart, opens the cart, and loads the usable list again on return', async () => {
+    const h = openWallet();
+    expect(h.coupons.getapi).toHaveBeenLastCalledWith(true, 'issued', null);
+    expect(screen.queryByTestId('voucher.card.V2.use')).toBeNull();
+    fireEvent.press(screen.getByTestId('voucher.card.V1.use'));
+    expect(screen.getByTestId('overlay_loader.layer')).toBeTruthy();
+    expect(h.use).toHaveBeenCalledWith(
+      expect.anything(),
+      'V1',
+      'issued',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    const [, , , , onSuccess] = h.use.mock.calls[0];
+    let done = false;
+    let returned: Promise<void> = Promise.resolve();
+    act(() => {
+      returned = Promise.resolve(onSuccess!()).then(() => {
+        done = true;
+      });
+    });
+    expect(h.navigator.routeNames()).toEqual(['/', RouteName.myCart]);
+    // The overlay is not left over the wallet while the shopper is on the cart.
+    expect(screen.queryByTestId('overlay_loader.layer')).toBeNull();
+    jest.mocked(h.coupons.getapi).mockClear();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(done).toBe(false);
+    expect(h.coupons.getapi).not.toHaveBeenCalled();
+    await act(async () => {
+      h.navigator.pop();
+      await returned;
+    });
+    expect(done).toBe(true);
+    expect(h.coupons.getapi).toHaveBeenCalledWith(true, 'issued');
+  });
+
+  it('a refused use lifts the overlay and leaves the wallet where it was', () => {
+    const h = openWallet();
+    fireEvent.press(screen.getByTestId('voucher.card.V1.use'));
+    const [, , , onLoaded] = h.use.mock.calls[0];
+    act(() => onLoaded(false));
+    expect(screen.getByTestId('overlay_loader.layer')).toBeTruthy();
+    act(() => onLoaded(true));
+    expect(screen.queryByTestId('overlay_loader.layer')).toBeNull();
+    expect(h.navigator.pushed).toEqual([]);
+  });
+
+  it('offers no use in the used tab nor in the second brand', () => {
+    const h = openWallet();
+    fireEvent.press(screen.getByTestId('voucher.state.1'));
+    expect(h.coupons.getapi).toHaveBeenLastCalledWith(true, 'reserved,redeemed', null);
+    expect(screen.queryByTestId('voucher.card.V1.use')).toBeNull();
+    openWallet('lml');
+    expect(screen.getByTestId('voucher.card.V1')).toBeTruthy();
+    expect(screen.queryByTestId('voucher.card.V1.use')).toBeNull();
+  });
+});
+
 describe('the coupon block', () => {
   it('has one button: choose while the field is empty, use once it holds text (spaces too)', () => {
     const h = holders();
@@ -198,5 +273,71 @@ describe('the coupon block', () => {
     [600, 138],
   ])('the button on a %p-wide screen is %p wide', (width, expected) => {
     expect(couponButtonWidth(width)).toBe(expected);
+  });
+});
+
+describe('the applied vouchers of the coupon block', () => {
+  const item = (key: string, extra: Partial<Itemlist> = {}) =>
+    Object.assign(new Itemlist(false, null, key, `คูปอง ${key}`, 'C', '100.00', false), extra);
+
+  it.each([
+    ['50', 'percentage', '-50% '],
+    ['50', 'C', '-50 '],
+    [null, 'percentage', ''],
+  ])('a discount of %p of the kind %p reads %p', (discount, voutype, text) => {
+    expect(discountText({ discount, voutype })).toBe(text);
+  });
+
+  it("lists the cart's vouchers taken without an error and not for transport, each with its bin or, while the cart is busy, a progress circle", () => {
+    const h = holders();
+    jest.spyOn(h.cart, 'dataFromAPIVoucher', 'get').mockReturnValue(
+      new VoucherValidateListModel(100, [
+        item('OK1'),
+        item('OLD', { is_error: true }),
+        item('SHIP', { istransport: true }),
+        // A service that leaves the transport flag out does not list the voucher.
+        item('BARE', { istransport: null }),
+      ]),
+    );
+    const remove = jest.spyOn(h.cart, 'removeVoucher').mockImplementation(() => undefined);
+    h.cart.isReady = true;
+    renderScreen(<CouponUse secname="cart" voucherCount={null} />, {
+      holders: [h.coupons, h.cart, h.shipment],
+    });
+    expect(screen.getByText(' คูปองส่วนลด')).toBeTruthy();
+    for (const key of ['OLD', 'SHIP', 'BARE'])
+      expect(screen.queryByTestId(`cart.coupon.${key}`)).toBeNull();
+    expect(screen.getByText('คูปอง OK1')).toBeTruthy();
+    expect(screen.getByTestId('cart.coupon.OK1.discount').props.children).toBe('-100.00 ');
+    fireEvent.press(screen.getByTestId('cart.coupon.OK1.remove'));
+    expect(remove).toHaveBeenCalledWith('OK1', expect.anything());
+    act(() => {
+      h.cart.isReady = false;
+      h.cart.notifyListeners();
+    });
+    expect(screen.queryByTestId('cart.coupon.OK1.remove')).toBeNull();
+    expect(screen.getByTestId('cart.coupon.OK1.busy')).toBeTruthy();
+  });
+
+  it("lists only the shipment's reserved transport vouchers taken without an error", () => {
+    const h = holders();
+    const snapshot = ShipmentModel.empty();
+    snapshot.voureserve = JSON.stringify([
+      { is_error: false, key: 'SHIP50', name: 'ส่งลดครึ่ง', voutype: 'T', discount: '50' },
+      { is_error: false, key: 'PCT', name: 'ลดเปอร์เซ็นต์', voutype: 'percentage', discount: '50' },
+      { is_error: true, key: 'BAD', name: 'เสีย', voutype: 'T', discount: '20' },
+    ]);
+    jest.spyOn(h.shipment, 'dataFromAPI', 'get').mockReturnValue(snapshot);
+    jest.spyOn(h.shipment, 'loaded', 'get').mockReturnValue(true);
+    const remove = jest.spyOn(h.shipment, 'removeVoucher').mockResolvedValue(undefined);
+    renderScreen(<CouponUse secname="ship" voucherCount={null} />, {
+      holders: [h.coupons, h.cart, h.shipment],
+    });
+    expect(screen.getByText(' คูปองส่วนลดขนส่ง')).toBeTruthy();
+    expect(screen.getByTestId('shipment.coupon.SHIP50.discount').props.children).toBe('-50 ');
+    expect(screen.queryByTestId('shipment.coupon.PCT')).toBeNull();
+    expect(screen.queryByTestId('shipment.coupon.BAD')).toBeNull();
+    fireEvent.press(screen.getByTestId('shipment.coupon.SHIP50.remove'));
+    expect(remove).toHaveBeenCalledWith('SHIP50', expect.anything());
   });
 });

@@ -1,7 +1,7 @@
 // The online vouchers: the wallet's three states (usable, used, expired) and the chooser of
 // the cart and the shipment page, paged, each card opening its sheet with the coupon number,
-// a QR code for the cashier and the conditions. Applying a voucher belongs to the chooser,
-// which hands its use action to the list.
+// a QR code for the cashier and the conditions. The chooser hands its use action to the list;
+// the main brand's wallet uses a voucher on the cart and opens the cart to show it.
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +18,7 @@ import type {
   OnlineCouponListModel,
   Voucherdetail,
 } from '@/models/online_coupon/online_coupon_list';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { screenBrightness } from '@/platform/brightness';
 import { QrCode } from '@/platform/qr_code';
@@ -28,7 +29,9 @@ import { couponColors as C } from '@/theme/coupon_card_themes';
 import { ConvertUtil } from '@/utilities/convert_util';
 import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
 import { ContentHtml } from '@/utilities/html/content_html';
+import { useBuildContext, type BuildContext } from '@/widget/build_context';
 import { KitButton, KitPressable } from '@/widget/kit';
+import { OverlayLoader, OverlayLoaderProvider } from '@/widget/overlay_loader/overlay_loader';
 
 import type { Brand } from '../widget/coupon_card/coupon_card_shared';
 import { CouponEmptyList, CouponErrorList, MiniCouponTab } from '../widget/coupon_tab_view';
@@ -360,11 +363,59 @@ export function OnlineCouponBody({
   );
 }
 
+function overlayOf(context: BuildContext): OverlayLoaderProvider | null {
+  try {
+    return OverlayLoaderProvider.of(context);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A usable voucher used from the wallet goes onto the member's cart. The cart road's holders
+ * arrive with its chunk, so the wallet asks the voucher holder itself and then opens the
+ * cart, which loads with the voucher applied; back on the wallet the usable list loads again
+ * from its first page, where the voucher now shows as in use.
+ */
+export function applyFromWallet(
+  holder: OnlineCouponProvider,
+  code: string,
+  context: BuildContext,
+): Promise<void> {
+  const overlay = overlayOf(context);
+  overlay?.show();
+  return holder.useVoucher(
+    context,
+    code,
+    'issued',
+    (done) => {
+      if (done) overlay?.hide();
+    },
+    async () => {
+      // The overlay must not wait on the wallet while the shopper is on the cart.
+      overlay?.hide();
+      if (hasAppNavigator()) await appNavigator().pushNamed(RouteName.myCart);
+      await holder.getapi(true, 'issued');
+    },
+  );
+}
+
+function WalletStateBody({ brand, state }: { brand: Brand; state: string }) {
+  const holder = useProvider(OnlineCouponProvider);
+  const context = useBuildContext();
+  // The second brand has no cart: its cards only show their vouchers.
+  const onUse =
+    brand === 'krv' && state === 'issued'
+      ? (v: Voucherdetail) => void applyFromWallet(holder, v.voucher_key, context)
+      : undefined;
+  return <OnlineCouponBody brand={brand} section={state} onUse={onUse} />;
+}
+
 /** The wallet's online tab of either brand. */
 export function CouponOnlineTab({ brand }: { brand: Brand }) {
   const [index, setIndex] = useState(0);
   const state = WALLET_STATES[index];
-  return (
+  const tab = (
     <View style={styles.tab} testID="coupon.online">
       <View style={styles.strip}>
         {['ที่ใช้ได้', 'ใช้แล้ว', 'หมดอายุ'].map((title, i) => (
@@ -379,10 +430,11 @@ export function CouponOnlineTab({ brand }: { brand: Brand }) {
         ))}
       </View>
       <View style={{ flex: 1 }}>
-        <OnlineCouponBody brand={brand} section={state} />
+        <WalletStateBody brand={brand} state={state} />
       </View>
     </View>
   );
+  return brand === 'krv' ? <OverlayLoader>{tab}</OverlayLoader> : tab;
 }
 
 const styles = StyleSheet.create({

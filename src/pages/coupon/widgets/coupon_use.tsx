@@ -3,7 +3,7 @@
 // the field is empty, opens the voucher chooser, and the count of vouchers not yet used, which
 // opens the chooser too.
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Itemlist } from '@/models/my_cart/voucher_validation_list';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
@@ -13,8 +13,25 @@ import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { ShipmentProvider } from '@/providers/shipment/main';
 import { palette, textStyle } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
+import { svg } from '@/widget/svg_text';
 import { useBuildContext } from '@/widget/build_context';
 import { KitButton, KitPressable, KitTextField } from '@/widget/kit';
+import { AssetSvg } from '@/widget/kit_icons';
+
+// The block's own pictures: the coupon of its title and count button, the check of an
+// applied voucher and the bin that takes it off.
+const COUPON_ICON = svg(
+  '0 0 24 24',
+  `<path d="M2 6.5A1.5 1.5 0 0 1 3.5 5h17A1.5 1.5 0 0 1 22 6.5V10a2 2 0 0 0 0 4v3.5a1.5 1.5 0 0 1-1.5 1.5h-17A1.5 1.5 0 0 1 2 17.5V14a2 2 0 0 0 0-4z" fill="${palette.red}"/><path d="M9 15l6-6" stroke="${palette.white}" stroke-width="1.6" stroke-linecap="round"/><circle cx="9.5" cy="9.5" r="1.2" fill="${palette.white}"/><circle cx="14.5" cy="14.5" r="1.2" fill="${palette.white}"/>`,
+);
+const CHECK_ICON = svg(
+  '0 0 24 24',
+  `<circle cx="12" cy="12" r="10" fill="${palette.red}"/><path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="${palette.white}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+const DELETE_ICON = svg(
+  '0 0 24 24',
+  `<path d="M4 7h16M9 7V4.5h6V7M6 7l1 13h10l1-13M10 11v6M14 11v6" fill="none" stroke="${palette.red}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
 
 /**
  * The shipping vouchers reserved for the order, from the snapshot's JSON list: only those
@@ -32,7 +49,19 @@ export function reservedShipVouchers(voureserve: string | null): Itemlist[] {
   }
 }
 
-type Applied = { key: string; name: string; discount: string | null };
+/**
+ * What an applied voucher takes off, as its row shows it: "-50% " for a percentage, "-50 "
+ * for an amount, nothing when the service gives no discount.
+ */
+export function discountText(v: Pick<Itemlist, 'discount' | 'voutype'>): string {
+  if (v.discount === null) return '';
+  return `-${v.discount}${v.voutype === 'percentage' ? '%' : ''} `;
+}
+
+/** The vouchers the cart's block lists: taken without an error, and not the transport kind. */
+export function appliedCartVouchers(items: readonly Itemlist[]): Itemlist[] {
+  return items.filter((v) => !v.is_error && v.istransport === false);
+}
 
 function openChooser(secname: 'cart' | 'ship', rewardid: string | null): void {
   if (hasAppNavigator())
@@ -91,12 +120,58 @@ function CouponInput({
   );
 }
 
+/**
+ * One applied voucher: its name and discount, and the bin that takes it off; while the page's
+ * holder is busy (a use or a removal running, the page loading) a progress circle stands in
+ * the bin's place, so a second tap cannot start another removal.
+ */
+function AppliedVoucherRow({
+  testID,
+  voucher,
+  ready,
+  onRemove,
+}: {
+  testID: string;
+  voucher: Itemlist;
+  ready: boolean;
+  onRemove: (key: string) => void;
+}) {
+  const id = `${testID}.${voucher.key}`;
+  return (
+    <View style={styles.applied} testID={id}>
+      <AssetSvg xml={CHECK_ICON} width={22} />
+      <Text style={[styles.body, styles.name]} numberOfLines={2} ellipsizeMode="tail">
+        {voucher.name}
+      </Text>
+      <Text style={styles.discount} testID={`${id}.discount`}>
+        {discountText(voucher)}
+      </Text>
+      {ready ? (
+        <KitPressable
+          accessibilityRole="button"
+          accessibilityLabel={`ยกเลิกคูปอง ${voucher.name}`}
+          onPress={() => onRemove(voucher.key)}
+          style={styles.remove}
+          testID={`${id}.remove`}
+        >
+          <AssetSvg xml={DELETE_ICON} width={24} />
+        </KitPressable>
+      ) : (
+        <View style={styles.remove} testID={`${id}.busy`}>
+          <ActivityIndicator size="small" color={palette.red} />
+        </View>
+      )}
+    </View>
+  );
+}
+
 function CouponBlock({
   testID,
   secname,
   rewardid,
   voucherCount,
   applied,
+  ready,
   onUse,
   onRemove,
 }: {
@@ -104,27 +179,27 @@ function CouponBlock({
   secname: 'cart' | 'ship';
   rewardid: string | null;
   voucherCount: number | null;
-  applied: Applied[];
+  applied: Itemlist[];
+  /** The page's holder is idle: its applied vouchers may be taken off. */
+  ready: boolean;
   onUse: (code: string) => void;
   onRemove: (key: string) => void;
 }) {
   const ship = secname === 'ship';
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.title}>{ship ? 'คูปองส่วนลดขนส่ง' : 'คูปองส่วนลด'}</Text>
+      <View style={styles.header}>
+        <AssetSvg xml={COUPON_ICON} width={24} />
+        <Text style={styles.title}>{ship ? ' คูปองส่วนลดขนส่ง' : ' คูปองส่วนลด'}</Text>
+      </View>
       {applied.map((v) => (
-        <View key={v.key} style={styles.applied} testID={`${testID}.${v.key}`}>
-          <Text style={[styles.body, { flex: 1 }]} numberOfLines={2}>{`${v.name} (${v.key})`}</Text>
-          {v.discount !== null ? <Text style={styles.discount}>{`-${v.discount} `}</Text> : null}
-          <KitButton
-            label="ยกเลิก"
-            variant="text"
-            fill={false}
-            compact
-            onPress={() => onRemove(v.key)}
-            testID={`${testID}.${v.key}.remove`}
-          />
-        </View>
+        <AppliedVoucherRow
+          key={v.key}
+          testID={testID}
+          voucher={v}
+          ready={ready}
+          onRemove={onRemove}
+        />
       ))}
       <CouponInput testID={testID} onUse={onUse} onChoose={() => openChooser(secname, rewardid)} />
       {voucherCount !== null && voucherCount > 0 ? (
@@ -134,6 +209,7 @@ function CouponBlock({
           style={styles.countButton}
           testID={`${testID}.count`}
         >
+          <AssetSvg xml={COUPON_ICON} width={22} />
           <Text style={styles.count}>{ship ? ' คุณมีคูปองลดค่าขนส่ง ' : ' คุณมีคูปองที่ยังไม่ได้ใช้ '}</Text>
           <View style={styles.circle}>
             <Text style={styles.circleText}>{voucherCount}</Text>
@@ -147,14 +223,14 @@ function CouponBlock({
 function CartCouponUse({ voucherCount }: { voucherCount: number | null }) {
   const cart = useProvider(MyCartProvider);
   const context = useBuildContext();
-  const applied = cart.dataFromAPIVoucher.itemlist.filter((v) => !v.is_error);
   return (
     <CouponBlock
       testID="cart.coupon"
       secname="cart"
       rewardid={null}
       voucherCount={voucherCount}
-      applied={applied.map((v) => ({ key: v.key, name: v.name, discount: null }))}
+      applied={appliedCartVouchers(cart.dataFromAPIVoucher.itemlist)}
+      ready={cart.isReady}
       onUse={(code) => cart.useVoucher(code, 'cart', context)}
       onRemove={(key) => cart.removeVoucher(key, context)}
     />
@@ -170,14 +246,14 @@ function ShipCouponUse({
 }) {
   const shipment = useProvider(ShipmentProvider);
   const context = useBuildContext();
-  const applied = reservedShipVouchers(shipment.dataFromAPI.voureserve);
   return (
     <CouponBlock
       testID="shipment.coupon"
       secname="ship"
       rewardid={rewardid}
       voucherCount={voucherCount}
-      applied={applied.map((v) => ({ key: v.key, name: v.name, discount: v.discount }))}
+      applied={reservedShipVouchers(shipment.dataFromAPI.voureserve)}
+      ready={shipment.loaded}
       onUse={(code) => void shipment.useVoucher(code, 'ship', context)}
       onRemove={(key) => void shipment.removeVoucher(key, context)}
     />
@@ -205,6 +281,7 @@ export function CouponUse({
 const styles = StyleSheet.create({
   box: { backgroundColor: palette.white, padding: 12, marginTop: 8, gap: 8 },
   title: textStyle('bold', 22, { color: palette.text }),
+  header: { flexDirection: 'row', alignItems: 'center' },
   applied: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -212,7 +289,10 @@ const styles = StyleSheet.create({
     borderColor: palette.red,
     borderRadius: 5,
     paddingLeft: 10,
+    minHeight: 44,
   },
+  name: { flex: 1, marginLeft: 8 },
+  remove: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   body: textStyle('regular', 18, { color: palette.text }),
   discount: textStyle('bold', 18, { color: palette.red }),
   entry: { flexDirection: 'row', alignItems: 'center', gap: 8 },
