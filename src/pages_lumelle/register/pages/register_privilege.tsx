@@ -35,7 +35,7 @@ export function PrivilegeLml() {
             <Text style={[kitFont('bold', 20), styles.title]}>สิทธิพิเศษ</Text>
             <MyDivider height={2} color={KitColors.lightGrey} />
             <ScrollView style={styles.fill} testID="lml.register.privilege.text">
-              <ContentHtml html={snap.data ?? ''} scrollTables />
+              <ContentHtml html={snap.data ?? ''} />
             </ScrollView>
           </View>
         )}
