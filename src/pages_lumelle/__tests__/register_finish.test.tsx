@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { UserBloc } from '@/bloc/user/user_bloc';
+import { setAppNavigator } from '@/mains/navigator';
 import { Environment } from '@/models/environment/environment';
+import { RegisterSuccessArguments } from '@/pages/register/page/register_full_member_page';
 import { RegisterModel, StName } from '@/models/register/register_model';
 import { REGISTER_FAILED } from '@/pages/register/register_messages';
 import {
@@ -11,7 +13,7 @@ import {
 } from '@/pages_lumelle/register/pages/register_5_full_member';
 import { RegisterSuccessPageLml } from '@/pages_lumelle/register/pages/register_6_success';
 import { PrivilegeLml } from '@/pages_lumelle/register/pages/register_privilege';
-import { callRegisterServiceLml, keptUnderSuccess } from '@/pages_lumelle/register/register_call';
+import { callRegisterServiceLml, showSuccessAlone } from '@/pages_lumelle/register/register_call';
 import { analytics } from '@/platform/analytics/fake';
 import { fakeBackButton } from '@/platform/back_button/fake';
 import { datePicker } from '@/platform/date_picker/fake';
@@ -22,6 +24,7 @@ import { registerTables } from '@/statics/register/tables';
 import { restoreFetch, stubFetch, type FetchStub } from '@/testing/fetch_stub';
 import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 import { renderScreen, type RenderedScreen } from '@/testing/render_screen';
 import { FUTURE_FAILED } from '@/widget/loading/my_future_builder';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
@@ -222,14 +225,26 @@ describe('the registration call', () => {
   });
 
   it('leaves only the success page on a phone, and the shell beneath it in a browser', () => {
-    expect(keptUnderSuccess('/')).toBe(false);
+    const steps = ['/register', '/register-info', '/register-pin', '/register-full-member'];
+    const phone = new RecordingNavigator();
+    setAppNavigator(phone);
+    const removeUntil = jest.spyOn(phone, 'pushNamedAndRemoveUntil');
+    showSuccessAlone(new RegisterSuccessArguments(0));
+    expect(removeUntil.mock.calls[0][0]).toBe('/register-success');
+    expect(removeUntil.mock.calls[0][1]('/')).toBe(false);
+
+    const browser = new RecordingNavigator();
+    for (const step of steps) void browser.pushNamed(step as never);
+    setAppNavigator(browser);
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     try {
-      expect([keptUnderSuccess('/'), keptUnderSuccess('/register-pin')]).toEqual([true, false]);
+      showSuccessAlone(new RegisterSuccessArguments(0));
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      setAppNavigator(null);
     }
+    expect(browser.routeNames()).toEqual(['/', '/register-success']);
   });
 });
 

@@ -15,12 +15,19 @@ import { AccSummaryProvider } from '@/providers/account_summary/account_summary_
 import { storedText } from '@/utilities/preferences/login_prefs';
 
 /**
- * What stays under the success page. On a phone nothing does (its back is blocked there). A
- * browser's back cannot be blocked, so there the shell stays beneath as the root, and a back
- * lands on it instead of leaving the app or showing a registration step that is gone.
+ * Puts the success page in the place of every registration page. On a phone it is then the
+ * only page (its back is blocked there). A browser's back cannot be blocked, so there the
+ * shell stays beneath as the root and the success page opens on an address of its own above
+ * it: a back lands on the shell, never on a registration step that is gone, nor out of the app.
  */
-export function keptUnderSuccess(name: string): boolean {
-  return Platform.OS === 'web' && name === RouteName.home;
+export function showSuccessAlone(args: RegisterSuccessArguments): void {
+  const navigator = appNavigator();
+  if (Platform.OS === 'web') {
+    navigator.popUntil((name) => name === RouteName.home);
+    void navigator.pushNamed(RouteName.registerSuccess, args);
+  } else {
+    void navigator.pushNamedAndRemoveUntil(RouteName.registerSuccess, () => false, args);
+  }
 }
 
 /** The coupon wallet registers on its own channel, under the partner code its settings hold. */
@@ -46,9 +53,5 @@ export async function callRegisterServiceLml(
   await summary.fetch();
   void analytics.logEvent('sign_up', { method: 'Vexa' });
   // The route's record is the main brand's; this brand's success page does not read it.
-  void appNavigator().pushNamedAndRemoveUntil(
-    RouteName.registerSuccess,
-    keptUnderSuccess,
-    new RegisterSuccessArguments(member),
-  );
+  showSuccessAlone(new RegisterSuccessArguments(member));
 }
