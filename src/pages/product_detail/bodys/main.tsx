@@ -1,7 +1,14 @@
 // The product page body: the scroll view with pull-to-refresh, the body that fits the
 // holder's state, the floating category bar and the buy bar; and the branch check that
 // reloads the product when the stored branch changed while the page was open.
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type MutableRefObject,
+} from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -121,9 +128,13 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
     [checkStoreToReload, page],
   );
 
-  const record = provider.productDetailModel;
+  const current = provider.productDetailModel;
+  // A product that arrives is drawn as background work, which React cuts into short pieces
+  // while the placeholder stays; a product that goes (a failure, none) goes at once.
+  const deferred = useDeferredValue(current);
+  const record = current === null ? null : deferred;
   let body;
-  if (!provider.isLoaded) {
+  if (!provider.isLoaded || (current !== null && record === null)) {
     body = <ProductDetailBodyShimmer height={height} />;
   } else if (!record) {
     body = (

@@ -4,7 +4,7 @@
 // answers they draw from are in, and then replace it in one frame. The sections further down
 // (bundles, related rows, the information tabs) come after that frame, as background work
 // that React cuts into short pieces, so the first frame of the product stays cheap.
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvider } from '@/package/state';
@@ -63,15 +63,20 @@ export function LateBlocks({
   const [open, setOpen] = useState(false);
   const answered =
     badges.settledFor(sku) && gifts.settledFor(sku) && variants.currentSku === sku && htmlView;
-  if (answered && !open) setOpen(true);
+  // Drawn as background work, in short pieces: the description's HTML is read meanwhile.
+  const openNow = useCallback(() => startTransition(() => setOpen(true)), []);
   useEffect(() => {
     if (open) {
       onOpen();
       return;
     }
-    const cap = setTimeout(() => setOpen(true), capMs);
+    if (answered) {
+      openNow();
+      return;
+    }
+    const cap = setTimeout(openNow, capMs);
     return () => clearTimeout(cap);
-  }, [open, capMs, onOpen]);
+  }, [open, answered, capMs, onOpen, openNow]);
   return open ? children : <LateBlocksSkeleton />;
 }
 
