@@ -83,3 +83,11 @@ afterAll(() => {
   for (const timer of startedTimers) timer.unref?.();
   startedTimers.clear();
 });
+
+// Replies shared by the holders that ask at nearly the same moment live for a few seconds:
+// each test starts without those of the test before.
+beforeEach(() => {
+  (
+    jest.requireActual('@/service/api/shared_reply') as typeof import('@/service/api/shared_reply')
+  ).forgetSharedReplies();
+});

@@ -17,8 +17,9 @@ import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';
 import { SharedPrefs } from '@/utilities/shared_prefs';
 
 /**
- * The start-up sequence. Each step starts only when the one before has finished; a failed
- * step ends start-up there and the failure page is shown instead of a root.
+ * The start-up sequence. Each step starts only when the one before has finished (the text
+ * table excepted, which downloads beside the flavour's steps); a failed step ends start-up
+ * there and the failure page is shown instead of a root.
  */
 export async function main(register?: (component: ComponentType) => void): Promise<void> {
   // 1. The UI host binding, before any platform call. Its parts each take a task of their own,
@@ -33,6 +34,7 @@ export async function main(register?: (component: ComponentType) => void): Promi
   (register ?? registerRootComponent)(host);
   let brandRoot: Promise<BrandRoot>;
   let fonts: Promise<void>;
+  let texts: Promise<void>;
   try {
     // Each step starts in a task of its own: most load their platform modules on first use,
     // and taken together in one task they would hold the page for long.
@@ -51,6 +53,11 @@ export async function main(register?: (component: ComponentType) => void): Promi
     // 6. The preference store.
     await nextChainedTurn();
     await SharedPrefs.init();
+    // 8. The text table (packaged texts when offline or without the language service's
+    // token) is asked for as soon as the stored language is known: what the first screen
+    // shows waits for it. It is waited for below, once the flavour's root is on its way.
+    texts = MultiLanguages.init();
+    texts.catch(() => {});
     // 7. The flavour.
     await nextChainedTurn();
     await AppName.init();
@@ -73,9 +80,8 @@ export async function main(register?: (component: ComponentType) => void): Promi
     fonts = loadFonts(brandFontSources()).catch((error: unknown) => {
       debugPrint('brand fonts did not load', error);
     });
-    // 8. The text table (packaged texts when offline), asked for at once: what the first
-    // screen shows waits for it.
-    await MultiLanguages.init();
+    // 8. The text table, asked for after step 6.
+    await texts;
   } catch (error) {
     debugPrint('start-up failed', error);
     appHost.set({ kind: 'failed', error });

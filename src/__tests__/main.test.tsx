@@ -94,14 +94,16 @@ describe('start-up', () => {
   it('registers the host first, runs the eight steps in order and then shows the main brand root', async () => {
     const registered = await start();
     expect(registered).toEqual([AppHost]);
-    expect(mockSteps).toEqual([
+    // The steps; what opens the store after them is the first screen's requests asked ahead.
+    expect(mockSteps.slice(0, 7)).toEqual([
       'env',
       'firebase',
       'orientation',
       'initialLink',
       'prefs',
-      'appName',
+      // The text table leaves as soon as the stored language is known.
       'texts',
+      'appName',
     ]);
     expect(screen.getByTestId('root.korvane')).toBeTruthy();
     expect(Environment.apiUrl).toBe('http://stand-in.test/api');

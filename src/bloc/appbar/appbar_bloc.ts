@@ -2,6 +2,8 @@ import type { StoreData, StoreDataModel } from '@/models/store_data/store_data';
 import { firstScreenHold } from '@/package/scheduling';
 import { Bloc, type Registry } from '@/package/state';
 import { dataOrThrow } from '@/service/api/result';
+import { forgetSharedReplies } from '@/service/api/shared_reply';
+import { SERVICE_ROOT_REPLY } from '@/service/auth_service/service_root';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { StoreAllData } from '@/service/store_data_service/store_all_data';
 import { debugPrint } from '@/utilities/debug_print';
@@ -205,6 +207,8 @@ export class AppbarBloc extends Bloc<AppbarEvent, AppbarState> {
       runFollowUp(event.onFailed);
       return;
     }
+    // Replies kept for the old branch's session are not the new branch's.
+    forgetSharedReplies(SERVICE_ROOT_REPLY);
     // The set event runs as its own task; its banner state is out before the change ends.
     await this.add(new AppbarSetEvent(event.stcode));
     await StorePrefs.setStore(event.stcode);

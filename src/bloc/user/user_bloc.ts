@@ -7,6 +7,7 @@ import type { Cookies } from '@/models/cookie/cookies';
 import { firstScreenHold } from '@/package/scheduling';
 import { Bloc, forgetsMember, type Registry } from '@/package/state';
 import { dataOrThrow, type ApiResult } from '@/service/api/result';
+import { forgetSharedReplies } from '@/service/api/shared_reply';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { RequestEmtypeService } from '@/service/auth_service/request_emtype_service';
 import { debugPrint, failureName } from '@/utilities/debug_print';
@@ -73,6 +74,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     });
 
     this.on(UserLoginEvent, async (event, emit) => {
+      // The session the start-up's shared replies answered for is over.
+      forgetSharedReplies();
       this.token = event.token;
       this.vexaToken = event.vexaToken;
       await SharedPrefs.init();
@@ -123,6 +126,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     }
     await LoginPrefs.logout();
     await LoginPrefs.forgetMemberSession();
+    forgetSharedReplies();
     if (this.context.has(LastViewProductBloc))
       await this.context.get(LastViewProductBloc).add(new LastViewProductLogoutEvent());
     const guest = await this.requestEmtype.guestSession();
@@ -181,6 +185,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     this.vexaToken = '';
     this.accountSummary = null;
     await LoginPrefs.logout();
+    forgetSharedReplies();
     const reply = dataOrThrow(await this.requestEmtype.getRequestEmtype());
     if (reply.cookies === null) throw new Error('the guest reply has no cookies');
     this.cookies = reply.cookies;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { forgetSharedReplies } from '@/service/api/shared_reply';
 import { createKorvaneRoot } from '@/mains/korvane/main';
 import { createLumelleRoot } from '@/mains/lumelle/main';
 import { AppHost, appHost } from '@/mains/start_up/app_host';
@@ -81,6 +82,8 @@ describe.each([
     screen.unmount();
 
     await openPrefsForTest({});
+    // A second start of the app: nothing is left of the first one's replies.
+    forgetSharedReplies();
     const repeated = await startThroughHost(create, true);
     expect(screen.getByTestId(firstScreen)).toBeTruthy();
     expect(plain.sent.length).toBeGreaterThan(0);

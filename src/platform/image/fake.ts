@@ -21,3 +21,15 @@ export function PlatformImage({
     style: { width: '100%', height: '100%', borderRadius },
   });
 }
+
+/** The pictures asked for ahead of their images, in order. */
+export const fakePictures = {
+  preloaded: [] as string[],
+  reset(): void {
+    this.preloaded = [];
+  },
+};
+
+export function preloadPicture(uri: string): void {
+  if (uri !== '') fakePictures.preloaded.push(uri);
+}

@@ -3,7 +3,7 @@
 // pictures first. The picture fills the box its caller sized; the previous picture stays on
 // screen while a new one loads.
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { Image as PlainImage, StyleSheet } from 'react-native';
 
 import type { PlatformImageProps } from './types';
 
@@ -33,3 +33,12 @@ export function PlatformImage({
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
+
+/**
+ * Fetches a picture the first screen is about to draw, so it is in the cache when its
+ * image asks for it. Pictures drawn by React Native's own image share its cache.
+ */
+export function preloadPicture(uri: string): void {
+  if (uri === '') return;
+  PlainImage.prefetch(uri).catch(() => {});
+}

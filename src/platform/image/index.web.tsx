@@ -41,3 +41,20 @@ export function PlatformImage({
     />
   );
 }
+
+const preloaded = new Set<string>();
+
+/**
+ * Fetches a picture the first screen is about to draw, at high priority, before its element
+ * exists: the element then finds it in the page's memory cache.
+ */
+export function preloadPicture(uri: string): void {
+  if (uri === '' || preloaded.has(uri) || typeof document === 'undefined') return;
+  preloaded.add(uri);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = uri;
+  link.setAttribute('fetchpriority', 'high');
+  document.head.appendChild(link);
+}

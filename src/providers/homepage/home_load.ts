@@ -42,7 +42,8 @@ export abstract class HomeLoadHolder<T> extends BaseAPI(ChangeNotifier) {
     return null;
   }
 
-  protected abstract fetch(): Promise<ApiResult<T>>;
+  /** `isReload`: a reload the shopper asked for, which must not be served a kept reply. */
+  protected abstract fetch(isReload: boolean): Promise<ApiResult<T>>;
 
   /** Whether a loaded value counts as nothing to show. */
   protected isEmpty(_value: T): boolean {
@@ -65,7 +66,7 @@ export abstract class HomeLoadHolder<T> extends BaseAPI(ChangeNotifier) {
 
   private async run(isReload: boolean): Promise<void> {
     const ticket = this.generation.next();
-    const result = await this.fetch();
+    const result = await this.fetch(isReload);
     if (!this.generation.isCurrent(ticket)) return;
     if (!result.ok) {
       if (!isReload || this.value === null) this.stateValue = failed(result.kind, result.status);

@@ -34,10 +34,11 @@ export class HomePageProvider extends HomeLoadHolder<HomePageModel[]> implements
     return this.load(options);
   }
 
-  protected async fetch(): Promise<ApiResult<HomePageModel[]>> {
+  protected async fetch(isReload: boolean): Promise<ApiResult<HomePageModel[]>> {
     const categories = await this.service.getCategories();
     if (!categories.ok) return categories;
-    const signedIn = await this.service.getSignedIn();
+    // A reload asks the service root again: its cart count is the one of now.
+    const signedIn = await this.service.getSignedIn({ fresh: isReload });
     // No reply from the service root: the signed-in flag keeps its last value.
     if (signedIn.ok) this.isSignedIn = signedIn.data;
     return categories;

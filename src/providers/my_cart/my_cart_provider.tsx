@@ -226,7 +226,7 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
     // either. A guest's cart opened straight from a link may know neither yet: the service
     // root hands out both (the branch only where none is stored, so a choice stands).
     if (noRef || storedText('STORE_CODE') === '') {
-      const root = await this.service.root(bearer());
+      const root = await this.service.root();
       let stored = false;
       if (root.ok && current()) {
         try {

@@ -33,6 +33,11 @@ export type MemberOptions = {
   callBackAfterPop?: () => unknown;
   /** Told when the sign-in page is about to open (the request is then still under way). */
   onSignInOpened?: () => void;
+  /**
+   * A refusal gives 'signedOut' at once, without the sign-in page: for a request sent ahead
+   * of the screen that will offer the sign-in itself.
+   */
+  withoutSignIn?: boolean;
 };
 
 export type ApiRequest = {
@@ -224,6 +229,7 @@ async function memberRequest(
 ): Promise<ApiResult<string>> {
   const first = await memberAttempt(request, member, CART_REF_REPEATS);
   if (!first.refused) return first.result;
+  if (member.withoutSignIn) return failure('signedOut', 401);
   const gate = signInGate();
   if (!gate) {
     debugPrint('request: signed out and no sign-in gate is installed');

@@ -15,11 +15,16 @@ import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { applyReplyCookies } from '@/service/api/session_cookies';
+import { askAhead, takeAhead } from '@/service/api/shared_reply';
 import { failure, mapResult, type ApiResult } from '@/service/api/result';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
+import { askServiceRoot } from '@/service/auth_service/service_root';
 
 const TOKEN = new PrefString('Authorization', 'KRV_TOKEN');
+
+/** The name the banner asked for ahead is kept under. */
+const BANNER_REPLY = 'homeBanner';
 
 /** A reader that fails gives 'decode'; the request's own failure passes through. */
 function read<T>(result: ApiResult<string>, reader: (text: string) => T): ApiResult<T> {
@@ -39,15 +44,9 @@ export class HomeService extends BaseAPI(Object) {
    * reference, default branch, loyalty token) reach the session through the cookie handler;
    * the status is not looked at, and an unreadable body counts as a signed-out reply.
    */
-  async getSignedIn(): Promise<ApiResult<boolean>> {
+  async getSignedIn(options: { fresh?: boolean } = {}): Promise<ApiResult<boolean>> {
     const branch = sharedPrefs.get('STORE_CODE');
-    const result = await apiRequest({
-      method: 'POST',
-      url: `${this.apiUrl}/`,
-      profile: 'plain',
-      prefList: [TOKEN, new PrefString('ref', 'cartRef')],
-      anyStatus: true,
-    });
+    const result = await askServiceRoot(options);
     if (!result.ok) return result;
     let signedIn = false;
     try {
@@ -67,7 +66,19 @@ export class HomeService extends BaseAPI(Object) {
    * failure like an unreadable body, whatever the body holds: an error reply read as an
    * empty banner would take the home's sections away without a retry.
    */
-  async getBanner(): Promise<ApiResult<HomePageHeroBannerModel>> {
+  getBanner(): Promise<ApiResult<HomePageHeroBannerModel>> {
+    return takeAhead<HomePageHeroBannerModel>(BANNER_REPLY, this.cmsUrl) ?? this.sendBanner();
+  }
+
+  /**
+   * The banner asked for at start-up, beside the text table, for a page opened on the home:
+   * the banner holder's first load takes this reply.
+   */
+  askBannerAhead(): Promise<ApiResult<HomePageHeroBannerModel>> {
+    return askAhead(BANNER_REPLY, this.cmsUrl, () => this.sendBanner());
+  }
+
+  private async sendBanner(): Promise<ApiResult<HomePageHeroBannerModel>> {
     const result = await apiRequest({
       url: `${this.cmsUrl}/banner`,
       profile: 'plain',

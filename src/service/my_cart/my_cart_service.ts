@@ -3,19 +3,22 @@
 import { BaseAPI } from '@/service/api/base_api';
 import type { HeaderMap } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
-import type { ApiResult } from '@/service/api/result';
+import { failure, type ApiResult } from '@/service/api/result';
+import { isSuccessStatus } from '@/service/api/session_cookies';
+import { askServiceRoot } from '@/service/auth_service/service_root';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 export class MyCartService extends BaseAPI(Object) {
-  /** The service root: a cart reference for this device or member, in its cookies. */
-  root(authorization: string): Promise<ApiResult<string>> {
-    return apiRequest({
-      method: 'POST',
-      url: `${this.apiUrl}/`,
-      profile: 'bare',
-      headers: { Authorization: authorization, ...JSON_TYPE },
-    });
+  /**
+   * The service root: a cart reference for this device or member, and the default branch,
+   * in its cookies. The reply the start-up's holders share; a status outside 2xx is an
+   * 'http' failure.
+   */
+  async root(): Promise<ApiResult<string>> {
+    const reply = await askServiceRoot();
+    if (reply.ok && !isSuccessStatus(reply.status)) return failure('http', reply.status);
+    return reply;
   }
 
   myCart(authorization: string, ref: string, stcode: string): Promise<ApiResult<string>> {

@@ -19,10 +19,21 @@ import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest, apiRequestJson, type MemberOptions } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
-import { sharedPrefs } from '@/utilities/shared_prefs';
+import { askAhead, takeAhead } from '@/service/api/shared_reply';
+import type { JsonObject } from '@/utilities/json_reader';
+import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 /** The branch code of the store the shopper chose; left out when none is stored. */
 const BRANCH = [new PrefString('stcode', 'STORE_CODE')];
+
+/** The name the product record asked for ahead is kept under. */
+const DETAIL_REPLY = 'productDetail';
+
+/** A product record is the same request for the same slug, branch and session. */
+function detailKey(slug: string): string {
+  const stored = (key: string) => (SharedPrefs.isOpen ? sharedPrefs.get(key) : null);
+  return JSON.stringify([slug, stored('STORE_CODE'), stored('KRV_TOKEN')]);
+}
 
 function lang(): string {
   return sharedPrefs.get('LANGUAGE') ?? '';
@@ -37,7 +48,29 @@ export class ProductDetailService extends BaseAPI(Object) {
     slug: string,
     member: MemberOptions = {},
   ): Promise<ApiResult<ProductDetailModel | null>> {
-    const result = await apiRequestJson({
+    const early = takeAhead<JsonObject>(DETAIL_REPLY, detailKey(slug));
+    let result = early ? await early : null;
+    // A refusal asked ahead had no sign-in to offer: the page's own request offers it.
+    if (!result || (!result.ok && result.kind === 'signedOut'))
+      result = await this.sendDetail(slug, member);
+    return mapResult(result, (json) =>
+      json.productdetail === undefined && json.priceset === undefined
+        ? null
+        : ProductDetailModel.fromJson(json),
+    );
+  }
+
+  /**
+   * The product record asked for at start-up, beside the text table, for a page opened on
+   * a product's address: the product page's first load of that slug, for the same branch
+   * and session, takes this reply. It opens no sign-in: a refused session is the page's.
+   */
+  askDetailAhead(slug: string): void {
+    askAhead(DETAIL_REPLY, detailKey(slug), () => this.sendDetail(slug, { withoutSignIn: true }));
+  }
+
+  private sendDetail(slug: string, member: MemberOptions): Promise<ApiResult<JsonObject>> {
+    return apiRequestJson({
       method: 'POST',
       url: `${this.apiUrl}/productdetail`,
       profile: 'member',
@@ -45,11 +78,6 @@ export class ProductDetailService extends BaseAPI(Object) {
       json: { slug, cate: null },
       member,
     });
-    return mapResult(result, (json) =>
-      json.productdetail === undefined && json.priceset === undefined
-        ? null
-        : ProductDetailModel.fromJson(json),
-    );
   }
 
   private async plain<T>(path: string, body: unknown, read: (json: unknown) => T, branch = true) {

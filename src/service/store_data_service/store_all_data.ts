@@ -8,6 +8,7 @@ import { storeAllDataAPIModelFromJson } from '@/models/store_all_data/store_all_
 import { StoreDataModel, type StoreData } from '@/models/store_data/store_data';
 import { BaseAPI } from '@/service/api/base_api';
 import { apiRequest } from '@/service/api/request';
+import { sharedReply } from '@/service/api/shared_reply';
 import {
   dataOr,
   dataOrThrow,
@@ -26,8 +27,14 @@ function reason(error: unknown): string {
 
 /** The branch services: the branch list, its light form and the branch-change notice. */
 export class StoreAllData extends BaseAPI(Object) {
+  /**
+   * The branch list, the same for every shopper: the branch bar, the change-store page and
+   * the cart's holders that ask for it at nearly the same moment share one request.
+   */
   private fetchStoreData(): Promise<ApiResult<string>> {
-    return apiRequest({ method: 'GET', url: `${this.apiUrl}/getstoredata`, profile: 'bare' });
+    return sharedReply('storeData', this.apiUrl, () =>
+      apiRequest({ method: 'GET', url: `${this.apiUrl}/getstoredata`, profile: 'bare' }),
+    );
   }
 
   /** The records of the first item's "listdata"; fails when the reply has none. */

@@ -54,7 +54,9 @@ export class MultiLanguages {
 
   /**
    * Loads the table of the stored language from the web API, the packaged copy behind it key
-   * by key, and stores it. Any failure of the download (offline, refused, a status other than
+   * by key, and stores it. Where the remote configuration holds no access token for the
+   * language service (the web build has none) nothing is asked and the packaged texts are
+   * used at once. Any failure of the download (offline, refused, a status other than
    * 200, a body that is no table, a value that is no text, no answer in time) leaves the
    * packaged texts alone in place. Rejects only when the packaged table itself is broken.
    */
@@ -74,10 +76,12 @@ export class MultiLanguages {
     MultiLanguages.setLangByLocale();
     const { path, packaged } = await sourceFor(sharedPrefs.language);
 
+    // Without the service's access token the download is refused: ask for nothing then.
+    const token = configured ? remoteConfig.getString(LANGUAGE_TOKEN_KEY) : '';
     let table: Language | null = null;
-    if (configured && path) {
+    if (token !== '' && path) {
       try {
-        table = await MultiLanguages.download(path, packaged);
+        table = await MultiLanguages.download(path, packaged, token);
       } catch (error) {
         debugPrint('text table: packaged texts used:', error);
       }
@@ -92,14 +96,15 @@ export class MultiLanguages {
     sharedPrefs.language = 'th';
   }
 
-  private static async download(path: string, packaged: LanguageJson): Promise<Language> {
+  private static async download(
+    path: string,
+    packaged: LanguageJson,
+    token: string,
+  ): Promise<Language> {
     const url = new URL(Environment.webUrl + path);
     const reply = await new ApiService().get(
       url,
-      {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${remoteConfig.getString(LANGUAGE_TOKEN_KEY)}`,
-      },
+      { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       // A reply after this is dropped and the request aborted.
       { timeoutMs: TEXT_DOWNLOAD_TIMEOUT_MS },
     );

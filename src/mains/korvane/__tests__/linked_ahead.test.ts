@@ -2,9 +2,11 @@ import { askLinkedAhead } from '@/mains/korvane/linked_ahead';
 import { generateRoute } from '@/mains/korvane/route_generator';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
+import { fakePictures } from '@/platform/image/fake';
 import { CategoryService } from '@/service/catagory_service/catagory_service';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
+import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 const SLUG = 'สว่านไร้สาย-540210';
 /** Lets requests under way reach the network. */
@@ -34,16 +36,61 @@ describe("the page's own address asked ahead at start-up", () => {
   });
 
   it.each([
-    ['a list under a language segment', `/th/category/${encodeURIComponent(SLUG)}`, 1],
-    ['the category tab', '/category/tools-0101', 0],
-    ['a paint step', '/category/paint-6001/colorcode', 0],
-    ['a brand list', '/brand/Bosch', 0],
-    ['the home', '/', 0],
-    ['no address (a phone)', null, 0],
-  ])('%s: %i request', async (_, address, requests) => {
+    [
+      'a list under a language segment',
+      `/th/category/${encodeURIComponent(SLUG)}`,
+      ['/productlistspu'],
+    ],
+    ['the category tab', '/category/tools-0101', []],
+    ['a paint step', '/category/paint-6001/colorcode', []],
+    ['a brand list', '/brand/Bosch', []],
+    ['the home', '/', ['/banner', '/']],
+    ['the home with a query', '/?utm=x', ['/banner', '/']],
+    ['no address (a phone opens on the home)', null, ['/banner', '/']],
+    ['a product', '/product/x-60500101', ['/productdetail']],
+    ['the product route without a product', '/product', []],
+    ['an account page', '/profile', []],
+  ])('%s: %j', async (_, address, paths) => {
     const stub = stubFetch({ status: 200, body: { products: [] } });
     askLinkedAhead(address);
     await sent();
-    expect(stub.sent).toHaveLength(requests);
+    expect(stub.sent.map((s) => new URL(s.url).pathname.replace(/^\/(api|cms)/, ''))).toEqual(
+      paths,
+    );
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ['no cart reference', { STORE_CODE: '920' }, [`${FAKE_ENV.API_URL}/`]],
+    ['no branch', { cartRef: '610000001' }, [`${FAKE_ENV.API_URL}/`]],
+    ['a reference and a branch', { cartRef: '610000001', STORE_CODE: '920' }, []],
+  ])('a cart opened with %s asks the service root ahead where it will', async (_, stored, urls) => {
+    SharedPrefs.closeForTest();
+    await openPrefsForTest({ LANGUAGE: 'th' });
+    await sharedPrefs.remove('STORE_CODE');
+    for (const [key, value] of Object.entries(stored)) await sharedPrefs.setString(key, value);
+    const stub = stubFetch({ status: 200, body: { cookies: [] } });
+    askLinkedAhead('/mycart');
+    await sent();
+    expect(stub.sent.map((s) => s.url)).toEqual(urls);
+  });
+
+  it("preloads the home's first banner picture once the banner reply is read", async () => {
+    const banner = (img: string | null) => ({ topic: 'x', img_mobile: img, url: '/event/x' });
+    stubFetch(
+      { status: 200, body: { data: [banner('http://web/b1.webp'), banner('http://web/b2.webp')] } },
+      { status: 200, body: { cookies: [] } },
+    );
+    askLinkedAhead('/');
+    await sent();
+    await sent();
+    expect(fakePictures.preloaded).toEqual(['http://web/b1.webp']);
+  });
+
+  it('preloads nothing when the banner fails or has no picture', async () => {
+    stubFetch({ status: 500, body: {} }, { status: 200, body: { cookies: [] } });
+    askLinkedAhead('/');
+    await sent();
+    await sent();
+    expect(fakePictures.preloaded).toEqual([]);
   });
 });

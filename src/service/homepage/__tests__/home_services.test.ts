@@ -1,3 +1,4 @@
+import { forgetSharedReplies } from '@/service/api/shared_reply';
 import { Environment } from '@/models/environment/environment';
 import { HomeService } from '@/service/homepage/home_service';
 import { LastViewedService } from '@/service/homepage/last_viewed_service';
@@ -86,6 +87,8 @@ describe('home requests', () => {
     );
     const service = new HomeService();
     expect(await service.getSignedIn()).toMatchObject({ ok: true, data: false });
+    // A later ask, past the moment the start-up's holders share one reply.
+    forgetSharedReplies();
     expect(await service.getSignedIn()).toMatchObject({ ok: true, data: true });
   });
 });

@@ -147,8 +147,28 @@ describe('MultiLanguages.init', () => {
     expect(t().login_tryagain_2048).toBe(langTh.login_tryagain_2048);
   });
 
-  it('uses the packaged texts without a request when the remote configuration fails', async () => {
-    remoteConfig.fetchError = new Error('config fetch failed');
+  it.each<[string, () => void]>([
+    [
+      'the remote configuration fails',
+      () => {
+        remoteConfig.fetchError = new Error('config fetch failed');
+      },
+    ],
+    [
+      'the remote configuration holds no access token (the web build)',
+      () => {
+        remoteConfig.reset();
+      },
+    ],
+    [
+      'the access token is empty',
+      () => {
+        remoteConfig.reset();
+        remoteConfig.served = { MultipleLang: '' };
+      },
+    ],
+  ])('uses the packaged texts without a request when %s', async (_case, arrange) => {
+    arrange();
     await MultiLanguages.init();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(sharedPrefs.language).toBe('th');

@@ -1,0 +1,146 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { askLinkedAhead } from '@/mains/korvane/linked_ahead';
+import { createKorvaneRoot } from '@/mains/korvane/main';
+import { appNavigator } from '@/mains/navigator';
+import { Environment } from '@/models/environment/environment';
+import { firstScreenHold } from '@/package/scheduling';
+import { FAKE_ENV } from '@/platform/env_file/fake';
+import { flushTurns, until } from '@/testing/flush';
+import { openPrefsForTest } from '@/testing/preferences';
+import { startStandInForTest } from '@/testing/stand_in';
+import { sharedPrefs } from '@/utilities/shared_prefs';
+
+const standIn = startStandInForTest();
+
+const LIST_LINK = `/category/${encodeURIComponent('สว่านไร้สาย-540210')}`;
+const PRODUCT_LINK = `/product/${encodeURIComponent('สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118')}`;
+const GUEST_REF = '610123456';
+
+/** The calls a start asks of the services, each of which must go out once at most. */
+const START_UP_CALLS = [
+  '/api/',
+  '/api/getstoredata',
+  '/web/homepage',
+  '/cms/banner',
+  '/api/productlistspu',
+  '/api/productdetail',
+  '/api/mycart',
+  '/web/api/v2/applang/th/main',
+];
+
+/**
+ * Every request's path (a list page with its page number: the first page is the start's),
+ * and how many guest cart references the service root handed out: one for each time it was
+ * asked without a stored reference.
+ */
+function recordRequests() {
+  const paths: string[] = [];
+  let handedOut = 0;
+  const loopback = global.fetch;
+  global.fetch = (async (url: string | URL | Request, init?: RequestInit) => {
+    const path = new URL(String(url)).pathname;
+    const headers = (init?.headers ?? {}) as Record<string, string>;
+    if (path === '/api/' && !headers.ref && !headers.Authorization) handedOut += 1;
+    if (path === '/api/productlistspu') {
+      const { page } = JSON.parse(String(init?.body)) as { page: number };
+      paths.push(page === 1 ? path : `${path} page ${page}`);
+    } else if (!path.startsWith('/__')) paths.push(path);
+    return loopback(url, init);
+  }) as typeof fetch;
+  return {
+    paths,
+    handedOut: () => handedOut,
+    restore: () => {
+      global.fetch = loopback;
+    },
+  };
+}
+
+/**
+ * Starts the main brand on an address as the browser does: the first screen's requests asked
+ * ahead, then the root drawn with the linked screen over the home.
+ */
+async function startOn(address: string) {
+  askLinkedAhead(address);
+  render(createKorvaneRoot());
+  await flushTurns(2);
+  if (address !== '/') {
+    await act(async () => {
+      void appNavigator().openLink(address);
+    });
+  }
+}
+
+/** Lets the start-up's loads, the first screen's and those held for it, all finish. */
+async function settle(paths: string[]) {
+  firstScreenHold.release();
+  let seen = -1;
+  while (seen !== paths.length) {
+    seen = paths.length;
+    await flushTurns(5, 40);
+  }
+}
+
+let recorded: ReturnType<typeof recordRequests>;
+
+beforeEach(async () => {
+  await standIn.reset();
+  Environment.load({
+    ...FAKE_ENV,
+    API_URL: `${standIn.origin}/api`,
+    WEB_URL: `${standIn.origin}/web`,
+    CMS_URL: `${standIn.origin}/cms`,
+  });
+  await openPrefsForTest({ LANGUAGE: 'th' });
+  recorded = recordRequests();
+});
+
+afterEach(() => {
+  recorded.restore();
+  firstScreenHold.release();
+});
+
+describe('a start of the main brand', () => {
+  it.each([
+    ['the home', '/', 'home.banner', ['/api/', '/cms/banner', '/web/homepage']],
+    [
+      'a category list link',
+      LIST_LINK,
+      'productlist.page',
+      ['/api/', '/api/productlistspu', '/web/homepage'],
+    ],
+    ['a product link', PRODUCT_LINK, 'product.name', ['/api/', '/api/productdetail']],
+    ['the cart opened by a new guest', '/mycart', 'mycart.page', ['/api/', '/api/mycart']],
+  ])(
+    'on %s sends each start-up call once and hands out one guest reference',
+    async (_, address, shown, needed) => {
+      await startOn(address);
+      await until(() => screen.queryAllByTestId(shown).length > 0, `${shown} drawn`, 10_000);
+      await settle(recorded.paths);
+      const counts = new Map<string, number>();
+      for (const path of recorded.paths) counts.set(path, (counts.get(path) ?? 0) + 1);
+      for (const path of needed) expect([path, counts.get(path)]).toEqual([path, 1]);
+      for (const path of START_UP_CALLS)
+        expect([path, counts.get(path) ?? 0]).toEqual([path, Math.min(1, counts.get(path) ?? 0)]);
+      // No access token for the language service is configured here: the packaged table.
+      expect(counts.get('/web/api/v2/applang/th/main')).toBeUndefined();
+      expect(recorded.handedOut()).toBe(1);
+      expect(sharedPrefs.get('cartRef')).toMatch(/^\d+$/);
+    },
+  );
+
+  it("a guest's cart opened directly, before any branch is known, shows its lines", async () => {
+    await standIn.post('/api/__cart/seed', { ref: GUEST_REF, stcode: '920', preset: 'drill' });
+    await sharedPrefs.setString('cartRef', GUEST_REF);
+    await startOn('/mycart');
+    expect(
+      await screen.findByTestId('cart.item.1000117.qty', {}, { timeout: 10_000 }),
+    ).toBeTruthy();
+    await settle(recorded.paths);
+    expect(screen.queryByText('โหลดข้อมูลตะกร้าไม่สำเร็จ')).toBeNull();
+    expect(sharedPrefs.get('STORE_CODE')).toBe('920');
+    expect(recorded.paths.filter((path) => path === '/api/')).toHaveLength(1);
+    expect(recorded.paths.filter((path) => path === '/api/mycart')).toHaveLength(1);
+  });
+});

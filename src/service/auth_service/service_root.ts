@@ -1,0 +1,45 @@
+import { BaseAPI } from '@/service/api/base_api';
+import { PrefString } from '@/service/api/header';
+import { apiRequest } from '@/service/api/request';
+import type { ApiResult } from '@/service/api/result';
+import { sharedReply } from '@/service/api/shared_reply';
+import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+
+/** The name the service root's shared reply is kept under. */
+export const SERVICE_ROOT_REPLY = 'serviceRoot';
+
+const TOKEN = new PrefString('Authorization', 'KRV_TOKEN');
+const CART_REF = new PrefString('ref', 'cartRef');
+
+class ServiceRoot extends BaseAPI(Object) {
+  send(): Promise<ApiResult<string>> {
+    return apiRequest({
+      method: 'POST',
+      url: `${this.apiUrl}/`,
+      profile: 'plain',
+      prefList: [TOKEN, CART_REF],
+      anyStatus: true,
+    });
+  }
+}
+
+function storedToken(): string {
+  return SharedPrefs.isOpen ? (sharedPrefs.get('KRV_TOKEN') ?? '') : '';
+}
+
+/**
+ * The service root, asked with the stored user token and cart reference: the session's
+ * state (the customer block of a member) and its cookies (cart count, cart reference,
+ * default branch, loyalty token). Every status is a reply; a caller that counts only 2xx
+ * says so. Each holder that needs it at start-up (the session check, the home, a cart
+ * opened with no reference or branch) gets one shared reply of one request, so a guest is
+ * handed one cart reference, not one per holder. The cookies are applied by each caller
+ * with its own set; none is applied here. `fresh` asks again (a reload the shopper asked
+ * for, whose cart count must be today's).
+ */
+export async function askServiceRoot(
+  options: { fresh?: boolean } = {},
+): Promise<ApiResult<string>> {
+  await SharedPrefs.init();
+  return sharedReply(SERVICE_ROOT_REPLY, storedToken(), () => new ServiceRoot().send(), options);
+}
