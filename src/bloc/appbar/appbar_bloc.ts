@@ -46,7 +46,11 @@ export const defaultAppbarServices: AppbarServices = {
   storeDataNew: async () => dataOrThrow(await new StoreAllData().storeDataNew()),
   changeBranch: async (cartRef, newCode, oldCode) =>
     (await new StoreAllData().changeBranch(cartRef, newCode, oldCode)).ok,
-  getCartRefApi: (cartRef, krvToken) => new AuthService().getCartRefApi(cartRef, { krvToken }),
+  getCartRefApi: (cartRef, krvToken) =>
+    // The stored session is the one the start-up's holders ask the service root about.
+    krvToken === sharedPrefs.get('KRV_TOKEN') && cartRef === (sharedPrefs.get('cartRef') ?? '')
+      ? new AuthService().storedSessionCartRef()
+      : new AuthService().getCartRefApi(cartRef, { krvToken }),
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,4 +1,5 @@
 import type { ApiResult } from './result';
+import { isSuccessStatus } from './session_cookies';
 
 // One request for a reply several holders ask for at nearly the same moment (at start-up
 // the session check, the home, the cart and the branch bar all ask the service root and
@@ -47,7 +48,8 @@ export function sharedReply<T>(
   entry.reply.then(
     (result) => {
       if (entries.get(name) !== entry) return;
-      if (result.ok) entry.answeredAt = Date.now();
+      // A reply of any status may come back as a result; only a 2xx one is kept.
+      if (result.ok && isSuccessStatus(result.status)) entry.answeredAt = Date.now();
       else entries.delete(name);
     },
     () => {

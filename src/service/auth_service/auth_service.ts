@@ -2,7 +2,8 @@ import { AccountSummary } from '@/models/account_summary/account_summary';
 import { BaseAPI } from '@/service/api/base_api';
 import { apiRequest, apiRequestJson } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
-import { applyReplyCookies } from '@/service/api/session_cookies';
+import { applyReplyCookies, isSuccessStatus } from '@/service/api/session_cookies';
+import { askServiceRoot } from '@/service/auth_service/service_root';
 import { decodeJsonObject, isJsonObject } from '@/utilities/json_reader';
 import { FirebaseCall } from '@/utilities/firebase_call';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -115,6 +116,23 @@ export class AuthService extends BaseAPI(Object) {
     const applied = applyReplyCookies(reply.status, cookies, 'guestSession');
     await applied.written;
     return applied.cartRef ?? cartRef;
+  }
+
+  /**
+   * `getCartRefApi` for the stored session, at start-up: the stored token and cart reference
+   * are what the service root is asked with anyway, so this takes the reply the start-up's
+   * holders share (`askServiceRoot`) and stores the cart count and reference it carries.
+   * Gives the reply's cart reference, or the stored one when it has none.
+   */
+  async storedSessionCartRef(): Promise<string> {
+    const reply = await askServiceRoot();
+    if (!reply.ok || !isSuccessStatus(reply.status))
+      throw new Error(`the service root failed: ${reply.ok ? reply.status : reply.kind}`);
+    const json = decodeJsonObject(reply.data);
+    const cookies = Array.isArray(json.cookies) ? json.cookies : [];
+    const applied = applyReplyCookies(reply.status, cookies, 'guestSession');
+    await applied.written;
+    return applied.cartRef ?? sharedPrefs.get('cartRef') ?? '';
   }
 
   /** The account check: which ways this account can sign in (any status is an answer). */
