@@ -17,33 +17,36 @@ export function ProductDetailBodyShimmer({ height }: { height: number }) {
   return (
     <View style={{ height }} testID="product.shimmer" accessibilityLabel="กำลังโหลด">
       <MyShimmer>
-        <View style={[styles.picture, { width, height: width }]}>
-          <AssetSvg path="assets_korvane/icons/korvane.svg" width={160} height={54} />
-        </View>
-        <View style={styles.block}>
-          <ShimmerBox width={width * 0.8} height={18} radius={4} />
-          <ShimmerBox width={width * 0.5} height={18} radius={4} />
-          <View style={styles.row}>
-            <Text style={styles.faint}>รหัส: xxxxxxxxxxxxx</Text>
-            <TotalReview avg={5} count={0} showWhenEmpty />
+        {/* As tall as the page, so the buy bar's placeholder sits where the buy bar comes. */}
+        <View style={{ height }}>
+          <View style={[styles.picture, { width, height: width }]}>
+            <AssetSvg path="assets_korvane/icons/korvane.svg" width={160} height={54} />
           </View>
-          <View style={styles.row}>
-            <Text style={styles.faintPrice}>฿ XXXX.XX</Text>
-            <Text style={styles.faint}>XXXXXX เปรียบเทียบ</Text>
+          <View style={styles.block}>
+            <ShimmerBox width={width * 0.8} height={18} radius={4} />
+            <ShimmerBox width={width * 0.5} height={18} radius={4} />
+            <View style={[styles.row, styles.codeRow]}>
+              <Text style={styles.faint}>รหัส: xxxxxxxxxxxxx</Text>
+              <TotalReview avg={5} count={0} showWhenEmpty />
+            </View>
+            <View style={[styles.row, styles.priceRow]}>
+              <Text style={styles.faintPrice}>฿ XXXX.XX</Text>
+              <Text style={styles.faint}>XXXXXX เปรียบเทียบ</Text>
+            </View>
+            <ShimmerBox width={width * 0.4} height={12} radius={4} />
+            {[0.9, 0.85, 0.6].map((part) => (
+              <ShimmerBox key={part} width={width * part} height={12} radius={4} />
+            ))}
           </View>
-          <ShimmerBox width={width * 0.4} height={12} radius={4} />
-          {[0.9, 0.85, 0.6].map((part) => (
-            <ShimmerBox key={part} width={width * part} height={12} radius={4} />
-          ))}
-        </View>
-        <View style={styles.bar} pointerEvents="none">
-          <AssetSvg path="assets_korvane/icons/stock_icon.svg" width={30} />
-          <View style={styles.half}>
-            <ProductQuantity value={1} testID="product.shimmer.quantity" />
-          </View>
-          <View style={[styles.half, styles.button]}>
-            <AssetSvg path={CART_ICON} width={22} color={palette.white} />
-            <Text style={styles.buttonText}> ใส่รถเข็น</Text>
+          <View style={styles.bar} pointerEvents="none">
+            <AssetSvg path="assets_korvane/icons/stock_icon.svg" width={30} />
+            <View style={styles.half}>
+              <ProductQuantity value={1} testID="product.shimmer.quantity" />
+            </View>
+            <View style={[styles.half, styles.button]}>
+              <AssetSvg path={CART_ICON} width={22} color={palette.white} />
+              <Text style={styles.buttonText}> ใส่รถเข็น</Text>
+            </View>
           </View>
         </View>
       </MyShimmer>
@@ -56,6 +59,8 @@ const styles = StyleSheet.create({
   block: { padding: 12, gap: 10 },
   // Fixed line heights: the web font arriving while the placeholder shows must not move it.
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  codeRow: { height: 28 },
+  priceRow: { height: 32 },
   faint: textStyle('regular', 14, { color: palette.grey300, height: 1.5 }),
   faintPrice: textStyle('price', 22, { color: palette.grey300, height: 1.4 }),
   bar: {
