@@ -14,13 +14,14 @@ import { SIGN_IN_FLOW } from '@/pages/login/sign_in_flow';
 import { policyRoutes } from '@/pages/policy/routes';
 import { MainCouponWalletLml } from '@/pages_lumelle/main_coupon_wallet_lml';
 import { lmlRegisterFinishRoutes } from '@/pages_lumelle/register/finish_routes';
-import { RegisterPageLml } from '@/pages_lumelle/register/pages/register_1_page';
+import { lmlRegisterRoutes } from '@/pages_lumelle/register/routes';
 
 const TABLE = new Map<string, ScreenRef>([
   [RouteName.home, eagerScreen(MainCouponWalletLml)],
   // The wallet rides in the account road's chunk with the main brand's, not in the start-up bundle.
   [RouteName.myVoucher, accountScreen((s) => s.CouponPageLml)],
-  [RouteName.register, eagerScreen(RegisterPageLml)],
+  // The registration comes with the sign-in road's chunk.
+  [RouteName.register, signInScreen((s) => s.RegisterPageLml)],
 ]);
 
 /** Pages only the wallet's own screens open: no address or link reaches them. */
@@ -31,6 +32,7 @@ const WALLET_STEP = { flow: 'lml-wallet', scoped: false } as const;
  * button and a refused close-account call) and the pages the wallet's screens open.
  */
 const MORE = routeTable([
+  ...lmlRegisterRoutes,
   ...signInRoutes.filter((r) =>
     [RouteName.login, RouteName.pin, RouteName.otp, RouteName.confirmPin].includes(r.key as never),
   ),
@@ -50,7 +52,7 @@ const MORE = routeTable([
 ]);
 
 /**
- * The second brand's table: three names, the phone sign-in, and the pages only its own
+ * The second brand's table: three names, the registration's later steps, the phone sign-in, and the pages only its own
  * screens open. Its routes carry no arguments, and unlike the
  * main brand's table the key keeps a query written on the head.
  */

@@ -78,8 +78,13 @@ function CheckboxTile({
   );
 }
 
-/** Step 3: names, e-mail, the two marketing consents and the loyalty programme's terms. */
-export function RegisterInfoPage() {
+/**
+ * Step 3's state and actions, shared by both brands' pages: the fields and their checks, the
+ * three boxes, and the consent texts loaded when the page opens (read when a sheet opens or
+ * the button is pressed; they redraw nothing). `register` checks the names, writes the
+ * record and opens the PIN step.
+ */
+export function useRegisterInfoForm() {
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
@@ -91,12 +96,9 @@ export function RegisterInfoPage() {
   const [marketing, setMarketing] = useState(false);
   const [vexaMarketing, setVexaMarketing] = useState(false);
   const [terms, setTerms] = useState(true);
-  // Loaded texts are read when a sheet opens or the button is pressed; they redraw nothing.
   const privacy = useRef('');
   const version = useRef('1.0');
   const vexaTexts = useRef(new ConsentVexaModel());
-  const lastField = useRef<TextInput>(null);
-  const emailField = useRef<TextInput>(null);
 
   useEffect(() => {
     // The full-member step that may follow shows the country and nationality tables.
@@ -143,12 +145,61 @@ export function RegisterInfoPage() {
     void appNavigator().pushNamed(REGISTER_PIN_ROUTE);
   };
 
-  const openVexaTerms = () =>
+  /** The loyalty programme's texts in their two-tab sheet: 0 the terms, 1 its privacy policy. */
+  const openVexaTerms = (initialIndex = 0) =>
     showMyModalBottomSheet(
       undefined,
-      <ConsentVexaModal consent={vexaTexts.current} initialIndex={0} />,
+      <ConsentVexaModal consent={vexaTexts.current} initialIndex={initialIndex} />,
       { isScrollControlled: true },
     );
+
+  const openPrivacy = () =>
+    showMyModalBottomSheet(undefined, <PrivacyPolicyModal privacy={privacy.current} />, {
+      isScrollControlled: true,
+    });
+
+  return {
+    firstName,
+    setFirstName: (text: string) => setFirstName(filterName(text)),
+    lastName,
+    setLastName: (text: string) => setLastName(filterName(text)),
+    email,
+    setEmail,
+    errors,
+    marketing,
+    setMarketing,
+    vexaMarketing,
+    setVexaMarketing,
+    terms,
+    setTerms,
+    register,
+    openVexaTerms,
+    openPrivacy,
+  };
+}
+
+/** Step 3: names, e-mail, the two marketing consents and the loyalty programme's terms. */
+export function RegisterInfoPage() {
+  const {
+    firstName,
+    setFirstName,
+    lastName,
+    setLastName,
+    email,
+    setEmail,
+    errors,
+    marketing,
+    setMarketing,
+    vexaMarketing,
+    setVexaMarketing,
+    terms,
+    setTerms,
+    register,
+    openVexaTerms,
+    openPrivacy,
+  } = useRegisterInfoForm();
+  const lastField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
 
   return (
     <RegisterCardPage testID="register.info.page">
@@ -162,7 +213,7 @@ export function RegisterInfoPage() {
           placeholder="ชื่อ"
           returnKeyType="next"
           invalid={!!errors.first}
-          onChangeText={(text) => setFirstName(filterName(text))}
+          onChangeText={setFirstName}
           onSubmitEditing={() => lastField.current?.focus()}
         />
       </LabeledField>
@@ -174,7 +225,7 @@ export function RegisterInfoPage() {
           placeholder="นามสกุล"
           returnKeyType="next"
           invalid={!!errors.last}
-          onChangeText={(text) => setLastName(filterName(text))}
+          onChangeText={setLastName}
           onSubmitEditing={() => emailField.current?.focus()}
         />
       </LabeledField>
@@ -206,7 +257,7 @@ export function RegisterInfoPage() {
         </Text>
       </CheckboxTile>
       <CheckboxTile testID="register.info.terms" value={terms} onChanged={setTerms}>
-        <KitPressable onPress={openVexaTerms} testID="register.info.terms_link">
+        <KitPressable onPress={() => openVexaTerms()} testID="register.info.terms_link">
           <Text style={[kitFont('regular', rs(20)), styles.text]}>
             {'ฉันตกลงตาม '}
             <Text style={styles.blue}>{'ข้อกำหนดและเงื่อนไข '}</Text>
@@ -224,15 +275,7 @@ export function RegisterInfoPage() {
       />
       <Text style={[kitFont('regular', rs(18)), styles.footnote]}>
         {'การกดปุ่มลงทะเบียน ถือว่าคุณได้ยอมรับข้อกำหนดเงื่อนไขและ '}
-        <Text
-          style={styles.blue}
-          testID="register.info.privacy_link"
-          onPress={() =>
-            showMyModalBottomSheet(undefined, <PrivacyPolicyModal privacy={privacy.current} />, {
-              isScrollControlled: true,
-            })
-          }
-        >
+        <Text style={styles.blue} testID="register.info.privacy_link" onPress={openPrivacy}>
           {'นโยบายส่วนตัว '}
         </Text>
         ของKorvane

@@ -28,9 +28,14 @@ export const REGISTER_INFO_ROUTE = RouteName.registerInfo;
 /**
  * Step 2's submission: the code as typed, with the request id of the latest start.
  * "register" replaces this step with step 3 above step 1. A wrong code and an existing
- * member have their own texts; every other failure shows the registration's failure text.
+ * member have their own texts; a step the app does not know shows `unknownStep`; every other
+ * failure (an error status among them) shows the registration's failure text.
  */
-export async function submitOtp(code: string, requestID: string): Promise<void> {
+export async function submitOtp(
+  code: string,
+  requestID: string,
+  unknownStep: string = REGISTER_FAILED,
+): Promise<void> {
   try {
     const reply = await otpVerify(code, requestID);
     const result = reply.ok ? reply.data : null;
@@ -49,7 +54,7 @@ export async function submitOtp(code: string, requestID: string): Promise<void> 
         keepThrough(RouteName.register),
       );
     } else {
-      errorAlert(undefined, REGISTER_FAILED);
+      errorAlert(undefined, unknownStep);
     }
   } catch (error) {
     debugPrint('register: code check failed', error instanceof Error ? error.name : 'error');

@@ -50,14 +50,34 @@ export async function setRegisterModel(init: RegisterInit, phone: string): Promi
   );
 }
 
+/** What step 1 says where a registration cannot start; each brand words its own. */
+export type RegisterStartTexts = {
+  /** The number has no account, yet the check gave no "no such member" code. */
+  unknownCode: string;
+  /** No answer, the time-out, an error status or an unreadable reply. */
+  failed: string;
+  /**
+   * A start that sends no code and has no error of its own: this text, or, when null, nothing
+   * (the page stays as it was).
+   */
+  notStarted: string | null;
+};
+
+export const KORVANE_START_TEXTS: RegisterStartTexts = {
+  unknownCode: REGISTER_FAILED,
+  failed: REGISTER_FAILED,
+  notStarted: REGISTER_FAILED,
+};
+
 /**
  * Step 1's submission: a known number opens the already-a-member dialog; a number without
  * an account ("020001") starts a registration, which sends it a one-time code. A refused
- * start shows the service's own description; every other failure (an error status, no
- * answer, the time-out, an unreadable or unexpected reply) shows the registration's
- * failure text.
+ * start shows the service's own description; the other failures show the brand's texts.
  */
-export async function authInfo(phone: string): Promise<void> {
+export async function authInfo(
+  phone: string,
+  texts: RegisterStartTexts = KORVANE_START_TEXTS,
+): Promise<void> {
   try {
     const checked = await authInfoOld(phone, { timeoutMs: STEP_TIMEOUT_MS });
     if (!isAnswered(checked)) throw new Error('the account check was not answered');
@@ -67,7 +87,7 @@ export async function authInfo(phone: string): Promise<void> {
       return;
     }
     if (info.error?.code !== '020001') {
-      errorAlert(undefined, REGISTER_FAILED);
+      errorAlert(undefined, texts.unknownCode);
       return;
     }
     const started = await new RegisterService().init(phone, { timeoutMs: STEP_TIMEOUT_MS });
@@ -76,13 +96,15 @@ export async function authInfo(phone: string): Promise<void> {
       // Written before step 2 opens, so its code check and the later steps find it.
       await setRegisterModel(init, phone);
       void appNavigator().pushNamed(REGISTER_OTP_ROUTE, new RegisterOtpArguments(init, phone));
-    } else {
-      const description = init.error?.description ?? '';
-      errorAlert(undefined, description !== '' ? description : REGISTER_FAILED);
+    } else if (init.error) {
+      const description = init.error.description ?? '';
+      errorAlert(undefined, description !== '' ? description : texts.failed);
+    } else if (texts.notStarted !== null) {
+      errorAlert(undefined, texts.notStarted);
     }
   } catch (error) {
     debugPrint('register: authen info failed', error instanceof Error ? error.name : 'error');
-    errorAlert(undefined, REGISTER_FAILED);
+    errorAlert(undefined, texts.failed);
   }
 }
 
