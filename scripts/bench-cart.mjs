@@ -1,24 +1,40 @@
 #!/usr/bin/env node
 // Cart benchmark (a script, not a test): in the web build against the stand-in, opens a cart
-// of 60 rows and prints the cart page's first paint after opening, then presses "+" on the
-// first row ten times and prints the time from the press to the new line total painted
-// (median of 10). Each figure is also given beyond the stand-in's last reply that the
-// paint waited for, which is the app's own share.
+// of 60 rows and presses "+" on the first row ten times, several rounds, each on a freshly
+// seeded cart in a fresh context. The page times itself: the cart's first row painted after
+// opening, and from each press to the first frame that shows the new line total, with
+// the share beyond the stand-in's last reply the paint waited for (the app's own part); the
+// browser's event timing gives each press's interaction time (input to the next paint).
+// The runner presses nothing between two frames: one call into the page runs a round's
+// presses. Per round and over all rounds: p95 and max of the press times and interactions,
+// and every request the round sent.
 //
-//   node scripts/bench-cart.mjs [--skip-export] [--dir=<exported build>]
+//   node scripts/bench-cart.mjs [--rounds=5] [--presses=10] [--cpu=1] [--skip-export]
+//                               [--dir=<build>]
+//
+// PORT_RANGE (env) keeps the servers' ports inside a range (see scripts/free-port.mjs).
 import {
+  countArg,
+  cpuRate,
   launchChromium,
+  loadAverage,
   median,
   parseArgs,
+  percentile,
   prepareBuilds,
+  requestKey,
   standInAdmin,
   startServers,
+  summarise,
 } from './bench_common.mjs';
 
 const args = parseArgs();
+const ROUNDS = countArg(args, 'rounds', 5);
+const PRESSES = countArg(args, 'presses', 10);
+const RATE = cpuRate(args.cpu ?? '1');
 const ROWS = 60;
-const PRESSES = 10;
 const REF = '610555001';
+const API = /\/(editscntrn|mycart|getvouvalidatelist)$/;
 
 const { appDir, standInPort } = prepareBuilds('cart', {
   skipExport: args['skip-export'] === 'true',
@@ -26,8 +42,55 @@ const { appDir, standInPort } = prepareBuilds('cart', {
   dir: args.dir,
 });
 
-const { standIn, url, stop } = await startServers(standInPort, { app: appDir });
-try {
+/** In the page: the round's presses, one after another, each timed to its new total. */
+function pressRound({ presses, api, pauseMs }) {
+  const apiRe = new RegExp(api);
+  const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+  const first = document.querySelector('[data-testid^="cart.item."][data-testid$=".plus"]');
+  if (!first) return Promise.reject(new Error('no plus button'));
+  const skcode = first.getAttribute('data-testid').split('.')[2];
+  const totalOf = () => document.querySelector(`[data-testid="cart.item.${skcode}.total"]`);
+  const plus = () => document.querySelector(`[data-testid="cart.item.${skcode}.plus"]`);
+  const events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'click' || e.name === 'pointerup') events.push(e.duration);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+  const once = () =>
+    new Promise((resolve, reject) => {
+      const before = totalOf()?.textContent ?? '';
+      const button = plus();
+      if (!button) return reject(new Error('no plus button'));
+      const start = performance.now();
+      button.click();
+      const look = () => {
+        const now = totalOf()?.textContent ?? null;
+        if (now !== null && now !== before) {
+          const paint = performance.now();
+          const replies = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= start && apiRe.test(e.name));
+          const lastReply = Math.max(...replies.map((e) => e.responseEnd));
+          return resolve({ total: paint - start, beyond: paint - lastReply });
+        }
+        if (performance.now() - start > 20_000) return reject(new Error('no new total'));
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  return (async () => {
+    const results = [];
+    for (let i = 0; i < presses; i++) {
+      await sleep(pauseMs);
+      results.push(await once());
+    }
+    // The last press's event entry arrives with the next frame.
+    await sleep(200);
+    return { skcode, results, events };
+  })();
+}
+
+async function round(browser, standIn, origin) {
   await standInAdmin(standIn, '/reset');
   const seeded = await fetch(`${standIn}/api/__cart/seed`, {
     method: 'POST',
@@ -35,98 +98,116 @@ try {
     body: JSON.stringify({ ref: REF, stcode: '920', preset: 'rows', rows: ROWS }),
   });
   const { lines } = await seeded.json();
-
-  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'th-TH',
   });
-  await context.addInitScript((ref) => {
-    localStorage.setItem('STORE_CODE', JSON.stringify('920'));
-    localStorage.setItem('cartRef', JSON.stringify(ref));
-    // The first frame in which a cart row's stepper is on screen.
-    const watch = () => {
-      if (document.querySelector('[data-testid$=".plus"]')) {
-        window.__firstRowPaint = performance.now();
-        return;
-      }
-      requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  }, REF);
-  const page = await context.newPage();
-
-  // Opening: from the navigation to the first row on screen; and beyond the last reply.
-  await page.goto(`${url.app}/mycart`);
-  const first = page.locator('[data-testid$=".plus"]').first();
-  await first.waitFor({ state: 'visible', timeout: 60_000 });
-  const opening = await page.evaluate(() => {
-    const paint = window.__firstRowPaint ?? performance.now();
-    const api = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\/(mycart|getvouvalidatelist)$/.test(e.name));
-    const lastReply = Math.max(...api.map((e) => e.responseEnd));
-    return { paint, beyond: paint - lastReply };
-  });
-  const testId = await first.getAttribute('data-testid');
-  const skcode = testId.split('.')[2];
-  const rowsDrawn = await page.locator('[data-testid^="cart.item."][data-testid$=".plus"]').count();
-
-  const presses = [];
-  for (let i = 0; i < PRESSES; i++) {
-    await page.waitForTimeout(300);
-    const result = await page.evaluate(
-      (sk) =>
-        new Promise((resolve, reject) => {
-          const totalOf = () => document.querySelector(`[data-testid="cart.item.${sk}.total"]`);
-          const before = totalOf()?.textContent ?? '';
-          const plus = document.querySelector(`[data-testid="cart.item.${sk}.plus"]`);
-          if (!plus) return reject(new Error('no plus button'));
-          const start = performance.now();
-          plus.click();
-          const poll = () => {
-            const now = totalOf()?.textContent ?? null;
-            if (now !== null && now !== before) {
-              const paint = performance.now();
-              const replies = performance
-                .getEntriesByType('resource')
-                .filter(
-                  (e) =>
-                    e.startTime >= start &&
-                    /\/(editscntrn|mycart|getvouvalidatelist)$/.test(e.name),
-                );
-              const lastReply = Math.max(...replies.map((e) => e.responseEnd));
-              resolve({
-                total: paint - start,
-                beyond: paint - lastReply,
-                requests: replies.length,
-              });
-              return;
-            }
-            if (performance.now() - start > 20_000) return reject(new Error('no new total'));
-            requestAnimationFrame(poll);
-          };
-          requestAnimationFrame(poll);
-        }),
-      skcode,
-    );
-    presses.push(result);
+  try {
+    await context.addInitScript((ref) => {
+      const w = /** @type {any} */ (window);
+      localStorage.setItem('STORE_CODE', JSON.stringify('920'));
+      localStorage.setItem('cartRef', JSON.stringify(ref));
+      // The first frame in which a cart row's stepper is on screen, and the replies it
+      // waited for.
+      w.__opened = new Promise((resolve) => {
+        const watch = () => {
+          if (document.querySelector('[data-testid$=".plus"]')) {
+            const paint = performance.now();
+            const api = performance
+              .getEntriesByType('resource')
+              .filter((e) => /\/(mycart|getvouvalidatelist)$/.test(e.name));
+            return resolve({ paint, beyond: paint - Math.max(...api.map((e) => e.responseEnd)) });
+          }
+          requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      });
+    }, REF);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (RATE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
+    const requests = [];
+    page.on('request', (req) => {
+      const u = new URL(req.url());
+      if (u.origin !== origin) requests.push(requestKey(req.method(), u));
+    });
+    await page.goto(`${origin}/mycart`, { timeout: 120_000 });
+    const opened = (
+      await cdp.send('Runtime.evaluate', {
+        expression: 'window.__opened',
+        awaitPromise: true,
+        returnByValue: true,
+      })
+    ).result.value;
+    const rowsDrawn = await page
+      .locator('[data-testid^="cart.item."][data-testid$=".plus"]')
+      .count();
+    const openingRequests = requests.length;
+    const pressed = await page.evaluate(pressRound, {
+      presses: PRESSES,
+      api: API.source,
+      pauseMs: 300,
+    });
+    return { lines, rowsDrawn, opened, ...pressed, requests, openingRequests };
+  } finally {
+    await context.close();
   }
+}
+
+const loadStart = loadAverage();
+const { standIn, url, stop } = await startServers(standInPort, { app: appDir });
+try {
+  const browser = await launchChromium();
+  const rounds = [];
+  for (let i = 0; i < ROUNDS; i++) rounds.push(await round(browser, standIn, url.app));
   await browser.close();
 
-  console.log(`cart benchmark: a cart of ${lines} rows, headless Chromium, 390×844`);
-  console.log(`rows drawn at first paint          ${rowsDrawn} of ${lines} (virtualised)`);
-  console.log(`first paint after opening          ${opening.paint.toFixed(0)} ms`);
-  console.log(`  beyond the stand-in's last reply ${opening.beyond.toFixed(0)} ms`);
   console.log(
-    `"+" to new line total, median      ${median(presses.map((p) => p.total)).toFixed(0)} ms (${PRESSES} presses)`,
+    `cart benchmark: a cart of ${rounds[0].lines} rows, ${ROUNDS} rounds of ${PRESSES} "+" ` +
+      `presses, CPU ×${RATE}, headless Chromium, 390×844; load average ${loadStart} at the ` +
+      `start, ${loadAverage()} at the end`,
+  );
+  const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : '-');
+  const pad = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i ? 12 : 8)).join(''));
+  pad(['round', 'opened', 'p95 press', 'max press', 'p95 beyond', 'max interact', 'rows drawn']);
+  rounds.forEach((r, i) => {
+    const totals = r.results.map((x) => x.total);
+    const beyond = r.results.map((x) => x.beyond);
+    pad([
+      i + 1,
+      ms(r.opened.paint),
+      ms(percentile(totals, 95)),
+      ms(Math.max(...totals)),
+      ms(percentile(beyond, 95)),
+      ms(r.events.length ? Math.max(...r.events) : NaN),
+      `${r.rowsDrawn} of ${r.lines}`,
+    ]);
+  });
+  const all = rounds.flatMap((r) => r.results);
+  const totals = all.map((x) => x.total);
+  const beyond = all.map((x) => x.beyond);
+  const events = rounds.flatMap((r) => r.events);
+  console.log(
+    `opening, median                 ${ms(median(rounds.map((r) => r.opened.paint)))} (beyond the last reply ${ms(median(rounds.map((r) => r.opened.beyond)))})`,
   );
   console.log(
-    `  beyond the stand-in's last reply ${median(presses.map((p) => p.beyond)).toFixed(0)} ms`,
+    `"+" to new total, all presses   median ${ms(median(totals))}, p95 ${ms(percentile(totals, 95))}, max ${ms(Math.max(...totals))}`,
   );
   console.log(
-    `requests per press                 ${presses[0]?.requests ?? 0} (edit, cart, vouchers)`,
+    `  beyond the stand-in's reply   median ${ms(median(beyond))}, p95 ${ms(percentile(beyond, 95))}, max ${ms(Math.max(...beyond))}`,
   );
+  console.log(
+    `interactions ≥ 16 ms (event timing): ${events.length}, p95 ${ms(percentile(events, 95))}, max ${ms(events.length ? Math.max(...events) : NaN)}`,
+  );
+  console.log(`requests to the stand-in (${standIn}) per round:`);
+  rounds.forEach((r, i) => {
+    console.log(
+      `  ${i + 1}: opening ${r.openingRequests} — ${summarise(r.requests.slice(0, r.openingRequests))}`,
+    );
+    console.log(
+      `     presses ${r.requests.length - r.openingRequests} — ${summarise(r.requests.slice(r.openingRequests))}`,
+    );
+  });
 } finally {
   await stop();
 }

@@ -1,39 +1,99 @@
 #!/usr/bin/env node
-// Start-up benchmark (a script, not a test). In headless Chromium at 390×844 it loads the
-// main brand's web build against the stand-in and a blank Expo web app (one Text) turn
-// about, served compressed, and prints medians of: the first screen (the app's home tab as
-// React draws it, the blank app's Text) from the start of navigation to the moment the script
-// learns of it, and the page's own first frame of it (see `noteFirstFrame`: no Playwright look
-// runs in the page before that frame), first contentful paint, script parse/compile/
-// evaluation before the first screen, the longest task before it and the JS heap; then the
-// entry chunk (raw and gzip), what the page loads up front, the number of chunks and the
-// Android bundle beside the web entry. Last, the first opening of a screen outside the first
-// tab once the idle prefetch has brought its code, against a second opening of it.
+// Start-up benchmark (a script, not a test): what a shopper waits for when a link opens the
+// main brand's web build, against a blank Expo web app (one Text) of this project's packages.
+// Both are served compressed on loopback (the app against the stand-in), in headless
+// Chromium at 390×844, each load in a fresh context (cold cache). One round loads the blank
+// app and the three links, "/", a category list and a product page, in an order that
+// rotates from round to round, so a busy moment of the shared machine falls on all alike;
+// the rounds run at each CPU slow-down given (CDP Emulation.setCPUThrottlingRate).
 //
-//   node scripts/bench-startup.mjs [--runs=9] [--skip-export] [--dir=<build>]
+// The page reads its own figures, through PerformanceObserver with buffered entries: first
+// contentful paint, the largest contentful paint as it stands once the link's element has
+// painted, and element timing of the first product card, the product page's name and the
+// home's hero banner. The runner adds no script and no polling to the page while it draws;
+// it marks those elements with `elementtiming` as they are inserted (a MutationObserver,
+// whose callback runs before the next paint) and waits on the page's own promise once the
+// load event has passed. The JS fetched before first paint is read from the page's resource
+// entries and sized as gzip from the served files, with the chunk names. Ratios are against
+// the blank app's first paint, as the targets read.
 //
-// --skip-export reuses bench-results/startup/ and the stand-in port its build points at.
-// --dir times the build in that folder instead (its blank app and port sit beside it), so
-// two builds can be timed turn about by runs that take turns.
+//   node scripts/bench-startup.mjs [--pairs=24] [--cpu=1,4] [--skip-export] [--dir=<build>]
+//                                  [--no-android] [--no-lazy]
+//
+// --pairs is the number of rounds per CPU rate. --skip-export reuses bench-results/startup/
+// and the stand-in port its build points at; --dir times the build in that folder instead
+// (its blank app and port sit beside it). --no-android skips the Android bundle's export and
+// size; --no-lazy skips the timing of a lazy screen's first opening. PORT_RANGE (env) keeps
+// the servers' ports inside a range (see scripts/free-port.mjs).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import {
+  againstTarget,
+  chunkName,
+  countArg,
+  cpuRate,
   exportAndroid,
-  awaitFirstFrame,
   launchChromium,
+  listArg,
+  loadAverage,
   median,
-  noteFirstFrame,
   parseArgs,
   phonePage,
   prepareBuilds,
+  ratio,
+  spread,
   startServers,
 } from './bench_common.mjs';
 
 const args = parseArgs();
-const RUNS = Number(args.runs ?? 9);
+const PAIRS = countArg(args, 'pairs', countArg(args, 'runs', 24));
+const RATES = listArg(args, 'cpu', [1, 4], cpuRate);
 const skipExport = args['skip-export'] === 'true';
+
+const LIST_SLUG = 'สว่านไร้สาย-540210';
+const PRODUCT_SLUG = 'สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118';
+
+/**
+ * What each load opens and the element timing names it waits for before it reads its
+ * figures (the largest paint may still grow until then).
+ */
+const LINKS = [
+  { key: 'blank', label: 'blank Expo app', build: 'blank', route: '/', wait: [] },
+  { key: 'home', label: '"/"', build: 'app', route: '/', wait: ['hero', 'card'] },
+  {
+    key: 'list',
+    label: 'category list',
+    build: 'app',
+    route: `/category/${encodeURIComponent(LIST_SLUG)}`,
+    wait: ['card'],
+  },
+  {
+    key: 'product',
+    label: 'product page',
+    build: 'app',
+    route: `/product/${encodeURIComponent(PRODUCT_SLUG)}`,
+    wait: ['name'],
+  },
+];
+
+/**
+ * Elements that get an `elementtiming` name (with everything inside them) as they arrive;
+ * a third item marks the element's parent instead.
+ */
+const MARKS = [
+  ['[data-testid="card.frame"]', 'card'],
+  // The home's cards: the card's link is a layer inside the card, beside what it draws.
+  ['[data-testid^="border_card."]:not([data-testid="border_card.shimmer"])', 'card', true],
+  ['[data-testid="product.name"]', 'name'],
+  ['[data-testid="home.banner.carousel"]', 'hero'],
+];
+
+/** How long the page waits, once its elements have painted, for a later largest paint. */
+const SETTLE_MS = 500;
+/** How long a load may take before its missing figures are given as missing. */
+const PAGE_TIMEOUT_MS = 30_000;
 
 const { base, appDir, blankDir, standInPort } = prepareBuilds('startup', {
   skipExport,
@@ -41,29 +101,23 @@ const { base, appDir, blankDir, standInPort } = prepareBuilds('startup', {
 });
 const nativeDir = path.join(base, 'native');
 const androidDir = path.join(nativeDir, 'korvane-android');
-if (!skipExport || !fs.existsSync(androidDir)) exportAndroid(nativeDir);
+const withAndroid = args['no-android'] !== 'true';
+if (withAndroid && (!skipExport || !fs.existsSync(androidDir))) exportAndroid(nativeDir);
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
-const gzipSize = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 
-/** The chunks of a web export, with what its page loads up front. */
-function chunks(dir) {
-  const jsDir = path.join(dir, '_expo/static/js/web');
-  const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const upFront = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
-    (m) => m[1],
-  );
-  const size = (names) =>
-    names.reduce(
-      (acc, f) => {
-        const buf = fs.readFileSync(path.join(jsDir, f));
-        return { raw: acc.raw + buf.length, gzip: acc.gzip + gzipSize(buf) };
-      },
-      { raw: 0, gzip: 0 },
+/** Gzip size (level 9) of a served file of a build, by its URL path; 0 for none. */
+const gzipSizes = new Map();
+function gzipOf(dir, urlPath) {
+  const key = `${dir}\n${urlPath}`;
+  if (!gzipSizes.has(key)) {
+    const file = path.join(dir, decodeURIComponent(urlPath));
+    gzipSizes.set(
+      key,
+      fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0,
     );
-  const entry = upFront.find((f) => f.startsWith('index-')) ?? upFront[upFront.length - 1];
-  return { count: files.length, entry: size([entry]), upFront: size(upFront) };
+  }
+  return gzipSizes.get(key);
 }
 
 function androidBundle(dir) {
@@ -79,49 +133,104 @@ function androidBundle(dir) {
   return files.reduce((n, f) => n + fs.statSync(f).size, 0);
 }
 
-async function once(browser, url, testId) {
-  const { context, page } = await phonePage(browser);
-  await page.addInitScript(() => {
-    const w = /** @type {any} */ (window);
-    w.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  await noteFirstFrame(page, testId);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  let jsBytes = 0;
-  page.on('response', async (res) => {
-    if (res.url().endsWith('.js')) jsBytes += Number(res.headers()['content-length'] ?? 0);
-  });
-  const t0 = Date.now();
-  await page.goto(url);
-  const firstFrame = await awaitFirstFrame(cdp);
-  const firstScreen = Date.now() - t0;
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
-  // Looked at once more, after the figures above, by the test runner's own means.
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const timing = await page.evaluate((frame) => {
-    const w = /** @type {any} */ (window);
-    const before = w.__longTasks.filter(([start]) => start < frame);
-    return {
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      longest: before.reduce((m, [, d]) => Math.max(m, d), 0),
-    };
-  }, firstFrame);
-  const result = {
-    firstScreen,
-    firstFrame,
-    fcp: timing.fcp,
-    script: metric('ScriptDuration') * 1000,
-    longTask: timing.longest,
-    heapMB: metric('JSHeapUsedSize') / 1e6,
-    jsBytes,
+/**
+ * The page's own observer (an init script): marks the elements of `marks` as they are
+ * inserted, collects paint, largest-paint and element entries, and keeps in
+ * `window.__startup` a promise of its figures, settled once first contentful paint and every
+ * name of `wait` are in and `settleMs` more have passed, or at `timeoutMs`.
+ */
+function pageObserver({ marks, wait, settleMs, timeoutMs }) {
+  const w = /** @type {any} */ (window);
+  const seen = {};
+  let fcp = NaN;
+  let lcp = NaN;
+  let lcpWhat = '';
+  let done;
+  w.__startup = new Promise((resolve) => (done = resolve));
+  const finish = () => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(e.name) && (!(fcp >= 0) || e.startTime < fcp))
+      .map((e) => ({ path: new URL(e.name).pathname, transfer: e.transferSize }));
+    done({ fcp, lcp, lcpWhat, ...seen, scripts });
   };
-  await context.close();
-  return result;
+  let settling = false;
+  const check = () => {
+    if (settling || !(fcp >= 0) || wait.some((name) => !(seen[name] >= 0))) return;
+    settling = true;
+    setTimeout(finish, settleMs);
+  };
+  setTimeout(finish, timeoutMs);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') fcp = e.startTime;
+    check();
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      lcp = e.startTime;
+      const el = e.element;
+      lcpWhat = el
+        ? (el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase())
+        : '';
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      // A picture from another origin without Timing-Allow-Origin has no render time.
+      const at = e.renderTime || e.loadTime;
+      if (!(seen[e.identifier] <= at)) seen[e.identifier] = at;
+    }
+    check();
+  }).observe({ type: 'element', buffered: true });
+  const markAll = (el, name) => {
+    if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
+    for (const inner of el.querySelectorAll('*'))
+      if (!inner.hasAttribute('elementtiming')) inner.setAttribute('elementtiming', name);
+  };
+  const markNode = (node) => {
+    if (node.nodeType !== 1) return;
+    // Drawn later inside a marked element (a picture that has loaded): the same name.
+    const inherited = node.parentElement?.getAttribute('elementtiming');
+    if (inherited) return markAll(node, inherited);
+    for (const [selector, name, up] of marks) {
+      const found = node.matches(selector) ? [node] : node.querySelectorAll(selector);
+      for (const el of found) markAll(up ? el.parentElement : el, name);
+    }
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'attributes') markNode(r.target);
+      else r.addedNodes.forEach(markNode);
+    }
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
+}
+
+async function load(browser, origin, link, rate) {
+  const { context, page } = await phonePage(browser);
+  try {
+    const cdp = await context.newCDPSession(page);
+    if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(pageObserver, {
+      marks: MARKS,
+      wait: link.wait,
+      settleMs: SETTLE_MS,
+      timeoutMs: PAGE_TIMEOUT_MS,
+    });
+    await page.goto(`${origin}${link.route}`, { timeout: 120_000 });
+    const reply = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__startup',
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    return reply.result.value;
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -171,51 +280,118 @@ async function lazyOpening(browser, url) {
   return { first, again };
 }
 
+const fmt = (s) =>
+  Number.isFinite(s.median)
+    ? [
+        s.median.toFixed(0),
+        `${s.p25.toFixed(0)}–${s.p75.toFixed(0)}`,
+        `${s.min.toFixed(0)}–${s.max.toFixed(0)}`,
+      ]
+    : ['n/a', '', ''];
+
+const line = (cells, widths = [35, 8, 12, 12, 9, 0]) =>
+  console.log(cells.map((c, i) => String(c).padEnd(widths[i] ?? 0)).join(''));
+
+const loadStart = loadAverage();
 const { url, stop } = await startServers(standInPort, { app: appDir, blank: blankDir });
 try {
   const browser = await launchChromium();
-  const app = [];
-  const blank = [];
-  const openings = [];
-  // Turn about, so a slower moment of the machine falls on both alike.
-  for (let i = 0; i < RUNS; i++) {
-    app.push(await once(browser, `${url.app}/`, 'home.page'));
-    blank.push(await once(browser, `${url.blank}/`, 'blank'));
+  /** results[rate][link key] = figures of each load */
+  const results = {};
+  for (const rate of RATES) {
+    results[rate] = Object.fromEntries(LINKS.map((l) => [l.key, []]));
+    for (let round = 0; round < PAIRS; round++) {
+      // Rotated each round: no link always follows another.
+      for (let i = 0; i < LINKS.length; i++) {
+        const link = LINKS[(round + i) % LINKS.length];
+        results[rate][link.key].push(await load(browser, url[link.build], link, rate));
+      }
+    }
   }
-  for (let i = 0; i < Math.min(RUNS, 5); i++) openings.push(await lazyOpening(browser, url.app));
+  const openings = [];
+  if (args['no-lazy'] !== 'true')
+    for (let i = 0; i < Math.min(PAIRS, 5); i++) openings.push(await lazyOpening(browser, url.app));
   await browser.close();
 
-  const m = (runs, key) => median(runs.map((r) => r[key]));
-  const row = (label, key, digits = 0) => {
-    const a = m(app, key);
-    const b = m(blank, key);
-    return [label, a.toFixed(digits), b.toFixed(digits), (a / b).toFixed(2)];
-  };
-  const appChunks = chunks(appDir);
-  const blankChunks = chunks(blankDir);
-  const first = m(openings, 'first');
-  const again = m(openings, 'again');
-  const rows = [
-    ['', 'app', 'blank Expo', 'ratio'],
-    row('first screen (ms)', 'firstScreen'),
-    row('  its first frame, in the page', 'firstFrame'),
-    row('first contentful paint (ms)', 'fcp'),
-    row('script parse+eval (ms)', 'script'),
-    row('longest task before (ms)', 'longTask'),
-    row('JS heap at first screen (MB)', 'heapMB', 1),
-    ['JS transferred (KB, compressed)', kb(m(app, 'jsBytes')), kb(m(blank, 'jsBytes')), ''],
-    ['entry chunk raw', kb(appChunks.entry.raw), kb(blankChunks.entry.raw), ''],
-    ['entry chunk gzip', kb(appChunks.entry.gzip), kb(blankChunks.entry.gzip), ''],
-    ['page loads up front, gzip', kb(appChunks.upFront.gzip), kb(blankChunks.upFront.gzip), ''],
-    ['chunks in the export', appChunks.count, blankChunks.count, ''],
-    ['Android bundle (Hermes)', kb(androidBundle(androidDir)), '', ''],
-    ['lazy screen, 1st opening (ms)', first.toFixed(0), '', ''],
-    ['lazy screen, 2nd opening (ms)', again.toFixed(0), '', ''],
-    ['  1st opening adds (ms)', (first - again).toFixed(0), '', ''],
-  ];
-  console.log(`start-up benchmark: ${RUNS} runs each, turn about, headless Chromium, 390×844`);
-  for (const r of rows) console.log(r.map((c, i) => String(c).padEnd(i === 0 ? 34 : 14)).join(''));
+  console.log(
+    `start-up benchmark: ${PAIRS} rounds per CPU rate (blank app and three links, order ` +
+      `rotating), headless Chromium, 390×844, cold cache; load average ${loadStart} at the ` +
+      `start, ${loadAverage()} at the end`,
+  );
+  for (const rate of RATES) {
+    const r = results[rate];
+    const of = (key, figure) => spread(r[key].map((x) => x[figure] ?? NaN));
+    const blankPaint = of('blank', 'fcp');
+    console.log(`\nCPU ×${rate} (ms from navigation start)`);
+    line(['', 'median', 'p25–p75', 'min–max', 'missing', '÷ blank first paint']);
+    const row = (label, key, figure, ceiling) => {
+      const s = of(key, figure);
+      const x = ratio(s.median, blankPaint.median);
+      const against = ceiling ? againstTarget(x, ceiling) : Number.isFinite(x) ? x.toFixed(2) : '';
+      line([label, ...fmt(s), s.missing || '', key === 'blank' && figure === 'fcp' ? '' : against]);
+    };
+    row('blank app: first paint', 'blank', 'fcp');
+    row('blank app: largest paint', 'blank', 'lcp');
+    row('"/": first contentful paint', 'home', 'fcp');
+    row('"/": largest contentful paint', 'home', 'lcp', 1.6);
+    row('"/": hero banner', 'home', 'hero');
+    row('"/": first product card', 'home', 'card');
+    row('list: first contentful paint', 'list', 'fcp');
+    row('list: largest contentful paint', 'list', 'lcp');
+    row('list: first product card', 'list', 'card', 2);
+    row('product: first contentful paint', 'product', 'fcp');
+    row('product: largest contentful paint', 'product', 'lcp');
+    row('product: its name', 'product', 'name', 2);
+    const largest = (key) => {
+      const counts = {};
+      for (const x of r[key]) counts[x.lcpWhat || '?'] = (counts[x.lcpWhat || '?'] ?? 0) + 1;
+      return Object.entries(counts)
+        .sort((a, b) => b[1] - a[1])
+        .map(([what, n]) => `${what} ×${n}`)
+        .join(', ');
+    };
+    for (const l of LINKS.slice(1)) console.log(`  largest paint of ${l.label}: ${largest(l.key)}`);
+  }
+
+  // What a link downloads before its first paint does not depend on the CPU rate; the
+  // first rate's loads are counted. Chunks a load fetched and the others did not are shown.
+  console.log('\nJS fetched before first paint (gzip -9 of the served files; brotli as sent)');
+  for (const l of LINKS) {
+    const loads = results[RATES[0]][l.key];
+    const dir = l.build === 'app' ? appDir : blankDir;
+    const gz = loads.map((x) => x.scripts.reduce((n, s) => n + gzipOf(dir, s.path), 0));
+    const sent = loads.map((x) => x.scripts.reduce((n, s) => n + (s.transfer || 0), 0));
+    const names = new Map();
+    for (const x of loads)
+      for (const s of x.scripts) names.set(s.path, (names.get(s.path) ?? 0) + 1);
+    const target = l.key === 'blank' ? '' : gzipTarget(median(gz));
+    console.log(
+      `${l.label.padEnd(16)} ${kb(median(gz))} gzip, ${kb(median(sent))} sent, ` +
+        `${median(loads.map((x) => x.scripts.length))} files${target}`,
+    );
+    const list = [...names.entries()].map(([p, n]) =>
+      n === loads.length
+        ? `${chunkName(p)} ${kb(gzipOf(dir, p))}`
+        : `${chunkName(p)} ${kb(gzipOf(dir, p))} (${n} of ${loads.length})`,
+    );
+    console.log(`  ${list.join(', ')}`);
+  }
+
+  if (withAndroid) console.log(`\nAndroid bundle (Hermes): ${kb(androidBundle(androidDir))}`);
+  if (openings.length) {
+    const first = median(openings.map((o) => o.first));
+    const again = median(openings.map((o) => o.again));
+    console.log(
+      `lazy screen (search), opened once prefetched: ${first.toFixed(0)} ms, ` +
+        `again: ${again.toFixed(0)} ms (${openings.length} runs)`,
+    );
+  }
 } finally {
   await stop();
 }
+
+function gzipTarget(bytes) {
+  return `  (target ≤ 300 KB: ${bytes <= 300 * 1024 ? 'met' : 'missed'})`;
+}
+
 process.exit(0);

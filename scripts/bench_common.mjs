@@ -12,18 +12,58 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export function parseArgs(argv = process.argv.slice(2)) {
   return Object.fromEntries(
     argv.map((a) => {
-      const [k, v] = a.replace(/^--/, '').split('=');
-      return [k, v ?? 'true'];
+      const [k, ...rest] = a.replace(/^--/, '').split('=');
+      return [k, rest.length ? rest.join('=') : 'true'];
     }),
   );
 }
 
-export const freePort = () =>
-  Number(
-    execFileSync('node', [path.join(root, 'scripts/free-port.mjs')])
+/** A whole number of at least `min` from an argument, or `fallback` where it is absent. */
+export function countArg(args, name, fallback, min = 1) {
+  const text = args[name];
+  if (text === undefined) return fallback;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < min)
+    throw new Error(`--${name} must be a whole number of at least ${min}, not "${text}"`);
+  return n;
+}
+
+/** A comma-separated list argument ("1,4"), each item checked by `parse`. */
+export function listArg(args, name, fallback, parse = (x) => x) {
+  const text = args[name];
+  if (text === undefined) return fallback;
+  const items = text.split(',').map((x) => x.trim());
+  if (items.some((x) => x === '')) throw new Error(`--${name} has an empty item: "${text}"`);
+  return items.map((x) => parse(x, name));
+}
+
+/** A CPU slow-down factor for Emulation.setCPUThrottlingRate: 1 (none) or more. */
+export function cpuRate(text, name = 'cpu') {
+  const n = Number(text);
+  if (!Number.isFinite(n) || n < 1) throw new Error(`--${name} rates must be 1 or more: "${text}"`);
+  return n;
+}
+
+// Ports handed out by this process, which the helpers it starts have not bound yet.
+const portsGiven = new Set();
+
+/**
+ * A free loopback port from scripts/free-port.mjs: inside PORT_RANGE when that is set (so
+ * benchmarks and e2e runs side by side keep out of each other's way), never one this
+ * process has already handed out.
+ */
+export const freePort = () => {
+  const port = Number(
+    execFileSync('node', [
+      path.join(root, 'scripts/free-port.mjs'),
+      `--exclude=${[...portsGiven].join(',')}`,
+    ])
       .toString()
       .trim(),
   );
+  portsGiven.add(port);
+  return port;
+};
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -325,3 +365,61 @@ export const percentile = (xs, p) => {
   if (s.length === 0) return NaN;
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 };
+
+/**
+ * Median and spread of the finite numbers of `xs` (a run that never saw its element gives
+ * NaN and is counted apart as `missing`): quartiles by nearest rank, as `percentile`.
+ */
+export function spread(xs) {
+  const finite = xs.filter(Number.isFinite);
+  return {
+    n: finite.length,
+    missing: xs.length - finite.length,
+    median: median(finite),
+    p25: percentile(finite, 25),
+    p75: percentile(finite, 75),
+    min: finite.length ? Math.min(...finite) : NaN,
+    max: finite.length ? Math.max(...finite) : NaN,
+  };
+}
+
+/** `value` over `base`, NaN where either is missing or the base is not above zero. */
+export const ratio = (value, base) =>
+  Number.isFinite(value) && Number.isFinite(base) && base > 0 ? value / base : NaN;
+
+/** "1.62× (target ≤ 1.6×: missed)" — a ratio read against its ceiling. */
+export function againstTarget(value, ceiling) {
+  if (!Number.isFinite(value)) return 'n/a';
+  return `${value.toFixed(2)}× (target ≤ ${ceiling}×: ${value <= ceiling ? 'met' : 'missed'})`;
+}
+
+/** The name of a build's chunk without its content hash: "index-3f2a….js" → "index". */
+export const chunkName = (file) =>
+  path
+    .basename(file.split(/[?#]/)[0])
+    .replace(/\.js$/, '')
+    .replace(/-[0-9a-f]{8,}$/i, '');
+
+/** The load average of the machine, printed with every figure of a shared machine. */
+export const loadAverage = () =>
+  os
+    .loadavg()
+    .map((x) => x.toFixed(2))
+    .join(' ');
+
+/**
+ * What a request is, for counting: "POST /api/mycart"; every picture is one "GET pictures",
+ * since a list sends hundreds and their paths say nothing about the app's own calls.
+ */
+export function requestKey(method, url) {
+  const { pathname } = typeof url === 'string' ? new URL(url) : url;
+  if (/\.(png|jpe?g|webp|gif|svg|avif)$/i.test(pathname)) return `${method} pictures`;
+  return `${method} ${decodeURIComponent(pathname)}`;
+}
+
+/** "GET /a ×3, POST /b": a list of requests by kind, in the order each was first sent. */
+export function summarise(requests) {
+  const counts = new Map();
+  for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
+  return [...counts].map(([r, n]) => (n > 1 ? `${r} ×${n}` : r)).join(', ');
+}

@@ -1,91 +1,181 @@
 #!/usr/bin/env node
 // Lighthouse benchmark (a script, not a test): performance and accessibility of the main
-// brand's web build on "/", a category list, "/login" and the first registration step,
-// beside the blank Expo app's, each served compressed by scripts/serve.mjs against the
-// stand-in. Simulated mobile (Lighthouse's default), Debian's chromium; each round loads the
-// blank app and then every page once, so a busy moment of the machine falls on all alike;
-// medians of --runs rounds. Simulated throttling scales the CPU time it sees, so a loaded
-// machine scores lower: the CPU benchmark index of the runs is printed with the figures.
+// brand's web build beside the blank Expo app's, each served compressed by scripts/serve.mjs
+// against the stand-in, in Debian's chromium, on "/", a category list, a product page, the
+// cart as a guest (a seeded cart of the stand-in) and as the stand-in's demo member, "/login"
+// and the first registration step. Each page is run with Lighthouse's simulated mobile
+// throttling (its default: a fast load, scaled to a slow phone afterwards) and with devtools
+// throttling (the browser itself slowed to that phone while it loads). Each round loads every
+// page once per method, so a busy moment of the machine falls on all alike; medians of
+// --runs rounds. Simulated throttling scales the CPU time it sees, so a loaded machine
+// scores lower: the CPU benchmark index and the load average are printed with the figures.
 //
-//   node scripts/lighthouse.mjs [--runs=3] [--skip-export]
+//   node scripts/lighthouse.mjs [--runs=3] [--methods=simulate,devtools]
+//                               [--pages=blank,home,list,product,cart,member,login,register]
+//                               [--skip-export] [--dir=<build>]
 //
-// --skip-export reuses the builds of bench-results/lighthouse/. Lighthouse's package asks
-// for Node 22 in its engines field; it runs on the Node 20 of this machine and of CI.
+// --skip-export reuses the builds of bench-results/lighthouse/ (or of --dir, whose blank app
+// and stand-in port sit beside it). PORT_RANGE (env) keeps the servers' ports inside a range
+// (see scripts/free-port.mjs). Lighthouse's package asks for Node 22 in its engines field;
+// it runs on the Node 20 of this machine and of CI.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { connect } from 'puppeteer-core';
 
 import {
   CHROMIUM_ARGS,
   SANDBOX_ARGS,
   chromiumPath,
+  countArg,
+  listArg,
+  loadAverage,
   median,
   parseArgs,
   prepareBuilds,
+  standInAdmin,
   startServers,
 } from './bench_common.mjs';
 
 const args = parseArgs();
-const RUNS = Number(args.runs ?? 3);
-const { appDir, blankDir, standInPort } = prepareBuilds('lighthouse', {
-  skipExport: args['skip-export'] === 'true',
+const RUNS = countArg(args, 'runs', 3);
+const METHODS = listArg(args, 'methods', ['simulate', 'devtools'], (m, name) => {
+  if (m !== 'simulate' && m !== 'devtools')
+    throw new Error(`--${name} takes simulate and devtools, not "${m}"`);
+  return m;
 });
 
+const GUEST_REF = '610555002';
+/** The stand-in's demo member, signed in for the tab as the end-to-end tests do. */
+const MEMBER_TOKEN = 'stand-in-member-token';
 const LIST = `/category/${encodeURIComponent('สว่านไร้สาย-540210')}`;
-const PAGES = [
-  ['blank Expo app', 'blank', '/'],
-  ['home "/"', 'app', '/'],
-  ['category list', 'app', LIST],
-  ['sign-in "/login"', 'app', '/login'],
-  ['registration step 1', 'app', '/register'],
+const PRODUCT = `/product/${encodeURIComponent('สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118')}`;
+const ALL_PAGES = [
+  { key: 'blank', label: 'blank Expo app', build: 'blank', route: '/' },
+  { key: 'home', label: 'home "/"', build: 'app', route: '/' },
+  { key: 'list', label: 'category list', build: 'app', route: LIST },
+  { key: 'product', label: 'product page', build: 'app', route: PRODUCT },
+  { key: 'cart', label: 'cart, guest', build: 'app', route: '/mycart', guestCart: true },
+  { key: 'member', label: 'cart, member', build: 'app', route: '/mycart', member: true },
+  { key: 'login', label: 'sign-in "/login"', build: 'app', route: '/login' },
+  { key: 'register', label: 'registration step 1', build: 'app', route: '/register' },
 ];
+const keys = ALL_PAGES.map((p) => p.key);
+const PAGES = listArg(args, 'pages', keys, (k, name) => {
+  if (!keys.includes(k)) throw new Error(`--${name} takes ${keys.join(', ')}, not "${k}"`);
+  return k;
+}).map((k) => ALL_PAGES.find((p) => p.key === k));
 
-const { url, stop } = await startServers(standInPort, { app: appDir, blank: blankDir });
+const { appDir, blankDir, standInPort } = prepareBuilds('lighthouse', {
+  skipExport: args['skip-export'] === 'true',
+  dir: args.dir,
+});
+
+/**
+ * What the tab holds before the app's first script runs, on every load (Lighthouse clears
+ * the origin's storage before each run, so a step before it would be undone).
+ */
+function tabState(page) {
+  if (page.member) return { session: { 'secure:KRV_TOKEN': MEMBER_TOKEN }, local: {} };
+  if (page.guestCart) return { session: {}, local: { STORE_CODE: '920', cartRef: GUEST_REF } };
+  return null;
+}
+
+async function seedGuestCart(standIn) {
+  const res = await fetch(`${standIn}/api/__cart/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ref: GUEST_REF, stcode: '920', preset: 'rows', rows: 8 }),
+  });
+  if (!res.ok) throw new Error(`the stand-in refused the cart seed: ${res.status}`);
+}
+
+const loadStart = loadAverage();
+const { standIn, url, stop } = await startServers(standInPort, { app: appDir, blank: blankDir });
 let chrome;
 try {
   chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', ...SANDBOX_ARGS, ...CHROMIUM_ARGS],
   });
-  const results = PAGES.map(() => []);
+  const browser = await connect({
+    browserURL: `http://127.0.0.1:${chrome.port}`,
+    defaultViewport: null,
+  });
+  /** results[method][page key] = figures of each run */
+  const results = Object.fromEntries(
+    METHODS.map((m) => [m, Object.fromEntries(PAGES.map((p) => [p.key, []]))]),
+  );
   const benchmarkIndex = [];
   for (let run = 0; run < RUNS; run++) {
-    for (const [i, [, build, route]] of PAGES.entries()) {
-      const { lhr } = await lighthouse(`${url[build]}${route}`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility'],
-      });
-      const { categories, audits, environment } = lhr;
-      benchmarkIndex.push(environment.benchmarkIndex);
-      results[i].push({
-        perf: categories.performance.score,
-        a11y: categories.accessibility.score,
-        fcp: audits['first-contentful-paint'].numericValue,
-        lcp: audits['largest-contentful-paint'].numericValue,
-        tbt: audits['total-blocking-time'].numericValue,
-        cls: audits['cumulative-layout-shift'].numericValue,
-      });
+    for (const method of METHODS) {
+      for (const p of PAGES) {
+        await standInAdmin(standIn, '/reset');
+        if (p.guestCart) await seedGuestCart(standIn);
+        const tab = await browser.newPage();
+        try {
+          const state = tabState(p);
+          if (state)
+            await tab.evaluateOnNewDocument((s) => {
+              try {
+                for (const [k, v] of Object.entries(s.session))
+                  sessionStorage.setItem(k, JSON.stringify(v));
+                for (const [k, v] of Object.entries(s.local))
+                  localStorage.setItem(k, JSON.stringify(v));
+              } catch {
+                // about:blank, which Lighthouse opens first, has no storage.
+              }
+            }, state);
+          const { lhr } = await lighthouse(
+            `${url[p.build]}${p.route}`,
+            {
+              output: 'json',
+              logLevel: 'error',
+              onlyCategories: ['performance', 'accessibility'],
+              throttlingMethod: method,
+            },
+            undefined,
+            tab,
+          );
+          const { categories, audits, environment } = lhr;
+          if (lhr.runtimeError) throw new Error(`${p.label}: ${lhr.runtimeError.message}`);
+          benchmarkIndex.push(environment.benchmarkIndex);
+          results[method][p.key].push({
+            perf: categories.performance.score,
+            a11y: categories.accessibility.score,
+            fcp: audits['first-contentful-paint'].numericValue,
+            lcp: audits['largest-contentful-paint'].numericValue,
+            tbt: audits['total-blocking-time'].numericValue,
+            cls: audits['cumulative-layout-shift'].numericValue,
+          });
+        } finally {
+          await tab.close();
+        }
+      }
     }
   }
+  await browser.disconnect();
   console.log(
-    `Lighthouse, simulated mobile, median of ${RUNS} rounds, served compressed; ` +
-      `CPU benchmark index ${median(benchmarkIndex).toFixed(0)}`,
+    `Lighthouse, mobile, median of ${RUNS} rounds, served compressed; CPU benchmark index ` +
+      `${median(benchmarkIndex).toFixed(0)}; load average ${loadStart} at the start, ` +
+      `${loadAverage()} at the end`,
   );
   const line = (cells) =>
-    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 24 : 15)).join(''));
-  line(['', 'performance', 'accessibility', 'FCP (s)', 'LCP (s)', 'TBT (ms)', 'CLS']);
-  for (const [i, [label]] of PAGES.entries()) {
-    const m = (key) => median(results[i].map((r) => r[key]));
-    line([
-      label,
-      m('perf').toFixed(2),
-      m('a11y').toFixed(2),
-      (m('fcp') / 1000).toFixed(1),
-      (m('lcp') / 1000).toFixed(1),
-      m('tbt').toFixed(0),
-      m('cls').toFixed(3),
-    ]);
+    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 24 : 14)).join(''));
+  for (const method of METHODS) {
+    console.log(`\n${method === 'simulate' ? 'simulated throttling' : 'devtools throttling'}`);
+    line(['', 'performance', 'accessibility', 'FCP (s)', 'LCP (s)', 'TBT (ms)', 'CLS']);
+    for (const p of PAGES) {
+      const m = (key) => median(results[method][p.key].map((r) => r[key]));
+      line([
+        p.label,
+        m('perf').toFixed(2),
+        m('a11y').toFixed(2),
+        (m('fcp') / 1000).toFixed(1),
+        (m('lcp') / 1000).toFixed(1),
+        m('tbt').toFixed(0),
+        m('cls').toFixed(3),
+      ]);
+    }
   }
 } finally {
   if (chrome) chrome.kill();
