@@ -5,9 +5,9 @@
 // opening, and from each press to the first frame that shows the new line total, with
 // the share beyond the stand-in's last reply the paint waited for (the app's own part); the
 // browser's event timing gives each press's interaction time (input to the next paint).
-// The runner presses nothing between two frames: one call into the page runs a round's
-// presses. Per round and over all rounds: p95 and max of the press times and interactions,
-// and every request the round sent.
+// The runner only presses, as a finger would (a real mouse press through the browser's
+// protocol), and awaits the page's figure of each press. Per round and over all rounds: p95
+// and max of the press times and interactions, and every request the round sent.
 //
 //   node scripts/bench-cart.mjs [--rounds=5] [--presses=10] [--cpu=1] [--skip-export]
 //                               [--dir=<build>]
@@ -42,52 +42,71 @@ const { appDir, standInPort } = prepareBuilds('cart', {
   dir: args.dir,
 });
 
-/** In the page: the round's presses, one after another, each timed to its new total. */
-function pressRound({ presses, api, pauseMs }) {
+/**
+ * In the page: arms the next press of the first row's "+": from the press's pointerdown (its
+ * own time stamp, the page's clock) to the first frame that shows the new line total, and
+ * the part of that after the stand-in's last reply. Gives the row's code; the figures come
+ * as the promise `window.__press`.
+ */
+function armPress({ api }) {
+  const w = /** @type {any} */ (window);
   const apiRe = new RegExp(api);
-  const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
   const first = document.querySelector('[data-testid^="cart.item."][data-testid$=".plus"]');
-  if (!first) return Promise.reject(new Error('no plus button'));
+  if (!first) throw new Error('no plus button');
   const skcode = first.getAttribute('data-testid').split('.')[2];
   const totalOf = () => document.querySelector(`[data-testid="cart.item.${skcode}.total"]`);
-  const plus = () => document.querySelector(`[data-testid="cart.item.${skcode}.plus"]`);
-  const events = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      if (e.name === 'click' || e.name === 'pointerup') events.push(e.duration);
-  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
-  const once = () =>
-    new Promise((resolve, reject) => {
-      const before = totalOf()?.textContent ?? '';
-      const button = plus();
-      if (!button) return reject(new Error('no plus button'));
-      const start = performance.now();
-      button.click();
-      const look = () => {
-        const now = totalOf()?.textContent ?? null;
-        if (now !== null && now !== before) {
-          const paint = performance.now();
-          const replies = performance
-            .getEntriesByType('resource')
-            .filter((e) => e.startTime >= start && apiRe.test(e.name));
-          const lastReply = Math.max(...replies.map((e) => e.responseEnd));
-          return resolve({ total: paint - start, beyond: paint - lastReply });
-        }
-        if (performance.now() - start > 20_000) return reject(new Error('no new total'));
+  const before = totalOf()?.textContent ?? '';
+  w.__press = new Promise((resolve, reject) => {
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const start = event.timeStamp;
+        const look = () => {
+          const now = totalOf()?.textContent ?? null;
+          if (now !== null && now !== before) {
+            const paint = performance.now();
+            const replies = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.startTime >= start && apiRe.test(e.name));
+            const lastReply = Math.max(...replies.map((e) => e.responseEnd));
+            return resolve({ total: paint - start, beyond: paint - lastReply });
+          }
+          if (performance.now() - start > 20_000) return reject(new Error('no new total'));
+          requestAnimationFrame(look);
+        };
         requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
+  });
+  return skcode;
+}
+
+/**
+ * A round's presses: a real press of the mouse (so the browser's event timing sees it, as it
+ * would a finger), each after a pause, each awaited on the page's own figure.
+ */
+async function pressRound(page, cdp, presses) {
+  const results = [];
+  let skcode;
+  for (let i = 0; i < presses; i++) {
+    await page.waitForTimeout(300);
+    skcode = await page.evaluate(armPress, { api: API.source });
+    const box = await page.getByTestId(`cart.item.${skcode}.plus`).first().boundingBox();
+    if (!box) throw new Error('the plus button is not on screen');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const reply = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__press',
+      awaitPromise: true,
+      returnByValue: true,
     });
-  return (async () => {
-    const results = [];
-    for (let i = 0; i < presses; i++) {
-      await sleep(pauseMs);
-      results.push(await once());
-    }
-    // The last press's event entry arrives with the next frame.
-    await sleep(200);
-    return { skcode, results, events };
-  })();
+    if (reply.exceptionDetails) throw new Error(reply.exceptionDetails.text);
+    results.push(reply.result.value);
+  }
+  // The last press's event entry arrives with the next frame.
+  await page.waitForTimeout(200);
+  const events = await page.evaluate(() => /** @type {any} */ (window).__events);
+  return { skcode, results, events };
 }
 
 async function round(browser, standIn, origin) {
@@ -105,6 +124,11 @@ async function round(browser, standIn, origin) {
   try {
     await context.addInitScript((ref) => {
       const w = /** @type {any} */ (window);
+      // Each press's interaction: from the input to the next paint after its handlers.
+      w.__events = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.interactionId) w.__events.push(e.duration);
+      }).observe({ type: 'event', durationThreshold: 16 });
       localStorage.setItem('STORE_CODE', JSON.stringify('920'));
       localStorage.setItem('cartRef', JSON.stringify(ref));
       // The first frame in which a cart row's stepper is on screen, and the replies it
@@ -143,11 +167,7 @@ async function round(browser, standIn, origin) {
       .locator('[data-testid^="cart.item."][data-testid$=".plus"]')
       .count();
     const openingRequests = requests.length;
-    const pressed = await page.evaluate(pressRound, {
-      presses: PRESSES,
-      api: API.source,
-      pauseMs: 300,
-    });
+    const pressed = await pressRound(page, cdp, PRESSES);
     return { lines, rowsDrawn, opened, ...pressed, requests, openingRequests };
   } finally {
     await context.close();
@@ -168,7 +188,7 @@ try {
       `start, ${loadAverage()} at the end`,
   );
   const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : '-');
-  const pad = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i ? 12 : 8)).join(''));
+  const pad = (cells) => console.log(cells.map((c, i) => String(c).padEnd(i ? 14 : 8)).join(''));
   pad(['round', 'opened', 'p95 press', 'max press', 'p95 beyond', 'max interact', 'rows drawn']);
   rounds.forEach((r, i) => {
     const totals = r.results.map((x) => x.total);
@@ -197,7 +217,7 @@ try {
     `  beyond the stand-in's reply   median ${ms(median(beyond))}, p95 ${ms(percentile(beyond, 95))}, max ${ms(Math.max(...beyond))}`,
   );
   console.log(
-    `interactions ≥ 16 ms (event timing): ${events.length}, p95 ${ms(percentile(events, 95))}, max ${ms(events.length ? Math.max(...events) : NaN)}`,
+    `press events ≥ 16 ms (event timing): ${events.length}, p95 ${ms(percentile(events, 95))}, max ${ms(events.length ? Math.max(...events) : NaN)}`,
   );
   console.log(`requests to the stand-in (${standIn}) per round:`);
   rounds.forEach((r, i) => {

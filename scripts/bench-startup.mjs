@@ -40,6 +40,7 @@ import {
   loadAverage,
   median,
   parseArgs,
+  paintObserver,
   phonePage,
   prepareBuilds,
   ratio,
@@ -102,7 +103,9 @@ const { base, appDir, blankDir, standInPort } = prepareBuilds('startup', {
 const nativeDir = path.join(base, 'native');
 const androidDir = path.join(nativeDir, 'korvane-android');
 const withAndroid = args['no-android'] !== 'true';
-if (withAndroid && (!skipExport || !fs.existsSync(androidDir))) exportAndroid(nativeDir);
+// A folder left by a failed export holds no bundle: only a bundle counts as exported.
+const androidJs = path.join(androidDir, '_expo/static/js/android');
+if (withAndroid && (!skipExport || !fs.existsSync(androidJs))) exportAndroid(nativeDir);
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 
@@ -129,85 +132,8 @@ function androidBundle(dir) {
       else if (/\.(hbc|js)$/.test(e.name)) files.push(p);
     }
   };
-  walk(path.join(dir, '_expo/static/js/android'));
+  walk(dir);
   return files.reduce((n, f) => n + fs.statSync(f).size, 0);
-}
-
-/**
- * The page's own observer (an init script): marks the elements of `marks` as they are
- * inserted, collects paint, largest-paint and element entries, and keeps in
- * `window.__startup` a promise of its figures, settled once first contentful paint and every
- * name of `wait` are in and `settleMs` more have passed, or at `timeoutMs`.
- */
-function pageObserver({ marks, wait, settleMs, timeoutMs }) {
-  const w = /** @type {any} */ (window);
-  const seen = {};
-  let fcp = NaN;
-  let lcp = NaN;
-  let lcpWhat = '';
-  let done;
-  w.__startup = new Promise((resolve) => (done = resolve));
-  const finish = () => {
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\.js(\?|$)/.test(e.name) && (!(fcp >= 0) || e.startTime < fcp))
-      .map((e) => ({ path: new URL(e.name).pathname, transfer: e.transferSize }));
-    done({ fcp, lcp, lcpWhat, ...seen, scripts });
-  };
-  let settling = false;
-  const check = () => {
-    if (settling || !(fcp >= 0) || wait.some((name) => !(seen[name] >= 0))) return;
-    settling = true;
-    setTimeout(finish, settleMs);
-  };
-  setTimeout(finish, timeoutMs);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') fcp = e.startTime;
-    check();
-  }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      lcp = e.startTime;
-      const el = e.element;
-      lcpWhat = el
-        ? (el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase())
-        : '';
-    }
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      // A picture from another origin without Timing-Allow-Origin has no render time.
-      const at = e.renderTime || e.loadTime;
-      if (!(seen[e.identifier] <= at)) seen[e.identifier] = at;
-    }
-    check();
-  }).observe({ type: 'element', buffered: true });
-  const markAll = (el, name) => {
-    if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
-    for (const inner of el.querySelectorAll('*'))
-      if (!inner.hasAttribute('elementtiming')) inner.setAttribute('elementtiming', name);
-  };
-  const markNode = (node) => {
-    if (node.nodeType !== 1) return;
-    // Drawn later inside a marked element (a picture that has loaded): the same name.
-    const inherited = node.parentElement?.getAttribute('elementtiming');
-    if (inherited) return markAll(node, inherited);
-    for (const [selector, name, up] of marks) {
-      const found = node.matches(selector) ? [node] : node.querySelectorAll(selector);
-      for (const el of found) markAll(up ? el.parentElement : el, name);
-    }
-  };
-  new MutationObserver((records) => {
-    for (const r of records) {
-      if (r.type === 'attributes') markNode(r.target);
-      else r.addedNodes.forEach(markNode);
-    }
-  }).observe(document, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['data-testid'],
-  });
 }
 
 async function load(browser, origin, link, rate) {
@@ -215,7 +141,7 @@ async function load(browser, origin, link, rate) {
   try {
     const cdp = await context.newCDPSession(page);
     if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript(pageObserver, {
+    await page.addInitScript(paintObserver, {
       marks: MARKS,
       wait: link.wait,
       settleMs: SETTLE_MS,
@@ -223,7 +149,7 @@ async function load(browser, origin, link, rate) {
     });
     await page.goto(`${origin}${link.route}`, { timeout: 120_000 });
     const reply = await cdp.send('Runtime.evaluate', {
-      expression: 'window.__startup',
+      expression: 'window.__paints',
       awaitPromise: true,
       returnByValue: true,
     });
@@ -377,7 +303,7 @@ try {
     console.log(`  ${list.join(', ')}`);
   }
 
-  if (withAndroid) console.log(`\nAndroid bundle (Hermes): ${kb(androidBundle(androidDir))}`);
+  if (withAndroid) console.log(`\nAndroid bundle (Hermes): ${kb(androidBundle(androidJs))}`);
   if (openings.length) {
     const first = median(openings.map((o) => o.first));
     const again = median(openings.map((o) => o.again));

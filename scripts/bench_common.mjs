@@ -423,3 +423,80 @@ export function summarise(requests) {
   for (const r of requests) counts.set(r, (counts.get(r) ?? 0) + 1);
   return [...counts].map(([r, n]) => (n > 1 ? `${r} ×${n}` : r)).join(', ');
 }
+
+/**
+ * The page's own observer (an init script): marks the elements of `marks` as they are
+ * inserted, collects paint, largest-paint and element entries, and keeps in
+ * `window.__paints` a promise of its figures, settled once first contentful paint and every
+ * name of `wait` are in and `settleMs` more have passed, or at `timeoutMs`.
+ */
+export function paintObserver({ marks, wait, settleMs, timeoutMs }) {
+  const w = /** @type {any} */ (window);
+  const seen = {};
+  let fcp = NaN;
+  let lcp = NaN;
+  let lcpWhat = '';
+  let done;
+  w.__paints = new Promise((resolve) => (done = resolve));
+  const finish = () => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(e.name) && (!(fcp >= 0) || e.startTime < fcp))
+      .map((e) => ({ path: new URL(e.name).pathname, transfer: e.transferSize }));
+    done({ fcp, lcp, lcpWhat, ...seen, scripts });
+  };
+  let settling = false;
+  const check = () => {
+    if (settling || !(fcp >= 0) || wait.some((name) => !(seen[name] >= 0))) return;
+    settling = true;
+    setTimeout(finish, settleMs);
+  };
+  setTimeout(finish, timeoutMs);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') fcp = e.startTime;
+    check();
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      lcp = e.startTime;
+      const el = e.element;
+      lcpWhat = el
+        ? (el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase())
+        : '';
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      // A picture from another origin without Timing-Allow-Origin has no render time.
+      const at = e.renderTime || e.loadTime;
+      if (!(seen[e.identifier] <= at)) seen[e.identifier] = at;
+    }
+    check();
+  }).observe({ type: 'element', buffered: true });
+  const markAll = (el, name) => {
+    if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', name);
+    for (const inner of el.querySelectorAll('*'))
+      if (!inner.hasAttribute('elementtiming')) inner.setAttribute('elementtiming', name);
+  };
+  const markNode = (node) => {
+    if (node.nodeType !== 1) return;
+    // Drawn later inside a marked element (a picture that has loaded): the same name.
+    const inherited = node.parentElement?.getAttribute('elementtiming');
+    if (inherited) return markAll(node, inherited);
+    for (const [selector, name, up] of marks) {
+      const found = node.matches(selector) ? [node] : node.querySelectorAll(selector);
+      for (const el of found) markAll(up ? el.parentElement : el, name);
+    }
+  };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      if (r.type === 'attributes') markNode(r.target);
+      else r.addedNodes.forEach(markNode);
+    }
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-testid'],
+  });
+}

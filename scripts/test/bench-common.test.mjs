@@ -10,6 +10,7 @@ import {
   firstFrameOf,
   launchChromium,
   noteFirstFrame,
+  paintObserver,
   phonePage,
   root,
 } from '../bench_common.mjs';
@@ -79,4 +80,68 @@ describe("a page's first frame of an element", () => {
       }
     });
   }
+});
+
+describe("the page's own paint figures", () => {
+  const MARKS = [
+    ['[data-testid="card.frame"]', 'card'],
+    ['[data-testid^="link."]', 'linked', true],
+  ];
+  // Each page notes when its element is in the document (ms from navigation start).
+  const pages = {
+    'a card whose text arrives later inside it': {
+      wait: ['card'],
+      body: `<div data-testid="card.frame"></div><script>
+        setTimeout(() => {
+          const name = document.createElement('div');
+          name.textContent = 'สว่านไร้สาย';
+          document.querySelector('[data-testid="card.frame"]').append(name);
+          window.__drawnAt = performance.now();
+        }, 150);</script>`,
+      name: 'card',
+    },
+    'a card whose link is a layer beside what it draws': {
+      wait: ['linked'],
+      body: `<script>
+        setTimeout(() => {
+          const card = document.createElement('div');
+          card.innerHTML = '<a data-testid="link.x"></a><div>฿ 1,290.00</div>';
+          document.body.append(card);
+          window.__drawnAt = performance.now();
+        }, 150);</script>`,
+      name: 'linked',
+    },
+  };
+
+  const figuresOf = async (body, wait, timeoutMs = 10_000) => {
+    const browser = await launchChromium();
+    try {
+      const { page } = await phonePage(browser);
+      await page.route('http://paints.test/', (route) =>
+        route.fulfill({ contentType: 'text/html', body: `<!doctype html><body>${body}</body>` }),
+      );
+      await page.addInitScript(paintObserver, { marks: MARKS, wait, settleMs: 50, timeoutMs });
+      await page.goto('http://paints.test/');
+      const figures = await page.evaluate(() => /** @type {any} */ (window).__paints);
+      const drawnAt = await page.evaluate(() => /** @type {any} */ (window).__drawnAt);
+      return { figures, drawnAt };
+    } finally {
+      await browser.close();
+    }
+  };
+
+  for (const [label, { wait, body, name }] of Object.entries(pages)) {
+    it(`times the paint of ${label}, not an earlier one`, async () => {
+      const { figures, drawnAt } = await figuresOf(body, wait);
+      assert.ok(figures.fcp >= 0, 'a first contentful paint');
+      assert.ok(figures[name] >= drawnAt, `${name} at ${figures[name]}, drawn at ${drawnAt}`);
+      assert.ok(figures.lcp >= 0, 'a largest paint');
+    });
+  }
+
+  it('gives up at its time-out on an element that never comes, with what it saw', async () => {
+    const { figures } = await figuresOf('<div>สวัสดี</div>', ['card'], 700);
+    assert.ok(figures.fcp >= 0);
+    assert.equal(figures.card, undefined);
+  });
 });
