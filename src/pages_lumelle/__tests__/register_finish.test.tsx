@@ -27,6 +27,7 @@ import { openPrefsForTest } from '@/testing/preferences';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { renderScreen, type RenderedScreen } from '@/testing/render_screen';
 import { FUTURE_FAILED } from '@/widget/loading/my_future_builder';
+import { setDebugSink } from '@/utilities/debug_print';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -207,6 +208,8 @@ describe('the registration call', () => {
       REGISTER_FAILED,
     ],
   ])('on %s says so, stores no session and keeps the record and page', async (_c, reply, text) => {
+    const logged: string[] = [];
+    setDebugSink((line) => logged.push(line));
     stubFetch(reply);
     const { navigator } = renderScreen(<></>, { feedback: true, holders: [summary] });
     await act(() =>
@@ -222,6 +225,9 @@ describe('the registration call', () => {
     expect((await RegisterRecord.read())?.pin).toBe('123456');
     expect(summary.fetch).not.toHaveBeenCalled();
     expect(navigator.pushed).toHaveLength(0);
+    // What went wrong is told without the PIN or the number.
+    setDebugSink(null);
+    expect(logged.join('\n')).not.toMatch(/123456|0861234567/);
   });
 
   it('leaves only the success page on a phone, and the shell beneath it in a browser', () => {
