@@ -3,6 +3,7 @@ import os from 'node:os';
 import { expect, test } from '../fixtures';
 import { AccountPage } from '../pages/account_page';
 import { ShipmentPage } from '../pages/shipment_page';
+import { SignInPage } from '../pages/sign_in_page';
 
 /** Screenshots go outside the results folder, which every run empties. */
 const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/coupon-shots`;
@@ -211,5 +212,38 @@ test.describe('coupons on the shipment page', () => {
     await expect(page.getByTestId('shipment.coupon.count')).toHaveCount(0);
     await applied.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/shipment_chooser_applied.png` });
+  });
+});
+
+test.describe('the welcome coupon', () => {
+  test('a sign-in that brings a welcome coupon celebrates it, opens the wallet, and leaving the wallet ends on home', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The service announces a welcome coupon in its sign-in reply.
+    await page.route('**/sendloginapp', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...json, coupon_popup: { rewardid: 'R100' } } });
+    });
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    await signIn.enterUserName('0812345678');
+    await signIn.enterPin('123456');
+    const dialog = page.getByTestId('coupon_camp.dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('ยินดีด้วย!');
+    await expect(dialog).toContainText('คุณได้รับคูปองส่วนลด');
+    await page.screenshot({ path: `${SHOTS}/welcome_coupon.png` });
+    // The shade around it does not close it.
+    await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+
+    await page.getByTestId('coupon_camp.my_coupons').dblclick();
+    await expect(page.getByTestId('coupon.page')).toBeVisible({ timeout: 30_000 });
+    await expect(dialog).toHaveCount(0);
+    await page.getByTestId('appbar.back').first().click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page.getByTestId('coupon.page')).toHaveCount(0);
   });
 });
