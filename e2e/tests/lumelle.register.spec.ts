@@ -111,7 +111,13 @@ test.describe("the coupon wallet's registration, number to PIN", () => {
     await page.getByTestId('login.submit').click();
     await page.getByTestId('login.otp.field').fill('123456');
     await page.getByTestId('login.otp.submit').click();
+    // The set-up sits in the brand's card without a close button; the first page has no back.
+    await expect(page.getByTestId('setup_pin')).toBeVisible();
+    await expect(page.getByTestId('setup_pin.back')).toHaveCount(0);
     await page.getByTestId('setup_pin.field').fill('654321');
+    await expect(page.getByTestId('confirm_pin.back')).toBeVisible();
+    await page.getByTestId('confirm_pin.field').fill('65432');
+    await shot(page, 'lml_setup_pin_confirm');
     await page.getByTestId('confirm_pin.field').fill('654321');
     await expect(page.getByTestId('lml.bar').getByRole('tab')).toHaveText([
       'หน้าแรก',

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
-import { ConfirmPin } from '@/pages/login/setup_pin/set_up_pin';
+import { ConfirmPin, SetUpPin } from '@/pages/login/setup_pin/set_up_pin';
+import { fakeBackButton } from '@/platform/back_button/fake';
 import type { AuthService } from '@/service/auth_service/auth_service';
 import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -40,5 +41,25 @@ describe('the coupon wallet PIN confirmation', () => {
     expect(setupPin).toHaveBeenCalledWith('654321');
     expect(navigator.pushed.map((p) => p.name)).toEqual(pushed);
     expect(screen.queryByTestId('dialog.error') !== null).toBe(error);
+  });
+});
+
+describe('the coupon wallet PIN set-up pages', () => {
+  it('blocks the system back on both pages, and only the confirmation has a back arrow', async () => {
+    const { navigator, unmount } = renderScreen(<SetUpPin brand="lml" />);
+    expect(screen.queryByTestId('setup_pin.back')).toBeNull();
+    expect(screen.queryByTestId('setup_pin.close')).toBeNull();
+    expect(fakeBackButton.press()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('setup_pin.field'), '65432');
+    expect(navigator.pushed).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('setup_pin.field'), '654321');
+    expect(navigator.pushed).toEqual([{ name: '/confirmPin', args: { pin: '654321' } }]);
+    unmount();
+    expect(fakeBackButton.listenerCount).toBe(0);
+
+    confirmPage({ ok: true, status: 200, data: '{}' });
+    expect(screen.getByText('ยืนยันรหัส PIN')).toBeTruthy();
+    expect(screen.getByTestId('confirm_pin.back')).toBeTruthy();
+    expect(fakeBackButton.press()).toBe(true);
   });
 });

@@ -22,10 +22,11 @@ import { KitColors, kitFont } from '@/widget/kit_style';
 
 import { LOGIN_PICTURES } from '../widgets/login_pictures';
 import { PinCodeField } from '../widgets/pin_code_field';
-import { lumellePalette, palette } from '@/theme';
+import { palette } from '@/theme';
 import { isMainBrand } from '@/utilities/login_flavour';
 import { KitPressable } from '@/widget/kit';
 import { PopBackButton } from '@/widget/pop_back_button';
+import { LmlPinPage } from '@/pages_lumelle/login/body/lml_pin_page';
 
 export const CONFIRM_PIN_ROUTE = RouteName.confirmPin;
 export const SETUP_PIN_FAILED = 'ตั้งรหัส PIN ไม่สำเร็จ\nกรุณาลองใหม่อีกครั้ง';
@@ -45,6 +46,7 @@ export type PinBrand = 'korvane' | 'lml';
 function PinPage({
   title,
   brand,
+  confirming = false,
   busy = false,
   onChanged,
   onCompleted,
@@ -52,12 +54,26 @@ function PinPage({
 }: {
   title: string;
   brand: PinBrand;
+  /** The second entry: the coupon wallet's page then offers its back arrow. */
+  confirming?: boolean;
   busy?: boolean;
   onChanged: (text: string) => void;
   onCompleted: (text: string) => void;
   testID: string;
 }) {
   const { width, height } = useWindowDimensions();
+  if (brand === 'lml') {
+    return (
+      <LmlPinPage
+        title={title}
+        confirming={confirming}
+        busy={busy}
+        onChanged={onChanged}
+        onCompleted={onCompleted}
+        testID={testID}
+      />
+    );
+  }
   return (
     <KitPressable
       accessibilityRole="none"
@@ -82,7 +98,7 @@ function PinPage({
               testID={`${testID}.field`}
               obscure
               shape={{ kind: 'circle', size: 30 }}
-              filledColor={brand === 'lml' ? lumellePalette.green04 : KitColors.red}
+              filledColor={KitColors.red}
               emptyColor={palette.lightGrey03}
               emptyBorder={palette.lightGrey03}
               currentBorder={palette.lightGrey03}
@@ -144,24 +160,21 @@ function accepted(status: number, body: string): boolean {
   }
 }
 
-/** Asks for the PIN once more; on a match sends it and opens home as the only route. */
-export function ConfirmPin({
-  pin,
-  brand = 'korvane',
-  service = new AuthService(),
-}: {
-  pin: string;
-  brand?: PinBrand;
-  service?: AuthService;
-}) {
-  const [, setTyped] = useState('');
+/**
+ * The confirmation's action, shared by both brands' pages: a different entry goes to
+ * `onMismatch`; a match is sent, and only once the service took it does home open as the
+ * only route; a refusal or no answer says so and the page stays. The PIN is never logged.
+ */
+export function useConfirmPin(
+  pin: string,
+  onMismatch: () => void | Promise<void>,
+  service: AuthService = new AuthService(),
+) {
   const [busy, setBusy] = useState(false);
-
   const complete = async (typed: string) => {
     if (busy) return;
     if (typed !== pin) {
-      if (brand === 'lml') errorAlert(undefined, 'pin ไม่ตรงกัน');
-      else await showKitDialog(() => <WrongPinDialog />);
+      await onMismatch();
       return;
     }
     setBusy(true);
@@ -177,11 +190,34 @@ export function ConfirmPin({
     if (ok) void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
     else errorAlert(undefined, SETUP_PIN_FAILED);
   };
+  return { busy, complete };
+}
+
+/** Asks for the PIN once more; on a match sends it and opens home as the only route. */
+export function ConfirmPin({
+  pin,
+  brand = 'korvane',
+  service = new AuthService(),
+}: {
+  pin: string;
+  brand?: PinBrand;
+  service?: AuthService;
+}) {
+  const [, setTyped] = useState('');
+  const { busy, complete } = useConfirmPin(
+    pin,
+    async () => {
+      if (brand === 'lml') errorAlert(undefined, 'pin ไม่ตรงกัน');
+      else await showKitDialog(() => <WrongPinDialog />);
+    },
+    service,
+  );
 
   return (
     <PinPage
       brand={brand}
       title="ยืนยันรหัส PIN"
+      confirming
       testID="confirm_pin"
       busy={busy}
       onChanged={setTyped}

@@ -19,6 +19,8 @@ export type PinCodeFieldProps = {
   emptyColor: ColorValue;
   emptyBorder: ColorValue;
   currentBorder: ColorValue;
+  /** The fill of the position the next digit goes into; `emptyColor` unless given. */
+  currentColor?: ColorValue;
   editable?: boolean;
   onChanged?: (text: string) => void;
   /** Called once each time the last position is filled. */
@@ -43,6 +45,7 @@ export const PinCodeField = forwardRef<PinCodeFieldHandle, PinCodeFieldProps>(fu
     emptyColor,
     emptyBorder,
     currentBorder,
+    currentColor,
     editable = true,
     onChanged,
     onCompleted,
@@ -86,7 +89,13 @@ export const PinCodeField = forwardRef<PinCodeFieldHandle, PinCodeFieldProps>(fu
           styles.cell,
           box,
           {
-            backgroundColor: showsDigit ? emptyColor : filled ? filledColor : emptyColor,
+            backgroundColor: showsDigit
+              ? emptyColor
+              : filled
+                ? filledColor
+                : current
+                  ? (currentColor ?? emptyColor)
+                  : emptyColor,
             borderColor: current ? currentBorder : filled && obscure ? filledColor : emptyBorder,
           },
         ]}
