@@ -4,6 +4,7 @@
  * opens its tab, and a pull-to-refresh after a variant switch reloads the variant shown.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
@@ -97,6 +98,20 @@ it('the blocks under the price hold their place in a skeleton until the badges a
   expect(screen.getByTestId('product.variants')).toBeTruthy();
   expect(screen.getByTestId('product.short_description')).toBeTruthy();
   expect(screen.queryByTestId('product.late_blocks')).toBeNull();
+});
+
+it('asks for the first picture once, at the address the page then draws', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  try {
+    open('x-60500101');
+    await screen.findByText('รหัส: 60500101');
+    const drawn = screen.getAllByTestId('product.picture')[0].props.source as { uri: string };
+    expect(prefetch.mock.calls).toEqual([[drawn.uri]]);
+    await screen.findByTestId('product.variants');
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  } finally {
+    prefetch.mockRestore();
+  }
 });
 
 it('a variant tap loads the sibling, and a refresh then reloads the variant shown', async () => {

@@ -10,6 +10,7 @@ import {
   type MutableRefObject,
 } from 'react';
 import {
+  Image,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -25,6 +26,7 @@ import { ProductDetailProvider } from '@/providers/product_detail/main';
 import { debugPrint } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
+import { pictureAddress, thumbnailBase } from '../product_detail_settings';
 import { installProductDetailIcons } from '../product_detail_icons';
 import { useProductPage } from '../product_page_context';
 import { CATEGORY_BAR_HEIGHT, ProductDetailCategorySticky } from './category_sticky';
@@ -132,6 +134,7 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
   // A product that arrives is drawn as background work, which React cuts into short pieces
   // while the placeholder stays; a product that goes (a failure, none) goes at once.
   const deferred = useDeferredValue(current);
+  usePictureAhead(current?.priceset.imageList?.[0] ?? null);
   const record = current === null ? null : deferred;
   let body;
   if (!provider.isLoaded || (current !== null && record === null)) {
@@ -184,6 +187,23 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
       ) : null}
     </View>
   );
+}
+
+/**
+ * The product's first picture is the largest paint of the page: its download starts as soon
+ * as the record is read, while the page is still drawing the record in the background.
+ */
+function usePictureAhead(name: string | null): void {
+  useEffect(() => {
+    if (name === null) return;
+    try {
+      Image.prefetch(pictureAddress(thumbnailBase(), name)).catch(() => {
+        // The picture itself shows its failure.
+      });
+    } catch {
+      // No picture loader to ask ahead (tests): the picture loads when drawn.
+    }
+  }, [name]);
 }
 
 const styles = StyleSheet.create({
