@@ -320,9 +320,31 @@ function validateItems(req: Request, custid: string): Record<string, unknown>[] 
   }));
 }
 
-function voucherPage(all: Record<string, unknown>[], page: number, extra: Record<string, unknown>) {
+/** The reward pictures of some vouchers, in the web service's picture folder. */
+const REWARD_PICTURES: Record<string, string> = {
+  OV0001: 'brands/bosch.png',
+  OV0002: 'brands/makita.png',
+  OV0005: 'brands/toa.png',
+};
+
+/** A voucher as the lists send it: its reward's picture, if any, on the host the app called. */
+function withPicture(req: Request, v: Record<string, unknown>): Record<string, unknown> {
+  const name = REWARD_PICTURES[String(v.voucher_key)];
+  if (!name) return v;
+  const image = `http://${req.header('host') ?? '127.0.0.1'}/web/images/${name}`;
+  return { ...v, reward: { ...(v.reward as Record<string, unknown>), image } };
+}
+
+function voucherPage(
+  req: Request,
+  all: Record<string, unknown>[],
+  page: number,
+  extra: Record<string, unknown>,
+) {
   return {
-    voucherdetail: all.slice((page - 1) * VOUCHER_PAGE, page * VOUCHER_PAGE),
+    voucherdetail: all
+      .slice((page - 1) * VOUCHER_PAGE, page * VOUCHER_PAGE)
+      .map((v) => withPicture(req, v)),
     monththai: ['ธันวาคม 2569'],
     productpaging: { skcount: String(all.length) },
     limit: String(VOUCHER_PAGE),
@@ -343,7 +365,7 @@ export function register(router: Router): void {
     const all = onlineVouchers().filter((v) => states.includes(String(v.state)));
     return json({
       info: infoBlock(m),
-      ...voucherPage(all, page, { secname: null, validateitem: validateItems(req, m.custid) }),
+      ...voucherPage(req, all, page, { secname: null, validateitem: validateItems(req, m.custid) }),
     });
   });
   router.post('api', '/getvoulist', (req) => {
@@ -355,7 +377,7 @@ export function register(router: Router): void {
     if (secname !== 'cart' && secname !== 'ship') return json({ message: 'bad secname' }, 400);
     const all = onlineVouchers().filter((v) => v.state === 'issued');
     return json(
-      voucherPage(all, page, {
+      voucherPage(req, all, page, {
         secname,
         shiprewardid: SHIP_REWARD_ID,
         validateitem: validateItems(req, m.custid),

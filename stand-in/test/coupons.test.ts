@@ -161,6 +161,20 @@ describe('voucher use', () => {
     assert.deepEqual((await check()).itemlist, []);
   });
 
+  it('sends some rewards with a picture the web service serves, the others without one', async () => {
+    const reply = await fetch(`${stand.origin}/api/profile/myvoucher`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...auth },
+      body: JSON.stringify({ page: 1, state: 'issued' }),
+    }).then((r) => r.json() as Promise<any>);
+    const images = reply.voucherdetail.map((v: any) => v.reward.image);
+    assert.match(images[0], /\/web\/images\/brands\/bosch\.png$/);
+    assert.equal(images[2], null);
+    const picture = await fetch(images[0].replace(/^http:\/\/[^/]+/, stand.origin));
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+  });
+
   it('marks the vouchers applied to the cart named by "ref" in both voucher lists', async () => {
     const headers = (ref: string) => ({
       'Content-Type': 'application/json',

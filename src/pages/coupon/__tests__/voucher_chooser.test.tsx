@@ -228,6 +228,39 @@ describe("the wallet's usable vouchers", () => {
   });
 });
 
+describe("a voucher card's picture", () => {
+  function cardOf(image: string | null, brand: 'krv' | 'lml') {
+    const v = voucher('P1', 21);
+    const h = holders(new OnlineCouponListModel([{ ...v, reward: { ...v.reward, image } }], 1));
+    renderScreen(<CouponOnlineTab brand={brand} />, { holders: [h.coupons] });
+  }
+
+  it.each([
+    ['krv', 'assets_korvane/icons/default_coupon_image.svg'],
+    ['lml', 'assets_lumelle/icons/Lml-Logo.svg'],
+  ] as const)('without an address the %s card shows %s', (brand, name) => {
+    cardOf('', brand);
+    expect(screen.getByTestId(`svg:${name}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['krv', true],
+    ['lml', false],
+  ] as const)(
+    'a picture that fails in the %s card gives way to the brand icon: %p',
+    (brand, icon) => {
+      cardOf('http://127.0.0.1/web/images/none.png', brand);
+      const picture = screen.getByTestId('voucher.card.P1.picture');
+      expect(picture.props.source).toEqual({ uri: 'http://127.0.0.1/web/images/none.png' });
+      fireEvent(picture, 'error');
+      expect(screen.queryByTestId('voucher.card.P1.picture')).toBeNull();
+      expect(screen.queryByTestId('svg:assets_korvane/icons/morvik_N_icon.svg') !== null).toBe(
+        icon,
+      );
+    },
+  );
+});
+
 describe('the coupon block', () => {
   it('has one button: choose while the field is empty, use once it holds text (spaces too)', () => {
     const h = holders();

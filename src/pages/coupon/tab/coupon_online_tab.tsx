@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Image,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -31,9 +32,10 @@ import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { useBuildContext, type BuildContext } from '@/widget/build_context';
 import { KitButton, KitPressable } from '@/widget/kit';
+import { AssetSvg } from '@/widget/kit_icons';
 import { OverlayLoader, OverlayLoaderProvider } from '@/widget/overlay_loader/overlay_loader';
 
-import type { Brand } from '../widget/coupon_card/coupon_card_shared';
+import { CouponPicture, type Brand } from '../widget/coupon_card/coupon_card_shared';
 import { CouponEmptyList, CouponErrorList, MiniCouponTab } from '../widget/coupon_tab_view';
 
 const EMPTY_TEXT: Record<string, string> = {
@@ -80,12 +82,60 @@ export function voucherFlags(
   };
 }
 
-function CardBar({ shipOnly, testID }: { shipOnly: boolean; testID: string }) {
+/**
+ * The reward's picture: loaded from its address, a grey block while it comes; the brand's
+ * default coupon picture when it has none, and the brand icon (main brand) when it fails.
+ */
+function VoucherPicture({ v, brand, size }: { v: Voucherdetail; brand: Brand; size: number }) {
+  const image = v.reward.image ?? '';
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (image === '')
+    return (
+      <CouponPicture
+        name={
+          brand === 'krv'
+            ? 'assets_korvane/icons/default_coupon_image.svg'
+            : 'assets_lumelle/icons/Lml-Logo.svg'
+        }
+        width={size}
+        height={size}
+      />
+    );
+  if (state === 'failed')
+    return brand === 'krv' ? (
+      <AssetSvg path="assets_korvane/icons/morvik_N_icon.svg" width={size} />
+    ) : null;
+  return (
+    <View style={{ width: size, height: size }}>
+      {state === 'loading' ? <View style={[StyleSheet.absoluteFill, styles.pictureWait]} /> : null}
+      <Image
+        source={{ uri: image }}
+        style={{ width: size, height: size, borderRadius: 5 }}
+        resizeMode="contain"
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+        testID={`voucher.card.${v.voucher_key}.picture`}
+      />
+    </View>
+  );
+}
+
+function CardBar({ shipOnly, brand, testID }: { shipOnly: boolean; brand: Brand; testID: string }) {
+  const icon = shipOnly
+    ? brand === 'krv'
+      ? 'assets/icons/coupon_validate_warning.svg'
+      : 'assets_lumelle/icons/coupon_validate_warning.svg'
+    : 'assets/icons/coupon_validate_check_green.svg';
   return (
     <View
-      style={[styles.bar, { backgroundColor: shipOnly ? C.shipOnlyBar : C.green }]}
+      style={[
+        styles.bar,
+        { backgroundColor: shipOnly ? C.shipOnlyBar : C.green },
+        brand === 'lml' && { paddingVertical: 4 },
+      ]}
       testID={testID}
     >
+      <CouponPicture name={icon} width={20} height={20} />
       <Text style={textStyle('bold', 18, { color: palette.white })} numberOfLines={1}>
         {shipOnly ? '  สามารถใช้คูปองนี้ได้ในหน้าการจัดส่ง' : '  คุณกำลังใช้คูปองนี้อยู่'}
       </Text>
@@ -111,6 +161,7 @@ function VoucherCard({
   onUse?: () => void;
 }) {
   const holder = useProvider(OnlineCouponProvider);
+  const cardWidth = useWindowDimensions().width - 36;
   const { canUse, isApplied, isShipOnly } = flags;
   const accent = canUse ? (brand === 'krv' ? C.red : C.green) : C.text;
   const side = canUse ? (brand === 'krv' ? C.lmlRedUsable : C.lmlGreenUsable) : palette.lightGrey;
@@ -124,7 +175,7 @@ function VoucherCard({
       testID={`voucher.card.${v.voucher_key}`}
     >
       <View style={styles.picture}>
-        <Text style={textStyle('bold', 22, { color: accent })}>%</Text>
+        <VoucherPicture v={v} brand={brand} size={Math.max(48, cardWidth / 3 - 28)} />
       </View>
       <View style={[styles.right, { backgroundColor: side }]}>
         <Text style={textStyle('bold', 20, { color: accent })} numberOfLines={2}>
@@ -168,9 +219,9 @@ function VoucherCard({
         </View>
       ) : null}
       {isShipOnly ? (
-        <CardBar shipOnly testID={`voucher.card.${v.voucher_key}.shiponly`} />
+        <CardBar shipOnly brand={brand} testID={`voucher.card.${v.voucher_key}.shiponly`} />
       ) : isApplied ? (
-        <CardBar shipOnly={false} testID={`voucher.card.${v.voucher_key}.applied`} />
+        <CardBar shipOnly={false} brand={brand} testID={`voucher.card.${v.voucher_key}.applied`} />
       ) : null}
     </KitPressable>
   );
@@ -506,7 +557,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   qr: { alignItems: 'center', marginBottom: 12 },
+  pictureWait: { backgroundColor: palette.lightGrey, borderRadius: 5 },
   bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
     position: 'absolute',
     left: 0,
     right: 0,

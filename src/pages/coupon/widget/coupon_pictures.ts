@@ -21,6 +21,11 @@ const VOID = svg(
   '<rect x="4" y="4" width="112" height="52" rx="8" fill="none" stroke="#B8292F" stroke-width="5" transform="rotate(-8 60 30)"/><text x="60" y="41" font-size="30" font-weight="bold" font-family="sans-serif" text-anchor="middle" fill="#B8292F" transform="rotate(-8 60 30)">VOID</text>',
 );
 
+const WARNING_MARK = svg(
+  '0 0 24 24',
+  '<circle cx="12" cy="12" r="10" fill="#fff"/><path d="M12 7v6" stroke="#999" stroke-width="2.4" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.4" fill="#999"/>',
+);
+
 const EMPTY = svg(
   '0 0 96 72',
   '<path d="M10 10h76a4 4 0 0 1 4 4v12a8 8 0 0 0 0 16v12a4 4 0 0 1-4 4H10a4 4 0 0 1-4-4V42a8 8 0 0 0 0-16V14a4 4 0 0 1 4-4z" fill="#EEE" stroke="#CCC" stroke-width="2"/><path d="M34 14v44" stroke="#CCC" stroke-dasharray="4 4" stroke-width="2"/><circle cx="60" cy="36" r="10" fill="none" stroke="#CCC" stroke-width="3"/>',
@@ -103,4 +108,18 @@ export const COUPON_SVGS: Record<string, string> = {
   'assets_lumelle/icons/krv_cash_icon.svg': CASH_RED,
   'assets_lumelle/icons/vexa.svg': VEXA,
   'assets_lumelle/icons/navigatorbar/active_bottombar/coupon_active.svg': WALLET,
+  'assets_korvane/icons/default_coupon_image.svg': svg(
+    '0 0 84 84',
+    '<rect x="6" y="20" width="72" height="44" rx="6" fill="#FFDEDE" stroke="#B8292F" stroke-width="3"/><path d="M30 22v40" stroke="#B8292F" stroke-width="2" stroke-dasharray="4 3"/><path d="M44 52l18-20" stroke="#B8292F" stroke-width="4" stroke-linecap="round"/><circle cx="46" cy="34" r="4" fill="#B8292F"/><circle cx="60" cy="50" r="4" fill="#B8292F"/>',
+  ),
+  'assets_lumelle/icons/Lml-Logo.svg': svg(
+    '0 0 84 84',
+    '<circle cx="42" cy="42" r="34" fill="#CCE9E2"/><text x="42" y="51" font-size="26" font-weight="bold" font-family="sans-serif" text-anchor="middle" fill="#006E63">LML</text>',
+  ),
+  'assets/icons/coupon_validate_check_green.svg': svg(
+    '0 0 24 24',
+    '<circle cx="12" cy="12" r="10" fill="#fff"/><path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#006E63" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'assets/icons/coupon_validate_warning.svg': WARNING_MARK,
+  'assets_lumelle/icons/coupon_validate_warning.svg': WARNING_MARK,
 };
