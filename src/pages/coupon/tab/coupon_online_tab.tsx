@@ -211,7 +211,7 @@ function VoucherCard({
           <Text style={textStyle('bold', 11, { color: palette.white })}>ใกล้หมดอายุ</Text>
         </View>
       ) : null}
-      {v.channeltag && v.channeltag.trim() !== '' ? (
+      {brand === 'krv' && v.channeltag && v.channeltag.trim() !== '' ? (
         <View style={styles.ribbon}>
           <Text style={textStyle('bold', 11, { color: palette.white })} numberOfLines={1}>
             {v.channeltag}
