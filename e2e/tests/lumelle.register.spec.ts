@@ -65,6 +65,12 @@ test.describe("the coupon wallet's registration, number to PIN", () => {
     expect(stored).not.toContain('246810');
   });
 
+  test('the close mark of a registration opened by its address leads home', async ({ page }) => {
+    await openRegister(page);
+    await page.getByTestId('layout_with_logo.close').click();
+    await expect(page.getByTestId('lml.home')).toBeVisible({ timeout: 30_000 });
+  });
+
   test('an account holder gets the already-a-member dialog, which leads to the sign-in', async ({
     page,
   }) => {

@@ -183,6 +183,15 @@ describe('page frames', () => {
     setAppNavigator(null);
   });
 
+  it('LayoutWithLogo closes to home when nothing is beneath the page', () => {
+    const nav = new RecordingNavigator();
+    setAppNavigator(nav);
+    render(<LayoutWithLogo logoColor="#006E63" child={<Text>สมัครสมาชิก</Text>} />);
+    fireEvent.press(screen.getByTestId('layout_with_logo.close'));
+    expect(nav.pushed.map((p) => p.name)).toEqual(['/']);
+    setAppNavigator(null);
+  });
+
   it('LayoutWidget puts the bar above the body on the page grey', () => {
     render(
       <LayoutWidget

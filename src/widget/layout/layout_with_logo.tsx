@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
 
 import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { RouteName } from '@/package/navigation';
 import { systemStatusBar } from '@/platform/status_bar';
 
 import { BrandMark } from '../brand_mark';
@@ -43,7 +44,10 @@ export function LayoutWithLogo({ child, logoColor }: { child: ReactNode; logoCol
           accessibilityRole="button"
           accessibilityLabel="ปิด"
           onPress={() => {
-            if (hasAppNavigator() && appNavigator().canPop()) appNavigator().pop();
+            if (!hasAppNavigator()) return;
+            // Opened by its address, the page has nothing beneath it: close to home instead.
+            if (appNavigator().canPop()) appNavigator().pop();
+            else void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
           }}
           style={({ pressed }) => [styles.close, pressed && { opacity: 0.5 }]}
         >

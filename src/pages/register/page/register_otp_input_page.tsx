@@ -62,6 +62,22 @@ export async function submitOtp(
   }
 }
 
+/**
+ * Step 2's latest registration start: a new code replaces it, and the stored record follows,
+ * since the final call sends the record's request id, which must be the one whose code the
+ * shopper typed.
+ */
+export function useLatestInit(first: RegisterInit) {
+  const [init, setInit] = useState(first);
+  const takeNewInit = async (next: RegisterInit) => {
+    setInit(next);
+    await RegisterRecord.update((model) => {
+      model.requestID = next.requestID;
+    });
+  };
+  return { init, takeNewInit };
+}
+
 /** The route of step 2: it needs the registration start it was opened with. */
 export function RegisterOtpInputRoute() {
   const args = useRouteArgs(RouteName.registerOtp);
@@ -77,17 +93,8 @@ export function RegisterOtpInputPage({
   registerInit: RegisterInit;
   phone: string;
 }) {
-  const [init, setInit] = useState(registerInit);
+  const { init, takeNewInit } = useLatestInit(registerInit);
   const [code, setCode] = useState('');
-
-  const takeNewInit = async (next: RegisterInit) => {
-    setInit(next);
-    // The stored record follows the resend: the final call sends the record's request id,
-    // which must be the one whose code the shopper typed.
-    await RegisterRecord.update((model) => {
-      model.requestID = next.requestID;
-    });
-  };
 
   return (
     <RegisterRedFrame testID="register.otp.page">

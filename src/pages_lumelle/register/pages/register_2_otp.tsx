@@ -5,9 +5,8 @@ import { appNavigator, RouteName } from '@/package/navigation';
 import { useRouteArgs } from '@/mains/navigator/route_arguments';
 import type { RegisterInit } from '@/models/register/register_init';
 import { OtpCodeField } from '@/pages/login/widgets/pin_code_field';
-import { submitOtp } from '@/pages/register/page/register_otp_input_page';
+import { submitOtp, useLatestInit } from '@/pages/register/page/register_otp_input_page';
 import { TimerOtp } from '@/pages/register/widgets/timer_otp';
-import { RegisterRecord } from '@/service/register/register_record';
 import { lumellePalette, palette, textStyle } from '@/theme';
 import { LayoutWithLogo } from '@/widget/layout/layout_with_logo';
 
@@ -33,16 +32,8 @@ export function RegisterOtpInputPageLml({
   registerInit: RegisterInit;
   phone: string;
 }) {
-  const [init, setInit] = useState(registerInit);
+  const { init, takeNewInit } = useLatestInit(registerInit);
   const [code, setCode] = useState('');
-
-  const takeNewInit = async (next: RegisterInit) => {
-    // The next check and the registration call both send the latest code's request id.
-    setInit(next);
-    await RegisterRecord.update((model) => {
-      model.requestID = next.requestID;
-    });
-  };
 
   return (
     <LayoutWithLogo

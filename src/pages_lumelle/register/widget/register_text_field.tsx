@@ -46,7 +46,7 @@ export function RegisterTextField({
         testID={testID}
         value={value}
         placeholder={hint}
-        placeholderTextColor={palette.lightGrey}
+        placeholderTextColor={palette.stepper}
         returnKeyType="next"
         submitBehavior="submit"
         error={error}
