@@ -1,15 +1,23 @@
-// Metro, as Expo sets it up, with two changes for start-up:
+// Metro, as Expo sets it up, with these changes for start-up and size:
 // - inline requires: a module's imports run when first used, not when the module loads, so
 //   starting the app evaluates only what the first screen needs;
 // - one copy of `entities`: the HTML parser and its serializer each bring their own version;
 //   the serializer is given the parser's (it has everything the serializer uses), so the
 //   content-HTML code carries the entity tables once;
 // - in the browser, the virtual list library gets only the parts of React Native it uses
-//   (metro/list_library_react_native.js) instead of React Native Web's whole index.
+//   (metro/list_library_react_native.js) instead of React Native Web's whole index;
+// - on phones, the QR library's logo module without its CSS-reading SVG path
+//   (metro/qr_code_logo.js), which would bring a CSS parser and its property tables;
+// - in the web export, each lazy chunk carries the code it shares with others instead of a
+//   `__common` chunk loaded up front (metro/road_chunks.js).
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { layRoadChunksInExport } = require('./metro/road_chunks');
+
+layRoadChunksInExport();
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,6 +31,9 @@ const LIST_LIBRARY =
   fs.realpathSync(path.join(__dirname, 'node_modules', '@shopify', 'flash-list')) + path.sep;
 const LIST_LIBRARY_REACT_NATIVE = path.join(__dirname, 'metro', 'list_library_react_native.js');
 const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const QR_LIBRARY =
+  fs.realpathSync(path.join(__dirname, 'node_modules', 'react-native-qrcode-svg')) + path.sep;
+const QR_CODE_LOGO = path.join(__dirname, 'metro', 'qr_code_logo.js');
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -44,6 +55,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(LIST_LIBRARY)
   ) {
     return { type: 'sourceFile', filePath: LIST_LIBRARY_REACT_NATIVE };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './LogoSVG' &&
+    context.originModulePath.startsWith(QR_LIBRARY)
+  ) {
+    return { type: 'sourceFile', filePath: QR_CODE_LOGO };
   }
   return resolve(context, moduleName, platform);
 };

@@ -1,10 +1,9 @@
 // The main brand's browsing screens: the product lists of a category, a brand, a search, an
 // event and a content page, the search suggestions and the category tab, in a chunk of their
 // own. A link into a list downloads this chunk and not the other screens' (screens.ts), which
-// the first screen prefetches when idle. The two chunks share only what the page loads up
-// front anyway: a module both reach moves into that up-front code, so what a browsing screen
-// shares with the others (the cart's add path, the branch chooser) comes through lazy modules
-// of its own. The holders these screens look up join the root's registry with this chunk.
+// the first screen prefetches when idle. A module both reach rides in both chunks, so what a
+// browsing screen shares with the others (the cart's add path, the branch chooser) comes
+// through lazy modules of its own. The holders these screens look up join the root's registry with this chunk.
 export { BROWSE_SCREEN_HOLDERS as ROAD_HOLDERS } from './browse_holders';
 export * from '@/mains/routes/event_route';
 export * from '@/mains/routes/static_page_route';

@@ -2,8 +2,8 @@
 // checkout opens, the payment (its web pages, paying again, the payment alert), the placed
 // order and the order history, and the bill scanner that leads to the tax-invoice pages, in
 // a chunk of their own: an order's page draws the cart's and the checkout's parts, and the
-// address pages their holders, so apart they would move all of that into the code the page
-// loads up front. The holders only these screens look up ride along.
+// address pages their holders, so apart each chunk would carry a copy of all of that. The
+// holders only these screens look up ride along.
 export { CART_SCREEN_HOLDERS as ROAD_HOLDERS } from './cart_holders';
 export * from '@/pages/my_cart/my_cart_page';
 export * from '@/pages/coupon/online_coupon_page';

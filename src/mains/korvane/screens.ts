@@ -11,7 +11,7 @@ import { prefetchedChunk } from '@/platform/chunk_prefetch/prefetched_chunk';
 
 // The main brand's screens outside the first tab, one chunk per road, as the route tables
 // group them: a link downloads its road's chunk and nothing of the others. What two roads'
-// chunks both reach moves into the code the page loads up front, so a road reaches another
+// chunks both reach rides in each of them (metro/road_chunks.js), so a road reaches another
 // road's screens only through the route table, and code both sell with (the add to cart,
 // the branch choice) comes through lazy modules of its own. Each chunk brings the app-wide
 // holders only its screens look up (`ROAD_HOLDERS`), which join the root's registry when the
