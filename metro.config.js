@@ -17,7 +17,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { layRoadChunksInExport } = require('./metro/road_chunks');
 
-layRoadChunksInExport();
+layRoadChunksInExport(path.join(__dirname, 'src', 'mains', 'korvane', 'korvane_root.ts'));
 
 const config = getDefaultConfig(__dirname);
 

@@ -4,9 +4,11 @@
 // checkout's records), most of which it never runs. This layout keeps that code in the
 // chunks that use it instead:
 // - a brand root (a chunk only the entry loads) carries all it needs beyond the entry;
-// - a chunk below the brand roots leaves out what every root it can be opened from already
-//   holds: a module it shares with one root is added to the other roots it can be opened
-//   from too, so that it is loaded whichever brand started;
+// - a chunk below the brand roots leaves out what the main brand's root holds: a module it
+//   shares with that root is added to the other roots it can be opened from too, so that it
+//   is loaded whichever brand started. What it shares only with the other roots stays in it
+//   (unless all of them hold it), so the main brand's first screen carries nothing of the
+//   second brand's;
 // - what two chunks below the roots share rides in each of them. The module registry defines
 //   a module once, so the second copy to arrive is skipped; the road that opens first
 //   downloads only its own chunk.
@@ -61,9 +63,10 @@ function openedChunks(modules, chunksByPath) {
 
 /**
  * Lays the chunks out as described above, in place: the entry chunk keeps its modules, the
- * lazy chunks get theirs, and the common chunk goes.
+ * lazy chunks get theirs, and the common chunk goes. `mainRoot` is the path of the main
+ * brand's root module.
  */
-function layOutRoadChunks(chunks, chunksByPath) {
+function layOutRoadChunks(chunks, chunksByPath, mainRoot) {
   const all = [...chunks];
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   const common = all.find((chunk) => chunk.name === COMMON_CHUNK);
@@ -106,10 +109,13 @@ function layOutRoadChunks(chunks, chunksByPath) {
       own.set(chunk, full.get(chunk));
       continue;
     }
-    const inRoots = (module) => [...roots].some((root) => full.get(root).has(module));
+    const main = [...roots].find((root) => [...root.entries].some((m) => m.path === mainRoot));
+    const held = main
+      ? (module) => full.get(main).has(module)
+      : (module) => [...roots].every((root) => full.get(root).has(module));
     const mine = new Set();
     for (const module of full.get(chunk)) {
-      if (!inRoots(module)) {
+      if (!held(module)) {
         mine.add(module);
         continue;
       }
@@ -132,7 +138,7 @@ function layOutRoadChunks(chunks, chunksByPath) {
 }
 
 /** Puts the layout in place of the exporter's, at the step between chunking and naming. */
-function layRoadChunksInExport() {
+function layRoadChunksInExport(mainRoot) {
   const naming = require(path.join(SERIALIZER, 'computeChunkFilenames.js'));
   const precompute = naming.precomputeChunkFilenames;
   if (precompute.roadChunks) return;
@@ -141,7 +147,7 @@ function layRoadChunksInExport() {
       const { chunks, chunksByPath, recomputeChunkNames } = args;
       const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
       if (recomputeChunkNames && entry && !entry.options.dev && entry.getPlatform() === 'web') {
-        layOutRoadChunks(chunks, chunksByPath);
+        layOutRoadChunks(chunks, chunksByPath, mainRoot);
       }
       return precompute(args);
     },

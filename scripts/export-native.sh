@@ -3,6 +3,9 @@
 # that works only in the browser fails here rather than on a phone:
 #   export-native.sh [<out dir> [<flavour> [<platform>]]]
 # (default: both flavours and both platforms, into <out dir, default dist-native>/<flavour>-<platform>)
+# Hermes writes its debug information (source positions for stack traces) into a source map
+# beside each bundle, as a release build of the app does, rather than into the bundle: the
+# bundle is then the one a phone gets, and a crash report's trace is read with the map.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out="${1:-dist-native}"
@@ -18,7 +21,8 @@ for flavour in $flavours; do
   for platform in $platforms; do
     log=".logs/expo-export-$flavour-$platform.log"
     APP_FLAVOUR="$flavour" APP_BUILD=dev EXPO_OFFLINE=1 CI=1 \
-      npx expo export --platform "$platform" --output-dir "$out/$flavour-$platform" >"$log" 2>&1 ||
+      npx expo export --platform "$platform" --output-dir "$out/$flavour-$platform" --source-maps \
+      >"$log" 2>&1 ||
       { cat "$log"; exit 1; }
     echo "› $platform bundle of $flavour in $out/$flavour-$platform"
   done

@@ -101,7 +101,7 @@ const LAZY = ['korvane_root', 'lumelle_root', 'content_view', 'product_road', 'c
 function laidOut() {
   const graph = graphOf(APP);
   const exported = exporterChunks(graph, 'index', LAZY);
-  layOutRoadChunks(exported.chunks, exported.chunksByPath);
+  layOutRoadChunks(exported.chunks, exported.chunksByPath, 'korvane_root');
   const byName = new Map([...exported.chunks].map((c) => [c.name, c]));
   const names = (chunk) => [...chunk.deps].map((m) => m.path).sort();
   return { ...exported, byName, names };
@@ -146,13 +146,13 @@ describe('the web export lays out its lazy chunks', () => {
     for (const n of needs('content_view')) assert.ok(view.has(n), `the content view lacks ${n}`);
   });
 
-  it('keeps road code out of the roots and what a road shares with one root in every root', () => {
+  it("keeps road code and the second brand's code out of the main brand's root", () => {
     const { byName, names } = laidOut();
     // The product road's card is in the main brand's root: the second brand's root gets it
-    // too, so the road can leave it out; the road's own page and list stay in the road.
+    // too, so the road can leave it out; the road's own page and list stay in the road, and
+    // so does the coupon it shares with the second brand's root only.
     assert.deepEqual(names(byName.get('korvane_root')), [
       'card',
-      'coupon',
       'home',
       'korvane_root',
       'picture',
@@ -169,6 +169,7 @@ describe('the web export lays out its lazy chunks', () => {
       'wallet',
     ]);
     assert.deepEqual(names(byName.get('product_road')), [
+      'coupon',
       'list',
       'list_core',
       'product_page',
