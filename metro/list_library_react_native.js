@@ -3,13 +3,7 @@
 // index: every component and API of it (the modal, the picker, the check box …) would ride
 // in the screens chunk although no screen draws them. Named re-exports are rewritten to the
 // single modules by the web preset. Keep the list in step with the library:
-// scripts/test/list-library-subset.test.mjs reads it off the library's code.
-export {
-  Animated,
-  I18nManager,
-  PixelRatio,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  View,
-} from 'react-native';
+// scripts/test/list-library-subset.test.mjs reads it off the library's code. Its `Animated`
+// is the animation API without React Native Web's animated lists (list_library_animated.js).
+export { default as Animated } from './list_library_animated';
+export { I18nManager, PixelRatio, Platform, RefreshControl, ScrollView, View } from 'react-native';

@@ -23,8 +23,20 @@ function libraryFiles(dir) {
 
 describe('the part of React Native the list library gets in the browser', () => {
   it('has every name the library reads from React Native', () => {
+    const code = fs.readFileSync(subset, 'utf8');
+    // The names of every `export { a, default as b } from …` of the part.
     const exported = new Set(
-      [...fs.readFileSync(subset, 'utf8').matchAll(/^\s+(\w+),$/gm)].map((m) => m[1]),
+      [...code.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
+        m[1]
+          .split(',')
+          .map((name) =>
+            name
+              .trim()
+              .split(/\s+as\s+/)
+              .pop(),
+          )
+          .filter(Boolean),
+      ),
     );
     const read = new Set();
     for (const file of libraryFiles(library)) {
@@ -36,6 +48,39 @@ describe('the part of React Native the list library gets in the browser', () => 
     assert.ok(read.has('View'), 'the library reads React Native through a binding');
     assert.deepEqual(
       [...read].filter((name) => !exported.has(name)),
+      [],
+    );
+  });
+
+  it('has, in its animation API, every member the library reads of it', () => {
+    const animated = fs.readFileSync(path.join(root, 'metro/list_library_animated.js'), 'utf8');
+    const implementation = fs.readFileSync(
+      path.join(
+        root,
+        'node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
+      ),
+      'utf8',
+    );
+    const exportedObject = implementation.slice(implementation.indexOf('export default {'));
+    const offered = new Set([
+      // The implementation's members, as `Value: AnimatedValue,` or `event,` lines.
+      ...[...exportedObject.matchAll(/^\s+(\w+)(?::[^,]+)?,?$/gm)].map((m) => m[1]),
+      // The components the light API adds.
+      .../export default \{ \.\.\.AnimatedImplementation, ([\w, ]+) \}/
+        .exec(animated)[1]
+        .split(', '),
+    ]);
+    const read = new Set();
+    for (const file of libraryFiles(library)) {
+      const code = fs.readFileSync(file, 'utf8');
+      const binding = /var (\w+) = require\("react-native"\)/.exec(code)?.[1];
+      if (!binding) continue;
+      for (const m of code.matchAll(new RegExp(`\\b${binding}\\.Animated\\.(\\w+)`, 'g')))
+        read.add(m[1]);
+    }
+    assert.ok(read.has('createAnimatedComponent'), 'the library reads the animation API');
+    assert.deepEqual(
+      [...read].filter((name) => !offered.has(name)),
       [],
     );
   });

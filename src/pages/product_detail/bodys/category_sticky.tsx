@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator, hasAppNavigator } from '@/mains/navigator';
 import type { Catbar } from '@/models/product_detail/product_detail_model';
@@ -7,6 +6,7 @@ import { useProvider } from '@/package/state';
 import { CategoryArguments } from '@/pages/category/category_arguments';
 import { ProductDetailCategoryStickyProvider } from '@/providers/product_detail/category_sticky';
 import { palette, textStyle } from '@/theme';
+import { FadeView } from '@/widget/fade_view';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
@@ -15,18 +15,10 @@ export const CATEGORY_BAR_HEIGHT = 42;
 /** The bar over the top of the body that opens the product's category, near the top only. */
 export function ProductDetailCategorySticky({ catbars }: { catbars: Catbar[] | null }) {
   const sticky = useProvider(ProductDetailCategoryStickyProvider);
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: sticky.isShow ? 1 : 0,
-      duration: 500,
-      useNativeDriver: false,
-    }).start();
-  }, [sticky.isShow, opacity]);
   if (!catbars || catbars.length === 0) return null;
   const last = catbars[catbars.length - 1];
   return (
-    <Animated.View style={{ opacity }} pointerEvents={sticky.isShow ? 'auto' : 'none'}>
+    <FadeView shown={sticky.isShow} durationMs={500}>
       <KitPressable
         testID="product.category_bar"
         accessibilityRole="link"
@@ -41,7 +33,7 @@ export function ProductDetailCategorySticky({ catbars }: { catbars: Catbar[] | n
         <View style={styles.fill} />
         <AssetSvg path="assets_korvane/icons/chevron_right.svg" width={18} color={palette.white} />
       </KitPressable>
-    </Animated.View>
+    </FadeView>
   );
 }
 
