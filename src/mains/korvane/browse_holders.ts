@@ -7,8 +7,9 @@ import { CompareProductProvider } from '@/providers/compare_product/compare_prod
 /**
  * The main brand's app-wide holders that the browsing screens look up. They ride in the
  * browsing chunk and join the root's registry when it arrives, before any of its screens
- * draws. The product comparison and the content pages' holder are in
- * `KORVANE_SCREEN_HOLDERS` as well, and whichever chunk comes first registers them.
+ * draws. The brand lists' holders (the category tab's brand list), the product comparison
+ * and the content pages' holder are in `KORVANE_SCREEN_HOLDERS` as well, and whichever chunk
+ * comes first registers them.
  */
 export const BROWSE_SCREEN_HOLDERS: (new () => Holder)[] = [
   AllBrandProvider,

@@ -1,6 +1,8 @@
 import type { Holder } from '@/package/state';
 import { AddressFormProvider } from '@/providers/address/address_form';
 import { AddressSelectProvider } from '@/providers/address/address_select';
+import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
+import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
 import { CampaignProvider } from '@/providers/campaign/campaign_provider';
 import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
 import { promotionProvider } from '@/providers/homepage/promotion';
@@ -19,4 +21,7 @@ export const KORVANE_SCREEN_HOLDERS: (new () => Holder)[] = [
   promotionProvider,
   AddressSelectProvider,
   AddressFormProvider,
+  // The category tab's brand list; the browsing screens bring them too.
+  AllBrandProvider,
+  AllBrandScrollProvider,
 ];

@@ -35,7 +35,7 @@ type AccountScreens = typeof import('./account_screens');
 type SignInScreens = typeof import('./sign_in_screens');
 type LazyScreens = typeof import('./lazy_screens');
 
-/** The browsing screens (lists, search, the category tab): see browse_screens.ts. */
+/** The browsing screens (lists, search): see browse_screens.ts. */
 export const korvaneBrowseScreens = road<BrowseScreens>(
   () => import('./browse_screens'),
   () => __prefetchImport('./browse_screens'),
@@ -68,15 +68,15 @@ export const korvaneScreens = road<LazyScreens>(
 
 /**
  * Every road, in the order the first screen prefetches them when idle: those a tap on the
- * home most often opens first.
+ * home most often opens first (the screens of no road of their own hold the category tab).
  */
 export const KORVANE_ROADS: readonly Road[] = [
   korvaneBrowseScreens,
+  korvaneScreens,
   productScreens,
   cartScreens,
   signInScreens,
   accountScreens,
-  korvaneScreens,
 ];
 
 /**

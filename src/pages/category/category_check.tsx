@@ -7,7 +7,7 @@ import type { Allcats } from '@/models/catagory/category';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { useBloc } from '@/package/state';
 import { NormalProductListBloc } from '@/pages/normal_product_list/bloc/normal_product_list_bloc';
-import { NormalProductListIron } from '@/pages/normal_product_list/iron/normal_product_list_iron';
+import { steelList } from '@/pages/normal_product_list/iron/steel_list';
 import { NormalProductList } from '@/pages/normal_product_list/normal_product_list';
 import { ProductListScope } from '@/pages/normal_product_list/pass/normal_product_pass';
 
@@ -26,7 +26,7 @@ function CategoryList({
 }) {
   // The list machine is made on first use, here.
   useBloc(NormalProductListBloc);
-  if (type === PLP_TYPE.iron) return <NormalProductListIron slug={slug} />;
+  if (type === PLP_TYPE.iron) return <steelList.component slug={slug} />;
   return (
     <AddToCartLayoutState
       builder={(addToCart, cartKey) => (

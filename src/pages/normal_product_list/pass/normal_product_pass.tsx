@@ -3,7 +3,7 @@ import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { PageScope, useBloc } from '@/package/state';
 
 import { NormalProductListBloc, registerNormalProductList } from '../bloc/normal_product_list_bloc';
-import { NormalProductListIron } from '../iron/normal_product_list_iron';
+import { steelList } from '../iron/steel_list';
 import { NormalProductList, type ProductListAddCallback } from '../normal_product_list';
 
 type Props = {
@@ -42,7 +42,7 @@ export function ProductListScope({
 
 function PassBody({ slug, title, type, cartKey, addToCart }: Props) {
   useBloc(NormalProductListBloc);
-  if (type === PLP_TYPE.iron) return <NormalProductListIron slug={slug} />;
+  if (type === PLP_TYPE.iron) return <steelList.component slug={slug} />;
   return (
     <NormalProductList
       slug={slug}
