@@ -222,9 +222,13 @@ describe("the wallet's usable vouchers", () => {
     fireEvent.press(screen.getByTestId('voucher.state.1'));
     expect(h.coupons.getapi).toHaveBeenLastCalledWith(true, 'reserved,redeemed', null);
     expect(screen.queryByTestId('voucher.card.V1.use')).toBeNull();
+    expect(screen.queryByTestId('voucher.card.V1.online')).toBeNull();
     openWallet('lml');
     expect(screen.getByTestId('voucher.card.V1')).toBeTruthy();
     expect(screen.queryByTestId('voucher.card.V1.use')).toBeNull();
+    // The second brand marks its cards as online vouchers, and has no near-expiry badge.
+    expect(screen.getByTestId('voucher.card.V1.online')).toBeTruthy();
+    expect(screen.queryByText('ใกล้หมดอายุ')).toBeNull();
   });
 });
 

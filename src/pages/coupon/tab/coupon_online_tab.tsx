@@ -211,6 +211,16 @@ function VoucherCard({
           <Text style={textStyle('bold', 11, { color: palette.white })}>ใกล้หมดอายุ</Text>
         </View>
       ) : null}
+      {brand === 'lml' ? (
+        // The second brand marks every card as an online voucher instead of a channel ribbon.
+        <View style={styles.lmlBadge} testID={`voucher.card.${v.voucher_key}.online`}>
+          <CouponPicture
+            name="assets_lumelle/icons/coupon_online_badge.svg"
+            width={64}
+            height={22}
+          />
+        </View>
+      ) : null}
       {brand === 'krv' && v.channeltag && v.channeltag.trim() !== '' ? (
         <View style={styles.ribbon}>
           <Text style={textStyle('bold', 11, { color: palette.white })} numberOfLines={1}>
@@ -557,6 +567,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   qr: { alignItems: 'center', marginBottom: 12 },
+  // Held inside the list's top space, so the first card's mark is not cut off.
+  lmlBadge: { position: 'absolute', top: -12, left: 0 },
   pictureWait: { backgroundColor: palette.lightGrey, borderRadius: 5 },
   bar: {
     flexDirection: 'row',

@@ -120,6 +120,10 @@ export const COUPON_SVGS: Record<string, string> = {
     '0 0 24 24',
     '<circle cx="12" cy="12" r="10" fill="#fff"/><path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#006E63" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
+  'assets_lumelle/icons/coupon_online_badge.svg': svg(
+    '0 0 64 22',
+    '<rect width="64" height="22" rx="11" fill="#1FAFA1"/><text x="32" y="15.5" font-size="11" font-weight="bold" font-family="sans-serif" text-anchor="middle" fill="#fff">ONLINE</text>',
+  ),
   'assets/icons/coupon_validate_warning.svg': WARNING_MARK,
   'assets_lumelle/icons/coupon_validate_warning.svg': WARNING_MARK,
 };
