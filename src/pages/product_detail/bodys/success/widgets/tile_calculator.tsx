@@ -7,6 +7,7 @@ import type { Istiles, ProductDetailModel } from '@/models/product_detail/produc
 import { parseDecimal } from '@/models/product_detail/readers';
 import { palette, textStyle } from '@/theme';
 import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
+import { ConvertUtil } from '@/utilities/convert_util';
 import { closeDialog, showKitDialog } from '@/utilities/dialog_routes';
 import { KitPressable, KitTextField } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -59,10 +60,8 @@ export function isValidArea(areaText: string): boolean {
   return area !== null && area > 0;
 }
 
-const TOTAL = new Intl.NumberFormat('th-TH', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Not an Intl number format: the first one the page makes holds it up for a long moment.
+const convert = new ConvertUtil();
 
 export function TileCalculator({ record }: { record: ProductDetailModel }) {
   const coverage = record.priceset.PERSQMET;
@@ -238,7 +237,7 @@ function TileCalculation({
             />
             <ResultRow
               label="ราคารวม"
-              value={TOTAL.format(shown.result.total)}
+              value={convert.CurrencyFormat(shown.result.total)}
               unit="บาท"
               red
               testID="total"

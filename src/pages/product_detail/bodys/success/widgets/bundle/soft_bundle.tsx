@@ -20,6 +20,7 @@ import { AddToCartService } from '@/service/add_to_cart/add_to_cart_service';
 import { notifyCartCount } from '@/service/api/session_cookies';
 import { palette } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
+import { ConvertUtil } from '@/utilities/convert_util';
 import { closeDialog } from '@/utilities/dialog_routes';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { useBuildContext, type BuildContext } from '@/widget/build_context';
@@ -39,12 +40,10 @@ export type SoftLine = { SKCODE: number; QNT: number };
 
 const inStock = (item: Product) => (item.STOCKAVAIL ?? 0) > 0;
 
-const money = new Intl.NumberFormat('th-TH', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
-export const formatSoft = (n: number) => money.format(n);
+// Not an Intl number format: the first one the page makes holds it up for a long moment.
+const convert = new ConvertUtil();
+/** An amount with thousands commas and two decimals. */
+export const formatSoft = (n: number) => convert.CurrencyFormat(n);
 
 const skuNumber = (sku: string) => {
   const n = /^\d+$/.test(sku.trim()) ? Number(sku.trim()) : 0;
