@@ -48,12 +48,12 @@ function scrollToEnd({ step, timeoutMs }) {
   return new Promise((resolve, reject) => {
     const grid = document.querySelector('[data-testid="productlist.grid"]');
     if (!grid) return reject(new Error('no product grid'));
-    const scrolls = (el) =>
-      el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+    // The list's own scroller: the nearest element round the grid (or in it) that scrolls,
+    // whether or not it is taller than its box yet; else the document.
+    const scrolls = (el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY);
     let scroller = grid;
     while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
-    if (!scroller) scroller = [...grid.querySelectorAll('*')].find(scrolls);
-    if (!scroller) return reject(new Error('no scroller around the product grid'));
+    scroller ??= [...grid.querySelectorAll('*')].find(scrolls) ?? document.scrollingElement;
     const longFrames = [];
     let observer;
     if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
