@@ -5,6 +5,7 @@ import { product_list_steel } from '@/models/product_list/product_list_steel';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
 import { okResult, type ApiResult } from '@/service/api/result';
+import { askAhead, takeAhead } from '@/service/api/shared_reply';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { debugPrint } from '@/utilities/debug_print';
@@ -33,11 +34,8 @@ type ListPageArgs = [
   cal?: string | null,
 ];
 
-/** How long a first page asked for ahead waits for its screen. */
-const AHEAD_KEEP_MS = 10_000;
-
-/** The one category first page asked for ahead of its screen, until the screen takes it. */
-let ahead: { key: string; reply: Promise<ApiResult<ProductList[]>>; at: number } | null = null;
+/** The name the category first page asked for ahead is kept under. */
+const FIRST_PAGE_REPLY = 'categoryFirstPage';
 
 /** One page's request, the calculator text absent or null alike. */
 const pageKey = ([fill, page, ship, slug, sort, stcode, cal = null]: ListPageArgs) =>
@@ -52,9 +50,8 @@ const pageKey = ([fill, page, ship, slug, sort, stcode, cal = null]: ListPageArg
 export function requestCategoryFirstPageAhead(slug: string): void {
   try {
     const args: ListPageArgs = [null, 1, false, slug, 0, sharedPrefs.storeCode];
-    const key = pageKey(args);
-    if (ahead?.key === key && Date.now() - ahead.at < AHEAD_KEEP_MS) return;
-    ahead = { key, reply: new CategoryService().sendCategoryPLP(...args), at: Date.now() };
+    const service = new CategoryService();
+    askAhead(FIRST_PAGE_REPLY, pageKey(args), () => service.sendCategoryPLP(...args));
   } catch (error) {
     // Too early to know the service or the branch: the screen asks by itself.
     debugPrint('list page not asked ahead', (error as Error)?.name ?? 'error');
@@ -68,11 +65,10 @@ export function requestCategoryFirstPageAhead(slug: string): void {
 export class CategoryService extends BaseAPI(Object) {
   /** A page of a category list: fill, page, ship, slug, sort, branch and calculator text. */
   getCategoryPLP(...args: ListPageArgs): Promise<ApiResult<ProductList[]>> {
-    const early = ahead;
     // Any list request ends the wait: a page asked for ahead serves only the request after it.
-    ahead = null;
-    if (early?.key === pageKey(args) && Date.now() - early.at < AHEAD_KEEP_MS) return early.reply;
-    return this.sendCategoryPLP(...args);
+    return (
+      takeAhead<ProductList[]>(FIRST_PAGE_REPLY, pageKey(args)) ?? this.sendCategoryPLP(...args)
+    );
   }
 
   /** The list request itself, past any page asked for ahead. */

@@ -1,5 +1,12 @@
 import { failure, okResult, type ApiResult } from '../result';
-import { forgetSharedReplies, sharedReply, SHARED_REPLY_MS } from '../shared_reply';
+import {
+  AHEAD_KEEP_MS,
+  askAhead,
+  forgetSharedReplies,
+  sharedReply,
+  SHARED_REPLY_MS,
+  takeAhead,
+} from '../shared_reply';
 
 /** A request whose answers the test gives, one per send. */
 function scripted() {
@@ -75,5 +82,30 @@ describe('a reply shared by the holders that ask at nearly the same moment', () 
     // The forgotten one's answer does not replace the newer request's.
     await sharedReply('root', 'guest', send);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a reply asked for ahead of its screen', () => {
+  const send = () => jest.fn(async () => okResult('record', 200));
+
+  it('serves the first request of its name and key, once', async () => {
+    const ahead = send();
+    askAhead('detail', 'drill', ahead);
+    askAhead('detail', 'drill', ahead);
+    expect(ahead).toHaveBeenCalledTimes(1);
+    await expect(takeAhead('detail', 'drill')).resolves.toMatchObject({ data: 'record' });
+    // A reload, the same product opened again: the service is asked.
+    expect(takeAhead('detail', 'drill')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['another key asks first', () => expect(takeAhead('detail', 'saw')).toBeNull()],
+    ['it waited too long', () => jest.advanceTimersByTime(AHEAD_KEEP_MS)],
+    ['the session changed', () => forgetSharedReplies()],
+  ])('serves nobody once %s', async (_, between) => {
+    jest.useFakeTimers();
+    askAhead('detail', 'drill', send());
+    between();
+    expect(takeAhead('detail', 'drill')).toBeNull();
   });
 });
