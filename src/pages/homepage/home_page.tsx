@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
 import { firstScreenHold } from '@/package/scheduling';
+import { preloadPicture } from '@/platform/image';
 import { readProvider } from '@/package/state';
 import { HomePageBannerProvider, type AwPopupContext } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
@@ -163,7 +164,8 @@ function HomeSections({ homeAsked }: { homeAsked: boolean }) {
 /**
  * The first hero banner is the largest picture of the first screen: its download starts as
  * soon as the banner reply is read, before the page draws the reply, so the banner shows
- * at its first frame.
+ * at its first frame (a reply asked for at start-up has had its picture asked for already,
+ * which the platform does not fetch twice).
  */
 function prefetchFirstBanner(): () => void {
   const banner = readProvider(HomePageBannerProvider);
@@ -172,9 +174,8 @@ function prefetchFirstBanner(): () => void {
     const uri = banner.model?.data?.[0]?.img_mobile;
     if (!uri || uri === asked) return;
     asked = uri;
-    Image.prefetch(uri).catch(() => {
-      // The banner's own picture shows its failure.
-    });
+    // Its failure shows on the banner's own picture.
+    preloadPicture(uri);
   };
   ask();
   return banner.addListener(ask);

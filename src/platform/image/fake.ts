@@ -11,6 +11,7 @@ export function PlatformImage({
   fit = 'contain',
   borderRadius,
   onError,
+  onLoad,
   testID,
 }: PlatformImageProps) {
   return createElement(Image, {
@@ -18,6 +19,7 @@ export function PlatformImage({
     source,
     resizeMode: fit,
     onError,
+    onLoad,
     style: { width: '100%', height: '100%', borderRadius },
   });
 }

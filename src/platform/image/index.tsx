@@ -3,7 +3,7 @@
 // pictures first. The picture fills the box its caller sized; the previous picture stays on
 // screen while a new one loads.
 import { Image } from 'expo-image';
-import { Image as PlainImage, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PlatformImageProps } from './types';
 
@@ -15,12 +15,14 @@ export function PlatformImage({
   priority = 'normal',
   borderRadius,
   onError,
+  onLoad,
   testID,
 }: PlatformImageProps) {
   return (
     <Image
       testID={testID}
       onError={onError}
+      onLoad={onLoad}
       source={source}
       contentFit={fit}
       priority={priority}
@@ -35,10 +37,10 @@ export function PlatformImage({
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
 
 /**
- * Fetches a picture the first screen is about to draw, so it is in the cache when its
- * image asks for it. Pictures drawn by React Native's own image share its cache.
+ * Fetches a picture the first screen is about to draw, so it is in the memory cache when
+ * its `PlatformImage` asks for it.
  */
 export function preloadPicture(uri: string): void {
   if (uri === '') return;
-  PlainImage.prefetch(uri).catch(() => {});
+  Image.prefetch(uri, 'memory').catch(() => {});
 }

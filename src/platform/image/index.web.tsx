@@ -15,6 +15,7 @@ export function PlatformImage({
   priority = 'normal',
   borderRadius,
   onError,
+  onLoad,
   testID,
 }: PlatformImageProps) {
   const style: CSSProperties = {
@@ -37,6 +38,7 @@ export function PlatformImage({
       decoding={priority === 'high' ? undefined : 'async'}
       data-testid={testID}
       onError={onError}
+      onLoad={onLoad}
       style={style}
     />
   );

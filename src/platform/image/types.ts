@@ -15,5 +15,7 @@ export type PlatformImageProps = {
   borderRadius?: number;
   /** Called when the picture cannot be loaded, so the caller can draw its stand-in. */
   onError?: () => void;
+  /** Called once the picture has loaded (a caller that shows a spinner until then). */
+  onLoad?: () => void;
   testID?: string;
 };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { fakePictures } from '@/platform/image/fake';
 
 import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
 import { Environment } from '@/models/environment/environment';
@@ -228,16 +228,11 @@ describe('home page first screen', () => {
   });
 
   it('asks for the first banner picture as soon as the banner reply is read, once', async () => {
-    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    try {
-      const { registry } = await renderHome();
-      expect(prefetch.mock.calls).toEqual([['http://web/images/banner/toa.webp']]);
-      await act(async () => {
-        await registry.get(HomePageBannerProvider).getapi({ isReload: true });
-      });
-      expect(prefetch).toHaveBeenCalledTimes(1);
-    } finally {
-      prefetch.mockRestore();
-    }
+    const { registry } = await renderHome();
+    expect(fakePictures.preloaded).toEqual(['http://web/images/banner/toa.webp']);
+    await act(async () => {
+      await registry.get(HomePageBannerProvider).getapi({ isReload: true });
+    });
+    expect(fakePictures.preloaded).toHaveLength(1);
   });
 });

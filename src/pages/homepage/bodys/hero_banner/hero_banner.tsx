@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Datum } from '@/models/homepage/hero_banner_model';
 import { useProvider } from '@/package/state';
 import { analytics } from '@/platform/analytics';
 import { PagedCarousel } from '@/platform/carousel';
+import { PlatformImage } from '@/platform/image';
 import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { palette, textStyle } from '@/theme';
 import { KitPressable } from '@/widget/kit';
@@ -112,13 +106,14 @@ function BannerPage({ banner, index, height }: { banner: Datum; index: number; h
       testID={`home.banner.${index}`}
     >
       <View style={styles.pictureFrame} pointerEvents="none">
-        <Image
+        {/* The first banner is the first screen's largest picture: asked for first, and drawn
+            by the browser as soon as it is decoded (start-up has preloaded it). */}
+        <PlatformImage
           source={{ uri: banner.img_mobile ?? '' }}
-          resizeMode="contain"
-          style={styles.picture}
+          fit="contain"
+          priority={index === 0 ? 'high' : 'normal'}
           onLoad={() => setPicture('shown')}
-          onError={(e) => setPicture(e.nativeEvent.error ? String(e.nativeEvent.error) : 'error')}
-          accessibilityIgnoresInvertColors
+          onError={() => setPicture('error')}
         />
         {picture === 'loading' ? (
           <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.red} />
@@ -162,7 +157,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.outline20,
     justifyContent: 'center',
   },
-  picture: { width: '100%', height: '100%' },
   error: { position: 'absolute', alignSelf: 'center', color: palette.text },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 9 },
   shimmer: { alignSelf: 'center' },
