@@ -1,14 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator, RouteName } from '@/package/navigation';
-import { useLazyModule } from '@/package/use_lazy_module';
 import { readProvider } from '@/package/state';
 import { analytics } from '@/platform/analytics';
-import { datePicker } from '@/platform/date_picker';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
-import { registerTables } from '@/statics/register/tables';
 import { dialogStack, showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
 import { ButtonPair } from '@/widget/button/button_pair';
@@ -22,28 +18,19 @@ import {
   sendRegistration,
   type FullMemberValues,
 } from '../register_call';
-import {
-  formatBirthday,
-  validateBirthDay,
-  validateCitizen,
-  validatePassport,
-} from '../register_validators';
+import { FullMemberFields, useFullMemberForm } from '../widgets/full_member_form';
 import { Privilege } from '../widgets/privilege';
 import {
   BackTitleRow,
   GreyRule,
-  LabeledField,
   LogoTitle,
   RegisterCardPage,
   RegisterRedButton,
-  RegisterTextInput,
   rs,
 } from '../widgets/register_frame';
-import { RegisterDropdown } from '../widgets/register_dropdown';
 import { REGISTER_PICTURES } from '../widgets/register_pictures';
 import { REGISTER_INFO_ROUTE } from './register_otp_input_page';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
 
 // The send itself is shared with the coupon wallet's step 5.
 export { addFullMemberData, type FullMemberValues };
@@ -116,63 +103,13 @@ function SkipDialog({ onAccept }: { onAccept: () => Promise<void> }) {
 
 /** Step 5: country, nationality, citizen ID or passport and birthday, or skip. */
 export function RegisterFullMemberPage() {
-  const [nationality, setNationality] = useState('THA');
-  const [country, setCountry] = useState('THA');
-  const [document, setDocument] = useState('');
-  const [birthday, setBirthday] = useState('');
-  const [errors, setErrors] = useState<{ document: string | null; birthday: string | null }>({
-    document: null,
-    birthday: null,
-  });
-  const tables = useLazyModule(registerTables);
-  const countries = useMemo(() => tables?.countryOptions() ?? null, [tables]);
-  const nationalities = useMemo(() => tables?.nationalityOptions() ?? null, [tables]);
-  const thai = nationality === 'THA';
-  // One registration call at a time: both buttons stay disabled while it runs.
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const send = async (member: 0 | 1) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await callRegisterService(member, values());
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
-
-  const values = (): FullMemberValues => ({
-    nationality,
-    country,
-    document,
-    birthday,
-  });
-
-  const showDatePicker = async () => {
-    const today = new Date();
-    const chosen = await datePicker.pick({
-      initialDate: today,
-      firstDate: new Date(1900, 0, 1),
-      lastDate: today,
-      color: KitColors.red,
-    });
-    if (chosen) setBirthday(formatBirthday(chosen));
-  };
-
-  const validate = async () => {
-    const next = {
-      document: thai ? validateCitizen(document) : validatePassport(document),
-      birthday: validateBirthDay(birthday),
-    };
-    setErrors(next);
-    if (next.document || next.birthday) return;
-    await send(1);
-  };
+  const form = useFullMemberForm({ register: callRegisterService, pickerColor: KitColors.red });
+  const { busy } = form;
 
   const dialogSkip = () =>
-    void showKitDialog(() => <SkipDialog onAccept={() => send(0)} />, { barrierDismissible: true });
+    void showKitDialog(() => <SkipDialog onAccept={() => form.send(0)} />, {
+      barrierDismissible: true,
+    });
 
   return (
     <RegisterCardPage testID="register.full_member.page">
@@ -196,54 +133,13 @@ export function RegisterFullMemberPage() {
         </Text>
         {' ที่มากขึ้น!'}
       </Text>
-      <LabeledField label="ประเทศ">
-        <RegisterDropdown
-          testID="register.full_member.country"
-          options={countries}
-          value={country}
-          onChanged={setCountry}
-        />
-      </LabeledField>
-      <LabeledField label="สัญชาติ">
-        <RegisterDropdown
-          testID="register.full_member.nationality"
-          options={nationalities}
-          value={nationality}
-          onChanged={setNationality}
-        />
-      </LabeledField>
-      <LabeledField label={thai ? 'เลขบัตรประชาชน (13 หลัก)' : 'เลขพาสปอร์ต'} error={errors.document}>
-        <RegisterTextInput
-          testID="register.full_member.document"
-          value={document}
-          placeholder={thai ? '1-xxxx-xxxxx-xx-1' : undefined}
-          invalid={!!errors.document}
-          returnKeyType="next"
-          onChangeText={setDocument}
-        />
-      </LabeledField>
-      <LabeledField label="วันเกิด " small="(ปี ค.ศ.)" error={errors.birthday}>
-        <KitPressable
-          accessibilityRole="button"
-          testID="register.full_member.birthday"
-          onPress={() => void showDatePicker()}
-          style={[styles.dateField, errors.birthday ? styles.invalid : null]}
-        >
-          <Text
-            style={[kitFont('regular', rs(24)), birthday ? styles.dateText : styles.hint]}
-            testID="register.full_member.birthday.text"
-          >
-            {birthday || 'DD-MM-1982'}
-          </Text>
-          <AssetSvg xml={REGISTER_PICTURES.calendar} width={24} />
-        </KitPressable>
-      </LabeledField>
+      <FullMemberFields form={form} testID="register.full_member" countryLabel="ประเทศ" />
       <WarningBox />
       <View style={{ height: 12 }} />
       <RegisterRedButton
         text="ดำเนินการต่อ"
         testID="register.full_member.submit"
-        onPressed={busy ? undefined : validate}
+        onPressed={busy ? undefined : form.validate}
       />
       <View style={{ height: 8 }} />
       <MyButton
@@ -261,19 +157,6 @@ export function RegisterFullMemberPage() {
 const styles = StyleSheet.create({
   centre: { textAlign: 'center', color: KitColors.text, marginVertical: 8 },
   link: { color: palette.blue, textDecorationLine: 'underline' },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: KitColors.frame,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  invalid: { borderColor: palette.errorRed },
-  dateText: { color: KitColors.text },
-  hint: { color: palette.greyBB },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
