@@ -34,13 +34,8 @@ export async function memberName(): Promise<string> {
   }
 }
 
-export function RegisterSuccessRoute() {
-  return <RegisterSuccessPage member={useRouteArgs(RouteName.registerSuccess)?.member ?? 0} />;
-}
-
-/** Step 6: the new member greeted by name, and the way on. */
-export function RegisterSuccessPage({ member }: { member: 0 | 1 }) {
-  const { height: H } = useWindowDimensions();
+/** The new member's name for step 6's greeting: null while it loads, "" when it cannot be had. */
+export function useMemberName(): string | null {
   const [name, setName] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -49,6 +44,17 @@ export function RegisterSuccessPage({ member }: { member: 0 | 1 }) {
       live = false;
     };
   }, []);
+  return name;
+}
+
+export function RegisterSuccessRoute() {
+  return <RegisterSuccessPage member={useRouteArgs(RouteName.registerSuccess)?.member ?? 0} />;
+}
+
+/** Step 6: the new member greeted by name, and the way on. */
+export function RegisterSuccessPage({ member }: { member: 0 | 1 }) {
+  const { height: H } = useWindowDimensions();
+  const name = useMemberName();
   const gap = 0.0295 * H;
   const start = () => {
     if (member === 1) void couponCampDialog();

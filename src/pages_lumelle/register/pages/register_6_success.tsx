@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { appNavigator, RouteName } from '@/package/navigation';
-import { memberName } from '@/pages/register/page/register_success_page';
+import { useMemberName } from '@/pages/register/page/register_success_page';
 import { LoadingWidget } from '@/pages/register/widgets/loading_widget';
 import { onBackPress } from '@/platform/back_button';
 import { lumellePalette } from '@/theme';
@@ -27,14 +27,7 @@ export function greetingLml(name: string): string {
  */
 export function RegisterSuccessPageLml() {
   const { height: H } = useWindowDimensions();
-  const [name, setName] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    void memberName().then((n) => live && setName(n));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const name = useMemberName();
   // Answered here, so the back neither closes the page nor leaves the app.
   useEffect(() => onBackPress(() => true), []);
   const start = () => void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
