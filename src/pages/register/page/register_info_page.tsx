@@ -180,24 +180,7 @@ export function useRegisterInfoForm() {
 
 /** Step 3: names, e-mail, the two marketing consents and the loyalty programme's terms. */
 export function RegisterInfoPage() {
-  const {
-    firstName,
-    setFirstName,
-    lastName,
-    setLastName,
-    email,
-    setEmail,
-    errors,
-    marketing,
-    setMarketing,
-    vexaMarketing,
-    setVexaMarketing,
-    terms,
-    setTerms,
-    register,
-    openVexaTerms,
-    openPrivacy,
-  } = useRegisterInfoForm();
+  const form = useRegisterInfoForm();
   const lastField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
 
@@ -206,26 +189,26 @@ export function RegisterInfoPage() {
       <LogoTitle />
       <Text style={[kitFont('bold', rs(36)), styles.title]}>ลงทะเบียน</Text>
       <GreyRule />
-      <LabeledField label="ชื่อ" mandatory error={errors.first}>
+      <LabeledField label="ชื่อ" mandatory error={form.errors.first}>
         <RegisterTextInput
           testID="register.info.first_name"
-          value={firstName}
+          value={form.firstName}
           placeholder="ชื่อ"
           returnKeyType="next"
-          invalid={!!errors.first}
-          onChangeText={setFirstName}
+          invalid={!!form.errors.first}
+          onChangeText={form.setFirstName}
           onSubmitEditing={() => lastField.current?.focus()}
         />
       </LabeledField>
-      <LabeledField label="นามสกุล" mandatory error={errors.last}>
+      <LabeledField label="นามสกุล" mandatory error={form.errors.last}>
         <RegisterTextInput
           ref={lastField}
           testID="register.info.last_name"
-          value={lastName}
+          value={form.lastName}
           placeholder="นามสกุล"
           returnKeyType="next"
-          invalid={!!errors.last}
-          onChangeText={setLastName}
+          invalid={!!form.errors.last}
+          onChangeText={form.setLastName}
           onSubmitEditing={() => emailField.current?.focus()}
         />
       </LabeledField>
@@ -233,14 +216,18 @@ export function RegisterInfoPage() {
         <RegisterTextInput
           ref={emailField}
           testID="register.info.email"
-          value={email}
+          value={form.email}
           placeholder="เช่น somchai@example.com"
           keyboardType="email-address"
           autoCapitalize="none"
-          onChangeText={setEmail}
+          onChangeText={form.setEmail}
         />
       </LabeledField>
-      <CheckboxTile testID="register.info.marketing" value={marketing} onChanged={setMarketing}>
+      <CheckboxTile
+        testID="register.info.marketing"
+        value={form.marketing}
+        onChanged={form.setMarketing}
+      >
         <Text style={[kitFont('regular', rs(20)), styles.text]}>
           ฉันต้องการรับสิทธิพิเศษและโปรโมชั่นรวมถึงข่าวสารจากบริษัท ARB Korvane จำกัด,
           กลุ่มArbeloและพันธมิตรตามที่ระบุไว้ในนโยบายความเป็นส่วนตัว
@@ -248,16 +235,16 @@ export function RegisterInfoPage() {
       </CheckboxTile>
       <CheckboxTile
         testID="register.info.vexa_marketing"
-        value={vexaMarketing}
-        onChanged={setVexaMarketing}
+        value={form.vexaMarketing}
+        onChanged={form.setVexaMarketing}
       >
         <Text style={[kitFont('regular', rs(20)), styles.text]}>
           ฉันต้องการรับสิทธิพิเศษและโปรโมชั่นรวมถึงข่าวสารจาก Vexa, กลุ่มArbeloและพันธมิตร
           ตามที่ระบุไว้ในนโยบายความเป็นส่วนตัว
         </Text>
       </CheckboxTile>
-      <CheckboxTile testID="register.info.terms" value={terms} onChanged={setTerms}>
-        <KitPressable onPress={() => openVexaTerms()} testID="register.info.terms_link">
+      <CheckboxTile testID="register.info.terms" value={form.terms} onChanged={form.setTerms}>
+        <KitPressable onPress={() => form.openVexaTerms()} testID="register.info.terms_link">
           <Text style={[kitFont('regular', rs(20)), styles.text]}>
             {'ฉันตกลงตาม '}
             <Text style={styles.blue}>{'ข้อกำหนดและเงื่อนไข '}</Text>
@@ -271,11 +258,11 @@ export function RegisterInfoPage() {
       <RegisterRedButton
         text="ลงทะเบียน"
         testID="register.info.submit"
-        onPressed={terms ? register : undefined}
+        onPressed={form.terms ? form.register : undefined}
       />
       <Text style={[kitFont('regular', rs(18)), styles.footnote]}>
         {'การกดปุ่มลงทะเบียน ถือว่าคุณได้ยอมรับข้อกำหนดเงื่อนไขและ '}
-        <Text style={styles.blue} testID="register.info.privacy_link" onPress={openPrivacy}>
+        <Text style={styles.blue} testID="register.info.privacy_link" onPress={form.openPrivacy}>
           {'นโยบายส่วนตัว '}
         </Text>
         ของKorvane
