@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
@@ -78,21 +78,20 @@ export function useLatestInit(first: RegisterInit) {
   return { init, takeNewInit };
 }
 
-/** The route of step 2: it needs the registration start it was opened with. */
-export function RegisterOtpInputRoute() {
-  const args = useRouteArgs(RouteName.registerOtp);
-  if (!args) return null;
-  return <RegisterOtpInputPage registerInit={args.registerInit} phone={args.phone} />;
+/** What step 2's page is opened with: the registration start and the number. */
+export type RegisterOtpProps = { registerInit: RegisterInit; phone: string };
+
+/** A brand's step 2 route: its page needs the registration start it was opened with. */
+export function registerOtpRoute(Page: ComponentType<RegisterOtpProps>) {
+  return function RegisterOtpRoute() {
+    const args = useRouteArgs(RouteName.registerOtp);
+    if (!args) return null;
+    return <Page registerInit={args.registerInit} phone={args.phone} />;
+  };
 }
 
 /** Step 2: the one-time code sent to the number. */
-export function RegisterOtpInputPage({
-  registerInit,
-  phone,
-}: {
-  registerInit: RegisterInit;
-  phone: string;
-}) {
+export function RegisterOtpInputPage({ registerInit, phone }: RegisterOtpProps) {
   const { init, takeNewInit } = useLatestInit(registerInit);
   const [code, setCode] = useState('');
 
@@ -126,6 +125,8 @@ export function RegisterOtpInputPage({
     </RegisterRedFrame>
   );
 }
+
+export const RegisterOtpInputRoute = registerOtpRoute(RegisterOtpInputPage);
 
 const styles = StyleSheet.create({
   body: { paddingLeft: 20, paddingTop: 36, paddingRight: 20, paddingBottom: 33 },

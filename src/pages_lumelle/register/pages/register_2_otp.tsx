@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator, RouteName } from '@/package/navigation';
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
-import type { RegisterInit } from '@/models/register/register_init';
+import { appNavigator } from '@/package/navigation';
 import { OtpCodeField } from '@/pages/login/widgets/pin_code_field';
-import { submitOtp, useLatestInit } from '@/pages/register/page/register_otp_input_page';
+import {
+  registerOtpRoute,
+  submitOtp,
+  useLatestInit,
+  type RegisterOtpProps,
+} from '@/pages/register/page/register_otp_input_page';
 import { TimerOtp } from '@/pages/register/widgets/timer_otp';
 import { lumellePalette, palette, textStyle } from '@/theme';
 import { LayoutWithLogo } from '@/widget/layout/layout_with_logo';
@@ -17,21 +20,8 @@ import { LmlRegisterButton } from '../widget/register_button';
 /** What step 2 says of a next step it does not know. */
 export const LML_UNKNOWN_STEP = 'error: nextProcess';
 
-/** The route of step 2: it needs the registration start it was opened with. */
-export function RegisterOtpInputRouteLml() {
-  const args = useRouteArgs(RouteName.registerOtp);
-  if (!args) return null;
-  return <RegisterOtpInputPageLml registerInit={args.registerInit} phone={args.phone} />;
-}
-
 /** Step 2 of the coupon wallet's registration: the six-digit code sent to the number. */
-export function RegisterOtpInputPageLml({
-  registerInit,
-  phone,
-}: {
-  registerInit: RegisterInit;
-  phone: string;
-}) {
+export function RegisterOtpInputPageLml({ registerInit, phone }: RegisterOtpProps) {
   const { init, takeNewInit } = useLatestInit(registerInit);
   const [code, setCode] = useState('');
 
@@ -72,6 +62,8 @@ export function RegisterOtpInputPageLml({
     />
   );
 }
+
+export const RegisterOtpInputRouteLml = registerOtpRoute(RegisterOtpInputPageLml);
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
