@@ -176,14 +176,20 @@ function Panel({
   button,
   onPress,
   testID,
+  bodyHeight,
 }: {
   text: string;
   button: string;
   onPress: () => void;
   testID: string;
+  bodyHeight: number;
 }) {
+  // The white panel fills the body between the bars, so no grey band shows under it.
   return (
-    <View style={styles.panel} testID={testID}>
+    <View
+      style={[styles.panel, { minHeight: Math.max(PANEL_MIN_HEIGHT, bodyHeight) }]}
+      testID={testID}
+    >
       <AssetSvg xml={CartPictures.emptyCart} width={140} />
       <Text style={styles.panelText}>{text}</Text>
       <View style={styles.panelButton}>
@@ -193,12 +199,13 @@ function Panel({
   );
 }
 
-function ErrorCart() {
+function ErrorCart({ bodyHeight }: { bodyHeight: number }) {
   const cart = useProvider(MyCartProvider);
   const context = useBuildContext();
   return (
     <Panel
       testID="cart.error"
+      bodyHeight={bodyHeight}
       text="โหลดข้อมูลตะกร้าไม่สำเร็จ"
       button="ลองอีกครั้ง"
       onPress={() => void cart.getapi(false, context)}
@@ -206,10 +213,11 @@ function ErrorCart() {
   );
 }
 
-function EmptyCart() {
+function EmptyCart({ bodyHeight }: { bodyHeight: number }) {
   return (
     <Panel
       testID="cart.empty"
+      bodyHeight={bodyHeight}
       text="คุณไม่มีสินค้าในรถเข็น"
       button="ช้อปเลย!"
       onPress={() => {
@@ -369,8 +377,8 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
   );
   let single: ReactNode = null;
   if (!cart.isReady && !cart.isSilent) single = <ShimmerCart bodyHeight={bodyHeight} />;
-  else if (cart.isError) single = <ErrorCart />;
-  else if (!data.hasContent) single = <EmptyCart />;
+  else if (cart.isError) single = <ErrorCart bodyHeight={bodyHeight} />;
+  else if (!data.hasContent) single = <EmptyCart bodyHeight={bodyHeight} />;
   if (single !== null) {
     return (
       <FlatList
@@ -496,6 +504,8 @@ export function MyCartPage() {
   );
 }
 
+const PANEL_MIN_HEIGHT = 420;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageGrey },
   appBar: {
@@ -525,7 +535,6 @@ const styles = StyleSheet.create({
     paddingTop: 80,
     gap: 16,
     backgroundColor: palette.white,
-    minHeight: 420,
   },
   panelButton: { alignSelf: 'center' },
   panelText: textStyle('bold', 24, { color: palette.stepper }),

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { type MyCartModel } from '@/models/my_cart/main';
@@ -80,6 +81,18 @@ describe("the cart page by the holder's state", () => {
     expect(screen.getByText('คุณไม่มีสินค้าในรถเข็น')).toBeTruthy();
     expect(screen.getByTestId('cart.checkout')).toBeDisabled();
     expect(screen.queryByTestId('cart.clear')).toBeNull();
+  });
+
+  it.each([
+    ['cart.empty', { ...ready }],
+    ['cart.error', { ...ready, isError: true }],
+  ])('the %s panel fills the body between the bars, leaving no grey band', async (id, flags) => {
+    await page(reply({ steelitem: [], bundledetail: [], freegifts: [] }), flags);
+    const { height } = Dimensions.get('window');
+    const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+    // Taller than its own least height on this window, and no taller than the window.
+    expect(style.minHeight).toBeGreaterThan(420);
+    expect(style.minHeight).toBeLessThan(height);
   });
 
   it('an empty normal list is still a cart: trash icon and checkout', async () => {
