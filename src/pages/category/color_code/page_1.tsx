@@ -75,18 +75,11 @@ function Page1({ slug }: { slug: string }) {
         frameStyle={styles.field}
         testID="colorfinder.page1.code"
       />
-      <View style={styles.hint}>
-        <SvgDrawing
-          xml={COLOR_SVGS.info}
-          color={palette.grey}
-          width={18}
-          height={18}
-          testID="colorfinder.page1.hint.icon"
-        />
-        <Text style={[textStyle('regular', 15, { color: palette.grey }), styles.flex]}>
-          พิมพ์โค้ดสีของแบรนด์ที่คุณเคยใช้ เช่น 8622 เราจะช่วยค้นหาสีของคุณเอง
-        </Text>
-      </View>
+      <InfoHint
+        size={15}
+        iconTestID="colorfinder.page1.hint.icon"
+        text="พิมพ์โค้ดสีของแบรนด์ที่คุณเคยใช้ เช่น 8622 เราจะช่วยค้นหาสีของคุณเอง"
+      />
       <MyButton
         text="ค้นหา"
         backgroundColor={palette.red}
@@ -110,6 +103,22 @@ function Page1({ slug }: { slug: string }) {
         />
       ) : null}
       <ResultArea onRetry={search} />
+    </View>
+  );
+}
+
+/** A grey line of advice behind the information mark, above and below the search. */
+function InfoHint({ text, size, iconTestID }: { text: string; size: number; iconTestID: string }) {
+  return (
+    <View style={styles.hint}>
+      <SvgDrawing
+        xml={COLOR_SVGS.info}
+        color={palette.grey}
+        width={18}
+        height={18}
+        testID={iconTestID}
+      />
+      <Text style={[textStyle('regular', size, { color: palette.grey }), styles.flex]}>{text}</Text>
     </View>
   );
 }
@@ -149,18 +158,11 @@ function ResultArea({ onRetry }: { onRetry: () => void }) {
           }}
         />
       ))}
-      <View style={styles.hint}>
-        <SvgDrawing
-          xml={COLOR_SVGS.info}
-          color={palette.grey}
-          width={18}
-          height={18}
-          testID="colorfinder.page1.after.icon"
-        />
-        <Text style={[textStyle('regular', 16, { color: palette.grey }), styles.flex]}>
-          หากสีนี้ไม่ใช่สีที่คุณต้องการ กรุณาตรวจสอบรหัสสีของคุณและค้นหาใหม่อีกครั้งครับ
-        </Text>
-      </View>
+      <InfoHint
+        size={16}
+        iconTestID="colorfinder.page1.after.icon"
+        text="หากสีนี้ไม่ใช่สีที่คุณต้องการ กรุณาตรวจสอบรหัสสีของคุณและค้นหาใหม่อีกครั้งครับ"
+      />
     </View>
   );
 }
