@@ -1,4 +1,12 @@
-import { memo, useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -8,6 +16,7 @@ import {
   type KnownRoute,
   type PushOptions,
 } from '@/package/navigation';
+import { firstScreenHold, onNextIdle } from '@/package/scheduling';
 import { palette } from '@/theme';
 
 import type { AppRoute, RouteGenerator } from './route';
@@ -364,14 +373,48 @@ const Scene = memo(function Scene({
 }) {
   const [route] = useState(() => book.routeOf(params));
   const place = useMemo(() => ({ top, canGoBack }), [top, canGoBack]);
+  const drawn = useDrawnUnder(top);
   return (
     <View style={[styles.scene, !top && styles.hidden]} aria-hidden={!top}>
-      <RoutePlaceContext.Provider value={place}>
-        <Body route={route} />
-      </RoutePlaceContext.Provider>
+      {drawn ? (
+        <RoutePlaceContext.Provider value={place}>
+          <Body route={route} />
+        </RoutePlaceContext.Provider>
+      ) : null}
     </View>
   );
 });
+
+/**
+ * Whether a scene draws its screen. A scene opened under another (the home under a linked
+ * address) draws nothing until the screen on top has drawn its first content and the page
+ * is next free, or until it comes on top itself: drawn in the same first render, it held
+ * the linked screen's first frame back by the whole of its own render, and brought its code
+ * before that frame. A scene opened on top draws at once, and keeps drawing when covered.
+ */
+function useDrawnUnder(top: boolean): boolean {
+  const [drawn, setDrawn] = useState(top);
+  // Come on top: drawn from this render on (React redoes the render with the new state).
+  if (top && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn || top) return;
+    let stop: (() => void) | null = null;
+    let live = true;
+    void firstScreenHold
+      .run(async () => {
+        if (live) stop = onNextIdle(() => setDrawn(true), UNDER_IDLE);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [drawn, top]);
+  return drawn;
+}
+
+/** How long a scene under the linked one waits for a free moment after that one is drawn. */
+const UNDER_IDLE = { timeoutMs: 1_000, fallbackMs: 0 };
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

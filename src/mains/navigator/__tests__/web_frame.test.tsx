@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { appNavigator, setAppNavigator, type KnownRoute } from '@/package/navigation';
+import { firstScreenHold } from '@/package/scheduling';
 
 import { AppFrame, type AddressHistory } from '../app_frame.web';
 import { makeRoute, type RouteGenerator } from '../route';
@@ -143,6 +144,9 @@ describe('the browser frame', () => {
   it('opens a linked address over the home on one entry, and closing it shows the home at "/"', async () => {
     const page = renderFrame('/b');
     expect(text('/b')).toBe('/b top true');
+    // The home under it waits for the linked screen's first frame.
+    expect(screen.queryByTestId('screen.home', { includeHiddenElements: true })).toBeNull();
+    await settle();
     expect(text('home')).toBe('home under false');
     act(() => appNavigator().pop());
     await settle();
@@ -150,6 +154,33 @@ describe('the browser frame', () => {
     expect(screen.queryByTestId('screen./b', { includeHiddenElements: true })).toBeNull();
     // The page's own entry now shows the home: nothing was added or left.
     expect(page.paths()).toEqual(['/']);
+  });
+
+  it('draws the home under a linked screen only once the first screen hold ends', async () => {
+    firstScreenHold.hold(60_000);
+    try {
+      renderFrame('/b');
+      await settle();
+      expect(screen.queryByTestId('screen.home', { includeHiddenElements: true })).toBeNull();
+      act(() => firstScreenHold.release());
+      await settle();
+      expect(text('home')).toBe('home under false');
+    } finally {
+      firstScreenHold.release();
+    }
+  });
+
+  it('draws the home at once when a back brings it on top before the hold ends', async () => {
+    firstScreenHold.hold(60_000);
+    try {
+      renderFrame('/b');
+      act(() => appNavigator().pop());
+      await settle();
+      // Back before the hold ends: the home comes on top and draws without waiting.
+      expect(text('home')).toBe('home top false');
+    } finally {
+      firstScreenHold.release();
+    }
   });
 
   it.each([
