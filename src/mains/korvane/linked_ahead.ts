@@ -21,7 +21,8 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
  * - A category list: its first page. The start-up loads the list does not draw from (the
  *   branch names, the recently viewed products, the guest session, the home under it) go
  *   out once its first cards are drawn.
- * - A product page: its product record.
+ * - A product page: its product record. The start-up loads it does not draw from wait, as
+ *   for a list, until the product (or its failure) is drawn.
  * - The cart: the service root, where the cart reference or the branch it is asked with is
  *   not stored yet.
  */
@@ -36,9 +37,11 @@ export function askLinkedAhead(
     else if (read?.key === RouteName.category && askCategoryListAhead(read.link))
       // The loads the list does not draw from wait for its first cards.
       firstScreenHold.hold(LINKED_HOLD_MS);
-    else if (read?.key === RouteName.product && !read.link.bare)
+    else if (read?.key === RouteName.product && !read.link.bare) {
       new ProductDetailService().askDetailAhead(read.link.slug());
-    else if (read?.key === RouteName.myCart && cartNeedsRoot()) void askServiceRoot();
+      // The loads the product page does not draw from wait for its name and price.
+      firstScreenHold.hold(LINKED_HOLD_MS);
+    } else if (read?.key === RouteName.myCart && cartNeedsRoot()) void askServiceRoot();
   } catch (error) {
     // Too early to know the services: each screen asks by itself.
     debugPrint('first screen not asked ahead', failureName(error));
@@ -60,5 +63,5 @@ function cartNeedsRoot(): boolean {
   return !stored('cartRef') || !stored('STORE_CODE');
 }
 
-/** The longest the start-up loads wait for a linked list's first cards. */
+/** The longest the start-up loads wait for a linked list's first cards or product. */
 const LINKED_HOLD_MS = 4_000;

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { askLinkedAhead } from '@/mains/korvane/linked_ahead';
 import { createKorvaneRoot } from '@/mains/korvane/main';
 import { appNavigator } from '@/mains/navigator';
+import { APP_SCHEME } from '@/mains/navigator/route_book';
 import { Environment } from '@/models/environment/environment';
 import { firstScreenHold } from '@/package/scheduling';
 import { FAKE_ENV } from '@/platform/env_file/fake';
@@ -127,6 +129,43 @@ describe('a start of the main brand', () => {
       expect(counts.get('/web/api/v2/applang/th/main')).toBeUndefined();
       expect(recorded.handedOut()).toBe(1);
       expect(sharedPrefs.get('cartRef')).toMatch(/^\d+$/);
+    },
+  );
+
+  // The home under the screen still sends its category load at once (its service root
+  // call stores the default branch an add needs), and the product page asks for the branch
+  // list itself, for its buy bar.
+  it.each([
+    ['a category list link', LIST_LINK, 'productlist.grid.cell', ['/api/getrecentlyviewed']],
+    ['a product link', PRODUCT_LINK, 'product.name', ['/api/getrecentlyviewed']],
+  ])(
+    'on %s sends the start-up loads its screen does not draw from once that screen is drawn',
+    async (_, address, shown, held) => {
+      // What had gone out, and whether the screen was up, when the hold ended.
+      let atRelease: { paths: string[]; drawn: boolean } | null = null;
+      const release = firstScreenHold.release.bind(firstScreenHold);
+      const spy = jest.spyOn(firstScreenHold, 'release').mockImplementation(() => {
+        if (atRelease === null && firstScreenHold.holding)
+          atRelease = {
+            paths: [...recorded.paths],
+            drawn: screen.queryAllByTestId(shown).length > 0,
+          };
+        release();
+      });
+      // Opened by the link itself, as the browser opens it: the home is under the screen from
+      // the start.
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(APP_SCHEME + address.slice(1));
+      askLinkedAhead(address);
+      render(createKorvaneRoot());
+      await until(() => atRelease !== null, 'the hold ended', 10_000);
+      spy.mockRestore();
+      jest.restoreAllMocks();
+      expect(atRelease!.drawn).toBe(true);
+      expect(atRelease!.paths.filter((path) => held.includes(path))).toEqual([]);
+      // They still go out, each once.
+      await settle(recorded.paths);
+      for (const path of ['/api/', '/api/getstoredata', '/api/getrecentlyviewed'])
+        expect([path, recorded.paths.includes(path)]).toEqual([path, true]);
     },
   );
 

@@ -20,6 +20,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { firstScreenHold } from '@/package/scheduling';
 import { useProvider, useRegistry } from '@/package/state';
 import { ProductDetailCategoryStickyProvider } from '@/providers/product_detail/category_sticky';
 import { ProductDetailProvider } from '@/providers/product_detail/main';
@@ -136,6 +137,12 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
   const deferred = useDeferredValue(current);
   usePictureAhead(current?.priceset.imageList?.[0] ?? null);
   const record = current === null ? null : deferred;
+  const settled = provider.isLoaded && (current === null || record !== null);
+  useEffect(() => {
+    // The product, or what replaced it, is up: the start-up loads held back for a page
+    // opened from a link may go.
+    if (settled) firstScreenHold.releaseWhenIdle();
+  }, [settled]);
   let body;
   if (!provider.isLoaded || (current !== null && record === null)) {
     body = <ProductDetailBodyShimmer height={height} />;
