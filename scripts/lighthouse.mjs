@@ -12,7 +12,10 @@
 //
 //   node scripts/lighthouse.mjs [--runs=3] [--methods=simulate,devtools]
 //                               [--pages=blank,home,list,product,cart,member,login,register]
-//                               [--skip-export] [--dir=<build>]
+//                               [--skip-export] [--dir=<build>] [--reports=<dir>]
+//
+// --reports writes each run's whole Lighthouse report (JSON) into <dir>, named by method, page
+// and round, for reading its audits (LCP breakdown, request chains, long tasks, unused JS).
 //
 // --skip-export reuses the builds of bench-results/lighthouse/ (or of --dir, whose blank app
 // and stand-in port sit beside it). PORT_RANGE (env) keeps the servers' ports inside a range
@@ -20,6 +23,8 @@
 // it runs on the Node 20 of this machine and of CI.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { connect } from 'puppeteer-core';
 
 import {
@@ -43,6 +48,9 @@ const METHODS = listArg(args, 'methods', ['simulate', 'devtools'], (m, name) => 
     throw new Error(`--${name} takes simulate and devtools, not "${m}"`);
   return m;
 });
+
+const REPORTS = args.reports ? String(args.reports) : null;
+if (REPORTS) mkdirSync(REPORTS, { recursive: true });
 
 const GUEST_REF = '610555002';
 /** The stand-in's demo member, signed in for the tab as the end-to-end tests do. */
@@ -138,6 +146,8 @@ try {
           );
           const { categories, audits, environment } = lhr;
           if (lhr.runtimeError) throw new Error(`${p.label}: ${lhr.runtimeError.message}`);
+          if (REPORTS)
+            writeFileSync(join(REPORTS, `${method}-${p.key}-${run + 1}.json`), JSON.stringify(lhr));
           benchmarkIndex.push(environment.benchmarkIndex);
           results[method][p.key].push({
             perf: categories.performance.score,

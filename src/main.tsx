@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { AppHost, appHost } from '@/mains/start_up/app_host';
 import { loadRenderer } from '@/mains/start_up/renderer';
 import { Environment } from '@/models/environment/environment';
-import { nextChainedTurn, whenIdle } from '@/package/scheduling';
+import { firstScreenHold, nextChainedTurn, whenIdle } from '@/package/scheduling';
 import { envFileReader } from '@/platform/env_file';
 import { firebaseApp } from '@/platform/firebase_app';
 import { loadFonts } from '@/platform/fonts';
@@ -131,14 +131,18 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
   return {
     prepare: loadKorvaneHome,
     create: () => createKorvaneRoot(),
-    // The screens outside the first tab, fetched once the first screen is idle, so their
-    // first opening does not wait for the network; their code runs at that opening. The
-    // browsing screens first: a tap on the home most often opens one of them. The branch
-    // choice too, which the home's branch strip opens (a selling page fetches it by itself).
+    // The screens outside the first tab, fetched once the first screen has drawn its content
+    // and is idle, so their first opening does not wait for the network; their code runs at
+    // that opening. Not before: on a slow line they would share it with the first screen's
+    // own replies and pictures. The browsing screens first: a tap on the home most often
+    // opens one of them. The branch choice too, which the home's branch strip opens (a
+    // selling page fetches it by itself).
     afterStart: () =>
-      whenIdle(() => {
-        for (const road of roads) road.prefetch();
-        branchChoiceCode.prefetch();
-      }),
+      void firstScreenHold.run(async () =>
+        whenIdle(() => {
+          for (const road of roads) road.prefetch();
+          branchChoiceCode.prefetch();
+        }),
+      ),
   };
 }

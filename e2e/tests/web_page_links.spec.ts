@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { CartPage, seedPreferences } from '../pages/cart_page';
 
 const ROAD_CHUNK = /\/(browse|product|cart|account|sign_in|lazy)_screens-[0-9a-f]+\.js$/;
 
@@ -73,4 +74,18 @@ test.describe('the web build page opened on an address', () => {
     test(`${road} link loads only its road's chunk before its first paint`, async ({ page }) => {
       expect(await roadChunksBeforeFirstPaint(page, path, testId)).toEqual([road]);
     });
+
+  test("a slow cart's link downloads no other road before the cart's lines are drawn", async ({
+    page,
+    standIn,
+  }) => {
+    // The other roads are fetched once the first screen is idle; a cart still waiting for
+    // its lines is not done, and on a slow line they would share it with the cart's replies.
+    const ref = await new CartPage(page, standIn.origin).seed('drill');
+    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
+    await standIn.fault('/api/mycart', { delayMs: 2500, times: 1 });
+    expect(await roadChunksBeforeFirstPaint(page, '/mycart', 'cart.item.1000117.qty')).toEqual([
+      'cart',
+    ]);
+  });
 });

@@ -7,6 +7,7 @@ import { askCategoryListAhead } from '@/pages/category/routes';
 import { preloadPicture } from '@/platform/image';
 import { askServiceRoot } from '@/service/auth_service/service_root';
 import { HomeService } from '@/service/homepage/home_service';
+import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
 import { ProductDetailService } from '@/service/product_detail_service/product_detail_service';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -23,8 +24,9 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
  *   out once its first cards are drawn.
  * - A product page: its product record. The start-up loads it does not draw from wait, as
  *   for a list, until the product (or its failure) is drawn.
- * - The cart: the service root, where the cart reference or the branch it is asked with is
- *   not stored yet.
+ * - The cart: the cart and its voucher check, side by side, with the stored reference and
+ *   branch; where either is not stored yet, the service root first, whose cookies name them.
+ *   The start-up loads the cart does not draw from wait for its lines, as for a list.
  */
 export function askLinkedAhead(
   address: string | null = Platform.OS === 'web' && typeof location !== 'undefined'
@@ -41,7 +43,10 @@ export function askLinkedAhead(
       new ProductDetailService().askDetailAhead(read.link.slug());
       // The loads the product page does not draw from wait for its name and price.
       firstScreenHold.hold(LINKED_HOLD_MS);
-    } else if (read?.key === RouteName.myCart && cartNeedsRoot()) void askServiceRoot();
+    } else if (read?.key === RouteName.myCart && SharedPrefs.isOpen) {
+      firstScreenHold.hold(LINKED_HOLD_MS);
+      askCartAhead();
+    }
   } catch (error) {
     // Too early to know the services: each screen asks by itself.
     debugPrint('first screen not asked ahead', failureName(error));
@@ -56,11 +61,62 @@ function askHomeAhead(): void {
   });
 }
 
-/** The cart asks the service root for a reference and a branch where either is missing. */
-function cartNeedsRoot(): boolean {
-  if (!SharedPrefs.isOpen) return false;
-  const stored = (key: string) => (sharedPrefs.get(key) ?? '').trim() !== '';
-  return !stored('cartRef') || !stored('STORE_CODE');
+function storedValue(key: string): string {
+  return sharedPrefs.get(key) ?? '';
+}
+
+/**
+ * The cart of the stored reference and branch; where either is missing, the one the service
+ * root's cookies name, as the cart's holder will store them (the last cart reference; the
+ * stored branch, else the first default branch). Cookies of another shape ask nothing ahead:
+ * the holder then asks by itself.
+ */
+function askCartAhead(): void {
+  const service = new MyCartService();
+  const ref = storedValue('cartRef');
+  const branch = storedValue('STORE_CODE');
+  if (ref.trim() !== '' && branch.trim() !== '') {
+    service.askCartAhead(cartBearer(), ref, branch);
+    return;
+  }
+  void askServiceRoot().then((root) => {
+    if (!root.ok || root.status < 200 || root.status > 299) return;
+    const named = rootCartOf(root.data, ref, branch);
+    if (named) service.askCartAhead(cartBearer(), named.ref, named.branch);
+  });
+}
+
+/** The reference and branch a service root reply hands a cart that lacks them, or null. */
+export function rootCartOf(
+  body: string,
+  storedRef: string,
+  storedBranch: string,
+): { ref: string; branch: string } | null {
+  let cookies: unknown;
+  try {
+    cookies = (JSON.parse(body) as { cookies?: unknown } | null)?.cookies;
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(cookies)) return null;
+  let ref = storedRef.trim() === '' ? null : storedRef;
+  let branch = storedBranch.trim() === '' ? null : storedBranch;
+  const refFromRoot = ref === null;
+  let branchSeen = branch !== null;
+  for (const entry of cookies as unknown[]) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { name, val } = entry as { name?: unknown; val?: unknown };
+    if (name === 'CUSTREF' && refFromRoot) {
+      if (typeof val !== 'string') return null;
+      ref = val;
+    } else if (name === 'DFSTORE' && !branchSeen) {
+      branchSeen = true;
+      if (typeof val === 'string') branch = val;
+      else if (typeof val === 'number') branch = String(val);
+    }
+  }
+  if (ref === null || ref.trim() === '' || branch === null || branch.trim() === '') return null;
+  return { ref, branch };
 }
 
 /** The longest the start-up loads wait for a linked list's first cards or product. */

@@ -14,6 +14,7 @@ import {
 import { CartPictures } from '@/dialog/add_to_cart_dialog/cart_pictures';
 import type { NormalItem } from '@/models/my_cart/main';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { firstScreenHold } from '@/package/scheduling';
 import { useProvider } from '@/package/state';
 import { CouponUse } from '@/pages/coupon/widgets/coupon_use';
 import { ChangeStoreArguments } from '@/pages/store_selection/store_selection';
@@ -350,6 +351,13 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
     // The page's context is not used after the page has closed.
     return () => cart.dropPageContext(own);
   }, [cart]);
+
+  const settled = cart.isReady || cart.isSilent;
+  useEffect(() => {
+    // Its lines (or its empty or failed panel) are up: the start-up loads held back for them
+    // may go.
+    if (settled) firstScreenHold.releaseWhenIdle();
+  }, [settled]);
 
   const data = cart.dataFromAPI;
   const items = useMemo<Item[]>(() => {

@@ -17,7 +17,7 @@ import { ChangeNotifier, LoadGeneration, readProvider } from '@/package/state';
 import { analytics } from '@/platform/analytics';
 import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
 import { BaseAPI } from '@/service/api/base_api';
-import { MyCartService } from '@/service/my_cart/my_cart_service';
+import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
 import { applyReplyCookies, notifyCartCount } from '@/service/api/session_cookies';
 import { palette, textStyle } from '@/theme';
 import { parseNumberText } from '@/utilities/add_to_cart/numbers';
@@ -41,10 +41,7 @@ function storedText(key: string): string {
   return sharedPrefs.get(key) ?? '';
 }
 
-/** "Bearer " and the user token; a guest without one sends the four letters null. */
-function bearer(): string {
-  return `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? 'null'}`;
-}
+const bearer = cartBearer;
 
 /** The lines of the voucher warnings: an expired voucher, or one the cart is too small for. */
 export function voucherWarnings(vouchers: VoucherValidateListModel): string[] {
@@ -299,7 +296,10 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
     }
 
     this.isError = false;
-    if (!model.hasContent) return;
+    if (!model.hasContent) {
+      this.service.forgetVoucherAhead();
+      return;
+    }
     const check = await this.service.voucherCheck(bearer(), ref, stcode);
     if (!current() || !check.ok) return;
     try {

@@ -5,9 +5,25 @@ import type { HeaderMap } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { failure, type ApiResult } from '@/service/api/result';
 import { isSuccessStatus } from '@/service/api/session_cookies';
+import { askAhead, forgetSharedReplies, takeAhead } from '@/service/api/shared_reply';
 import { askServiceRoot } from '@/service/auth_service/service_root';
+import { sharedPrefs } from '@/utilities/shared_prefs';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+/** The names the cart and its voucher check asked for ahead are kept under. */
+const CART_REPLY = 'myCart';
+const VOUCHER_REPLY = 'cartVoucherCheck';
+
+/** A cart is the same request for the same user token, reference and branch. */
+function cartKey(authorization: string, ref: string, stcode: string): string {
+  return JSON.stringify([authorization, ref, stcode]);
+}
+
+/** "Bearer " and the stored user token; a guest without one sends the four letters null. */
+export function cartBearer(): string {
+  return `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? 'null'}`;
+}
 
 export class MyCartService extends BaseAPI(Object) {
   /**
@@ -21,7 +37,38 @@ export class MyCartService extends BaseAPI(Object) {
     return reply;
   }
 
+  /**
+   * Sends, for a cart opened from a link, the cart of `ref` at `stcode` and its voucher check
+   * side by side before the cart's code has loaded: the cart's first load takes both replies
+   * instead of asking one after the other.
+   */
+  askCartAhead(authorization: string, ref: string, stcode: string): void {
+    const key = cartKey(authorization, ref, stcode);
+    askAhead(CART_REPLY, key, () => this.sendMyCart(authorization, ref, stcode));
+    askAhead(VOUCHER_REPLY, key, () => this.sendVoucherCheck(authorization, ref, stcode));
+  }
+
+  /** Drops a voucher check asked ahead: an empty cart asks none, and a later one asks afresh. */
+  forgetVoucherAhead(): void {
+    forgetSharedReplies(VOUCHER_REPLY);
+  }
+
   myCart(authorization: string, ref: string, stcode: string): Promise<ApiResult<string>> {
+    const early = takeAhead<string>(CART_REPLY, cartKey(authorization, ref, stcode));
+    if (early) return early;
+    // A voucher check asked ahead belongs with the cart asked ahead, not with a new one.
+    this.forgetVoucherAhead();
+    return this.sendMyCart(authorization, ref, stcode);
+  }
+
+  voucherCheck(authorization: string, ref: string, stcode: string): Promise<ApiResult<string>> {
+    return (
+      takeAhead<string>(VOUCHER_REPLY, cartKey(authorization, ref, stcode)) ??
+      this.sendVoucherCheck(authorization, ref, stcode)
+    );
+  }
+
+  private sendMyCart(authorization: string, ref: string, stcode: string) {
     return apiRequest({
       method: 'POST',
       url: `${this.apiUrl}/mycart`,
@@ -30,7 +77,7 @@ export class MyCartService extends BaseAPI(Object) {
     });
   }
 
-  voucherCheck(authorization: string, ref: string, stcode: string): Promise<ApiResult<string>> {
+  private sendVoucherCheck(authorization: string, ref: string, stcode: string) {
     return apiRequest({
       method: 'GET',
       url: `${this.apiUrl}/getvouvalidatelist`,

@@ -59,19 +59,58 @@ describe("the page's own address asked ahead at start-up", () => {
     );
   });
 
-  it.each<[string, Record<string, string>, string[]]>([
-    ['no cart reference', { STORE_CODE: '920' }, [`${FAKE_ENV.API_URL}/`]],
-    ['no branch', { cartRef: '610000001' }, [`${FAKE_ENV.API_URL}/`]],
-    ['a reference and a branch', { cartRef: '610000001', STORE_CODE: '920' }, []],
-  ])('a cart opened with %s asks the service root ahead where it will', async (_, stored, urls) => {
+  const ROOT_COOKIES = {
+    cookies: [
+      { name: 'SHOPITEM', val: '2' },
+      { name: 'CUSTREF', val: '610000009' },
+      { name: 'DFSTORE', val: 930 },
+    ],
+  };
+  it.each<[string, Record<string, string>, object, string[], [string, string][]]>([
+    ['no cart reference, a root naming none', { STORE_CODE: '920' }, { cookies: [] }, ['/'], []],
+    [
+      'no cart reference',
+      { STORE_CODE: '920' },
+      ROOT_COOKIES,
+      ['/', '/mycart', '/getvouvalidatelist'],
+      [['610000009', '920']],
+    ],
+    [
+      'no branch',
+      { cartRef: '610000001' },
+      ROOT_COOKIES,
+      ['/', '/mycart', '/getvouvalidatelist'],
+      [['610000001', '930']],
+    ],
+    [
+      'a reference and a branch',
+      { cartRef: '610000001', STORE_CODE: '920' },
+      ROOT_COOKIES,
+      ['/mycart', '/getvouvalidatelist'],
+      [['610000001', '920']],
+    ],
+    [
+      'no cart reference, a root whose reference is no text',
+      { STORE_CODE: '920' },
+      { cookies: [{ name: 'CUSTREF', val: { ref: 1 } }] },
+      ['/'],
+      [],
+    ],
+  ])('a cart opened with %s asks ahead what it will draw from', async (...row) => {
+    const [, stored, root, paths, carts] = row;
     SharedPrefs.closeForTest();
     await openPrefsForTest({ LANGUAGE: 'th' });
     await sharedPrefs.remove('STORE_CODE');
     for (const [key, value] of Object.entries(stored)) await sharedPrefs.setString(key, value);
-    const stub = stubFetch({ status: 200, body: { cookies: [] } });
+    const stub = stubFetch({ status: 200, body: root }, { status: 200, body: { cookies: [] } });
     askLinkedAhead('/mycart');
     await sent();
-    expect(stub.sent.map((s) => s.url)).toEqual(urls);
+    await sent();
+    expect(stub.sent.map((s) => new URL(s.url).pathname.replace(/^\/api/, ''))).toEqual(paths);
+    const asked = stub.sent
+      .filter((s) => s.url.endsWith('/mycart'))
+      .map((s) => [s.headers.ref, s.headers.stcode]);
+    expect(asked).toEqual(carts);
   });
 
   it("preloads the home's first banner picture once the banner reply is read", async () => {

@@ -18,6 +18,8 @@ const standIn = startStandInForTest();
 const LIST_LINK = `/category/${encodeURIComponent('สว่านไร้สาย-540210')}`;
 const PRODUCT_LINK = `/product/${encodeURIComponent('สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118')}`;
 const GUEST_REF = '610123456';
+/** The stand-in's demo member's open cart. */
+const MEMBER_REF = '610020030';
 
 /** The calls a start asks of the services, each of which must go out once at most. */
 const START_UP_CALLS = [
@@ -28,6 +30,7 @@ const START_UP_CALLS = [
   '/api/productlistspu',
   '/api/productdetail',
   '/api/mycart',
+  '/api/getvouvalidatelist',
   '/web/api/v2/applang/th/main',
 ];
 
@@ -182,4 +185,26 @@ describe('a start of the main brand', () => {
     expect(recorded.paths.filter((path) => path === '/api/')).toHaveLength(1);
     expect(recorded.paths.filter((path) => path === '/api/mycart')).toHaveLength(1);
   });
+
+  it.each([
+    ['a returning guest', GUEST_REF, {}],
+    ["the demo member (the member's own cart)", MEMBER_REF, { KRV_TOKEN: 'stand-in-member-token' }],
+  ])(
+    "%s's cart opened directly asks for its lines and vouchers once, ahead of the start-up loads",
+    async (_, ref, extra: Record<string, string>) => {
+      await standIn.post('/api/__cart/seed', { ref, stcode: '920', preset: 'drill' });
+      for (const [key, value] of Object.entries({ cartRef: ref, STORE_CODE: '920', ...extra }))
+        await sharedPrefs.setString(key, value);
+      await startOn('/mycart');
+      expect(
+        await screen.findByTestId('cart.item.1000117.qty', {}, { timeout: 10_000 }),
+      ).toBeTruthy();
+      await settle(recorded.paths);
+      const paths = recorded.paths.filter((path) => !path.includes('/__'));
+      expect(paths.filter((path) => path === '/api/mycart')).toHaveLength(1);
+      expect(paths.filter((path) => path === '/api/getvouvalidatelist')).toHaveLength(1);
+      // The loads the cart does not draw from waited for its lines.
+      expect(paths.slice(0, 2).sort()).toEqual(['/api/getvouvalidatelist', '/api/mycart']);
+    },
+  );
 });
