@@ -18,8 +18,10 @@ import { HomeService } from '@/service/homepage/home_service';
 import { startStandInForTest } from '@/testing/stand_in';
 import { renderScreen } from '@/testing/render_screen';
 import { openPrefsForTest } from '@/testing/preferences';
+import { contentHtmlView } from '@/utilities/html/content_html';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
+import { LATE_BLOCKS_CAP_MS } from '../bodys/success/late_blocks';
 import { ProductDetailArguments } from '../product_detail_arguments';
 import { ProductDetailRoute } from '../route';
 
@@ -98,6 +100,31 @@ it('the blocks under the price hold their place in a skeleton until the badges a
   expect(screen.getByTestId('product.variants')).toBeTruthy();
   expect(screen.getByTestId('product.short_description')).toBeTruthy();
   expect(screen.queryByTestId('product.late_blocks')).toBeNull();
+});
+
+it("the blocks under the price wait past their cap for the description's view code", async () => {
+  // On a slow line the view's code arrives after the cap: drawn without it, the description
+  // is empty and pushes the warranty and the gifts down when the code comes.
+  const real = await contentHtmlView.load();
+  let arrive: (module: typeof real) => void = () => {};
+  const late = new Promise<typeof real>((resolve) => (arrive = resolve));
+  const current = jest.spyOn(contentHtmlView, 'current', 'get').mockReturnValue(null);
+  const load = jest.spyOn(contentHtmlView, 'load').mockReturnValue(late);
+  try {
+    open('x-60500101');
+    await screen.findByText('รหัส: 60500101');
+    await act(() => new Promise((resolve) => setTimeout(resolve, LATE_BLOCKS_CAP_MS + 300)));
+    expect(screen.getByTestId('product.late_blocks')).toBeTruthy();
+    expect(screen.queryByTestId('product.short_description')).toBeNull();
+    current.mockRestore();
+    await act(async () => arrive(real));
+    expect(await screen.findByTestId('product.short_description')).toBeTruthy();
+    expect(screen.getByTestId('product.variants')).toBeTruthy();
+    expect(screen.queryByTestId('product.late_blocks')).toBeNull();
+  } finally {
+    current.mockRestore();
+    load.mockRestore();
+  }
 });
 
 it('asks for the first picture once, at the address the page then draws', async () => {

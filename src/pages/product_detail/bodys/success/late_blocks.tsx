@@ -21,6 +21,14 @@ import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
  */
 export const LATE_BLOCKS_CAP_MS = 1_500;
 
+/**
+ * The longest they wait for the description's view code past that. Drawn without it, the
+ * description is empty and grows when the code arrives, pushing everything under it down
+ * (a slow line takes longer than the cap to bring it); a download that never ends still
+ * lets the blocks in.
+ */
+export const HTML_VIEW_CAP_MS = 8_000;
+
 /** Whether the content HTML view's code is here, loading it when not. */
 function useContentHtmlView(): boolean {
   const [here, setHere] = useState(() => contentHtmlView.current !== null);
@@ -41,26 +49,30 @@ function useContentHtmlView(): boolean {
 
 /**
  * The blocks under the price of product `sku`, or their skeleton until the badges and free
- * gifts of `sku` have answered, its variants are read and the description's view is here
- * (at most `LATE_BLOCKS_CAP_MS`). Opened once, the blocks stay: a variant switch or a reload
- * redraws them in place. `onOpen` hears when they are drawn.
+ * gifts of `sku` have answered, its variants are read and the description's view is here.
+ * Past `capMs` the answers still missing come in later by themselves, but the view is
+ * waited for (up to `viewCapMs` in all). Opened once, the blocks stay: a variant switch or a
+ * reload redraws them in place. `onOpen` hears when they are drawn.
  */
 export function LateBlocks({
   sku,
   onOpen,
   children,
   capMs = LATE_BLOCKS_CAP_MS,
+  viewCapMs = HTML_VIEW_CAP_MS,
 }: {
   sku: string;
   onOpen: () => void;
   children: ReactNode;
   capMs?: number;
+  viewCapMs?: number;
 }) {
   const badges = useProvider(ProductDetailBadgeProvider);
   const gifts = useProvider(ProductDetailFreeGiftProvider);
   const variants = useProvider(ProductDetailSPUProvider);
   const htmlView = useContentHtmlView();
   const [open, setOpen] = useState(false);
+  const [capped, setCapped] = useState(false);
   const answered =
     badges.settledFor(sku) && gifts.settledFor(sku) && variants.currentSku === sku && htmlView;
   // Drawn as background work, in short pieces: the description's HTML is read meanwhile.
@@ -70,13 +82,17 @@ export function LateBlocks({
       onOpen();
       return;
     }
-    if (answered) {
+    if (answered || (capped && htmlView)) {
       openNow();
       return;
     }
-    const cap = setTimeout(openNow, capMs);
+    if (capped) {
+      const last = setTimeout(openNow, Math.max(0, viewCapMs - capMs));
+      return () => clearTimeout(last);
+    }
+    const cap = setTimeout(() => setCapped(true), capMs);
     return () => clearTimeout(cap);
-  }, [open, answered, capMs, onOpen, openNow]);
+  }, [open, answered, capped, htmlView, capMs, viewCapMs, onOpen, openNow]);
   return open ? children : <LateBlocksSkeleton />;
 }
 
