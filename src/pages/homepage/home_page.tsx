@@ -68,9 +68,11 @@ export async function refreshHome(): Promise<void> {
 }
 
 /**
- * The home page's sections, top to bottom. A section that is not on the first screen of a
- * phone is drawn once the page is idle (or when the shopper scrolls), one at a time, so
- * the first frame draws only what shows.
+ * The home page's sections, top to bottom. The first frame draws the hero banner alone (with
+ * the bars around the page), the largest picture of the first screen; the rest of the first
+ * screen follows as soon as that frame is painted, below the banner, so nothing drawn moves.
+ * A section that is not on the first screen of a phone is drawn once the page is idle (or
+ * when the shopper scrolls), one at a time.
  */
 const SECTIONS: { key: string; Section: ComponentType }[] = [
   { key: 'banner', Section: HomePageHeroBanner },
@@ -86,6 +88,8 @@ const SECTIONS: { key: string; Section: ComponentType }[] = [
   { key: 'gap18', Section: Gap18 },
 ];
 
+/** The first frame: the banner. */
+const FIRST_FRAME_SECTIONS = 1;
 /** Banner, the member's categories, the flash sale and the top of the first deal strip. */
 const FIRST_SCREEN_SECTIONS = 4;
 
@@ -123,14 +127,18 @@ function HomeAwaited() {
 
 function HomeSections({ homeAsked }: { homeAsked: boolean }) {
   const [refreshing, setRefreshing] = useState(false);
-  const { count, revealAll } = useRevealCount(SECTIONS.length, FIRST_SCREEN_SECTIONS);
+  const { count, revealAll } = useRevealCount(
+    SECTIONS.length,
+    FIRST_FRAME_SECTIONS,
+    1,
+    FIRST_SCREEN_SECTIONS,
+  );
   // The same elements at every reveal, so the sections already drawn are not drawn again.
   const sections = useMemo(() => SECTIONS.map(({ key, Section }) => <Section key={key} />), []);
   useEffect(() => {
     const stopPrefetch = prefetchFirstBanner();
-    // Every new home body loads once its first frame is drawn: effects of a render that no
-    // input caused run once the browser has painted it. Waiting a further animation frame
-    // would only hold the banner's request back while the rest of the first screen settles.
+    // Every new home body loads from its first frame, the banner's: the sections drawn after
+    // it find their replies asked for already, so drawing them later holds no request back.
     firstShowLoad({ homeAsked });
     return stopPrefetch;
     // A body's first-show load runs once, with what it knew when it was first drawn.

@@ -37,6 +37,19 @@ export class HomePageBannerProvider extends HomeLoadHolder<HomePageHeroBannerMod
     return this.load(options);
   }
 
+  /**
+   * The reply the first frame can draw before this holder has loaded: the one asked for at
+   * start-up, once it has come (the first load then takes it, so what was drawn stays).
+   */
+  get answeredModel(): HomePageHeroBannerModel | null {
+    if (this.state.status !== 'idle') return null;
+    return this.service.answeredBanner?.() ?? null;
+  }
+
+  protected override answeredNow(): HomePageHeroBannerModel | null {
+    return this.service.takeAnsweredBanner?.() ?? null;
+  }
+
   protected fetch(): Promise<ApiResult<HomePageHeroBannerModel>> {
     return this.service.getBanner();
   }

@@ -56,8 +56,34 @@ export abstract class HomeLoadHolder<T> extends BaseAPI(ChangeNotifier) {
   /** Whether a failed reload reaches its caller (the refresh chain stops there). */
   protected readonly reloadFailureThrows: boolean = true;
 
+  /**
+   * A successful reply already here for a normal load (one asked for at start-up that has
+   * come): the load applies it at once instead of showing the placeholder first, so the frame
+   * that drew it from this reply is not followed by a placeholder.
+   */
+  protected answeredNow(): T | null {
+    return null;
+  }
+
   protected load(options: GetApiOptions = {}): Promise<void> {
     if (options.isReload) return this.run(true);
+    const answered = this.answeredNow();
+    if (answered !== null) {
+      const ticket = this.generation.next();
+      const apply = () => {
+        if (!this.generation.isCurrent(ticket)) return;
+        this.stateValue = this.isEmpty(answered) ? empty() : ready(answered);
+        this.notify();
+      };
+      const told = this.onLoaded(answered);
+      if (!(told instanceof Promise)) {
+        apply();
+        return Promise.resolve();
+      }
+      this.stateValue = loadingFresh();
+      this.notify();
+      return told.then(apply, () => apply());
+    }
     this.stateValue = loadingFresh();
     this.notify();
     void this.run(false).catch(() => {});

@@ -62,7 +62,15 @@ export function sharedReply<T>(
 /** How long a reply asked for ahead of its screen waits to be taken. */
 export const AHEAD_KEEP_MS = 10_000;
 
-const ahead = new Map<string, { key: string; reply: Promise<ApiResult<unknown>>; at: number }>();
+type Ahead = {
+  key: string;
+  reply: Promise<ApiResult<unknown>>;
+  at: number;
+  /** The result once the reply has come. */
+  answered: ApiResult<unknown> | null;
+};
+
+const ahead = new Map<string, Ahead>();
 
 /**
  * Sends, at start-up, a request the first screen will make once its code has loaded and it
@@ -78,10 +86,27 @@ export function askAhead<T>(
   if (held && held.key === key && Date.now() - held.at < AHEAD_KEEP_MS)
     return held.reply as Promise<ApiResult<T>>;
   const reply = send();
+  const entry: Ahead = { key, reply, at: Date.now(), answered: null };
   // A reply nobody takes is dropped; its failure is the taker's to see.
-  reply.catch(() => {});
-  ahead.set(name, { key, reply, at: Date.now() });
+  reply.then(
+    (result) => {
+      entry.answered = result;
+    },
+    () => {},
+  );
+  ahead.set(name, entry);
   return reply;
+}
+
+/**
+ * What `takeAhead` would give now, if that reply has already come: its result, read without
+ * taking it, for a first frame that can draw it at once. Null while it is under way, or where
+ * `takeAhead` would give nothing.
+ */
+export function answeredAhead<T>(name: string, key: string): ApiResult<T> | null {
+  const held = ahead.get(name);
+  if (!held || held.key !== key || Date.now() - held.at >= AHEAD_KEEP_MS) return null;
+  return held.answered as ApiResult<T> | null;
 }
 
 /**

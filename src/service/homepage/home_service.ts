@@ -15,7 +15,7 @@ import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { applyReplyCookies } from '@/service/api/session_cookies';
-import { askAhead, takeAhead } from '@/service/api/shared_reply';
+import { askAhead, takeAhead, answeredAhead } from '@/service/api/shared_reply';
 import { failure, mapResult, type ApiResult } from '@/service/api/result';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -76,6 +76,19 @@ export class HomeService extends BaseAPI(Object) {
    */
   askBannerAhead(): Promise<ApiResult<HomePageHeroBannerModel>> {
     return askAhead(BANNER_REPLY, this.cmsUrl, () => this.sendBanner());
+  }
+
+  /** The banner asked for at start-up if it has come, and successfully; read, not taken. */
+  answeredBanner(): HomePageHeroBannerModel | null {
+    const answered = answeredAhead<HomePageHeroBannerModel>(BANNER_REPLY, this.cmsUrl);
+    return answered?.ok ? answered.data : null;
+  }
+
+  /** `answeredBanner`, taken: the next banner request goes to the service. */
+  takeAnsweredBanner(): HomePageHeroBannerModel | null {
+    const model = this.answeredBanner();
+    if (model) takeAhead(BANNER_REPLY, this.cmsUrl);
+    return model;
   }
 
   private async sendBanner(): Promise<ApiResult<HomePageHeroBannerModel>> {

@@ -41,6 +41,19 @@ jest.mock('@/package/scheduling', () => ({
   },
 }));
 
+// The pictures drawn, in the order their images were rendered.
+const mockDrawnPictures: string[] = [];
+jest.mock('@/platform/image', () => {
+  const actual = jest.requireActual('@/platform/image/fake');
+  return {
+    ...actual,
+    PlatformImage: (props: { source: { uri: string } }) => {
+      mockDrawnPictures.push(props.source.uri);
+      return actual.PlatformImage(props);
+    },
+  };
+});
+
 /** Free moments, one after another, each with what it draws. */
 async function idleMoments(count = 15): Promise<void> {
   for (let i = 0; i < count; i++) {
@@ -92,10 +105,12 @@ type Answers = {
   banner?: ApiResult<HomePageHeroBannerModel>;
   flashSale?: ProductFlashSale[];
   signedIn?: boolean;
+  /** Records every call the page makes to the service, by name. */
+  asked?: string[];
 };
 
 function service(answers: Answers): HomeService {
-  return {
+  const calls = {
     getCategories: async () =>
       okResult([new HomePageModel('54', 'เครื่องมือช่าง', 'Tools', 'เครื่องมือช่าง-54')]),
     getSignedIn: async () => okResult(answers.signedIn ?? false),
@@ -106,25 +121,42 @@ function service(answers: Answers): HomeService {
       ),
     getPersonalizeProducts: () => new Promise(() => {}),
     getPersonalizeCategories: () => new Promise(() => {}),
-  } as unknown as HomeService;
+  };
+  const asked = answers.asked;
+  if (!asked) return calls as unknown as HomeService;
+  const recorded = Object.fromEntries(
+    Object.entries(calls).map(([name, call]) => [
+      name,
+      (...args: unknown[]) => {
+        asked.push(name);
+        return (call as (...a: unknown[]) => unknown)(...args);
+      },
+    ]),
+  );
+  return recorded as unknown as HomeService;
 }
 
-/** Puts the home body on; with `drawAll`, waits until the sections drawn when idle are in too. */
-async function renderHome(answers: Answers = {}, { drawAll = true } = {}) {
+/** The home body put on, as its first frame draws it. */
+function putHomeOn(answers: Answers = {}, bannerHolder?: HomePageBannerProvider) {
   const home = service(answers);
   const lastViewed = {
     getLastViewedData: async () => okResult(new LastViewedModel([])),
   } as unknown as LastViewedService;
-  const result = renderScreen(<HomePageBody />, {
+  return renderScreen(<HomePageBody />, {
     holders: [
       [HomePageProvider, () => new HomePageProvider(home)],
-      [HomePageBannerProvider, () => new HomePageBannerProvider(home)],
+      [HomePageBannerProvider, () => bannerHolder ?? new HomePageBannerProvider(home)],
       [PersonalizeProductsProvider, () => new PersonalizeProductsProvider(home)],
       [PersonalizeCategoryProvider, () => new PersonalizeCategoryProvider(home)],
       [StoreProvider, () => new StoreProvider()],
       [LastViewProductBloc, () => new LastViewProductBloc(lastViewed)],
     ],
   });
+}
+
+/** Puts the home body on; with `drawAll`, waits until the sections drawn when idle are in too. */
+async function renderHome(answers: Answers = {}, { drawAll = true } = {}) {
+  const result = putHomeOn(answers);
   await act(async () => {
     await new Promise((r) => setTimeout(r, 50));
   });
@@ -206,6 +238,50 @@ describe('home page first screen', () => {
     expect(drawnInOrder()).toEqual(ALL);
   });
 
+  it('the first frame holds the banner alone; the rest of the first screen follows once it is painted', async () => {
+    const asked: string[] = [];
+    putHomeOn({ asked });
+    expect(screen.getByTestId('home.banner.shimmer')).toBeTruthy();
+    expect(screen.queryByTestId('home.strip.shimmer')).toBeNull();
+    // The sections drawn later find their loads asked for from the first frame.
+    expect([...asked].sort()).toEqual([
+      'getBanner',
+      'getCategories',
+      'getPersonalizeCategories',
+      'getPersonalizeProducts',
+    ]);
+    await flushTurns(2);
+    expect(screen.getByTestId('home.banner')).toBeTruthy();
+    expect(screen.getByTestId('home.flash_sale.strip')).toBeTruthy();
+    // Below the first screen: not before an idle moment.
+    expect(screen.queryByTestId('home.category')).toBeNull();
+  });
+
+  it('a banner reply asked for at start-up that has come is drawn in the first frame and taken by the first load', async () => {
+    const asked: string[] = [];
+    let drawnBeforeLoad: boolean | null = null;
+    let waiting = true;
+    mockDrawnPictures.length = 0;
+    const home = service({ asked });
+    Object.assign(home, {
+      answeredBanner: () => (waiting ? banner : null),
+      takeAnsweredBanner: () => {
+        // The first load runs once the first frame is committed: what that frame drew.
+        drawnBeforeLoad = mockDrawnPictures.includes('http://web/images/banner/toa.webp');
+        if (!waiting) return null;
+        waiting = false;
+        return banner;
+      },
+    });
+    putHomeOn({}, new HomePageBannerProvider(home));
+    expect(drawnBeforeLoad).toBe(true);
+    await flushTurns(2);
+    expect(screen.getByTestId('home.banner.0')).toBeTruthy();
+    expect(screen.queryByTestId('home.banner.shimmer')).toBeNull();
+    expect(screen.getByTestId('home.flash_sale.strip')).toBeTruthy();
+    expect(asked).not.toContain('getBanner');
+  });
+
   it('a shopper who scrolls gets every section at once', async () => {
     await renderHome({}, { drawAll: false });
     act(() => {
@@ -225,6 +301,28 @@ describe('home page first screen', () => {
     expect(cards()).toBeLessThan(20);
     await idleMoments();
     expect(cards()).toBe(20);
+  });
+
+  it('draws the pictures of the banner pages near the one on screen only, and keeps them drawn', async () => {
+    const five = new HomePageHeroBannerModel(
+      [1, 2, 3, 4, 5].map((n) => new Datum(`แบนเนอร์ ${n}`, `http://web/b${n}.webp`, '/event/x')),
+      null,
+      null,
+      null,
+      [],
+      [],
+    );
+    await renderHome({ banner: okResult(five) }, { drawAll: false });
+    const pictured = () =>
+      [0, 1, 2, 3, 4].filter((i) => screen.queryByTestId(`home.banner.${i}`) !== null);
+    // The first two, and the last one a swipe back shows.
+    await flushTurns(2);
+    expect(pictured()).toEqual([0, 1, 4]);
+    expect(screen.getByTestId('home.banner.2.later')).toBeTruthy();
+    act(() => {
+      fireEvent(screen.getByTestId('carousel.page.1'), 'longPress');
+    });
+    expect(pictured()).toEqual([0, 1, 2, 4]);
   });
 
   it('asks for the first banner picture as soon as the banner reply is read, once', async () => {

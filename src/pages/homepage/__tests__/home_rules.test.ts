@@ -1,4 +1,5 @@
 import { bannerTargetOf, promotionIdOf } from '@/pages/homepage/bodys/hero_banner/banner_link';
+import { withNeighbours } from '@/pages/homepage/bodys/hero_banner/hero_banner';
 import { popupHtml } from '@/pages/homepage/bodys/aw_popup/aw_popup';
 import {
   argbOf,
@@ -38,6 +39,26 @@ describe('hero banner links', () => {
     [null, ''],
   ])('names the promotion of picture %p %p', (img, id) => {
     expect(promotionIdOf(img)).toBe(id);
+  });
+});
+
+describe('hero banner pages drawn', () => {
+  const drawn = (before: number[], page: number, count: number, loop: boolean) =>
+    [...withNeighbours(new Set(before), page, count, loop)].sort((a, b) => a - b);
+
+  it.each<[string, number[], number, number, boolean, number[]]>([
+    ['the next page on the way to it', [0, 1], 1, 5, true, [0, 1, 2]],
+    ['the last one beside the first, in a loop', [0, 1], 0, 5, true, [0, 1, 4]],
+    ['the first one beside the last, in a loop', [0, 1, 2, 3], 4, 5, true, [0, 1, 2, 3, 4]],
+    ['no wrap without a loop', [0, 1], 0, 2, false, [0, 1]],
+    ['pages once drawn stay drawn', [0, 1, 2, 3], 1, 6, true, [0, 1, 2, 3]],
+  ])('%s', (_, before, page, count, loop, after) => {
+    expect(drawn(before, page, count, loop)).toEqual(after);
+  });
+
+  it('gives back the same set when nothing new is drawn, so the pages are not drawn again', () => {
+    const set = new Set([0, 1, 2]);
+    expect(withNeighbours(set, 1, 3, false)).toBe(set);
   });
 });
 

@@ -1,6 +1,7 @@
 import { failure, okResult, type ApiResult } from '../result';
 import {
   AHEAD_KEEP_MS,
+  answeredAhead,
   askAhead,
   forgetSharedReplies,
   sharedReply,
@@ -98,6 +99,19 @@ describe('a reply asked for ahead of its screen', () => {
     expect(takeAhead('detail', 'drill')).toBeNull();
   });
 
+  it('tells its result without taking it once it has come, and nothing while under way', async () => {
+    const { send: ahead, answer } = scripted();
+    const reply = askAhead('banner', 'cms', ahead);
+    expect(answeredAhead('banner', 'cms')).toBeNull();
+    answer(okResult('banners', 200));
+    await reply;
+    expect(answeredAhead('banner', 'cms')).toMatchObject({ data: 'banners' });
+    expect(answeredAhead('banner', 'other')).toBeNull();
+    expect(takeAhead('banner', 'cms')).toBe(reply);
+    // Taken: nothing more to tell, as there is nothing more to take.
+    expect(answeredAhead('banner', 'cms')).toBeNull();
+  });
+
   it.each<[string, () => void]>([
     ['another key asks first', () => expect(takeAhead('detail', 'saw')).toBeNull()],
     ['it waited too long', () => jest.advanceTimersByTime(AHEAD_KEEP_MS)],
@@ -105,7 +119,9 @@ describe('a reply asked for ahead of its screen', () => {
   ])('serves nobody once %s', async (_, between) => {
     jest.useFakeTimers();
     askAhead('detail', 'drill', send());
+    await Promise.resolve();
     between();
+    expect(answeredAhead('detail', 'drill')).toBeNull();
     expect(takeAhead('detail', 'drill')).toBeNull();
   });
 });

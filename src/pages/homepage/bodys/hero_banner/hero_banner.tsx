@@ -1,5 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Datum } from '@/models/homepage/hero_banner_model';
 import { useProvider } from '@/package/state';
@@ -14,6 +22,7 @@ import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { debugPrint } from '@/utilities/debug_print';
 
 import { PageDots, SectionErrorWidget } from '../../widgets/home_section';
+import { afterNextPaint } from '../../widgets/reveal';
 import { bannerTargetOf, openBannerTarget, promotionIdOf } from './banner_link';
 
 const PAGE_MS = 5000;
@@ -26,7 +35,12 @@ function bannerHeight(width: number): number {
 export function HomePageHeroBanner() {
   const holder = useProvider(HomePageBannerProvider);
   const state = holder.state;
-  if (!holder.isLoaded) return <HomePageBannerShimmer />;
+  if (!holder.isLoaded) {
+    // The reply asked for at start-up has come before the page's first load took it: the
+    // first frame draws the banner itself, its picture already on its way.
+    const early = holder.answeredModel?.data;
+    return early ? <HomePageBannerSuccess data={early} /> : <HomePageBannerShimmer />;
+  }
   if (state.status === 'error')
     return <SectionErrorWidget testID="home.banner.error" retry={() => void holder.getapi()} />;
   const data = holder.model?.data;
@@ -49,26 +63,77 @@ export function onBannerTap(banner: Datum, index: number): void {
   openBannerTarget(bannerTargetOf(banner.url));
 }
 
+/**
+ * The pages drawn in full: the one on screen and its neighbours (the next one slides in at
+ * the next turn, the one before on a swipe back). The others hold an empty frame until the
+ * carousel comes near them, so the first frame decodes and lays out the first two pictures
+ * only (`FIRST_DRAWN`). A page once drawn stays drawn.
+ */
+export function withNeighbours(
+  drawn: ReadonlySet<number>,
+  page: number,
+  count: number,
+  loop: boolean,
+): ReadonlySet<number> {
+  const near = [page - 1, page, page + 1]
+    .map((i) => (loop ? (i + count) % count : i))
+    .filter((i) => i >= 0 && i < count);
+  if (near.every((i) => drawn.has(i))) return drawn;
+  return new Set([...drawn, ...near]);
+}
+
+const FIRST_DRAWN: ReadonlySet<number> = new Set([0, 1]);
+
 export function HomePageBannerSuccess({ data }: { data: Datum[] }) {
   const { width } = useWindowDimensions();
   const height = bannerHeight(width);
   const count = data.length;
+  const loop = count >= 3;
   const [page, setPage] = useState(0);
+  const [drawn, setDrawn] = useState(FIRST_DRAWN);
   const shown = useRef(0);
   const touched = useRef(false);
+  const show = useCallback(
+    (index: number) => {
+      setPage(index);
+      setDrawn((d) => withNeighbours(d, index, count, loop));
+    },
+    [count, loop],
+  );
+  // The page a swipe back from the first one shows (the last, in a loop) is drawn once the
+  // first frame is painted.
+  useEffect(
+    () => afterNextPaint(() => setDrawn((d) => withNeighbours(d, 0, count, loop))),
+    [count, loop],
+  );
   useEffect(() => {
     if (count < 1) return;
     const timer = setInterval(() => {
       if (touched.current) return;
       const next = shown.current + 1;
       // Wraps around only from three banners on; fewer go back to the first.
-      setPage(next < count ? next : 0);
+      show(next < count ? next : 0);
     }, PAGE_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, show]);
+  const frameStyle = useMemo(() => [styles.frame, { height }], [height]);
+  const pageStyle = useMemo(() => [styles.page, { height }], [height]);
+  const renderItem = useCallback(
+    (index: number) => (
+      <BannerPage banner={data[index]} index={index} style={pageStyle} drawn={drawn.has(index)} />
+    ),
+    [data, pageStyle, drawn],
+  );
+  const onIndexChange = useCallback(
+    (index: number) => {
+      shown.current = index;
+      show(index);
+    },
+    [show],
+  );
   return (
     <View
-      style={[styles.frame, { height }]}
+      style={frameStyle}
       testID="home.banner"
       onTouchStart={() => (touched.current = true)}
       onTouchEnd={() => (touched.current = false)}
@@ -77,16 +142,13 @@ export function HomePageBannerSuccess({ data }: { data: Datum[] }) {
         width={width}
         height={height}
         count={count}
-        loop={count >= 3}
+        loop={loop}
         page={page}
-        onIndexChange={(index) => {
-          shown.current = index;
-          setPage(index);
-        }}
-        renderItem={(index) => <BannerPage banner={data[index]} index={index} height={height} />}
+        onIndexChange={onIndexChange}
+        renderItem={renderItem}
         testID="home.banner.carousel"
       />
-      {count >= 3 ? (
+      {loop ? (
         <View style={styles.dots} pointerEvents="none">
           <PageDots count={count} current={page} />
         </View>
@@ -95,14 +157,28 @@ export function HomePageBannerSuccess({ data }: { data: Datum[] }) {
   );
 }
 
-function BannerPage({ banner, index, height }: { banner: Datum; index: number; height: number }) {
+type BannerPageProps = {
+  banner: Datum;
+  index: number;
+  style: StyleProp<ViewStyle>;
+  /** False for a page the carousel has not come near yet: its empty frame only. */
+  drawn: boolean;
+};
+
+const BannerPage = memo(function BannerPage({ banner, index, style, drawn }: BannerPageProps) {
   const [picture, setPicture] = useState<'loading' | 'shown' | string>('loading');
+  if (!drawn)
+    return (
+      <View style={style} testID={`home.banner.${index}.later`}>
+        <View style={styles.pictureFrame} />
+      </View>
+    );
   return (
     <KitPressable
       accessibilityRole="link"
       accessibilityLabel={banner.topic || `แบนเนอร์ ${index + 1}`}
       onPress={() => onBannerTap(banner, index)}
-      style={[styles.page, { height }]}
+      style={style}
       testID={`home.banner.${index}`}
     >
       <View style={styles.pictureFrame} pointerEvents="none">
@@ -123,7 +199,7 @@ function BannerPage({ banner, index, height }: { banner: Datum; index: number; h
       </View>
     </KitPressable>
   );
-}
+});
 
 /** The banner's placeholder; `still` leaves out the sweep, for a page no one is looking at. */
 export function HomePageBannerShimmer({ still = false }: { still?: boolean }) {
