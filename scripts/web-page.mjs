@@ -34,10 +34,9 @@ const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
 const SERVICE_KEYS = ['API_URL', 'WEB_URL', 'CMS_URL', 'CMS_URL_KRV', 'KBANK_URL'];
 // Called during start-up: the guest session and the text table.
 const START_UP_KEYS = ['API_URL', 'WEB_URL'];
-// The chunks of each flavour's screens outside the first tab ("/" is the only address the
-// first tab draws without them): each road's chunk for the addresses road_links.json gives it
-// (the path after any language segments is one of them or lies under one, the longest
-// wins), the chunk of the other screens for the rest.
+// The chunks of each flavour's screens: on "/" the home's chunk, elsewhere each road's chunk
+// for the addresses road_links.json gives it (the path after any language segments is one of
+// them or lies under one, the longest wins), the chunk of the other screens for the rest.
 const LINKED_SCREENS_CHUNKS = {
   korvane: JSON.parse(
     fs.readFileSync(path.join(root, 'src/mains/korvane/road_links.json'), 'utf8'),
@@ -208,16 +207,17 @@ function brandRootChunk(out) {
 }
 
 /**
- * A page opened on another address than the home draws a screen of a road's chunk first,
- * which start-up would ask for only once its steps are done: the page asks for that chunk at
- * once, beside the entry, and for no other road's. The home does not wait for any, so it
- * asks for none.
+ * A page draws its first screen from a chunk that start-up would ask for only once its
+ * steps are done: the page asks for that chunk at once, beside the entry, and for no other
+ * screen's. On "/" that is the home's chunk; on another address the chunk of its road, and
+ * not the home's, which draws under it only later.
  */
 function linkedScreensPreload(out) {
   const linked = LINKED_SCREENS_CHUNKS[process.env.APP_FLAVOUR];
   if (!linked) return null;
   const [other] = chunks(out, linked.other);
-  if (!other) return null;
+  const [home] = linked.home ? chunks(out, linked.home) : [];
+  if (!other || (linked.home && !home)) return null;
   const prefixes = [];
   for (const [chunk, links] of Object.entries(linked.roads)) {
     const [file] = chunks(out, chunk);
@@ -228,9 +228,10 @@ function linkedScreensPreload(out) {
   const script =
     `var s=location.pathname.split("/").filter(Boolean),c=${JSON.stringify(linked.languages)};` +
     'while(s.length&&c.indexOf(s[0])>=0)s.shift();' +
-    `if(s.length){var p="/"+s.join("/"),r=${JSON.stringify(prefixes)},h=${JSON.stringify(other)};` +
-    'for(var i=0;r[i];i++){var x=r[i][0];if(p===x||p.indexOf(x+"/")===0){h=r[i][1];break}}' +
-    'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;' +
+    `var h=${JSON.stringify(home ?? '')};` +
+    `if(s.length){var p="/"+s.join("/"),r=${JSON.stringify(prefixes)};h=${JSON.stringify(other)};` +
+    'for(var i=0;r[i];i++){var x=r[i][0];if(p===x||p.indexOf(x+"/")===0){h=r[i][1];break}}}' +
+    'if(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;' +
     'document.head.appendChild(l)}';
   const hash = crypto.createHash('sha256').update(script).digest('base64');
   return { script, source: `'sha256-${hash}'` };

@@ -124,10 +124,18 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
       afterStart: () => whenIdle(() => void contentHtmlView.load().catch(() => {})),
     };
   }
-  const { askLinkedAhead, branchChoiceCode, createKorvaneRoot, roads, loadKorvaneHome } =
-    await import('@/mains/korvane/korvane_root');
+  const {
+    askLinkedAhead,
+    branchChoiceCode,
+    createKorvaneRoot,
+    firstScreenCode,
+    roads,
+    loadKorvaneHome,
+  } = await import('@/mains/korvane/korvane_root');
   // A link into a list asks for its first page now, while the text table downloads.
   askLinkedAhead();
+  // The code of the screen the address opens (preloaded by the page beside the root's).
+  await firstScreenCode();
   return {
     prepare: loadKorvaneHome,
     create: () => createKorvaneRoot(),

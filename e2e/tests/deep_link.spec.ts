@@ -43,9 +43,9 @@ test.describe('deep links', () => {
     });
     await page.goto(`/category/${encodeURIComponent('สว่านไร้สาย-540210')}`);
     await new ProductListPage(page).expectCards();
-    // Only the category load goes out under the list: its call to the service root keeps
-    // the default branch.
-    expect(asked).toEqual(['web/homepage']);
+    // Only the category load goes out under the list, once its cards are drawn: its call to
+    // the service root keeps the default branch.
+    await expect.poll(() => asked).toEqual(['web/homepage']);
     await page.getByTestId('search_app_bar.back').click();
     const home = new HomePage(page);
     await expect(home.heroBanner).toBeVisible();

@@ -54,13 +54,17 @@ test.describe('the web build page opened on an address', () => {
     expect(violations).toEqual([]);
   });
 
-  test('of the home leaves every road chunk to the idle moment', async ({ page }) => {
+  test('of the home asks for the home chunk and leaves every road chunk to the idle moment', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('home.page')).toBeVisible();
     const preloads = await page
       .locator('link[rel="preload"][as="script"]')
       .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
     expect(preloads.filter((href) => ROAD_CHUNK.test(href))).toEqual([]);
+    // Its own chunk, which the first frame draws, is asked for beside the root's.
+    expect(preloads.filter((href) => /\/home_screens-[0-9a-f]+\.js$/.test(href))).toHaveLength(1);
   });
 
   for (const [path, testId, road] of [

@@ -14,16 +14,11 @@ import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_te
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { generateRoute } from '@/mains/korvane/route_generator';
-import { KORVANE_ROADS } from '@/mains/korvane/screens';
+import { homeScreen, KORVANE_ROADS } from '@/mains/korvane/screens';
 import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { joinLazy, registerLazy, startedWith } from '@/mains/root_services';
-import { LifeCycleManager } from '@/mains/lifecycle_manager';
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
-import { RouteName } from '@/package/navigation';
 import { firstScreenHold } from '@/package/scheduling';
 import { Registry, type Holder } from '@/package/state';
-import { HomePage } from '@/pages/homepage/home_page';
-import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { HomePageAwPopupProvider } from '@/providers/homepage/aw_popup';
 import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
@@ -33,7 +28,6 @@ import { SearchSuggestProvider } from '@/providers/search/search_suggest_provide
 import { StoreProvider } from '@/providers/store/store_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { korvaneTheme, ThemeProvider } from '@/theme';
-import { APP_NAME } from '@/utilities/app_name';
 import { AppTheme } from '@/utilities/app_theme';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -136,7 +130,7 @@ export function korvaneMachines(
   const group = new Registry(appbar)
     .register(MycartBloc, () => startedWith(new MycartBloc(), new Mycartitemshopcount()))
     .register(SearchTextformBloc, () => new SearchTextformBloc(), { eager: true })
-    .register(BaseBloc, () => new BaseBloc(defaultBaseServices, <HomePage key="home" />), {
+    .register(BaseBloc, () => new BaseBloc(defaultBaseServices, <HomeTab key="home" />), {
       eager: true,
     })
     .register(CategoryBodyBloc, () => new CategoryBodyBloc())
@@ -171,13 +165,7 @@ function korvaneHome() {
   return <KorvaneHome />;
 }
 
-/** The shell on the home tab, or on the tab a screen asked for ("/" with a `ShellArguments`). */
-function KorvaneHome() {
-  const args = useRouteArgs(RouteName.home);
-  return (
-    <LifeCycleManager
-      flavour={APP_NAME.korvane}
-      child={<MainKorvaneEcommerce initialIndex={args?.initialIndex ?? 0} />}
-    />
-  );
-}
+// The home's shell and its first tab come with the home's chunk (home_screens.ts): drawn at
+// once where it is here, as on "/", with the route shimmer until it arrives elsewhere.
+const KorvaneHome = homeScreen((s) => s.KorvaneHome).component;
+const HomeTab = homeScreen((s) => s.HomePage).component;

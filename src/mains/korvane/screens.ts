@@ -28,6 +28,7 @@ function road<M extends RoadModule>(importer: () => Promise<M>, prefetch: () => 
   return new ScreenGroup<M>(chunk.load, chunk.fetch);
 }
 
+type HomeScreens = typeof import('./home_screens');
 type BrowseScreens = typeof import('./browse_screens');
 type ProductScreens = typeof import('./product_screens');
 type CartScreens = typeof import('./cart_screens');
@@ -35,6 +36,11 @@ type AccountScreens = typeof import('./account_screens');
 type SignInScreens = typeof import('./sign_in_screens');
 type LazyScreens = typeof import('./lazy_screens');
 
+/** The shell and the home tab's page: see home_screens.ts. */
+export const homeScreens = road<HomeScreens>(
+  () => import('./home_screens'),
+  () => __prefetchImport('./home_screens'),
+);
 /** The browsing screens (lists, search): see browse_screens.ts. */
 export const korvaneBrowseScreens = road<BrowseScreens>(
   () => import('./browse_screens'),
@@ -67,10 +73,12 @@ export const korvaneScreens = road<LazyScreens>(
 );
 
 /**
- * Every road, in the order the first screen prefetches them when idle: those a tap on the
- * home most often opens first (the screens of no road of their own hold the category tab).
+ * Every road, in the order the first screen prefetches them when idle: the home (here
+ * already unless a link opened another screen), then those a tap on the home most often
+ * opens (the screens of no road of their own hold the category tab).
  */
 export const KORVANE_ROADS: readonly Road[] = [
+  homeScreens,
   korvaneBrowseScreens,
   korvaneScreens,
   productScreens,
@@ -88,6 +96,13 @@ export function korvaneScreen<P extends object>(
   arrival?: ScreenArrival,
 ): ScreenRef {
   return lazyScreen(korvaneScreens, pick, arrival);
+}
+
+/** The shell or the home tab's page, drawn at once where its chunk is here: `homeScreen((s) => s.HomePage)`. */
+export function homeScreen<P extends object>(
+  pick: (screens: HomeScreens) => ComponentType<P>,
+): ScreenRef {
+  return lazyScreen(homeScreens, pick);
 }
 
 /** A browsing screen, loaded on first use: `korvaneBrowseScreen((s) => s.BrandRoute)`. */

@@ -5,7 +5,7 @@ import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
 import { firstScreenHold } from '@/package/scheduling';
 import { preloadPicture } from '@/platform/image';
 import { readProvider } from '@/package/state';
-import { HomePageBannerProvider, type AwPopupContext } from '@/providers/homepage/banner';
+import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
 import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
@@ -13,7 +13,6 @@ import { StoreProvider } from '@/providers/store/store_provider';
 import { palette } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
 
-import { showAwPopup } from './bodys/aw_popup/aw_popup';
 import { HomePageBrand, HomePageCategory } from './bodys/category/home_category';
 import {
   HomePageDealOfTheDay,
@@ -22,6 +21,7 @@ import {
 } from './bodys/event_data/event_data';
 import { HomePageBannerShimmer, HomePageHeroBanner } from './bodys/hero_banner/hero_banner';
 import { CategoryPersonalize, HomePagePersonalize } from './bodys/personalize/personalize';
+import { firstShowLoad, popupContext } from './first_show_load';
 import { LastViewedSectionWidget } from './last_viewed_section_widget';
 import { useRevealCount } from './widgets/reveal';
 import { TabWithBranchStrip } from './widgets/tab_with_branch_strip';
@@ -33,21 +33,6 @@ export function HomePage() {
       <HomePageBody />
     </TabWithBranchStrip>
   );
-}
-
-// The pop-up's code runs only once a reply asks for it: the first frame does not need it.
-const popupContext: AwPopupContext = { showAwPopup: (popup) => showAwPopup(popup) };
-
-/**
- * The five first-show loads, all started together; `homeAsked` when the category load (with
- * its call to the service root) already went out at start-up under a linked screen.
- */
-export function firstShowLoad({ homeAsked = false } = {}): void {
-  void readProvider(StoreProvider).loadCurrentStoreStore();
-  if (!homeAsked) void readProvider(HomePageProvider).getapi(popupContext);
-  void readProvider(HomePageBannerProvider).getapi({ context: popupContext });
-  void readProvider(PersonalizeProductsProvider).getapi();
-  void readProvider(PersonalizeCategoryProvider).getapi();
 }
 
 /**

@@ -60,6 +60,8 @@ export class ProductDetailProvider extends ChangeNotifier {
   state: Loadable<ProductDetailModel> = idle();
   /** The slug of the product on screen: a variant switch changes it, a reload uses it. */
   shownSlug: string | null = null;
+  /** The slug drawn from an arrived reply, until its first load. */
+  private arrivedFor: string | null = null;
   private readonly generation = new LoadGeneration();
 
   constructor(
@@ -80,10 +82,29 @@ export class ProductDetailProvider extends ChangeNotifier {
     return !(this.state.status === 'loading' && this.state.previous === null);
   }
 
+  /**
+   * Draws the product from the page's first render where its reply, asked for ahead at
+   * start-up, has already come: the first frame then shows the product instead of the
+   * placeholder. The page's first load of that slug keeps it on screen and takes the same
+   * reply. Does nothing once a load has begun, or while the reply is on its way.
+   */
+  showArrived(slug: string): void {
+    if (this.state.status !== 'idle') return;
+    const record = this.service.arrivedDetail(slug);
+    if (!record) return;
+    this.state = ready(record);
+    this.shownSlug = slug;
+    this.arrivedFor = slug;
+  }
+
   async getapi(slug: string, options: GetapiOptions = {}): Promise<void> {
     const ticket = this.generation.next();
-    this.state = loadStart(this.state, options.isReload ?? false);
-    if (!options.isReload) this.notifyListeners();
+    // The product drawn from its arrived reply stays while its first load takes that reply.
+    const arrived = this.arrivedFor === slug;
+    this.arrivedFor = null;
+    const keep = (options.isReload ?? false) || arrived;
+    this.state = loadStart(this.state, keep);
+    if (!keep) this.notifyListeners();
     await this.fetchAPI(slug, options.isSoftLoad ?? false, ticket);
   }
 

@@ -19,7 +19,7 @@ import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest, apiRequestJson, type MemberOptions } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
-import { askAhead, takeAhead } from '@/service/api/shared_reply';
+import { answeredAhead, askAhead, takeAhead } from '@/service/api/shared_reply';
 import type { JsonObject } from '@/utilities/json_reader';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -53,11 +53,20 @@ export class ProductDetailService extends BaseAPI(Object) {
     // A refusal asked ahead had no sign-in to offer: the page's own request offers it.
     if (!result || (!result.ok && result.kind === 'signedOut'))
       result = await this.sendDetail(slug, member);
-    return mapResult(result, (json) =>
-      json.productdetail === undefined && json.priceset === undefined
-        ? null
-        : ProductDetailModel.fromJson(json),
-    );
+    return mapResult(result, readDetail);
+  }
+
+  /**
+   * The product record of a slug asked for ahead whose reply has already come, read without
+   * taking it, so the page's first render can draw the product; null otherwise (the reply
+   * on its way, a failure, no such product). The page's first load then takes that reply
+   * and gets this same record.
+   */
+  arrivedDetail(slug: string): ProductDetailModel | null {
+    const arrived = answeredAhead<JsonObject>(DETAIL_REPLY, detailKey(slug));
+    if (!arrived?.ok) return null;
+    const read = mapResult(arrived, readDetail);
+    return read.ok ? read.data : null;
   }
 
   /**
@@ -166,4 +175,19 @@ export class ProductDetailService extends BaseAPI(Object) {
       return model;
     });
   }
+}
+
+// A reply's record is read once: the page's first render and its first load may both read
+// the reply asked ahead, and draw the same record.
+const readRecords = new WeakMap<JsonObject, ProductDetailModel | null>();
+
+/** The record in a product reply, null for an envelope without a product. */
+function readDetail(json: JsonObject): ProductDetailModel | null {
+  if (readRecords.has(json)) return readRecords.get(json)!;
+  const record =
+    json.productdetail === undefined && json.priceset === undefined
+      ? null
+      : ProductDetailModel.fromJson(json);
+  readRecords.set(json, record);
+  return record;
 }

@@ -14,7 +14,9 @@ import { CompareProductProvider } from '@/providers/compare_product/compare_prod
 import { GetStoreDataProvider } from '@/providers/product_detail/onload/get_store_data';
 import { SparePartProvider } from '@/providers/product_detail/spare_part';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
+import { forgetSharedReplies } from '@/service/api/shared_reply';
 import { HomeService } from '@/service/homepage/home_service';
+import { ProductDetailService } from '@/service/product_detail_service/product_detail_service';
 import { startStandInForTest } from '@/testing/stand_in';
 import { renderScreen } from '@/testing/render_screen';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -80,6 +82,33 @@ it('shows the shimmer, then the product of the slug with its variant axes and ba
   expect(screen.queryByText('Size')).toBeNull();
   expect(await screen.findByText('โปรโมชั่นชื้อเพิ่มลดเพิ่ม')).toBeTruthy();
   expect(seen[0]).toEqual({ slug: 'สีน้ำอะครีลิค-TOA-60500101', cate: null, stcode: '920' });
+});
+
+describe('asked for ahead at start-up', () => {
+  afterEach(() => forgetSharedReplies());
+
+  it('draws the product in the first render when the reply is in, with one request', async () => {
+    const slug = 'สีน้ำอะครีลิค-TOA-60500101';
+    new ProductDetailService().askDetailAhead(slug);
+    await waitFor(() => expect(new ProductDetailService().arrivedDetail(slug)).not.toBeNull());
+    open(slug);
+    // Before any effect or later render: the first commit already holds the product.
+    expect(screen.getByText('รหัส: 60500101')).toBeTruthy();
+    expect(screen.queryByTestId('product.shimmer')).toBeNull();
+    // The page's own first load takes that reply and starts the sections.
+    expect(await screen.findByText('โปรโมชั่นชื้อเพิ่มลดเพิ่ม')).toBeTruthy();
+    expect(screen.getByText('รหัส: 60500101')).toBeTruthy();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('shows the placeholder while the reply is on its way, then takes it without asking again', async () => {
+    const slug = 'สีน้ำอะครีลิค-TOA-60500101';
+    new ProductDetailService().askDetailAhead(slug);
+    open(slug);
+    expect(screen.getByTestId('product.shimmer')).toBeTruthy();
+    expect(await screen.findByText('รหัส: 60500101')).toBeTruthy();
+    expect(seen).toHaveLength(1);
+  });
 });
 
 it('the blocks under the price hold their place in a skeleton until the badges answer', async () => {

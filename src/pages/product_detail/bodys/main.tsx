@@ -54,6 +54,8 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
   const infoY = useRef<number | null>(null);
   const remembered = useRef<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  // A product whose reply asked ahead is in is drawn by this first render already.
+  useState(() => provider.showArrived(page.slug));
 
   /** The slug now shown: a variant switch moved it; the page's own slug before any load. */
   const shownSlug = useCallback(() => provider.shownSlug ?? page.slug, [provider, page.slug]);

@@ -13,7 +13,7 @@ import { productScreens } from '@/mains/korvane/screens';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useRegistry } from '@/package/state';
-import { firstShowLoad } from '@/pages/homepage/home_page';
+import { firstShowLoad } from '@/pages/homepage/first_show_load';
 import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
 import { palette } from '@/theme';
 import { closeDialog } from '@/utilities/dialog_routes';
