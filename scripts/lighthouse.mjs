@@ -49,6 +49,18 @@ const METHODS = listArg(args, 'methods', ['simulate', 'devtools'], (m, name) => 
   return m;
 });
 
+/** Everything of the origin Lighthouse clears before each run. */
+const STORAGE_CLEARED = [
+  'cookies',
+  'local_storage',
+  'indexeddb',
+  'websql',
+  'file_systems',
+  'shader_cache',
+  'service_workers',
+  'cache_storage',
+];
+
 const REPORTS = args.reports ? String(args.reports) : null;
 if (REPORTS) mkdirSync(REPORTS, { recursive: true });
 
@@ -139,6 +151,11 @@ try {
               output: 'json',
               logLevel: 'error',
               onlyCategories: ['performance', 'accessibility'],
+              // Each page opens as on a fresh device with only its own seeded state. By
+              // default Lighthouse keeps the origin's local storage and databases, so a page
+              // inherited what the page before it stored (the member's cart opened with the
+              // guest cart's reference and branch, and so loaded twice).
+              clearStorageTypes: STORAGE_CLEARED,
               throttlingMethod: method,
             },
             undefined,

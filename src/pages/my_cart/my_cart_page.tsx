@@ -408,7 +408,9 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
       }
       extraData={cart}
       refreshControl={refresh}
-      initialNumToRender={8}
+      // The rows that fill the first screen (and the branch line), not more: the rest draw
+      // after the first frame.
+      initialNumToRender={1 + shimmerRows(bodyHeight)}
       windowSize={7}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
