@@ -137,15 +137,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
               {index === 2 ? <PlainBox style={styles.fabSpace} /> : <Icon color={color} />}
               {/* The raised search button over the middle tab carries its own label. */}
               {index === 2 ? null : (
-                <PlainText
-                  style={[
-                    styles.label,
-                    {
-                      color: selected ? RED : palette.grey600,
-                      fontFamily: selected ? BrandFonts.bold : BrandFonts.regular,
-                    },
-                  ]}
-                >
+                <PlainText style={selected ? styles.labelSelected : styles.label}>
                   {label}
                 </PlainText>
               )}
@@ -287,7 +279,8 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fabSpace: { height: 26 },
-  label: { fontSize: 14 },
+  label: { fontSize: 14, color: palette.grey600, fontFamily: BrandFonts.regular },
+  labelSelected: { fontSize: 14, color: RED, fontFamily: BrandFonts.bold },
   // Docked on the bar's top edge and shifted 20 down, over the search item.
   fabDock: { position: 'absolute', left: 0, right: 0, bottom: 64 - 30 - 20, alignItems: 'center' },
   fab: {

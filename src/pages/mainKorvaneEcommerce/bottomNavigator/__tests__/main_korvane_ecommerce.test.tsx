@@ -26,6 +26,7 @@ import { FAKE_ENV } from '@/platform/env_file/fake';
 import { fakeBackButton } from '@/platform/back_button/fake';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { palette } from '@/theme';
+import { BrandFonts } from '@/utilities/brand_fonts';
 
 // The home and promotion tabs have tests of their own; the shell needs only their slots, and
 // the promotion tab's first sub-tab, which it keeps while it stays.
@@ -142,6 +143,16 @@ describe('tab shell', () => {
     expect(colours()).toEqual([palette.red, palette.outline, palette.outline, palette.outline]);
     fireEvent.press(screen.getByTestId('shell.tab.3'));
     expect(colours()).toEqual([palette.outline, palette.outline, palette.red, palette.outline]);
+    // The labels follow in red and bold, the others grey and regular.
+    const labels = ['หน้าแรก', 'หมวดสินค้า', 'โปรโมชั่น', 'บัญชี'].map((label) => {
+      const { color, fontFamily } = StyleSheet.flatten(screen.getByText(label).props.style) as {
+        color?: string;
+        fontFamily?: string;
+      };
+      return [color, fontFamily];
+    });
+    const idle = [palette.grey600, BrandFonts.regular];
+    expect(labels).toEqual([idle, idle, [palette.red, BrandFonts.bold], idle]);
     // The drawings themselves carry no colour of their own, so the one given is what shows.
     Object.values(TAB_ICON_SVGS).forEach((xml) =>
       [...xml.matchAll(/(?:stroke|fill)="([^"]*)"/g)].forEach(([, paint]) =>
