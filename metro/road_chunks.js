@@ -11,7 +11,9 @@
 //   second brand's;
 // - what two chunks below the roots share rides in each of them. The module registry defines
 //   a module once, so the second copy to arrive is skipped; the road that opens first
-//   downloads only its own chunk.
+//   downloads only its own chunk;
+// - a chunk that only other chunks below the roots open (a part a road loads on use) leaves
+//   out what every one of its openers reaches, since one of them has been loaded before it.
 // Chunks opened from the entry itself (the content HTML view, the text tables) keep all they
 // need beyond the entry. Only the export is laid out this way; the development server and
 // the phone bundles (one bundle, no lazy chunks) are left as the exporter makes them.
@@ -113,8 +115,14 @@ function layOutRoadChunks(chunks, chunksByPath, mainRoot) {
     const held = main
       ? (module) => full.get(main).has(module)
       : (module) => [...roots].every((root) => full.get(root).has(module));
+    // A chunk only other chunks below the roots open (a part of a road loaded on use) may
+    // also leave out what every one of them reaches: one of them has been loaded first.
+    const openers = [...parents.get(chunk)];
+    const opened =
+      openers.length > 0 && openers.every((opener) => opener !== entry && !isRoot(opener));
     const mine = new Set();
     for (const module of full.get(chunk)) {
+      if (opened && openers.every((opener) => full.get(opener).has(module))) continue;
       if (!held(module)) {
         mine.add(module);
         continue;

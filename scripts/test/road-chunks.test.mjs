@@ -83,7 +83,10 @@ const APP = {
   home: ['card', 'picture'],
   wallet: ['coupon'],
   request: [],
-  product_road: ['product_page', 'card', 'list', 'coupon'],
+  product_road: ['product_page', 'card', 'list', 'coupon', '>reviews_part'],
+  // A part the product road loads on use, beside what the road and the root hold.
+  reviews_part: ['review_form', 'list', 'card'],
+  review_form: [],
   cart_road: ['cart_page', 'list', 'picture'],
   product_page: [],
   cart_page: [],
@@ -96,7 +99,14 @@ const APP = {
   html_parser: [],
 };
 
-const LAZY = ['korvane_root', 'lumelle_root', 'content_view', 'product_road', 'cart_road'];
+const LAZY = [
+  'korvane_root',
+  'lumelle_root',
+  'content_view',
+  'product_road',
+  'cart_road',
+  'reviews_part',
+];
 
 function laidOut() {
   const graph = graphOf(APP);
@@ -139,6 +149,9 @@ describe('the web export lays out its lazy chunks', () => {
         const have = defined(rootName, road);
         for (const n of needs(road)) assert.ok(have.has(n), `${road} under ${rootName} lacks ${n}`);
       }
+      const part = defined(rootName, 'product_road', 'reviews_part');
+      for (const n of needs('reviews_part'))
+        assert.ok(part.has(n), `the product road's part under ${rootName} lacks ${n}`);
       const have = defined(rootName);
       for (const n of needs(rootName)) assert.ok(have.has(n), `${rootName} lacks ${n}`);
     }
@@ -175,6 +188,8 @@ describe('the web export lays out its lazy chunks', () => {
       'product_page',
       'product_road',
     ]);
+    // A part the road opens on use carries only what neither the road nor the root holds.
+    assert.deepEqual(names(byName.get('reviews_part')), ['review_form', 'reviews_part']);
     // What two roads share rides in both.
     assert.deepEqual(names(byName.get('cart_road')), [
       'cart_page',

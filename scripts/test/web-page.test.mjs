@@ -203,7 +203,8 @@ describe('the page opened on a screen outside the first tab', () => {
       fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
       const names = ['index-01', 'lazy_screens-02', 'korvane_root-03', 'lumelle_root-04'];
       const roads = ['browse_screens-05', 'product_screens-06', 'cart_screens-07'];
-      for (const chunk of [...names, ...roads, 'account_screens-08', 'sign_in_screens-09'])
+      const more = ['account_screens-08', 'sign_in_screens-09', 'home_screens-10'];
+      for (const chunk of [...names, ...roads, ...more])
         fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
       fs.writeFileSync(
         path.join(dir, 'index.html'),
@@ -231,7 +232,7 @@ describe('the page opened on a screen outside the first tab', () => {
     return added.map((e) => `${e.rel} ${e.as} ${e.href}`);
   }
 
-  it('asks for the chunk of the linked screen at once, except on the home, in a script its policy allows', () => {
+  it('asks for the chunk of the linked screen at once, the home chunk on the home, in a script its policy allows', () => {
     const { policy, script } = finish('korvane');
     const hash = crypto.createHash('sha256').update(script).digest('base64');
     const scriptSources = /script-src ([^;]+)/.exec(policy)[1].split(' ');
@@ -243,10 +244,11 @@ describe('the page opened on a screen outside the first tab', () => {
     const cart = chunk('cart_screens-07');
     const account = chunk('account_screens-08');
     const signIn = chunk('sign_in_screens-09');
+    const home = chunk('home_screens-10');
     for (const [pathname, preloads] of [
-      ['/', []],
-      ['/th', []],
-      ['/en/', []],
+      ['/', [home]],
+      ['/th', [home]],
+      ['/en/', [home]],
       ['/login', [signIn]],
       ['/register', [signIn]],
       ['/th/register-info', [signIn]],

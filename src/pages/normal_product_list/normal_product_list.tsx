@@ -53,7 +53,7 @@ import {
 } from './bodys/normal_product_list_loading';
 import { NormalProductListPage } from './bodys/normal_product_list_page';
 import { ProductListBottom } from './bottom';
-import { NormalProductListCmsPage } from './widget/cms/normal_product_list_cms_page';
+import { LazyCmsPage } from './widget/cms/cms_page_code';
 import { SideSheet } from './widget/drawer/side_sheet';
 import { Sort, SORT_OPTIONS } from './widget/drawer/sort';
 import { appliedFilterValues, HeaderFilter } from './widget/header_filter';
@@ -252,7 +252,7 @@ export function NormalProductList(props: NormalProductListProps) {
   let body: ReactElement;
   if (state instanceof NormalProductListCmsBrandState) {
     body = (
-      <NormalProductListCmsPage
+      <LazyCmsPage
         slug={slug}
         text={title ?? ''}
         mode="brand"
@@ -263,13 +263,7 @@ export function NormalProductList(props: NormalProductListProps) {
     );
   } else if (state instanceof NormalProductListCmsPageState) {
     body = (
-      <NormalProductListCmsPage
-        slug={slug}
-        text={slug}
-        mode="page"
-        addToCart={add}
-        cmsPage={view.cmsPage}
-      />
+      <LazyCmsPage slug={slug} text={slug} mode="page" addToCart={add} cmsPage={view.cmsPage} />
     );
   } else if (isListLayout(state)) {
     const calculator =

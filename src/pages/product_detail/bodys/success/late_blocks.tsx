@@ -8,6 +8,7 @@ import { startTransition, useCallback, useEffect, useState, type ReactNode } fro
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvider } from '@/package/state';
+import { afterNextPaint } from '@/pages/homepage/widgets/reveal';
 import { onNextIdle, tellsIdle } from '@/package/scheduling';
 import { ProductDetailBadgeProvider } from '@/providers/product_detail/onload/badge';
 import { ProductDetailFreeGiftProvider } from '@/providers/product_detail/onload/free_gift';
@@ -39,9 +40,12 @@ function useContentHtmlView(): boolean {
     const arrived = () => {
       if (live) setHere(true);
     };
-    contentHtmlView.load().then(arrived, arrived);
+    // Asked for once the product's first frame is painted: a product drawn in the page's
+    // first frame does not hold that frame's paint behind this download.
+    const stop = afterNextPaint(() => void contentHtmlView.load().then(arrived, arrived));
     return () => {
       live = false;
+      stop();
     };
   }, [here]);
   return here;

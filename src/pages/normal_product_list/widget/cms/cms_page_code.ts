@@ -1,0 +1,18 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import { lazyScreen, ScreenGroup } from '@/mains/navigator/screen_ref';
+
+import type { NormalProductListCmsPage } from './normal_product_list_cms_page';
+
+type CmsPageModule = typeof import('./normal_product_list_cms_page');
+
+/**
+ * A list drawn as a content page (a content link, a brand's content list): its sections,
+ * coupons, countdowns and bundles, in a chunk of their own that the lists open, so a link
+ * into a plain product list does not download them before its first cards. The list's
+ * shimmer shows until the code is here; a failed download is tried again.
+ */
+const cmsPageCode = new ScreenGroup<CmsPageModule>(() => import('./normal_product_list_cms_page'));
+
+export const LazyCmsPage = lazyScreen(cmsPageCode, (m) => m.NormalProductListCmsPage)
+  .component as ComponentType<ComponentProps<typeof NormalProductListCmsPage>>;
