@@ -55,6 +55,22 @@ test.describe('deep links', () => {
     expect(asked.filter((p) => p === 'cms/banner')).toHaveLength(1);
   });
 
+  // The product draws before start-up's own loads go out, so a new guest can press the add
+  // before the service's default branch is stored: the add takes that branch from the
+  // service root instead of asking for one.
+  test("a new guest's add on a linked product, pressed as soon as it shows, goes to the service's default branch", async ({
+    page,
+  }) => {
+    await page.goto(`/product/${encodeURIComponent('สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118')}`);
+    const bar = page.getByTestId('product.buy_bar');
+    await expect(bar.getByTestId('product.buy_bar.main')).toBeVisible();
+    const add = page.waitForRequest((r) => r.url().endsWith('/addtocart'));
+    await bar.getByTestId('product.buy_bar.main').click();
+    expect((await add).headers().stcode).toBe('920');
+    await expect(page.getByTestId('product.page').getByTestId('cart.count')).toHaveText('1');
+    await expect(page.getByTestId('stock_sheet')).toHaveCount(0);
+  });
+
   test('a path the table does not know opens the home tab', async ({ page }) => {
     await page.goto('/no-such-screen/x');
     await expect(page.getByTestId('home.page')).toBeVisible();

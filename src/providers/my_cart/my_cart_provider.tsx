@@ -17,6 +17,7 @@ import { ChangeNotifier, LoadGeneration, readProvider } from '@/package/state';
 import { analytics } from '@/platform/analytics';
 import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
 import { BaseAPI } from '@/service/api/base_api';
+import { storeRootSession } from '@/service/auth_service/service_root';
 import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
 import { applyReplyCookies, notifyCartCount } from '@/service/api/session_cookies';
 import { palette, textStyle } from '@/theme';
@@ -24,7 +25,6 @@ import { parseNumberText } from '@/utilities/add_to_cart/numbers';
 import { shopperText } from '@/utilities/add_to_cart/shopper_text';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 import { closeDialog, showKitDialog } from '@/utilities/dialog_routes';
-import { decodeJsonObject } from '@/utilities/json_reader';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 import { ShowDialog, SkuShowDialog } from '@/utilities/showdialog';
 import { AlertFrame } from '@/utilities/alert_frame';
@@ -227,18 +227,7 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
       let stored = false;
       if (root.ok && current()) {
         try {
-          const cookies = decodeJsonObject(root.data).cookies;
-          if (storedText('STORE_CODE') === '') {
-            await this.storeOwnCookies(() => applyReplyCookies(200, cookies, 'defaultBranch'))
-              .written;
-          }
-          if (noRef) {
-            const applied = this.storeOwnCookies(() =>
-              applyReplyCookies(200, cookies, 'guestSession'),
-            );
-            await applied.written;
-            stored = applied.cartRef !== null && applied.cartRef !== '';
-          } else stored = true;
+          stored = await storeRootSession(root.data, noRef, (write) => this.storeOwnCookies(write));
         } catch (error) {
           debugPrint('cart: no cart reference from the service root', failureName(error));
         }

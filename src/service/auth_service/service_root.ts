@@ -2,7 +2,9 @@ import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import type { ApiResult } from '@/service/api/result';
+import { applyReplyCookies, type AppliedCookies } from '@/service/api/session_cookies';
 import { sharedReply } from '@/service/api/shared_reply';
+import { decodeJsonObject } from '@/utilities/json_reader';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 /** The name the service root's shared reply is kept under. */
@@ -42,4 +44,33 @@ export async function askServiceRoot(
 ): Promise<ApiResult<string>> {
   await SharedPrefs.init();
   return sharedReply(SERVICE_ROOT_REPLY, storedToken(), () => new ServiceRoot().send(), options);
+}
+
+/** Wraps one cookie write, for a holder that tells its own writes from others'. */
+export type OwnWrite = (write: () => AppliedCookies) => AppliedCookies;
+
+function storedValue(key: string): string {
+  return sharedPrefs.get(key)?.trim() ?? '';
+}
+
+/**
+ * Stores from a service root reply what a guest's first step needs before start-up has
+ * stored it: the default branch where none is stored (so a choice stands) and, with
+ * `needRef`, the cart reference. A page opened from a link draws before start-up's own
+ * service root loads go out, so a guest may reach the cart or press an add first. True when
+ * the cart reference is stored or was not needed; an unreadable reply throws.
+ */
+export async function storeRootSession(
+  reply: string,
+  needRef: boolean,
+  own: OwnWrite = (write) => write(),
+): Promise<boolean> {
+  const cookies = decodeJsonObject(reply).cookies;
+  if (storedValue('STORE_CODE') === '') {
+    await own(() => applyReplyCookies(200, cookies, 'defaultBranch')).written;
+  }
+  if (!needRef) return true;
+  const applied = own(() => applyReplyCookies(200, cookies, 'guestSession'));
+  await applied.written;
+  return applied.cartRef !== null && applied.cartRef !== '';
 }

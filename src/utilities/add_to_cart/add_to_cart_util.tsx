@@ -14,7 +14,8 @@ import { analytics } from '@/platform/analytics';
 import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
-import { notifyCartCount } from '@/service/api/session_cookies';
+import { isSuccessStatus, notifyCartCount } from '@/service/api/session_cookies';
+import { askServiceRoot, storeRootSession } from '@/service/auth_service/service_root';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 import { parseNumberText } from '@/utilities/add_to_cart/numbers';
 import { MergeStore } from '@/utilities/merge_store/merge_store';
@@ -57,6 +58,23 @@ async function storedBranch(): Promise<string | null> {
 
 function hasBranch(value: string | null | undefined): boolean {
   return value !== null && value !== undefined && value.trim() !== '';
+}
+
+/**
+ * A page opened from a link draws before start-up's own service root loads go out, so a new
+ * guest may press an add before the service's default branch is stored. The add then takes
+ * it from the service root (start-up's own reply where it is on its way or just in), as a
+ * finished start-up would have stored it, instead of asking the shopper for a branch the
+ * service already names. Where the service names none, no branch opens the chooser.
+ */
+async function storeDefaultBranch(): Promise<void> {
+  const root = await askServiceRoot();
+  if (!root.ok || !isSuccessStatus(root.status)) return;
+  try {
+    await storeRootSession(root.data, false);
+  } catch (error) {
+    debugPrint('add to cart: no default branch from the service root', failureName(error));
+  }
 }
 
 // Records whose add has already been repeated once after the service said the cart was paid.
@@ -183,6 +201,7 @@ export class AddToCartUtil extends BaseAPI(Object) {
     skcode: string | null,
     quantity: number,
   ): Promise<boolean> {
+    if (!hasBranch(override) && !hasBranch(await storedBranch())) await storeDefaultBranch();
     const before = await storedBranch();
     if (hasBranch(override) || hasBranch(before)) return true;
     StockFunction(

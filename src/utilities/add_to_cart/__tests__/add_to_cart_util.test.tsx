@@ -217,17 +217,42 @@ describe('the bodies of the other adds', () => {
 });
 
 describe('without a branch', () => {
-  it('sends nothing and opens the branch chooser; a branch override needs none', async () => {
+  it('sends no add and opens the branch chooser when the service names none; a branch override needs none', async () => {
     await sharedPrefs.setString('STORE_CODE', '  ');
-    const stub = stubFetch(ok(1));
+    // The service root's reply without a default branch.
+    const stub = stubFetch({ status: 200, body: { cookies: [{ name: 'SHOPITEM', val: '0' }] } });
     await new AddToCartUtil().addToCart(drill(), jest.fn(), jest.fn());
-    expect(stub.sent).toHaveLength(0);
+    expect(stub.sent.map((s) => s.url)).toEqual(['http://127.0.0.1:9/api/']);
     expect(dialogStack.current.map((r) => r.kind)).toEqual(['sheet']);
 
     act(() => dialogStack.clear());
     const model = drill();
     model.stcode = '930';
     await new AddToCartUtil().addToCart(model, jest.fn(), jest.fn());
-    expect(stub.sent[0].headers.stcode).toBe('930');
+    expect(stub.sent[1].headers.stcode).toBe('930');
+  });
+
+  // A new guest on a page opened from a link can press an add before start-up has stored
+  // the service's default branch.
+  it('adds at the branch the service root names when none is stored, without the chooser', async () => {
+    await sharedPrefs.remove('STORE_CODE');
+    const stub = stubFetch(
+      { status: 200, body: { cookies: [{ name: 'DFSTORE', val: '005' }] } },
+      ok(1),
+    );
+    await new AddToCartUtil().addToCart(drill(), jest.fn(), jest.fn());
+    expect(dialogStack.current).toEqual([]);
+    expect(stub.sent.map((s) => s.url.replace('http://127.0.0.1:9/api', ''))).toEqual([
+      '/',
+      '/addtocart',
+    ]);
+    expect([stub.sent[1].headers.stcode, stub.sent[1].headers.ref]).toEqual(['005', '610000001']);
+    expect(sharedPrefs.get('STORE_CODE')).toBe('005');
+  });
+
+  it('with a branch stored, asks the service root nothing', async () => {
+    const stub = stubFetch(ok(1));
+    await new AddToCartUtil().addToCart(drill(), jest.fn(), jest.fn());
+    expect(stub.sent.map((s) => s.url)).toEqual(['http://127.0.0.1:9/api/addtocart']);
   });
 });
