@@ -6,6 +6,9 @@
 //   unicode-range it draws, so the browser fetches a cut only when the page shows one of its
 //   characters; the first cut of the weights the first screen draws is preloaded, so it is
 //   requested while the script and the text table download, not after;
+// - the page's own scripts (the runtime and the entry) fetched early and at high priority: a
+//   deferred script at the body's end is otherwise fetched at low priority, behind the
+//   chunks the head preloads, though nothing runs before it;
 // - a preconnect to each service origin the app calls first, and a preload of the brand
 //   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps; on any
 //   address but the home, a preload of the chunk of the screens that address opens too (a
@@ -260,8 +263,20 @@ export async function finishPage(out) {
     "form-action 'self'",
   ].join('; ');
 
+  const pagePath = path.join(out, 'index.html');
+  let page = fs.readFileSync(pagePath, 'utf8');
+  if (page.includes('id="brand-fonts"')) throw new Error(`${pagePath} is finished already`);
+  const entry = [];
+  page = page.replace(/<script src="([^"]+)"/g, (tag, src) => {
+    entry.push(src);
+    return `${tag} fetchpriority="high"`;
+  });
+
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    ...entry.map(
+      (href) => `<link rel="preload" href="${href}" as="script" fetchpriority="high" />`,
+    ),
     ...startUp.map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`),
     ...brandRootChunk(out).map((href) => `<link rel="preload" href="${href}" as="script" />`),
     ...(linked ? [`<script id="linked-screens">${linked.script}</script>`] : []),
@@ -282,9 +297,6 @@ export async function finishPage(out) {
       .join('')}</style>`,
   ].join('\n    ');
 
-  const pagePath = path.join(out, 'index.html');
-  let page = fs.readFileSync(pagePath, 'utf8');
-  if (page.includes('id="brand-fonts"')) throw new Error(`${pagePath} is finished already`);
   // The policy goes first, so it covers everything the page names after it.
   page = page.replace(/<meta charset="utf-8"\s*\/?>/i, (m) => `${m}\n    ${head}`);
   if (!page.includes('Content-Security-Policy')) throw new Error('no <meta charset> in the page');

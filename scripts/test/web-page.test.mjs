@@ -208,7 +208,9 @@ describe('the page opened on a screen outside the first tab', () => {
         fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
       fs.writeFileSync(
         path.join(dir, 'index.html'),
-        '<html><head><meta charset="utf-8"></head></html>',
+        '<html><head><meta charset="utf-8"></head><body>' +
+          '<script src="/_expo/static/js/web/__expo-metro-runtime-00.js" defer></script>' +
+          '<script src="/_expo/static/js/web/index-01.js" defer></script></body></html>',
       );
       execFileSync(process.execPath, ['scripts/web-page.mjs', dir], {
         cwd: root,
@@ -218,7 +220,7 @@ describe('the page opened on a screen outside the first tab', () => {
       const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
       const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)[1];
       const script = /<script id="linked-screens">([^<]*)<\/script>/.exec(page)?.[1];
-      return { policy, script };
+      return { page, policy, script };
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
@@ -272,6 +274,34 @@ describe('the page opened on a screen outside the first tab', () => {
       ['/categoryx', [other]],
     ])
       assert.deepEqual(preloadsOn(script, pathname), preloads, pathname);
+  });
+
+  it('fetches its own deferred scripts from the head at high priority, before any chunk', () => {
+    for (const flavour of ['korvane', 'lumelle']) {
+      const { page } = finish(flavour);
+      const [head, body] = page.split('</head>');
+      const preloads = [
+        ...head.matchAll(/<link rel="preload" href="([^"]+)" as="script"([^>]*)>/g),
+      ];
+      assert.deepEqual(
+        preloads.slice(0, 2).map((m) => [m[1], m[2].trim()]),
+        [
+          ['/_expo/static/js/web/__expo-metro-runtime-00.js', 'fetchpriority="high" /'],
+          ['/_expo/static/js/web/index-01.js', 'fetchpriority="high" /'],
+        ],
+        flavour,
+      );
+      assert.match(preloads[2][1], new RegExp(`/${flavour}_root-`), flavour);
+      // The tags still run in their order, after the page is parsed.
+      assert.deepEqual(
+        [...body.matchAll(/<script ([^>]*)>/g)].map((m) => m[1]),
+        [
+          'src="/_expo/static/js/web/__expo-metro-runtime-00.js" fetchpriority="high" defer',
+          'src="/_expo/static/js/web/index-01.js" fetchpriority="high" defer',
+        ],
+        flavour,
+      );
+    }
   });
 
   it('asks for nothing of the main brand on the second brand page', () => {

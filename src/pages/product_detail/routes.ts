@@ -1,4 +1,4 @@
-import { productScreen } from '@/mains/korvane/screens';
+import { korvaneScreen, productScreen } from '@/mains/korvane/screens';
 import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -39,7 +39,7 @@ export const productRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.productReview,
-    productScreen((s) => s.ReviewPage),
+    korvaneScreen((s) => s.ReviewPage),
   ),
   screenRoute(
     RouteName.compare,
