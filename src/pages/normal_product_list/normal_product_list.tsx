@@ -55,10 +55,10 @@ import { NormalProductListPage } from './bodys/normal_product_list_page';
 import { ProductListBottom } from './bottom';
 import { LazyCmsPage } from './widget/cms/cms_page_code';
 import { SideSheet } from './widget/drawer/side_sheet';
-import { Sort, SORT_OPTIONS } from './widget/drawer/sort';
+import { LazyNormalProductListFilterDrawer, LazySort } from './widget/drawer/drawer_code';
+import { SORT_OPTIONS } from './widget/drawer/sort_options';
 import { appliedFilterValues, HeaderFilter } from './widget/header_filter';
 import { CART_ICON } from './widget/list_icons';
-import { NormalProductListFilterDrawer } from './widget/normal_product_filter';
 import { calculatorFor } from './widget/plpceCalculator/calculators';
 import { palette } from '@/theme';
 import { KitPressable, SideScrollRow } from '@/widget/kit';
@@ -359,7 +359,7 @@ export function NormalProductList(props: NormalProductListProps) {
       {drawer.open ? (
         <SideSheet testID="productlist.drawer" onClose={closeDrawer}>
           {drawer.mode === 1 ? (
-            <Sort
+            <LazySort
               slug={sortSlug}
               chosen={sortRow}
               onSelect={setSortRow}
@@ -367,7 +367,7 @@ export function NormalProductList(props: NormalProductListProps) {
               onClose={closeDrawer}
             />
           ) : (
-            <NormalProductListFilterDrawer onClose={closeDrawer} />
+            <LazyNormalProductListFilterDrawer onClose={closeDrawer} />
           )}
         </SideSheet>
       ) : null}

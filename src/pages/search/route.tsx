@@ -20,15 +20,13 @@ import { NormalProductListPage } from '@/pages/normal_product_list/bodys/normal_
 import { ProductListBottom } from '@/pages/normal_product_list/bottom';
 import type { ProductListAddCallback } from '@/pages/normal_product_list/normal_product_list';
 import { SideSheet } from '@/pages/normal_product_list/widget/drawer/side_sheet';
-import { Sort, SORT_OPTIONS } from '@/pages/normal_product_list/widget/drawer/sort';
+import { LazyFilterDrawer, LazySort } from '@/pages/normal_product_list/widget/drawer/drawer_code';
+import { SORT_OPTIONS } from '@/pages/normal_product_list/widget/drawer/sort_options';
 import {
   appliedFilterValues,
   HeaderFilter,
 } from '@/pages/normal_product_list/widget/header_filter';
-import {
-  FilterDrawer,
-  type FilterDrawerActions,
-} from '@/pages/normal_product_list/widget/normal_product_filter';
+import type { FilterDrawerActions } from '@/pages/normal_product_list/widget/normal_product_filter';
 import { ERROR_ICON } from '@/pages/normal_product_list/widget/list_icons';
 import { palette } from '@/theme';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -222,7 +220,7 @@ function SearchResult({
       {drawer.open ? (
         <SideSheet testID="search.drawer" onClose={closeDrawer}>
           {drawer.mode === 1 ? (
-            <Sort
+            <LazySort
               slug={text}
               chosen={sortIndex}
               onSelect={setSortIndex}
@@ -233,7 +231,7 @@ function SearchResult({
               onClose={closeDrawer}
             />
           ) : (
-            <FilterDrawer onClose={closeDrawer} actions={actions} testID="search.filter" />
+            <LazyFilterDrawer onClose={closeDrawer} actions={actions} testID="search.filter" />
           )}
         </SideSheet>
       ) : null}

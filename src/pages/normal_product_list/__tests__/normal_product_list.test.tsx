@@ -185,7 +185,8 @@ describe('product list screen', () => {
     replies.push({ products: products(5) }, { products: products(5, 100) });
     await mount('a-540210', PLP_TYPE.category);
     fireEvent.press(screen.getByTestId('productlist.header.sort'));
-    expect(screen.getByText('เรียงลำดับ')).toBeTruthy();
+    // The sheet's code arrives on the first press; the sheet opens once it is here.
+    expect(await screen.findByText('เรียงลำดับ')).toBeTruthy();
     fireEvent.press(screen.getByText('เรียงราคาจาก มาก-น่้อย'));
     await settle();
     expect(calls[1]).toEqual([null, 1, false, 'a-540210', 2, '005', '']);

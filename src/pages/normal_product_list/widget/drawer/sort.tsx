@@ -7,13 +7,9 @@ import { CLOSE_ICON } from '../list_icons';
 import { palette } from '@/theme';
 import { KitHeading, KitPressable } from '@/widget/kit';
 
-/** The four orders of the sort sheet; row i sends the sort code i + 1. */
-export const SORT_OPTIONS = [
-  'เรียงราคาจาก น้อย-มาก',
-  'เรียงราคาจาก มาก-น่้อย',
-  'เรียงชื่อสินค้าจาก ก-ฮ',
-  'เรียงชื่อสินค้าจาก ฮ-ก',
-] as const;
+import { SORT_OPTIONS } from './sort_options';
+
+export { SORT_OPTIONS };
 
 /** One row of the sort sheet. */
 export function NormalProductFilter({
