@@ -5,7 +5,7 @@ import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { RouteName } from '@/package/navigation';
 import { NormalProductListPass } from '@/pages/normal_product_list/pass/normal_product_pass';
 
-import { AllBrandPage } from './main';
+import { LazyAllBrandPage } from './all_brand_code';
 
 /** A brand's product list page. */
 export function _CheckBrand({ slug }: { slug: string }) {
@@ -28,5 +28,5 @@ export function _CheckBrand({ slug }: { slug: string }) {
 export function BrandRoute() {
   const slug = useRouteArgs(RouteName.brand)?.slug ?? null;
   if (slug) return <_CheckBrand slug={slug} />;
-  return <AllBrandPage />;
+  return <LazyAllBrandPage />;
 }

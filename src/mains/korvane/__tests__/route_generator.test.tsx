@@ -46,7 +46,7 @@ import { ProductDetailRoute, ShareDetailRoute, SkuDetailRoute } from '@/pages/pr
 import { RegisterPhonePage } from '@/pages/register/page/register_phone_page';
 import { SearchPageRoute } from '@/pages/search/route';
 import { SearchArguments } from '@/pages/search/search_arguments';
-import { Search_Suggest_Page } from '@/pages/search/search_suggest';
+import { Search_Suggest_Page } from '@/pages/search/search_suggest_code';
 import { ShipmentPage } from '@/pages/shipment/shipment_page';
 import { OnlineCouponArguments } from '@/pages/coupon/online_coupon_arguments';
 import { OnlineCouponPage } from '@/pages/coupon/online_coupon_page';

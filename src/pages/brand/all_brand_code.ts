@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen, ScreenGroup } from '@/mains/navigator/screen_ref';
+
+type AllBrandModule = typeof import('./main');
+
+/**
+ * The page of all brands, in a chunk of its own that the brand road opens when no brand is
+ * named, so a link into a list does not download it before its first cards. The shimmer
+ * shows until the code is here; a failed download is tried again.
+ */
+const allBrandCode = new ScreenGroup<AllBrandModule>(() => import('./main'));
+
+export const LazyAllBrandPage = lazyScreen(allBrandCode, (m) => m.AllBrandPage)
+  .component as ComponentType;
