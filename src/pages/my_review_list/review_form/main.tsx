@@ -17,7 +17,7 @@ import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_pr
 import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 import { ProductImage } from '@/widget/product/product_image';
 import { ProductName } from '@/widget/product/product_name';
-import { SendReviewForm } from '@/widget/send_review_form/send_review_form';
+import { LazySendReviewForm } from '@/pages/product_detail/bodys/success/widgets/infomation/review/review_form_code';
 import { useSafeInsets } from '@/widget/safe_insets';
 
 import type { MyReviewFormArguments } from './my_review_form_arguments';
@@ -157,7 +157,7 @@ function MyReviewFormBody({ args }: { args: MyReviewFormArguments }) {
               />
             </View>
           ) : (
-            <SendReviewForm
+            <LazySendReviewForm
               key={attempt}
               skcode={args.skcode}
               customerName={args.customerName}

@@ -1,7 +1,7 @@
 // The review tab: the score out of five with the first reviews and a link to all of them,
 // the invitation that opens the review form when the shopper may review the product, and
 // the empty state; a failed load says so and offers a retry.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ProductDetailModel, Totalreview } from '@/models/product_detail/product_detail_model';
@@ -11,6 +11,7 @@ import { useProvider } from '@/package/state';
 import { ReviewPageArguments } from '@/pages/product_detail/review/review_page_arguments';
 import { EmptyReview, ReviewCard } from '@/pages/product_detail/review/review_card';
 import { ProductDetailProvider } from '@/providers/product_detail/main';
+import { afterNextPaint } from '@/pages/homepage/widgets/reveal';
 import { ProductDetailReviewProvider } from '@/providers/product_detail/onload/review';
 import { palette } from '@/theme';
 import { ShowDialog } from '@/utilities/showdialog';
@@ -21,9 +22,9 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { ProductName } from '@/widget/product/product_name';
 import { TotalReview } from '@/widget/product/total_review';
-import { SendReviewForm } from '@/widget/send_review_form/send_review_form';
 
 import { ProductThumbnail } from '../../../../../review/product_thumbnail';
+import { LazySendReviewForm, reviewFormCode } from './review_form_code';
 
 /** What the tab shows, in the order its rules are tried. */
 export function reviewTabLayout(
@@ -154,6 +155,9 @@ export function ShowSendReview({
 }) {
   const [open, setOpen] = useState(false);
   const { width } = useWindowDimensions();
+  // The form's code is asked for once the invitation is on screen, not before the page's
+  // first paint; a failed download is tried again when the form opens.
+  useEffect(() => afterNextPaint(() => void reviewFormCode.load().catch(() => {})), []);
   const successForm = () => {
     setOpen(false);
     void new ShowDialog().ShowDialogWithIcon({
@@ -240,7 +244,7 @@ export function SendReviewDetail({
           <ProductName name={name} maxLines={3} />
         </View>
       </View>
-      <SendReviewForm
+      <LazySendReviewForm
         skcode={skcode}
         customerName={customerName}
         onSent={onSent}
