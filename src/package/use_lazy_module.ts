@@ -5,12 +5,21 @@ import type { LazyModule } from './lazy_module';
 /** After a failed download (offline), a part waiting for its module asks again this often. */
 const RETRY_MS = 3_000;
 
+/** Runs the first download when it may start; gives a way to call it off. */
+export type FirstAttempt = (attempt: () => void) => () => void;
+
+const atOnce: FirstAttempt = (attempt) => {
+  attempt();
+  return () => {};
+};
+
 /**
  * The module once it is here, else null: the caller draws its placeholder and draws again
- * when the module arrives. Loads the module if no one has; after a failed download it is asked
- * for again every few seconds while the caller is on screen.
+ * when the module arrives. Loads the module if no one has (when `start` lets it: at once by
+ * default); after a failed download it is asked for again every few seconds while the caller
+ * is on screen.
  */
-export function useLazyModule<M>(lazy: LazyModule<M>): M | null {
+export function useLazyModule<M>(lazy: LazyModule<M>, start: FirstAttempt = atOnce): M | null {
   const [module, setModule] = useState(() => lazy.current);
   useEffect(() => {
     if (module) return;
@@ -23,11 +32,12 @@ export function useLazyModule<M>(lazy: LazyModule<M>): M | null {
           if (live) timer = setTimeout(attempt, RETRY_MS);
         },
       );
-    void attempt();
+    const stop = start(() => void attempt());
     return () => {
       live = false;
+      stop();
       clearTimeout(timer);
     };
-  }, [lazy, module]);
+  }, [lazy, module, start]);
   return module;
 }

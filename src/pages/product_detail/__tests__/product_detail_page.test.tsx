@@ -4,12 +4,12 @@
  * opens its tab, and a pull-to-refresh after a variant switch reloads the variant shown.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
+import { fakePictures } from '@/platform/image/fake';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { GetStoreDataProvider } from '@/providers/product_detail/onload/get_store_data';
 import { SparePartProvider } from '@/providers/product_detail/spare_part';
@@ -24,6 +24,7 @@ import { contentHtmlView } from '@/utilities/html/content_html';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { LATE_BLOCKS_CAP_MS } from '../bodys/success/late_blocks';
+import { pageParts } from '../page_parts_code';
 import { ProductDetailArguments } from '../product_detail_arguments';
 import { ProductDetailRoute } from '../route';
 
@@ -91,10 +92,14 @@ describe('asked for ahead at start-up', () => {
     const slug = 'สีน้ำอะครีลิค-TOA-60500101';
     new ProductDetailService().askDetailAhead(slug);
     await waitFor(() => expect(new ProductDetailService().arrivedDetail(slug)).not.toBeNull());
+    fakePictures.reset();
     open(slug);
-    // Before any effect or later render: the first commit already holds the product.
+    // Before any later render: the first commit already holds the product, and its first
+    // picture has been asked for once.
     expect(screen.getByText('รหัส: 60500101')).toBeTruthy();
     expect(screen.queryByTestId('product.shimmer')).toBeNull();
+    const drawn = screen.getAllByTestId('product.picture')[0].props.source as { uri: string };
+    expect(fakePictures.preloaded).toEqual([drawn.uri]);
     // The page's own first load takes that reply and starts the sections.
     expect(await screen.findByText('โปรโมชั่นชื้อเพิ่มลดเพิ่ม')).toBeTruthy();
     expect(screen.getByText('รหัส: 60500101')).toBeTruthy();
@@ -156,18 +161,47 @@ it("the blocks under the price wait past their cap for the description's view co
   }
 });
 
-it('asks for the first picture once, at the address the page then draws', async () => {
-  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+it("the page's later parts: the blocks wait for them, a sheet opened first shows a spinner", async () => {
+  // A slow or failed download of the parts keeps the skeleton in place (nothing under the
+  // price can be drawn without them); a failed one is tried again.
+  const real = await pageParts.load();
+  let arrive: (module: typeof real) => void = () => {};
+  const late = new Promise<typeof real>((resolve) => (arrive = resolve));
+  const current = jest.spyOn(pageParts, 'current', 'get').mockReturnValue(null);
+  const load = jest
+    .spyOn(pageParts, 'load')
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockReturnValue(late);
   try {
     open('x-60500101');
     await screen.findByText('รหัส: 60500101');
-    const drawn = screen.getAllByTestId('product.picture')[0].props.source as { uri: string };
-    expect(prefetch.mock.calls).toEqual([[drawn.uri]]);
-    await screen.findByTestId('product.variants');
-    expect(prefetch).toHaveBeenCalledTimes(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, LATE_BLOCKS_CAP_MS + 300)));
+    expect(screen.getByTestId('product.late_blocks')).toBeTruthy();
+    expect(screen.queryByTestId('product.short_description')).toBeNull();
+    fireEvent.press(screen.getByLabelText('ดูรูปขนาดใหญ่'));
+    expect(screen.getByTestId('product.sheet.loading')).toBeTruthy();
+    // The skeleton's failed first download is asked for again, besides the sheet's own.
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(3), { timeout: 8_000 });
+    current.mockRestore();
+    await act(async () => arrive(real));
+    expect(await screen.findByTestId('product.zoom')).toBeTruthy();
+    expect(screen.queryByTestId('product.sheet.loading')).toBeNull();
+    expect(await screen.findByTestId('product.short_description')).toBeTruthy();
+    expect(screen.queryByTestId('product.late_blocks')).toBeNull();
   } finally {
-    prefetch.mockRestore();
+    current.mockRestore();
+    load.mockRestore();
   }
+});
+
+it('asks for the first picture once, at the address the page then draws', async () => {
+  fakePictures.reset();
+  open('x-60500101');
+  await screen.findByText('รหัส: 60500101');
+  const drawn = screen.getAllByTestId('product.picture')[0].props.source as { uri: string };
+  expect(fakePictures.preloaded).toEqual([drawn.uri]);
+  await screen.findByTestId('product.variants');
+  expect(fakePictures.preloaded).toEqual([drawn.uri]);
 });
 
 it('a variant tap loads the sibling, and a refresh then reloads the variant shown', async () => {

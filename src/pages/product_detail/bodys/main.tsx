@@ -10,7 +10,6 @@ import {
   type MutableRefObject,
 } from 'react';
 import {
-  Image,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -20,7 +19,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
 import { firstScreenHold } from '@/package/scheduling';
+import { preloadPicture } from '@/platform/image';
 import { useProvider, useRegistry } from '@/package/state';
 import { ProductDetailCategoryStickyProvider } from '@/providers/product_detail/category_sticky';
 import { ProductDetailProvider } from '@/providers/product_detail/main';
@@ -54,8 +55,14 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
   const infoY = useRef<number | null>(null);
   const remembered = useRef<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  // A product whose reply asked ahead is in is drawn by this first render already.
-  useState(() => provider.showArrived(page.slug));
+  // A product whose reply asked ahead is in is drawn by this first render already, and its
+  // first picture is asked for now rather than once that long render is committed.
+  const [askedFirst] = useState(() => {
+    provider.showArrived(page.slug);
+    const name = firstPictureOf(provider.productDetailModel);
+    askPicture(name);
+    return name;
+  });
 
   /** The slug now shown: a variant switch moved it; the page's own slug before any load. */
   const shownSlug = useCallback(() => provider.shownSlug ?? page.slug, [provider, page.slug]);
@@ -137,7 +144,12 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
   // A product that arrives is drawn as background work, which React cuts into short pieces
   // while the placeholder stays; a product that goes (a failure, none) goes at once.
   const deferred = useDeferredValue(current);
-  usePictureAhead(current?.priceset.imageList?.[0] ?? null);
+  const firstPicture = firstPictureOf(current);
+  // The largest paint of the page: its download starts as soon as the record is read, at
+  // high priority, while the page is still drawing the record in the background.
+  useEffect(() => {
+    if (firstPicture !== askedFirst) askPicture(firstPicture);
+  }, [firstPicture, askedFirst]);
   const record = current === null ? null : deferred;
   const settled = provider.isLoaded && (current === null || record !== null);
   useEffect(() => {
@@ -198,21 +210,12 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
   );
 }
 
-/**
- * The product's first picture is the largest paint of the page: its download starts as soon
- * as the record is read, while the page is still drawing the record in the background.
- */
-function usePictureAhead(name: string | null): void {
-  useEffect(() => {
-    if (name === null) return;
-    try {
-      Image.prefetch(pictureAddress(thumbnailBase(), name)).catch(() => {
-        // The picture itself shows its failure.
-      });
-    } catch {
-      // No picture loader to ask ahead (tests): the picture loads when drawn.
-    }
-  }, [name]);
+function firstPictureOf(record: ProductDetailModel | null): string | null {
+  return record?.priceset.imageList?.[0] ?? null;
+}
+
+function askPicture(name: string | null): void {
+  if (name !== null) preloadPicture(pictureAddress(thumbnailBase(), name));
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 
 import { installProductDetailIcons } from '../product_detail_icons';
 import { useProductPageOrNull } from '../product_page_context';
-import { ShareProductBottomSheet } from './share_product_bottom_sheet';
+import { CoverSpinner, WithPageParts } from '../page_parts_code';
 
 /** The share icon of the product page; it opens the share sheet for the product. */
 export function ProductShare({ record }: { record: ProductDetailModel }) {
@@ -17,9 +17,14 @@ export function ProductShare({ record }: { record: ProductDetailModel }) {
       label="แชร์"
       testID="product.share"
       onPress={() =>
-        page.showSheet(<ShareProductBottomSheet product={record} onClose={page.closeSheets} />, {
-          bare: true,
-        })
+        page.showSheet(
+          <WithPageParts placeholder={<CoverSpinner onClose={page.closeSheets} />}>
+            {(parts) => (
+              <parts.ShareProductBottomSheet product={record} onClose={page.closeSheets} />
+            )}
+          </WithPageParts>,
+          { bare: true },
+        )
       }
     >
       <AssetSvg path="assets_korvane/icons/share_icon.svg" width={22} color={palette.text} />

@@ -12,9 +12,9 @@ import { ProductImage } from '@/widget/product/product_image';
 import { ProductPercentBadge } from '../success/pdp_badge/product_percent_badge';
 import { pictureAddress, thumbnailBase } from '../../product_detail_settings';
 import { KeyedPicture, useProductPage } from '../../product_page_context';
-import { SparePartPdp } from './spare_part/spare_part';
+import { CoverSpinner, WithPageParts } from '../../page_parts_code';
+import { SparePartPdp } from './spare_part/spare_part_button';
 import { NetworkPicture } from './network_picture';
-import { ZoomImagePage } from './zoom_image_page';
 import { KitPressable } from '@/widget/kit';
 
 export function ProductDetailImages({ record }: { record: ProductDetailModel }) {
@@ -24,7 +24,12 @@ export function ProductDetailImages({ record }: { record: ProductDetailModel }) 
   const percent = p.percentDiscount;
   const openZoom = () => {
     if (names && names.length > 0) {
-      page.showSheet(<ZoomImagePage pictures={names} onClose={page.closeSheets} />, { bare: true });
+      page.showSheet(
+        <WithPageParts placeholder={<CoverSpinner onClose={page.closeSheets} />}>
+          {(parts) => <parts.ZoomImagePage pictures={names} onClose={page.closeSheets} />}
+        </WithPageParts>,
+        { bare: true },
+      );
     }
   };
   return (

@@ -32,7 +32,7 @@ import {
   preOrderPage,
 } from '../../product_detail_settings';
 import { useProductPage, type PageAddArgs } from '../../product_page_context';
-import { ProductDetailInstallationBottomSheet } from './widgets/service_section';
+import { SheetSpinner, WithPageParts } from '../../page_parts_code';
 import { useOneAtATime } from '@/widget/button/one_at_a_time';
 
 export const BUY_BAR_HEIGHT = 72;
@@ -102,14 +102,18 @@ export const ProductdetailDetailBottom = forwardRef<BuyBarHandle, ProductdetailD
       if (!record) return;
       if (installationChoice && hasServices) {
         page.showSheet(
-          <ProductDetailInstallationBottomSheet
-            record={record}
-            quantity={quantity}
-            onQuantityChanged={(value) => setValue({ value })}
-            add={async (args) => {
-              await add?.(args);
-            }}
-          />,
+          <WithPageParts placeholder={<SheetSpinner />}>
+            {(parts) => (
+              <parts.ProductDetailInstallationBottomSheet
+                record={record}
+                quantity={quantity}
+                onQuantityChanged={(value) => setValue({ value })}
+                add={async (args) => {
+                  await add?.(args);
+                }}
+              />
+            )}
+          </WithPageParts>,
         );
         return;
       }

@@ -10,11 +10,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useProvider } from '@/package/state';
 import { afterNextPaint } from '@/pages/homepage/widgets/reveal';
 import { onNextIdle, tellsIdle } from '@/package/scheduling';
+import { useLazyModule } from '@/package/use_lazy_module';
 import { ProductDetailBadgeProvider } from '@/providers/product_detail/onload/badge';
 import { ProductDetailFreeGiftProvider } from '@/providers/product_detail/onload/free_gift';
 import { ProductDetailSPUProvider } from '@/providers/product_detail/spu';
 import { contentHtmlView } from '@/utilities/html/content_html';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+
+import { pageParts, type PageParts } from '../../page_parts_code';
 
 /**
  * The longest the blocks under the price wait for their answers: a section that is slow to
@@ -52,11 +55,14 @@ function useContentHtmlView(): boolean {
 }
 
 /**
- * The blocks under the price of product `sku`, or their skeleton until the badges and free
- * gifts of `sku` have answered, its variants are read and the description's view is here.
- * Past `capMs` the answers still missing come in later by themselves, but the view is
- * waited for (up to `viewCapMs` in all). Opened once, the blocks stay: a variant switch or a
- * reload redraws them in place. `onOpen` hears when they are drawn.
+ * The blocks under the price of product `sku`, drawn by `children` from the page's later
+ * parts, or their skeleton until the badges and free gifts of `sku` have answered, its
+ * variants are read and the description's view is here. Past `capMs` the answers still
+ * missing come in later by themselves, but the view is waited for (up to `viewCapMs` in
+ * all). The parts themselves are always waited for: nothing can be drawn without them (a
+ * failed download is tried again). Both downloads start once the product's first frame is
+ * painted. Opened once, the blocks stay: a variant switch or a reload redraws them in place.
+ * `onOpen` hears when they are drawn.
  */
 export function LateBlocks({
   sku,
@@ -67,7 +73,7 @@ export function LateBlocks({
 }: {
   sku: string;
   onOpen: () => void;
-  children: ReactNode;
+  children: (parts: PageParts) => ReactNode;
   capMs?: number;
   viewCapMs?: number;
 }) {
@@ -75,29 +81,30 @@ export function LateBlocks({
   const gifts = useProvider(ProductDetailFreeGiftProvider);
   const variants = useProvider(ProductDetailSPUProvider);
   const htmlView = useContentHtmlView();
+  const parts = useLazyModule(pageParts, afterNextPaint);
   const [open, setOpen] = useState(false);
   const [capped, setCapped] = useState(false);
+  const [viewGivenUp, setViewGivenUp] = useState(false);
   const answered =
     badges.settledFor(sku) && gifts.settledFor(sku) && variants.currentSku === sku && htmlView;
+  const ready = answered || (capped && (htmlView || viewGivenUp));
   // Drawn as background work, in short pieces: the description's HTML is read meanwhile.
   const openNow = useCallback(() => startTransition(() => setOpen(true)), []);
   useEffect(() => {
-    if (open) {
-      onOpen();
-      return;
-    }
-    if (answered || (capped && htmlView)) {
-      openNow();
-      return;
-    }
-    if (capped) {
-      const last = setTimeout(openNow, Math.max(0, viewCapMs - capMs));
-      return () => clearTimeout(last);
-    }
+    if (open) onOpen();
+    else if (ready && parts) openNow();
+  }, [open, ready, parts, onOpen, openNow]);
+  useEffect(() => {
+    if (open || capped) return;
     const cap = setTimeout(() => setCapped(true), capMs);
     return () => clearTimeout(cap);
-  }, [open, answered, capped, htmlView, capMs, viewCapMs, onOpen, openNow]);
-  return open ? children : <LateBlocksSkeleton />;
+  }, [open, capped, capMs]);
+  useEffect(() => {
+    if (open || !capped || htmlView || viewGivenUp) return;
+    const last = setTimeout(() => setViewGivenUp(true), Math.max(0, viewCapMs - capMs));
+    return () => clearTimeout(last);
+  }, [open, capped, htmlView, viewGivenUp, capMs, viewCapMs]);
+  return open && parts ? children(parts) : <LateBlocksSkeleton />;
 }
 
 /** The placeholder of the blocks under the price: a badge line and the description's lines. */

@@ -1,13 +1,11 @@
-// The product page's content, in its fixed order: pictures, name, code, price block,
-// badges, tile calculator, variants, installation, lead time, description, warranty and
-// assembly, free gifts and shelf position; then bundles, the collection and bought-together
-// rows, the information tabs, similar products and the recently viewed products.
+// The product page's content, in its fixed order: pictures, name, code and price block,
+// which its first frame draws; then the blocks under the price and the sections below the
+// first screen, which come from the page's later parts (`page_parts.tsx`).
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
 import { useRegistry } from '@/package/state';
-import { LastViewedSectionWidget } from '@/pages/homepage/last_viewed_section_widget';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { ProductDetailInfomationTabProvider } from '@/providers/product_detail/infomation_tab';
 import { palette, textStyle } from '@/theme';
@@ -21,25 +19,11 @@ import { useSafeInsets } from '@/widget/safe_insets';
 
 import { useProductPage } from '../../product_page_context';
 import { ProductShare } from '../../share_product/product_share';
-import { ProductDetailBadge } from './pdp_badge/product_detail_badge';
 import { ProductDetailImages } from '../product_images/product_detail_images';
 import { BUY_BAR_HEIGHT } from './bottom';
+import { WithPageParts } from '../../page_parts_code';
 import { LateBlocks, useBelowTheFold } from './late_blocks';
-import { AssembleCard, ShortDescription, StorePosition, WarrantyCard } from './widgets/description';
-import {
-  ProductDetailCompareProduct,
-  ProductDetailFreeGift,
-  ProductDetailInfomation,
-  Softbundle,
-} from './widgets/infomation';
-import {
-  BoughtTogetherListSection,
-  SerieListSection,
-  SimilarListSection,
-} from './widgets/related_sections';
-import { ProductDetailLeadTime, ProductDetailServiceSection } from './widgets/service_section';
-import { ProductDetailSPU } from './widgets/spu';
-import { TileCalculator } from './widgets/tile_calculator';
+import { ProductDetailCompareProduct } from './widgets/compare_tick';
 
 const convert = new ConvertUtil();
 
@@ -74,8 +58,6 @@ export function ProductDetailBodySuccess({
   const p = record.priceset;
   const unit = p.PR_UNAME;
   const unitText = convert.unitNameToshow(unit);
-  const warranty = p.WARRANTY !== null && p.WARRANTY !== 'ไม่รับประกัน';
-  const assemble = d.assemble === 1;
   const reviewTap = () => {
     registry.get(ProductDetailInfomationTabProvider).setCurrentMode(4);
     page.toInfomation();
@@ -133,45 +115,16 @@ export function ProductDetailBodySuccess({
             <Text style={styles.old} testID="product.old_price">{`฿ ${p.disc} ${unitText}`}</Text>
           ) : null}
           <LateBlocks sku={d.skc} onOpen={openLate}>
-            <ProductDetailBadge />
-            <TileCalculator record={record} />
-            <ProductDetailSPU />
-            <ProductDetailServiceSection seeMore={page.toInfomation} />
-            <ProductDetailLeadTime message={p.PreOrderMsg} />
-            <ShortDescription
-              sdesp={d.sdesp}
-              status={d.prskustatus}
-              cat={d.cat}
-              remark={p.remark_message}
-            />
-            {warranty || assemble ? (
-              <View style={styles.cards}>
-                <View style={styles.half}>
-                  {warranty ? (
-                    <WarrantyCard text={p.WARRANTY ?? ''} code={p.WARRANTYCODE} />
-                  ) : (
-                    <AssembleCard />
-                  )}
-                </View>
-                <View style={styles.half}>{warranty && assemble ? <AssembleCard /> : null}</View>
-              </View>
-            ) : null}
-            <ProductDetailFreeGift />
-            <StorePosition row={p.positionOfProductInRow} cell={p.positionOfProductInCell} />
+            {(parts) => <parts.UnderThePrice record={record} />}
           </LateBlocks>
         </View>
       </View>
       {belowTheFold ? (
-        <>
-          <Softbundle skcode={d.skc} />
-          <SerieListSection />
-          <BoughtTogetherListSection />
-          <View onLayout={(e) => onInfomationLayout(e.nativeEvent.layout.y)}>
-            <ProductDetailInfomation record={record} />
-          </View>
-          <SimilarListSection />
-          <LastViewedSectionWidget />
-        </>
+        <WithPageParts placeholder={null}>
+          {(parts) => (
+            <parts.BelowTheFold record={record} onInfomationLayout={onInfomationLayout} />
+          )}
+        </WithPageParts>
       ) : null}
       <View style={{ height: bottomSpace(compareCount, compareOpen) + insets.bottom }} />
     </Pressable>
@@ -200,6 +153,4 @@ const styles = StyleSheet.create({
   sqm: textStyle('regular', 14, { color: palette.text }),
   sqmPrice: textStyle('price', 16, { color: palette.text }),
   old: textStyle('regular', 14, { color: palette.grey, strike: true }),
-  cards: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
 });

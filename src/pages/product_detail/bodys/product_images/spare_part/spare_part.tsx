@@ -1,5 +1,5 @@
-// The spare-parts button on the product picture and the sheet it opens: the product's
-// parts and compatible parts, one selectable card each with its own action.
+// The spare-parts sheet the button on the product picture opens: the product's parts and
+// compatible parts, one selectable card each with its own action.
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -28,26 +28,6 @@ import {
 import { KeyedPicture, useProductPage } from '../../../product_page_context';
 
 const convert = new ConvertUtil();
-
-export function SparePartPdp({ skcode, picture }: { skcode: string; picture: string }) {
-  const page = useProductPage();
-  return (
-    <KitPressable
-      accessibilityLabel="อะไหล่"
-      onPress={() => page.showSheet(<SparePartSheet skcode={skcode} />)}
-      testID="product.spare_parts"
-      style={styles.entry}
-    >
-      <Text style={styles.bold}>อะไหล่</Text>
-      <View style={styles.entryBox}>
-        <ProductImage picture={picture} size={44} bare />
-        <View style={styles.plus}>
-          <AssetSvg path="assets_korvane/icons/plus_dark.svg" width={16} />
-        </View>
-      </View>
-    </KitPressable>
-  );
-}
 
 export function SparePartSheet({ skcode }: { skcode: string }) {
   const registry = useRegistry();
@@ -201,16 +181,6 @@ function PartAction({ part, onAdd }: { part: Product; onAdd: () => Promise<void>
 }
 
 const styles = StyleSheet.create({
-  entry: { alignItems: 'center', gap: 2 },
-  entryBox: {
-    borderWidth: 1,
-    borderColor: palette.lightGrey,
-    backgroundColor: palette.white,
-    borderRadius: 4,
-    padding: 2,
-  },
-  plus: { position: 'absolute', left: -8, top: 16 },
-  bold: textStyle('bold', 13, { color: palette.text }),
   sheet: { flex: 1, backgroundColor: palette.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
   title: {

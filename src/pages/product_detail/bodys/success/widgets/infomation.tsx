@@ -1,14 +1,12 @@
 // The information tabs of the product page (information, installation while a service is
-// chosen, shipping, reviews) pinned above their content, the compare tick box, and the
-// free-gift and bundle places.
+// chosen, shipping, reviews) pinned above their content, and the free-gift and bundle places.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type {
   JsonDocument,
   ProductDetailModel,
 } from '@/models/product_detail/product_detail_model';
-import { useProvider, useRegistry } from '@/package/state';
-import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
+import { useProvider } from '@/package/state';
 import { ProductDetailInfomationTabProvider } from '@/providers/product_detail/infomation_tab';
 import { ProductDetailCatProdProvider } from '@/providers/product_detail/onload/cat_product';
 import { ProductDetailServiceProvider } from '@/providers/product_detail/service';
@@ -20,7 +18,6 @@ import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { TabRow } from '@/widget/tab_row';
-import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
 
 import { useProductPage } from '../../../product_page_context';
 import { openWebPage } from '../../../product_detail_settings';
@@ -192,29 +189,6 @@ function InstallationHtml({ html }: { html: string }) {
   return <View style={styles.installation}>{convert.toHtml(html)}</View>;
 }
 
-/** The compare tick box " เปรียบเทียบ" of the product: a tap on the box or its text. */
-export function ProductDetailCompareProduct({ skcode, slug }: { skcode: string; slug: string }) {
-  const compare = useProviderOrNull(CompareProductProvider);
-  const inList = useProviderSelectOr(CompareProductProvider, (p) => p.isInCompare(skcode), false);
-  const registry = useRegistry();
-  if (!compare) return null;
-  return (
-    <KitPressable
-      accessibilityRole="checkbox"
-      checked={inList}
-      accessibilityLabel="เปรียบเทียบ"
-      onPress={() => void registry.get(CompareProductProvider).compareThis(null, skcode, slug)}
-      style={styles.compare}
-      testID="product.compare"
-    >
-      <View style={[styles.tick, inList && styles.tickOn]}>
-        {inList ? <AssetSvg path="icon:tick" width={14} /> : null}
-      </View>
-      <Text style={[kitFont('regular', 20), styles.text]}> เปรียบเทียบ</Text>
-    </KitPressable>
-  );
-}
-
 export { ProductDetailFreeGift } from './free_gift/product_detail_free_gift';
 
 export { Softbundle } from './bundle/product_detail_bundle_list_section';
@@ -247,15 +221,4 @@ const styles = StyleSheet.create({
   failed: { paddingVertical: 15, alignItems: 'center', gap: 8 },
   retry: { paddingHorizontal: 16, paddingVertical: 6 },
   installation: { alignSelf: 'flex-start', maxWidth: '100%' },
-  compare: { flexDirection: 'row', alignItems: 'center' },
-  tick: {
-    width: 20,
-    height: 20,
-    borderRadius: 2,
-    borderWidth: 2,
-    borderColor: palette.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: palette.red, borderColor: palette.red },
 });
