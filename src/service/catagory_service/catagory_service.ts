@@ -5,7 +5,7 @@ import { product_list_steel } from '@/models/product_list/product_list_steel';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
 import { okResult, type ApiResult } from '@/service/api/result';
-import { askAhead, takeAhead } from '@/service/api/shared_reply';
+import { answeredAhead, askAhead, takeAhead } from '@/service/api/shared_reply';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { debugPrint } from '@/utilities/debug_print';
@@ -56,6 +56,18 @@ export function requestCategoryFirstPageAhead(slug: string): void {
     // Too early to know the service or the branch: the screen asks by itself.
     debugPrint('list page not asked ahead', (error as Error)?.name ?? 'error');
   }
+}
+
+/**
+ * The first page of a category list asked for ahead whose reply has already come, read
+ * without taking it, so the list's first render can draw its cards; null while it is on its
+ * way, after a failure, or for another slug or branch. The list's first request of that page
+ * then takes the same reply.
+ */
+export function arrivedCategoryFirstPage(slug: string, stcode: string): ProductList[] | null {
+  const args: ListPageArgs = [null, 1, false, slug, 0, stcode];
+  const arrived = answeredAhead<ProductList[]>(FIRST_PAGE_REPLY, pageKey(args));
+  return arrived?.ok ? arrived.data : null;
 }
 
 /**

@@ -128,7 +128,7 @@ describe('product list screen', () => {
     expect(screen.getByTestId('productlist.end')).toBeTruthy();
   });
 
-  it('in the browser draws the bar and title first, then the cards and the end row a frame later', async () => {
+  it('in the browser draws the cards with the bar and title, waiting for no frame', async () => {
     const frames: (() => void)[] = [];
     const page = globalThis as { document?: unknown; requestAnimationFrame?: unknown };
     const saved = { document: page.document, requestAnimationFrame: page.requestAnimationFrame };
@@ -138,11 +138,6 @@ describe('product list screen', () => {
       replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
       await mount('สว่านไร้สาย-540210', PLP_TYPE.category);
       expect(screen.getByText('สว่านไร้สาย')).toBeTruthy();
-      expect(screen.queryAllByText(/^สว่าน \d+$/)).toHaveLength(0);
-      expect(screen.queryByTestId('productlist.end')).toBeNull();
-      // The next frame (every callback waiting for it, the list's own included).
-      act(() => frames.splice(0).forEach((draw) => draw()));
-      await settle();
       expect(screen.getAllByText(/^สว่าน \d+$/)).toHaveLength(3);
       expect(screen.getByTestId('productlist.end')).toBeTruthy();
     } finally {

@@ -136,6 +136,8 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   private addService: AddToCartService | null;
   /** Counts the page-1 loads; a page asked for an earlier one is dropped. */
   private queryId = 0;
+  /** The first page drawn from the machine's first state, until the first load takes it. */
+  private arrived: { slug: string; type: PLP_TYPE; reply: ProductList[] } | null = null;
 
   constructor(services: NormalProductListServices = {}) {
     super(new NormalProductListInitial());
@@ -323,8 +325,19 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     return (this.cmsApiPage?.sectionCount ?? 0) >= 3;
   }
 
-  /** The end of every page-1 load that showed a list. */
-  private async finishFirstPage(emit: Emitter<NormalProductListState>): Promise<void> {
+  /** The first page's state: its cards, or the empty list. */
+  private firstPageState(): NormalProductListPageState {
+    return this.page(this.products[0]?.products == null ? NORMAL_PAGE.empty : NORMAL_PAGE.page);
+  }
+
+  /**
+   * The end of every page-1 load that showed a list; `alreadyShown` when the state on screen
+   * already carries this very reply.
+   */
+  private async finishFirstPage(
+    emit: Emitter<NormalProductListState>,
+    alreadyShown = false,
+  ): Promise<void> {
     if (this.plp_type === PLP_TYPE.iron) {
       await this.applyCookies(
         this.productsteel.cookies?.map((c) => ({ name: c.name, val: String(c.val) })),
@@ -333,8 +346,9 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
       return;
     }
     await this.applyCookies(this.products[0]?.cookies);
+    if (alreadyShown) return;
     this.applyPaging();
-    emit(this.page(this.products[0]?.products == null ? NORMAL_PAGE.empty : NORMAL_PAGE.page));
+    emit(this.firstPageState());
   }
 
   private failFirstPage(emit: Emitter<NormalProductListState>, error: unknown): void {
@@ -348,19 +362,27 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     );
   }
 
+  /**
+   * A page-1 load. `shown` is the reply already on screen from the machine's first state:
+   * the load then shows no placeholder, and a reply that turns out to be that same one
+   * (taken from the request asked ahead) draws nothing again.
+   */
   private async pageOneLoad(
     emit: Emitter<NormalProductListState>,
     slug: string,
     cal: string | null,
     cmsLimitMs: number | null,
     withContent = true,
+    shown: ProductList[] | null = null,
   ): Promise<void> {
-    this.startQuery();
-    emit(
-      this.plpType === PLP_TYPE.iron
-        ? new NormalProductListSteelLoading(this.view())
-        : this.page(NORMAL_PAGE.loading),
-    );
+    if (shown === null) {
+      this.startQuery();
+      emit(
+        this.plpType === PLP_TYPE.iron
+          ? new NormalProductListSteelLoading(this.view())
+          : this.page(NORMAL_PAGE.loading),
+      );
+    }
     try {
       await this.storeBranchBack();
       const outcome = await this.loadFirstPage(emit, slug, cal, cmsLimitMs, withContent);
@@ -369,18 +391,53 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
         emit(new NormalProductListSteelError(this.view()));
         return;
       }
-      await this.finishFirstPage(emit);
+      await this.finishFirstPage(emit, shown !== null && this.products === shown);
     } catch (error) {
       this.failFirstPage(emit, error);
     }
   }
 
+  private takeFirst(slug: string, type: PLP_TYPE): void {
+    this.plpType = type;
+    this.slugname = slug;
+    this.lv3code = lastSlugPart(slug);
+    if (type === PLP_TYPE.category || type === PLP_TYPE.banner) this.takeSlug(slug);
+  }
+
+  /**
+   * Makes the machine's first state the list's first page where that page, asked for ahead
+   * at start-up, has already come: the screen's first render then draws the cards, not a
+   * placeholder that a second render replaces. The first load that follows keeps them on
+   * screen and takes that same reply (no second request), storing the branch and the
+   * reply's cookies as every first load does. Does nothing once a load has begun, for a kind
+   * of list not asked ahead, or while the reply is on its way.
+   */
+  showArrived(slug: string, type: PLP_TYPE): void {
+    if (!(this.state instanceof NormalProductListInitial) || this.arrived !== null) return;
+    const arrived = this.requests.arrivedFirstPage(type, this.query(1, slug, null));
+    if (arrived === null) return;
+    this.takeFirst(slug, type);
+    this.startQuery();
+    this.products = arrived;
+    this.title = listTitleOf(type, arrived[0]);
+    this.applyPaging();
+    this.arrived = { slug, type, reply: arrived };
+    this.emit(this.firstPageState());
+  }
+
   private async onInitial(e: NormalProductListInitialEvent, emit: Emitter<NormalProductListState>) {
-    this.plpType = e.type;
-    this.slugname = e.slug;
-    this.lv3code = lastSlugPart(e.slug);
-    if (e.type === PLP_TYPE.category || e.type === PLP_TYPE.banner) this.takeSlug(e.slug);
-    await this.pageOneLoad(emit, e.slug, null, CMS_FIRST_LOAD_LIMIT_MS);
+    const arrived = this.arrived;
+    this.arrived = null;
+    const keep = arrived !== null && arrived.slug === e.slug && arrived.type === e.type;
+    this.takeFirst(e.slug, e.type);
+    await this.pageOneLoad(
+      emit,
+      e.slug,
+      null,
+      CMS_FIRST_LOAD_LIMIT_MS,
+      true,
+      keep ? arrived.reply : null,
+    );
   }
 
   private async onReload(emit: Emitter<NormalProductListState>) {
@@ -667,8 +724,9 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
 
 /**
  * Registers the machine of one list screen with its filter and calculator parts in the
- * screen's own scope; the machine is made at its first lookup and sent its first load once
- * the screen has been committed, so a render React throws away and redoes asks once.
+ * screen's own scope; the machine is made at its first lookup (starting from the first page
+ * where its reply asked ahead is in) and sent its first load once the screen has been
+ * committed, so a render React throws away and redoes asks once.
  */
 export function registerNormalProductList(
   scope: Registry,
@@ -678,15 +736,15 @@ export function registerNormalProductList(
   return scope
     .register(NormalProductListFilters, () => new NormalProductListFilters())
     .register(NormalProductListCalculator, () => new NormalProductListCalculator())
-    .register(
-      NormalProductListBloc,
-      (r) =>
-        new NormalProductListBloc({
-          ...services,
-          filters: r.get(NormalProductListFilters),
-          calculator: r.get(NormalProductListCalculator),
-        }),
-    )
+    .register(NormalProductListBloc, (r) => {
+      const bloc = new NormalProductListBloc({
+        ...services,
+        filters: r.get(NormalProductListFilters),
+        calculator: r.get(NormalProductListCalculator),
+      });
+      if (first) bloc.showArrived(first.slug, first.type);
+      return bloc;
+    })
     .whenShown((r) => {
       if (first)
         void r

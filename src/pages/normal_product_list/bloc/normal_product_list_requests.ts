@@ -8,7 +8,10 @@ import { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { ProductList } from '@/models/product_list/product_list';
 import type { product_list_steel } from '@/models/product_list/product_list_steel';
 import { dataOrThrow, type ApiResult } from '@/service/api/result';
-import { CategoryService } from '@/service/catagory_service/catagory_service';
+import {
+  arrivedCategoryFirstPage,
+  CategoryService,
+} from '@/service/catagory_service/catagory_service';
 import { HomeService } from '@/service/product_list_service/home_service';
 import { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
 import { debugPrint } from '@/utilities/debug_print';
@@ -101,6 +104,17 @@ export class NormalProductListRequests {
       default:
         return null;
     }
+  }
+
+  /**
+   * The first page of a category list whose reply, asked for ahead at start-up, has already
+   * come, for a first page of no filter, sort, ready-to-ship or calculator; null otherwise.
+   * Nothing is sent or taken: the list's first request of that page still takes the reply.
+   */
+  arrivedFirstPage(type: PLP_TYPE, q: ListPageQuery): ProductList[] | null {
+    if (type !== PLP_TYPE.category || q.page !== 1 || q.fill !== null || q.readyToShip) return null;
+    if (q.sort !== 0 || (q.cal ?? null) !== null) return null;
+    return arrivedCategoryFirstPage(q.slug, q.stcode);
   }
 
   /** The next page of a list; null for the kinds that have one page only (a flash sale too). */

@@ -93,30 +93,6 @@ export function useListCards(
 }
 
 /**
- * False until the browser has drawn the page once. A list whose reply came before its code
- * (a link straight into it) shows its bar and title at once and its cards a frame later,
- * instead of drawing nothing until all of them are built. Phones draw at once.
- */
-function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(
-    () => typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined',
-  );
-  useEffect(() => {
-    if (drawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame is drawn after the animation frame's callbacks: the cards come in the task after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setDrawn(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn]);
-  return drawn;
-}
-
-/**
  * How many of a list's `total` cards to draw: the first two rows at once, a row more at each
  * free moment up to the first screen, then all of them, so the first screen's cards come in
  * short tasks. Two rows, not one: a first row with a sold-out card would otherwise offer the
@@ -181,8 +157,9 @@ export function NormalProductListPage({
   onEndReached: () => void;
 }) {
   const webUrl = useMemo(() => baseAPI().webUrl, []);
-  const drawn = useFirstFrameDrawn();
-  const shown = useCardsInBackground(showCards && drawn ? products : NO_PRODUCTS);
+  // Cards already there at the first render (a list whose first page was in before its code)
+  // are drawn in it, the first rows only; later ones come as background work.
+  const shown = useCardsInBackground(showCards ? products : NO_PRODUCTS);
   const rows = useFirstScreenRows(shown.length, productListGenColumns(useWindowDimensions().width));
   const drawnCards = useMemo(
     () => (rows.count < shown.length ? shown.slice(0, rows.count) : shown),
@@ -201,13 +178,13 @@ export function NormalProductListPage({
       ListHeaderComponent={
         <>
           {header}
-          {showCards && drawn ? <ListBanner page={cmsPage} webUrl={webUrl} /> : null}
+          {showCards ? <ListBanner page={cmsPage} webUrl={webUrl} /> : null}
         </>
       }
       // Nothing under the title until the cards come, so nothing is pushed down when they do;
       // and no next page, nor cards past the screen, while the first screen's rows are still
       // coming, so no step draws more than a row.
-      ListFooterComponent={drawn && rows.done ? footer : null}
+      ListFooterComponent={rows.done ? footer : null}
       onEndReached={rows.done ? onEndReached : undefined}
       drawAhead={rows.done}
     />
