@@ -54,22 +54,8 @@ describe('the part of React Native the list library gets in the browser', () => 
 
   it('has, in its animation API, every member the library reads of it', () => {
     const animated = fs.readFileSync(path.join(root, 'metro/list_library_animated.js'), 'utf8');
-    const implementation = fs.readFileSync(
-      path.join(
-        root,
-        'node_modules/react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js',
-      ),
-      'utf8',
-    );
-    const exportedObject = implementation.slice(implementation.indexOf('export default {'));
-    const offered = new Set([
-      // The implementation's members, as `Value: AnimatedValue,` or `event,` lines.
-      ...[...exportedObject.matchAll(/^\s+(\w+)(?::[^,]+)?,?$/gm)].map((m) => m[1]),
-      // The components the light API adds.
-      .../export default \{ \.\.\.AnimatedImplementation, ([\w, ]+) \}/
-        .exec(animated)[1]
-        .split(', '),
-    ]);
+    // The members of its one default export, as `export default { Value, event, … };`.
+    const offered = new Set(/^export default \{ ([\w, ]+) \};$/m.exec(animated)[1].split(', '));
     const read = new Set();
     for (const file of libraryFiles(library)) {
       const code = fs.readFileSync(file, 'utf8');
@@ -101,5 +87,20 @@ describe('the part of React Native the list library gets in the browser', () => 
     assert.equal(resolve('react-native', 'android'), fallback);
     const ownCode = { ...context, originModulePath: path.join(root, 'src/main.tsx') };
     assert.equal(resolve('react-native-web/dist/index', 'web', ownCode), fallback);
+  });
+
+  it('serves every virtual list of the app, none of which asks for sticky headers', () => {
+    const files = (dir) =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) return entry.name === '__tests__' ? [] : files(full);
+        return /\.tsx?$/.test(entry.name) ? [full] : [];
+      });
+    const lists = files(path.join(root, 'src')).filter((file) =>
+      fs.readFileSync(file, 'utf8').includes("from '@shopify/flash-list"),
+    );
+    assert.ok(lists.length > 0, 'the app draws its card grids with the library');
+    for (const file of lists)
+      assert.doesNotMatch(fs.readFileSync(file, 'utf8'), /stickyHeader/, path.relative(root, file));
   });
 });
