@@ -1,10 +1,11 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType, ReactElement } from 'react';
+import { startTransition, type ComponentType, type ReactElement } from 'react';
 
 import { AppHost, appHost } from '@/mains/start_up/app_host';
 import { loadRenderer } from '@/mains/start_up/renderer';
+import { FIRST_SCREEN_PARTS, HOST_PARTS } from '@/mains/start_up/toolkit_parts';
 import { Environment } from '@/models/environment/environment';
-import { firstScreenHold, nextChainedTurn, whenIdle } from '@/package/scheduling';
+import { firstScreenHold, inTurns, nextChainedTurn, whenIdle } from '@/package/scheduling';
 import { envFileReader } from '@/platform/env_file';
 import { firebaseApp } from '@/platform/firebase_app';
 import { loadFonts } from '@/platform/fonts';
@@ -24,17 +25,23 @@ import { SharedPrefs } from '@/utilities/shared_prefs';
 export async function main(register?: (component: ComponentType) => void): Promise<void> {
   // 1. The UI host binding, before any platform call. Its parts each take a task of their own,
   // since together they would hold the page for long: the entry's own task only evaluates the
-  // bundle's definitions, then the host's modules load (the UI toolkit's core among them), then
-  // the browser's renderer, then the binding loads the framework's launcher and draws the host.
+  // bundle's definitions, then the UI toolkit's core loads (its style sheet, then its view),
+  // then the host's own module, then the browser's renderer, then the binding loads the
+  // framework's launcher and draws the host.
+  await nextChainedTurn();
+  await inTurns(HOST_PARTS);
   await nextChainedTurn();
   const host = AppHost;
   await nextChainedTurn();
   loadRenderer();
   await nextChainedTurn();
-  (register ?? registerRootComponent)(host);
+  // Drawn as a transition: its render (the renderer's first run) and its commit then come in
+  // tasks of their own instead of one.
+  startTransition(() => (register ?? registerRootComponent)(host));
   let brandRoot: Promise<BrandRoot>;
   let fonts: Promise<void>;
   let texts: Promise<void>;
+  let prepared: Promise<void>;
   try {
     // Each step starts in a task of its own: most load their platform modules on first use,
     // and taken together in one task they would hold the page for long.
@@ -56,6 +63,7 @@ export async function main(register?: (component: ComponentType) => void): Promi
     // 8. The text table (packaged texts when offline or without the language service's
     // token) is asked for as soon as the stored language is known: what the first screen
     // shows waits for it. It is waited for below, once the flavour's root is on its way.
+    await nextChainedTurn();
     texts = MultiLanguages.init();
     texts.catch(() => {});
     // 7. The flavour.
@@ -66,15 +74,12 @@ export async function main(register?: (component: ComponentType) => void): Promi
     // to load it is reported at step 9.
     brandRoot = loadBrandRoot(AppName.value);
     brandRoot.catch(() => {});
-    // What making the root loads first loads in a task of its own, while the text table
-    // downloads, before the root is made (which waits for the table). A root or a module
-    // that fails to load is reported when the root is made.
-    brandRoot
-      .then(async (root) => {
-        await nextChainedTurn();
-        root.prepare();
-      })
-      .catch(() => {});
+    // The toolkit's parts the first screen draws with load while the chunk downloads, then
+    // what making the root loads, each part in a task of its own, while the text table
+    // downloads, before the root is made (which waits for the table and for them). A root or
+    // a module that fails to load is reported when the root is made.
+    prepared = inTurns(FIRST_SCREEN_PARTS).then(async () => inTurns((await brandRoot).prepare));
+    prepared.catch(() => {});
     // The brand fonts, drawn by the first screen, load beside them too (the web page
     // declares its own, so there this waits for nothing); without them the system font serves.
     fonts = loadFonts(brandFontSources()).catch((error: unknown) => {
@@ -95,6 +100,7 @@ export async function main(register?: (component: ComponentType) => void): Promi
   let root: ReactElement;
   try {
     started = await brandRoot;
+    await prepared;
     await nextChainedTurn();
     root = started.create();
   } catch (error) {
@@ -107,7 +113,12 @@ export async function main(register?: (component: ComponentType) => void): Promi
   started.afterStart();
 }
 
-type BrandRoot = { prepare: () => void; create: () => ReactElement; afterStart: () => void };
+type BrandRoot = {
+  /** What making the root loads, in parts start-up gives a task each. */
+  prepare: readonly (() => void)[];
+  create: () => ReactElement;
+  afterStart: () => void;
+};
 
 /**
  * The flavour's root, loaded once the flavour is known: each brand's root, screens and
@@ -118,27 +129,23 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
   if (app === APP_NAME.lumelle) {
     const { createLumelleRoot } = await import('@/mains/lumelle/lumelle_root');
     return {
-      prepare: () => {},
+      prepare: [],
       create: createLumelleRoot,
       // The sign-in dialogs of the first screen read HTML texts.
       afterStart: () => whenIdle(() => void contentHtmlView.load().catch(() => {})),
     };
   }
-  const {
-    askLinkedAhead,
-    branchChoiceCode,
-    createKorvaneRoot,
-    firstScreenCode,
-    roads,
-    loadKorvaneHome,
-  } = await import('@/mains/korvane/korvane_root');
-  // A link into a list asks for its first page now, while the text table downloads.
-  askLinkedAhead();
+  // The root's exports are read where they are used: each loads its module at its first read,
+  // so the chunk's own task asks ahead and no more, and the modules that make the root load
+  // in the steps of `prepare`.
+  const korvane = await import('@/mains/korvane/korvane_root');
+  // What the first screen draws from is asked for now, while the text table downloads.
+  korvane.askLinkedAhead();
   // The code of the screen the address opens (preloaded by the page beside the root's).
-  await firstScreenCode();
+  await korvane.firstScreenCode();
   return {
-    prepare: loadKorvaneHome,
-    create: () => createKorvaneRoot(),
+    prepare: korvane.KORVANE_ROOT_PARTS,
+    create: () => korvane.createKorvaneRoot(),
     // The screens outside the first tab, fetched once the first screen has drawn its content
     // and is idle, so their first opening does not wait for the network; their code runs at
     // that opening. Not before: on a slow line they would share it with the first screen's
@@ -148,8 +155,8 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
     afterStart: () =>
       void firstScreenHold.run(async () =>
         whenIdle(() => {
-          for (const road of roads) road.prefetch();
-          branchChoiceCode.prefetch();
+          for (const road of korvane.roads) road.prefetch();
+          korvane.branchChoiceCode.prefetch();
         }),
       ),
   };

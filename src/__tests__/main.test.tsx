@@ -13,13 +13,20 @@ import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';
 import { SharedPrefs } from '@/utilities/shared_prefs';
 
 const mockSteps: string[] = [];
+// A part of what making the root loads that fails to load, for the failure case.
+let mockPartFailure: { part: string; error: Error } | null = null;
 
 jest.mock('@/platform/orientation', () => ({
   lockPortraitUp: jest.fn(async () => {
     mockSteps.push('orientation');
   }),
 }));
-jest.mock('@/mains/korvane/main', () => ({ createKorvaneRoot: () => mockRoot('korvane') }));
+jest.mock('@/mains/korvane/main', () => ({
+  createKorvaneRoot: () => mockRoot('korvane'),
+  loadKorvaneMachines: () => {
+    mockBinding.push('machine modules');
+  },
+}));
 // What binding the host and making the root do, in the order it happens (with the page's
 // turns in between).
 const mockBinding: string[] = [];
@@ -28,14 +35,19 @@ jest.mock('@/mains/start_up/renderer', () => ({
     mockBinding.push('renderer');
   }),
 }));
-jest.mock('@/mains/korvane/korvane_root', () => ({
-  ...jest.requireActual('@/mains/korvane/korvane_root'),
-  loadKorvaneHome: () => {
-    mockBinding.push('home modules');
-    // Runs once the task that loads them ends, before any later task.
-    queueMicrotask(() => mockBinding.push('end of that task'));
-  },
-}));
+jest.mock('@/mains/korvane/korvane_root', () => {
+  // Each part marks the end of its task: a microtask runs once the task that queued it ends,
+  // before any later task.
+  const part = (name: string) => () => {
+    if (mockPartFailure?.part === name) throw mockPartFailure.error;
+    mockBinding.push(name);
+    queueMicrotask(() => mockBinding.push(`end of ${name}`));
+  };
+  return {
+    ...jest.requireActual('@/mains/korvane/korvane_root'),
+    KORVANE_ROOT_PARTS: [part('home modules'), part('root module'), part('machine modules')],
+  };
+});
 jest.mock('@/mains/lumelle/main', () => ({ createLumelleRoot: () => mockRoot('lumelle') }));
 
 function mockRoot(name: string) {
@@ -57,6 +69,7 @@ const real = {
 
 beforeEach(() => {
   mockSteps.length = 0;
+  mockPartFailure = null;
   mockBinding.length = 0;
   appHost.reset();
   Environment.unload();
@@ -89,6 +102,12 @@ async function start() {
   });
   return registered;
 }
+
+// What making the main brand's root loads, part by part, each ending with its own task.
+const ROOT_PARTS = ['home modules', 'root module', 'machine modules'].flatMap((part) => [
+  part,
+  `end of ${part}`,
+]);
 
 describe('start-up', () => {
   it('registers the host first, runs the eight steps in order and then shows the main brand root', async () => {
@@ -174,10 +193,10 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['answers at once', null, ['texts', 'home modules', 'end of that task', 'create korvane']],
-    ['is still on its way', 50, ['home modules', 'end of that task', 'texts', 'create korvane']],
+    ['answers at once', null, ['texts', ...ROOT_PARTS, 'create korvane']],
+    ['is still on its way', 50, [...ROOT_PARTS, 'texts', 'create korvane']],
   ])(
-    "loads the home tab's modules in a task of their own before making the root, while the text table %s",
+    'loads what making the root loads in parts, each in a task of its own, before making the root, while the text table %s',
     async (_when, answerMs, order) => {
       jest.spyOn(MultiLanguages, 'init').mockImplementation(async () => {
         if (answerMs !== null) await new Promise((resolve) => setTimeout(resolve, answerMs));
@@ -233,6 +252,14 @@ describe('start-up', () => {
     await start();
     expect(mockSteps).toEqual(['env', 'firebase']);
     expect(screen.getByText('เกิดข้อผิดพลาดระหว่างเริ่มต้นแอป')).toBeTruthy();
+  });
+
+  it('a module making the root loads that fails to load shows the error page instead of a root', async () => {
+    mockPartFailure = { part: 'root module', error: new Error('chunk evaluation failed') };
+    await start();
+    expect(mockBinding).not.toContain('create korvane');
+    expect(screen.getByTestId('startup.error')).toBeTruthy();
+    expect(screen.queryByTestId('root.korvane')).toBeNull();
   });
 
   it('fonts that fail to load leave the app starting with the system font', async () => {

@@ -30,6 +30,18 @@ export function nextChainedTurn(): Promise<void> {
   });
 }
 
+/**
+ * Runs `steps` in order, each in a task of its own (after `nextChainedTurn`), so work that
+ * would hold the page for long in one task lets it paint and take input in between. A step
+ * that throws ends the run there and rejects with its error.
+ */
+export async function inTurns(steps: readonly (() => void)[]): Promise<void> {
+  for (const step of steps) {
+    await nextChainedTurn();
+    step();
+  }
+}
+
 /** Whether the page tells its free moments (browsers do; phones and Jest may not). */
 export function tellsIdle(): boolean {
   return typeof (globalThis as IdleGlobals).requestIdleCallback === 'function';

@@ -4,6 +4,7 @@ import { readLink } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 
+import { createKorvaneRoot, loadKorvaneMachines } from './main';
 import { generateRoute } from './route_generator';
 import { homeScreens } from './screens';
 
@@ -62,3 +63,15 @@ export function loadKorvaneHome(): void {
   const home = homeScreens.current;
   if (home) void home.HomePage;
 }
+
+/**
+ * What making the root loads, in the order start-up loads it, each part in a task of its own
+ * (together they held the page for about 150 ms at CPU ×4): the home tab's modules, the root's
+ * own module with the holders it registers, then the machines' modules. Making the root then
+ * does little more than the making.
+ */
+export const KORVANE_ROOT_PARTS: readonly (() => void)[] = [
+  loadKorvaneHome,
+  () => void createKorvaneRoot,
+  () => loadKorvaneMachines(),
+];

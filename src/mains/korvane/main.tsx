@@ -116,6 +116,28 @@ function WhenCommitted({ run }: { run: () => void }) {
   return null;
 }
 
+/**
+ * Loads the modules of the root's machines, so that start-up can load them in a task of
+ * their own before the root is made. Modules do no work when loaded.
+ */
+export function loadKorvaneMachines(): void {
+  void [
+    AppbarBloc,
+    AppbarInitialEvent,
+    MycartBloc,
+    Mycartitemshopcount,
+    SearchTextformBloc,
+    BaseBloc,
+    defaultBaseServices,
+    CategoryBodyBloc,
+    UserBloc,
+    UserAppStartedEvent,
+    CategoryBloc,
+    LastViewProductBloc,
+    LastViewProductInitialEvent,
+  ];
+}
+
 /** The state machines, outer to inner: the branch banner, then the group of seven. */
 export function korvaneMachines(
   holders: Registry,

@@ -1,4 +1,4 @@
-import { FirstScreenHold, nextChainedTurn } from '../scheduling';
+import { FirstScreenHold, inTurns, nextChainedTurn } from '../scheduling';
 
 describe('a chained turn', () => {
   it('lets the timers and messages queued before it run first', async () => {
@@ -48,6 +48,35 @@ describe('a chained turn', () => {
     expect(seen.filter((s) => s.startsWith('step'))).toEqual(
       Array.from({ length: 8 }, (_, i) => `step ${i + 1}`),
     );
+  });
+});
+
+describe('steps run in turns', () => {
+  it("runs each step in a task of its own, in order, none in the caller's task", async () => {
+    const seen: string[] = [];
+    // A microtask queued by a step runs when that step's task ends, before any later task.
+    const step = (name: string) => () => {
+      seen.push(name);
+      queueMicrotask(() => seen.push(`end of ${name}`));
+    };
+    const run = inTurns([step('a'), step('b'), step('c')]);
+    seen.push('caller');
+    await run;
+    expect(seen).toEqual(['caller', 'a', 'end of a', 'b', 'end of b', 'c', 'end of c']);
+  });
+
+  it('stops at a step that throws and rejects with its error', async () => {
+    const seen: string[] = [];
+    const failure = new Error('module failed to load');
+    const run = inTurns([
+      () => seen.push('a'),
+      () => {
+        throw failure;
+      },
+      () => seen.push('c'),
+    ]);
+    await expect(run).rejects.toBe(failure);
+    expect(seen).toEqual(['a']);
   });
 });
 
