@@ -1,9 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { askLinkedAhead } from '@/mains/korvane/linked_ahead';
 import { createKorvaneRoot } from '@/mains/korvane/main';
-import { appNavigator } from '@/mains/navigator';
 import { APP_SCHEME } from '@/mains/navigator/route_book';
 import { Environment } from '@/models/environment/environment';
 import { firstScreenHold } from '@/package/scheduling';
@@ -64,17 +63,16 @@ function recordRequests() {
 
 /**
  * Starts the main brand on an address as the browser does: the first screen's requests asked
- * ahead, then the root drawn with the linked screen over the home.
+ * ahead, then the root drawn on the address it was opened with, the linked screen over the
+ * home. (Drawing the home first and opening the link after would let the home's own loads
+ * store a branch before the linked screen asks, which a page opened on a link never sees.)
  */
 async function startOn(address: string) {
+  if (address !== '/')
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(APP_SCHEME + address.slice(1));
   askLinkedAhead(address);
   render(createKorvaneRoot());
   await flushTurns(2);
-  if (address !== '/') {
-    await act(async () => {
-      void appNavigator().openLink(address);
-    });
-  }
 }
 
 /** Lets the start-up's loads, the first screen's and those held for it, all finish. */
@@ -104,6 +102,7 @@ beforeEach(async () => {
 afterEach(() => {
   recorded.restore();
   firstScreenHold.release();
+  jest.restoreAllMocks();
 });
 
 describe('a start of the main brand', () => {
