@@ -17,6 +17,7 @@ import type { Allcats } from '@/models/catagory/category';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { Products } from '@/models/product_list/product_list';
 import { firstScreenHold } from '@/package/scheduling';
+import { useLazyModule } from '@/package/use_lazy_module';
 import { useBloc, useBlocState, useProvider, useRegistry, type Paged } from '@/package/state';
 import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found';
@@ -27,6 +28,7 @@ import { ListFooter } from '@/widget/list_state';
 import { LocationBlocWidget } from '@/widget/location_widget/location_widget';
 
 import { NormalProductListBloc } from './bloc/normal_product_list_bloc';
+import { lastSlugPart } from './bloc/normal_product_list_filter';
 import { NormalProductListFilters } from './bloc/normal_product_list_filters';
 import {
   NormalProductListMoreLoading,
@@ -59,7 +61,12 @@ import { LazyNormalProductListFilterDrawer, LazySort } from './widget/drawer/dra
 import { SORT_OPTIONS } from './widget/drawer/sort_options';
 import { appliedFilterValues, HeaderFilter } from './widget/header_filter';
 import { CART_ICON } from './widget/list_icons';
-import { calculatorFor } from './widget/plpceCalculator/calculators';
+import {
+  calculatorCode,
+  hasCalculator,
+  LOAD_CALCULATORS,
+  NO_CALCULATOR,
+} from './widget/plpceCalculator/calculator_code';
 import { palette } from '@/theme';
 import { KitPressable, SideScrollRow } from '@/widget/kit';
 
@@ -238,6 +245,15 @@ export function NormalProductList(props: NormalProductListProps) {
   const loadMore = useCallback(() => sendNextPage(false), [sendNextPage]);
   const retryMore = useCallback(() => sendNextPage(true), [sendNextPage]);
 
+  // A list of a category with a size calculator draws its panel above the cards: until its
+  // code is here the body placeholder stands for both, so the cards never move down under it.
+  const calculatorWanted = hasCalculator(view.lv3code || lastSlugPart(slug));
+  const calculators = useLazyModule(
+    calculatorCode,
+    calculatorWanted ? LOAD_CALCULATORS : NO_CALCULATOR,
+  );
+  const calculatorWaits = calculatorWanted && calculators === null;
+
   const hasTabs = (lv3cats?.length ?? 0) > 0;
   const sortSlug = hasTabs ? view.slugname : slug;
   const heading = lv2name || title || view.listTitle || '';
@@ -268,7 +284,7 @@ export function NormalProductList(props: NormalProductListProps) {
   } else if (isListLayout(state)) {
     const calculator =
       state instanceof NormalProductListPageState || state instanceof NormalProductListCalempty ? (
-        calculatorFor(view.lv3code, view.slugname)
+        (calculators?.calculatorFor(view.lv3code, view.slugname) ?? null)
       ) : state instanceof NormalProductListCalerror ? (
         <NormalProductListError />
       ) : state instanceof NormalProductListCalload ? (
@@ -280,7 +296,8 @@ export function NormalProductList(props: NormalProductListProps) {
       ) : state instanceof NormalProductListCalerror ? (
         <NormalProductListError />
       ) : state instanceof NormalProductListCalload ||
-        state instanceof NoramlProductListLoadingOnBodyState ? (
+        state instanceof NoramlProductListLoadingOnBodyState ||
+        calculatorWaits ? (
         <NormalProductListBodyLoading />
       ) : null;
     const header = (

@@ -19,6 +19,7 @@ import { openPrefsForTest } from '@/testing/preferences';
 import { NormalProductListBloc, registerNormalProductList } from '../bloc/normal_product_list_bloc';
 import { NormalProductListFilterPress } from '../bloc/normal_product_list_event';
 import { NormalProductList } from '../normal_product_list';
+import { calculatorCode } from '../widget/plpceCalculator/calculator_code';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
@@ -286,6 +287,34 @@ describe('product list screen', () => {
     await mount(slug, PLP_TYPE.category);
     expect(screen.getByTestId(panel)).toBeTruthy();
     expect(screen.queryByTestId(`${panel}.search`)).toBeNull();
+  });
+
+  describe("while the calculators' code is on its way", () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('a list with a calculator holds its cards under the placeholder, then draws both', async () => {
+      let arrive: (m: typeof import('../widget/plpceCalculator/calculators')) => void = () => {};
+      jest.spyOn(calculatorCode, 'current', 'get').mockReturnValue(null);
+      jest.spyOn(calculatorCode, 'load').mockReturnValue(new Promise((r) => (arrive = r)));
+      replies.push({ products: products(2) });
+      await mount('ซัก-630400', PLP_TYPE.category);
+      expect(screen.getByTestId('productlist.body_loading')).toBeTruthy();
+      expect(screen.queryAllByText(/^สว่าน \d+$/)).toHaveLength(0);
+      await act(async () => arrive(jest.requireActual('../widget/plpceCalculator/calculators')));
+      await settle();
+      expect(screen.getByTestId('calculator.washing')).toBeTruthy();
+      expect(screen.getAllByText(/^สว่าน \d+$/)).toHaveLength(2);
+      expect(screen.queryByTestId('productlist.body_loading')).toBeNull();
+    });
+
+    it('a list of another category never asks for it', async () => {
+      jest.spyOn(calculatorCode, 'current', 'get').mockReturnValue(null);
+      const load = jest.spyOn(calculatorCode, 'load');
+      replies.push({ products: products(2) });
+      await mount('สว่าน-540210', PLP_TYPE.category);
+      expect(screen.getAllByText(/^สว่าน \d+$/)).toHaveLength(2);
+      expect(load).not.toHaveBeenCalled();
+    });
   });
 
   it('shows no panel for other codes', async () => {
