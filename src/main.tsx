@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { startTransition, type ComponentType, type ReactElement } from 'react';
 
 import { AppHost, appHost } from '@/mains/start_up/app_host';
@@ -37,7 +36,7 @@ export async function main(register?: (component: ComponentType) => void): Promi
   await nextChainedTurn();
   // Drawn as a transition: its render (the renderer's first run) and its commit then come in
   // tasks of their own instead of one.
-  startTransition(() => (register ?? registerRootComponent)(host));
+  startTransition(() => (register ?? expoLauncher())(host));
   let brandRoot: Promise<BrandRoot>;
   let fonts: Promise<void>;
   let texts: Promise<void>;
@@ -161,3 +160,17 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
       ),
   };
 }
+
+/**
+ * Expo's launcher, from its own module rather than the package's index: the index also
+ * brings (and runs, before the first paint) the native-module core, which the browser never
+ * uses. Required where it is used, so it loads in the binding's own task.
+ */
+function expoLauncher(): (component: ComponentType) => void {
+  // Its source is not checked with the app's: an import would bring it into the type check.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const launcher = require('expo/src/launch/registerRootComponent') as ExpoLauncher;
+  return launcher.default;
+}
+
+type ExpoLauncher = { default: (component: ComponentType) => void };

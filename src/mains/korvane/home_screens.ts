@@ -7,5 +7,6 @@ import type { Holder } from '@/package/state';
 
 export { KorvaneHome } from './korvane_home';
 export { HomePage } from '@/pages/homepage/home_page';
+export { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 
 export const ROAD_HOLDERS: (new () => Holder)[] = [];

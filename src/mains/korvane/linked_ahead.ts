@@ -8,7 +8,7 @@ import { preloadPicture } from '@/platform/image';
 import { askServiceRoot } from '@/service/auth_service/service_root';
 import { HomeService } from '@/service/homepage/home_service';
 import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
-import { ProductDetailService } from '@/service/product_detail_service/product_detail_service';
+import { askDetailAhead } from '@/service/product_detail_service/detail_request';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -40,7 +40,7 @@ export function askLinkedAhead(
       // The loads the list does not draw from wait for its first cards.
       firstScreenHold.hold(LINKED_HOLD_MS);
     else if (read?.key === RouteName.product && !read.link.bare) {
-      new ProductDetailService().askDetailAhead(read.link.slug());
+      askDetailAhead(read.link.slug());
       // The loads the product page does not draw from wait for its name and price.
       firstScreenHold.hold(LINKED_HOLD_MS);
     } else if (read?.key === RouteName.myCart && SharedPrefs.isOpen) {

@@ -1,12 +1,10 @@
 // The tab shell's own routes: the home name, and the links that open a tab of the shell.
-import { eagerScreen } from '@/mains/navigator/screen_ref';
 import { makeRoute } from '@/mains/navigator/route';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { homeScreen, korvaneScreen } from '@/mains/korvane/screens';
 import { RouteName } from '@/package/navigation';
 import type { brochuresDetailArguments } from '@/pages/homepage/brochures_detail_arguments';
 
-import { MainKorvaneEcommerce } from './bottomNavigator/main_korvane_ecommerce';
 import type { ShellArguments } from './shell_arguments';
 
 declare module '@/package/navigation/route_types' {
@@ -18,8 +16,11 @@ declare module '@/package/navigation/route_types' {
   }
 }
 
-/** The shell is the first screen, so it is in the entry bundle. */
-export const shellScreen = eagerScreen(MainKorvaneEcommerce);
+/**
+ * The shell comes with the home's chunk: "/" waits for that chunk before its first frame, and
+ * a list or product link downloads nothing of the shell before its own first paint.
+ */
+export const shellScreen = homeScreen((s) => s.MainKorvaneEcommerce);
 
 const brochuresDetail = korvaneScreen((s) => s.brochuresDetailRoute);
 

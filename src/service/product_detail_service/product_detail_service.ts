@@ -19,21 +19,11 @@ import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest, apiRequestJson, type MemberOptions } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
-import { answeredAhead, askAhead, takeAhead } from '@/service/api/shared_reply';
+import { answeredAhead, takeAhead } from '@/service/api/shared_reply';
 import type { JsonObject } from '@/utilities/json_reader';
-import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+import { sharedPrefs } from '@/utilities/shared_prefs';
 
-/** The branch code of the store the shopper chose; left out when none is stored. */
-const BRANCH = [new PrefString('stcode', 'STORE_CODE')];
-
-/** The name the product record asked for ahead is kept under. */
-const DETAIL_REPLY = 'productDetail';
-
-/** A product record is the same request for the same slug, branch and session. */
-function detailKey(slug: string): string {
-  const stored = (key: string) => (SharedPrefs.isOpen ? sharedPrefs.get(key) : null);
-  return JSON.stringify([slug, stored('STORE_CODE'), stored('KRV_TOKEN')]);
-}
+import { askDetailAhead, BRANCH, DETAIL_REPLY, detailKey, sendDetail } from './detail_request';
 
 function lang(): string {
   return sharedPrefs.get('LANGUAGE') ?? '';
@@ -52,7 +42,7 @@ export class ProductDetailService extends BaseAPI(Object) {
     let result = early ? await early : null;
     // A refusal asked ahead had no sign-in to offer: the page's own request offers it.
     if (!result || (!result.ok && result.kind === 'signedOut'))
-      result = await this.sendDetail(slug, member);
+      result = await sendDetail(slug, member);
     return mapResult(result, readDetail);
   }
 
@@ -69,24 +59,9 @@ export class ProductDetailService extends BaseAPI(Object) {
     return read.ok ? read.data : null;
   }
 
-  /**
-   * The product record asked for at start-up, beside the text table, for a page opened on
-   * a product's address: the product page's first load of that slug, for the same branch
-   * and session, takes this reply. It opens no sign-in: a refused session is the page's.
-   */
+  /** The product record asked for at start-up (see `askDetailAhead`). */
   askDetailAhead(slug: string): void {
-    askAhead(DETAIL_REPLY, detailKey(slug), () => this.sendDetail(slug, { withoutSignIn: true }));
-  }
-
-  private sendDetail(slug: string, member: MemberOptions): Promise<ApiResult<JsonObject>> {
-    return apiRequestJson({
-      method: 'POST',
-      url: `${this.apiUrl}/productdetail`,
-      profile: 'member',
-      prefList: BRANCH,
-      json: { slug, cate: null },
-      member,
-    });
+    askDetailAhead(slug);
   }
 
   private async plain<T>(path: string, body: unknown, read: (json: unknown) => T, branch = true) {

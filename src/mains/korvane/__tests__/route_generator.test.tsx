@@ -6,6 +6,7 @@ import roadLinks from '@/mains/korvane/road_links.json';
 import {
   accountScreens,
   cartScreens,
+  homeScreens,
   KORVANE_ROADS,
   korvaneBrowseScreens,
   korvaneScreens,
@@ -468,6 +469,7 @@ describe('the road chunk the page asks for on a link', () => {
   // guess that misses makes that screen wait for a second download, and downloads a road
   // the screen does not use.
   const GROUPS: Record<string, object> = {
+    home_screens: homeScreens,
     browse_screens: korvaneBrowseScreens,
     product_screens: productScreens,
     cart_screens: cartScreens,
@@ -484,6 +486,7 @@ describe('the road chunk the page asks for on a link', () => {
       .filter(
         (s, i, all) => all.slice(0, i + 1).every((x) => roadLinks.languages.includes(x)) === false,
       );
+    if (!segments.length) return roadLinks.home;
     const p = `/${segments.join('/')}`;
     let best = roadLinks.other;
     let length = 0;
@@ -512,6 +515,10 @@ describe('the road chunk the page asks for on a link', () => {
     ['/login', signInScreens],
     ['/register', signInScreens],
     ['/profile/myvoucher', accountScreens],
+    ['/', homeScreens],
+    ['/th/', homeScreens],
+    ['/page/credit-card-promotions', homeScreens],
+    ['/brochures', homeScreens],
   ])('%s opens a screen of the road the page asks for', (link, group) => {
     const route = generateRoute({ name: link, fromLink: true });
     expect(route).not.toBeNull();
