@@ -12,6 +12,20 @@ import { openPrefsForTest } from '@/testing/preferences';
 import { startStandInForTest } from '@/testing/stand_in';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
+// The lists draw what fills a phone's screen, as on a phone: the test renderer lays nothing
+// out, and a list of no height would ask for page after page of its category and draw them
+// all, which takes long on a busy machine and tells nothing of the start-up.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const screen = { x: 0, y: 0, width: 390, height: 844 };
+  return {
+    ...actual,
+    measureParentSize: () => screen,
+    measureFirstChildLayout: () => screen,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 195, height: 320 }),
+  };
+});
+
 const standIn = startStandInForTest();
 
 const LIST_LINK = `/category/${encodeURIComponent('สว่านไร้สาย-540210')}`;
