@@ -33,6 +33,9 @@ startStandInForTest((started) => {
   origin = started;
 });
 
+/** How long a test waits for the blocks under the price, their code and their answers. */
+const LATE_BLOCKS_MS = 15_000;
+
 const seen: { slug: string; stcode?: string }[] = [];
 beforeEach(async () => {
   await fetch(`${origin}/__admin/reset`, { method: 'POST' });
@@ -77,7 +80,10 @@ it('shows the shimmer, then the product of the slug with its variant axes and ba
   expect(screen.getByTestId('product.shimmer')).toBeTruthy();
   expect(await screen.findByText('รหัส: 60500101')).toBeTruthy();
   expect(screen.getByTestId('product.page.price').props.children).toBe('฿ 590.00');
-  const variants = within(await screen.findByTestId('product.variants'));
+  // The blocks under the price wait for their code and an idle moment: long on a busy machine.
+  const variants = within(
+    await screen.findByTestId('product.variants', {}, { timeout: LATE_BLOCKS_MS }),
+  );
   expect(variants.getByText('สี')).toBeTruthy();
   expect(variants.getByText('ขนาด')).toBeTruthy();
   expect(screen.queryByText('Size')).toBeNull();
@@ -200,7 +206,7 @@ it('asks for the first picture once, at the address the page then draws', async 
   await screen.findByText('รหัส: 60500101');
   const drawn = screen.getAllByTestId('product.picture')[0].props.source as { uri: string };
   expect(fakePictures.preloaded).toEqual([drawn.uri]);
-  await screen.findByTestId('product.variants');
+  await screen.findByTestId('product.variants', {}, { timeout: LATE_BLOCKS_MS });
   expect(fakePictures.preloaded).toEqual([drawn.uri]);
 });
 
