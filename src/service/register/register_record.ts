@@ -5,11 +5,7 @@ import {
 } from '@/models/register/register_model';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
-const KEY = 'REGISTER_MODEL';
-
-// The chosen PIN never reaches storage: it is held here, in memory, from step 4 until the
-// registration call reads the record, and it goes with the record when that is removed.
-let pendingPin: string | null = null;
+import { heldPin, holdPin, REGISTER_RECORD_KEY, removeRegisterRecord } from './register_pin';
 
 /**
  * The registration record under `REGISTER_MODEL`. Each step reads it, sets its own fields
@@ -31,16 +27,17 @@ export const RegisterRecord = {
     const text = await RegisterRecord.text();
     if (text === '') return null;
     const model = registerModelFromJson(text);
-    if (pendingPin !== null) model.pin = pendingPin;
+    const pin = heldPin();
+    if (pin !== null) model.pin = pin;
     return model;
   },
 
   async write(model: RegisterModel): Promise<void> {
     await SharedPrefs.init();
-    pendingPin = model.pin ?? null;
+    holdPin(model.pin ?? null);
     const stored = registerModelFromJson(registerModelToJson(model));
     stored.pin = null;
-    await sharedPrefs.set(KEY, registerModelToJson(stored));
+    await sharedPrefs.set(REGISTER_RECORD_KEY, registerModelToJson(stored));
   },
 
   /**
@@ -56,9 +53,5 @@ export const RegisterRecord = {
   },
 
   /** Forgets the registration: the stored record and the PIN held in memory. */
-  async remove(): Promise<void> {
-    pendingPin = null;
-    await SharedPrefs.init();
-    await sharedPrefs.remove(KEY);
-  },
+  remove: removeRegisterRecord,
 };

@@ -1,5 +1,5 @@
 import { applyReplyCookies } from '@/service/api/session_cookies';
-import { RegisterRecord } from '@/service/register/register_record';
+import { removeRegisterRecord } from '@/service/register/register_pin';
 import { PrefsType, SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 /** The entries a sign-out removes: every credential and the signed-in flag. */
@@ -89,7 +89,7 @@ export class LoginPrefs {
     await SharedPrefs.init();
     for (const key of SIGN_OUT_ENTRIES) await sharedPrefs.remove(key);
     // A registration left half done goes with the session: its record names the shopper.
-    await RegisterRecord.remove();
+    await removeRegisterRecord();
   }
 
   /** The member's cart reference, cart count and wished codes (the sign-out's second step). */
