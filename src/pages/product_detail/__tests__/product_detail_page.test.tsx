@@ -104,8 +104,15 @@ describe('asked for ahead at start-up', () => {
     // picture has been asked for once.
     expect(screen.getByText('รหัส: 60500101')).toBeTruthy();
     expect(screen.queryByTestId('product.shimmer')).toBeNull();
-    const drawn = screen.getAllByTestId('product.picture')[0].props.source as { uri: string };
-    expect(fakePictures.preloaded).toEqual([drawn.uri]);
+    // The first picture is drawn alone, the gallery's other pages once that frame is painted.
+    const first = screen.getAllByTestId('product.picture');
+    expect(first).toHaveLength(1);
+    expect(fakePictures.preloaded).toEqual([(first[0].props.source as { uri: string }).uri]);
+    const pages = Number(
+      /จาก (\d+)$/.exec(String(screen.getByLabelText(/^รูปที่ 1 จาก/).props.accessibilityLabel))?.[1],
+    );
+    expect(pages).toBeGreaterThan(1);
+    await waitFor(() => expect(screen.getAllByTestId('product.picture')).toHaveLength(pages));
     // The page's own first load takes that reply and starts the sections.
     expect(await screen.findByText('โปรโมชั่นชื้อเพิ่มลดเพิ่ม')).toBeTruthy();
     expect(screen.getByText('รหัส: 60500101')).toBeTruthy();

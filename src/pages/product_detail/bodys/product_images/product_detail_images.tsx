@@ -1,10 +1,11 @@
 // The product pictures: a swipeable square carousel with its page dots, the picture badges
 // over the first picture, the out-of-stock notice for the branch, the discount badge and
 // the spare-parts button; a tap opens the zoom page.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AtbBadge, ProductDetailModel } from '@/models/product_detail/product_detail_model';
+import { afterNextPaint } from '@/pages/homepage/widgets/reveal';
 import { PagedCarousel } from '@/platform/carousel';
 import { palette, textStyle } from '@/theme';
 import { ProductImage } from '@/widget/product/product_image';
@@ -77,6 +78,11 @@ export function ProductDetailImageSlider({
   const page = useProductPage();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // The first picture is the page's largest paint: the first frame draws it alone, so its
+  // download has the line to itself; the others follow once that frame is painted, in pages
+  // of the same size, so nothing moves.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn]);
   if (names === null) return null;
   const drawn = (badges ?? []).filter((b) => b.IMGbase64 !== null);
   return (
@@ -91,7 +97,9 @@ export function ProductDetailImageSlider({
           testID="product.images.carousel"
           renderItem={(i) => (
             <View style={{ width, height: width }}>
-              <NetworkPicture uri={pictureAddress(thumbnailBase(), names[i])} size={width} />
+              {i === 0 || allDrawn ? (
+                <NetworkPicture uri={pictureAddress(thumbnailBase(), names[i])} size={width} />
+              ) : null}
               {i === 0 && drawn.length > 0 ? (
                 <View style={styles.badges}>
                   {drawn.map((b, j) => (
