@@ -73,11 +73,14 @@ export async function main(register?: (component: ComponentType) => void): Promi
     // to load it is reported at step 9.
     brandRoot = loadBrandRoot(AppName.value);
     brandRoot.catch(() => {});
-    // The toolkit's parts the first screen draws with load while the chunk downloads, then
-    // what making the root loads, each part in a task of its own, while the text table
-    // downloads, before the root is made (which waits for the table and for them). A root or
-    // a module that fails to load is reported when the root is made.
-    prepared = inTurns(FIRST_SCREEN_PARTS).then(async () => inTurns((await brandRoot).prepare));
+    // Once the chunk is here (and has asked for what the first screen draws from), the
+    // toolkit's parts the first screen draws with load, then what making the root loads,
+    // each part in a task of its own, while the text table downloads, before the root is
+    // made (which waits for the table and for them). Not before the chunk: on "/" it is
+    // preloaded and in by then, and parts loaded ahead of its task held back the home's
+    // requests and so its first paint. A root or a module that fails to load is reported when
+    // the root is made.
+    prepared = brandRoot.then(async (root) => inTurns([...FIRST_SCREEN_PARTS, ...root.prepare]));
     prepared.catch(() => {});
     // The brand fonts, drawn by the first screen, load beside them too (the web page
     // declares its own, so there this waits for nothing); without them the system font serves.

@@ -4,5 +4,5 @@
  */
 export const HOST_PARTS: readonly (() => void)[] = [];
 
-/** The parts of the toolkit the first screen draws with, loaded while the brand root downloads. */
+/** The parts of the toolkit the first screen draws with, loaded once the brand root is here. */
 export const FIRST_SCREEN_PARTS: readonly (() => void)[] = [];

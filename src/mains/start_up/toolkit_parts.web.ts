@@ -15,8 +15,8 @@ import { loadView } from './parts/view';
 export const HOST_PARTS: readonly (() => void)[] = [() => loadStyleSheet(), () => loadView()];
 
 /**
- * The parts the home's first frame (and every other first screen) draws with, loaded while
- * the brand root's chunk downloads.
+ * The parts the home's first frame (and every other first screen) draws with, loaded once the
+ * brand root's chunk has asked for what that screen draws from.
  */
 export const FIRST_SCREEN_PARTS: readonly (() => void)[] = [
   () => loadText(),
