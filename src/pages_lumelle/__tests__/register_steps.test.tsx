@@ -16,6 +16,7 @@ import { secureStorage } from '@/platform/secure_storage/fake';
 import { RegisterRecord } from '@/service/register/register_record';
 import { renderFeedbackHost } from '@/testing/feedback_host';
 import { restoreFetch, stubFetch, type FetchStub } from '@/testing/fetch_stub';
+import { until } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { setDebugSink } from '@/utilities/debug_print';
@@ -81,6 +82,14 @@ describe('registration step 1: the number', () => {
     fireEvent.changeText(screen.getByTestId('lml.register.phone'), '0861234567');
     fireEvent.press(screen.getByTestId('lml.register.submit'));
     fireEvent.press(screen.getByTestId('lml.register.submit'));
+    // Both replies and the step's opening take their time on a busy machine; the double press
+    // must still open the step once.
+    await until(async () => {
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 10));
+      });
+      return navigator.routeNames().length > 1;
+    }, 'the code step opened');
     await act(async () => {
       await new Promise((r) => setTimeout(r, 40));
     });
