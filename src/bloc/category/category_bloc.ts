@@ -1,7 +1,7 @@
 import type { Category } from '@/models/catagory/category';
 import { Bloc, type Emitter } from '@/package/state';
 import { dataOrThrow } from '@/service/api/result';
-import { CategoryService } from '@/service/catagory_service/catagory_service';
+import { CategoryTabService } from '@/service/catagory_service/category_tab_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -45,9 +45,9 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
   /** Opens the category tab of the last shell set up; unset until one hands it over. */
   redirectToCategoryPageByHomePage: ((lv1Index: number) => void) | null = null;
 
-  private serviceInstance: CategoryService | null;
+  private serviceInstance: CategoryTabService | null;
 
-  constructor(service?: CategoryService) {
+  constructor(service?: CategoryTabService) {
     super(new CategoryInitial());
     this.serviceInstance = service ?? null;
     this.on(CategoryInitialHomeFetch, (_event, emit) => {
@@ -76,8 +76,8 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
   }
 
   /** Made at first use: the machine exists before the environment file is read. */
-  private get service(): CategoryService {
-    this.serviceInstance ??= new CategoryService();
+  private get service(): CategoryTabService {
+    this.serviceInstance ??= new CategoryTabService();
     return this.serviceInstance;
   }
 

@@ -4,7 +4,7 @@ import { linkTo, type LinkValues, type RouteEntry } from '@/mains/navigator/rout
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { RouteName } from '@/package/navigation';
 import { shellScreen } from '@/pages/mainKorvaneEcommerce/routes';
-import { requestCategoryFirstPageAhead } from '@/service/catagory_service/catagory_service';
+import { requestCategoryFirstPageAhead } from '@/service/catagory_service/category_first_page';
 
 import { CategoryArguments } from './category_arguments';
 import { categoryListType } from './category_list_type';
