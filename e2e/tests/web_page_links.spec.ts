@@ -1,7 +1,8 @@
 import { expect, test } from '../fixtures';
 import { CartPage, seedPreferences } from '../pages/cart_page';
+import { signInAsMember } from '../pages/shipment_page';
 
-const ROAD_CHUNK = /\/(browse|product|cart|account|sign_in|lazy)_screens-[0-9a-f]+\.js$/;
+const ROAD_CHUNK = /\/(browse|product|cart|checkout|account|sign_in|lazy)_screens-[0-9a-f]+\.js$/;
 
 /** The road chunks the page requested before the screen's element was first drawn, as the page lists them. */
 async function roadChunksBeforeFirstPaint(
@@ -78,6 +79,33 @@ test.describe('the web build page opened on an address', () => {
     test(`${road} link loads only its road's chunk before its first paint`, async ({ page }) => {
       expect(await roadChunksBeforeFirstPaint(page, path, testId)).toEqual([road]);
     });
+
+  test("a cart link fetches the checkout's code once the cart is drawn, and its button opens the shipment from it", async ({
+    page,
+    standIn,
+  }) => {
+    // The member's cart: a guest's checkout button leads to the sign-in first.
+    await seedPreferences(page, { STORE_CODE: '920' });
+    await signInAsMember(page);
+    expect(await roadChunksBeforeFirstPaint(page, '/mycart', 'cart.list')).toEqual(['cart']);
+    await new CartPage(page, standIn.origin).expectLoaded();
+    /** The checkout chunk's loads as the page lists them: how many came over the network. */
+    const checkoutLoads = () =>
+      page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => /\/checkout_screens-[0-9a-f]+\.js$/.test(e.name))
+          .map((e) => (e.transferSize > 0 ? 'network' : 'cache')),
+      );
+    await expect.poll(checkoutLoads, { timeout: 15_000 }).toContain('network');
+    // A double tap opens one shipment, its code taken from the download made ahead.
+    await page.getByTestId('cart.checkout').dblclick();
+    await expect(page.getByTestId('shipment.page')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('shipment.page')).toHaveCount(1);
+    expect((await checkoutLoads()).filter((load) => load === 'network')).toHaveLength(1);
+    await page.goBack();
+    await expect(page.getByTestId('mycart.page')).toBeVisible();
+    await expect(page.getByTestId('shipment.page')).toHaveCount(0);
+  });
 
   test("a slow cart's link downloads no other road before the cart's lines are drawn", async ({
     page,

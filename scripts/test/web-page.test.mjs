@@ -203,7 +203,12 @@ describe('the page opened on a screen outside the first tab', () => {
       fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
       const names = ['index-01', 'lazy_screens-02', 'korvane_root-03', 'lumelle_root-04'];
       const roads = ['browse_screens-05', 'product_screens-06', 'cart_screens-07'];
-      const more = ['account_screens-08', 'sign_in_screens-09', 'home_screens-10'];
+      const more = [
+        'account_screens-08',
+        'sign_in_screens-09',
+        'home_screens-10',
+        'checkout_screens-11',
+      ];
       for (const chunk of [...names, ...roads, ...more])
         fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
       fs.writeFileSync(
@@ -247,6 +252,7 @@ describe('the page opened on a screen outside the first tab', () => {
     const account = chunk('account_screens-08');
     const signIn = chunk('sign_in_screens-09');
     const home = chunk('home_screens-10');
+    const checkout = chunk('checkout_screens-11');
     for (const [pathname, preloads] of [
       ['/', [home]],
       ['/th', [home]],
@@ -255,12 +261,15 @@ describe('the page opened on a screen outside the first tab', () => {
       ['/register', [signIn]],
       ['/th/register-info', [signIn]],
       ['/mycart', [cart]],
-      ['/checkout/shipment', [cart]],
+      ['/mycart/', [cart]],
+      ['/checkout/shipment', [checkout]],
+      ['/thank', [checkout]],
       ['/product/x-1', [product]],
       ['/en/sku/x-1', [product]],
       ['/productx', [other]],
-      ['/profile/orderhistory', [cart]],
-      ['/profile/orderhistory/x', [cart]],
+      ['/profile/orderhistory', [checkout]],
+      ['/profile/orderhistory/x', [checkout]],
+      ['/profile/addresslist', [checkout]],
       ['/profile/wishlist', [account]],
       ['/profile', [account]],
       ['/privacy-policy', [other]],

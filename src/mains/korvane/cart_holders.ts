@@ -2,45 +2,17 @@ import type { Holder } from '@/package/state';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunity_provider';
 import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
-import { ShipmentProvider } from '@/providers/shipment/main';
-import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
-import { RepaymentProvider } from '@/providers/repayment/repayment_provider';
-import { PaymentProvider } from '@/providers/payment/main';
-import { AddressSelectProvider } from '@/providers/address/address_select';
-import { OrderHistoryDetailProvider } from '@/providers/order_history_detail/order_history_detail_provider';
-import { OrderHistoryListProvider } from '@/providers/order_history_list/order_history_list_provider';
-import { MyAddressProvider } from '@/providers/my_address/my_address_provider';
-import { AddressFormProvider } from '@/providers/address/address_form';
-import { ThankProvider } from '@/providers/thank/main';
 import { specialpurchase_provider } from '@/providers/specialpurchase/specialpurchase_provider';
 
 /**
- * The cart and checkout holders the second brand registers too. Only the cart road's screens
- * look them up, in either brand, so each root adds them when that chunk arrives.
+ * The main brand's app-wide holders the cart page looks up. They ride in its chunk and join
+ * the root's registry when it arrives, before the cart draws; each is still made at its first
+ * lookup, once per run. The checkout's chunk lists those its screens look up too, and
+ * whichever chunk comes first registers them.
  */
-export const CART_HOLDERS: (new () => Holder)[] = [
+export const CART_SCREEN_HOLDERS: (new () => Holder)[] = [
   MyCartProvider,
   CouponOpportunityProvider,
   OnlineCouponProvider,
-  ShipmentProvider,
-];
-
-/**
- * The main brand's app-wide holders the cart road's screens look up. They ride in its chunk
- * and join the root's registry when it arrives, before any of its screens draws; each is
- * still made at its first lookup, once per run. A holder another road looks up too is in
- * that road's list as well, and whichever chunk comes first registers it.
- */
-export const CART_SCREEN_HOLDERS: (new () => Holder)[] = [
-  ...CART_HOLDERS,
-  CustomerSelectedProvider,
-  RepaymentProvider,
-  PaymentProvider,
-  AddressSelectProvider,
-  AddressFormProvider,
-  ThankProvider,
   specialpurchase_provider,
-  MyAddressProvider,
-  OrderHistoryDetailProvider,
-  OrderHistoryListProvider,
 ];

@@ -1,27 +1,6 @@
-// The cart road: the cart, the shipment, the address book and the address pages the
-// checkout opens, the payment (its web pages, paying again, the payment alert), the placed
-// order and the order history, and the bill scanner that leads to the tax-invoice pages, in
-// a chunk of their own: an order's page draws the cart's and the checkout's parts, and the
-// address pages their holders, so apart each chunk would carry a copy of all of that. The
-// holders only these screens look up ride along.
+// The cart road: the cart page alone, so a cart link downloads and runs only what the cart
+// draws. The checkout it leads to (shipment, payment, the placed order and their sheets)
+// comes in a chunk of its own (checkout_screens.ts), which the cart prefetches once its
+// first screen is drawn. The holders only the cart looks up ride along.
 export { CART_SCREEN_HOLDERS as ROAD_HOLDERS } from './cart_holders';
 export * from '@/pages/my_cart/my_cart_page';
-export * from '@/pages/coupon/online_coupon_page';
-export * from '@/pages/shipment/shipment_page';
-export * from '@/pages/payment/payment_page';
-export * from '@/pages/payment/webviews/web_view_pages';
-export * from '@/pages/repayment/repayment_page';
-export * from '@/pages/paymentalert/payment_alert_page';
-export * from '@/pages/thank/thank_page';
-export * from '@/pages/order_history_list/order_history_list_page';
-export * from '@/pages/qr_scanner_page/qr_code_scanner_page';
-export * from '@/pages/my_address/my_address_page';
-export * from '@/pages/address/add/add_address_page';
-export * from '@/pages/address/edit/edit_address_page';
-export * from '@/pages/address/list/address_list_page';
-export * from '@/pages/address/request_tax_list/main';
-export * from '@/pages/address/request_tax_form/main';
-export * from '@/pages/offline_req_tax/address_list_page/main';
-export * from '@/pages/offline_req_tax/dev_bill_hand_over';
-export * from '@/pages/offline_req_tax/form_page/main';
-export { CART_HOLDERS } from './cart_holders';

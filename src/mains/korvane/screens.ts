@@ -32,6 +32,7 @@ type HomeScreens = typeof import('./home_screens');
 type BrowseScreens = typeof import('./browse_screens');
 type ProductScreens = typeof import('./product_screens');
 type CartScreens = typeof import('./cart_screens');
+type CheckoutScreens = typeof import('./checkout_screens');
 type AccountScreens = typeof import('./account_screens');
 type SignInScreens = typeof import('./sign_in_screens');
 type LazyScreens = typeof import('./lazy_screens');
@@ -51,10 +52,15 @@ export const productScreens = road<ProductScreens>(
   () => import('./product_screens'),
   () => __prefetchImport('./product_screens'),
 );
-/** The cart, the checkout, the addresses, the placed order and the order history. */
+/** The cart page alone: see cart_screens.ts. */
 export const cartScreens = road<CartScreens>(
   () => import('./cart_screens'),
   () => __prefetchImport('./cart_screens'),
+);
+/** The checkout, the addresses, the placed order and the order history: see checkout_screens.ts. */
+export const checkoutScreens = road<CheckoutScreens>(
+  () => import('./checkout_screens'),
+  () => __prefetchImport('./checkout_screens'),
 );
 /** The account tab, its pages and the address pages. */
 export const accountScreens = road<AccountScreens>(
@@ -83,6 +89,7 @@ export const KORVANE_ROADS: readonly Road[] = [
   korvaneScreens,
   productScreens,
   cartScreens,
+  checkoutScreens,
   signInScreens,
   accountScreens,
 ];
@@ -127,6 +134,14 @@ export function cartScreen<P extends object>(
   arrival?: ScreenArrival,
 ): ScreenRef {
   return lazyScreen(cartScreens, pick, arrival);
+}
+
+/** A screen of the checkout road: `checkoutScreen((s) => s.ShipmentPage)`. */
+export function checkoutScreen<P extends object>(
+  pick: (screens: CheckoutScreens) => ComponentType<P>,
+  arrival?: ScreenArrival,
+): ScreenRef {
+  return lazyScreen(checkoutScreens, pick, arrival);
 }
 
 /** A screen of the account road: `accountScreen((s) => s.PersonalInfo)`. */

@@ -12,7 +12,7 @@ import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { joinLazy, registerLazy, startedWith } from '@/mains/root_services';
 import {
   accountScreens,
-  cartScreens,
+  checkoutScreens,
   korvaneScreens,
   signInScreens,
 } from '@/mains/korvane/screens';
@@ -34,8 +34,8 @@ import { APP_NAME } from '@/utilities/app_name';
 
 /**
  * The second brand's app-wide state holders, in order; each is made at its first lookup. The
- * cart and checkout holders (`CART_HOLDERS`) join as well, with the cart road's chunk that alone
- * looks them up.
+ * cart and checkout holders (`CART_HOLDERS`) join as well, with the checkout's chunk that alone
+ * looks them up here.
  */
 export const LUMELLE_HOLDERS: (new () => Holder)[] = [
   AccSummaryProvider,
@@ -54,7 +54,7 @@ export const LUMELLE_HOLDERS: (new () => Holder)[] = [
  */
 export function createLumelleRoot(): ReactElement {
   const holders = registerLazy(new Registry(), LUMELLE_HOLDERS);
-  cartScreens.whenLoaded((screens) => joinLazy(holders, screens.CART_HOLDERS));
+  checkoutScreens.whenLoaded((screens) => joinLazy(holders, screens.CART_HOLDERS));
   // The wallet rides in the account road's chunk and reads its holders (the online vouchers).
   accountScreens.whenLoaded((screens) => joinLazy(holders, screens.ROAD_HOLDERS));
   // The phone sign-in and the policy pages come with their roads' chunks and holders.

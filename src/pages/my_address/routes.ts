@@ -1,7 +1,7 @@
 // The address book's routes. "/profile/addresslist" opens the book; the add, edit, chooser,
 // tax-invoice and in-store bill screens are opened by their openers with a record of their
 // own (a link never opens them).
-import { cartScreen } from '@/mains/korvane/screens';
+import { checkoutScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 import type {
@@ -36,49 +36,49 @@ const IN_STORE_STEP = { flowStep: { flow: 'inStoreTaxInvoice', scoped: false } }
 /** "/dev-bill-handover?code=…": development builds only, a bill code in place of the camera. */
 const devBillHandOver = screenRoute(
   RouteName.devBillHandOver,
-  cartScreen((s) => s.DevBillHandOverPage),
+  checkoutScreen((s) => s.DevBillHandOverPage),
   { props: (input) => ({ code: input.link.valueOrEmpty('code') }) },
 );
 
 export const addressRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.addressList,
-    cartScreen((s) => s.MyAddressPage),
+    checkoutScreen((s) => s.MyAddressPage),
   ),
   screenRoute(
     RouteName.addAddress,
-    cartScreen((s) => s.AddAddressPage),
+    checkoutScreen((s) => s.AddAddressPage),
     BOOK_STEP,
   ),
   screenRoute(
     RouteName.editAddress,
-    cartScreen((s) => s.EditAddressPage),
+    checkoutScreen((s) => s.EditAddressPage),
     BOOK_STEP,
   ),
   screenRoute(
     RouteName.addressChooser,
-    cartScreen((s) => s.AddressListPage),
+    checkoutScreen((s) => s.AddressListPage),
     BOOK_STEP,
   ),
   screenRoute(
     RouteName.taxAddressList,
-    cartScreen((s) => s.AddressTaxListPage),
+    checkoutScreen((s) => s.AddressTaxListPage),
     BOOK_STEP,
   ),
   screenRoute(
     RouteName.editTaxAddress,
-    cartScreen((s) => s.EditTaxAddressPage),
+    checkoutScreen((s) => s.EditTaxAddressPage),
     BOOK_STEP,
   ),
   // Pushed by the bill scanner once the bill is checked, never by a link.
   screenRoute(
     RouteName.offlineRequestTax,
-    cartScreen((s) => s.OfflineReqTaxPage),
+    checkoutScreen((s) => s.OfflineReqTaxPage),
     IN_STORE_STEP,
   ),
   screenRoute(
     RouteName.offlineRequestTaxAddressList,
-    cartScreen((s) => s.OfflineReqTaxAddressList),
+    checkoutScreen((s) => s.OfflineReqTaxAddressList),
     IN_STORE_STEP,
   ),
   {

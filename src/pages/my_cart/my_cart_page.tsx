@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 
 import { CartPictures } from '@/dialog/add_to_cart_dialog/cart_pictures';
+import { checkoutScreens } from '@/mains/korvane/screens';
 import type { NormalItem } from '@/models/my_cart/main';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
-import { firstScreenHold } from '@/package/scheduling';
+import { firstScreenHold, onNextIdle } from '@/package/scheduling';
 import { useProvider } from '@/package/state';
-import { CouponUse } from '@/pages/coupon/widgets/coupon_use';
+import { CartCouponUse } from '@/pages/coupon/widgets/coupon_block';
 import { ChangeStoreArguments } from '@/pages/store_selection/store_selection';
 import { analytics } from '@/platform/analytics';
 import { MyCartProvider, viewCartItems } from '@/providers/my_cart/my_cart_provider';
@@ -56,6 +57,8 @@ import { KitIconButton, KitPressable } from '@/widget/kit';
 import { BackGlyph } from '@/widget/appbar/back_glyph';
 
 const APP_BAR = 48;
+/** When the checkout's code is fetched after the cart is drawn: the next free moment, soon. */
+const CHECKOUT_PREFETCH = { timeoutMs: 300, fallbackMs: 0 };
 const BOTTOM_BAR = 72;
 
 /** Leaves the cart: every "/mycart" on top of the stack goes, down to the first other screen. */
@@ -306,7 +309,7 @@ function SuccessItem({ item }: { item: Item }) {
     case 'curtain':
       return <CurtainCart />;
     case 'coupon':
-      return <CouponUse secname="cart" voucherCount={data.totvoucher} />;
+      return <CartCouponUse voucherCount={data.totvoucher} />;
     case 'payment':
       return <PaymentCard />;
     case 'teasers': {
@@ -354,9 +357,12 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
 
   const settled = cart.isReady || cart.isSilent;
   useEffect(() => {
+    if (!settled) return;
     // Its lines (or its empty or failed panel) are up: the start-up loads held back for them
-    // may go.
-    if (settled) firstScreenHold.releaseWhenIdle();
+    // may go, and the checkout's code comes down (not run) once that frame is shown, so the
+    // checkout button opens the shipment without waiting for the network.
+    firstScreenHold.releaseWhenIdle();
+    return onNextIdle(() => checkoutScreens.prefetch(), CHECKOUT_PREFETCH);
   }, [settled]);
 
   const data = cart.dataFromAPI;
@@ -429,9 +435,17 @@ function MyCartBottom() {
   const blocked = cart.isError || !data.hasContent;
   const reloading = cart.isSilent && !cart.isReady;
   const total = textStyle('bold', size.FontResponsive(20), { color: palette.text, align: 'right' });
+  // Set from the tap that opens the shipment until the shopper is back on the cart, so a
+  // second tap before the shipment covers the cart does not open it twice.
+  const leaving = useRef(false);
   const goOn = async () => {
-    if (!hasAppNavigator()) return;
-    await appNavigator().pushNamed(RouteName.shipment);
+    if (!hasAppNavigator() || leaving.current) return;
+    leaving.current = true;
+    try {
+      await appNavigator().pushNamed(RouteName.shipment);
+    } finally {
+      leaving.current = false;
+    }
     await cart.getapi(true, context);
   };
   let left;

@@ -1,4 +1,4 @@
-import { cartScreen } from '@/mains/korvane/screens';
+import { cartScreen, checkoutScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 import type { OnlineCouponArguments } from '@/pages/coupon/online_coupon_arguments';
@@ -17,7 +17,7 @@ export const cartRoutes: RouteEntry[] = [
   // Opened by the coupon block of the cart and of the shipment page, never by a link.
   screenRoute(
     RouteName.onlineCouponChooser,
-    cartScreen((s) => s.OnlineCouponPage),
+    checkoutScreen((s) => s.OnlineCouponPage),
     { flowStep: { flow: 'voucherChooser', scoped: false } },
   ),
 ];

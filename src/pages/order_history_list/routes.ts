@@ -1,4 +1,4 @@
-import { cartScreen } from '@/mains/korvane/screens';
+import { checkoutScreen } from '@/mains/korvane/screens';
 import {
   linkTo,
   screenRoute,
@@ -31,7 +31,7 @@ function orderOf(tail: string): string {
 export const orderRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.orderHistory,
-    cartScreen((s) => s.OrderHistoryListPage),
+    checkoutScreen((s) => s.OrderHistoryListPage),
     {
       fromLink: (link: LinkValues) =>
         new OrderHistoryListArguments(orderOf(link.tail), link.valueOrEmpty('reorder')),

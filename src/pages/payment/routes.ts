@@ -1,4 +1,4 @@
-import { cartScreen } from '@/mains/korvane/screens';
+import { checkoutScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -19,18 +19,18 @@ export const paymentRoutes: RouteEntry[] = [
   // A step of the checkout: it needs the snapshot the shipment page loaded, so no link opens it.
   screenRoute(
     RouteName.payment,
-    cartScreen((s) => s.PaymentPage),
+    checkoutScreen((s) => s.PaymentPage),
     { flowStep: { flow: CHECKOUT_FLOW, scoped: false } },
   ),
   // The card gateway and the bank's QR page of a started payment: never from a link.
   screenRoute(
     RouteName.cardGateway,
-    cartScreen((s) => s.WebView2C2P),
+    checkoutScreen((s) => s.WebView2C2P),
     { flowStep: { flow: CHECKOUT_FLOW, scoped: false } },
   ),
   screenRoute(
     RouteName.bankPage,
-    cartScreen((s) => s.WebViewKbank),
+    checkoutScreen((s) => s.WebViewKbank),
     { flowStep: { flow: CHECKOUT_FLOW, scoped: false } },
   ),
 ];

@@ -1,4 +1,4 @@
-import { cartScreen } from '@/mains/korvane/screens';
+import { checkoutScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -15,7 +15,7 @@ export const paymentAlertRoutes: RouteEntry[] = [
   // pushes it with both.
   screenRoute(
     RouteName.paymentAlert,
-    cartScreen((s) => s.PaymentAlertPage),
+    checkoutScreen((s) => s.PaymentAlertPage),
     {
       props: ({ carries }) => (carries ? {} : { reason: null, orderRef: null }),
     },

@@ -1,4 +1,4 @@
-import { cartScreen } from '@/mains/korvane/screens';
+import { checkoutScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -17,7 +17,7 @@ export const repaymentRoutes: RouteEntry[] = [
   // a link never opens it, so no outside address chooses the order to be paid.
   screenRoute(
     RouteName.repayment,
-    cartScreen((s) => s.RepaymentPage),
+    checkoutScreen((s) => s.RepaymentPage),
     { flowStep: { flow: REPAYMENT_FLOW, scoped: false } },
   ),
 ];

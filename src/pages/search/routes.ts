@@ -1,4 +1,4 @@
-import { cartScreen, korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
+import { checkoutScreen, korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
 import {
   linkTo,
   screenRoute,
@@ -58,7 +58,7 @@ export const searchRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.qrScanner,
-    cartScreen((s) => s.QrCodeScannerPage),
+    checkoutScreen((s) => s.QrCodeScannerPage),
   ),
   // Opened only by the not-found card; a link opens nothing.
   screenRoute(

@@ -1,10 +1,10 @@
-import { cartScreen } from '@/mains/korvane/screens';
+import { checkoutScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
 export const shipmentRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.shipment,
-    cartScreen((s) => s.ShipmentPage),
+    checkoutScreen((s) => s.ShipmentPage),
   ),
 ];

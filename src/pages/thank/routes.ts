@@ -1,4 +1,4 @@
-import { cartScreen } from '@/mains/korvane/screens';
+import { checkoutScreen } from '@/mains/korvane/screens';
 import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
 import { RouteName } from '@/package/navigation';
 
@@ -6,7 +6,7 @@ export const thankRoutes: RouteEntry[] = [
   // The order reference comes from the link only.
   screenRoute(
     RouteName.thank,
-    cartScreen((s) => s.ThankPage),
+    checkoutScreen((s) => s.ThankPage),
     {
       props: ({ carries, link }) => ({ orderRef: carries ? '' : link.valueOrEmpty('orderref') }),
     },

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { ACCOUNT_SCREEN_HOLDERS } from '@/mains/korvane/account_holders';
 import { BROWSE_SCREEN_HOLDERS } from '@/mains/korvane/browse_holders';
-import { CART_HOLDERS, CART_SCREEN_HOLDERS } from '@/mains/korvane/cart_holders';
+import { CART_SCREEN_HOLDERS } from '@/mains/korvane/cart_holders';
+import { CART_HOLDERS, CHECKOUT_SCREEN_HOLDERS } from '@/mains/korvane/checkout_holders';
 import { PRODUCT_SCREEN_HOLDERS } from '@/mains/korvane/product_holders';
 import { KORVANE_SCREEN_HOLDERS } from '@/mains/korvane/screen_holders';
 import { SIGN_IN_SCREEN_HOLDERS } from '@/mains/korvane/sign_in_holders';
@@ -62,6 +63,7 @@ const ROADS: [string, string, (new () => unknown)[]][] = [
   ['browse_screens', 'browse_holders', BROWSE_SCREEN_HOLDERS],
   ['product_screens', 'product_holders', PRODUCT_SCREEN_HOLDERS],
   ['cart_screens', 'cart_holders', CART_SCREEN_HOLDERS],
+  ['checkout_screens', 'checkout_holders', CHECKOUT_SCREEN_HOLDERS],
   ['account_screens', 'account_holders', ACCOUNT_SCREEN_HOLDERS],
   ['sign_in_screens', 'sign_in_holders', SIGN_IN_SCREEN_HOLDERS],
   ['lazy_screens', 'screen_holders', KORVANE_SCREEN_HOLDERS],

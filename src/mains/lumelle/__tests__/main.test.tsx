@@ -6,7 +6,7 @@ import { CategoryBloc } from '@/bloc/category/category_bloc';
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { LUMELLE_HOLDERS, createLumelleRoot, lumelleMachines } from '@/mains/lumelle/main';
-import { cartScreens } from '@/mains/korvane/screens';
+import { checkoutScreens } from '@/mains/korvane/screens';
 import { appNavigator } from '@/mains/navigator';
 import { Environment } from '@/models/environment/environment';
 import { Registry, rootRegistry } from '@/package/state';
@@ -40,9 +40,9 @@ describe('second-brand root', () => {
     for (const type of [AppbarBloc, BaseBloc, UserBloc, CategoryBloc])
       expect(machines.isCreated(type)).toBe(true);
     expect(machines.isCreated(MycartBloc)).toBe(false);
-    // The cart and checkout holders join with the cart road's chunk, the only code that looks them up.
+    // The cart and checkout holders join with the checkout's chunk, the only code that looks them up.
     render(createLumelleRoot());
-    const { CART_HOLDERS } = await cartScreens.load();
+    const { CART_HOLDERS } = await checkoutScreens.load();
     expect(new Set([...LUMELLE_HOLDERS, ...CART_HOLDERS]).size).toBe(11);
     for (const type of [...LUMELLE_HOLDERS, ...CART_HOLDERS])
       expect(rootRegistry().has(type)).toBe(true);

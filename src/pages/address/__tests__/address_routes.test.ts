@@ -1,5 +1,5 @@
 import { generateRoute } from '@/mains/korvane/route_generator';
-import { cartScreens } from '@/mains/korvane/screens';
+import { checkoutScreens } from '@/mains/korvane/screens';
 import { Environment } from '@/models/environment/environment';
 import { Multiaddr, MultiAddressWithStatus } from '@/models/my_address/multiaddr';
 import { RouteName } from '@/package/navigation';
@@ -16,7 +16,7 @@ import {
 
 const BILL = '12345678901234567890ABCDE';
 
-beforeAll(() => cartScreens.load());
+beforeAll(() => checkoutScreens.load());
 
 describe('address routes', () => {
   it.each([

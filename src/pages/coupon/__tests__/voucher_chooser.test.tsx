@@ -20,7 +20,8 @@ import { CouponOnlineTab } from '../tab/coupon_online_tab';
 import { Itemlist, VoucherValidateListModel } from '@/models/my_cart/voucher_validation_list';
 import { ShipmentModel } from '@/models/shipment/main';
 
-import { couponButtonWidth, CouponUse, discountText } from '../widgets/coupon_use';
+import { couponButtonWidth, discountText } from '../widgets/coupon_block';
+import { CouponUse } from '../widgets/coupon_use';
 
 beforeAll(() => Environment.load(FAKE_ENV));
 

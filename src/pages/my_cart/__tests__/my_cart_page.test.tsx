@@ -1,15 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { checkoutScreens } from '@/mains/korvane/screens';
 import { Environment } from '@/models/environment/environment';
 import { type MyCartModel } from '@/models/my_cart/main';
 import { VoucherValidateListModel } from '@/models/my_cart/voucher_validation_list';
+import { RouteName, setAppNavigator } from '@/package/navigation';
 import { Registry, RegistryScope } from '@/package/state';
 import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunity_provider';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { specialpurchase_provider } from '@/providers/specialpurchase/specialpurchase_provider';
 import { cartLineJson, cartReply } from '@/testing/cart';
 import { openPrefsForTest } from '@/testing/preferences';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 
 import { MyCartPage } from '../my_cart_page';
 
@@ -124,5 +127,32 @@ describe("the cart page by the holder's state", () => {
     expect(screen.queryByTestId('cart.item.1000117.plus')).toBeNull();
     expect(screen.getByTestId('cart.checkout')).toBeDisabled();
     expect(screen.getByTestId('cart.title')).toHaveTextContent('รถเข็น (2 รายการ)');
+  });
+});
+
+describe('the way on to the checkout', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("fetches the checkout's code once the cart is drawn, not while its rows still shimmer", async () => {
+    const prefetch = jest.spyOn(checkoutScreens, 'prefetch').mockImplementation(() => undefined);
+    await page(reply({ normalitem: [row] }), { isReady: false, isSilent: false, isError: false });
+    expect(prefetch).not.toHaveBeenCalled();
+    await page(reply({ normalitem: [row], totamt: 2580 }), ready);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on the checkout button opens the shipment once, and a tap after the way back again', async () => {
+    const navigator = new RecordingNavigator();
+    setAppNavigator(navigator);
+    const cart = await page(reply({ normalitem: [row], totamt: 2580 }), ready);
+    const checkout = screen.getByTestId('cart.checkout');
+    fireEvent.press(checkout);
+    fireEvent.press(checkout);
+    expect(navigator.pushed.map((p) => p.name)).toEqual([RouteName.shipment]);
+    // Back on the cart, it is reloaded and the button opens the shipment again.
+    await act(async () => navigator.pop());
+    expect(cart.getapi).toHaveBeenCalledWith(true, expect.anything());
+    fireEvent.press(checkout);
+    expect(navigator.pushed.map((p) => p.name)).toEqual([RouteName.shipment, RouteName.shipment]);
   });
 });
