@@ -1,6 +1,6 @@
 // The cart page ("/mycart"): the one current cart of the chosen branch, its totals and the
 // way to checkout. The holder keeps the cart; this page draws what the holder says.
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -356,14 +356,22 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
   }, [cart]);
 
   const settled = cart.isReady || cart.isSilent;
+  // The lines that replace the placeholder rows the first time are drawn as a transition:
+  // React builds them in short slices between which the page stays free, instead of in one
+  // long task, and the placeholder stays until they are all built. Lines already here when
+  // the page opens draw in its first render.
+  const [linesShown, setLinesShown] = useState(settled);
   useEffect(() => {
-    if (!settled) return;
+    if (settled && !linesShown) startTransition(() => setLinesShown(true));
+  }, [settled, linesShown]);
+  useEffect(() => {
+    if (!linesShown) return;
     // Its lines (or its empty or failed panel) are up: the start-up loads held back for them
     // may go, and the checkout's code comes down (not run) once that frame is shown, so the
     // checkout button opens the shipment without waiting for the network.
     firstScreenHold.releaseWhenIdle();
     return onNextIdle(() => checkoutScreens.prefetch(), CHECKOUT_PREFETCH);
-  }, [settled]);
+  }, [linesShown]);
 
   const data = cart.dataFromAPI;
   const items = useMemo<Item[]>(() => {
@@ -390,7 +398,8 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
     />
   );
   let single: ReactNode = null;
-  if (!cart.isReady && !cart.isSilent) single = <ShimmerCart bodyHeight={bodyHeight} />;
+  if (!linesShown || (!cart.isReady && !cart.isSilent))
+    single = <ShimmerCart bodyHeight={bodyHeight} />;
   else if (cart.isError) single = <ErrorCart bodyHeight={bodyHeight} />;
   else if (!data.hasContent) single = <EmptyCart bodyHeight={bodyHeight} />;
   if (single !== null) {
@@ -417,6 +426,8 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
       // The rows that fill the first screen (and the branch line), not more: the rest draw
       // after the first frame.
       initialNumToRender={1 + shimmerRows(bodyHeight)}
+      // Then one at a time, each in a short task of its own, so the page stays free for a tap.
+      maxToRenderPerBatch={1}
       windowSize={7}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"

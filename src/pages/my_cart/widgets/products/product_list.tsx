@@ -55,8 +55,14 @@ function Slidable({
   const [width, setWidth] = useState(0);
   const { width: screen } = useWindowDimensions();
   const rowWidth = width || screen;
+  // A row mostly spans the window, so its first measurement most often reports the width it
+  // was drawn at: only a different one draws it again.
+  const measured = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next !== rowWidth) setWidth(next);
+  };
   return (
-    <View onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View onLayout={measured}>
       <SideScrollRow
         pagingEnabled={false}
         bounces={false}
