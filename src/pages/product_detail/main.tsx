@@ -49,6 +49,32 @@ export function ProductDetailPage({
   const [sheets, setSheets] = useState<Sheet[]>([]);
   const nextId = useRef(1);
   const toInfomationRef = useRef<() => void>(() => {});
+  const firstPicture = useRef({ done: false, waiting: new Set<() => void>() });
+  const firstPictureDone = useCallback(() => {
+    const picture = firstPicture.current;
+    if (picture.done) return;
+    picture.done = true;
+    for (const task of [...picture.waiting]) task();
+  }, []);
+  const afterFirstPicture = useCallback((task: () => void) => {
+    const picture = firstPicture.current;
+    if (picture.done) {
+      task();
+      return () => {};
+    }
+    // A picture that never reports back holds the task no longer than this.
+    const cap = setTimeout(() => run(), FIRST_PICTURE_CAP_MS);
+    const run = () => {
+      clearTimeout(cap);
+      picture.waiting.delete(run);
+      task();
+    };
+    picture.waiting.add(run);
+    return () => {
+      clearTimeout(cap);
+      picture.waiting.delete(run);
+    };
+  }, []);
 
   // A branch change during an add reloads the product now shown (a variant switch moves it).
   const reload = useCallback(
@@ -83,8 +109,19 @@ export function ProductDetailPage({
       closeSheets,
       toInfomation: () => toInfomationRef.current(),
       pictureKey,
+      afterFirstPicture,
+      firstPictureDone,
     }),
-    [slugname, cate, sectionAdd, showSheet, closeSheets, pictureKey],
+    [
+      slugname,
+      cate,
+      sectionAdd,
+      showSheet,
+      closeSheets,
+      pictureKey,
+      afterFirstPicture,
+      firstPictureDone,
+    ],
   );
 
   return (
@@ -131,6 +168,9 @@ export function ProductDetailPage({
     </ProductPageContext.Provider>
   );
 }
+
+/** The longest the page's later downloads wait for the first picture. */
+const FIRST_PICTURE_CAP_MS = 1_500;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, cursor: 'auto' },

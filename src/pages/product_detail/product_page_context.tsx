@@ -35,6 +35,10 @@ export type ProductPage = {
   toInfomation: () => void;
   /** The first product picture: where the fly-to-cart animation starts. */
   pictureKey: PictureKey;
+  /** Runs `task` once the first product picture has loaded (or failed); gives a way to call it off. */
+  afterFirstPicture: (task: () => void) => () => void;
+  /** Told by the gallery when its first picture has loaded or failed, or that it has none. */
+  firstPictureDone: () => void;
 };
 
 export const ProductPageContext = createContext<ProductPage | null>(null);

@@ -8,10 +8,13 @@ export function NetworkPicture({
   uri,
   size,
   height = size,
+  onSettled,
 }: {
   uri: string;
   size: number;
   height?: number;
+  /** Told once the picture has loaded or failed. */
+  onSettled?: () => void;
 }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
@@ -21,8 +24,14 @@ export function NetworkPicture({
           source={{ uri }}
           style={{ width: size, height }}
           resizeMode="contain"
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
+          onLoad={() => {
+            setState('shown');
+            onSettled?.();
+          }}
+          onError={() => {
+            setState('failed');
+            onSettled?.();
+          }}
           testID="product.picture"
         />
       ) : null}

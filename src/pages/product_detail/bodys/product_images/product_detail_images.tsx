@@ -83,6 +83,10 @@ export function ProductDetailImageSlider({
   // of the same size, so nothing moves.
   const [allDrawn, setAllDrawn] = useState(false);
   useEffect(() => (allDrawn ? undefined : afterNextPaint(() => setAllDrawn(true))), [allDrawn]);
+  const none = names === null || names.length === 0;
+  useEffect(() => {
+    if (none) page.firstPictureDone();
+  }, [none, page]);
   if (names === null) return null;
   const drawn = (badges ?? []).filter((b) => b.IMGbase64 !== null);
   return (
@@ -98,7 +102,11 @@ export function ProductDetailImageSlider({
           renderItem={(i) => (
             <View style={{ width, height: width }}>
               {i === 0 || allDrawn ? (
-                <NetworkPicture uri={pictureAddress(thumbnailBase(), names[i])} size={width} />
+                <NetworkPicture
+                  uri={pictureAddress(thumbnailBase(), names[i])}
+                  size={width}
+                  onSettled={i === 0 ? page.firstPictureDone : undefined}
+                />
               ) : null}
               {i === 0 && drawn.length > 0 ? (
                 <View style={styles.badges}>

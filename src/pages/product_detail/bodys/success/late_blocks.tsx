@@ -4,8 +4,8 @@
 // answers they draw from are in, and then replace it in one frame. The sections further down
 // (bundles, related rows, the information tabs) come after that frame, as background work
 // that React cuts into short pieces, so the first frame of the product stays cheap.
-import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useProvider } from '@/package/state';
 import { afterNextPaint } from '@/pages/homepage/widgets/reveal';
@@ -18,6 +18,26 @@ import { contentHtmlView } from '@/utilities/html/content_html';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { pageParts, type PageParts } from '../../page_parts_code';
+import { useProductPage, type ProductPage } from '../../product_page_context';
+
+/**
+ * When the blocks' code is asked for: once the product's first frame is painted and, in the
+ * browser, its first picture (the page's largest paint) is in, so their downloads do not share
+ * the line with the picture.
+ */
+function afterFirstFrame(page: ProductPage | null) {
+  return (task: () => void): (() => void) => {
+    if (Platform.OS !== 'web' || !page) return afterNextPaint(task);
+    let stopPaint = () => {};
+    const stopPicture = page.afterFirstPicture(() => {
+      stopPaint = afterNextPaint(task);
+    });
+    return () => {
+      stopPicture();
+      stopPaint();
+    };
+  };
+}
 
 /**
  * The longest the blocks under the price wait for their answers: a section that is slow to
@@ -34,7 +54,7 @@ export const LATE_BLOCKS_CAP_MS = 1_500;
 export const HTML_VIEW_CAP_MS = 8_000;
 
 /** Whether the content HTML view's code is here, loading it when not. */
-function useContentHtmlView(): boolean {
+function useContentHtmlView(start: (task: () => void) => () => void): boolean {
   const [here, setHere] = useState(() => contentHtmlView.current !== null);
   useEffect(() => {
     if (here) return;
@@ -43,14 +63,14 @@ function useContentHtmlView(): boolean {
     const arrived = () => {
       if (live) setHere(true);
     };
-    // Asked for once the product's first frame is painted: a product drawn in the page's
-    // first frame does not hold that frame's paint behind this download.
-    const stop = afterNextPaint(() => void contentHtmlView.load().then(arrived, arrived));
+    // Asked for once the product's first frame (and, in the browser, its picture) is painted:
+    // a product drawn in the page's first frame does not hold its paint behind this download.
+    const stop = start(() => void contentHtmlView.load().then(arrived, arrived));
     return () => {
       live = false;
       stop();
     };
-  }, [here]);
+  }, [here, start]);
   return here;
 }
 
@@ -61,7 +81,7 @@ function useContentHtmlView(): boolean {
  * missing come in later by themselves, but the view is waited for (up to `viewCapMs` in
  * all). The parts themselves are always waited for: nothing can be drawn without them (a
  * failed download is tried again). Both downloads start once the product's first frame is
- * painted. Opened once, the blocks stay: a variant switch or a reload redraws them in place.
+ * painted and, in the browser, its first picture is in (1.5 s at most). Opened once, the blocks stay: a variant switch or a reload redraws them in place.
  * `onOpen` hears when they are drawn.
  */
 export function LateBlocks({
@@ -80,8 +100,10 @@ export function LateBlocks({
   const badges = useProvider(ProductDetailBadgeProvider);
   const gifts = useProvider(ProductDetailFreeGiftProvider);
   const variants = useProvider(ProductDetailSPUProvider);
-  const htmlView = useContentHtmlView();
-  const parts = useLazyModule(pageParts, afterNextPaint);
+  const page = useProductPage();
+  const start = useMemo(() => afterFirstFrame(page), [page]);
+  const htmlView = useContentHtmlView(start);
+  const parts = useLazyModule(pageParts, start);
   const [open, setOpen] = useState(false);
   const [capped, setCapped] = useState(false);
   const [viewGivenUp, setViewGivenUp] = useState(false);
