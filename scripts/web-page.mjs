@@ -5,7 +5,8 @@
 //   in. Each weight is cut in two by character (see FIRST_CUT), each cut declared with the
 //   unicode-range it draws, so the browser fetches a cut only when the page shows one of its
 //   characters; the first cut of the weights the first screen draws is preloaded, so it is
-//   requested while the script and the text table download, not after;
+//   requested while the script and the text table download, not after (on a road's address,
+//   the first cut of the weights that road's first screen adds, as the chunk's preload does);
 // - the page's own scripts (the runtime and the entry) fetched early and at high priority: a
 //   deferred script at the body's end is otherwise fetched at low priority, behind the
 //   chunks the head preloads, though nothing runs before it;
@@ -33,6 +34,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // The families the home tab draws (titles and tab labels); other weights load on use.
 const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
+// The families a road's first screen draws beyond those, by the road's chunk: the product
+// page's price is drawn in the medium weight, which would otherwise be asked for only once
+// the page's first frame is laid out, and swapped in a moment after it.
+const ROAD_FAMILIES = { product_screens: ['Kanit_500Medium'] };
 // Services the app talks to from the page (requests, pictures, payment hand-over pages).
 const SERVICE_KEYS = ['API_URL', 'WEB_URL', 'CMS_URL', 'CMS_URL_KRV', 'KBANK_URL'];
 // Called during start-up: the guest session and the text table.
@@ -213,9 +218,10 @@ function brandRootChunk(out) {
  * A page draws its first screen from a chunk that start-up would ask for only once its
  * steps are done: the page asks for that chunk at once, beside the entry, and for no other
  * screen's. On "/" that is the home's chunk; on another address the chunk of its road, and
- * not the home's, which draws under it only later.
+ * not the home's, which draws under it only later. With the chunk go the first cuts of the
+ * weights that road's first screen adds to the home's (`ROAD_FAMILIES`), from `faces`.
  */
-function linkedScreensPreload(out) {
+function linkedScreensPreload(out, faces) {
   const linked = LINKED_SCREENS_CHUNKS[process.env.APP_FLAVOUR];
   if (!linked) return null;
   const [other] = chunks(out, linked.other);
@@ -228,6 +234,14 @@ function linkedScreensPreload(out) {
     for (const link of links) prefixes.push([link, file]);
   }
   prefixes.sort((a, b) => b[0].length - a[0].length);
+  const fonts = {};
+  for (const [chunk, families] of Object.entries(ROAD_FAMILIES)) {
+    const [file] = chunks(out, chunk);
+    const hrefs = faces
+      .filter((f) => f.cut === 'first' && families.includes(f.family))
+      .map((f) => f.href);
+    if (file && hrefs.length) fonts[file] = hrefs;
+  }
   const script =
     `var s=location.pathname.split("/").filter(Boolean),c=${JSON.stringify(linked.languages)};` +
     'while(s.length&&c.indexOf(s[0])>=0)s.shift();' +
@@ -235,7 +249,9 @@ function linkedScreensPreload(out) {
     `if(s.length){var p="/"+s.join("/"),r=${JSON.stringify(prefixes)};h=${JSON.stringify(other)};` +
     'for(var i=0;r[i];i++){var x=r[i][0];if(p===x||p.indexOf(x+"/")===0){h=r[i][1];break}}}' +
     'if(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;' +
-    'document.head.appendChild(l)}';
+    `document.head.appendChild(l);var f=${JSON.stringify(fonts)}[h]||[];` +
+    'for(var j=0;f[j];j++){l=document.createElement("link");l.rel="preload";l.as="font";' +
+    'l.type="font/woff2";l.crossOrigin="anonymous";l.href=f[j];document.head.appendChild(l)}}';
   const hash = crypto.createHash('sha256').update(script).digest('base64');
   return { script, source: `'sha256-${hash}'` };
 }
@@ -246,7 +262,7 @@ export async function finishPage(out) {
   const services = originsOf(files, SERVICE_KEYS);
   const startUp = originsOf(files, START_UP_KEYS);
   const faces = await brandFonts(out);
-  const linked = linkedScreensPreload(out);
+  const linked = linkedScreensPreload(out, faces);
 
   const policy = [
     "default-src 'self'",

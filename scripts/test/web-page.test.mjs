@@ -195,11 +195,20 @@ describe('the brand font cuts of the web page', () => {
 });
 
 describe('the page opened on a screen outside the first tab', () => {
-  /** Finishes a page of a flavour's export holding only its chunks, and reads it back. */
-  function finish(flavour) {
+  /**
+   * Finishes a page of a flavour's export holding only its chunks (and the packaged fonts,
+   * where `fonts` is set), and reads it back.
+   */
+  function finish(flavour, { fonts = false } = {}) {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-page-test-'));
     try {
       fs.mkdirSync(path.join(dir, 'assets'));
+      for (const ttf of fonts ? packagedFonts : []) {
+        const rel = path.relative(path.join(root, 'node_modules'), ttf);
+        const target = path.join(dir, 'assets/node_modules', rel);
+        fs.mkdirSync(path.dirname(target), { recursive: true });
+        fs.copyFileSync(ttf, target);
+      }
       fs.mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
       const names = ['index-01', 'lazy_screens-02', 'korvane_root-03', 'lumelle_root-04'];
       const roads = ['browse_screens-05', 'product_screens-06', 'cart_screens-07'];
@@ -225,7 +234,10 @@ describe('the page opened on a screen outside the first tab', () => {
       const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
       const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)[1];
       const script = /<script id="linked-screens">([^<]*)<\/script>/.exec(page)?.[1];
-      return { page, policy, script };
+      const fontFiles = fs.existsSync(path.join(dir, '_expo/static/fonts'))
+        ? fs.readdirSync(path.join(dir, '_expo/static/fonts'))
+        : [];
+      return { page, policy, script, fontFiles };
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
@@ -236,7 +248,9 @@ describe('the page opened on a screen outside the first tab', () => {
     const added = [];
     const document = { createElement: () => ({}), head: { appendChild: (e) => added.push(e) } };
     vm.runInNewContext(script, { document, location: { pathname } });
-    return added.map((e) => `${e.rel} ${e.as} ${e.href}`);
+    return added.map((e) =>
+      [e.rel, e.as, e.href, e.type, e.crossOrigin].filter((v) => v !== undefined).join(' '),
+    );
   }
 
   it('asks for the chunk of the linked screen at once, the home chunk on the home, in a script its policy allows', () => {
@@ -281,6 +295,30 @@ describe('the page opened on a screen outside the first tab', () => {
       ['/event/sale', [browse]],
       ['/page/x', [browse]],
       ['/categoryx', [other]],
+    ])
+      assert.deepEqual(preloadsOn(script, pathname), preloads, pathname);
+  });
+
+  it('asks on a product link for the weight its price is drawn in, beside the road chunk', () => {
+    const { page, script, fontFiles } = finish('korvane', { fonts: true });
+    const font = (family) => {
+      const name = fontFiles.find((f) => f.startsWith(`${family}-first-`));
+      assert.ok(name, family);
+      return `/_expo/static/fonts/${name}`;
+    };
+    const medium = `preload font ${font('Kanit_500Medium')} font/woff2 anonymous`;
+    // The weights every first screen draws stay in the page's head, for every address.
+    const head = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
+      (m) => m[1],
+    );
+    assert.deepEqual(head, [font('Kanit_400Regular'), font('Kanit_600SemiBold')]);
+    const product = 'preload script /_expo/static/js/web/product_screens-06.js';
+    for (const [pathname, preloads] of [
+      ['/product/x-1', [product, medium]],
+      ['/th/sku/1000118', [product, medium]],
+      ['/', ['preload script /_expo/static/js/web/home_screens-10.js']],
+      ['/category/x-1', ['preload script /_expo/static/js/web/browse_screens-05.js']],
+      ['/mycart', ['preload script /_expo/static/js/web/cart_screens-07.js']],
     ])
       assert.deepEqual(preloadsOn(script, pathname), preloads, pathname);
   });
