@@ -3,6 +3,7 @@
 // lacks one, or holds a value of another kind, is unreadable as a whole.
 import { Cooky } from '@/models/cookie/cooky';
 import { Info } from '@/models/info/info';
+import { pictureNames } from '@/models/product_detail/product_pictures';
 import {
   asJsonObject,
   type JsonObject,
@@ -170,10 +171,7 @@ export class Priceset {
   get imageList(): string[] | null {
     try {
       if (this.pimg === null) return null;
-      return this.pimg
-        .split('|')
-        .map((name) => name.trim())
-        .filter((name) => name !== '');
+      return pictureNames(this.pimg);
     } catch {
       return null;
     }

@@ -1,25 +1,14 @@
 // Addresses of the product page that are settings of the deployment.
-import { Environment } from '@/models/environment/environment';
 import { urlLauncher } from '@/platform/url_launcher';
 import { ChristmasSku } from '@/statics/christmas_sku';
 import { KitSettings, christmasPage } from '@/utilities/kit_settings';
 
-/** The product-image server; its picture folders are fixed. */
-export function productImageServer(): string {
-  try {
-    return Environment.get('PRODUCT_IMAGE_URL');
-  } catch {
-    return '';
-  }
-}
-
-export const thumbnailBase = () => `${productImageServer()}/VIVUDE/web/Thumbnail/`;
-export const watermarkBase = () => `${productImageServer()}/VIVUDE/web/Watermark/`;
-
-/** A picture name from a reply, as one encoded path segment. */
-export function pictureAddress(base: string, name: string): string {
-  return base + encodeURIComponent(name);
-}
+export {
+  pictureAddress,
+  productImageServer,
+  thumbnailBase,
+  watermarkBase,
+} from '@/models/product_detail/product_pictures';
 
 /** The pre-order SKU codes: the buy bar and the spare-part cards send these to the pre-order page. */
 export const CHRISTMAS_SKU = ChristmasSku.codes;

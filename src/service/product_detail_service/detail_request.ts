@@ -2,11 +2,17 @@
 // linked product with it before the product page's code is here, and the page reads the
 // reply when it takes it.
 import { Environment } from '@/models/environment/environment';
+import {
+  pictureAddress,
+  pictureNames,
+  thumbnailBase,
+} from '@/models/product_detail/product_pictures';
+import { preloadPicture } from '@/platform/image';
 import { PrefString } from '@/service/api/header';
 import { apiRequestJson, type MemberOptions } from '@/service/api/request';
 import { type ApiResult } from '@/service/api/result';
 import { askAhead } from '@/service/api/shared_reply';
-import type { JsonObject } from '@/utilities/json_reader';
+import { isJsonObject, type JsonObject } from '@/utilities/json_reader';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 /** The branch code of the store the shopper chose; left out when none is stored. */
@@ -39,5 +45,24 @@ export function sendDetail(slug: string, member: MemberOptions): Promise<ApiResu
  * and session, takes this reply. It opens no sign-in: a refused session is the page's.
  */
 export function askDetailAhead(slug: string): void {
-  askAhead(DETAIL_REPLY, detailKey(slug), () => sendDetail(slug, { withoutSignIn: true }));
+  const reply = askAhead(DETAIL_REPLY, detailKey(slug), () =>
+    sendDetail(slug, { withoutSignIn: true }),
+  );
+  // The product's first picture is the page's largest paint: it is asked for as soon as the
+  // record is in, not once the page's code has read the record in its first render.
+  reply.then(
+    (result) => {
+      if (result.ok) askFirstPicture(result.data);
+    },
+    () => {},
+  );
+}
+
+/** Asks for the first picture a product record lists, as the page's gallery draws it. */
+function askFirstPicture(record: JsonObject): void {
+  const priceset = record.priceset;
+  const pimg = isJsonObject(priceset) ? priceset.pimg : null;
+  if (typeof pimg !== 'string') return;
+  const [first] = pictureNames(pimg);
+  if (first !== undefined) preloadPicture(pictureAddress(thumbnailBase(), first));
 }

@@ -119,6 +119,18 @@ describe('asked for ahead at start-up', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('asks for the first picture as soon as the reply is in, before the page draws it', async () => {
+    const slug = 'สีน้ำอะครีลิค-TOA-60500101';
+    fakePictures.reset();
+    new ProductDetailService().askDetailAhead(slug);
+    await waitFor(() => expect(new ProductDetailService().arrivedDetail(slug)).not.toBeNull());
+    const asked = [...fakePictures.preloaded];
+    expect(asked).toHaveLength(1);
+    open(slug);
+    const drawn = screen.getAllByTestId('product.picture')[0].props.source as { uri: string };
+    expect(asked).toEqual([drawn.uri]);
+  });
+
   it('shows the placeholder while the reply is on its way, then takes it without asking again', async () => {
     const slug = 'สีน้ำอะครีลิค-TOA-60500101';
     new ProductDetailService().askDetailAhead(slug);
