@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import { startTransition, Suspense, use, useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Environment } from '@/models/environment/environment';
@@ -26,6 +27,7 @@ import {
   type AddToCartProductCardProps,
 } from '../product_cards/add_to_cart_product_card';
 import { BorderProductCard } from '../product_cards/border_product_card';
+import { cellStyle } from '../product_cards/product_grid';
 import { ProductListGen, productListGenColumns } from '../product_cards/product_list_gen';
 import { ShortFormProductCard } from '../product_cards/short_form_product_card';
 
@@ -360,6 +362,51 @@ describe('ProductListGen', () => {
     const cards = Array.from({ length: 4 }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
     mount(<ProductListGen items={cards} />);
     expect(screen.getByText('card 0')).toBeTruthy();
+  });
+
+  it.each([
+    ['a measured box', { x: 0, y: 0, width: 400, height: 900 }],
+    ['a box not measured yet', { x: 0, y: 0, width: 0, height: 0 }],
+  ])(
+    'draws the rows of the first screen itself with %s, and the list takes the cards after them',
+    (_case, box) => {
+      // An 800-high screen at 375 wide: three rows of two cards, drawn without the list.
+      jest.mocked(measureParentSize).mockReturnValueOnce(box);
+      const cards = Array.from({ length: 11 }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
+      mount(<ProductListGen items={cards} ListHeaderComponent={<Text>top</Text>} />);
+      const rows = screen.getAllByTestId('product_list_gen.row');
+      expect(rows).toHaveLength(3);
+      rows.forEach((row, r) => {
+        expect(within(row).getByText(`card ${2 * r}`)).toBeTruthy();
+        expect(within(row).getByText(`card ${2 * r + 1}`)).toBeTruthy();
+      });
+      const list = screen.UNSAFE_getByProps({ numColumns: 2 }).props;
+      expect(list.data).toEqual(cards.slice(6));
+      // The list's cells go on the rows' pattern: the first of a row on the left, a gap above.
+      const first = list.renderItem({ item: cards[6], index: 0 });
+      expect(first.props.style).toEqual(cellStyle(6, 2));
+      const second = list.renderItem({ item: cards[7], index: 1 });
+      expect(second.props.style).toEqual(cellStyle(7, 2));
+    },
+  );
+
+  it('keeps the same cards in the first rows when more pages come', () => {
+    const cardsOf = (n: number) =>
+      Array.from({ length: n }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
+    let grow: () => void = () => {};
+    function Grid() {
+      const [count, setCount] = useState(4);
+      grow = () => setCount(30);
+      return <ProductListGen items={cardsOf(count)} />;
+    }
+    mount(<Grid />);
+    expect(screen.getAllByTestId('product_list_gen.row')).toHaveLength(2);
+    expect(screen.UNSAFE_getByProps({ numColumns: 2 }).props.data).toEqual([]);
+    act(() => grow());
+    const rows = screen.getAllByTestId('product_list_gen.row');
+    expect(rows).toHaveLength(3);
+    expect(within(rows[2]).getByText('card 5')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ numColumns: 2 }).props.data).toHaveLength(24);
   });
 
   it('draws the first screen alone, then a row more per free moment; an emptied grid starts over', () => {

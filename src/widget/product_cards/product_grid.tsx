@@ -35,27 +35,43 @@ export function ProductGrid({
   if (items.length === 0 && !header && !footer) {
     return <View style={styles.empty} testID={`${testID}.empty`} />;
   }
-  const rows: ReactNode[][] = [];
-  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return (
     <View testID={testID} style={styles.full}>
       {header}
-      {rows.map((row, r) => (
-        <View key={r} style={styles.row} testID={`${testID}.row`}>
-          {Array.from({ length: columns }, (_, c) => (
-            <View
-              key={c}
-              style={cellStyle(r * columns + c, columns)}
-              testID={c < row.length ? `${testID}.cell` : `${testID}.filler`}
-            >
-              {c < row.length ? <Fragment>{row[c]}</Fragment> : null}
-            </View>
-          ))}
-        </View>
-      ))}
+      <GridRows items={items} columns={columns} testID={testID} />
       {footer}
     </View>
   );
+}
+
+/**
+ * The cards in rows of `columns`, a short last row filled with empty cells of the same share.
+ * `testID` names the cells and rows, as the virtualised grid names its cells.
+ */
+export function GridRows({
+  items,
+  columns,
+  testID,
+}: {
+  items: readonly ReactNode[];
+  columns: number;
+  testID: string;
+}) {
+  const rows: ReactNode[][] = [];
+  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
+  return rows.map((row, r) => (
+    <View key={r} style={styles.row} testID={`${testID}.row`}>
+      {Array.from({ length: columns }, (_, c) => (
+        <View
+          key={c}
+          style={cellStyle(r * columns + c, columns)}
+          testID={c < row.length ? `${testID}.cell` : `${testID}.filler`}
+        >
+          {c < row.length ? <Fragment>{row[c]}</Fragment> : null}
+        </View>
+      ))}
+    </View>
+  ));
 }
 
 const styles = StyleSheet.create({

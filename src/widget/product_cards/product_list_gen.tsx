@@ -15,7 +15,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { onNextIdle, tellsIdle } from '@/package/scheduling';
 import { SideScrollRow } from '@/widget/kit';
 
-import { cellStyle, ProductGrid, productListGenColumns } from './product_grid';
+import { cellStyle, GridRows, ProductGrid, productListGenColumns } from './product_grid';
 
 export { productListGenColumns } from './product_grid';
 
@@ -85,24 +85,38 @@ export function ProductListGen({
   const { width, height } = useWindowDimensions();
   const columns = productListGenColumns(width);
   const drawDistance = useGrowingDrawDistance(items.length > 0, drawAhead);
+  // The rows a phone's first screen shows are drawn by the page's own render, under the
+  // header, and the list holds the cards after them. The list only draws its cells once it
+  // has measured its box, in a second pass of the same frame that React cannot split and that
+  // the first cards would otherwise wait for; plain rows are built in the page's render,
+  // which React does split, and the list then has nothing on screen to draw in its own pass.
+  // The count is fixed from the first render, so a card never moves from the rows into the
+  // list: the same rows stay when more pages come, and a new sort fills them again.
+  const [firstScreen] = useState(() => {
+    const rows = Math.max(2, Math.ceil(height / ROW_ESTIMATE));
+    // Cards past those rows that the screen holds after all (a taller window than the rows
+    // were counted for) come in one pass instead of a row or two at a time.
+    return { rows, overrideProps: { initialDrawBatchSize: rows } };
+  });
+  const lead = firstScreen.rows * columns;
+  const leading = useMemo(
+    () => (items.length > lead ? items.slice(0, lead) : items),
+    [items, lead],
+  );
   // The list works out which cards a new distance brings in when it is handed its data, while
   // it renders; a distance alone it only applies after drawing, in a second render that React
   // cannot split. A fresh array of the same cards for each distance has the new row built in
   // the distance's own background render.
   const data = useCardsTheListMayTake(
-    useMemo(() => cardsAt(items, drawDistance), [items, drawDistance]),
+    useMemo(() => cardsAt(items, lead, drawDistance), [items, lead, drawDistance]),
   );
-  // The first screenful of cards is drawn in one pass instead of a row or two at a time.
-  const [firstScreen] = useState(() => ({
-    initialDrawBatchSize: Math.max(2, Math.ceil(height / ROW_ESTIMATE)),
-  }));
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ReactNode>) => (
-      <View style={cellStyle(index, columns)} testID={`${testID}.cell`}>
+      <View style={cellStyle(lead + index, columns)} testID={`${testID}.cell`}>
         {item}
       </View>
     ),
-    [columns, testID],
+    [columns, lead, testID],
   );
   if (nested) {
     return (
@@ -127,8 +141,13 @@ export function ProductListGen({
       keyExtractor={indexKey}
       renderItem={renderItem}
       drawDistance={drawDistance}
-      overrideProps={firstScreen}
-      ListHeaderComponent={ListHeaderComponent}
+      overrideProps={firstScreen.overrideProps}
+      ListHeaderComponent={
+        <>
+          {ListHeaderComponent}
+          <GridRows items={leading} columns={columns} testID={testID} />
+        </>
+      }
       ListFooterComponent={ListFooterComponent}
       onEndReached={onEndReached}
     />
@@ -163,8 +182,8 @@ function useCardsTheListMayTake<T>(data: T[]): T[] {
   return given;
 }
 
-/** The same cards in a new array, one for each drawn distance. */
-const cardsAt = (items: ReactNode[], _drawDistance: number) => [...items];
+/** The cards after the first rows, in a new array for each drawn distance. */
+const cardsAt = (items: ReactNode[], lead: number, _drawDistance: number) => items.slice(lead);
 
 /** All cards in one sideways-scrolling row that takes its height from its parent. */
 export function ProductListGenSlide({

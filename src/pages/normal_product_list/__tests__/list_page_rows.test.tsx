@@ -102,23 +102,27 @@ describe('the first screen of a product grid', () => {
   it('draws nothing past the screen until the first screen is in, then a row more per step', async () => {
     renderPage(products(48), () => {});
     await settle();
+    // The rows drawn under the header, the cards handed to the list after them, and how far
+    // past the screen the list draws.
     const drawn = () => {
       const list = screen.UNSAFE_getByProps({ numColumns: 2 }).props;
-      return [list.data.length, list.drawDistance];
+      const rows = screen.queryAllByTestId('productlist.grid.row').length;
+      return [rows, list.data.length, list.drawDistance];
     };
     const steps = [drawn()];
     for (let turn = 0; turn < 10 && idle.length > 0; turn += 1) {
       runIdle();
       const step = drawn();
       const last = steps[steps.length - 1];
-      if (step[0] !== last[0] || step[1] !== last[1]) steps.push(step);
+      if (step.some((value, i) => value !== last[i])) steps.push(step);
     }
-    // One thing more per step: a row of the first screen, or a row's height drawn ahead.
+    // One thing more per step: a row of the first screen, the cards after the screen's three
+    // rows (the list draws none of them yet), or a row's height drawn ahead.
     expect(steps).toEqual([
-      [4, 0],
-      [48, 0],
-      [48, 250],
-      [48, 500],
+      [2, 0, 0],
+      [3, 42, 0],
+      [3, 42, 250],
+      [3, 42, 500],
     ]);
     await settle();
   });
