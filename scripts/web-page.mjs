@@ -4,16 +4,17 @@
 //   font-display: swap so text draws at once in the system font and swaps when the font is
 //   in. Each weight is cut in two by character (see FIRST_CUT), each cut declared with the
 //   unicode-range it draws, so the browser fetches a cut only when the page shows one of its
-//   characters; the first cut of the weights the first screen draws is preloaded, so it is
-//   requested while the script and the text table download, not after (on a road's address,
-//   the first cut of the weights that road's first screen adds, as the chunk's preload does);
+//   characters; the first cut of the weights the first screen draws is preloaded once the
+//   entry is in (by the page's script below), so it is requested while start-up runs and
+//   the text table downloads, not once the first screen draws, and not beside the entry;
 // - the page's own scripts (the runtime and the entry) fetched early and at high priority: a
 //   deferred script at the body's end is otherwise fetched at low priority, behind the
 //   chunks the head preloads, though nothing runs before it;
 // - a preconnect to each service origin the app calls first, and a preload of the brand
-//   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps; on any
-//   address but the home, a preload of the chunk of the screens that address opens too (a
-//   small script of the page's own, allowed by its hash), which that screen needs first;
+//   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps, and of
+//   the chunk of the screens the address opens (the home's on "/"), which that screen needs
+//   first: asked for by a small script of the page's own (allowed by its hash) once the
+//   page's first script is in, so they do not share a slow line with the entry's bytes;
 // - the body's margin zeroed before the first frame;
 // - a Content-Security-Policy: scripts only from the page's own origin, connections only to
 //   the service addresses of the environment files this build carries.
@@ -215,43 +216,63 @@ function brandRootChunk(out) {
 }
 
 /**
- * A page draws its first screen from a chunk that start-up would ask for only once its
- * steps are done: the page asks for that chunk at once, beside the entry, and for no other
- * screen's. On "/" that is the home's chunk; on another address the chunk of its road, and
- * not the home's, which draws under it only later. With the chunk go the first cuts of the
- * weights that road's first screen adds to the home's (`ROAD_FAMILIES`), from `faces`.
+ * The chunks a page draws its first screen from, which start-up would ask for only once its
+ * steps are done: the brand root's, and the one of the screens the address opens. On "/"
+ * that is the home's chunk; on another address the chunk of its road, and not the home's,
+ * which draws under it only later. With the chunk go the first cuts of the weights that
+ * road's first screen adds to the home's (`ROAD_FAMILIES`), from `faces`.
+ *
+ * They are asked for by a small script of the page's own (allowed by its hash) once the
+ * page's first script has arrived, not with it: on a slow line the downloads share it, so
+ * chunks asked for beside the entry would hold its last bytes back by as much as their own
+ * size, while nothing of them runs before the entry has. Asked for then, each chunk's request
+ * is on its way while the entry's bytes still come in, and its own bytes follow the entry's.
  */
-function linkedScreensPreload(out, faces) {
-  const linked = LINKED_SCREENS_CHUNKS[process.env.APP_FLAVOUR];
-  if (!linked) return null;
-  const [other] = chunks(out, linked.other);
-  const [home] = linked.home ? chunks(out, linked.home) : [];
-  if (!other || (linked.home && !home)) return null;
-  const prefixes = [];
-  for (const [chunk, links] of Object.entries(linked.roads)) {
-    const [file] = chunks(out, chunk);
-    if (!file) return null;
-    for (const link of links) prefixes.push([link, file]);
+function firstChunksScript(out, entry, faces, fonts) {
+  const flavour = process.env.APP_FLAVOUR;
+  const rootChunk = brandRootChunk(out);
+  const linked = LINKED_SCREENS_CHUNKS[flavour];
+  let pick = 'var h="",o=[];';
+  if (linked) {
+    const [other] = chunks(out, linked.other);
+    const [home] = linked.home ? chunks(out, linked.home) : [];
+    const prefixes = [];
+    for (const [chunk, links] of Object.entries(linked.roads)) {
+      const [file] = chunks(out, chunk);
+      for (const link of links) prefixes.push([link, file]);
+    }
+    prefixes.sort((a, b) => b[0].length - a[0].length);
+    const roadFonts = {};
+    for (const [chunk, families] of Object.entries(ROAD_FAMILIES)) {
+      const [file] = chunks(out, chunk);
+      const hrefs = faces
+        .filter((f) => f.cut === 'first' && families.includes(f.family))
+        .map((f) => f.href);
+      if (file && hrefs.length) roadFonts[file] = hrefs;
+    }
+    // An export without the screens' chunks asks for the root's alone.
+    if (other && (!linked.home || home) && prefixes.every(([, file]) => file))
+      pick =
+        `var s=location.pathname.split("/").filter(Boolean),c=${JSON.stringify(linked.languages)};` +
+        'while(s.length&&c.indexOf(s[0])>=0)s.shift();' +
+        `var h=${JSON.stringify(home ?? '')};` +
+        `if(s.length){var p="/"+s.join("/"),r=${JSON.stringify(prefixes)};h=${JSON.stringify(other)};` +
+        'for(var i=0;r[i];i++){var x=r[i][0];if(p===x||p.indexOf(x+"/")===0){h=r[i][1];break}}}' +
+        `var o=${JSON.stringify(roadFonts)}[h]||[];`;
   }
-  prefixes.sort((a, b) => b[0].length - a[0].length);
-  const fonts = {};
-  for (const [chunk, families] of Object.entries(ROAD_FAMILIES)) {
-    const [file] = chunks(out, chunk);
-    const hrefs = faces
-      .filter((f) => f.cut === 'first' && families.includes(f.family))
-      .map((f) => f.href);
-    if (file && hrefs.length) fonts[file] = hrefs;
-  }
+  if (rootChunk.length === 0 && !linked && fonts.length === 0) return null;
+  // Each list is asked for once the page's script named beside it has loaded (or failed).
   const script =
-    `var s=location.pathname.split("/").filter(Boolean),c=${JSON.stringify(linked.languages)};` +
-    'while(s.length&&c.indexOf(s[0])>=0)s.shift();' +
-    `var h=${JSON.stringify(home ?? '')};` +
-    `if(s.length){var p="/"+s.join("/"),r=${JSON.stringify(prefixes)};h=${JSON.stringify(other)};` +
-    'for(var i=0;r[i];i++){var x=r[i][0];if(p===x||p.indexOf(x+"/")===0){h=r[i][1];break}}}' +
-    'if(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;' +
-    `document.head.appendChild(l);var f=${JSON.stringify(fonts)}[h]||[];` +
-    'for(var j=0;f[j];j++){l=document.createElement("link");l.rel="preload";l.as="font";' +
-    'l.type="font/woff2";l.crossOrigin="anonymous";l.href=f[j];document.head.appendChild(l)}}';
+    pick +
+    `var a=${JSON.stringify(rootChunk)};if(h)a.push(h);` +
+    `var w=[[${JSON.stringify(entry[0] ?? '')},a,"script"],[${JSON.stringify(entry[0] ?? '')},o,"font"],` +
+    `[${JSON.stringify(entry[entry.length - 1] ?? '')},${JSON.stringify(fonts)},"font"]];` +
+    'function g(e){var t=e.target;if(!t||t.tagName!=="SCRIPT")return;var u=t.getAttribute("src");' +
+    'for(var j=0;w[j];j++){if(w[j][0]!==u||!w[j][1])continue;var b=w[j][1];w[j][1]=null;' +
+    'for(var i=0;b[i];i++){var l=document.createElement("link");l.rel="preload";l.as=w[j][2];' +
+    'if(l.as==="font"){l.type="font/woff2";l.crossOrigin="anonymous"}' +
+    'l.href=b[i];document.head.appendChild(l)}}}' +
+    'document.addEventListener("load",g,true);document.addEventListener("error",g,true)';
   const hash = crypto.createHash('sha256').update(script).digest('base64');
   return { script, source: `'sha256-${hash}'` };
 }
@@ -262,7 +283,21 @@ export async function finishPage(out) {
   const services = originsOf(files, SERVICE_KEYS);
   const startUp = originsOf(files, START_UP_KEYS);
   const faces = await brandFonts(out);
-  const linked = linkedScreensPreload(out, faces);
+
+  const pagePath = path.join(out, 'index.html');
+  let page = fs.readFileSync(pagePath, 'utf8');
+  if (page.includes('id="brand-fonts"')) throw new Error(`${pagePath} is finished already`);
+  const entry = [];
+  page = page.replace(/<script src="([^"]+)"/g, (tag, src) => {
+    entry.push(src);
+    return `${tag} fetchpriority="high"`;
+  });
+  // The first cut of the weights the first screen draws, asked for once the entry is in:
+  // text draws in the system font until then, and the entry's bytes come first.
+  const firstFonts = faces
+    .filter((f) => f.cut === 'first' && FIRST_SCREEN_FAMILIES.includes(f.family))
+    .map((f) => f.href);
+  const linked = firstChunksScript(out, entry, faces, firstFonts);
 
   const policy = [
     "default-src 'self'",
@@ -279,28 +314,13 @@ export async function finishPage(out) {
     "form-action 'self'",
   ].join('; ');
 
-  const pagePath = path.join(out, 'index.html');
-  let page = fs.readFileSync(pagePath, 'utf8');
-  if (page.includes('id="brand-fonts"')) throw new Error(`${pagePath} is finished already`);
-  const entry = [];
-  page = page.replace(/<script src="([^"]+)"/g, (tag, src) => {
-    entry.push(src);
-    return `${tag} fetchpriority="high"`;
-  });
-
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
     ...entry.map(
       (href) => `<link rel="preload" href="${href}" as="script" fetchpriority="high" />`,
     ),
     ...startUp.map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`),
-    ...brandRootChunk(out).map((href) => `<link rel="preload" href="${href}" as="script" />`),
-    ...(linked ? [`<script id="linked-screens">${linked.script}</script>`] : []),
-    ...faces
-      .filter((f) => f.cut === 'first' && FIRST_SCREEN_FAMILIES.includes(f.family))
-      .map(
-        (f) => `<link rel="preload" href="${f.href}" as="font" type="font/woff2" crossorigin />`,
-      ),
+    ...(linked ? [`<script id="first-chunks">${linked.script}</script>`] : []),
     // React Native Web zeroes the body's margin only once its styles are written at run time;
     // zeroed here, the first frame does not move by the browser's default 8 px.
     '<style id="page-reset">body{margin:0}</style>',

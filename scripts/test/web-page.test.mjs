@@ -17,6 +17,43 @@ import wawoff2 from 'wawoff2';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const build = fs.mkdtempSync(path.join(os.tmpdir(), 'web-page-test-'));
 const FIRST_SCREEN = ['Kanit_400Regular', 'Kanit_600SemiBold'];
+const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-00.js';
+const ENTRY = '/_expo/static/js/web/index-01.js';
+const PAGE_SCRIPTS =
+  `<script src="${RUNTIME}" defer></script>` + `<script src="${ENTRY}" defer></script>`;
+
+/**
+ * Runs the page's own script opened on `pathname`, then dispatches each of `events` (a
+ * resource's load or error, as the document's capturing listeners see it); gives what the
+ * script has added to the head by then, before the first event and after each.
+ */
+function pageScriptRun(script, pathname, events) {
+  const added = [];
+  let listeners = [];
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (e) => added.push(e) },
+    addEventListener: (type, fn, capture) => listeners.push({ type, fn, capture }),
+    removeEventListener: (type, fn, capture) =>
+      (listeners = listeners.filter(
+        (l) => !(l.type === type && l.fn === fn && l.capture === capture),
+      )),
+  };
+  vm.runInNewContext(script, { document, location: { pathname } });
+  const seen = () =>
+    added
+      .splice(0)
+      .map((e) =>
+        [e.rel, e.as, e.href, e.type, e.crossOrigin].filter((v) => v !== undefined).join(' '),
+      );
+  const steps = [seen()];
+  for (const { type, tag = 'SCRIPT', src } of events) {
+    const target = { tagName: tag, getAttribute: (name) => (name === 'src' ? src : null) };
+    for (const l of listeners.filter((l) => l.type === type && l.capture)) l.fn({ type, target });
+    steps.push(seen());
+  }
+  return steps;
+}
 
 /** The TTF files the app packages, as brand_fonts.ts names them for the font loader. */
 const packagedFonts = [
@@ -94,7 +131,8 @@ before(async () => {
   }
   fs.writeFileSync(
     path.join(build, 'index.html'),
-    '<!DOCTYPE html><html lang="th"><head><meta charset="utf-8" /><title>app</title></head><body></body></html>',
+    '<!DOCTYPE html><html lang="th"><head><meta charset="utf-8" /><title>app</title></head>' +
+      `<body>${PAGE_SCRIPTS}</body></html>`,
   );
   const env = { ...process.env };
   delete env.APP_FLAVOUR;
@@ -105,9 +143,19 @@ before(async () => {
   });
 
   const page = fs.readFileSync(path.join(build, 'index.html'), 'utf8');
-  preloads = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*>/g)].map(
-    (m) => m[1],
-  );
+  // The first cuts are asked for once the entry is in, as fonts of the page's own origin.
+  const script = /<script id="first-chunks">([^<]*)<\/script>/.exec(page)?.[1] ?? '';
+  const [atStart, afterRuntime, afterEntry] = pageScriptRun(script, '/', [
+    { type: 'load', src: RUNTIME },
+    { type: 'load', src: ENTRY },
+  ]);
+  assert.deepEqual([...atStart, ...afterRuntime], []);
+  assert.doesNotMatch(page, /as="font"/);
+  preloads = afterEntry.map((line) => {
+    const [rel, as, href, ...rest] = line.split(' ');
+    assert.deepEqual([rel, as, ...rest], ['preload', 'font', 'font/woff2', 'anonymous']);
+    return href;
+  });
   const css = /<style id="brand-fonts">([^<]*)<\/style>/.exec(page)?.[1] ?? '';
   faces = [];
   // One at a time: the decompressor hands back a view of its own memory, reused by the next call.
@@ -222,9 +270,7 @@ describe('the page opened on a screen outside the first tab', () => {
         fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
       fs.writeFileSync(
         path.join(dir, 'index.html'),
-        '<html><head><meta charset="utf-8"></head><body>' +
-          '<script src="/_expo/static/js/web/__expo-metro-runtime-00.js" defer></script>' +
-          '<script src="/_expo/static/js/web/index-01.js" defer></script></body></html>',
+        `<html><head><meta charset="utf-8"></head><body>${PAGE_SCRIPTS}</body></html>`,
       );
       execFileSync(process.execPath, ['scripts/web-page.mjs', dir], {
         cwd: root,
@@ -233,7 +279,7 @@ describe('the page opened on a screen outside the first tab', () => {
       });
       const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
       const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)[1];
-      const script = /<script id="linked-screens">([^<]*)<\/script>/.exec(page)?.[1];
+      const script = /<script id="first-chunks">([^<]*)<\/script>/.exec(page)?.[1];
       const fontFiles = fs.existsSync(path.join(dir, '_expo/static/fonts'))
         ? fs.readdirSync(path.join(dir, '_expo/static/fonts'))
         : [];
@@ -243,22 +289,27 @@ describe('the page opened on a screen outside the first tab', () => {
     }
   }
 
-  /** What the page's script adds to the head when opened on `pathname`. */
+  /**
+   * What the page's script adds to the head when opened on `pathname`: nothing while the
+   * page's scripts download, then the chunks once its first script (the runtime) has loaded.
+   */
   function preloadsOn(script, pathname) {
-    const added = [];
-    const document = { createElement: () => ({}), head: { appendChild: (e) => added.push(e) } };
-    vm.runInNewContext(script, { document, location: { pathname } });
-    return added.map((e) =>
-      [e.rel, e.as, e.href, e.type, e.crossOrigin].filter((v) => v !== undefined).join(' '),
-    );
+    const [atStart, afterRuntime, afterEntry] = pageScriptRun(script, pathname, [
+      { type: 'load', src: RUNTIME },
+      { type: 'load', src: ENTRY },
+    ]);
+    assert.deepEqual(atStart, [], pathname);
+    assert.deepEqual(afterEntry, [], pathname);
+    return afterRuntime;
   }
 
-  it('asks for the chunk of the linked screen at once, the home chunk on the home, in a script its policy allows', () => {
+  it('asks for the root and the chunk of the linked screen once the runtime is in, the home chunk on the home, in a script its policy allows', () => {
     const { policy, script } = finish('korvane');
     const hash = crypto.createHash('sha256').update(script).digest('base64');
     const scriptSources = /script-src ([^;]+)/.exec(policy)[1].split(' ');
     assert.deepEqual(scriptSources, ["'self'", `'sha256-${hash}'`]);
     const chunk = (name) => `preload script /_expo/static/js/web/${name}.js`;
+    const root = chunk('korvane_root-03');
     const other = chunk('lazy_screens-02');
     const browse = chunk('browse_screens-05');
     const product = chunk('product_screens-06');
@@ -296,7 +347,7 @@ describe('the page opened on a screen outside the first tab', () => {
       ['/page/x', [browse]],
       ['/categoryx', [other]],
     ])
-      assert.deepEqual(preloadsOn(script, pathname), preloads, pathname);
+      assert.deepEqual(preloadsOn(script, pathname), [root, ...preloads], pathname);
   });
 
   it('asks on a product link for the weight its price is drawn in, beside the road chunk', () => {
@@ -304,23 +355,45 @@ describe('the page opened on a screen outside the first tab', () => {
     const font = (family) => {
       const name = fontFiles.find((f) => f.startsWith(`${family}-first-`));
       assert.ok(name, family);
-      return `/_expo/static/fonts/${name}`;
+      return `preload font /_expo/static/fonts/${name} font/woff2 anonymous`;
     };
-    const medium = `preload font ${font('Kanit_500Medium')} font/woff2 anonymous`;
-    // The weights every first screen draws stay in the page's head, for every address.
-    const head = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
-      (m) => m[1],
-    );
-    assert.deepEqual(head, [font('Kanit_400Regular'), font('Kanit_600SemiBold')]);
+    const medium = font('Kanit_500Medium');
+    const root = 'preload script /_expo/static/js/web/korvane_root-03.js';
     const product = 'preload script /_expo/static/js/web/product_screens-06.js';
+    // The weights every first screen draws come once the entry is in, on every address.
+    assert.doesNotMatch(page, /as="font"/);
+    const everyScreen = [font('Kanit_400Regular'), font('Kanit_600SemiBold')];
     for (const [pathname, preloads] of [
-      ['/product/x-1', [product, medium]],
-      ['/th/sku/1000118', [product, medium]],
-      ['/', ['preload script /_expo/static/js/web/home_screens-10.js']],
-      ['/category/x-1', ['preload script /_expo/static/js/web/browse_screens-05.js']],
-      ['/mycart', ['preload script /_expo/static/js/web/cart_screens-07.js']],
+      ['/product/x-1', [root, product, medium]],
+      ['/th/sku/1000118', [root, product, medium]],
+      ['/', [root, 'preload script /_expo/static/js/web/home_screens-10.js']],
+      ['/category/x-1', [root, 'preload script /_expo/static/js/web/browse_screens-05.js']],
+      ['/mycart', [root, 'preload script /_expo/static/js/web/cart_screens-07.js']],
     ])
-      assert.deepEqual(preloadsOn(script, pathname), preloads, pathname);
+      assert.deepEqual(
+        pageScriptRun(script, pathname, [
+          { type: 'load', src: RUNTIME },
+          { type: 'load', src: ENTRY },
+        ]),
+        [[], preloads, everyScreen],
+        pathname,
+      );
+  });
+
+  it('asks for the chunks once, and only on the load or failure of the runtime', () => {
+    const { script } = finish('korvane');
+    const root = 'preload script /_expo/static/js/web/korvane_root-03.js';
+    const home = 'preload script /_expo/static/js/web/home_screens-10.js';
+    assert.deepEqual(
+      pageScriptRun(script, '/', [
+        { type: 'load', tag: 'IMG', src: RUNTIME },
+        { type: 'load', src: '/_expo/static/js/web/lazy_screens-02.js' },
+        { type: 'load', src: ENTRY },
+        { type: 'error', src: RUNTIME },
+        { type: 'load', src: RUNTIME },
+      ]),
+      [[], [], [], [], [root, home], []],
+    );
   });
 
   it('fetches its own deferred scripts from the head at high priority, before any chunk', () => {
@@ -338,7 +411,8 @@ describe('the page opened on a screen outside the first tab', () => {
         ],
         flavour,
       );
-      assert.match(preloads[2][1], new RegExp(`/${flavour}_root-`), flavour);
+      // The chunks are the page's script's to ask for, once the runtime is in.
+      assert.equal(preloads.length, 2, flavour);
       // The tags still run in their order, after the page is parsed.
       assert.deepEqual(
         [...body.matchAll(/<script ([^>]*)>/g)].map((m) => m[1]),
@@ -353,7 +427,16 @@ describe('the page opened on a screen outside the first tab', () => {
 
   it('asks for nothing of the main brand on the second brand page', () => {
     const { policy, script } = finish('lumelle');
-    assert.equal(script, undefined);
-    assert.match(policy, /script-src 'self';/);
+    const hash = crypto.createHash('sha256').update(script).digest('base64');
+    assert.match(
+      policy,
+      new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`),
+    );
+    for (const pathname of ['/', '/product/x-1', '/mycart'])
+      assert.deepEqual(
+        preloadsOn(script, pathname),
+        ['preload script /_expo/static/js/web/lumelle_root-04.js'],
+        pathname,
+      );
   });
 });
