@@ -3,6 +3,7 @@ import { startTransition, type ComponentType, type ReactElement } from 'react';
 import { AppHost, appHost } from '@/mains/start_up/app_host';
 import { loadRenderer } from '@/mains/start_up/renderer';
 import { FIRST_SCREEN_PARTS, HOST_PARTS } from '@/mains/start_up/toolkit_parts';
+import { askLinkedAhead } from '@/mains/korvane/linked_ahead';
 import { Environment } from '@/models/environment/environment';
 import { firstScreenHold, inTurns, nextChainedTurn, whenIdle } from '@/package/scheduling';
 import { envFileReader } from '@/platform/env_file';
@@ -41,6 +42,7 @@ export async function main(register?: (component: ComponentType) => void): Promi
   let fonts: Promise<void>;
   let texts: Promise<void>;
   let prepared: Promise<void>;
+  let ahead: Promise<void>;
   try {
     // Each step starts in a task of its own: most load their platform modules on first use,
     // and taken together in one task they would hold the page for long.
@@ -68,6 +70,11 @@ export async function main(register?: (component: ComponentType) => void): Promi
     // 7. The flavour.
     await nextChainedTurn();
     await AppName.init();
+    // What the main brand's first screen draws from is asked for at once, from the entry,
+    // with the base addresses and the stored branch, cart reference and tokens: it needs
+    // nothing of the root, whose chunk may still be on its way. The second brand asks
+    // nothing ahead.
+    ahead = AppName.value === APP_NAME.korvane ? askLinkedAhead() : Promise.resolve();
     await nextChainedTurn();
     // The flavour's root (step 9) starts downloading now, beside the text table; a failure
     // to load it is reported at step 9.
@@ -103,6 +110,9 @@ export async function main(register?: (component: ComponentType) => void): Promi
   try {
     started = await brandRoot;
     await prepared;
+    // The requests asked ahead are handed to the request core before the root is made, so
+    // that the first screen's loads find them (it never fails).
+    await ahead;
     await nextChainedTurn();
     root = started.create();
   } catch (error) {
@@ -138,11 +148,9 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
     };
   }
   // The root's exports are read where they are used: each loads its module at its first read,
-  // so the chunk's own task asks ahead and no more, and the modules that make the root load
+  // so the chunk's own task runs little more than its definitions, and the modules that make the root load
   // in the steps of `prepare`.
   const korvane = await import('@/mains/korvane/korvane_root');
-  // What the first screen draws from is asked for now, while the text table downloads.
-  korvane.askLinkedAhead();
   // The code of the screen the address opens (preloaded by the page beside the root's).
   await korvane.firstScreenCode();
   return {

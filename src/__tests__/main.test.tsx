@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { main } from '@/main';
+import { askLinkedAhead } from '@/mains/korvane/linked_ahead';
 import { AppHost, appHost } from '@/mains/start_up/app_host';
 import { Environment } from '@/models/environment/environment';
 import { fakeAppInfo } from '@/platform/app_info/fake';
@@ -49,6 +50,19 @@ jest.mock('@/mains/korvane/korvane_root', () => {
   };
 });
 jest.mock('@/mains/lumelle/main', () => ({ createLumelleRoot: () => mockRoot('lumelle') }));
+// The first screen's requests asked ahead: handed to the request core a while after the ask,
+// as when their code comes in a chunk of its own.
+jest.mock('@/mains/korvane/linked_ahead', () => ({
+  askLinkedAhead: jest.fn(() => {
+    mockBinding.push('asked ahead');
+    return new Promise<void>((resolve) =>
+      setTimeout(() => {
+        mockBinding.push('handed over');
+        resolve();
+      }, 150),
+    );
+  }),
+}));
 
 function mockRoot(name: string) {
   mockBinding.push(`create ${name}`);
@@ -71,6 +85,7 @@ beforeEach(() => {
   mockSteps.length = 0;
   mockPartFailure = null;
   mockBinding.length = 0;
+  jest.mocked(askLinkedAhead).mockClear();
   appHost.reset();
   Environment.unload();
   AppName.setForTest(null);
@@ -208,9 +223,18 @@ describe('start-up', () => {
     },
   );
 
+  it("asks for the main brand's first screen before its root's parts load, and makes the root once those requests are handed over", async () => {
+    await start();
+    const order = ['asked ahead', 'home modules', 'handed over', 'create korvane'];
+    expect(mockBinding.filter((step) => order.includes(step))).toEqual(order);
+    expect(askLinkedAhead).toHaveBeenCalledTimes(1);
+  });
+
   it('a development build of the second brand loads its development file and starts its root', async () => {
     fakeAppInfo.set({ applicationId: SECOND_ID, displayName: 'Lumelle-dev' });
     await start();
+    // The second brand asks nothing ahead.
+    expect(askLinkedAhead).not.toHaveBeenCalled();
     expect(envFileReader.loaded).toEqual(['assets_lumelle/environment/.env.development']);
     expect(screen.getByTestId('root.lumelle')).toBeTruthy();
     expect(AppName.value).toBe(APP_NAME.lumelle);

@@ -9,7 +9,6 @@ import { generateRoute } from './route_generator';
 import { homeScreens } from './screens';
 
 export { branchChoiceCode } from '@/dialog/branch_store_list/branch_choice_code';
-export { askLinkedAhead } from './linked_ahead';
 export { createKorvaneRoot } from './main';
 export { KORVANE_ROADS as roads } from './screens';
 

@@ -1,16 +1,19 @@
 import { Platform } from 'react-native';
 
-import { readLink } from '@/mains/navigator/route_table';
-import { RouteName } from '@/package/navigation';
+import { readLink } from '@/mains/navigator/link_reader';
+import { RouteName } from '@/package/navigation/route_names';
 import { firstScreenHold } from '@/package/scheduling';
-import { askCategoryListAhead } from '@/pages/category/routes';
-import { preloadPicture } from '@/platform/image';
+import { opensCategoryList } from '@/pages/category/category_list_type';
 import { askServiceRoot } from '@/service/auth_service/service_root';
-import { HomeService } from '@/service/homepage/home_service';
-import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
 import { askDetailAhead } from '@/service/product_detail_service/detail_request';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
+
+// Start-up runs this as soon as the preferences are open and the flavour is known, before
+// the brand's root has loaded: it rides in the entry, so it reads the address with the link
+// reader alone and names no screen. A request whose reply is read into records the entry
+// does not hold (the banner, a list page, the cart) comes with its own small chunk, loaded
+// beside the root's.
 
 /**
  * The requests the first screen draws from leave at start-up, once the preferences they are
@@ -27,96 +30,68 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
  * - The cart: the cart and its voucher check, side by side, with the stored reference and
  *   branch; where either is not stored yet, the service root first, whose cookies name them.
  *   The start-up loads the cart does not draw from wait for its lines, as for a list.
+ *
+ * Settles once every request that does not wait for another reply has been handed to the
+ * request core (a chunk that failed to load asks nothing: the screen then asks by itself).
+ * Start-up makes the root only then, so a screen's first load always finds what was asked.
  */
 export function askLinkedAhead(
   address: string | null = Platform.OS === 'web' && typeof location !== 'undefined'
     ? location.pathname + location.search
     : null,
-): void {
+): Promise<void> {
+  let asked: Promise<void> | null = null;
   try {
     const read = readLink(address);
-    if (read?.key === RouteName.home) askHomeAhead();
-    else if (read?.key === RouteName.category && askCategoryListAhead(read.link))
+    if (read?.key === RouteName.home) {
+      void askServiceRoot();
+      asked = askWith(() => import('./home_ahead'));
+    } else if (read?.key === RouteName.category && opensCategoryList(read.link.slug())) {
       // The loads the list does not draw from wait for its first cards.
       firstScreenHold.hold(LINKED_HOLD_MS);
-    else if (read?.key === RouteName.product && !read.link.bare) {
+      const slug = read.link.slug();
+      asked = askWith(async () => {
+        const { askListAhead } = await import('./list_ahead');
+        return { ask: () => askListAhead(slug) };
+      });
+    } else if (read?.key === RouteName.product && !read.link.bare) {
       askDetailAhead(read.link.slug());
       // The loads the product page does not draw from wait for its name and price.
       firstScreenHold.hold(LINKED_HOLD_MS);
     } else if (read?.key === RouteName.myCart && SharedPrefs.isOpen) {
       firstScreenHold.hold(LINKED_HOLD_MS);
-      askCartAhead();
+      // Where the reference or the branch is not stored yet, the service root's cookies name
+      // them: it leaves at once, and the cart once both are known.
+      const root = storedCart() ? null : askServiceRoot();
+      asked = askWith(async () => {
+        const { askCartAhead } = await import('./cart_ahead');
+        return { ask: () => askCartAhead(root) };
+      });
     }
   } catch (error) {
-    // Too early to know the services: each screen asks by itself.
-    debugPrint('first screen not asked ahead', failureName(error));
+    notAsked(error);
   }
+  return asked ?? Promise.resolve();
 }
 
-function askHomeAhead(): void {
-  void askServiceRoot();
-  void new HomeService().askBannerAhead().then((banner) => {
-    const first = banner.ok ? banner.data.data?.[0]?.img_mobile : null;
-    if (first) preloadPicture(first);
-  });
+/** Both the cart reference and the branch are stored. */
+function storedCart(): boolean {
+  return ['cartRef', 'STORE_CODE'].every((key) => (sharedPrefs.get(key) ?? '').trim() !== '');
 }
 
-function storedValue(key: string): string {
-  return sharedPrefs.get(key) ?? '';
+/** Too early to know the services, or a chunk that did not load: each screen asks by itself. */
+function notAsked(error: unknown): void {
+  debugPrint('first screen not asked ahead', failureName(error));
 }
 
 /**
- * The cart of the stored reference and branch; where either is missing, the one the service
- * root's cookies name, as the cart's holder will store them (the last cart reference; the
- * stored branch, else the first default branch). Cookies of another shape ask nothing ahead:
- * the holder then asks by itself.
+ * The request code of a road whose replies are read into records the entry does not hold,
+ * loaded as a small chunk of its own; a chunk that does not load asks nothing.
  */
-function askCartAhead(): void {
-  const service = new MyCartService();
-  const ref = storedValue('cartRef');
-  const branch = storedValue('STORE_CODE');
-  if (ref.trim() !== '' && branch.trim() !== '') {
-    service.askCartAhead(cartBearer(), ref, branch);
-    return;
-  }
-  void askServiceRoot().then((root) => {
-    if (!root.ok || root.status < 200 || root.status > 299) return;
-    const named = rootCartOf(root.data, ref, branch);
-    if (named) service.askCartAhead(cartBearer(), named.ref, named.branch);
-  });
-}
-
-/** The reference and branch a service root reply hands a cart that lacks them, or null. */
-export function rootCartOf(
-  body: string,
-  storedRef: string,
-  storedBranch: string,
-): { ref: string; branch: string } | null {
-  let cookies: unknown;
-  try {
-    cookies = (JSON.parse(body) as { cookies?: unknown } | null)?.cookies;
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(cookies)) return null;
-  let ref = storedRef.trim() === '' ? null : storedRef;
-  let branch = storedBranch.trim() === '' ? null : storedBranch;
-  const refFromRoot = ref === null;
-  let branchSeen = branch !== null;
-  for (const entry of cookies as unknown[]) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { name, val } = entry as { name?: unknown; val?: unknown };
-    if (name === 'CUSTREF' && refFromRoot) {
-      if (typeof val !== 'string') return null;
-      ref = val;
-    } else if (name === 'DFSTORE' && !branchSeen) {
-      branchSeen = true;
-      if (typeof val === 'string') branch = val;
-      else if (typeof val === 'number') branch = String(val);
-    }
-  }
-  if (ref === null || ref.trim() === '' || branch === null || branch.trim() === '') return null;
-  return { ref, branch };
+function askWith(load: () => Promise<{ ask: () => void }>): Promise<void> {
+  return load()
+    .then(({ ask }) => ask())
+    .catch(notAsked);
 }
 
 /** The longest the start-up loads wait for a linked list's first cards or product. */

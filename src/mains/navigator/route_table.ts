@@ -2,38 +2,14 @@
 // `routes.ts` with `screenRoute` (or a custom `resolve` where one name opens different
 // screens); the brand's generator composes the areas. See docs/architecture.md.
 import type { ArgumentsOf, KnownRoute, Transition } from '@/package/navigation';
-import { MapValue } from '@/utilities/map_value';
 
 import { openFlowScope } from './flow_scope';
 import { hasArguments, makeRoute, type AppRoute, type RouteRequest } from './route';
-import { beforeQuery, dropLanguageSegments, headOf, nameOrHome } from './route_name';
+import { readLink, type LinkValues } from './link_reader';
+import { beforeQuery } from './route_name';
 import type { ScreenRef } from './screen_ref';
 
-/** The values a link carries, read from its tail (the last path segment and its query). */
-export class LinkValues {
-  constructor(
-    /** The name as the request gave it, before language segments were dropped. */
-    readonly original: string,
-    /** The last path segment with its query. */
-    readonly tail: string,
-    /** No path segment follows the head (a query may). */
-    readonly bare: boolean,
-  ) {}
-
-  /** The tail before its first "?", percent-decoded; empty when it gives nothing. */
-  slug(): string {
-    return new MapValue().getValueFromPath(this.tail) ?? '';
-  }
-
-  /** The value of a query key, or null when the link has none. */
-  value(key: string): string | null {
-    return new MapValue().getValueFromPath(this.tail, key) ?? null;
-  }
-
-  valueOrEmpty(key: string): string {
-    return this.value(key) ?? '';
-  }
-}
+export { LinkValues, readLink } from './link_reader';
 
 /** What a route entry is asked: the request's record (typed by the route) and the link. */
 export type RouteInput<N extends KnownRoute> = {
@@ -118,21 +94,6 @@ export function linkTo(
     .filter(([, value]) => value != null && value !== '')
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
   return `${path}${tail}${items.length > 0 ? `?${items.join('&')}` : ''}`;
-}
-
-/**
- * A name as the route table reads it: its key (the head segment once language segments are
- * dropped, "/category") and the values of its link; null for a name of no segment.
- */
-export function readLink(
-  given: string | null | undefined,
-): { key: string; link: LinkValues } | null {
-  const original = nameOrHome(given);
-  const segments = dropLanguageSegments(original).split('/');
-  if (segments.length < 2) return null;
-  const key = `/${beforeQuery(headOf(segments))}`;
-  const tail = segments[segments.length - 1];
-  return { key, link: new LinkValues(original, tail, `/${beforeQuery(tail)}` === key) };
 }
 
 /** Keys whose routes are told apart by their last segment ("/profile/orderhistory"). */

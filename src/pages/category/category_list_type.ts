@@ -12,3 +12,21 @@ export function categoryListType(slug: string | null | undefined): PLP_TYPE {
   if (code.startsWith('6001')) return PLP_TYPE.colors;
   return PLP_TYPE.category;
 }
+
+const PAINT_STEPS = ['/colorcode', '/paintfilmtype', '/paintresult', '/paintcart'];
+
+/** What a category link's slug opens: a paint step, the category tab or the category page. */
+export function categoryLinkKind(categorySlug: string): 'paint' | 'tab' | 'page' {
+  const lastPart = categorySlug.slice(categorySlug.lastIndexOf('/') + 1);
+  if (PAINT_STEPS.includes(`/${lastPart}`)) return 'paint';
+  const code = categorySlug.slice(categorySlug.lastIndexOf('-') + 1);
+  return code.length <= 4 ? 'tab' : 'page';
+}
+
+/** A category link's slug opens the category page on an ordinary product list. */
+export function opensCategoryList(categorySlug: string): boolean {
+  return (
+    categoryLinkKind(categorySlug) === 'page' &&
+    categoryListType(categorySlug) === PLP_TYPE.category
+  );
+}

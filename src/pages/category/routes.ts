@@ -1,13 +1,12 @@
 import { korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
 import { makeRoute } from '@/mains/navigator/route';
 import { linkTo, type LinkValues, type RouteEntry } from '@/mains/navigator/route_table';
-import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { RouteName } from '@/package/navigation';
 import { shellScreen } from '@/pages/mainKorvaneEcommerce/routes';
 import { requestCategoryFirstPageAhead } from '@/service/catagory_service/category_first_page';
 
 import { CategoryArguments } from './category_arguments';
-import { categoryListType } from './category_list_type';
+import { categoryLinkKind, opensCategoryList } from './category_list_type';
 import { CategoryColorCodeArguments } from './color_code/category_color_code_arguments';
 
 declare module '@/package/navigation/route_types' {
@@ -16,18 +15,8 @@ declare module '@/package/navigation/route_types' {
   }
 }
 
-const PAINT_STEPS = ['/colorcode', '/paintfilmtype', '/paintresult', '/paintcart'];
-
 const categoryScreen = korvaneBrowseScreen((s) => s.CategoryRoute, 'transition');
 const colorCodeScreen = korvaneScreen((s) => s.CategoryColorCode);
-
-/** What a category link's slug opens: a paint step, the category tab or the category page. */
-function categoryLinkKind(categorySlug: string): 'paint' | 'tab' | 'page' {
-  const lastPart = categorySlug.slice(categorySlug.lastIndexOf('/') + 1);
-  if (PAINT_STEPS.includes(`/${lastPart}`)) return 'paint';
-  const code = categorySlug.slice(categorySlug.lastIndexOf('-') + 1);
-  return code.length <= 4 ? 'tab' : 'page';
-}
 
 /**
  * Asks for the first page of the product list a category link opens, if it opens one, while
@@ -37,8 +26,7 @@ function categoryLinkKind(categorySlug: string): 'paint' | 'tab' | 'page' {
  */
 export function askCategoryListAhead(link: LinkValues): boolean {
   const categorySlug = link.slug();
-  if (categoryLinkKind(categorySlug) !== 'page') return false;
-  if (categoryListType(categorySlug) !== PLP_TYPE.category) return false;
+  if (!opensCategoryList(categorySlug)) return false;
   requestCategoryFirstPageAhead(categorySlug);
   return true;
 }

@@ -1,7 +1,4 @@
-import {
-  homePageHeroBannerModelFromJson,
-  type HomePageHeroBannerModel,
-} from '@/models/homepage/hero_banner_model';
+import { type HomePageHeroBannerModel } from '@/models/homepage/hero_banner_model';
 import { FlashSale } from '@/models/homepage/flash_sale';
 import { homePageModelFromJson, type HomePageModel } from '@/models/homepage/home_page_model';
 import { InfoModel } from '@/models/info/info_model';
@@ -15,16 +12,14 @@ import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { applyReplyCookies } from '@/service/api/session_cookies';
-import { askAhead, takeAhead, answeredAhead } from '@/service/api/shared_reply';
-import { failure, mapResult, type ApiResult } from '@/service/api/result';
+import { mapResult, type ApiResult } from '@/service/api/result';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import { askServiceRoot } from '@/service/auth_service/service_root';
 
-const TOKEN = new PrefString('Authorization', 'KRV_TOKEN');
+import { answeredBanner, sendBanner, takeBannerAhead } from './banner_request';
 
-/** The name the banner asked for ahead is kept under. */
-const BANNER_REPLY = 'homeBanner';
+const TOKEN = new PrefString('Authorization', 'KRV_TOKEN');
 
 /** A reader that fails gives 'decode'; the request's own failure passes through. */
 function read<T>(result: ApiResult<string>, reader: (text: string) => T): ApiResult<T> {
@@ -61,46 +56,21 @@ export class HomeService extends BaseAPI(Object) {
     return { ok: true, data: signedIn, status: result.status };
   }
 
-  /**
-   * The content service's banner reply, read from its body. A status outside 2xx is a
-   * failure like an unreadable body, whatever the body holds: an error reply read as an
-   * empty banner would take the home's sections away without a retry.
-   */
+  /** The content service's banner reply, read from its body (see `sendBanner`). */
   getBanner(): Promise<ApiResult<HomePageHeroBannerModel>> {
-    return takeAhead<HomePageHeroBannerModel>(BANNER_REPLY, this.cmsUrl) ?? this.sendBanner();
-  }
-
-  /**
-   * The banner asked for at start-up, beside the text table, for a page opened on the home:
-   * the banner holder's first load takes this reply.
-   */
-  askBannerAhead(): Promise<ApiResult<HomePageHeroBannerModel>> {
-    return askAhead(BANNER_REPLY, this.cmsUrl, () => this.sendBanner());
+    return takeBannerAhead() ?? sendBanner();
   }
 
   /** The banner asked for at start-up if it has come, and successfully; read, not taken. */
   answeredBanner(): HomePageHeroBannerModel | null {
-    const answered = answeredAhead<HomePageHeroBannerModel>(BANNER_REPLY, this.cmsUrl);
-    return answered?.ok ? answered.data : null;
+    return answeredBanner();
   }
 
   /** `answeredBanner`, taken: the next banner request goes to the service. */
   takeAnsweredBanner(): HomePageHeroBannerModel | null {
-    const model = this.answeredBanner();
-    if (model) takeAhead(BANNER_REPLY, this.cmsUrl);
+    const model = answeredBanner();
+    if (model) takeBannerAhead();
     return model;
-  }
-
-  private async sendBanner(): Promise<ApiResult<HomePageHeroBannerModel>> {
-    const result = await apiRequest({
-      url: `${this.cmsUrl}/banner`,
-      profile: 'plain',
-      headers: { Authorization: this.cmsAuthorization },
-      anyStatus: true,
-    });
-    if (result.ok && (result.status < 200 || result.status > 299))
-      return failure('http', result.status);
-    return read(result, homePageHeroBannerModelFromJson);
   }
 
   /** One strip's products, with the stored branch ("920" without one) and language. */

@@ -4,11 +4,24 @@ import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { fakePictures } from '@/platform/image/fake';
 import { CategoryService } from '@/service/catagory_service/catagory_service';
+import { HomeService } from '@/service/homepage/home_service';
+import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
 const SLUG = 'สว่านไร้สาย-540210';
+/**
+ * The banner's reply as given and an empty service root, whichever of the two leaves first:
+ * they go out side by side.
+ */
+function bannerReplies(banner: { status: number; body: object }) {
+  global.fetch = jest.fn(async (url: unknown) => {
+    const reply = String(url).endsWith('/banner') ? banner : { status: 200, body: { cookies: [] } };
+    return { status: reply.status, text: async () => JSON.stringify(reply.body) } as Response;
+  }) as typeof fetch;
+}
+
 /** Lets requests under way reach the network. */
 const sent = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -44,9 +57,9 @@ describe("the page's own address asked ahead at start-up", () => {
     ['the category tab', '/category/tools-0101', []],
     ['a paint step', '/category/paint-6001/colorcode', []],
     ['a brand list', '/brand/Bosch', []],
-    ['the home', '/', ['/banner', '/']],
-    ['the home with a query', '/?utm=x', ['/banner', '/']],
-    ['no address (a phone opens on the home)', null, ['/banner', '/']],
+    ['the home', '/', ['/', '/banner']],
+    ['the home with a query', '/?utm=x', ['/', '/banner']],
+    ['no address (a phone opens on the home)', null, ['/', '/banner']],
     ['a product', '/product/x-60500101', ['/productdetail']],
     ['the product route without a product', '/product', []],
     ['an account page', '/profile', []],
@@ -54,9 +67,49 @@ describe("the page's own address asked ahead at start-up", () => {
     const stub = stubFetch({ status: 200, body: { products: [] } });
     askLinkedAhead(address);
     await sent();
-    expect(stub.sent.map((s) => new URL(s.url).pathname.replace(/^\/(api|cms)/, ''))).toEqual(
-      paths,
-    );
+    // The service root and the banner leave side by side, in no set order.
+    expect(
+      stub.sent.map((s) => new URL(s.url).pathname.replace(/^\/(api|cms)/, '')).sort(),
+    ).toEqual([...paths].sort());
+  });
+
+  // Start-up makes the root once the ask has settled: the screen's first load, sent at once
+  // after that, must find what was asked instead of asking again.
+  it.each<[string, string, () => Promise<unknown>, string]>([
+    ['the home', '/', () => new HomeService().getBanner(), '/banner'],
+    [
+      'a category list',
+      `/category/${encodeURIComponent(SLUG)}`,
+      () => new CategoryService().getCategoryPLP(null, 1, false, SLUG, 0, '920', null),
+      '/productlistspu',
+    ],
+    [
+      'a cart of a stored reference',
+      '/mycart',
+      () => new MyCartService().myCart(cartBearer(), '610000001', '920'),
+      '/mycart',
+    ],
+  ])("on %s, once the ask has settled, the screen's first load takes its reply", async (...row) => {
+    const [, address, firstLoad, path] = row;
+    await sharedPrefs.setString('cartRef', '610000001');
+    const stub = stubFetch();
+    await askLinkedAhead(address);
+    await firstLoad();
+    expect(stub.sent.filter((s) => s.url.endsWith(path))).toHaveLength(1);
+  });
+
+  it('asks the rest and settles when the code of one request does not load', async () => {
+    jest.doMock('@/mains/korvane/home_ahead', () => {
+      throw new Error('chunk not loaded');
+    });
+    try {
+      const stub = stubFetch();
+      await expect(askLinkedAhead('/')).resolves.toBeUndefined();
+      await sent();
+      expect(stub.sent.map((s) => new URL(s.url).pathname)).toEqual(['/api/']);
+    } finally {
+      jest.dontMock('@/mains/korvane/home_ahead');
+    }
   });
 
   const ROOT_COOKIES = {
@@ -115,10 +168,10 @@ describe("the page's own address asked ahead at start-up", () => {
 
   it("preloads the home's first banner picture once the banner reply is read", async () => {
     const banner = (img: string | null) => ({ topic: 'x', img_mobile: img, url: '/event/x' });
-    stubFetch(
-      { status: 200, body: { data: [banner('http://web/b1.webp'), banner('http://web/b2.webp')] } },
-      { status: 200, body: { cookies: [] } },
-    );
+    bannerReplies({
+      status: 200,
+      body: { data: [banner('http://web/b1.webp'), banner('http://web/b2.webp')] },
+    });
     askLinkedAhead('/');
     await sent();
     await sent();
@@ -126,7 +179,7 @@ describe("the page's own address asked ahead at start-up", () => {
   });
 
   it('preloads nothing when the banner fails or has no picture', async () => {
-    stubFetch({ status: 500, body: {} }, { status: 200, body: { cookies: [] } });
+    bannerReplies({ status: 500, body: {} });
     askLinkedAhead('/');
     await sent();
     await sent();
