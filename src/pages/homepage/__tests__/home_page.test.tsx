@@ -303,7 +303,7 @@ describe('home page first screen', () => {
     expect(cards()).toBe(20);
   });
 
-  it('draws the pictures of the banner pages near the one on screen only, and keeps them drawn', async () => {
+  describe('the banner pages', () => {
     const five = new HomePageHeroBannerModel(
       [1, 2, 3, 4, 5].map((n) => new Datum(`แบนเนอร์ ${n}`, `http://web/b${n}.webp`, '/event/x')),
       null,
@@ -312,17 +312,39 @@ describe('home page first screen', () => {
       [],
       [],
     );
-    await renderHome({ banner: okResult(five) }, { drawAll: false });
     const pictured = () =>
       [0, 1, 2, 3, 4].filter((i) => screen.queryByTestId(`home.banner.${i}`) !== null);
-    // The first two, and the last one a swipe back shows.
-    await flushTurns(2);
-    expect(pictured()).toEqual([0, 1, 4]);
-    expect(screen.getByTestId('home.banner.2.later')).toBeTruthy();
-    act(() => {
-      fireEvent(screen.getByTestId('carousel.page.1'), 'longPress');
+
+    it.each(['load', 'error'])(
+      'near the one on screen are drawn once the first picture is done (%s), and stay drawn',
+      async (settled) => {
+        await renderHome({ banner: okResult(five) }, { drawAll: false });
+        // The first alone while its picture downloads: nothing shares the line with it.
+        await flushTurns(2);
+        expect(pictured()).toEqual([0]);
+        expect(screen.getByTestId('home.banner.1.later')).toBeTruthy();
+        // Then the next one, and the last one a swipe back shows.
+        act(() => {
+          fireEvent(screen.getByTestId('home.banner.0.picture'), settled);
+        });
+        expect(pictured()).toEqual([0, 1, 4]);
+        expect(screen.getByTestId('home.banner.2.later')).toBeTruthy();
+        act(() => {
+          fireEvent(screen.getByTestId('carousel.page.1'), 'longPress');
+        });
+        expect(pictured()).toEqual([0, 1, 2, 4]);
+      },
+    );
+
+    it('are drawn where the carousel moves before the first picture is done', async () => {
+      await renderHome({ banner: okResult(five) }, { drawAll: false });
+      await flushTurns(2);
+      expect(pictured()).toEqual([0]);
+      act(() => {
+        fireEvent(screen.getByTestId('carousel.page.1'), 'longPress');
+      });
+      expect(pictured()).toEqual([0, 1, 2]);
     });
-    expect(pictured()).toEqual([0, 1, 2, 4]);
   });
 
   it('asks for the first banner picture as soon as the banner reply is read, once', async () => {

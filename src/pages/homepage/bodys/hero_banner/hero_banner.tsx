@@ -22,7 +22,6 @@ import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { debugPrint } from '@/utilities/debug_print';
 
 import { PageDots, SectionErrorWidget } from '../../widgets/home_section';
-import { afterNextPaint } from '../../widgets/reveal';
 import { bannerTargetOf, openBannerTarget, promotionIdOf } from './banner_link';
 
 const PAGE_MS = 5000;
@@ -66,8 +65,10 @@ export function onBannerTap(banner: Datum, index: number): void {
 /**
  * The pages drawn in full: the one on screen and its neighbours (the next one slides in at
  * the next turn, the one before on a swipe back). The others hold an empty frame until the
- * carousel comes near them, so the first frame decodes and lays out the first two pictures
- * only (`FIRST_DRAWN`). A page once drawn stays drawn.
+ * carousel comes near them. The first frame draws the first page alone (`FIRST_DRAWN`): its
+ * picture is the first screen's largest, and on a slow line a neighbour's download would
+ * share the line with it; the neighbours follow once it has loaded or failed, or once the
+ * carousel moves. A page once drawn stays drawn.
  */
 export function withNeighbours(
   drawn: ReadonlySet<number>,
@@ -82,7 +83,7 @@ export function withNeighbours(
   return new Set([...drawn, ...near]);
 }
 
-const FIRST_DRAWN: ReadonlySet<number> = new Set([0, 1]);
+const FIRST_DRAWN: ReadonlySet<number> = new Set([0]);
 
 export function HomePageBannerSuccess({ data }: { data: Datum[] }) {
   const { width } = useWindowDimensions();
@@ -100,10 +101,10 @@ export function HomePageBannerSuccess({ data }: { data: Datum[] }) {
     },
     [count, loop],
   );
-  // The page a swipe back from the first one shows (the last, in a loop) is drawn once the
-  // first frame is painted.
-  useEffect(
-    () => afterNextPaint(() => setDrawn((d) => withNeighbours(d, 0, count, loop))),
+  // The first page's neighbours (the next one, and the last in a loop, which a swipe back
+  // shows) once its picture is in or has failed.
+  const firstSettled = useCallback(
+    () => setDrawn((d) => withNeighbours(d, 0, count, loop)),
     [count, loop],
   );
   useEffect(() => {
@@ -120,9 +121,15 @@ export function HomePageBannerSuccess({ data }: { data: Datum[] }) {
   const pageStyle = useMemo(() => [styles.page, { height }], [height]);
   const renderItem = useCallback(
     (index: number) => (
-      <BannerPage banner={data[index]} index={index} style={pageStyle} drawn={drawn.has(index)} />
+      <BannerPage
+        banner={data[index]}
+        index={index}
+        style={pageStyle}
+        drawn={drawn.has(index)}
+        onSettled={index === 0 ? firstSettled : undefined}
+      />
     ),
-    [data, pageStyle, drawn],
+    [data, pageStyle, drawn, firstSettled],
   );
   const onIndexChange = useCallback(
     (index: number) => {
@@ -163,9 +170,17 @@ type BannerPageProps = {
   style: StyleProp<ViewStyle>;
   /** False for a page the carousel has not come near yet: its empty frame only. */
   drawn: boolean;
+  /** Called once its picture has loaded or failed. */
+  onSettled?: () => void;
 };
 
-const BannerPage = memo(function BannerPage({ banner, index, style, drawn }: BannerPageProps) {
+const BannerPage = memo(function BannerPage({
+  banner,
+  index,
+  style,
+  drawn,
+  onSettled,
+}: BannerPageProps) {
   const [picture, setPicture] = useState<'loading' | 'shown' | string>('loading');
   if (!drawn)
     return (
@@ -188,8 +203,15 @@ const BannerPage = memo(function BannerPage({ banner, index, style, drawn }: Ban
           source={{ uri: banner.img_mobile ?? '' }}
           fit="contain"
           priority={index === 0 ? 'high' : 'normal'}
-          onLoad={() => setPicture('shown')}
-          onError={() => setPicture('error')}
+          onLoad={() => {
+            setPicture('shown');
+            onSettled?.();
+          }}
+          onError={() => {
+            setPicture('error');
+            onSettled?.();
+          }}
+          testID={`home.banner.${index}.picture`}
         />
         {picture === 'loading' ? (
           <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.red} />
