@@ -140,6 +140,14 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
     [checkStoreToReload, page],
   );
 
+  // Kept the same from render to render, so the product's blocks, which draw only from the
+  // record, are not drawn again when the holder tells of a load that leaves the record as it
+  // was (the first load taking the reply the first frame was drawn from).
+  const onSuccessTap = useCallback(() => void checkStoreToReload(), [checkStoreToReload]);
+  const onInfomationLayout = useCallback((y: number) => {
+    infoY.current = y;
+  }, []);
+
   const current = provider.productDetailModel;
   // A product that arrives is drawn as background work, which React cuts into short pieces
   // while the placeholder stays; a product that goes (a failure, none) goes at once.
@@ -171,10 +179,8 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
     body = (
       <ProductDetailBodySuccess
         record={record}
-        onTap={() => void checkStoreToReload()}
-        onInfomationLayout={(y) => {
-          infoY.current = y;
-        }}
+        onTap={onSuccessTap}
+        onInfomationLayout={onInfomationLayout}
       />
     );
   }

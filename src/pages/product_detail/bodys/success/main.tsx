@@ -1,7 +1,7 @@
 // The product page's content, in its fixed order: pictures, name, code and price block,
 // which its first frame draws; then the blocks under the price and the sections below the
 // first screen, which come from the page's later parts (`page_parts.tsx`).
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
@@ -37,7 +37,11 @@ export function bottomSpace(compareCount: number, compareOpen: boolean): number 
   return BUY_BAR_HEIGHT + 12 + (compareCount > 0 ? 36 : 0) + (compareOpen ? 77 : 0);
 }
 
-export function ProductDetailBodySuccess({
+/**
+ * The product's content. It draws from the record and its own holders alone, so the body
+ * drawing again for the same record (a load that kept it) leaves it as it is.
+ */
+export const ProductDetailBodySuccess = memo(function ProductDetailBodySuccess({
   record,
   onTap,
   onInfomationLayout,
@@ -129,7 +133,7 @@ export function ProductDetailBodySuccess({
       <View style={{ height: bottomSpace(compareCount, compareOpen) + insets.bottom }} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cursor: { cursor: 'auto' },
