@@ -13,8 +13,9 @@
 // - a preconnect to each service origin the app calls first, and a preload of the brand
 //   root's chunk (APP_FLAVOUR), which start-up asks for only after its first steps, and of
 //   the chunk of the screens the address opens (the home's on "/"), which that screen needs
-//   first: asked for by a small script of the page's own (allowed by its hash) once the
-//   page's first script is in, so they do not share a slow line with the entry's bytes;
+//   first, and of the small chunk start-up opens to ask that screen's replies ahead: asked
+//   for by a small script of the page's own (allowed by its hash) once the page's first
+//   script is in, so they do not share a slow line with the entry's bytes;
 // - the body's margin zeroed before the first frame;
 // - a Content-Security-Policy: scripts only from the page's own origin, connections only to
 //   the service addresses of the environment files this build carries.
@@ -39,6 +40,10 @@ const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
 // page's price is drawn in the medium weight, which would otherwise be asked for only once
 // the page's first frame is laid out, and swapped in a moment after it.
 const ROAD_FAMILIES = { product_screens: ['Kanit_500Medium'] };
+// The small chunks start-up opens to ask for a first screen's replies ahead, by the address
+// they are asked on ("" is the home): the page asks for them with the root's, so the
+// requests need not wait for a round trip of their own after the entry has run.
+const AHEAD_CHUNKS = { '': 'home_ahead', '/category': 'list_ahead', '/mycart': 'cart_ahead' };
 // Services the app talks to from the page (requests, pictures, payment hand-over pages).
 const SERVICE_KEYS = ['API_URL', 'WEB_URL', 'CMS_URL', 'CMS_URL_KRV', 'KBANK_URL'];
 // Called during start-up: the guest session and the text table.
@@ -232,7 +237,7 @@ function firstChunksScript(out, entry, faces, fonts) {
   const flavour = process.env.APP_FLAVOUR;
   const rootChunk = brandRootChunk(out);
   const linked = LINKED_SCREENS_CHUNKS[flavour];
-  let pick = 'var h="",o=[];';
+  let pick = 'var h="",o=[],q;';
   if (linked) {
     const [other] = chunks(out, linked.other);
     const [home] = linked.home ? chunks(out, linked.home) : [];
@@ -250,21 +255,27 @@ function firstChunksScript(out, entry, faces, fonts) {
         .map((f) => f.href);
       if (file && hrefs.length) roadFonts[file] = hrefs;
     }
+    const ahead = [];
+    for (const [link, chunk] of Object.entries(AHEAD_CHUNKS)) {
+      const [file] = chunks(out, chunk);
+      if (file) ahead.push([link, file]);
+    }
     // An export without the screens' chunks asks for the root's alone.
     if (other && (!linked.home || home) && prefixes.every(([, file]) => file))
       pick =
         `var s=location.pathname.split("/").filter(Boolean),c=${JSON.stringify(linked.languages)};` +
         'while(s.length&&c.indexOf(s[0])>=0)s.shift();' +
-        `var h=${JSON.stringify(home ?? '')};` +
-        `if(s.length){var p="/"+s.join("/"),r=${JSON.stringify(prefixes)};h=${JSON.stringify(other)};` +
+        `var h=${JSON.stringify(home ?? '')},p=s.length?"/"+s.join("/"):"";` +
+        `if(p){var r=${JSON.stringify(prefixes)};h=${JSON.stringify(other)};` +
         'for(var i=0;r[i];i++){var x=r[i][0];if(p===x||p.indexOf(x+"/")===0){h=r[i][1];break}}}' +
-        `var o=${JSON.stringify(roadFonts)}[h]||[];`;
+        `var o=${JSON.stringify(roadFonts)}[h]||[],k=${JSON.stringify(ahead)};` +
+        'for(var i=0;k[i];i++){var x=k[i][0];if(p===x||(x&&p.indexOf(x+"/")===0)){var q=k[i][1];break}}';
   }
   if (rootChunk.length === 0 && !linked && fonts.length === 0) return null;
   // Each list is asked for once the page's script named beside it has loaded (or failed).
   const script =
     pick +
-    `var a=${JSON.stringify(rootChunk)};if(h)a.push(h);` +
+    `var a=${JSON.stringify(rootChunk)};if(h)a.push(h);if(q)a.push(q);` +
     `var w=[[${JSON.stringify(entry[0] ?? '')},a,"script"],[${JSON.stringify(entry[0] ?? '')},o,"font"],` +
     `[${JSON.stringify(entry[entry.length - 1] ?? '')},${JSON.stringify(fonts)},"font"]];` +
     'function g(e){var t=e.target;if(!t||t.tagName!=="SCRIPT")return;var u=t.getAttribute("src");' +

@@ -265,6 +265,9 @@ describe('the page opened on a screen outside the first tab', () => {
         'sign_in_screens-09',
         'home_screens-10',
         'checkout_screens-11',
+        'home_ahead-12',
+        'list_ahead-13',
+        'cart_ahead-14',
       ];
       for (const chunk of [...names, ...roads, ...more])
         fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
@@ -318,15 +321,19 @@ describe('the page opened on a screen outside the first tab', () => {
     const signIn = chunk('sign_in_screens-09');
     const home = chunk('home_screens-10');
     const checkout = chunk('checkout_screens-11');
+    // The small chunks the entry opens to ask a first screen's replies ahead.
+    const homeAhead = chunk('home_ahead-12');
+    const listAhead = chunk('list_ahead-13');
+    const cartAhead = chunk('cart_ahead-14');
     for (const [pathname, preloads] of [
-      ['/', [home]],
-      ['/th', [home]],
-      ['/en/', [home]],
+      ['/', [home, homeAhead]],
+      ['/th', [home, homeAhead]],
+      ['/en/', [home, homeAhead]],
       ['/login', [signIn]],
       ['/register', [signIn]],
       ['/th/register-info', [signIn]],
-      ['/mycart', [cart]],
-      ['/mycart/', [cart]],
+      ['/mycart', [cart, cartAhead]],
+      ['/mycart/', [cart, cartAhead]],
       ['/checkout/shipment', [checkout]],
       ['/thank', [checkout]],
       ['/product/x-1', [product]],
@@ -338,8 +345,8 @@ describe('the page opened on a screen outside the first tab', () => {
       ['/profile/wishlist', [account]],
       ['/profile', [account]],
       ['/privacy-policy', [other]],
-      ['/category/%E0%B8%AA-540210', [browse]],
-      ['/th/category/x-1', [browse]],
+      ['/category/%E0%B8%AA-540210', [browse, listAhead]],
+      ['/th/category/x-1', [browse, listAhead]],
       ['/brand/bosch', [browse]],
       ['/search', [browse]],
       ['/searchagl', [browse]],
@@ -358,7 +365,8 @@ describe('the page opened on a screen outside the first tab', () => {
       return `preload font /_expo/static/fonts/${name} font/woff2 anonymous`;
     };
     const medium = font('Kanit_500Medium');
-    const root = 'preload script /_expo/static/js/web/korvane_root-03.js';
+    const chunk = (name) => `preload script /_expo/static/js/web/${name}.js`;
+    const root = chunk('korvane_root-03');
     const product = 'preload script /_expo/static/js/web/product_screens-06.js';
     // The weights every first screen draws come once the entry is in, on every address.
     assert.doesNotMatch(page, /as="font"/);
@@ -366,9 +374,9 @@ describe('the page opened on a screen outside the first tab', () => {
     for (const [pathname, preloads] of [
       ['/product/x-1', [root, product, medium]],
       ['/th/sku/1000118', [root, product, medium]],
-      ['/', [root, 'preload script /_expo/static/js/web/home_screens-10.js']],
-      ['/category/x-1', [root, 'preload script /_expo/static/js/web/browse_screens-05.js']],
-      ['/mycart', [root, 'preload script /_expo/static/js/web/cart_screens-07.js']],
+      ['/', [root, chunk('home_screens-10'), chunk('home_ahead-12')]],
+      ['/category/x-1', [root, chunk('browse_screens-05'), chunk('list_ahead-13')]],
+      ['/mycart', [root, chunk('cart_screens-07'), chunk('cart_ahead-14')]],
     ])
       assert.deepEqual(
         pageScriptRun(script, pathname, [
@@ -384,6 +392,7 @@ describe('the page opened on a screen outside the first tab', () => {
     const { script } = finish('korvane');
     const root = 'preload script /_expo/static/js/web/korvane_root-03.js';
     const home = 'preload script /_expo/static/js/web/home_screens-10.js';
+    const ahead = 'preload script /_expo/static/js/web/home_ahead-12.js';
     assert.deepEqual(
       pageScriptRun(script, '/', [
         { type: 'load', tag: 'IMG', src: RUNTIME },
@@ -392,7 +401,7 @@ describe('the page opened on a screen outside the first tab', () => {
         { type: 'error', src: RUNTIME },
         { type: 'load', src: RUNTIME },
       ]),
-      [[], [], [], [], [root, home], []],
+      [[], [], [], [], [root, home, ahead], []],
     );
   });
 
