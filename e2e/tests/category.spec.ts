@@ -69,6 +69,43 @@ test.describe('categories and product lists', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a category link draws its first screen where it stays, and asks for page 2 only at the end', async ({
+    page,
+  }) => {
+    const pages: number[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/productlistspu'))
+        pages.push(Number((JSON.parse(r.postData() ?? '{}') as { page?: number }).page));
+    });
+    const list = new ProductListPage(page);
+    await page.goto(`/category/${encodeURIComponent(DRILLS)}`);
+    await list.expectCards();
+    const tops = () =>
+      page
+        .getByTestId('card.frame')
+        .evaluateAll((cards) =>
+          cards.map((card) => Math.round(card.getBoundingClientRect().top)).slice(0, 6),
+        );
+    const first = await tops();
+    // The first screen's first rows of two, one under the other (a third row may follow).
+    expect(first.length).toBeGreaterThanOrEqual(4);
+    expect(first[0]).toBe(first[1]);
+    expect(first[2]).toBeGreaterThan(first[0]);
+    // Once the rest of the page's cards and the rows past the screen are drawn, the first
+    // screen holds its three rows and none of the cards drawn first has moved.
+    await page.waitForTimeout(1500);
+    const later = await tops();
+    expect(later).toHaveLength(6);
+    expect(later.slice(0, first.length)).toEqual(first);
+    // A screen's scroll still leaves most of the first page below: no next page yet.
+    await page.getByTestId('productlist.grid').hover();
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(500);
+    expect(pages).toEqual([1]);
+    await list.scrollToEnd(list.listRequest({ page: 2 }));
+    expect(pages).toEqual([1, 2]);
+  });
+
   test('a failed first load shows the error body, and its retry loads the list', async ({
     page,
     standIn,
