@@ -86,6 +86,34 @@ test.describe('product page', () => {
     });
   }
 
+  test('a product link draws its first picture as a picture element, asked for once, its largest paint', async ({
+    page,
+  }) => {
+    await page.goto('/product/x-60500101');
+    await new ProductPage(page).expectProduct('60500101');
+    const picture = page.getByTestId('product.picture').first();
+    await expect(picture).toHaveJSProperty('complete', true);
+    const seen = await page.evaluate(
+      () =>
+        new Promise<{ largest: string; src: string; fetched: number }>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries() as (PerformanceEntry & { element: Element | null })[];
+            const element = entries[entries.length - 1]?.element;
+            const src = element instanceof HTMLImageElement ? element.src : '';
+            resolve({
+              largest: element ? `${element.tagName} ${element.getAttribute('data-testid')}` : '',
+              src,
+              fetched: performance.getEntriesByName(src, 'resource').length,
+            });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    expect(seen.largest).toBe('IMG product.picture');
+    expect(decodeURIComponent(seen.src)).toMatch(/\/VIVUDE\/web\/Thumbnail\/60500101/);
+    // The request asked ahead and the element's are one download.
+    expect(seen.fetched).toBe(1);
+  });
+
   test('"/sku/<code>" opens the product of the code', async ({ page }) => {
     const product = new ProductPage(page);
     await page.goto('/sku/60400101');

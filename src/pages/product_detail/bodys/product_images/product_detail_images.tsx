@@ -105,6 +105,7 @@ export function ProductDetailImageSlider({
                 <NetworkPicture
                   uri={pictureAddress(thumbnailBase(), names[i])}
                   size={width}
+                  priority={i === 0 ? 'high' : 'normal'}
                   onSettled={i === 0 ? page.firstPictureDone : undefined}
                 />
               ) : null}
