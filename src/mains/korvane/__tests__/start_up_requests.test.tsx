@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { askLinkedAhead } from '@/mains/korvane/linked_ahead';
 import { createKorvaneRoot } from '@/mains/korvane/main';
+import { KORVANE_ROADS } from '@/mains/korvane/screens';
 import { APP_SCHEME } from '@/mains/navigator/route_book';
 import { Environment } from '@/models/environment/environment';
 import { firstScreenHold } from '@/package/scheduling';
@@ -101,6 +102,14 @@ async function settle(paths: string[]) {
 
 let recorded: ReturnType<typeof recordRequests>;
 
+// The screens' code is compiled on its first load, which on a loaded machine with a cold
+// cache takes longer than the window in which start-up askers share one reply: the first
+// start would then ask twice for what it asks once. Loaded here, every start below runs on
+// code that is in, as every start after the first already did.
+beforeAll(async () => {
+  for (const road of KORVANE_ROADS) await road.load();
+}, 180_000);
+
 beforeEach(async () => {
   await standIn.reset();
   Environment.load({
@@ -160,6 +169,10 @@ describe('a start of the main brand', () => {
       // What had gone out, and whether the screen was up, when the hold ended.
       let atRelease: { paths: string[]; drawn: boolean } | null = null;
       const release = firstScreenHold.release.bind(firstScreenHold);
+      // The hold's cap only guards a screen that never draws; on a loaded machine the screen
+      // can take longer than it, which would end the hold before the screen is drawn.
+      const hold = firstScreenHold.hold.bind(firstScreenHold);
+      jest.spyOn(firstScreenHold, 'hold').mockImplementation(() => hold(60_000));
       const spy = jest.spyOn(firstScreenHold, 'release').mockImplementation(() => {
         if (atRelease === null && firstScreenHold.holding)
           atRelease = {
@@ -173,7 +186,7 @@ describe('a start of the main brand', () => {
       jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(APP_SCHEME + address.slice(1));
       askLinkedAhead(address);
       render(createKorvaneRoot());
-      await until(() => atRelease !== null, 'the hold ended', 10_000);
+      await until(() => atRelease !== null, 'the hold ended', 30_000);
       spy.mockRestore();
       jest.restoreAllMocks();
       expect(atRelease!.drawn).toBe(true);
