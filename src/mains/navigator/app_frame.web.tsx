@@ -344,6 +344,7 @@ export function AppFrame({ title, generate, home, builder, history }: AppFramePr
               params={entry}
               top={index === stack.length - 1}
               canGoBack={index > 0}
+              coveredBy={index === stack.length - 1 ? undefined : stack[stack.length - 1]}
             />
           ))}
         </SafeAreaProvider>,
@@ -365,15 +366,23 @@ const Scene = memo(function Scene({
   params,
   top,
   canGoBack,
+  coveredBy,
 }: {
   book: RouteBook;
   params: RouteParams;
   top: boolean;
   canGoBack: boolean;
+  /** The stack's top entry, for a scene under it. */
+  coveredBy?: RouteParams;
 }) {
   const [route] = useState(() => book.routeOf(params));
   const place = useMemo(() => ({ top, canGoBack }), [top, canGoBack]);
-  const drawn = useDrawnUnder(top);
+  // Read once, when the scene first renders: the home opened under a linked screen that
+  // asks for it keeps waiting for the shopper, whatever that screen opens over itself.
+  const [untilShown] = useState(
+    () => !top && coveredBy !== undefined && book.routeOf(coveredBy)?.homeWaitsUnderLink === true,
+  );
+  const drawn = useDrawnUnder(top, untilShown);
   return (
     <View style={[styles.scene, !top && styles.hidden]} aria-hidden={!top}>
       {drawn ? (
@@ -390,14 +399,15 @@ const Scene = memo(function Scene({
  * address) draws nothing until the screen on top has drawn its first content and the page
  * is next free, or until it comes on top itself: drawn in the same first render, it held
  * the linked screen's first frame back by the whole of its own render, and brought its code
- * before that frame. A scene opened on top draws at once, and keeps drawing when covered.
+ * before that frame. `untilShown` keeps it from drawing until it comes on top. A scene
+ * opened on top draws at once, and keeps drawing when covered.
  */
-function useDrawnUnder(top: boolean): boolean {
+function useDrawnUnder(top: boolean, untilShown: boolean): boolean {
   const [drawn, setDrawn] = useState(top);
   // Come on top: drawn from this render on (React redoes the render with the new state).
   if (top && !drawn) setDrawn(true);
   useEffect(() => {
-    if (drawn || top) return;
+    if (drawn || top || untilShown) return;
     let stop: (() => void) | null = null;
     let live = true;
     void firstScreenHold
@@ -409,7 +419,7 @@ function useDrawnUnder(top: boolean): boolean {
       live = false;
       stop?.();
     };
-  }, [drawn, top]);
+  }, [drawn, top, untilShown]);
   return drawn;
 }
 

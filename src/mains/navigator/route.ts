@@ -34,6 +34,11 @@ export type AppRoute = {
    * record; unset where the name it was asked for already says it all.
    */
   link?: string | null;
+  /**
+   * Opened from a link in the browser, the home under it draws only when the shopper comes
+   * back to it, instead of once this screen is drawn and the page is free.
+   */
+  homeWaitsUnderLink?: boolean;
   build: () => ReactElement;
 };
 

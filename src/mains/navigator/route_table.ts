@@ -50,6 +50,8 @@ type ScreenRouteOptions<N extends KnownRoute> = {
   /** The request's record is dropped: the route carries none. */
   dropArguments?: boolean;
   flowStep?: FlowStep;
+  /** See `AppRoute.homeWaitsUnderLink`. */
+  homeWaitsUnderLink?: boolean;
 };
 
 /** A route that always opens one screen. */
@@ -72,6 +74,7 @@ export function screenRoute<N extends KnownRoute>(
       if (input.carries && options.toLink && input.passed != null) {
         route.link = options.toLink(input.passed as NonNullable<ArgumentsOf<N>>);
       }
+      if (options.homeWaitsUnderLink) route.homeWaitsUnderLink = true;
       return route;
     },
   };

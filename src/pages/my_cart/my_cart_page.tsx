@@ -1,6 +1,6 @@
 // The cart page ("/mycart"): the one current cart of the chosen branch, its totals and the
 // way to checkout. The holder keeps the cart; this page draws what the holder says.
-import { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -275,7 +275,10 @@ function changeBranch(cart: MyCartProvider, context: BuildContext): void {
   );
 }
 
-function SuccessItem({ item }: { item: Item }) {
+// Memoised: the list draws its rows below the screen a batch at a time and, with each batch,
+// draws its cells again. A cell whose item is the same then stops at this line; a change of
+// the cart still draws it, through the holder it follows.
+const SuccessItem = memo(function SuccessItem({ item }: { item: Item }) {
   const cart = useProvider(MyCartProvider);
   const context = useBuildContext();
   const data = cart.dataFromAPI;
@@ -323,7 +326,7 @@ function SuccessItem({ item }: { item: Item }) {
       );
     }
   }
-}
+});
 
 function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
   const cart = useProvider(MyCartProvider);

@@ -75,7 +75,10 @@ function Shown({ name }: { name: string }) {
 }
 
 const screens = Object.fromEntries(
-  ['/a', '/b', '/c', '/done'].map((name) => [name, eagerScreen(() => <Shown name={name} />)]),
+  ['/a', '/b', '/c', '/done', '/alone'].map((name) => [
+    name,
+    eagerScreen(() => <Shown name={name} />),
+  ]),
 );
 
 /** A screen that shows the record it was opened with. */
@@ -97,7 +100,11 @@ const generate: RouteGenerator = ({ name, arguments: args, fromLink }) => {
     return route;
   }
   const screen = name ? screens[name] : undefined;
-  return screen ? makeRoute(name as KnownRoute, args ?? null, screen) : null;
+  if (!screen) return null;
+  const route = makeRoute(name as KnownRoute, args ?? null, screen);
+  // "/alone", opened from a link, keeps the home under it from drawing until a back.
+  if (name === '/alone') route.homeWaitsUnderLink = true;
+  return route;
 };
 
 function renderFrame(first: string) {
@@ -181,6 +188,32 @@ describe('the browser frame', () => {
     } finally {
       firstScreenHold.release();
     }
+  });
+
+  it('leaves the home under a linked screen that asks for it undrawn until a back shows it', async () => {
+    renderFrame('/alone');
+    await settle();
+    // Not after the hold ends and the page is free, nor when the linked screen opens another.
+    const opened = push('/a');
+    await settle();
+    expect(screen.queryByTestId('screen.home', { includeHiddenElements: true })).toBeNull();
+    expect(appNavigator().routeNames()).toEqual(['/', '/alone', '/a']);
+    act(() => appNavigator().pop());
+    await settle();
+    await opened;
+    expect(text('/alone')).toBe('/alone top true');
+    expect(screen.queryByTestId('screen.home', { includeHiddenElements: true })).toBeNull();
+    act(() => appNavigator().pop());
+    await settle();
+    expect(text('home')).toBe('home top false');
+  });
+
+  it('draws the home under a screen pushed from it, whatever that screen asks of a link', async () => {
+    renderFrame('/');
+    void push('/alone');
+    await settle();
+    expect(text('home')).toBe('home under false');
+    expect(text('/alone')).toBe('/alone top true');
   });
 
   it.each([
