@@ -18,20 +18,28 @@ export function startBrandApp(secondBrand: boolean, machines: () => Registry): R
   return made;
 }
 
-type BrandAppProps = Pick<AppFrameProps, 'title' | 'generate' | 'home'> & {
+type BrandAppProps = Pick<AppFrameProps, 'title' | 'generate' | 'home' | 'whileHomeWaits'> & {
   /** The machines `startBrandApp` made. */
   registry: Registry;
   theme: { primaryColor: string; fontFamily: string };
 };
 
 /** A brand's app component: its app frame over the machines made at start. */
-export function BrandApp({ title, generate, home, registry, theme }: BrandAppProps) {
+export function BrandApp({
+  title,
+  generate,
+  home,
+  whileHomeWaits,
+  registry,
+  theme,
+}: BrandAppProps) {
   return (
     <RegistryScope registry={registry}>
       <AppFrame
         title={title}
         generate={generate}
         home={home}
+        whileHomeWaits={whileHomeWaits}
         primaryColor={theme.primaryColor}
         fontFamily={theme.fontFamily}
         builder={UIFeedback.init()}

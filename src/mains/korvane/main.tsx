@@ -177,6 +177,9 @@ export function MyApp({ registry }: { registry: Registry }) {
       title="Korvane"
       generate={generateRoute}
       home={korvaneHome}
+      // The home's call to the service root stores the session's cookies (the default
+      // branch, the loyalty token): it goes out under a linked cart too.
+      whileHomeWaits={() => registry.get(HomePageProvider).loadUndrawn()}
       registry={registry}
       theme={AppTheme.define()}
     />

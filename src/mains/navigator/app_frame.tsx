@@ -189,6 +189,8 @@ export type AppFrameProps = {
   primaryColor: string;
   fontFamily: string;
   builder: (child: ReactNode) => ReactNode;
+  /** Browser only: on phones the home is always drawn under a linked screen. */
+  whileHomeWaits?: () => void;
 };
 
 /** The app frame of either flavour: its navigator, its links and the builder around every screen. */

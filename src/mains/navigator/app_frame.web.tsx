@@ -313,6 +313,11 @@ export type AppFrameProps = {
   primaryColor: string;
   fontFamily: string;
   builder: (child: ReactNode) => ReactNode;
+  /**
+   * Runs when a home kept undrawn under a linked screen would have drawn (that screen drawn,
+   * the page free): what start-up needs of the home all the same.
+   */
+  whileHomeWaits?: () => void;
   /** The address history to follow; the page's own unless a test gives one. */
   history?: AddressHistory;
 };
@@ -322,7 +327,14 @@ export type AppFrameProps = {
  * history, and the builder around every screen. Screens under the top one stay mounted,
  * out of sight and hidden from assistive technology, as on a phone.
  */
-export function AppFrame({ title, generate, home, builder, history }: AppFrameProps) {
+export function AppFrame({
+  title,
+  generate,
+  home,
+  builder,
+  history,
+  whileHomeWaits,
+}: AppFrameProps) {
   const [navigator] = useState(() => {
     const made = new WebStackNavigator(generate, home, history ?? pageHistory());
     // Installed before the first screen draws: screens ask it whether they can go back.
@@ -345,6 +357,7 @@ export function AppFrame({ title, generate, home, builder, history }: AppFramePr
               top={index === stack.length - 1}
               canGoBack={index > 0}
               coveredBy={index === stack.length - 1 ? undefined : stack[stack.length - 1]}
+              whileWaiting={whileHomeWaits}
             />
           ))}
         </SafeAreaProvider>,
@@ -367,6 +380,7 @@ const Scene = memo(function Scene({
   top,
   canGoBack,
   coveredBy,
+  whileWaiting,
 }: {
   book: RouteBook;
   params: RouteParams;
@@ -374,6 +388,7 @@ const Scene = memo(function Scene({
   canGoBack: boolean;
   /** The stack's top entry, for a scene under it. */
   coveredBy?: RouteParams;
+  whileWaiting?: () => void;
 }) {
   const [route] = useState(() => book.routeOf(params));
   const place = useMemo(() => ({ top, canGoBack }), [top, canGoBack]);
@@ -382,7 +397,7 @@ const Scene = memo(function Scene({
   const [untilShown] = useState(
     () => !top && coveredBy !== undefined && book.routeOf(coveredBy)?.homeWaitsUnderLink === true,
   );
-  const drawn = useDrawnUnder(top, untilShown);
+  const drawn = useDrawnUnder(top, untilShown ? (whileWaiting ?? (() => undefined)) : null);
   return (
     <View style={[styles.scene, !top && styles.hidden]} aria-hidden={!top}>
       {drawn ? (
@@ -399,27 +414,37 @@ const Scene = memo(function Scene({
  * address) draws nothing until the screen on top has drawn its first content and the page
  * is next free, or until it comes on top itself: drawn in the same first render, it held
  * the linked screen's first frame back by the whole of its own render, and brought its code
- * before that frame. `untilShown` keeps it from drawing until it comes on top. A scene
- * opened on top draws at once, and keeps drawing when covered.
+ * before that frame. Given `untilShown`, it draws only once it comes on top, and
+ * `untilShown` runs at the moment it would have drawn. A scene opened on top draws at once, and keeps drawing
+ * when covered.
  */
-function useDrawnUnder(top: boolean, untilShown: boolean): boolean {
+function useDrawnUnder(top: boolean, untilShown: (() => void) | null): boolean {
   const [drawn, setDrawn] = useState(top);
   // Come on top: drawn from this render on (React redoes the render with the new state).
   if (top && !drawn) setDrawn(true);
+  // Taken at the first render, as the scene takes its place.
+  const [onWait] = useState(() => untilShown);
+  const waits = onWait !== null;
+  const [waited, setWaited] = useState(false);
   useEffect(() => {
-    if (drawn || top || untilShown) return;
+    if (drawn || top || (waits && waited)) return;
     let stop: (() => void) | null = null;
     let live = true;
+    const moment = () => {
+      if (!waits) return setDrawn(true);
+      setWaited(true);
+      onWait?.();
+    };
     void firstScreenHold
       .run(async () => {
-        if (live) stop = onNextIdle(() => setDrawn(true), UNDER_IDLE);
+        if (live) stop = onNextIdle(moment, UNDER_IDLE);
       })
       .catch(() => undefined);
     return () => {
       live = false;
       stop?.();
     };
-  }, [drawn, top, untilShown]);
+  }, [drawn, top, waits, waited, onWait]);
   return drawn;
 }
 

@@ -88,17 +88,19 @@ const FIRST_SCREEN_SECTIONS = 4;
 export function HomePageBody() {
   const onTop = useIsTopRoute();
   const [coveredAtStart] = useState(!onTop);
+  // Sent already while the home waited undrawn under a linked screen that kept it so.
+  const [askedUndrawn] = useState(() => readProvider(HomePageProvider).askedUndrawn);
   const [shown, setShown] = useState(onTop);
   if (onTop && !shown) setShown(true);
   useEffect(() => {
-    if (coveredAtStart) void readProvider(HomePageProvider).getapi(popupContext);
-  }, [coveredAtStart]);
+    if (coveredAtStart && !askedUndrawn) void readProvider(HomePageProvider).getapi(popupContext);
+  }, [coveredAtStart, askedUndrawn]);
   // The shopper came back to the home before the linked list drew its cards: the start-up
   // loads it held back (the branch names, the recently viewed products) go now.
   useEffect(() => {
     if (shown) firstScreenHold.release();
   }, [shown]);
-  return shown ? <HomeSections homeAsked={coveredAtStart} /> : <HomeAwaited />;
+  return shown ? <HomeSections homeAsked={coveredAtStart || askedUndrawn} /> : <HomeAwaited />;
 }
 
 /** What the covered home holds: the top of its first screen, so it is never seen empty. */

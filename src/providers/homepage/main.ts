@@ -12,6 +12,8 @@ import { HomeLoadHolder, type GetApiOptions } from './home_load';
  */
 export class HomePageProvider extends HomeLoadHolder<HomePageModel[]> implements ForgetsMember {
   isSignedIn = false;
+  /** Whether the load went out for a home kept undrawn under a linked screen. */
+  askedUndrawn = false;
   // The category carousel keeps its last content when a refresh gets no reply.
   protected override readonly reloadFailureThrows = false;
 
@@ -23,6 +25,17 @@ export class HomePageProvider extends HomeLoadHolder<HomePageModel[]> implements
   forgetMember(): void {
     this.isSignedIn = false;
     this.notify();
+  }
+
+  /**
+   * The load a home covered by a linked screen sends (its call to the service root stores
+   * the session's cookies: the default branch, the loyalty token), for a home that is not
+   * drawn there: once, and the home drawn later does not send it again.
+   */
+  loadUndrawn(): void {
+    if (this.askedUndrawn) return;
+    this.askedUndrawn = true;
+    void this.getapi();
   }
 
   get categories(): HomePageModel[] | null {

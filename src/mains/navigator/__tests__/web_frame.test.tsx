@@ -107,7 +107,7 @@ const generate: RouteGenerator = ({ name, arguments: args, fromLink }) => {
   return route;
 };
 
-function renderFrame(first: string) {
+function renderFrame(first: string, whileHomeWaits?: () => void) {
   const fake = fakeHistory(first);
   const view = render(
     <AppFrame
@@ -118,6 +118,7 @@ function renderFrame(first: string) {
       fontFamily="Kanit"
       builder={(child: ReactNode) => child}
       history={fake.history}
+      whileHomeWaits={whileHomeWaits}
     />,
   );
   return { ...fake, view };
@@ -191,8 +192,18 @@ describe('the browser frame', () => {
   });
 
   it('leaves the home under a linked screen that asks for it undrawn until a back shows it', async () => {
-    renderFrame('/alone');
+    const waits = jest.fn();
+    firstScreenHold.hold(60_000);
+    try {
+      renderFrame('/alone', waits);
+      await settle();
+      // What the home sends all the same waits, like its drawing did, for the hold's end.
+      expect(waits).not.toHaveBeenCalled();
+    } finally {
+      act(() => firstScreenHold.release());
+    }
     await settle();
+    expect(waits).toHaveBeenCalledTimes(1);
     // Not after the hold ends and the page is free, nor when the linked screen opens another.
     const opened = push('/a');
     await settle();
@@ -206,6 +217,7 @@ describe('the browser frame', () => {
     act(() => appNavigator().pop());
     await settle();
     expect(text('home')).toBe('home top false');
+    expect(waits).toHaveBeenCalledTimes(1);
   });
 
   it('draws the home under a screen pushed from it, whatever that screen asks of a link', async () => {

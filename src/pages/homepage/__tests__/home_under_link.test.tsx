@@ -77,9 +77,17 @@ function recordingService(sent: string[]): HomeService {
   } as unknown as HomeService;
 }
 
-async function renderHomeOn(route: ReturnType<typeof homeRoute>) {
+/** `loadedUndrawn`: the frame asked for the home's load while it kept the home undrawn. */
+async function renderHomeOn(route: ReturnType<typeof homeRoute>, { loadedUndrawn = false } = {}) {
   const sent: string[] = [];
   const home = recordingService(sent);
+  const categories = new HomePageProvider(home);
+  if (loadedUndrawn) {
+    categories.loadUndrawn();
+    // Asked twice (a second frame moment): sent once.
+    categories.loadUndrawn();
+    await flushTurns(5);
+  }
   const store = new StoreProvider();
   jest.spyOn(store, 'loadCurrentStoreStore').mockImplementation(async () => {
     sent.push('branch name');
@@ -93,7 +101,7 @@ async function renderHomeOn(route: ReturnType<typeof homeRoute>) {
     </route.Placed>,
     {
       holders: [
-        [HomePageProvider, () => new HomePageProvider(home)],
+        [HomePageProvider, () => categories],
         [HomePageBannerProvider, () => new HomePageBannerProvider(home)],
         [PersonalizeProductsProvider, () => new PersonalizeProductsProvider(home)],
         [PersonalizeCategoryProvider, () => new PersonalizeCategoryProvider(home)],
@@ -161,6 +169,25 @@ describe('the home under a linked screen', () => {
     route.show();
     await flushTurns(5);
     expect(sent).toEqual([]);
+    expect(screen.getByTestId('home.banner')).toBeTruthy();
+  });
+});
+
+describe('the home kept undrawn under a linked cart', () => {
+  beforeEach(() => openPrefsForTest());
+
+  it('drawn on the way back, sends the rest of its loads and not the category load again', async () => {
+    const sent = await renderHomeOn(homeRoute(true), { loadedUndrawn: true });
+    expect(sent).toEqual([
+      'categories',
+      'service root',
+      'branch name',
+      'banner',
+      'personalised products',
+      'personalised categories',
+      'event DFHS',
+    ]);
+    expect(screen.getByTestId('home.category')).toBeTruthy();
     expect(screen.getByTestId('home.banner')).toBeTruthy();
   });
 });
