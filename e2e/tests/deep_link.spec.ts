@@ -55,6 +55,34 @@ test.describe('deep links', () => {
     expect(asked.filter((p) => p === 'cms/banner')).toHaveLength(1);
   });
 
+  test('the home under a linked product waits for the shopper to come back, and then loads once', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.method() !== 'OPTIONS' && /\/(web\/homepage|cms\/banner)$/.test(path))
+        asked.push(path.replace(/^.*\/(\w+\/\w+)$/, '$1'));
+    });
+    await page.goto(`/product/${encodeURIComponent('สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118')}`);
+    await expect(page.getByTestId('product.name')).toBeVisible();
+    // Only the category load goes out under the product, once it is drawn.
+    await expect.poll(() => asked).toEqual(['web/homepage']);
+    await expect(page.getByTestId('product.short_description')).toBeVisible();
+    // A home drawn under the product would be drawn by now: the page has been free twice.
+    for (let i = 0; i < 2; i++)
+      await page.evaluate(
+        () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2_000 })),
+      );
+    await expect(page.getByTestId('home.page')).toHaveCount(0);
+    expect(asked).toEqual(['web/homepage']);
+    await page.getByTestId('product.page').getByTestId('appbar.back').click();
+    const home = new HomePage(page);
+    await expect(home.heroBanner).toBeVisible();
+    expect(asked.filter((p) => p === 'web/homepage')).toHaveLength(1);
+    expect(asked.filter((p) => p === 'cms/banner')).toHaveLength(1);
+  });
+
   // The product draws before start-up's own loads go out, so a new guest can press the add
   // before the service's default branch is stored: the add takes that branch from the
   // service root instead of asking for one.

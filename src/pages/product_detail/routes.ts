@@ -21,6 +21,10 @@ export const productRoutes: RouteEntry[] = [
     {
       fromLink: (link) => new ProductDetailArguments(link.slug(), link.value('cate')),
       toLink: (args) => linkTo(RouteName.product, [args.slugname], { cate: args.cate }),
+      // A product link is read, scrolled and bought from: the home drawn under it while its
+      // blocks and sections come in would hold the page (and a tap on the buy bar) for the
+      // home's render. Its code still comes down once the product is drawn, for the back.
+      homeWaitsUnderLink: true,
     },
   ),
   screenRoute(
@@ -28,6 +32,7 @@ export const productRoutes: RouteEntry[] = [
     productScreen((s) => s.SkuDetailRoute),
     {
       props: ({ carries, link }) => ({ sku: carries || link.bare ? '' : link.slug() }),
+      homeWaitsUnderLink: true,
     },
   ),
   screenRoute(
@@ -35,6 +40,7 @@ export const productRoutes: RouteEntry[] = [
     productScreen((s) => s.ShareDetailRoute),
     {
       props: ({ carries, link }) => ({ shareCode: carries || link.bare ? '' : link.slug() }),
+      homeWaitsUnderLink: true,
     },
   ),
   screenRoute(
