@@ -29,8 +29,12 @@ function afterFirstFrame(page: ProductPage | null) {
   return (task: () => void): (() => void) => {
     if (Platform.OS !== 'web' || !page) return afterNextPaint(task);
     let stopPaint = () => {};
+    // Two frames on: a first picture already in memory reports in the commit of the first
+    // frame, before that frame is on screen.
     const stopPicture = page.afterFirstPicture(() => {
-      stopPaint = afterNextPaint(task);
+      stopPaint = afterNextPaint(() => {
+        stopPaint = afterNextPaint(task);
+      });
     });
     return () => {
       stopPicture();
