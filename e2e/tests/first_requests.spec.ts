@@ -1,50 +1,16 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-
 import { expect, test } from '../fixtures';
-
-const freePort = () =>
-  new Promise<number>((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
+import { serveSlowBuild } from '../slow_build';
 
 test.describe("a page opened on an address, while the brand root's code is slow to come", () => {
-  let server: ChildProcess;
   let origin: string;
+  let stop: () => void;
 
   test.beforeAll(async () => {
-    const port = await freePort();
-    origin = `http://127.0.0.1:${port}`;
     // The same build, served by a static server that holds the brand root's chunk back.
-    server = spawn(
-      'node',
-      [
-        'scripts/serve.mjs',
-        `--dir=${process.env.E2E_DIST ?? 'dist-e2e'}/korvane`,
-        `--port=${port}`,
-        '--delay=2000',
-        '--delay-match=korvane_root',
-      ],
-      { stdio: 'ignore' },
-    );
-    for (let i = 0; i < 100; i++) {
-      if (
-        await fetch(origin).then(
-          (r) => r.ok,
-          () => false,
-        )
-      )
-        break;
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    ({ origin, stop } = await serveSlowBuild('korvane_root', 2000));
   });
 
-  test.afterAll(() => {
-    server.kill('SIGTERM');
-  });
+  test.afterAll(() => stop());
 
   for (const [name, path, shown, request] of [
     ['the home', '/', 'home.banner', /\/cms\/banner$/],

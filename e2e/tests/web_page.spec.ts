@@ -1,15 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-
 import { expect, test } from '../fixtures';
-
-const freePort = () =>
-  new Promise<number>((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
+import { freePort, serveSlowBuild } from '../slow_build';
 
 test.describe('the web build page', () => {
   test('allows scripts from its own origin only and connections to its services only', async ({
@@ -69,39 +59,15 @@ test.describe('the web build page', () => {
 });
 
 test.describe('a screen outside the first tab', () => {
-  let server: ChildProcess;
   let origin: string;
+  let stop: () => void;
 
   test.beforeAll(async () => {
-    const port = await freePort();
-    origin = `http://127.0.0.1:${port}`;
     // The same build, served by a static server that holds the cart road's chunk back.
-    server = spawn(
-      'node',
-      [
-        'scripts/serve.mjs',
-        `--dir=${process.env.E2E_DIST ?? 'dist-e2e'}/korvane`,
-        `--port=${port}`,
-        '--delay=2500',
-        '--delay-match=cart_screens',
-      ],
-      { stdio: 'ignore' },
-    );
-    for (let i = 0; i < 100; i++) {
-      if (
-        await fetch(origin).then(
-          (r) => r.ok,
-          () => false,
-        )
-      )
-        break;
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    ({ origin, stop } = await serveSlowBuild('cart_screens', 2500));
   });
 
-  test.afterAll(() => {
-    server.kill('SIGTERM');
-  });
+  test.afterAll(() => stop());
 
   test('shows the shimmer while its code is on the way, then the screen, mounted once', async ({
     page,
