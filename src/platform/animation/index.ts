@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 
 import { LazyModule } from '@/package/lazy_module';
 import { prefetchedChunk } from '@/platform/chunk_prefetch/prefetched_chunk';
-import { whenIdle } from '@/package/scheduling';
+import { firstScreenHold, whenIdle } from '@/package/scheduling';
 
 export type AnimationKit = typeof import('./animation_kit');
 export type * from './types';
@@ -32,10 +32,14 @@ export function useAnimationKit(when: 'idle' | 'used' = 'idle'): AnimationKit | 
   useEffect(() => {
     if (kit) return;
     let mounted = true;
-    whenIdle(() => {
-      if (when === 'idle') animationKit.load().catch(() => {});
-      else animationKit.prefetch();
-    });
+    // Not before a linked screen's first content: the kit would share the line with that
+    // screen's replies and pictures, and the still frame serves until then.
+    void firstScreenHold.run(async () =>
+      whenIdle(() => {
+        if (when === 'idle') animationKit.load().catch(() => {});
+        else animationKit.prefetch();
+      }),
+    );
     void animationKit.loaded.then((loaded) => mounted && setKit(loaded));
     return () => {
       mounted = false;
