@@ -2,8 +2,9 @@
 // Lighthouse benchmark (a script, not a test): performance and accessibility of the main
 // brand's web build beside the blank Expo app's, each served compressed by scripts/serve.mjs
 // against the stand-in, in Debian's chromium, on "/", a category list, a product page, the
-// cart as a guest (a seeded cart of the stand-in) and as the stand-in's demo member, "/login"
-// and the first registration step. Each page is run with Lighthouse's simulated mobile
+// cart as a guest (a seeded cart of the stand-in) and as the stand-in's demo member, "/login",
+// the first registration step, and the newer roads: the demo content page, the steel list,
+// the paint finder, the member's coupon wallet and campaigns, and a product with bundle sets. Each page is run with Lighthouse's simulated mobile
 // throttling (its default: a fast load, scaled to a slow phone afterwards) and with devtools
 // throttling (the browser itself slowed to that phone while it loads). Each round loads every
 // page once per method, so a busy moment of the machine falls on all alike; medians of
@@ -11,7 +12,8 @@
 // scores lower: the CPU benchmark index and the load average are printed with the figures.
 //
 //   node scripts/lighthouse.mjs [--runs=3] [--methods=simulate,devtools]
-//                               [--pages=blank,home,list,product,cart,member,login,register]
+//                               [--pages=blank,home,list,product,cart,member,login,register,
+//                                        content,steel,paint,wallet,campaigns,bundles]
 //                               [--skip-export] [--dir=<build>] [--reports=<dir>]
 //
 // --reports writes each run's whole Lighthouse report (JSON) into <dir>, named by method, page
@@ -69,6 +71,10 @@ const GUEST_REF = '610555002';
 const MEMBER_TOKEN = 'stand-in-member-token';
 const LIST = `/category/${encodeURIComponent('สว่านไร้สาย-540210')}`;
 const PRODUCT = `/product/${encodeURIComponent('สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118')}`;
+const STEEL = `/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`;
+const PAINT = `/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`;
+/** A drill set with three bundle sets under its price. */
+const BUNDLES = `/product/${encodeURIComponent('ชุดสว่านไร้สาย-Bosch-รุ่น-10001-1000117')}`;
 const ALL_PAGES = [
   { key: 'blank', label: 'blank Expo app', build: 'blank', route: '/' },
   { key: 'home', label: 'home "/"', build: 'app', route: '/' },
@@ -78,6 +84,24 @@ const ALL_PAGES = [
   { key: 'member', label: 'cart, member', build: 'app', route: '/mycart', member: true },
   { key: 'login', label: 'sign-in "/login"', build: 'app', route: '/login' },
   { key: 'register', label: 'registration step 1', build: 'app', route: '/register' },
+  { key: 'content', label: 'content page', build: 'app', route: '/page/mega-sale' },
+  { key: 'steel', label: 'steel list', build: 'app', route: STEEL },
+  { key: 'paint', label: 'paint finder', build: 'app', route: PAINT },
+  {
+    key: 'wallet',
+    label: 'coupon wallet, member',
+    build: 'app',
+    route: '/profile/myvoucher',
+    member: true,
+  },
+  {
+    key: 'campaigns',
+    label: 'campaigns, member',
+    build: 'app',
+    route: '/profile/campaign',
+    member: true,
+  },
+  { key: 'bundles', label: 'product with bundles', build: 'app', route: BUNDLES },
 ];
 const keys = ALL_PAGES.map((p) => p.key);
 const PAGES = listArg(args, 'pages', keys, (k, name) => {
