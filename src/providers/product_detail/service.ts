@@ -1,7 +1,7 @@
 // The installation choice of one product page and the description of the chosen service.
 import type { InstallationDetailModel } from '@/models/product_detail/installation_detail';
 import type { Service } from '@/models/product_detail/product_detail_model';
-import { ChangeNotifier } from '@/package/state';
+import { ChangeNotifier, LoadGeneration } from '@/package/state';
 import { ProductDetailService } from '@/service/product_detail_service/product_detail_service';
 import { debugPrint } from '@/utilities/debug_print';
 
@@ -22,12 +22,15 @@ export class ProductDetailServiceProvider extends ChangeNotifier {
   detailLoading = false;
   /** The chosen service's description could not be had; `retryDetail` asks again. */
   detailFailed = false;
+  /** Each choice takes a ticket: only the reply for the choice on screen is taken. */
+  private readonly choice = new LoadGeneration();
 
   constructor(private readonly service: ProductDetailService = new ProductDetailService()) {
     super();
   }
 
   setToDefault(): void {
+    this.choice.invalidate();
     this.selectedService = null;
     this.detailLoading = false;
     this.detailFailed = false;
@@ -36,6 +39,7 @@ export class ProductDetailServiceProvider extends ChangeNotifier {
 
   async selectService(code: string): Promise<void> {
     if (code === this.selectedService) return;
+    this.choice.invalidate();
     this.selectedService = code;
     if (this.installationDetail !== null && this.installationDetail.sku === code) {
       this.detailLoading = false;
@@ -43,7 +47,11 @@ export class ProductDetailServiceProvider extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    await this._getInstallationDetail(code);
+    // The choice shows at once, not when its description comes: a tap meanwhile is taken
+    // against what the shopper sees, and the add sends what is shown.
+    const running = this._getInstallationDetail(code);
+    this.notifyListeners();
+    await running;
   }
 
   /** Asks again for the chosen service's description after a failure. */
@@ -57,12 +65,13 @@ export class ProductDetailServiceProvider extends ChangeNotifier {
 
   private async _getInstallationDetail(code: string): Promise<void> {
     // Not announced: the tab appears with the choice's answer; only a retry shows its spinner.
+    const ticket = this.choice.next();
     this.detailLoading = true;
     this.detailFailed = false;
     const result = await this.service.installationDetail(code);
-    // A reply, good or failed, for a service the shopper has since left is not about what
-    // the tab shows.
-    if (this.selectedService !== code) return;
+    // A reply, good or failed, for a choice the shopper has since changed (even back to
+    // the same service, whose newer request is on its way) is not about what the tab shows.
+    if (!this.choice.isCurrent(ticket)) return;
     this.detailLoading = false;
     if (result.ok) {
       result.data.sku = code;

@@ -37,6 +37,7 @@ startStandInForTest((started) => {
 const LATE_BLOCKS_MS = 15_000;
 
 const seen: { slug: string; stcode?: string }[] = [];
+const added: { withser?: string | null }[] = [];
 beforeEach(async () => {
   await fetch(`${origin}/__admin/reset`, { method: 'POST' });
   Environment.load({
@@ -47,6 +48,7 @@ beforeEach(async () => {
   });
   await openPrefsForTest({ STORE_CODE: '920', LANGUAGE: 'th', cartRef: '610000001' });
   seen.length = 0;
+  added.length = 0;
 });
 
 beforeAll(() => {
@@ -56,6 +58,7 @@ beforeAll(() => {
       const stcode = new Headers(init?.headers).get('stcode') ?? undefined;
       seen.push({ ...(JSON.parse(String(init?.body)) as { slug: string }), stcode });
     }
+    if (String(input).endsWith('/addtocart')) added.push(JSON.parse(String(init?.body)));
     return real(input as string, init);
   }) as typeof fetch;
 });
@@ -297,6 +300,30 @@ it('a branch chosen elsewhere reloads the variant shown at the next scroll, for 
   await waitFor(() => expect(seen).toHaveLength(3));
   expect(seen[2]).toMatchObject({ stcode: '904' });
   expect(seen[2].slug).toMatch(/-60500103$/);
+});
+
+it("a late installation description never overrides the shopper's last choice", async () => {
+  open('x-1000855');
+  await screen.findByTestId('product.services');
+  await fetch(`${origin}/__admin/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/getinstallationdetail', fault: { delayMs: 1500 } }),
+  });
+  fireEvent.press(screen.getByTestId('product.services.add'));
+  // The choice shows before its description comes, and the next tap is taken against it.
+  expect(screen.getByTestId('product.services.add')).toBeChecked();
+  expect(screen.getByText('การติดตั้ง')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('product.services.none'));
+  expect(screen.getByTestId('product.services.none')).toBeChecked();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2_500)));
+  expect(screen.getByTestId('product.services.none')).toBeChecked();
+  expect(screen.queryByText('การติดตั้ง')).toBeNull();
+  // The add sends no installation, as the page shows.
+  fireEvent.press(screen.getByTestId('product.buy_bar.main'));
+  fireEvent.press(await screen.findByTestId('product.installation_sheet.bar.main'));
+  await waitFor(() => expect(added).toHaveLength(1), { timeout: 20_000 });
+  expect(added[0].withser).toBe('0');
 });
 
 describe('opened before any branch is stored', () => {

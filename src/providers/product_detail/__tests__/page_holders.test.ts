@@ -57,6 +57,53 @@ describe('installation choice', () => {
     expect(holder.installationDetail?.sku).toBe('B');
     expect(holder.installationDetail?.ldesp).toBe('<p>B</p>');
   });
+
+  describe('while a description is on its way', () => {
+    function heldReplies() {
+      const answers: ((v: unknown) => void)[] = [];
+      const installationDetail = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+      const holder = new ProductDetailServiceProvider(serviceWith({ installationDetail }));
+      const answer = (i: number, code: string) =>
+        answers[i](okResult(new InstallationDetailModel(`<p>${code} ${i}</p>`, null)));
+      return { holder, installationDetail, answer };
+    }
+
+    it('shows the choice at once', () => {
+      const { holder } = heldReplies();
+      const listener = jest.fn();
+      holder.addListener(listener);
+      void holder.selectService('A');
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(holder.selectedService).toBe('A');
+    });
+
+    it('a reply for a choice the shopper has since undone changes nothing', async () => {
+      const { holder, answer } = heldReplies();
+      const first = holder.selectService('A');
+      holder.setToDefault();
+      answer(0, 'A');
+      await first;
+      expect(holder.selectedService).toBeNull();
+      expect(holder.installationDetail).toBeNull();
+      expect(holder.detailLoading).toBe(false);
+    });
+
+    it('of the same service chosen again, only the newest reply is taken', async () => {
+      const { holder, installationDetail, answer } = heldReplies();
+      const first = holder.selectService('A');
+      holder.setToDefault();
+      const second = holder.selectService('A');
+      answer(0, 'A');
+      await first;
+      expect(holder.installationDetail).toBeNull();
+      expect(holder.detailLoading).toBe(true);
+      answer(1, 'A');
+      await second;
+      expect(installationDetail).toHaveBeenCalledTimes(2);
+      expect(holder.installationDetail?.ldesp).toBe('<p>A 1</p>');
+      expect(holder.detailLoading).toBe(false);
+    });
+  });
 });
 
 describe('spare parts', () => {
