@@ -9,6 +9,7 @@ import { PlatformImage } from '@/platform/image';
 import { palette, textStyle } from '@/theme';
 import { AddMoreToCartUtilModel } from '@/utilities/add_to_cart/add_more_to_cart_util_model';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
+import { useOneAtATime } from '@/widget/button/one_at_a_time';
 import { SideScrollRow } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { ProductImage } from '@/widget/product/product_image';
@@ -94,13 +95,14 @@ function BundleCard({
   const stripRef = useRef<View | null>(null);
   const stripCode = `bundle-${first?.SETID ?? index}`;
   const stripKey = useMemo(() => ({ code: stripCode, ref: stripRef }), [stripCode]);
-  const onAdd = () => {
+  // One set goes in per press: a press while its add is on its way does nothing.
+  const onAdd = useOneAtATime(() => {
     const model = new AddMoreToCartUtilModel({
       promoSkcode: image.setItems,
       setid: first?.SETID === null || first === null ? null : String(first.SETID),
     });
-    void add({ addMoreToCartUtilModel: model, globalKey: stripKey });
-  };
+    return add({ addMoreToCartUtilModel: model, globalKey: stripKey });
+  });
   const size = form.slide
     ? { width: width * 0.92 }
     : { width: width - 20, minHeight: height * 0.78, marginVertical: 10 };

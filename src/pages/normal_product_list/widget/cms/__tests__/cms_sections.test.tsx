@@ -134,6 +134,26 @@ describe('coupon cards', () => {
   });
 });
 
+describe('a bundle picture set added twice in a row', () => {
+  it('goes in once while its add is on its way, and again after it', async () => {
+    let endAdd: () => void = () => {};
+    const add = jest.fn(() => new Promise<void>((resolve) => (endAdd = resolve)));
+    const set = [
+      { SETID: 3, SKC: 1000117, QNT: 1, PRICE: 100 },
+      { SETID: 3, SKC: 1000807, QNT: 1, PRICE: 200 },
+    ];
+    const page = pageOf({ type: 'bundleimage', detail: [{ imgBundle: 'x', bundlesku: [set] }] });
+    renderScreen(<>{cmsSection(page, 0, noAdd, add)}</>);
+    const button = screen.getByTestId('cms.bundle.0.add');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(add).toHaveBeenCalledTimes(1);
+    await act(async () => endAdd());
+    fireEvent.press(button);
+    expect(add).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the coupon code section', () => {
   const status = () => screen.queryByTestId('cms.issue_coupon.status');
   const claim = () => screen.getByTestId('cms.issue_coupon.claim');
