@@ -18,7 +18,8 @@ import { nextTurn } from '@/package/scheduling';
 import { closeDialog, dialogStack, showKitDialog, useDialogClose } from './dialog_routes';
 import { toastCenter } from './toast';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { ButtonPair } from '@/widget/button/button_pair';
+import { KitButton, KitPressable } from '@/widget/kit';
 import { DialogCloseButton } from '@/widget/dialog_close_button';
 import { TextOkButton } from '@/widget/text_ok_button';
 
@@ -64,6 +65,26 @@ function WarningOkButton({ vertical, margin }: { vertical: number; margin: numbe
         <Text style={[kitFont('bold', 24), styles.white]}>ตกลง</Text>
       </KitPressable>
     </View>
+  );
+}
+
+/** "ปิด" and "ลองใหม่" of the retry warning; the dialog settles with true for a retry. */
+function RetryButtons() {
+  const close = useDialogClose();
+  return (
+    <ButtonPair
+      gap={12}
+      style={{ alignSelf: 'stretch' }}
+      left={
+        <KitButton
+          label="ปิด"
+          variant="outlined"
+          onPress={() => close(false)}
+          testID="dialog.retry.close"
+        />
+      }
+      right={<KitButton label="ลองใหม่" onPress={() => close(true)} testID="dialog.retry.again" />}
+    />
   );
 }
 
@@ -261,6 +282,38 @@ export class ShowDialog {
         actionsPadding={{ left: 24, right: 24, top: 16, bottom: 24 }}
       />
     ));
+  }
+
+  /**
+   * The warning of something that did not go through, with "ลองใหม่" beside "ปิด": true when
+   * the shopper asks to try again.
+   */
+  async ShowWarningDialogRetry(message: string): Promise<boolean> {
+    const answer = await showKitDialog<boolean>(() => (
+      <AlertFrame
+        testID="dialog.retry"
+        inset={{ left: 10, right: 10, top: 10, bottom: 10 }}
+        header={
+          <View style={styles.centre}>
+            <AssetSvg
+              path="assets_korvane/icons/warming_icon.svg"
+              width={64}
+              testID="dialog.picture"
+            />
+          </View>
+        }
+        headerPadding={{ left: 24, top: 24, right: 24 }}
+        body={
+          <Text style={[kitFont('bold', 30), styles.centreText, { color: KitColors.text }]}>
+            {message}
+          </Text>
+        }
+        bodyPadding={{ left: 24, top: 16, right: 24, bottom: 0 }}
+        actions={<RetryButtons />}
+        actionsPadding={{ left: 24, right: 24, top: 16, bottom: 24 }}
+      />
+    ));
+    return answer === true;
   }
 
   async ShowWarningDialogWidget(

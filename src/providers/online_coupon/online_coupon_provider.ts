@@ -20,7 +20,12 @@ import type { BuildContext } from '@/widget/build_context';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
 
-import { BELOW_MINIMUM_TEXT, refusalMessage, SIGN_IN_FIRST_TEXT } from './voucher_refusal';
+import {
+  BELOW_MINIMUM_TEXT,
+  CHECK_FAILED_TEXT,
+  refusalMessage,
+  SIGN_IN_FIRST_TEXT,
+} from './voucher_refusal';
 
 export const VOUCHER_REMOVED_TEXT = 'คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว';
 export const VOUCHER_REMOVE_FAILED_TEXT = 'ไม่สามารถลยกเลิกคูปองของคุณได้ กรุณาลองใหม่อีกครั้งครับ';
@@ -247,7 +252,14 @@ export class OnlineCouponProvider extends BaseAPI(ChangeNotifier) {
   private async checkProducts(dialog: ShowDialog, cartRef: string): Promise<void> {
     const result = await this.service.checkOntopXPro(cartRef);
     const items = result.ok ? readCheckOntop(result.data) : null;
-    if (items && items.length > 0) {
+    if (items === null) {
+      // A check that never answered says nothing of the cart: the shopper may ask again.
+      debugPrint('voucher: product check failed', result.ok ? 'decode' : result.kind);
+      if (await dialog.ShowWarningDialogRetry(CHECK_FAILED_TEXT))
+        await this.checkProducts(dialog, cartRef);
+      return;
+    }
+    if (items.length > 0) {
       await dialog.ShowWarningDialogSkuList(
         skuListTitle(),
         items.map(

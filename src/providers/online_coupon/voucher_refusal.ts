@@ -3,6 +3,8 @@ import type { UseVoucherModel } from '@/service/coupon/voucher_service';
 export const SIGN_IN_FIRST_TEXT = 'กรุณาเข้าสู่ระบบก่อนใช้คูปองครับ';
 export const BELOW_MINIMUM_TEXT = 'ยอดสั่งซื้อของสินค้าที่ร่วมรายการไม่ถึงขั้นต่ำที่กำหนดครับ';
 export const UNKNOWN_REFUSAL_TEXT = 'เกิดความผิดพลาด';
+/** The products of the cart could not be checked: nothing is known of the shortfall. */
+export const CHECK_FAILED_TEXT = 'ไม่สามารถตรวจสอบสินค้าที่ร่วมรายการได้ในขณะนี้ กรุณาลองใหม่อีกครั้งครับ';
 
 const FIXED: Record<number, string> = {
   0: 'คุณไม่มีคูปองนี้',

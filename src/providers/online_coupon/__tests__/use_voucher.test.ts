@@ -5,7 +5,7 @@ import { openPrefsForTest } from '@/testing/preferences';
 import { dialogStack } from '@/utilities/dialog_routes';
 
 import { OnlineCouponProvider } from '../online_coupon_provider';
-import { BELOW_MINIMUM_TEXT, UNKNOWN_REFUSAL_TEXT } from '../voucher_refusal';
+import { BELOW_MINIMUM_TEXT, CHECK_FAILED_TEXT, UNKNOWN_REFUSAL_TEXT } from '../voucher_refusal';
 
 /** Every dialog's text, each closed as soon as it shows. */
 function answerDialogs(): { texts: string[]; stop: () => void } {
@@ -24,7 +24,7 @@ const refused = (type: unknown, extra: Record<string, unknown> = {}): Scripted =
   body: { status: 200, is_error: true, type, ...extra },
 });
 
-async function use(
+async function applyCode(
   replies: Scripted[],
   secname = 'cart',
   shipment: { isDelivery?: boolean | null; diffTspCharge?: number | null } = {},
@@ -96,7 +96,7 @@ describe('useVoucher refusals', () => {
     ],
     ['another status', { status: 502, body: '' }, 'cart', {}, 'Error 502'],
   ])('%s says its message and ends the wait', async (_name, reply, secname, shipment, text) => {
-    const { texts, loaded, sent, holder } = await use([reply], secname, shipment);
+    const { texts, loaded, sent, holder } = await applyCode([reply], secname, shipment);
     expect(texts).toHaveLength(1);
     expect(texts[0]).toContain(text);
     expect(loaded).toEqual([false, true]);
@@ -111,7 +111,7 @@ describe('useVoucher refusals', () => {
   });
 
   it('no connection says "Error"', async () => {
-    const { texts } = await use([new TypeError('offline')]);
+    const { texts } = await applyCode([new TypeError('offline')]);
     expect(texts[0]).toContain('"Error"');
   });
 
@@ -123,7 +123,7 @@ describe('useVoucher refusals', () => {
       { SEQ: 1, SKC: 1000001, PRN: 'สว่าน', QNT: 2, UPCSHOW: '฿ 1,290' },
       { SEQ: 2, SKC: 1000002, PRN: 'ดอกสว่าน', UPCSHOW: '฿ 90' },
     ];
-    const { texts, sent } = await use([...first, { status: 200, body: products }]);
+    const { texts, sent } = await applyCode([...first, { status: 200, body: products }]);
     expect(sent[1].url).toMatch(/\/checkontopxpro$/);
     expect(sent[1].headers).toEqual({ ref: 'R1' });
     expect(texts).toHaveLength(1);
@@ -133,19 +133,62 @@ describe('useVoucher refusals', () => {
     expect(texts[0]).toContain('"qty":2');
   });
 
-  it.each<[string, Scripted]>([
-    ['an empty list', { status: 200, body: [] }],
-    ['a failed check', { status: 500, body: '' }],
-    ['no connection', new TypeError('offline')],
-  ])('a follow-up of %s gives the minimum-amount warning', async (_name, followUp) => {
-    const { texts } = await use([refused(7), followUp]);
+  it('a follow-up that finds no such product gives the minimum-amount warning', async () => {
+    const { texts } = await applyCode([refused(7), { status: 200, body: [] }]);
     expect(texts).toHaveLength(1);
     expect(texts[0]).toContain(BELOW_MINIMUM_TEXT);
   });
 
+  describe('a follow-up check that never answered', () => {
+    it.each<[string, Scripted]>([
+      ['a 500', { status: 500, body: '' }],
+      ['no connection', new TypeError('offline')],
+      ['a time-out', 'hang'],
+      ['an unreadable reply', { status: 200, body: '<html>' }],
+    ])('%s says the check failed, not that the cart falls short', async (_name, followUp) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        let ended = false;
+        const running = applyCode([refused(7), followUp]).finally(() => (ended = true));
+        // The time-out row waits out the request's 60 s.
+        while (!ended) await jest.advanceTimersByTimeAsync(5_000);
+        const { texts, loaded, holder } = await running;
+        expect(texts).toHaveLength(1);
+        expect(texts[0]).toContain(CHECK_FAILED_TEXT);
+        expect(texts[0]).not.toContain(BELOW_MINIMUM_TEXT);
+        expect([loaded, holder.isUsing]).toEqual([[false, true], false]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('its retry asks again and shows what the check then finds', async () => {
+      const stub = stubFetch(refused(7), { status: 500, body: '' }, { status: 200, body: [] });
+      const texts: string[] = [];
+      const stop = dialogStack.subscribe(() => {
+        const route = dialogStack.current[0];
+        if (!route) return;
+        const text = JSON.stringify(route.build());
+        texts.push(text);
+        // The first dialog is answered with its retry, the next one closed.
+        setTimeout(() => dialogStack.close(route.id, texts.length === 1 ? true : undefined), 0);
+      });
+      await new OnlineCouponProvider().useVoucher({} as never, 'CODE1', 'cart', () => {}, null);
+      stop();
+      expect(stub.sent.map((s) => s.url.split('/').pop())).toEqual([
+        'getvoufromcode',
+        'checkontopxpro',
+        'checkontopxpro',
+      ]);
+      expect(texts).toHaveLength(2);
+      expect(texts[0]).toContain(CHECK_FAILED_TEXT);
+      expect(texts[1]).toContain(BELOW_MINIMUM_TEXT);
+    });
+  });
+
   it('an accepted code runs the success action once, then ends the wait', async () => {
     const order: string[] = [];
-    const { texts, loaded } = await use(
+    const { texts, loaded } = await applyCode(
       [{ status: 200, body: { status: 200, is_error: false, secname: 'cart' } }],
       'cart',
       {},
@@ -157,7 +200,7 @@ describe('useVoucher refusals', () => {
   });
 
   it('a shipment whose charge is already 0 is refused before anything is sent', async () => {
-    const { texts, loaded, sent, holder } = await use([], 'ship', { diffTspCharge: 0 });
+    const { texts, loaded, sent, holder } = await applyCode([], 'ship', { diffTspCharge: 0 });
     expect(texts[0]).toContain('ค่าขนส่งของคุณเหลือ 0 บาทแล้ว');
     expect([loaded, sent.length, holder.isUsing]).toEqual([[], 0, false]);
   });
