@@ -1,7 +1,9 @@
 // A branch or cash coupon's sheet for the cashier: the card again, the number, a QR code of
 // it and a 30-second countdown; at 10 and 20 seconds the shop is asked whether the coupon is
 // still usable, and the sheet closes when it is not. Closing a usable list's sheet has the
-// wallet re-check the coupon. The coupon's conditions come from the content service.
+// wallet re-check the coupon. A coupon that can no longer be used (used, cancelled, expired)
+// gets its state in place of the code: nothing to show the cashier, nothing to count down or
+// check. The coupon's conditions come from the content service.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -83,6 +85,30 @@ export function ConditionCoupon({
   );
 }
 
+/** Why a coupon cannot be used, or null while it can. */
+export type CouponEndState = 'used' | 'cancelled' | 'expired';
+
+/**
+ * A cancelled coupon (`usedstatus` "V") reads "พร้อมใช้งาน" in the usable list until the wallet
+ * re-checks it; the used and expired lists hold only coupons that are spent.
+ */
+export function couponEndState(coupon: CouponRecord, type: CouponListType): CouponEndState | null {
+  if (couponText(coupon, 'usedstatus') === 'V') return 'cancelled';
+  if (type === 'branchUsed' || type === 'cashUsed') return 'used';
+  if (type === 'branchExpire' || type === 'cashExpire') return 'expired';
+  return null;
+}
+
+/** The state line of a coupon that cannot be used, in the words of its card. */
+export function couponEndText(coupon: CouponRecord, state: CouponEndState): string {
+  const dated = (label: string, key: string) => {
+    const date = couponText(coupon, key)?.trim() ?? '';
+    return date === '' ? label : `${label} ${date}`;
+  };
+  if (state === 'cancelled') return 'คูปองถูกยกเลิก';
+  return state === 'used' ? dated('ใช้แล้ว', 'useddate') : dated('หมดอายุ', 'EXPDATE');
+}
+
 function readToken(): string {
   return SharedPrefs.isOpen ? (sharedPrefs.get('KRV_TOKEN') ?? '') : '';
 }
@@ -93,15 +119,45 @@ function CouponDetailSheet({
   mainBrand,
   provider,
   service,
+  ended,
 }: {
   coupon: CouponRecord;
   card: ReactNode;
   mainBrand: boolean;
   provider: CouponProvider;
   service: CouponServiceAPI;
+  ended: CouponEndState | null;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.sheet, { height: height * 0.8 }]} testID="coupon.sheet">
+      <ScrollView>
+        {card}
+        {ended === null ? (
+          <CashierCode coupon={coupon} mainBrand={mainBrand} service={service} />
+        ) : (
+          <EndedState text={couponEndText(coupon, ended)} mainBrand={mainBrand} />
+        )}
+        <View style={styles.conditionsBlock}>
+          <ConditionCoupon cpnref={couponText(coupon, 'CPNREF') ?? ''} provider={provider} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The number, its QR code and the countdown, with the checks that close the sheet. */
+function CashierCode({
+  coupon,
+  mainBrand,
+  service,
+}: {
+  coupon: CouponRecord;
+  mainBrand: boolean;
+  service: CouponServiceAPI;
 }) {
   const close = useDialogClose();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [left, setLeft] = useState(COUNTDOWN_SECONDS);
   const open = useRef(true);
   const cpnid = couponText(coupon, 'CPNID') ?? '';
@@ -130,52 +186,68 @@ function CouponDetailSheet({
     };
   }, [close, cpnid, service]);
   return (
-    <View style={[styles.sheet, { height: height * 0.8 }]} testID="coupon.sheet">
-      <ScrollView>
-        {card}
-        <View style={styles.block}>
-          <View style={[styles.number, !mainBrand && { backgroundColor: C.lmlNumberFill }]}>
-            <Text
-              style={textStyle('bold', 20, {
-                color: mainBrand ? C.black : C.lmlNumberText,
-                align: 'center',
-              })}
-              testID="coupon.sheet.number"
-            >
-              {cpnid === '' ? '' : `หมายเลขคูปอง ${cpnid}`}
-            </Text>
-          </View>
-          <View style={{ height: 10 }} />
-          <View style={styles.qr} testID="coupon.sheet.qr">
-            <QrCode
-              value={cpnid}
-              size={Math.min(200, width - 48 - 60)}
-              ecl="L"
-              margin={30}
-              placeholder={
-                <View style={{ width: 260, height: 260, backgroundColor: palette.white }} />
-              }
-            />
-          </View>
-          <Text
-            style={[textStyle('regular', 18, { color: C.text, align: 'center' }), styles.countdown]}
-            testID="coupon.sheet.countdown"
-          >
-            {`ต้องใช้ในระยะเวลา ${left % 60} วินาที`}
-          </Text>
-          <Text
-            style={[
-              textStyle('regular', Math.min(24, width * 0.06), { color: C.text, align: 'center' }),
-              styles.cashier,
-            ]}
-          >
-            กรุณาโชว์ QR Code ให้กับเจ้าหน้าที่แคชเชียร์
-          </Text>
-        </View>
-        <View style={styles.conditionsBlock}>
-          <ConditionCoupon cpnref={couponText(coupon, 'CPNREF') ?? ''} provider={provider} />
-        </View>
-      </ScrollView>
+    <View style={styles.block}>
+      <View style={[styles.number, !mainBrand && { backgroundColor: C.lmlNumberFill }]}>
+        <Text
+          style={textStyle('bold', 20, {
+            color: mainBrand ? C.black : C.lmlNumberText,
+            align: 'center',
+          })}
+          testID="coupon.sheet.number"
+        >
+          {cpnid === '' ? '' : `หมายเลขคูปอง ${cpnid}`}
+        </Text>
+      </View>
+      <View style={{ height: 10 }} />
+      <View style={styles.qr} testID="coupon.sheet.qr">
+        <QrCode
+          value={cpnid}
+          size={Math.min(200, width - 48 - 60)}
+          ecl="L"
+          margin={30}
+          placeholder={<View style={{ width: 260, height: 260, backgroundColor: palette.white }} />}
+        />
+      </View>
+      <Text
+        style={[textStyle('regular', 18, { color: C.text, align: 'center' }), styles.countdown]}
+        testID="coupon.sheet.countdown"
+      >
+        {`ต้องใช้ในระยะเวลา ${left % 60} วินาที`}
+      </Text>
+      <Text
+        style={[
+          textStyle('regular', Math.min(24, width * 0.06), { color: C.text, align: 'center' }),
+          styles.cashier,
+        ]}
+      >
+        กรุณาโชว์ QR Code ให้กับเจ้าหน้าที่แคชเชียร์
+      </Text>
+    </View>
+  );
+}
+
+/** What stands in for the code of a coupon that cannot be used. */
+function EndedState({ text, mainBrand }: { text: string; mainBrand: boolean }) {
+  return (
+    <View style={styles.block}>
+      <View
+        style={[styles.number, styles.ended, !mainBrand && { backgroundColor: C.lmlNumberFill }]}
+        testID="coupon.sheet.state"
+        accessible
+        accessibilityRole="text"
+      >
+        <Text
+          style={textStyle('bold', 22, {
+            color: mainBrand ? C.black : C.lmlNumberText,
+            align: 'center',
+          })}
+        >
+          {text}
+        </Text>
+        <Text style={textStyle('regular', 18, { color: C.text, align: 'center' })}>
+          คูปองไม่สามารถใช้ได้
+        </Text>
+      </View>
     </View>
   );
 }
@@ -203,6 +275,7 @@ export function showCouponDetail({
   service?: CouponServiceAPI;
 }): Promise<void> {
   void provider.conditionCouponOffline(couponText(coupon, 'CPNREF') ?? '');
+  const ended = couponEndState(coupon, type);
   const closed = dialogStack.open({
     kind: 'sheet',
     isScrollControlled: true,
@@ -214,10 +287,13 @@ export function showCouponDetail({
         mainBrand={appName === 'korvane'}
         provider={provider}
         service={service}
+        ended={ended}
       />
     ),
   });
   void closed.then(() => {
+    // A coupon known to be spent has nothing to re-check: its close tells the wallet nothing.
+    if (ended !== null) return;
     if (type === 'branchUseable') void bloc.add(new CouponUseEvent(type, 'offlinecoupon', coupon));
     else if (type === 'cashUseable')
       void bloc.add(new CouponUseEvent(type, 'offlinecouponspecial', coupon));
@@ -243,6 +319,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 50,
   },
+  ended: { paddingVertical: 12, marginBottom: 20, gap: 4 },
   centre: { alignItems: 'center', paddingVertical: 12 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -26,7 +26,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 /** Opens the sheet of a coupon of `type`; the service answers each check with the next reply. */
-async function openSheet(type: CouponListType, replies: ApiResult<JsonObject>[]) {
+async function openSheet(
+  type: CouponListType,
+  replies: ApiResult<JsonObject>[],
+  coupon: CouponRecord = COUPON,
+) {
   renderScreen(<View />, { feedback: true });
   const provider = new CouponProvider();
   jest.spyOn(provider, 'conditionCouponOffline').mockResolvedValue(undefined);
@@ -38,7 +42,7 @@ async function openSheet(type: CouponListType, replies: ApiResult<JsonObject>[])
   const bloc = { add } as unknown as CouponBloc;
   await act(async () => {
     await showCouponDetail({
-      coupon: COUPON,
+      coupon,
       type,
       card: <Text>card</Text>,
       appName: 'korvane',
@@ -114,12 +118,52 @@ describe("a coupon's sheet and its timers", () => {
     expect(check).not.toHaveBeenCalled();
     expect(add).toHaveBeenCalledTimes(1);
   });
+});
 
-  it('a coupon of a used list is checked too, and its closing sends no re-check', async () => {
-    const { check, add } = await openSheet('branchUsed', [used]);
-    await seconds(10);
-    expect(check).toHaveBeenCalledTimes(1);
-    expect(sheetShown()).toBe(false);
-    expect(add).not.toHaveBeenCalled();
-  });
+describe('the sheet of a coupon that cannot be used', () => {
+  it.each<[string, CouponListType, CouponRecord, string]>([
+    [
+      'a used coupon',
+      'branchUsed',
+      { ...COUPON, STATUS: 'ใช้แล้ว', usedstatus: 'Y', useddate: '12/11/2569' },
+      'ใช้แล้ว 12/11/2569',
+    ],
+    [
+      'a coupon cancelled while its list still reads it usable',
+      'branchUseable',
+      { ...COUPON, usedstatus: 'V' },
+      'คูปองถูกยกเลิก',
+    ],
+    [
+      'a cancelled coupon of the used list',
+      'cashUsed',
+      { ...COUPON, STATUS: 'ใช้แล้ว', usedstatus: 'V', useddate: '12/11/2569' },
+      'คูปองถูกยกเลิก',
+    ],
+    [
+      'an expired coupon',
+      'cashExpire',
+      { ...COUPON, STATUS: 'หมดอายุ', EXPDATE: '31/08/2569' },
+      'หมดอายุ 31/08/2569',
+    ],
+  ])(
+    '%s shows its state and conditions, no code and no countdown, and asks nothing',
+    async (_name, type, coupon, state) => {
+      const { check, add } = await openSheet(type, [], coupon);
+      expect(screen.getByTestId('coupon.sheet.state')).toHaveTextContent(state, { exact: false });
+      expect(screen.getByTestId('coupon.conditions.refresh')).toBeTruthy();
+      for (const id of ['coupon.sheet.qr', 'coupon.sheet.number', 'coupon.sheet.countdown'])
+        expect(screen.queryByTestId(id)).toBeNull();
+      expect(screen.queryByText('กรุณาโชว์ QR Code ให้กับเจ้าหน้าที่แคชเชียร์')).toBeNull();
+      // Nothing counts down: the sheet stays until the shopper closes it, and no check runs.
+      await seconds(40);
+      expect(sheetShown()).toBe(true);
+      await act(async () => {
+        dialogStack.pop();
+      });
+      await seconds(1);
+      expect(check).not.toHaveBeenCalled();
+      expect(add).not.toHaveBeenCalled();
+    },
+  );
 });
