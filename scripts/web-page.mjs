@@ -24,6 +24,7 @@
 //
 // The service addresses are read from the generated environment module, so the policy
 // names exactly what the bundle was built with (including a stand-in on another port).
+import { execFileSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -31,6 +32,8 @@ import { fileURLToPath } from 'node:url';
 
 import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
+
+import { firstReadsScript } from './first-reads.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -116,15 +119,63 @@ function walk(dir) {
   });
 }
 
-/** The environment records the bundle carries, as scripts/gen-env.mjs wrote them. */
-function bundledEnvironment() {
+/** The environment records the bundle carries, by file, as scripts/gen-env.mjs wrote them. */
+function bundledEnvFiles() {
   const text = fs.readFileSync(
     path.join(root, 'src/platform/env_file/bundled_files.generated.ts'),
     'utf8',
   );
   const json = /export const bundledEnvFiles = ([\s\S]*) as const;/.exec(text)?.[1];
   if (!json) throw new Error('the generated environment module has an unexpected shape');
-  return Object.values(JSON.parse(json));
+  return JSON.parse(json);
+}
+
+function bundledEnvironment() {
+  return Object.values(bundledEnvFiles());
+}
+
+/**
+ * The app's public configuration as the export wrote it into the bundle (the same flavour
+ * and build kind): the version the requests send, the display name that picks the
+ * environment file.
+ */
+function publicConfig() {
+  const text = execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  return JSON.parse(text);
+}
+
+// The last path segments of the paint steps a category link may open (category_list_type.ts).
+const PAINT_STEPS = ['colorcode', 'paintfilmtype', 'paintresult', 'paintcart'];
+
+/**
+ * The page's head script that starts the first screen's reads (scripts/first-reads.mjs),
+ * with the service addresses of the environment file start-up will load (the rule of
+ * `Environment.fileName`: the development file when the display name's part after the first
+ * "-" is "dev"). The main brand only: the second brand asks nothing ahead.
+ */
+function firstReadsOfPage(flavour) {
+  if (flavour !== 'korvane') return null;
+  const config = publicConfig();
+  const development = String(config.extra?.displayName ?? '').split('-')[1] === 'dev';
+  const file = `assets_${flavour}/environment/${development ? '.env.development' : '.env.production'}`;
+  const env = bundledEnvFiles()[file];
+  if (!env?.API_URL || !env.CMS_URL || !env.CMS_TOKEN) return null;
+  const script = firstReadsScript({
+    api: env.API_URL,
+    cms: env.CMS_URL,
+    cmsToken: env.CMS_TOKEN,
+    version: config.version ?? '0.0.0',
+    languages: LINKED_SCREENS_CHUNKS[flavour].languages,
+    paintSteps: PAINT_STEPS,
+  });
+  return {
+    script,
+    source: `'sha256-${crypto.createHash('sha256').update(script).digest('base64')}'`,
+  };
 }
 
 function originsOf(files, keys) {
@@ -309,10 +360,11 @@ export async function finishPage(out) {
     .filter((f) => f.cut === 'first' && FIRST_SCREEN_FAMILIES.includes(f.family))
     .map((f) => f.href);
   const linked = firstChunksScript(out, entry, faces, firstFonts);
+  const reads = firstReadsOfPage(process.env.APP_FLAVOUR);
 
   const policy = [
     "default-src 'self'",
-    `script-src 'self'${linked ? ` ${linked.source}` : ''}`,
+    `script-src 'self'${[linked, reads].map((s) => (s ? ` ${s.source}` : '')).join('')}`,
     // blob: lets the review form read back the photos it downloaded into the page.
     `connect-src 'self' ${services.join(' ')} blob:`,
     `img-src 'self' data: blob: ${services.join(' ')}`,
@@ -327,6 +379,8 @@ export async function finishPage(out) {
 
   const head = [
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    // First: the first screen's reads leave before anything else of the page is fetched.
+    ...(reads ? [`<script id="first-reads">${reads.script}</script>`] : []),
     ...entry.map(
       (href) => `<link rel="preload" href="${href}" as="script" fetchpriority="high" />`,
     ),

@@ -283,10 +283,11 @@ describe('the page opened on a screen outside the first tab', () => {
       const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
       const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)[1];
       const script = /<script id="first-chunks">([^<]*)<\/script>/.exec(page)?.[1];
+      const reads = /<script id="first-reads">([\s\S]*?)<\/script>/.exec(page)?.[1];
       const fontFiles = fs.existsSync(path.join(dir, '_expo/static/fonts'))
         ? fs.readdirSync(path.join(dir, '_expo/static/fonts'))
         : [];
-      return { page, policy, script, fontFiles };
+      return { page, policy, script, reads, fontFiles };
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
@@ -307,10 +308,11 @@ describe('the page opened on a screen outside the first tab', () => {
   }
 
   it('asks for the root and the chunk of the linked screen once the runtime is in, the home chunk on the home, in a script its policy allows', () => {
-    const { policy, script } = finish('korvane');
-    const hash = crypto.createHash('sha256').update(script).digest('base64');
+    const { policy, script, reads } = finish('korvane');
+    const hash = (text) => `'sha256-${crypto.createHash('sha256').update(text).digest('base64')}'`;
     const scriptSources = /script-src ([^;]+)/.exec(policy)[1].split(' ');
-    assert.deepEqual(scriptSources, ["'self'", `'sha256-${hash}'`]);
+    // The page's own two scripts, each by its hash, and nothing else inline.
+    assert.deepEqual(scriptSources, ["'self'", hash(script), hash(reads)]);
     const chunk = (name) => `preload script /_expo/static/js/web/${name}.js`;
     const root = chunk('korvane_root-03');
     const other = chunk('lazy_screens-02');
@@ -447,5 +449,155 @@ describe('the page opened on a screen outside the first tab', () => {
         ['preload script /_expo/static/js/web/lumelle_root-04.js'],
         pathname,
       );
+  });
+});
+
+describe("the page's head reads of the first screen", () => {
+  const settings = {
+    api: 'http://127.0.0.1:8787/api',
+    cms: 'http://127.0.0.1:8787/cms',
+    cmsToken: 'cms-token',
+    version: '1.0.0',
+    languages: ['th', 'en', 'cn'],
+    paintSteps: ['colorcode', 'paintfilmtype', 'paintresult', 'paintcart'],
+  };
+  const storage = (entries) => ({
+    getItem: (key) => (Object.hasOwn(entries, key) ? entries[key] : null),
+  });
+
+  /** The requests the head script sends on `address` with these stored entries. */
+  async function readsOn(address, { local = {}, session = {} } = {}) {
+    const [pathname, search = ''] = address.split('?');
+    const sent = [];
+    const added = [];
+    const window = {
+      localStorage: storage(local),
+      sessionStorage: storage(session),
+    };
+    const fetch = (url, init) => {
+      // Copied out of the script's realm, an absent body as null.
+      sent.push(JSON.parse(JSON.stringify([init.method, url, init.headers, init.body ?? null])));
+      const body = { data: [{ img_mobile: 'http://127.0.0.1:8787/cms/hero.jpg' }] };
+      const reply = { status: 200, json: async () => body };
+      return Promise.resolve({ ...reply, clone: () => reply });
+    };
+    const document = {
+      createElement: () => ({
+        setAttribute(name, value) {
+          this[name] = value;
+        },
+      }),
+      head: { appendChild: (e) => added.push(`${e.rel} ${e.as} ${e.href} ${e.fetchpriority}`) },
+    };
+    const { firstReadsScript } = await import('../first-reads.mjs');
+    vm.runInNewContext(firstReadsScript(settings), {
+      window,
+      document,
+      fetch,
+      location: { pathname, search: search ? `?${search}` : '' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    assert.equal(window.__firstReads.length, sent.length);
+    return { sent, added };
+  }
+
+  const json = 'application/json';
+  const DRILLS = 'สว่านไร้สาย-540210';
+  const listRead = (headers, lang = 'th') => [
+    'POST',
+    `${settings.api}/productlistspu`,
+    { 'Content-Type': `${json}; charset=utf-8`, ...headers },
+    JSON.stringify({ slug: DRILLS, page: 1, sort: 0, fill: null, lang, cal: null, ship: 0 }),
+  ];
+  const cartHeaders = (authorization) => ({
+    Authorization: authorization,
+    'Content-Type': json,
+    ref: '610777001',
+    stcode: '930',
+  });
+  const cartReads = (authorization) => [
+    ['POST', `${settings.api}/mycart`, cartHeaders(authorization), null],
+    ['GET', `${settings.api}/getvouvalidatelist`, cartHeaders(authorization), null],
+  ];
+  const stored = { cartRef: '"610777001"', STORE_CODE: '"930"' };
+  const member = { 'secure:KRV_TOKEN': '"member-token"' };
+
+  it('asks what each first screen draws from, with what the app would send', async () => {
+    for (const [label, address, given, expected] of [
+      [
+        'the home: its banner',
+        '/th',
+        {},
+        [
+          [
+            'GET',
+            `${settings.cms}/banner`,
+            { 'Content-Type': json, 'app-version': '1.0.0', Authorization: 'Bearer cms-token' },
+            null,
+          ],
+        ],
+      ],
+      [
+        "a first visit's list: the default branch, Thai",
+        `/category/${encodeURIComponent(DRILLS)}`,
+        {},
+        [listRead({ stcode: '920' })],
+      ],
+      [
+        'a list with a stored branch, cart and language',
+        `/en/category/${encodeURIComponent(DRILLS)}`,
+        { local: { ...stored, LANGUAGE: '"en"' } },
+        [listRead({ stcode: '930', ref: '610777001' }, 'en')],
+      ],
+      [
+        "a member's product",
+        `/product/${encodeURIComponent('สว่าน-1000118')}`,
+        { local: stored, session: member },
+        [
+          [
+            'POST',
+            `${settings.api}/productdetail`,
+            {
+              'Content-Type': json,
+              Authorization: 'Bearer member-token',
+              ref: '610777001',
+              'app-version': '1.0.0',
+              stcode: '930',
+            },
+            JSON.stringify({ slug: 'สว่าน-1000118', cate: null }),
+          ],
+        ],
+      ],
+      ["a guest's cart", '/mycart', { local: stored }, cartReads('Bearer null')],
+      [
+        "a member's cart",
+        '/mycart',
+        { local: stored, session: member },
+        cartReads('Bearer member-token'),
+      ],
+      // The app asks the service root first, which is not a plain read.
+      ['a cart without a stored reference', '/mycart', { local: { STORE_CODE: '"930"' } }, []],
+      ['an address with a query', `/category/${encodeURIComponent(DRILLS)}?sort=2`, {}, []],
+      ['a steel list', '/category/เหล็ก-510101', {}, []],
+      ['the category tab', '/category/x-12', {}, []],
+      ['a paint step', '/category/colorcode', {}, []],
+      ['a list under a trailing slash', `/category/${encodeURIComponent(DRILLS)}/`, {}, []],
+      // The app moves a credential left in the plain store at start-up: it asks by itself.
+      ['a token in the plain store', '/mycart', { local: { ...stored, KRV_TOKEN: '"t"' } }, []],
+      [
+        'a stored branch that is no text',
+        '/mycart',
+        { local: { ...stored, STORE_CODE: '930' } },
+        [],
+      ],
+      ['another screen', '/profile', { local: stored, session: member }, []],
+    ])
+      assert.deepEqual((await readsOn(address, given)).sent, expected, label);
+  });
+
+  it("asks for the home's first banner picture once the banner is read", async () => {
+    assert.deepEqual((await readsOn('/')).added, [
+      'preload image http://127.0.0.1:8787/cms/hero.jpg high',
+    ]);
   });
 });

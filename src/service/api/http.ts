@@ -1,5 +1,6 @@
 // The one place requests leave the app: method, address, headers, an optional text body
 // and a time-out. A reply that comes after the time-out is dropped (the request is aborted).
+import { takeFirstRead } from '@/platform/first_reads';
 
 export type HttpResponse = { statusCode: number; body: string };
 
@@ -38,12 +39,18 @@ async function exchange<T>(
     }, timeoutMs);
   });
   const send = async () => {
-    const response = await fetch(url.toString(), {
+    const init = {
       method: request.method,
       headers: request.headers,
       body: request.body,
       signal: controller.signal,
-    });
+    };
+    // The page may have asked this very request from its head already: its reply is taken
+    // over, and where that read failed on the way, the request goes out as usual.
+    const early = takeFirstRead({ ...init, url: url.toString() });
+    const response = await (early
+      ? early.catch(() => fetch(url.toString(), init))
+      : fetch(url.toString(), init));
     return { statusCode: response.status, body: await read(response) };
   };
   try {

@@ -1,0 +1,178 @@
+// The reads a page's first screen draws from, started by a small script of the exported
+// page's head as soon as the HTML is parsed, long before the entry has downloaded and run:
+// the home's banner (and then its first picture), a category list's first page, a product's
+// record, the cart of a stored reference and branch. The app's request core takes each reply
+// over (`src/platform/first_reads`) when it sends exactly the same request (method, address,
+// headers and body), so the screen's own first request leaves nothing on the line; a read
+// the app would not send the same way is simply not taken, and the app asks by itself.
+//
+// Only reads without side effects, and only what the app itself would send to the same
+// services: the stored branch, cart reference, language and the member's token are read
+// from the page's storage where the app keeps them (plain values in localStorage as JSON
+// text, credentials in sessionStorage under "secure:"). Where a stored value is not plain
+// text, or a credential is still in the plain store (the app moves it at start-up), nothing
+// is asked: the app then asks by itself, as without this script.
+//
+// `firstReads` runs in the page (inlined with its source text): no closure over this
+// module, its settings passed as one JSON value.
+
+/**
+ * The page's own reads, started from the head. Each one is kept in `window.__firstReads`
+ * (method, address, headers, body, when it left, and the fetch's promise) for the request
+ * core to take once.
+ */
+export function firstReads(c) {
+  let w = window;
+  let reads = (w.__firstReads = []);
+  let UNKNOWN = {};
+  function plain(key) {
+    let raw;
+    try {
+      raw = w.localStorage.getItem(key);
+    } catch {
+      return UNKNOWN;
+    }
+    if (raw === null) return null;
+    try {
+      let value = JSON.parse(raw);
+      return typeof value === 'string' ? value : UNKNOWN;
+    } catch {
+      return raw;
+    }
+  }
+  function credential(key) {
+    let raw;
+    try {
+      if (w.localStorage.getItem(key) !== null) return UNKNOWN;
+      raw = w.sessionStorage.getItem('secure:' + key);
+    } catch {
+      return UNKNOWN;
+    }
+    if (raw === null) return null;
+    try {
+      let value = JSON.parse(raw);
+      return typeof value === 'string' ? value : raw;
+    } catch {
+      return raw;
+    }
+  }
+  function read(method, url, headers, body) {
+    let init = { method: method, headers: headers };
+    if (body !== undefined) init.body = body;
+    let entry = { method: method, url: url, headers: headers, body: body, at: Date.now() };
+    entry.reply = fetch(url, init);
+    // A read nobody takes fails quietly; its taker sees the failure and asks again.
+    entry.reply.catch(function () {});
+    reads.push(entry);
+    return entry.reply;
+  }
+  function preloadPicture(href) {
+    let link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = href;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+  }
+  // Only a plain address: one the app's link reader might read otherwise is left to the app.
+  let address = location.pathname;
+  if (location.search !== '' || typeof fetch !== 'function') return;
+  if (address.indexOf('//') >= 0 || (address.length > 1 && address.slice(-1) === '/')) return;
+  let segments = address.split('/').filter(Boolean);
+  while (segments.length && c.languages.indexOf(segments[0]) >= 0) segments.shift();
+  let slug = null;
+  if (segments.length === 2) {
+    try {
+      slug = decodeURIComponent(segments[1]);
+    } catch {
+      return;
+    }
+  }
+  let json = 'application/json';
+  if (segments.length === 0) {
+    // The home's banner, then its first picture, the first screen's largest.
+    read('GET', c.cms + '/banner', {
+      'Content-Type': json,
+      'app-version': c.version,
+      Authorization: 'Bearer ' + c.cmsToken,
+    }).then(
+      function (reply) {
+        if (reply.status < 200 || reply.status > 299) return;
+        reply
+          .clone()
+          .json()
+          .then(function (banner) {
+            let first = banner && banner.data && banner.data[0] && banner.data[0].img_mobile;
+            if (typeof first === 'string' && first !== '') preloadPicture(first);
+          })
+          .catch(function () {});
+      },
+      function () {},
+    );
+    return;
+  }
+  let language = plain('LANGUAGE');
+  let branch = plain('STORE_CODE');
+  let ref = plain('cartRef');
+  let token = credential('KRV_TOKEN');
+  if ([language, branch, ref, token].indexOf(UNKNOWN) >= 0) return;
+  if (segments[0] === 'category' && slug !== null) {
+    // A category page on an ordinary product list: not a paint step, not the category tab
+    // (a code of four characters or fewer), not steel ("510…") or paint ("6001…").
+    let code = slug.slice(slug.lastIndexOf('-') + 1);
+    let last = slug.slice(slug.lastIndexOf('/') + 1);
+    let special = code.length === 6 && (code.indexOf('510') === 0 || code.indexOf('6001') === 0);
+    if (c.paintSteps.indexOf(last) >= 0 || code.length <= 4 || special) return;
+    let listHeaders = {
+      'Content-Type': json + '; charset=utf-8',
+      stcode: branch === null ? '920' : branch,
+    };
+    if (ref) listHeaders.ref = ref;
+    read(
+      'POST',
+      c.api + '/productlistspu',
+      listHeaders,
+      JSON.stringify({
+        slug: slug,
+        page: 1,
+        sort: 0,
+        fill: null,
+        // Start-up stores Thai as the language before anything asks, where none is stored.
+        lang: language || 'th',
+        cal: null,
+        ship: 0,
+      }),
+    );
+  } else if (segments[0] === 'product' && slug !== null && slug !== '') {
+    let detailHeaders = {
+      'Content-Type': json,
+      Authorization: 'Bearer ' + (token || ''),
+      ref: ref === null ? 'null' : ref,
+      'app-version': c.version,
+    };
+    if (branch !== null) detailHeaders.stcode = branch;
+    read(
+      'POST',
+      c.api + '/productdetail',
+      detailHeaders,
+      JSON.stringify({ slug: slug, cate: null }),
+    );
+  } else if (segments.length === 1 && segments[0] === 'mycart') {
+    // The cart and its voucher check, side by side, of the stored reference and branch;
+    // without them the app first asks the service root, which is not a plain read.
+    if (!ref || !ref.trim() || !branch || !branch.trim()) return;
+    let cartHeaders = {
+      Authorization: 'Bearer ' + (token === null ? 'null' : token),
+      'Content-Type': json,
+      ref: ref,
+      stcode: branch,
+    };
+    read('POST', c.api + '/mycart', cartHeaders);
+    read('GET', c.api + '/getvouvalidatelist', cartHeaders);
+  }
+}
+
+/** The page's script for these settings, and its hash for the Content-Security-Policy. */
+export function firstReadsScript(settings) {
+  return `(${firstReads.toString()})(${JSON.stringify(settings)})`;
+}
