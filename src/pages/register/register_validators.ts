@@ -1,3 +1,4 @@
+import { bangkokParts } from '@/utilities/bangkok_time';
 import { isPhone } from '@/utilities/validator';
 
 // The registration pages' field checks. Each gives the message shown under the field, or
@@ -46,18 +47,29 @@ export function validatePassport(text: string): string | null {
 
 const BIRTHDAY = /^(\d{2})-(\d{2})-(\d{4})$/;
 
-/** The year of a "dd-MM-yyyy" birthday, or null when the text is not one. */
-function birthYear(text: string): number | null {
+/** Day, month and year of a "dd-MM-yyyy" birthday that names a real date, or null. */
+function birthDate(text: string): { y: number; m: number; d: number } | null {
   const match = BIRTHDAY.exec(text);
-  return match ? Number(match[3]) : null;
+  if (!match) return null;
+  const [d, m, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  if (date.getUTCFullYear() !== y || date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d)
+    return null;
+  return { y, m, d };
 }
 
-/** Only the years count: 31 December ten years back passes on 1 January. */
+/**
+ * Ten whole years by the calendar of Bangkok: the tenth birthday itself passes, the day before
+ * it does not (a 29 February birthday comes of age on 1 March of a common year).
+ */
 export function validateBirthDay(text: string, now: Date = new Date()): string | null {
   if (text === '') return 'กรุณาเลือกวันเกิด';
-  const year = birthYear(text);
-  if (year === null) return 'กรุณาเลือกวันเกิด';
-  return now.getFullYear() - year >= 10 ? null : 'อายุต้องมากกว่า 10 ปีขึ้นไป';
+  const born = birthDate(text);
+  if (born === null) return 'กรุณาเลือกวันเกิด';
+  const today = bangkokParts(now);
+  const tenth = new Date(Date.UTC(born.y + 10, born.m - 1, born.d));
+  const todayUtc = Date.UTC(today.y, today.m - 1, today.d);
+  return tenth.getTime() <= todayUtc ? null : 'อายุต้องมากกว่า 10 ปีขึ้นไป';
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -32,6 +32,17 @@ import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 const API = FAKE_ENV.API_URL;
+/** Only the clock is fixed: the replies and turns still run on real timers. */
+const TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+] as const;
 
 beforeAll(() => Environment.load(FAKE_ENV));
 afterEach(() => restoreFetch());
@@ -168,6 +179,34 @@ describe("the coupon wallet's step 5", () => {
     expect(screen.getByText('เลขบัตรประชาชนไม่ถูกต้อง')).toBeTruthy();
     expect(screen.getByText('กรุณาเลือกวันเกิด')).toBeTruthy();
     expect(stub.sent).toHaveLength(0);
+  });
+
+  it('refuses a child a day short of ten on the day, and sends one of ten to the day', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-28T09:00:00+07:00'), doNotFake: TIMERS });
+    try {
+      const stub = stubFetch({ status: 200, body: { is_error: true, type: 1 } });
+      showPage();
+      fireEvent.changeText(
+        screen.getByTestId('lml.register.full_member.document'),
+        '1101700203450',
+      );
+      datePicker.next = new Date(2016, 11, 29);
+      fireEvent.press(screen.getByTestId('lml.register.full_member.birthday'));
+      await act(flushTurns);
+      fireEvent.press(screen.getByTestId('lml.register.full_member.submit'));
+      await act(flushTurns);
+      expect(screen.getByText('อายุต้องมากกว่า 10 ปีขึ้นไป')).toBeTruthy();
+      expect(stub.sent).toHaveLength(0);
+
+      datePicker.next = new Date(2016, 11, 28);
+      fireEvent.press(screen.getByTestId('lml.register.full_member.birthday'));
+      await act(flushTurns);
+      fireEvent.press(screen.getByTestId('lml.register.full_member.submit'));
+      await act(flushTurns);
+      expect(bodyOf(stub)).toMatchObject({ member: 1, dateOfBirth: '2016-12-28' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps both buttons waiting while the call runs', async () => {

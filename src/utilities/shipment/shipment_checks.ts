@@ -2,6 +2,7 @@
 // Both are pure: the caller shows the refusal and gives the clock.
 import type { NextPayModel } from '@/models/shipment/nextpay';
 import type { PackageRecord } from '@/models/shipment/main';
+import { bangkokParts } from '@/utilities/bangkok_time';
 import { isEmail, isPhone } from '@/utilities/validator';
 
 export const TRANSPORT_DOWN =
@@ -86,29 +87,6 @@ export function nextPayRefusal(m: NextPayModel): Refusal | null {
 /** The clock the time rules read; tests give fixed instants. */
 export type Clock = () => Date;
 export const systemClock: Clock = () => new Date();
-
-const BANGKOK = 'Asia/Bangkok';
-
-/** Year, month, day, hour and minute of an instant in Bangkok time. */
-export function bangkokParts(at: Date): {
-  y: number;
-  m: number;
-  d: number;
-  h: number;
-  min: number;
-} {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: BANGKOK,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(at);
-  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? '0');
-  return { y: get('year'), m: get('month'), d: get('day'), h: get('hour'), min: get('minute') };
-}
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

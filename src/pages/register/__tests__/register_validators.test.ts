@@ -78,14 +78,25 @@ describe('validatePassport and names', () => {
 });
 
 describe('birthday', () => {
-  const now = new Date(2026, 0, 1);
+  const TOO_YOUNG = 'อายุต้องมากกว่า 10 ปีขึ้นไป';
+  // Whole dates count, in Bangkok time: ten years to the day passes, a day short does not.
   it.each([
-    ['', 'กรุณาเลือกวันเกิด'],
-    ['31-12-2016', null],
-    ['01-01-2017', 'อายุต้องมากกว่า 10 ปีขึ้นไป'],
-    ['05-03-1982', null],
-  ])('%s', (text, message) => {
-    expect(validateBirthDay(text, now)).toBe(message);
+    ['2026-01-01T10:00:00+07:00', '', 'กรุณาเลือกวันเกิด'],
+    ['2026-01-01T10:00:00+07:00', '31-12-2016', TOO_YOUNG],
+    ['2026-01-01T10:00:00+07:00', '01-01-2016', null],
+    ['2026-01-01T10:00:00+07:00', '05-03-1982', null],
+    ['2026-12-28T10:00:00+07:00', '29-12-2016', TOO_YOUNG],
+    ['2026-12-28T10:00:00+07:00', '28-12-2016', null],
+    ['2026-12-28T10:00:00+07:00', '27-12-2016', null],
+    // 00:30 on the 28th in Bangkok is still the 27th in UTC: Bangkok's day is the one read.
+    ['2026-12-28T00:30:00+07:00', '28-12-2016', null],
+    ['2026-12-27T23:30:00+07:00', '28-12-2016', TOO_YOUNG],
+    // A birthday on 29 February turns ten on 1 March of a common year.
+    ['2026-02-28T12:00:00+07:00', '29-02-2016', TOO_YOUNG],
+    ['2026-03-01T12:00:00+07:00', '29-02-2016', null],
+    ['2026-01-01T10:00:00+07:00', '31-02-2000', 'กรุณาเลือกวันเกิด'],
+  ])('on %s, %j', (at, text, message) => {
+    expect(validateBirthDay(text, new Date(at))).toBe(message);
   });
 
   it('shows day-month-year and sends year-month-day', () => {
