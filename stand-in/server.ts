@@ -8,6 +8,7 @@ import path from 'node:path';
 import { setStandInNow, standInNow } from './clock';
 import { clearFaults, listFaults, setFault, takeFault, type Fault } from './faults';
 import { Router, corsHeaders, json, send, type Reply, type Request, type Service } from './http';
+import { tillTakes } from './routes/coupons';
 import { resetAll } from './state';
 
 const SERVICES: Service[] = ['api', 'web', 'cms', 'kbank', 'vexa'];
@@ -121,6 +122,10 @@ const ADMIN: Record<string, AdminRoute[]> = {
         return json({ now: new Date(standInNow()).toISOString() });
       },
     },
+  ],
+  // The cashier's till: takes a coupon (or voids it) for the member whose wallet shows it.
+  '/coupon/use': [
+    { method: 'POST', answer: (req) => tillTakes(req.body as Record<string, unknown> | null) },
   ],
   '/faults': [
     { method: 'GET', answer: () => json(listFaults()) },

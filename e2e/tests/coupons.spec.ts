@@ -51,7 +51,7 @@ test.describe('coupon wallet', () => {
     await page.screenshot({ path: `${SHOTS}/branch_sheet.png` });
 
     // The till takes the coupon; the sheet's check at 10 s finds it used and closes.
-    await fetch(`${standIn.origin}/api/__coupon/use`, {
+    await fetch(`${standIn.origin}/__admin/coupon/use`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ cpnid: 'BKRV2612001' }),

@@ -3,8 +3,9 @@
 // current record, and the content service's campaign pages that name each coupon's
 // conditions. A paged list answers `page` as a text, the unpaged one as an integer, the way
 // the service does. A member without a loyalty card gets the plain text "VX number is
-// invalid." under status 500. The cashier's till is played by POST /api/__coupon/use
-// ({ cpnid, void? }), which moves a usable coupon to the used list (or voids it).
+// invalid." under status 500. The cashier's till is played by the admin switch
+// POST /__admin/coupon/use ({ cpnid, void? }, `tillTakes`), which moves a usable coupon to
+// the used list (or voids it).
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { CMS_TOKEN } from './catalogue';
@@ -117,10 +118,16 @@ function cashCoupons(): Coupon[] {
 }
 
 const wallets = new Map<string, Wallet>();
+/**
+ * Who last had each coupon number on screen (in a list or its own record). Every demo wallet
+ * holds the same numbers, so the till takes the coupon of the member who shows it.
+ */
+const shownBy = new Map<string, string>();
 /** The rewards each member has claimed from content. */
 const claimed = new Map<string, Set<string>>();
 onReset(() => {
   wallets.clear();
+  shownBy.clear();
   claimed.clear();
 });
 
@@ -155,6 +162,7 @@ function listReply(req: Request, family: Family): Reply {
   const limitText = req.query.get('limit');
   const pageText = req.query.get('page');
   if (limitText === null || pageText === null) {
+    for (const c of all) shownBy.set(String(c.CPNID), m.custid);
     return json({ datas: all, count: all.length, page: 1, nextpage: false });
   }
   const limit = Number(limitText);
@@ -163,6 +171,7 @@ function listReply(req: Request, family: Family): Reply {
     return json({ message: 'bad paging' }, 400);
   }
   const datas = all.slice((page - 1) * limit, page * limit);
+  for (const c of datas) shownBy.set(String(c.CPNID), m.custid);
   return json({
     datas,
     count: all.length,
@@ -174,6 +183,27 @@ function listReply(req: Request, family: Family): Reply {
 function findCoupon(custid: string, cpnid: string): Coupon | undefined {
   const w = walletOf(custid);
   return [...w.branch, ...w.cash].find((c) => c.CPNID === cpnid);
+}
+
+/**
+ * The cashier's till (an admin switch, this machine only): { cpnid, void? } takes the coupon
+ * of its owner, the member who last had that number on screen, whichever brand, or voids it.
+ */
+export function tillTakes(body: Record<string, unknown> | null): Reply {
+  const cpnid = typeof body?.cpnid === 'string' ? body.cpnid : '';
+  if (cpnid === '') return json({ error: 'cpnid required' }, 400);
+  const owner = shownBy.get(cpnid);
+  const coupon = owner === undefined ? undefined : findCoupon(owner, cpnid);
+  if (!coupon) return json({ error: 'no wallet shows this coupon' }, 404);
+  if (body?.void === true) coupon.usedstatus = 'V';
+  else {
+    coupon.STATUS = 'ใช้แล้ว';
+    coupon.usedstatus = 'Y';
+    coupon.useddate = '27/12/2569';
+    coupon.usedref = '920-01-99999';
+    coupon.usedstorename = 'สาขาบางนา';
+  }
+  return json({ ok: true, custid: owner });
 }
 
 /** Campaign pages naming the conditions of coupons by their references. */
@@ -392,22 +422,8 @@ export function register(router: Router): void {
     if (!m) return { status: 401, text: 'Unauthorized' };
     const cpnid = decodeURIComponent(req.path.slice('/offlinecoupon/'.length));
     const coupon = findCoupon(m.custid, cpnid);
+    if (coupon) shownBy.set(cpnid, m.custid);
     return coupon ? json(coupon) : json({ message: 'coupon not found' }, 404);
-  });
-  router.post('api', '/__coupon/use', (req) => {
-    const cpnid = String(req.body?.cpnid ?? '');
-    const custid = String(req.body?.custid ?? '100200300');
-    const coupon = findCoupon(custid, cpnid);
-    if (!coupon) return json({ message: 'coupon not found' }, 404);
-    if (req.body?.void === true) coupon.usedstatus = 'V';
-    else {
-      coupon.STATUS = 'ใช้แล้ว';
-      coupon.usedstatus = 'Y';
-      coupon.useddate = '27/12/2569';
-      coupon.usedref = '920-01-99999';
-      coupon.usedstorename = 'สาขาบางนา';
-    }
-    return json({ ok: true });
   });
   // Claims of one reward ("/get1010coupon") are answered with the content pages' own rewards
   // and codes, in content_pages.ts.

@@ -7,6 +7,27 @@ import { issueToken, MEMBER_TOKEN } from '../routes/session';
 import { startStandIn } from './harness';
 
 const stand = startStandIn();
+/** The second brand's demo member, as the loyalty sign-in makes it. */
+const WALLET_MEMBER = {
+  custid: '300400500',
+  email: '',
+  cname: 'สมชาย ใจดี',
+  vxc: '70055300400500',
+  mob: '0812345678',
+  cartRef: 'L00400500',
+  cartCount: 0,
+  defaultStore: '005',
+  loyaltyToken: 'stand-in-vexa-v2-300400500',
+};
+
+/** The till's line of the README: the admin switch that takes or voids a coupon. */
+function till(body: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${stand.origin}/__admin/coupon/use`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+}
 const auth = { Authorization: `Bearer ${MEMBER_TOKEN}` };
 
 async function get(path: string, headers: Record<string, string> = auth) {
@@ -60,16 +81,51 @@ describe('wallet lists', () => {
   it('the till seam moves a coupon to the used list, and the detail says so', async () => {
     const before = await get('/api/offlinecoupon/BKRV2612001');
     assert.equal(before.json.STATUS, 'พร้อมใช้งาน');
-    await fetch(`${stand.origin}/api/__coupon/use`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ cpnid: 'BKRV2612001' }),
-    });
+    assert.equal((await till({ cpnid: 'BKRV2612001' })).status, 200);
     const after = await get('/api/offlinecoupon/BKRV2612001');
     assert.equal(after.json.STATUS, 'ใช้แล้ว');
     const used = await get('/api/offlinecoupon?mode=2&limit=10&page=1&sort=0');
     assert.ok(used.json.datas.some((c: any) => c.CPNID === 'BKRV2612001'));
     assert.equal((await get('/api/offlinecoupon/NOPE')).status, 404);
+    assert.equal((await till({ cpnid: 'NOPE' })).status, 404);
+  });
+});
+
+describe('the till', () => {
+  it('takes the coupon of the member whose wallet shows its number, in either brand', async () => {
+    // A reset ends every session: the second brand's member signs in within the test.
+    const wallet = { Authorization: `Bearer ${issueToken(WALLET_MEMBER)}` };
+    // Both wallets hold the demo number; the second brand's member shows it last.
+    await get('/api/offlinecoupon?mode=1&limit=10&page=1&sort=0');
+    await get('/api/offlinecoupon/BKRV2612001', wallet);
+    assert.equal((await till({ cpnid: 'BKRV2612001' })).status, 200);
+    assert.equal((await get('/api/offlinecoupon/BKRV2612001', wallet)).json.STATUS, 'ใช้แล้ว');
+    assert.equal((await get('/api/offlinecoupon/BKRV2612001')).json.STATUS, 'พร้อมใช้งาน');
+    // The main brand's member shows it now: the same line takes that one.
+    assert.equal((await till({ cpnid: 'BKRV2612001' })).status, 200);
+    assert.equal((await get('/api/offlinecoupon/BKRV2612001')).json.STATUS, 'ใช้แล้ว');
+    // A void cancels the coupon of the member who listed it last.
+    const cash = (await get('/api/offlinecouponspecial?mode=1&sort=0', wallet)).json.datas[0];
+    assert.equal((await till({ cpnid: cash.CPNID, void: true })).status, 200);
+    assert.equal((await get(`/api/offlinecoupon/${cash.CPNID}`, wallet)).json.usedstatus, 'V');
+  });
+
+  it('answers this machine only, and no page of another origin', async () => {
+    const foreign = await till({ cpnid: 'BKRV2612001' }, { Origin: 'https://evil.example' });
+    assert.equal(foreign.status, 403);
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+    // The old address under the shop API is gone.
+    const old = await fetch(`${stand.origin}/api/__coupon/use`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cpnid: 'BKRV2612001' }),
+    });
+    assert.equal(old.status, 404);
+    assert.equal((await get('/api/offlinecoupon/BKRV2612001')).json.STATUS, 'พร้อมใช้งาน');
+  });
+
+  it('refuses a body without a coupon number', async () => {
+    assert.equal((await till({})).status, 400);
   });
 });
 
