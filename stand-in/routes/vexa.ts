@@ -7,6 +7,7 @@ import crypto from 'node:crypto';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
 
+import { isClosedAccount } from './account';
 import { userToken } from './auth';
 import { cartRefOf, issueToken, pointsOf, type Member } from './session';
 
@@ -244,6 +245,8 @@ export function register(router: Router): void {
     if (!entry) return serviceError(1004, 'code expired or unknown');
     codes.delete(code);
     if (entry.state !== state || !validState(state)) return serviceError(1002, 'state mismatch');
+    // A closed shop account is gone, as on the service: no session, no new account offered.
+    if (isClosedAccount(entry.who.member.custid)) return serviceError(104, 'user not found');
     if (!entry.who.shopAccount) {
       return json({
         error: { code: 101, message: 'customer not found', subcode: 'E101' },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { describe, it } from 'node:test';
 
+import { CLOSE_ACCOUNT_KEY } from '../routes/account';
 import { startStandIn } from './harness';
 
 const standIn = startStandIn();
@@ -85,6 +86,26 @@ describe('loyalty web sign-in', () => {
     assert.ok(cookie(signed.json, 'KRACCESS_TOKEN'));
     const again = await api('/auth/identity', { code, state });
     assert.equal((again.json.error as Json).code, 1004);
+  });
+
+  it('refuses a closed account at the identity step, with no session in the reply', async () => {
+    const signIn = async () => {
+      const state = stateValue();
+      const back = await approve('0812345678', state);
+      return api('/auth/identity', { code: back.searchParams.get('code'), state });
+    };
+    const first = await signIn();
+    const token = cookie(first.json, 'KRACCESS_TOKEN');
+    const res = await fetch(`${standIn.origin}/api/closeaccount`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${token}`, apikey: CLOSE_ACCOUNT_KEY },
+    });
+    assert.equal(res.status, 200);
+    const again = await signIn();
+    assert.equal(again.status, 200);
+    assert.equal((again.json.error as Json).code, 104);
+    assert.equal(again.json.cookies, undefined);
+    assert.equal(again.json.info, undefined);
   });
 
   it('refuses a code with another state', async () => {

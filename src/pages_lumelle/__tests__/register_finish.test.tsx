@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -33,7 +34,7 @@ import { sharedPrefs } from '@/utilities/shared_prefs';
 
 const API = FAKE_ENV.API_URL;
 /** Only the clock is fixed: the replies and turns still run on real timers. */
-const TIMERS = [
+const TIMERS: Config.FakeableAPI[] = [
   'setTimeout',
   'clearTimeout',
   'setInterval',
@@ -42,7 +43,7 @@ const TIMERS = [
   'clearImmediate',
   'nextTick',
   'queueMicrotask',
-] as const;
+];
 
 beforeAll(() => Environment.load(FAKE_ENV));
 afterEach(() => restoreFetch());

@@ -3,3 +3,7 @@
 export function onBackPress(_handler: () => boolean): () => void {
   return () => {};
 }
+
+export function hasSystemBack(): boolean {
+  return false;
+}

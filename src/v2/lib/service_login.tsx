@@ -1,9 +1,11 @@
+import { UserBloc } from '@/bloc/user/user_bloc';
+import { UserLogoutEvent } from '@/bloc/user/user_event';
 import { readProvider, useRegistry } from '@/package/state';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { LayOutLoginProvider } from '@/provider_lumelle/layout_login_provider';
 import { Environment } from '@/models/environment/environment';
 import type { LanguageField } from '@/models/language/language';
-import { debugPrint } from '@/utilities/debug_print';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { t } from '@/utilities/multi_languages/multi_languages';
 import { LoginPrefs } from '@/utilities/preferences/login_prefs';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -50,13 +52,42 @@ function coverFrame(context: ServiceLoginContext): () => void {
   };
 }
 
-/** A signed-in identity reply: the account summary is read again before the frame uncovers. */
-async function signedIn(stop: () => void): Promise<true> {
+/** The session a sign-in run stores from the replies' cookies. */
+const SESSION_KEYS = ['KRV_TOKEN', 'KRREFRESH_TOKEN', 'VEXA_TOKEN'] as const;
+
+/**
+ * A run that ends without a signed-in member on screen keeps none of the session its replies
+ * stored: the one sign-out road takes it. A member's own session (an upgrade) stays.
+ */
+async function dropUnshownSession(signedInBefore: boolean): Promise<void> {
+  if (signedInBefore || !SESSION_KEYS.some((key) => stored(key) !== '')) return;
+  try {
+    await readProvider(UserBloc).add(new UserLogoutEvent());
+  } catch (error) {
+    debugPrint('ServiceLogin: the session could not be dropped', failureName(error));
+  }
+}
+
+/**
+ * A signed-in identity reply: the account summary is read again before the frame uncovers.
+ * A summary that names no member (a closed account, a session the shop does not know) is no
+ * sign-in: the session goes and the member is told.
+ */
+async function signedIn(
+  context: ServiceLoginContext,
+  stop: () => void,
+  signedInBefore: boolean,
+): Promise<LoginResult> {
   // The reply's cookies stored the tokens: the next start finds the session again.
   await LoginPrefs.markSignedIn();
   await ServiceLogin.reloadSummary();
+  if (readProvider(AccSummaryProvider).isSignedIn) {
+    stop();
+    return true;
+  }
+  await dropUnshownSession(signedInBefore);
   stop();
-  return true;
+  return ServiceLogin.showMyDialog(context, t().login_userprofile_member_failed);
 }
 
 /** Error codes of the identity service that the shopper is told in a word of its own. */
@@ -129,6 +160,8 @@ export const ServiceLogin = {
   },
 
   async login(context: ServiceLoginContext, isUpgrade = false): Promise<LoginResult> {
+    await SharedPrefs.init();
+    const signedInBefore = LoginPrefs.hasUserToken();
     const state = AppService.generateCSRFToken(Environment.vexaSecret);
     const back = await VXv2Services.login(state, isUpgrade);
     if (!back) return null;
@@ -136,32 +169,42 @@ export const ServiceLogin = {
       return ServiceLogin.showMyDialog(context, t().login_anerroroccurred_2043);
     }
     const stop = coverFrame(context);
+    // A refusal keeps no token its reply carried, and then the member is told.
+    const refused = async (message: string) => {
+      await dropUnshownSession(signedInBefore);
+      stop();
+      return ServiceLogin.showMyDialog(context, message);
+    };
     try {
       const response = await ServiceCallApi.authIdentity(back.code ?? '', state);
-      if (response.statusCode !== 200) {
-        stop();
-        return ServiceLogin.showMyDialog(context, `badRequest ${response.statusCode}`);
-      }
+      if (response.statusCode !== 200) return await refused(`badRequest ${response.statusCode}`);
       const identity = identityResponseFromJson(response.body);
-      if (!identity.error) return signedIn(stop);
-      stop();
-      if (identity.error.code === 101) {
+      if (identity.succeeded) return await signedIn(context, stop, signedInBefore);
+      if (identity.error?.code === 101) {
+        stop();
         // The identity reply's cookies are stored by now: its loyalty token is the one sent.
         const record = await ServiceLogin.showMyDialogConsentInfo(context, stored('VEXA_TOKEN'));
-        return ServiceLogin.signIn(context, record);
+        return await ServiceLogin.signIn(context, record, signedInBefore);
       }
-      return ServiceLogin.showMyDialog(context, ServiceLogin.errorText(identity));
+      return await refused(ServiceLogin.errorText(identity) || 'unknownError');
     } catch (error) {
       // No reply, or one that cannot be read: the overlay goes and the shopper is told.
       debugPrint('ServiceLogin: identity failed', error instanceof Error ? error.name : 'error');
-      stop();
-      return ServiceLogin.showMyDialog(context, 'unknownError');
+      return refused('unknownError');
     }
   },
 
   /** After the consent dialog: makes the shop account and signs in. */
-  async signIn(context: ServiceLoginContext, record: ConsentRecord | null): Promise<LoginResult> {
-    if (!record) return false;
+  async signIn(
+    context: ServiceLoginContext,
+    record: ConsentRecord | null,
+    signedInBefore = LoginPrefs.hasUserToken(),
+  ): Promise<LoginResult> {
+    if (!record) {
+      // Declined: the loyalty token the identity step left goes with the run.
+      await dropUnshownSession(signedInBefore);
+      return false;
+    }
     const names = record.type === 1 ? await showMyDialogSupportConsentInfo() : null;
     const stop = coverFrame(context);
     try {
@@ -175,15 +218,18 @@ export const ServiceLogin = {
         version,
       );
       if (response.statusCode !== 200) {
+        await dropUnshownSession(signedInBefore);
         stop();
         return false;
       }
       const identity = identityResponseFromJson(response.body);
-      if (!identity.error) return signedIn(stop);
+      if (identity.succeeded) return await signedIn(context, stop, signedInBefore);
+      await dropUnshownSession(signedInBefore);
       stop();
-      return ServiceLogin.showMyDialog(context, ServiceLogin.errorText(identity));
+      return ServiceLogin.showMyDialog(context, ServiceLogin.errorText(identity) || 'unknownError');
     } catch (error) {
       debugPrint('ServiceLogin: sign-in failed', error instanceof Error ? error.name : 'error');
+      await dropUnshownSession(signedInBefore);
       stop();
       return false;
     }

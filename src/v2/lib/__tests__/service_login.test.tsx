@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import lang from '../../../../assets/language/lang_th.json';
 import { Environment } from '@/models/environment/environment';
 import { Language } from '@/models/language/language';
+import { UserBloc } from '@/bloc/user/user_bloc';
 import { Registry, setRootRegistry } from '@/package/state';
+import { fakeBackButton } from '@/platform/back_button/fake';
 import { secureRandom } from '@/platform/secure_random/fake';
 import { webAuthSession } from '@/platform/web_auth_session/fake';
 import { LayOutLoginProvider } from '@/provider_lumelle/layout_login_provider';
@@ -30,6 +32,8 @@ const flush = () =>
   });
 
 let summary: AccSummaryProvider;
+/** Whether the account summary fetched after a sign-in names a member. */
+let summaryShowsMember: boolean;
 let context: ServiceLoginContext;
 let debug: string[];
 
@@ -46,8 +50,15 @@ beforeEach(async () => {
   resetServiceCallApiForTest();
   await openPrefsForTest({ cartRef: '' });
   summary = new AccSummaryProvider();
+  summaryShowsMember = true;
   jest.spyOn(summary, 'fetch').mockResolvedValue();
-  setRootRegistry(new Registry().register(AccSummaryProvider, () => summary).start());
+  jest.spyOn(summary, 'isSignedIn', 'get').mockImplementation(() => summaryShowsMember);
+  setRootRegistry(
+    new Registry()
+      .register(AccSummaryProvider, () => summary)
+      .register(UserBloc, (registry) => new UserBloc(registry))
+      .start(),
+  );
   context = { layOutLogin: new LayOutLoginProvider() };
   debug = [];
   setDebugSink((line) => debug.push(line));
@@ -268,16 +279,132 @@ describe('login', () => {
     expect(dialogStack.current).toHaveLength(0);
   });
 
-  it('ends with false without a sign-in call when the consent texts do not load', async () => {
+  const CONSENT = {
+    status: 200,
+    body: {
+      type: 0,
+      consentInfo: {
+        marketingDisplayText: { th: '<p>ข้าพเจ้ายินยอม</p>' },
+        consentPrivacyVersion: '1.1',
+      },
+    },
+  };
+  const NO_ACCOUNT = {
+    status: 200,
+    body: { error: { code: 101 }, cookies: [{ name: 'ACCESS_TOKEN', val: 'vexa-1' }] },
+  };
+
+  it.each<[string, Parameters<typeof stubFetch>[0]]>([
+    ['a 500', { status: 500, body: {} }],
+    ['a dropped connection', new TypeError('Network request failed')],
+    ['an unreadable 200', { status: 200, body: '<html>not json' }],
+  ])(
+    'shows the failure of the consent texts after %s with a retry, and no accept',
+    async (_, fault) => {
+      approve();
+      const stub = stubFetch(NO_ACCOUNT, fault, CONSENT, { status: 200, body: {} });
+      const run = ServiceLogin.login(context);
+      await flush();
+      expect(screen.getByTestId('lml.consent.failed')).toBeTruthy();
+      expect(screen.queryByTestId('lml.consent.accept')).toBeNull();
+      fireEvent.press(screen.getByTestId('lml.consent.failed.retry'));
+      await flush();
+      expect(stub.sent[2].url).toBe(`${API}/consent/consentinfo`);
+      expect(screen.getByText(/^ข้าพเจ้ายินยอม/)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('lml.consent.accept'));
+      expect(await run).toBe(true);
+      expect(bodyOf(stub, 3)).toEqual({ version: '1.1', consent: true });
+    },
+  );
+
+  it('offers no accept while the texts load', async () => {
     approve();
-    const stub = stubFetch(
-      { status: 200, body: { error: { code: 101 } } },
-      { status: 500, body: {} },
-    );
+    stubFetch(NO_ACCOUNT, 'hang');
+    void ServiceLogin.login(context);
+    await flush();
+    expect(screen.getByTestId('lml.consent.loading')).toBeTruthy();
+    expect(screen.queryByTestId('lml.consent.accept')).toBeNull();
+  });
+
+  it.each([
+    ['a close control where there is no system back', false],
+    ['the system back', true],
+  ])('declines by %s: no sign-in call, no session kept', async (_, systemBack) => {
+    fakeBackButton.systemBack = systemBack;
+    approve();
+    const stub = stubFetch(NO_ACCOUNT, { status: 500, body: {} });
     const run = ServiceLogin.login(context);
     await flush();
-    fireEvent.press(screen.getByTestId('lml.consent.accept'));
+    expect(screen.queryByTestId('lml.consent.close') !== null).toBe(!systemBack);
+    if (systemBack) act(() => void fakeBackButton.press());
+    else fireEvent.press(screen.getByTestId('lml.consent.close'));
     expect(await run).toBe(false);
-    expect(stub.sent).toHaveLength(2);
+    expect(stub.sent.map((s) => s.url)).not.toContain(`${API}/auth/signin`);
+    expect(sharedPrefs.get('VEXA_TOKEN')).toBeFalsy();
+  });
+});
+
+describe('one outcome, told to the member', () => {
+  const SESSION = [
+    { name: 'KRACCESS_TOKEN', val: 'krv', days: 1 },
+    { name: 'KRREFRESH_TOKEN', val: 'refresh', days: 30 },
+    { name: 'ACCESS_TOKEN', val: 'vexa', days: 1 },
+  ];
+
+  async function expectNoSession() {
+    await flush();
+    for (const key of ['KRV_TOKEN', 'KRREFRESH_TOKEN', 'VEXA_TOKEN'])
+      expect(sharedPrefs.get(key)).toBeFalsy();
+    expect(sharedPrefs.get('IS_LOGGED_IN', PrefsType.any)).not.toBe(true);
+  }
+
+  it('a session whose summary names no member (a closed account) ends in the failure dialog', async () => {
+    approve();
+    summaryShowsMember = false;
+    stubFetch({ status: 200, body: { info: { cname: 'x' }, cookies: SESSION } });
+    const run = ServiceLogin.login(context);
+    await flush();
+    expect(screen.getByTestId('lml.login.failed.message')).toHaveTextContent(
+      texts.login_dueto_2045 + texts.login_userprofile_member_failed,
+    );
+    await expectNoSession();
+    expect(context.layOutLogin!.isLoading).toBe(false);
+    act(() => dialogStack.clear());
+    expect(await run).toBeNull();
+  });
+
+  it('a failure body of the identity step ends in the failure dialog, not a quiet guest', async () => {
+    approve();
+    stubFetch({ status: 200, body: { is_error: true } });
+    const run = ServiceLogin.login(context);
+    await flush();
+    expect(screen.getByTestId('lml.login.failed.message')).toHaveTextContent(
+      texts.login_dueto_2045 + 'unknownError',
+    );
+    expect(summary.fetch).not.toHaveBeenCalled();
+    await expectNoSession();
+    act(() => dialogStack.clear());
+    expect(await run).toBeNull();
+  });
+
+  it('a refusal of the identity step that carried tokens keeps none of them', async () => {
+    approve();
+    stubFetch({ status: 200, body: { error: { code: 104 }, cookies: SESSION } });
+    void ServiceLogin.login(context);
+    await flush();
+    expect(screen.getByTestId('lml.login.failed.message')).toHaveTextContent(
+      texts.login_dueto_2045 + texts.login_user_not_found,
+    );
+    await expectNoSession();
+  });
+
+  it("a failed upgrade leaves the signed-in member's session as it was", async () => {
+    await openPrefsForTest({ KRV_TOKEN: 'member', IS_LOGGED_IN: true });
+    approve();
+    stubFetch({ status: 200, body: { error: { code: 104 } } });
+    void ServiceLogin.login(context, true);
+    await flush();
+    expect(screen.getByTestId('lml.login.failed')).toBeTruthy();
+    expect(sharedPrefs.get('KRV_TOKEN')).toBe('member');
   });
 });

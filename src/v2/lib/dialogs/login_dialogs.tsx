@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getStr4Html } from '@/dialog/login/html_text';
+import { LOAD_FAILED } from '@/pages/my_account/widget/load_failed';
+import { hasSystemBack } from '@/platform/back_button';
 import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';
 import { debugPrint } from '@/utilities/debug_print';
 import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
@@ -16,7 +18,9 @@ import { kitFont } from '@/widget/kit_style';
 import { consentInfoModelFromJson, type ConsentRecord } from '../models/consent_info_model';
 import { ServiceCallApi } from '../service_call_api';
 import { palette } from '@/theme';
+import { DialogCloseButton } from '@/widget/dialog_close_button';
 import { KitTextField } from '@/widget/kit';
+import { ListError } from '@/widget/list_state';
 
 const DARK = palette.text;
 
@@ -44,6 +48,7 @@ function ConsentDialog({ vexaToken }: { vexaToken: string }) {
   // The pending result: filled when the texts arrive, handed back only by the button.
   const [pending, setPending] = useState<ConsentRecord | null>(null);
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let live = true;
     void (async () => {
@@ -61,7 +66,7 @@ function ConsentDialog({ vexaToken }: { vexaToken: string }) {
     return () => {
       live = false;
     };
-  }, [vexaToken]);
+  }, [vexaToken, round]);
 
   const lang = language();
   const info = pending?.consentInfo ?? null;
@@ -69,31 +74,55 @@ function ConsentDialog({ vexaToken }: { vexaToken: string }) {
   const privacy = info?.privacyPolicy?.inLanguage(lang) ?? '';
   return (
     <Frame testID="lml.consent.dialog">
-      {state === 'loading' ? <ActivityIndicator color={DARK} testID="lml.consent.loading" /> : null}
-      {state === 'done' ? (
-        <Text style={[kitFont('regular', 16), { color: DARK }]}>
-          {marketing}
-          <Text
-            style={styles.link}
-            testID="lml.consent.privacy"
-            onPress={() =>
-              showMyModalBottomSheet(undefined, <PrivacyPolicyModal privacy={privacy} />, {
-                isScrollControlled: true,
-              })
-            }
-          >
-            {t().privacypolicy_70}
-          </Text>
-        </Text>
-      ) : null}
-      <View style={styles.button}>
-        <MyButton
-          text={t().accept_245}
-          testID="lml.consent.accept"
-          showLoading={false}
-          onPressed={() => close(pending)}
+      {/* Without a system back (the browser) the cross is the way to decline. */}
+      {hasSystemBack() ? null : (
+        <DialogCloseButton
+          testID="lml.consent.close"
+          hitSlop={8}
+          style={styles.close}
+          path="icon:close"
+          color={palette.stepper}
         />
-      </View>
+      )}
+      {state === 'loading' ? <ActivityIndicator color={DARK} testID="lml.consent.loading" /> : null}
+      {state === 'failed' ? (
+        <ListError
+          compact
+          look={LOAD_FAILED}
+          onRetry={() => {
+            setState('loading');
+            setRound((r) => r + 1);
+          }}
+          testID="lml.consent.failed"
+        />
+      ) : null}
+      {state === 'done' ? (
+        <>
+          <Text style={[kitFont('regular', 16), { color: DARK }]}>
+            {marketing}
+            <Text
+              style={styles.link}
+              testID="lml.consent.privacy"
+              onPress={() =>
+                showMyModalBottomSheet(undefined, <PrivacyPolicyModal privacy={privacy} />, {
+                  isScrollControlled: true,
+                })
+              }
+            >
+              {t().privacypolicy_70}
+            </Text>
+          </Text>
+          {/* Accepting is offered only for a text the member has been shown. */}
+          <View style={styles.button}>
+            <MyButton
+              text={t().accept_245}
+              testID="lml.consent.accept"
+              showLoading={false}
+              onPressed={() => close(pending)}
+            />
+          </View>
+        </>
+      ) : null}
     </Frame>
   );
 }
@@ -255,6 +284,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   content: { padding: 20 },
+  close: { alignSelf: 'flex-end', marginTop: -8, marginRight: -8 },
   link: { color: palette.gold, textDecorationLine: 'underline' },
   button: { marginTop: 16, alignItems: 'center' },
   input: {

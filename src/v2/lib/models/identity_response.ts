@@ -9,8 +9,8 @@ import {
 } from '@/utilities/json_reader';
 
 // The reply of "/auth/identity" and "/auth/signin". Every key may be absent or null; a
-// present key of another type makes the reply unreadable. Only `error` is kept: the
-// session reaches the app through the cookie-aware client.
+// present key of another type makes the reply unreadable. Only `error` and the failure flag
+// `is_error` are kept: the session reaches the app through the cookie-aware client.
 
 function readTier(json: unknown): void {
   const j = asJsonObject(json, 'Tier');
@@ -63,13 +63,25 @@ export class eRror {
 }
 
 export class IdentityResponse {
-  constructor(readonly error: eRror | null) {}
+  constructor(
+    readonly error: eRror | null,
+    /** The shop's failure flag, which some refusals carry without an `error` block. */
+    readonly isError = false,
+  ) {}
+
+  /** Neither an `error` block nor the failure flag: the identity is the member's. */
+  get succeeded(): boolean {
+    return this.error === null && !this.isError;
+  }
 
   static fromJson(json: unknown): IdentityResponse {
     const j = asJsonObject(json, 'IdentityResponse');
     objectOrNull(j, 'info', readInfo);
     listOrNull(j, 'cookies', readCooky);
-    return new IdentityResponse(objectOrNull(j, 'error', eRror.fromJson));
+    return new IdentityResponse(
+      objectOrNull(j, 'error', eRror.fromJson),
+      boolOrNull(j, 'is_error') === true,
+    );
   }
 }
 
