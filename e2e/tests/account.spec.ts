@@ -160,6 +160,17 @@ test.describe('account', () => {
     await expect(tick).toHaveCount(1);
   });
 
+  test("the browser's back takes the take-over question away with its page", async ({ page }) => {
+    const account = new AccountPage(page);
+    await account.openSignedIn();
+    await account.openPersonalInfo();
+    await expect(page.getByTestId('personal_info.update_dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('account.member')).toBeVisible();
+    await expect(page.getByTestId('personal_info.update_dialog')).toHaveCount(0);
+    await expect(page.getByText('ท่านมีการแก้ไขข้อมูลที่ Vexa')).toHaveCount(0);
+  });
+
   test('closing the account of the demo member ends signed out on the account tab', async ({
     page,
   }) => {

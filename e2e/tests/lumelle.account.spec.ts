@@ -48,6 +48,31 @@ test.describe('second brand account pages', () => {
     await expect(page.getByTestId('lml.welcome.picture')).toBeVisible();
     const token = await page.evaluate(() => window.sessionStorage.getItem('secure:KRV_TOKEN'));
     expect(token).toBeNull();
+
+    // Signing in again: the service refuses the closed account, and the member is told so.
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('lml.login').click(),
+    ]);
+    await popup.getByTestId('vexa.username').fill('0812345678');
+    await popup.getByTestId('vexa.signin').click();
+    await expect(page.getByTestId('lml.login.failed.message')).toHaveText('เนื่องจากไม่พบข้อมูลผู้ใช้งาน');
+    await page.screenshot({ path: `${SHOTS}/lml_closed_sign_in.png` });
+    await page.getByTestId('lml.login.failed.later').click();
+    await expect(page.getByTestId('lml.bar').getByRole('tab')).toHaveText(['หน้าแรก', 'เข้าสู่ระบบ']);
+    const stored = await page.evaluate(() => ({
+      tokens: ['KRV_TOKEN', 'KRREFRESH_TOKEN', 'VEXA_TOKEN'].map((key) =>
+        window.sessionStorage.getItem(`secure:${key}`),
+      ),
+      signedIn: Object.keys(window.localStorage)
+        .filter((key) => key.includes('IS_LOGGED_IN'))
+        .map((key) => window.localStorage.getItem(key)),
+    }));
+    expect(stored.tokens).toEqual([null, null, null]);
+    expect(stored.signedIn).not.toContain('true');
+    // The wallet's address finds no session behind the guest's view: it asks for a sign-in.
+    await page.goto('/profile/myvoucher');
+    await expect(page.getByTestId('login.username')).toBeVisible();
   });
 
   test('the personal data page is a step of the app, not an address', async ({ page }) => {

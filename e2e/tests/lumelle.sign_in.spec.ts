@@ -1,6 +1,19 @@
+import os from 'node:os';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+
+const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/lml-shell-shots`;
+
+/** The session's three tokens as the browser build stores them. */
+function storedTokens(page: Page) {
+  return page.evaluate(() =>
+    ['KRV_TOKEN', 'KRREFRESH_TOKEN', 'VEXA_TOKEN'].map((key) =>
+      window.sessionStorage.getItem(`secure:${key}`),
+    ),
+  );
+}
 
 /** The member's name on the account tab of the member's bar. */
 async function expectMember(page: Page, name: string) {
@@ -42,6 +55,33 @@ test.describe('second brand sign-in', () => {
     await expect(page.getByText(/ข้าพเจ้ายินยอมให้ Lumelle/)).toBeVisible();
     await page.getByTestId('lml.consent.accept').click();
     await expectMember(page, 'มานี มีนา');
+  });
+
+  test('consent texts that fail to load show the failure with a retry, never an accept', async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await standIn.fault('/api/consent/consentinfo', { status: 500, times: 1 });
+    await signInAt(page, '0877778888');
+    await expect(page.getByTestId('lml.consent.failed')).toBeVisible();
+    await expect(page.getByTestId('lml.consent.accept')).toHaveCount(0);
+    await expect(page.getByTestId('lml.consent.close')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lml_consent_failed.png` });
+    await page.getByTestId('lml.consent.failed.retry').click();
+    await expect(page.getByText(/ข้าพเจ้ายินยอมให้ Lumelle/)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lml_consent_loaded.png` });
+    await page.getByTestId('lml.consent.accept').click();
+    await expectMember(page, 'มานี มีนา');
+  });
+
+  test('the close control declines the consent: a guest, with no token kept', async ({ page }) => {
+    await signInAt(page, '0877778888');
+    await expect(page.getByText(/ข้าพเจ้ายินยอมให้ Lumelle/)).toBeVisible();
+    await page.getByTestId('lml.consent.close').click();
+    await expect(page.getByTestId('lml.consent.dialog')).toHaveCount(0);
+    await expect(page.getByTestId('lml.login')).toBeVisible();
+    await expect.poll(() => storedTokens(page)).toEqual([null, null, null]);
   });
 
   test('an identity call that fails shows the failure dialog', async ({ page, standIn }) => {

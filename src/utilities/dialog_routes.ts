@@ -1,7 +1,7 @@
 // The stack of open dialogs and sheets. They lie over every screen, drawn by the host that
 // UIFeedback.init() installs at the app root; each closes with an optional result, and the
 // promise of the call that opened it settles then.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 export type DialogKind = 'dialog' | 'sheet';
 
@@ -43,6 +43,7 @@ class DialogStack {
     barrierColor?: string;
     isScrollControlled?: boolean;
     label?: string;
+    owner?: PageDialogs;
   }): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const route: DialogRoute = {
@@ -55,6 +56,7 @@ class DialogStack {
         build: options.build,
         resolve: resolve as (result: unknown) => void,
       };
+      options.owner?.hold(route.id);
       this.routes = [...this.routes, route];
       this.emit();
     });
@@ -92,10 +94,43 @@ class DialogStack {
 
 export const dialogStack = new DialogStack();
 
+/**
+ * The dialogs and sheets one page opened (`owner` of the openers). They belong to the page:
+ * when it goes (a back, the browser's back among them) they close with it, and none is left
+ * over the screen below.
+ */
+export class PageDialogs {
+  private readonly open = new Set<number>();
+
+  hold(id: number): void {
+    this.open.add(id);
+  }
+
+  /** Closes every dialog of the page that is still open. */
+  closeAll(): void {
+    const ids = [...this.open];
+    this.open.clear();
+    for (const id of ids) dialogStack.close(id);
+  }
+}
+
+/** The page's own dialogs, closed when the calling component unmounts. */
+export function usePageDialogs(): PageDialogs {
+  const [dialogs] = useState(() => new PageDialogs());
+  useEffect(() => () => dialogs.closeAll(), [dialogs]);
+  return dialogs;
+}
+
 /** Opens a dialog built by `build`; settles with its result when it closes. */
 export function showKitDialog<T = unknown>(
   build: () => ReactNode,
-  options: { barrierDismissible?: boolean; barrierColor?: string; label?: string } = {},
+  options: {
+    barrierDismissible?: boolean;
+    barrierColor?: string;
+    label?: string;
+    /** The page the dialog belongs to: it closes when the page goes. */
+    owner?: PageDialogs;
+  } = {},
 ): Promise<T | undefined> {
   return dialogStack.open<T>({ build, ...options });
 }

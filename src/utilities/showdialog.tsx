@@ -15,7 +15,13 @@ import { ProductImage } from '@/widget/product/product_image';
 import { AlertFrame } from './alert_frame';
 import { nextTurn } from '@/package/scheduling';
 
-import { closeDialog, dialogStack, showKitDialog, useDialogClose } from './dialog_routes';
+import {
+  closeDialog,
+  dialogStack,
+  showKitDialog,
+  useDialogClose,
+  type PageDialogs,
+} from './dialog_routes';
 import { toastCenter } from './toast';
 import { palette } from '@/theme';
 import { ButtonPair } from '@/widget/button/button_pair';
@@ -427,11 +433,12 @@ export async function showExitPopup(_context?: BuildContext): Promise<boolean> {
 export function showMyModalBottomSheet(
   _context: BuildContext | undefined,
   child: ReactNode,
-  options: { isScrollControlled?: boolean } = {},
+  options: { isScrollControlled?: boolean; owner?: PageDialogs } = {},
 ): void {
   void dialogStack.open({
     kind: 'sheet',
     isScrollControlled: options.isScrollControlled ?? false,
+    owner: options.owner,
     build: () => <View style={styles.sheetClip}>{child}</View>,
   });
 }

@@ -6,6 +6,7 @@ import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
+import { dialogStack } from '@/utilities/dialog_routes';
 import { ServiceLogin } from '@/v2/lib/service_login';
 
 import { PersonalInfoLml } from '../my_account/personal_info/personal_info_lml';
@@ -61,5 +62,26 @@ describe('the coupon wallet personal data', () => {
       true,
     );
     expect(navigator.pushed.map((p) => p.name)).toEqual(pushed);
+  });
+
+  it('closes the take-over question with its page: a back leaves no dialog over the shell', async () => {
+    const reply = editInfo('7005');
+    stubFetch({ ...reply, body: { ...reply.body, vexaemail: 'new@x.th' } });
+    const { unmount } = renderScreen(<PersonalInfoLml />, { feedback: true });
+    await flushTurns(8);
+    expect(screen.getByText('ท่านมีการแก้ไขข้อมูลที่ Vexa')).toBeTruthy();
+    act(() => unmount());
+    expect(dialogStack.current).toHaveLength(0);
+  });
+
+  it('shows "-" in a box of the normal height for an empty value', async () => {
+    const reply = editInfo('7005');
+    stubFetch({
+      ...reply,
+      body: { ...reply.body, info: { ...reply.body.info, email: '' }, vexaemail: '' },
+    });
+    renderScreen(<PersonalInfoLml />, { feedback: true });
+    await settle();
+    expect(screen.getByTestId('personal_info.email')).toHaveTextContent('-');
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Loadable } from '@/package/state';
+import { makeStyles } from '@/theme';
 
 import { KitColors, kitFont } from '../kit_style';
 
@@ -36,6 +37,7 @@ export function ListError({
   compact?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const brand = useBrandStyles();
   return (
     <View style={[styles.error, style]} testID={testID}>
       {/* One announcement for picture and texts; the button stays a stop of its own. */}
@@ -54,6 +56,7 @@ export function ListError({
         testID={retryTestID}
         style={({ pressed }) => [
           styles.retry,
+          brand.retry,
           compact && styles.retryCompact,
           pressed && styles.pressed,
         ]}
@@ -141,6 +144,11 @@ export function ListPlaceholder<T>({
   }
 }
 
+/** The retry is the brand's own button colour. */
+const useBrandStyles = makeStyles((theme) => ({
+  retry: { backgroundColor: theme.colors.primary },
+}));
+
 const styles = StyleSheet.create({
   error: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   texts: { alignItems: 'center', gap: 12 },
@@ -153,7 +161,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: KitColors.red,
     borderRadius: 4,
     paddingHorizontal: 24,
   },

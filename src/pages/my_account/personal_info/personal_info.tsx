@@ -11,7 +11,12 @@ import { ShellArguments } from '@/pages/mainKorvaneEcommerce/shell_arguments';
 import { Profile } from '@/service/profile_service';
 import { lumellePalette, palette, textStyle } from '@/theme';
 import { AlertFrame } from '@/utilities/alert_frame';
-import { closeDialog, showKitDialog } from '@/utilities/dialog_routes';
+import {
+  showKitDialog,
+  useDialogClose,
+  usePageDialogs,
+  type PageDialogs,
+} from '@/utilities/dialog_routes';
 import { ShowDialog, showMyModalBottomSheet } from '@/utilities/showdialog';
 import { AppbarTitle } from '@/widget/appbar/app_bars';
 import { MyButton } from '@/widget/button/my_button';
@@ -53,15 +58,16 @@ export function InfoDetail({
         <Text style={{ color: palette.red }}>*</Text>
       </Text>
       <View style={styles.valueBox}>
+        {/* An empty value is shown as "-", so its box keeps the height of a line. */}
         <Text style={styles.value} testID={testID}>
-          {value ?? '-'}
+          {value === null || value.trim() === '' ? '-' : value}
         </Text>
       </View>
     </View>
   );
 }
 
-function vexaSheet(message: string, confirmLabel?: string) {
+function vexaSheet(owner: PageDialogs, message: string, confirmLabel?: string) {
   showMyModalBottomSheet(
     undefined,
     <GoToVexaBottomSheet
@@ -70,11 +76,20 @@ function vexaSheet(message: string, confirmLabel?: string) {
       confirmLabel={confirmLabel}
       onConfirm={openVexaSite}
     />,
+    { owner },
   );
 }
 
 /** The take-over question: the loyalty programme holds other data than the shop. */
-function UpdateDialog({ info, onConfirm }: { info: EditInfo; onConfirm: () => void }) {
+function UpdateDialog({
+  info,
+  onConfirm,
+}: {
+  info: EditInfo;
+  /** Gets the close of this dialog, which it calls once the update has answered. */
+  onConfirm: (close: () => void) => void;
+}) {
+  const close = useDialogClose();
   return (
     <AlertFrame
       testID="personal_info.update_dialog"
@@ -101,7 +116,7 @@ function UpdateDialog({ info, onConfirm }: { info: EditInfo; onConfirm: () => vo
           <KitPressable
             testID="personal_info.keep"
             accessibilityRole="button"
-            onPress={() => closeDialog()}
+            onPress={() => close()}
             style={styles.dialogAction}
           >
             <Text style={textStyle('regular', 16, { color: palette.grey })}>ไม่แก้ไข</Text>
@@ -109,7 +124,7 @@ function UpdateDialog({ info, onConfirm }: { info: EditInfo; onConfirm: () => vo
           <KitPressable
             testID="personal_info.take_over"
             accessibilityRole="button"
-            onPress={onConfirm}
+            onPress={() => onConfirm(() => close())}
             style={styles.dialogAction}
           >
             <Text style={textStyle('bold', 16, { color: palette.red })}>ยืนยันแก้ไข</Text>
@@ -141,6 +156,7 @@ function PersonalInfoBody({ brand }: { brand: PersonalInfoBrand }) {
   const registry = useRegistry();
   const loginContext = useServiceLoginContext();
   const lml = brand === 'lml';
+  const dialogs = usePageDialogs();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [round, setRound] = useState(0);
   const live = useRef(true);
@@ -178,23 +194,26 @@ function PersonalInfoBody({ brand }: { brand: PersonalInfoBrand }) {
     }
     if (!info.hasConflict) return;
     const timer = setTimeout(() => {
-      void showKitDialog(() => (
-        <UpdateDialog
-          info={info}
-          onConfirm={() => {
-            void new Profile().updateCustomer(info.updateBody()).then((reply) => {
-              if (reply.ok && reply.status === 200) {
-                snackBar();
-                if (live.current) reload();
-              } else if (!reply.ok) {
-                debugPrint('customer update failed:', reply.kind, reply.status ?? '');
-                new ShowDialog().showFailFToast('ไม่สามารถแก้ไขข้อมูลได้ กรุณาลองใหม่อีกครั้ง');
-              }
-              closeDialog();
-            });
-          }}
-        />
-      ));
+      void showKitDialog(
+        () => (
+          <UpdateDialog
+            info={info}
+            onConfirm={(close) => {
+              void new Profile().updateCustomer(info.updateBody()).then((reply) => {
+                if (reply.ok && reply.status === 200) {
+                  snackBar();
+                  if (live.current) reload();
+                } else if (!reply.ok) {
+                  debugPrint('customer update failed:', reply.kind, reply.status ?? '');
+                  new ShowDialog().showFailFToast('ไม่สามารถแก้ไขข้อมูลได้ กรุณาลองใหม่อีกครั้ง');
+                }
+                close();
+              });
+            }}
+          />
+        ),
+        { owner: dialogs },
+      );
     }, 0);
     return () => clearTimeout(timer);
     // Once per reply laid out.
@@ -268,13 +287,14 @@ function PersonalInfoBody({ brand }: { brand: PersonalInfoBrand }) {
                     confirmLabel="ไปอัปเกรด"
                     onConfirm={() => void upgradeThroughVexa(loginContext)}
                   />,
+                  { owner: dialogs },
                 )
               }
               testID="personal_info.edit"
             />
           )
         ) : (
-          <KorvaneVexaButtons full={full} />
+          <KorvaneVexaButtons full={full} dialogs={dialogs} />
         )}
       </View>
       <View style={{ height: 12 }} />
@@ -308,7 +328,7 @@ function PersonalInfoBody({ brand }: { brand: PersonalInfoBrand }) {
 }
 
 /** The main brand's two ways to the loyalty site: the password, and the data or the upgrade. */
-function KorvaneVexaButtons({ full }: { full: boolean }) {
+function KorvaneVexaButtons({ full, dialogs }: { full: boolean; dialogs: PageDialogs }) {
   return (
     <>
       <View style={{ height: 8 }} />
@@ -318,7 +338,7 @@ function KorvaneVexaButtons({ full }: { full: boolean }) {
         showLoading={false}
         onPressed={() => {
           if (!full) void wramUpgradefullmember();
-          else vexaSheet('เรากำลังพาท่านไปเปลี่ยนรหัสผ่านที่ Vexa');
+          else vexaSheet(dialogs, 'เรากำลังพาท่านไปเปลี่ยนรหัสผ่านที่ Vexa');
         }}
         testID="personal_info.change_password"
       />
@@ -328,8 +348,8 @@ function KorvaneVexaButtons({ full }: { full: boolean }) {
         showLoading={false}
         onPressed={() =>
           full
-            ? vexaSheet('เรากำลังพาท่านไปแก้ไขข้อมูลที่ Vexa', 'ตกลง')
-            : vexaSheet('เรากำลังพาท่านออกไปอัปเกรดบัญชีที่ Vexa', 'ไปอัปเกรด')
+            ? vexaSheet(dialogs, 'เรากำลังพาท่านไปแก้ไขข้อมูลที่ Vexa', 'ตกลง')
+            : vexaSheet(dialogs, 'เรากำลังพาท่านออกไปอัปเกรดบัญชีที่ Vexa', 'ไปอัปเกรด')
         }
         testID="personal_info.edit"
       />
