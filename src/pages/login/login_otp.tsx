@@ -16,7 +16,7 @@ import { otpMessage } from './widgets/otp_masks';
 import { OtpCodeField, type PinCodeFieldHandle } from './widgets/pin_code_field';
 import { TimerCountDown } from './widgets/timer_count_down';
 import { useLoginProvider } from './widgets/use_login_provider';
-import { palette } from '@/theme';
+import { makeStyles, palette, useTheme } from '@/theme';
 import { KitTextField } from '@/widget/kit';
 
 /** The screen of "/otp". */
@@ -56,6 +56,8 @@ export function LoginOtpBody({ provider }: { provider: LoginProvider }) {
   const [identityCode, setIdentityCode] = useState('');
   const identityField = useRef<TextInput>(null);
   const [first, second] = otpMessage(provider.userName);
+  const theme = useTheme();
+  const brand = useBrandStyles();
 
   const submit = async () => {
     const typed = code.current;
@@ -86,7 +88,7 @@ export function LoginOtpBody({ provider }: { provider: LoginProvider }) {
         ref={codeField}
         testID="login.otp.field"
         autoFocus
-        currentBorder={KitColors.red}
+        currentBorder={theme.colors.primary}
         editable={!provider.loading}
         onChanged={(text) => {
           code.current = text;
@@ -123,7 +125,7 @@ export function LoginOtpBody({ provider }: { provider: LoginProvider }) {
       <View style={styles.submit}>
         <MyButton
           text="ดำเนินการต่อ"
-          style={styles.submitButton}
+          style={[styles.submitButton, brand.submitButton]}
           onPressed={provider.loading || !provider.otpSent ? undefined : submit}
           testID="login.otp.submit"
         />
@@ -131,6 +133,10 @@ export function LoginOtpBody({ provider }: { provider: LoginProvider }) {
     </ScrollView>
   );
 }
+
+const useBrandStyles = makeStyles((theme) => ({
+  submitButton: { backgroundColor: theme.colors.primary },
+}));
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingBottom: 24, alignItems: 'stretch' },
@@ -153,7 +159,6 @@ const styles = StyleSheet.create({
   submitButton: {
     minWidth: 200,
     minHeight: 60,
-    backgroundColor: KitColors.red,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',

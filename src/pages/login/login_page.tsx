@@ -22,7 +22,7 @@ import { SIGN_IN_FLOW } from './sign_in_flow';
 import { LayoutLogin } from './widgets/layout_login';
 import { LoginLogo, usePageRegistry, VexaPassportPill } from './widgets/login_header';
 import { LOGIN_PICTURES } from './widgets/login_pictures';
-import { palette } from '@/theme';
+import { makeStyles, palette, useTheme } from '@/theme';
 
 export const USER_NAME_ERROR = 'กรุณากรอกเบอร์โทรศัพท์หรืออีเมลให้ถูกต้อง';
 
@@ -66,6 +66,8 @@ function LoginAttempt() {
 /** The user-name step: phone number or e-mail address, then the account check. */
 export function LoginUserName({ provider }: { provider: LoginProvider }) {
   const { width } = useWindowDimensions();
+  const theme = useTheme();
+  const brand = useBrandStyles();
   const [value, setValue] = useState('');
   const [error, setError] = useState<string | null>(null);
   const context = useBuildContext();
@@ -121,7 +123,7 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
       </View>
       <MyButton
         text="เข้าสู่ระบบ"
-        backgroundColor={palette.red}
+        backgroundColor={theme.colors.primary}
         onPressed={submit}
         testID="login.submit"
       />
@@ -131,8 +133,8 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
       <MyButton
         text="สมัครสมาชิก"
         showLoading={false}
-        style={styles.outlined}
-        textStyle={styles.outlinedText}
+        style={[styles.outlined, brand.outlined]}
+        textStyle={brand.outlinedText}
         onPressed={() => void appNavigator().pushNamed(RouteName.register)}
         testID="login.register"
       />
@@ -144,6 +146,12 @@ export function LoginUserName({ provider }: { provider: LoginProvider }) {
   );
 }
 
+/** The brand's colour on the outlined registration button. */
+const useBrandStyles = makeStyles((theme) => ({
+  outlined: { borderColor: theme.colors.primary },
+  outlinedText: { color: theme.colors.primary },
+}));
+
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingBottom: 24, alignItems: 'stretch' },
   title: { color: KitColors.text, marginTop: 16, marginBottom: 12 },
@@ -154,14 +162,12 @@ const styles = StyleSheet.create({
   notMember: { textAlign: 'center', color: KitColors.text, marginVertical: 12 },
   outlined: {
     backgroundColor: KitColors.white,
-    borderColor: KitColors.red,
     borderWidth: 2,
     borderRadius: 5,
     height: 48,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { color: KitColors.red },
   powered: { alignItems: 'center', marginTop: 32, gap: 6 },
   grey: { color: KitColors.grey },
 });

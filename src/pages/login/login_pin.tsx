@@ -8,6 +8,7 @@ import { loginRoutePage } from '@/dialog/login/login_route_page';
 import { SETUP_PIN_ROUTE, LML_SETUP_PIN_ROUTE } from '@/utilities/login_after';
 import { isMainBrand } from '@/utilities/login_flavour';
 import type { Registry } from '@/package/state';
+import { useTheme } from '@/theme';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
 
@@ -54,6 +55,7 @@ export function LoginPinRoute() {
 export function LoginPin({ provider }: { provider: LoginProvider }) {
   useLoginProvider(provider);
   const registry = usePageRegistry();
+  const theme = useTheme();
 
   const submit = async (pin: string) => {
     const page = await provider.apiSendLoginPin(registry, pin);
@@ -84,6 +86,7 @@ export function LoginPin({ provider }: { provider: LoginProvider }) {
                 autoFocus
                 shape={{ kind: 'circle', size: 24 }}
                 {...PIN_COLOURS}
+                filledColor={theme.colors.primary}
                 onCompleted={(pin) => void submit(pin)}
               />
             </View>

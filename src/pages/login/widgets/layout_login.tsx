@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { systemStatusBar } from '@/platform/status_bar';
 import { isOutsideSignIn } from '@/utilities/login_after';
 import { ClosePage } from '@/widget/close_page/close_page';
+import { makeStyles } from '@/theme';
 import { KitColors } from '@/widget/kit_style';
 import { KitPressable } from '@/widget/kit';
 
 /**
  * The frame of the sign-in pages and the first registration steps: a white card on the brand
- * colour with a close button, the same size and spacing on every one of them.
+ * colour (the flavour's theme) with a close button, the same size and spacing on every one of them.
  */
 export function LayoutLogin({
   children,
@@ -30,9 +31,10 @@ export function LayoutLogin({
   closePredicate?: ((routeName: string) => boolean) | null;
 }) {
   const { width, height } = useWindowDimensions();
+  const brand = useBrandStyles();
   useEffect(() => systemStatusBar.setIcons('light'), []);
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, brand.page]}>
       <KitPressable
         accessibilityRole="none"
         style={styles.fill}
@@ -63,8 +65,13 @@ export function LayoutLogin({
   );
 }
 
+/** The card lies on the brand's colour. */
+const useBrandStyles = makeStyles((theme) => ({
+  page: { backgroundColor: theme.colors.primary },
+}));
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KitColors.red },
+  page: { flex: 1 },
   fill: { flex: 1 },
   // As tall as its content (up to the space there is, then the content scrolls), so a short
   // step such as the PIN page leaves no empty card below it.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { lumellePalette, palette } from '@/theme';
+import { lumellePalette, palette, useTheme } from '@/theme';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 
@@ -59,6 +59,7 @@ export function CountDownClock({
  * link at once.
  */
 export function TimerCountDown({ provider }: { provider: LoginProvider }) {
+  const theme = useTheme();
   const [ended, setEnded] = useState(false);
   // A new clock for every start: after a resend it counts from the new request time.
   const [round, setRound] = useState(0);
@@ -80,7 +81,7 @@ export function TimerCountDown({ provider }: { provider: LoginProvider }) {
   if (provider.otpRequestTime === null) {
     return (
       <View style={styles.row} testID="otp.timer.waiting">
-        <ActivityIndicator color={palette.red} />
+        <ActivityIndicator color={theme.colors.primary} />
       </View>
     );
   }

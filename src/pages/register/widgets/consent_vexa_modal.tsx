@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { ConsentVexaModel } from '@/models/register/consent_vexa_model';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { KitColors, kitFont } from '@/widget/kit_style';
-import { palette } from '@/theme';
+import { makeStyles, palette } from '@/theme';
+import { DialogCloseButton } from '@/widget/dialog_close_button';
 import { KitPressable } from '@/widget/kit';
 
 const TABS = ['ข้อกำหนดและเงื่อนไข', 'นโยบายความเป็นส่วนตัว'] as const;
 
-/** The loyalty programme's terms and privacy policy in two tabs. */
+/** The loyalty programme's terms and privacy policy in two tabs, with a close control. */
 export function ConsentVexaModal({
   consent,
   initialIndex,
@@ -18,10 +19,19 @@ export function ConsentVexaModal({
   initialIndex: number;
 }) {
   const { height } = useWindowDimensions();
+  const brand = useBrandStyles();
   const [index, setIndex] = useState(initialIndex === 1 ? 1 : 0);
   const html = index === 0 ? consent.condition : consent.policy;
   return (
     <View style={[styles.sheet, { height: height * 0.8 }]} testID="register.consent_vexa">
+      <View style={styles.header}>
+        <DialogCloseButton
+          testID="register.consent_vexa.close"
+          hitSlop={10}
+          path="assets/icons/close.svg"
+          color={KitColors.text}
+        />
+      </View>
       <View style={styles.card}>
         <View style={styles.tabs}>
           {TABS.map((label, i) => (
@@ -33,12 +43,7 @@ export function ConsentVexaModal({
               style={styles.tab}
               onPress={() => setIndex(i)}
             >
-              <Text
-                style={[
-                  kitFont('regular', 14),
-                  { color: i === index ? KitColors.red : KitColors.text },
-                ]}
-              >
+              <Text style={[kitFont('regular', 14), i === index ? brand.chosen : styles.other]}>
                 {label}
               </Text>
             </KitPressable>
@@ -52,8 +57,15 @@ export function ConsentVexaModal({
   );
 }
 
+/** The chosen tab in the brand's colour. */
+const useBrandStyles = makeStyles((theme) => ({
+  chosen: { color: theme.colors.primary },
+}));
+
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: palette.darkGrey04, padding: 12 },
+  sheet: { backgroundColor: palette.darkGrey04, padding: 12, paddingTop: 4 },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 4 },
+  other: { color: KitColors.text },
   card: { flex: 1, backgroundColor: KitColors.white, borderRadius: 10, overflow: 'hidden' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: KitColors.lightGrey },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },

@@ -5,7 +5,7 @@ import { getStr4Html } from '@/dialog/login/html_text';
 import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';
 import { consentInfo, type ConsentInfoModel } from '@/service/consent/consent_info';
 import { consentUpdate } from '@/service/consent/consent_update';
-import { palette, textStyle } from '@/theme';
+import { palette, textStyle, useTheme } from '@/theme';
 import { ShowDialog, showMyModalBottomSheet } from '@/utilities/showdialog';
 import { MyCheckbox } from '@/widget/my_checkbox';
 
@@ -33,6 +33,7 @@ export function ConsentInfo({
   privacy: boolean;
   marketing: boolean;
 }) {
+  const theme = useTheme();
   const [texts, setTexts] = useState<Texts>({ state: 'loading' });
   const [marked, setMarked] = useState(marketing);
   const latest = useRef(0);
@@ -59,7 +60,7 @@ export function ConsentInfo({
   if (texts.state === 'loading')
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={palette.red} />
+        <ActivityIndicator color={theme.colors.primary} />
       </View>
     );
   if (texts.state === 'failed')
@@ -100,7 +101,7 @@ export function ConsentInfo({
       <MyCheckbox
         value={marked}
         onChanged={(value) => void change(value)}
-        activeColor={palette.red}
+        activeColor={theme.colors.primary}
         accessibilityLabel="ยินยอมรับข่าวสารและสิทธิประโยชน์ทางการตลาด"
         testID="consent.marketing"
       />
