@@ -23,8 +23,18 @@ import {
   type Member,
 } from './session';
 import { installationService, pageOfSku } from './product_detail';
-import { cartOnlineVoucher, cartOnlineVoucherCount, listAppliedVouchersWith } from './coupons';
+import { cartOnlineVoucherCount, listAppliedVouchersWith } from './coupons';
 import { dropShipVoucher, shipVoucherOf, useShipVoucher } from './shipment';
+import {
+  priceCart,
+  PRODUCT_SETS,
+  productPrice,
+  SOFT_BUNDLES,
+  voucherOf,
+  type CartLine,
+  type LineKind,
+  type PricedLine,
+} from '../pricing';
 
 type Refusal =
   | { kind: 'dcconsent'; days: number; mode: number }
@@ -38,12 +48,9 @@ type CartData = {
   refusals: Record<string, Refusal>;
   christmas: string[];
   steelCategory: string;
-  steelWeights: Record<string, number>;
   gifts: Record<string, { ctlid: number; choices: string[] }>;
   giftStock: Record<string, number>;
-  bundles: Record<string, { items: string[]; discount: number }>;
   services: Record<string, { code: string; name: string }>;
-  promotion: { from: number; name: string; value: number };
   curtain: {
     project: Record<string, unknown>;
     survey: { skcode: number; name: string; price: number };
@@ -56,8 +63,6 @@ type BranchData = {
   branches: { code: string; name: string; flag: string }[];
   stock: { default: Record<string, number>; products: Record<string, Record<string, number>> };
 };
-
-type LineKind = 'normal' | 'steel' | 'bundle' | 'gift' | 'survey';
 
 /**
  * Demo codes the service refuses, by refusal type: the cart's products below the minimum
@@ -72,27 +77,18 @@ const VOUCHER_REFUSALS: Record<string, { type: number | string; data?: { dbmessa
   BROKEN: { type: 12 },
 };
 
-type Line = {
-  seq: number;
-  skcode: string;
-  qnt: number;
-  kind: LineKind;
-  /** The bundle set a bundle row belongs to. */
-  setid?: string;
+type Line = CartLine & {
   /** The product a gift row comes with, and the promotion. */
   giftFor?: string;
   ctlid?: number;
-  /** The installation service chosen with the product. */
-  service?: string | null;
   added: string;
 };
 
 type Cart = {
   lines: Line[];
   curtain: boolean;
-  vouchers: boolean;
-  /** The member's online vouchers applied from the chooser. */
-  online?: { key: string; name: string; discount: number }[];
+  /** The vouchers and codes applied to the cart, by key, in the order they came. */
+  codes: string[];
   state: 'open' | 'paid' | 'voided' | 'pending';
 };
 
@@ -150,7 +146,7 @@ function cartOf(ref: string, stcode: string): Cart {
   }
   let cart = byBranch.get(stcode);
   if (!cart) {
-    cart = { lines: [], curtain: false, vouchers: false, state: 'open' };
+    cart = { lines: [], curtain: false, codes: [], state: 'open' };
     byBranch.set(stcode, cart);
   }
   return cart;
@@ -200,6 +196,7 @@ function addLine(cart: Cart, line: Omit<Line, 'seq' | 'added'>): Line {
       l.kind === line.kind &&
       l.skcode === line.skcode &&
       l.setid === line.setid &&
+      l.softFor === line.softFor &&
       (l.service ?? null) === (line.service ?? null),
   );
   if (same && line.kind !== 'gift') {
@@ -229,33 +226,23 @@ function totalCount(cart: Cart): number {
   return cart.lines.reduce((sum, l) => sum + (l.kind === 'gift' ? 0 : l.qnt), 0);
 }
 
-function priceOf(skcode: string): { price: number; old: number } {
-  if (skcode === String(data().curtain.survey.skcode))
-    return { price: data().curtain.survey.price, old: 0 };
-  const p = product(skcode);
-  return { price: p?.price ?? 0, old: p?.old ?? 0 };
-}
-
-/** The installation fee a line carries: the chosen service's price for each piece. */
-function serviceFee(line: Line): number {
-  if (!line.service || line.kind === 'gift') return 0;
-  return (installationService(line.service)?.price ?? 0) * line.qnt;
+/** The cart's lines and totals, as the pricing service works them out. */
+function priced(cart: Cart) {
+  return priceCart(cart.lines, cart.codes);
 }
 
 // --- replies -------------------------------------------------------------------------
 
-function row(line: Line, stcode: string): Record<string, unknown> {
+function row(line: PricedLine & Partial<Line>, stcode: string): Record<string, unknown> {
   const p = product(line.skcode);
   const survey = line.kind === 'survey';
   const name = survey ? data().curtain.survey.name : (p?.name ?? `สินค้า ${line.skcode}`);
-  const { price, old } = priceOf(line.skcode);
   const gift = line.kind === 'gift';
   // A line bought with its installation carries the fee in its amount.
-  const fee = serviceFee(line);
-  const total = gift ? 0 : price * line.qnt + fee;
-  const full = old > price ? old * line.qnt + fee : total;
+  const fee = line.fee;
+  const total = line.amount;
+  const full = gift ? 0 : line.normalAmount;
   const service = line.service ? data().services[line.skcode] : undefined;
-  const bundle = line.setid ? data().bundles[line.setid] : undefined;
   const r: Record<string, unknown> = {
     REF: null,
     SEQ: line.seq,
@@ -264,7 +251,7 @@ function row(line: Line, stcode: string): Record<string, unknown> {
     QNT: String(line.qnt),
     AMT: money(total),
     UPC: `885${line.skcode.padStart(10, '0')}`,
-    PR_ORGPRICE: money(old > 0 ? old : price),
+    PR_ORGPRICE: money(line.normal),
     SKCODE: Number(line.skcode),
     ISINSTALL: data().services[line.skcode] !== undefined,
     TTM: line.added,
@@ -283,51 +270,33 @@ function row(line: Line, stcode: string): Record<string, unknown> {
   };
   if (service) r.SKUSERVICE = service.code;
   else if (line.service && fee > 0) r.SKUSERVICE = line.service;
-  if (bundle) {
-    const share = Math.round((bundle.discount / bundle.items.length) * 100) / 100;
-    r.BUNDLEDISC = money(share);
-    r.BUNDLEAMOUNT = money(total - share);
+  if (line.kind === 'bundle' && line.setid) {
+    // The set card sums these: its saving, and the set price it pays.
+    r.BUNDLEDISC = money(line.setDiscount);
+    r.BUNDLEAMOUNT = money(total - line.setDiscount);
   }
   if (r.CTLID === undefined) delete r.CTLID;
   return r;
 }
 
-function summary(cart: Cart) {
-  const chargeable = cart.lines.filter((l) => l.kind !== 'gift');
-  const subtotal = chargeable.reduce(
-    (sum, l) => sum + priceOf(l.skcode).price * l.qnt + serviceFee(l),
-    0,
-  );
-  const promo = data().promotion;
-  const plpp = subtotal >= promo.from ? promo.value : 0;
-  return { subtotal, plpp, total: subtotal - plpp };
-}
-
 function cartReply(ref: string, stcode: string, req: Request): Record<string, unknown> {
   const cart = cartOf(ref, stcode);
+  const price = priced(cart);
+  const lines = price.lines.map((l, i) => ({ ...cart.lines[i], ...l }));
   const rowsOf = (kind: LineKind) =>
-    cart.lines.filter((l) => l.kind === kind).map((l) => row(l, stcode));
-  const { subtotal, plpp, total } = summary(cart);
-  const steel = cart.lines.filter((l) => l.kind === 'steel');
-  const steelTotal = steel.reduce((sum, l) => sum + priceOf(l.skcode).price * l.qnt, 0);
-  const steelOrg = steel.reduce((sum, l) => {
-    const { price, old } = priceOf(l.skcode);
-    return sum + (old > price ? old : price) * l.qnt;
-  }, 0);
-  const weights = data().steelWeights;
-  const steelWeight = steel.reduce((sum, l) => sum + (weights[l.skcode] ?? 1) * l.qnt, 0);
-  const sets = new Map<string, Line[]>();
-  for (const l of cart.lines.filter((x) => x.kind === 'bundle')) {
+    lines.filter((l) => l.kind === kind).map((l) => row(l, stcode));
+  const sets = new Map<string, typeof lines>();
+  for (const l of lines.filter((x) => x.kind === 'bundle')) {
     sets.set(l.setid ?? '', [...(sets.get(l.setid ?? '') ?? []), l]);
   }
-  const short = cart.lines
+  const short = lines
     .filter((l) => (l.kind === 'normal' || l.kind === 'steel') && l.qnt > stockAt(l.skcode, stcode))
     .map((l) => ({
       base64: pictureOf(l.skcode),
       name: product(l.skcode)?.name ?? '',
       skcode: l.skcode,
       qty: String(stockAt(l.skcode, stcode)),
-      amount: ` ${money(priceOf(l.skcode).price * l.qnt)} `,
+      amount: ` ${money(l.amount)} `,
     }));
   const member = memberOf(req);
   const reply: Record<string, unknown> = {
@@ -338,14 +307,14 @@ function cartReply(ref: string, stcode: string, req: Request): Record<string, un
     ],
     ref,
     checkstockskus: short,
-    totamt: money(total),
-    sumtottxt: money(subtotal),
-    sumplpptxt: money(plpp),
-    totamtshow: money(total),
+    totamt: money(price.total),
+    sumtottxt: money(price.subtotal),
+    sumplpptxt: money(price.promotion),
+    totamtshow: money(price.total),
     // A member's cart counts the online vouchers it could still take.
     totvoucher: member
-      ? String(cartOnlineVoucherCount((cart.online ?? []).map((o) => o.key)))
-      : cart.vouchers
+      ? String(cartOnlineVoucherCount(cart.codes))
+      : cart.codes.length > 0
         ? '1'
         : 0,
     isfree: false,
@@ -354,13 +323,12 @@ function cartReply(ref: string, stcode: string, req: Request): Record<string, un
   // An empty cart comes without its normal list; a cart with anything in it has the list.
   if (cart.lines.length > 0 || cart.curtain) reply.normalitem = rowsOf('normal');
   if (member) reply.info = { custid: member.custid, CUSTREF: ref, SUMQNT: count(totalCount(cart)) };
-  if (plpp > 0)
-    reply.plppdetail = [{ ctl: '77', EVNAME: data().promotion.name, bval: String(plpp) }];
-  if (steel.length > 0) {
+  if (price.promotion > 0) reply.plppdetail = promotionLines(price.promotions);
+  if (lines.some((l) => l.kind === 'steel')) {
     reply.steelitem = rowsOf('steel');
-    reply.sumsteel = money(steelTotal);
-    reply.sumsteelweight = money(steelWeight);
-    reply.sumsteelorg = money(steelOrg);
+    reply.sumsteel = money(price.steel.total);
+    reply.sumsteelweight = money(price.steel.weight);
+    reply.sumsteelorg = money(price.steel.normal);
   } else {
     reply.steelitem = [];
   }
@@ -379,6 +347,11 @@ function cartReply(ref: string, stcode: string, req: Request): Record<string, un
     reply.diffstore = `toomanystore|${branchName(other)}|${branchName(stcode)}|${other}`;
   }
   return reply;
+}
+
+/** The promotion lines of a cart or an order, as the services list them. */
+export function promotionLines(promotions: { ctl: string; name: string; value: number }[]) {
+  return promotions.map((p) => ({ ctl: p.ctl, EVNAME: p.name, bval: String(p.value) }));
 }
 
 /**
@@ -533,25 +506,49 @@ function addMore(req: Request): Reply {
     typeof body.skcode === 'string' &&
     body.type !== 'promopage'
   ) {
-    const set = data().bundles[body.setid];
-    if (!set) return refused('ไม่พบชุดสินค้านี้');
-    for (const skcode of set.items) {
-      if (stockAt(skcode, stcode) < 1) return refused('Stock Avail is Not Enough');
-    }
-    for (const skcode of set.items)
-      addLine(cart, { skcode, qnt: 1, kind: 'bundle', setid: body.setid });
-    return added(cart, ref);
+    return addProductSet(cart, ref, stcode, body.setid);
   }
   if (body.type === 'promopage' && Array.isArray(body.skcode)) {
-    for (const item of body.skcode as { SKCODE?: unknown; QNT?: unknown }[]) {
-      const skcode = String(item.SKCODE ?? '');
+    const pairs = (body.skcode as { SKCODE?: unknown; QNT?: unknown }[]).map((item) => ({
+      skcode: String(item.SKCODE ?? ''),
+      qnt: typeof item.QNT === 'number' && item.QNT > 0 ? item.QNT : 1,
+    }));
+    // A content page's set comes as its products: the set they make is added as that set.
+    const set = setOfPairs(pairs);
+    if (set) return addProductSet(cart, ref, stcode, set);
+    for (const { skcode, qnt } of pairs) {
       if (!product(skcode)) continue;
-      const qnt = typeof item.QNT === 'number' && item.QNT > 0 ? item.QNT : 1;
       addLine(cart, { skcode, qnt, kind: 'normal' });
     }
     return added(cart, ref);
   }
   return refused('ไม่พบชุดสินค้านี้');
+}
+
+/** A product set's lines into the cart, once each of its products is in stock. */
+function addProductSet(cart: Cart, ref: string, stcode: string, setid: string): Reply {
+  const set = PRODUCT_SETS[setid];
+  if (!set) return refused('ไม่พบชุดสินค้านี้');
+  for (const item of set.items) {
+    if (stockAt(item.sku, stcode) < item.qnt) return refused('Stock Avail is Not Enough');
+  }
+  for (const item of set.items)
+    addLine(cart, { skcode: item.sku, qnt: item.qnt, kind: 'bundle', setid });
+  return added(cart, ref);
+}
+
+/** The set whose products and quantities are exactly these, if any. */
+function setOfPairs(pairs: { skcode: string; qnt: number }[]): string | null {
+  const key = (list: { skcode: string; qnt: number }[]) =>
+    list
+      .map((p) => `${p.skcode}x${p.qnt}`)
+      .sort()
+      .join(',');
+  const wanted = key(pairs);
+  const found = Object.entries(PRODUCT_SETS).find(
+    ([, set]) => key(set.items.map((i) => ({ skcode: i.sku, qnt: i.qnt }))) === wanted,
+  );
+  return found ? found[0] : null;
 }
 
 function addReorder(req: Request): Reply {
@@ -623,13 +620,21 @@ export function addSetLines(
     });
   }
   const short: Record<string, unknown>[] = [];
+  // A soft bundle comes as its main product with add-ons: they keep their set price with it.
+  const codes = items.map((i) => String(i.SKCODE ?? ''));
+  const main = codes.find((c) => SOFT_BUNDLES[c] !== undefined);
   for (const item of items) {
     const skcode = String(item.SKCODE ?? '');
     const qnt = Number(item.QNT) || 0;
     if (!product(skcode) || qnt < 1) continue;
     const stock = stockAt(skcode, stcode);
     const take = Math.min(qnt, stock);
-    if (take > 0) addLine(cart, { skcode, qnt: take, kind: isSteel(skcode) ? 'steel' : 'normal' });
+    const softFor =
+      main && main !== skcode && SOFT_BUNDLES[main].some((a) => a.sku === skcode)
+        ? main
+        : undefined;
+    const kind = isSteel(skcode) ? 'steel' : 'normal';
+    if (take > 0) addLine(cart, { skcode, qnt: take, kind, ...(softFor ? { softFor } : {}) });
     if (take < qnt) {
       short.push({
         STC: stcode,
@@ -711,7 +716,7 @@ async function edit(req: Request): Promise<Reply> {
           SUMQNT: count(totalCount(cart)),
           SKCODE: line.skcode,
           PRNAME: p?.name ?? '',
-          PRPRICE: money(priceOf(line.skcode).price),
+          PRPRICE: money(productPrice(line.skcode).price),
           PRBRAND: p?.brand ?? '',
           CLASS: null,
         },
@@ -743,10 +748,10 @@ function adoptGuestCarts(from: string, to: string): void {
       addLine(target, rest);
     }
     target.curtain ||= cart.curtain;
-    target.vouchers ||= cart.vouchers;
+    target.codes = [...new Set([...target.codes, ...cart.codes])];
     cart.lines = [];
     cart.curtain = false;
-    cart.vouchers = false;
+    cart.codes = [];
   }
 }
 
@@ -760,9 +765,10 @@ export function mergeCarts(ref: string, stcode: string): void {
       addLine(target, rest);
     }
     target.curtain ||= cart.curtain;
-    target.vouchers ||= cart.vouchers;
+    target.codes = [...new Set([...target.codes, ...cart.codes])];
     cart.lines = [];
     cart.curtain = false;
+    cart.codes = [];
   }
 }
 
@@ -833,15 +839,10 @@ function voucherCheck(req: Request): Reply {
   const ref = sentCartRef(req);
   const stcode = req.header('stcode') ?? '';
   if (!ref) return json({ message: 'ref required' }, 400);
-  const cart = cartOf(ref, stcode);
-  const list = [
-    ...(cart.vouchers ? data().vouchers : []),
-    ...(cart.online ?? []).map((o) => ({ ...o, expired: false })),
-  ];
-  const live = list.filter((v) => !v.expired);
+  const price = priced(cartOf(ref, stcode));
   return json({
-    totaldisc: money(live.reduce((sum, v) => sum + v.discount, 0)),
-    itemlist: list.map((v) => ({
+    totaldisc: money(price.voucherDiscount),
+    itemlist: price.vouchers.map((v) => ({
       is_error: v.expired,
       type: v.expired ? '0' : null,
       key: v.key,
@@ -861,7 +862,7 @@ function seed(req: Request): Reply {
   const cart = cartOf(ref, stcode);
   // With "replace" the prepared cart takes the place of what the reference held.
   if (body.replace === true)
-    Object.assign(cart, { lines: [], curtain: false, vouchers: false, online: [], state: 'open' });
+    Object.assign(cart, { lines: [], curtain: false, codes: [], state: 'open' });
   const codes = catalogue()
     .categories.filter((c) => c.code !== data().steelCategory)
     .flatMap((c) => c.products.map((p) => String(p.skcode)));
@@ -877,8 +878,8 @@ function seed(req: Request): Reply {
         addLine(cart, { skcode: '1000971', qnt: 5, kind: 'steel' });
         break;
       case 'bundle':
-        for (const skcode of data().bundles['SET-DRILL-1'].items)
-          addLine(cart, { skcode, qnt: 1, kind: 'bundle', setid: 'SET-DRILL-1' });
+        for (const item of PRODUCT_SETS['SET-DRILL-1'].items)
+          addLine(cart, { skcode: item.sku, qnt: item.qnt, kind: 'bundle', setid: 'SET-DRILL-1' });
         break;
       case 'gift':
         addLine(cart, { skcode: '1000855', qnt: 1, kind: 'normal' });
@@ -889,7 +890,8 @@ function seed(req: Request): Reply {
         addLine(cart, { skcode: String(data().curtain.survey.skcode), qnt: 1, kind: 'survey' });
         break;
       case 'vouchers':
-        cart.vouchers = true;
+        // A code applied earlier and one that has since expired.
+        cart.codes = ['NEWYEAR100', 'OLD50'];
         break;
       case 'paid':
       case 'voided':
@@ -932,7 +934,7 @@ export function register(router: Router): void {
     for (const cart of carts.get(ref)?.values() ?? []) {
       cart.lines = [];
       cart.curtain = false;
-      cart.vouchers = false;
+      cart.codes = [];
     }
     return json({ data: { dbcode: true, dbitems: [], dbmessage: '' }, iserrcancelredeem: false });
   });
@@ -1001,17 +1003,12 @@ export function register(router: Router): void {
     if (code === 'FREESHIP') return refused(9);
     const refusal = VOUCHER_REFUSALS[code];
     if (refusal) return refused(refusal.type, refusal.data);
-    const online = cartOnlineVoucher(code);
-    if (online) {
-      const cart = cartOf(ref, stcode);
-      if (cart.online?.some((o) => o.key === code)) return refused(3);
-      cart.online = [...(cart.online ?? []), online];
-      return json({ status: 200, is_error: false, secname });
-    }
-    const voucher = data().vouchers.find((v) => v.key === code);
+    const voucher = voucherOf(code);
     if (!voucher) return refused(0);
     if (voucher.expired) return refused(2);
-    cartOf(ref, stcode).vouchers = true;
+    const cart = cartOf(ref, stcode);
+    if (cart.codes.includes(code)) return refused(3);
+    cart.codes = [...cart.codes, code];
     return json({ status: 200, is_error: false, secname });
   });
 
@@ -1043,11 +1040,8 @@ export function register(router: Router): void {
     if (dropShipVoucher(ref, req.body.voucherk))
       return json({ dbcode: true, dbmessage: 'คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว' });
     const key = req.body.voucherk;
-    for (const cart of carts.get(ref)?.values() ?? []) {
-      if (cart.online?.some((o) => o.key === key))
-        cart.online = cart.online.filter((o) => o.key !== key);
-      else cart.vouchers = false;
-    }
+    for (const cart of carts.get(ref)?.values() ?? [])
+      cart.codes = cart.codes.filter((k) => k !== key);
     return json({ dbcode: true, dbmessage: 'คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว' });
   });
 
@@ -1061,13 +1055,7 @@ export function register(router: Router): void {
   listAppliedVouchersWith((ref) => {
     const keys: string[] = [];
     for (const cart of carts.get(ref)?.values() ?? []) {
-      if (cart.vouchers)
-        keys.push(
-          ...data()
-            .vouchers.filter((v) => !v.expired)
-            .map((v) => v.key),
-        );
-      keys.push(...(cart.online ?? []).map((o) => o.key));
+      keys.push(...cart.codes.filter((k) => voucherOf(k)?.expired === false));
     }
     const ship = shipVoucherOf(ref);
     return ship === null ? keys : [...keys, ship];
@@ -1082,9 +1070,14 @@ export function register(router: Router): void {
   router.get('api', '/__seen/editscntrn', () => json({ edits, maxInFlight: editsMaxInFlight }));
 }
 
-/** The cart of a reference at a branch as the checkout reads it; `close` marks it paid. */
+/**
+ * The cart of a reference at a branch as the checkout reads it: its lines (an installation
+ * bought with a line follows it as a line of its own) and the pricing's figures; `close`
+ * marks it paid.
+ */
 export function checkoutCart(ref: string, stcode: string) {
   const cart = cartOf(ref, stcode);
+  const price = priced(cart);
   type CheckoutLine = {
     seq: number;
     skcode: string;
@@ -1093,22 +1086,28 @@ export function checkoutCart(ref: string, stcode: string) {
     kind: LineKind | 'service';
     service: string | null;
     name: string;
+    /** What one piece costs in this cart, and the line's amount (a set's discount not taken off). */
     price: number;
+    amount: number;
     picture: string | null;
   };
   return {
-    lines: cart.lines.flatMap((l): CheckoutLine[] => {
+    lines: price.lines.flatMap((l): CheckoutLine[] => {
       const line: CheckoutLine = {
         seq: l.seq,
         skcode: l.skcode,
         qnt: l.qnt,
         kind: l.kind,
         service: l.service ?? null,
-        name: product(l.skcode)?.name ?? `สินค้า ${l.skcode}`,
-        price: l.kind === 'gift' ? 0 : priceOf(l.skcode).price,
+        name:
+          l.kind === 'survey'
+            ? data().curtain.survey.name
+            : (product(l.skcode)?.name ?? `สินค้า ${l.skcode}`),
+        price: l.unit,
+        amount: l.amount - l.fee,
         picture: l.kind === 'survey' ? null : pictureOf(l.skcode),
       };
-      const service = serviceFee(l) > 0 ? installationService(l.service ?? '') : null;
+      const service = l.fee > 0 && l.service ? installationService(l.service) : null;
       if (!service || !l.service) return [line];
       return [
         line,
@@ -1120,15 +1119,17 @@ export function checkoutCart(ref: string, stcode: string) {
           service: null,
           name: `บริการติดตั้ง ${service.name}`,
           price: service.price,
+          amount: l.fee,
           picture: null,
         },
       ];
     }),
-    ...summary(cart),
-    count: totalCount(cart),
+    price,
+    count: price.count,
     close: () => {
       cart.state = 'paid';
       cart.lines = [];
+      cart.codes = [];
     },
   };
 }

@@ -12,6 +12,7 @@ import { card, pictureOf, productByCode, productSlug } from './catalogue';
 import { CLAIMABLE_REWARDS } from './coupons';
 import { memberOf } from './session';
 import { badgePicture } from '../pictures';
+import { normalPrice, PRODUCT_SETS, setTotals } from '../pricing';
 
 type Json = Record<string, unknown>;
 
@@ -87,18 +88,40 @@ function groupProduct(p: CatalogueProduct): Json {
   };
 }
 
+/** A product set's items with the set's prices, for the sections that show the set. */
+function setItems(setid: string) {
+  const set = PRODUCT_SETS[setid];
+  if (!set) return null;
+  const items = set.items.flatMap((item) => {
+    const p = productByCode(Number(item.sku));
+    return p ? [{ item, p }] : [];
+  });
+  return { set, items, totals: setTotals(set) };
+}
+
+/** A set's figures as every item of it repeats them. */
+function setWide(totals: ReturnType<typeof setTotals>): Json {
+  return {
+    ALLPRICE: money(totals.price),
+    ALLORGPRICE: money(totals.normal),
+    ALLPLPPPRICE: money(totals.price),
+    ALLPERCENT: String(Math.round((1 - totals.price / totals.normal) * 100)),
+    ALLPRICESAVE: money(totals.normal - totals.price),
+  };
+}
+
 /** A bundle set the cart knows, as a bundle picture's products. */
-function bundleskus(setNumber: number, codes: number[], discount: number): Json[] {
-  const products = codes.map((code) => productByCode(code)).filter((p) => p !== undefined);
-  const total = products.reduce((sum, p) => sum + p.price, 0);
-  return products.map((p) => ({
+function bundleskus(setNumber: number, setid: string): Json[] {
+  const found = setItems(setid);
+  if (!found) return [];
+  return found.items.map(({ item, p }) => ({
     EVNUM: 1,
     SETID: setNumber,
     SKC: p.skcode,
     PRNAME: p.name,
-    QNT: 1,
-    PRICE: p.price,
-    ORG_PRICE: p.price,
+    QNT: item.qnt,
+    PRICE: item.setPrice,
+    ORG_PRICE: normalPrice(String(p.skcode)),
     PLPP_PRICE: p.price,
     TY: 'S',
     AMT: 1,
@@ -107,59 +130,43 @@ function bundleskus(setNumber: number, codes: number[], discount: number): Json[
     slugname: productSlug(p),
     PR_BRAND: p.brand,
     PR_UNAME: 'ชิ้น',
-    PRICESHOW: money(p.price),
-    ORG_PRICESHOW: money(p.price),
+    PRICESHOW: money(item.setPrice),
+    ORG_PRICESHOW: money(normalPrice(String(p.skcode))),
     PLPP_PRICESHOW: money(p.price),
-    ALLPRICE: money(total - discount),
-    ALLORGPRICE: money(total),
-    ALLPLPPPRICE: money(total - discount),
-    ALLPERCENT: String(Math.round((discount / total) * 100)),
-    ALLPRICESAVE: money(discount),
+    ...setWide(found.totals),
     FlagShow_ORGPRICE: 1,
   }));
 }
 
 /** A set "/addmoretocart" adds by its id, as the product page's bundle list carries it. */
 function bundleSet(setid: string): Json[] {
-  const set = BUNDLE_SETS[setid];
-  if (!set) return [];
-  const products = set.items.map((code) => productByCode(code)).filter((p) => p !== undefined);
-  const total = products.reduce((sum, p) => sum + p.price, 0);
-  return products.map((p) => ({
+  const found = setItems(setid);
+  if (!found) return [];
+  return found.items.map(({ item, p }) => ({
     // The shop's set id is a number written as text.
-    SETID: String(set.id),
+    SETID: String(found.set.id),
     SKC: p.skcode,
     PRNAME: p.name,
-    QNT: '1',
+    QNT: String(item.qnt),
     Base64: pictureOf(p),
     slugname: productSlug(p),
     PR_BRAND: p.brand,
     PR_UNAME: 'ชิ้น ',
-    PRICESHOW: money(p.price),
-    ORG_PRICESHOW: money(p.price),
+    PRICESHOW: money(item.setPrice),
+    ORG_PRICESHOW: money(normalPrice(String(p.skcode))),
     PLPP_PRICESHOW: money(p.price),
-    ALLPRICE: money(total - set.discount),
-    ALLORGPRICE: money(total),
-    ALLPLPPPRICE: money(total - set.discount),
-    ALLPERCENT: String(Math.round((set.discount / total) * 100)),
-    ALLPRICESAVE: money(set.discount),
+    ...setWide(found.totals),
     FlagShow_ORGPRICE: 1,
     isBundleSoft: false,
     REDUCE: '',
-    PRO_ENDDATE: '31/01/2027',
+    PRO_ENDDATE: found.set.end,
     SKUstatus: 'A',
     STOCKAVAIL: String(Math.floor(p.stock)),
-    PRICE: p.price,
-    ORG_PRICE: p.price,
+    PRICE: item.setPrice,
+    ORG_PRICE: normalPrice(String(p.skcode)),
     PLPP_PRICE: p.price,
   }));
 }
-
-/** The sets of data/cart.json's "bundles". */
-const BUNDLE_SETS: Record<string, { id: number; items: number[]; discount: number }> = {
-  'SET-DRILL-1': { id: 11, items: [1000117, 1000807], discount: 200 },
-  'SET-PUMP-1': { id: 12, items: [1000002, 1000837], discount: 150 },
-};
 
 /** The rewards coupon sections and claims know. */
 const REWARDS: Record<number, { amount: string; name: string; ends: string }> = {
@@ -233,7 +240,7 @@ function filled(section: Json, webOrigin: string): Json {
     out.productskus = ids.map(bundleSet).filter((set) => set.length > 0);
   } else if (type === 'bundleimage' && Array.isArray(section.detail)) {
     out.detail = (section.detail as Json[]).map((d, i) => {
-      const set = BUNDLE_SETS[String(d.setid)];
+      const setid = String(d.setid);
       const { setid: _setid, ...rest } = d;
       const picture = String(d.imgBundle ?? '');
       return {
@@ -242,7 +249,7 @@ function filled(section: Json, webOrigin: string): Json {
         imgBundle: picture.startsWith('/../') ? `${webOrigin}/${picture.slice(4)}` : picture,
         promotionId: `PRO-${i + 1}`,
         is_line: 'N',
-        bundlesku: set ? [bundleskus(i + 1, set.items, set.discount)] : [],
+        bundlesku: PRODUCT_SETS[setid] ? [bundleskus(i + 1, setid)] : [],
       };
     });
   } else if (type === 'coupon') {

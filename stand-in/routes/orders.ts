@@ -12,8 +12,9 @@ import { addressesOf } from './addresses';
 import { productByCode } from './catalogue';
 import { infoBlock, memberCookies, memberOf, type Member } from './session';
 import { checkoutCart } from './cart';
+import { steelWeight } from '../pricing';
 import { unpaidCheckoutsOf } from './payment';
-import { ordersOf } from './shipment';
+import { ordersOf, type OrderBooking, type PlacedOrder } from './shipment';
 
 const money = (n: number) =>
   n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -48,6 +49,8 @@ type Pkg = {
   returned?: Line[];
   /** The booked delivery or pickup day; the demo orders share one. */
   day?: string;
+  /** The package's kind as the checkout booked it ("DIY", "KER", "CON", "SER", "PICK"). */
+  shipname?: string;
 };
 
 /** The tax document of a paid order, as the tax service left it. */
@@ -85,6 +88,8 @@ export type Order = {
   /** The delivery charge; the means of payment (a card when not said). */
   delivery?: number;
   channels?: string[];
+  /** An order placed through the checkout: its goods, promotions, delivery and documents. */
+  record?: PlacedOrder;
 };
 
 /** The category a product is listed in, so an order line shows the product's own drawing. */
@@ -284,7 +289,25 @@ export function memberOrders(member: Member): Order[] {
       ],
     };
   });
-  const placed: Order[] = ordersOf(member.custid).map((p) => ({
+  const placed: Order[] = ordersOf(member.custid).map(placedOrder);
+  const placedRefs = new Set(placed.map((o) => o.ref));
+  return [
+    ...awaiting.filter((o) => !placedRefs.has(o.ref)),
+    ...placed,
+    ...demo.filter((o) => o.custid === member.custid),
+  ];
+}
+
+/** "2027-01-01" as the order pages write a day: "01/01/2570". */
+function bookedDay(day: string): string {
+  const m = /^(\d{4})-(\d\d)-(\d\d)/.exec(day.trim());
+  return m ? `${m[3]}/${m[2]}/${Number(m[1]) + 543}` : day;
+}
+
+/** An order a payment placed, as the history keeps it: the one record the checkout made. */
+function placedOrder(p: PlacedOrder): Order {
+  const paid = p.discounts;
+  return {
     ref: p.orderRef,
     custid: p.custid,
     date: serviceDate(p.placedAt),
@@ -293,34 +316,40 @@ export function memberOrders(member: Member): Order[] {
     placed: true,
     delivery: p.shipping,
     channels: p.channels,
+    record: p,
+    // A full tax invoice is issued for an order that asked for one; a receipt otherwise.
+    tax: { pending: 1, issued: false, invoice: p.booking.taxInvoice },
     discounts: {
-      promotion: p.discounts.promotion,
-      coupon: 0,
-      shipping: p.discounts.shipping,
-      points: p.discounts.points,
-      card: p.discounts.card,
-      inst: p.discounts.inst,
+      promotion: paid.promotion,
+      coupon: paid.coupon,
+      shipping: paid.shipping,
+      points: paid.points,
+      card: paid.card,
+      inst: paid.inst,
     },
-    packages: [
-      {
-        ...placedPackage(p.dlvtype, p.placedAt, 1),
-        lines: p.lines.map((l) => ({
-          skcode: l.skcode,
-          name: l.name,
-          qnt: l.qnt,
-          unit: Number(l.amount.replace(/,/g, '')) / Math.max(1, l.qnt),
-          picture: l.picture ?? '',
-          ...(l.service ? { service: true } : {}),
-        })),
-      },
-    ],
-  }));
-  const placedRefs = new Set(placed.map((o) => o.ref));
-  return [
-    ...awaiting.filter((o) => !placedRefs.has(o.ref)),
-    ...placed,
-    ...demo.filter((o) => o.custid === member.custid),
-  ];
+    packages: p.packages.map((pkg) => {
+      const pickup = pkg.tsptype === 'PICK';
+      const fallback = placedPackage(p.dlvtype, p.placedAt, 1);
+      return {
+        ...fallback,
+        carrier: pickup ? 'PICK' : 'KER',
+        shipname: pkg.tsptype,
+        day: pkg.day ? bookedDay(pkg.day) : fallback.day,
+        lines: pkg.lines.map((i) => {
+          const l = p.lines[i];
+          return {
+            skcode: l.skcode,
+            name: l.name,
+            qnt: l.qnt,
+            unit: l.unit,
+            picture: l.picture ?? '',
+            ...(l.service ? { service: true } : {}),
+            ...(l.gift ? { freeGift: true } : {}),
+          };
+        }),
+      };
+    }),
+  };
 }
 
 /** The member's order of that reference, or null for an unknown or another member's one. */
@@ -334,9 +363,14 @@ const INSTALLATION_PRICE = 500;
 
 /** The goods of an order with the installations bought with them, as its lines list them. */
 const total = (o: Order) =>
-  o.packages
-    .flatMap((p) => p.lines)
-    .reduce((sum, l) => sum + (l.unit + (l.withInstallation ? INSTALLATION_PRICE : 0)) * l.qnt, 0);
+  o.record
+    ? o.record.goods
+    : o.packages
+        .flatMap((p) => p.lines)
+        .reduce(
+          (sum, l) => sum + (l.unit + (l.withInstallation ? INSTALLATION_PRICE : 0)) * l.qnt,
+          0,
+        );
 
 /** Everything taken off an order. */
 function discountOf(o: Order): number {
@@ -346,7 +380,18 @@ function discountOf(o: Order): number {
 
 /** What the member pays: the goods and the delivery charge less the order's discounts. */
 function netOf(o: Order): number {
-  return total(o) + (o.delivery ?? 0) - discountOf(o);
+  return Math.round((total(o) + (o.delivery ?? 0) - discountOf(o)) * 100) / 100;
+}
+
+/**
+ * The pieces a package counts, as the order-placed page counts them: goods and gifts, and an
+ * installation bought with the goods.
+ */
+function countOf(p: Pkg): number {
+  return p.lines
+    .flatMap(detailLine)
+    .filter((l) => (l.ATB !== 'V' && l.ATB !== 'XV') || (l.GOWITH === 9 && l.BUYSERVICE === true))
+    .reduce((n, l) => n + Number(l.QNT), 0);
 }
 
 const inTab = (o: Order, mode: number) =>
@@ -455,6 +500,114 @@ const DEMO_ADDRESS = {
   zipcode: '10110',
 };
 
+/** The delivery block of a demo order: the demo member's home. */
+function demoLocation(member: Member): Record<string, unknown> {
+  return {
+    adrname: 'บ้าน',
+    cname: member.cname,
+    address: '99/9 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย กรุงเทพมหานคร 10110',
+    Email: member.email,
+    name: 'สมชาย',
+    lname: 'ใจดี',
+    phone: member.mob,
+    iscom: 0,
+    ...DEMO_ADDRESS,
+  };
+}
+
+const textOf = (a: Record<string, unknown>, key: string) =>
+  typeof a[key] === 'string' ? (a[key] as string) : a[key] == null ? '' : String(a[key]);
+
+/** An address record as one line: number, building, moo, soi, road, sub-district, district, province, code. */
+function addressLine(a: Record<string, unknown>): string {
+  const moo = textOf(a, 'moo');
+  const soi = textOf(a, 'soi');
+  const road = textOf(a, 'road');
+  return [
+    textOf(a, 'adrnum'),
+    textOf(a, 'build'),
+    moo && `หมู่ที่${moo}`,
+    soi && `ซอย${soi}`,
+    road && `ถนน${road}`,
+    textOf(a, 'subdistrict'),
+    textOf(a, 'district'),
+    textOf(a, 'province'),
+    textOf(a, 'zipcode'),
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/** The delivery block of a placed order: the address it was booked to (none for a pickup). */
+function bookedLocation(booking: OrderBooking, member: Member): Record<string, unknown> {
+  const a = booking.shipTo ?? {};
+  return {
+    adrname: textOf(a, 'adrname'),
+    cname: [textOf(a, 'name'), textOf(a, 'lname')].filter(Boolean).join(' ') || member.cname,
+    address: addressLine(a),
+    Email: member.email,
+    name: textOf(a, 'name'),
+    lname: textOf(a, 'lname'),
+    phone: textOf(a, 'phone') || member.mob,
+    iscom: Number(a.iscom) || 0,
+    adrnum: textOf(a, 'adrnum'),
+    build: textOf(a, 'build'),
+    floor: textOf(a, 'floor'),
+    room: textOf(a, 'room'),
+    moo: textOf(a, 'moo'),
+    soi: textOf(a, 'soi'),
+    road: textOf(a, 'road'),
+    subdistrict: textOf(a, 'subdistrict'),
+    district: textOf(a, 'district'),
+    province: textOf(a, 'province'),
+    zipcode: textOf(a, 'zipcode'),
+  };
+}
+
+/** The bill-to block of a placed order with a tax invoice: the tax data it was placed with. */
+function billRecord(a: Record<string, unknown>, member: Member): Record<string, unknown> {
+  const iscom = Number(a.iscom) || 0;
+  return {
+    cname: [textOf(a, 'name'), textOf(a, 'lname')].filter(Boolean).join(' ') || member.cname,
+    address: addressLine(a),
+    name: textOf(a, 'name'),
+    lname: textOf(a, 'lname'),
+    iscom: String(iscom),
+    ishq: textOf(a, 'ishq'),
+    company: textOf(a, 'company'),
+    namenocom: textOf(a, 'namenocom'),
+    lnamenocom: textOf(a, 'lnamenocom'),
+    idnum: textOf(a, 'idnum'),
+    idbranch: textOf(a, 'idbranch'),
+    phone: textOf(a, 'phone') || member.mob,
+    phone2: textOf(a, 'phone2'),
+    typeofadr: '',
+    othertxt: '',
+    havele: '',
+    can: '',
+    telephone: '',
+    ulat: '',
+    ulong: '',
+    adrnum: textOf(a, 'adrnum'),
+    build: textOf(a, 'build'),
+    floor: textOf(a, 'floor'),
+    room: textOf(a, 'room'),
+    moo: textOf(a, 'moo'),
+    soi: textOf(a, 'soi'),
+    road: textOf(a, 'road'),
+    subdistrict: textOf(a, 'subdistrict'),
+    district: textOf(a, 'district'),
+    province: textOf(a, 'province'),
+    zipcode: textOf(a, 'zipcode'),
+  };
+}
+
+/** The steel an order carries, in kilograms, as the cart weighed it. */
+function weightOf(order: PlacedOrder): string {
+  const kg = order.lines.reduce((sum, l) => sum + steelWeight(l.skcode) * l.qnt, 0);
+  return String(Math.round(kg * 100) / 100);
+}
+
 /** The bill-to address of an order placed with a tax invoice: a company. */
 function billTo(member: Member): Record<string, unknown> {
   return {
@@ -512,8 +665,11 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
     isrefund: false,
     refshow: o.ref,
     prodetail: [],
-    plppdetail:
-      d.promotion > 0 ? [{ ctl: 1, EVNAME: 'ลดทันทีสินค้าเครื่องมือช่าง', bval: d.promotion }] : [],
+    plppdetail: o.record
+      ? o.record.promotions.map((p) => ({ ctl: p.ctl, EVNAME: p.name, bval: p.value }))
+      : d.promotion > 0
+        ? [{ ctl: 1, EVNAME: 'ลดทันทีสินค้าเครื่องมือช่าง', bval: d.promotion }]
+        : [],
     paidlist: [],
     orderdetail: {
       '#ref': o.ref,
@@ -556,21 +712,17 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
         ],
     pickupmethod: [{ key: 'รับสินค้าโดย', value: pickup ? 'รับสินค้าที่สาขา' : 'จัดส่งที่บ้าน' }],
     stlocation: {
-      adrname: 'บ้าน',
-      cname: member.cname,
-      address: '99/9 ถนนสุขุมวิท แขวงคลองเตย เขตคลองเตย กรุงเทพมหานคร 10110',
-      Email: member.email,
-      name: 'สมชาย',
-      lname: 'ใจดี',
-      phone: member.mob,
-      iscom: 0,
-      ...DEMO_ADDRESS,
+      ...(o.record ? bookedLocation(o.record.booking, member) : demoLocation(member)),
       tspgroup: '1',
-      sumweight: '2.5',
+      sumweight: o.record ? weightOf(o.record) : '2.5',
       etaxlink: tax?.issued ? taxDocument(o, member, req) : '',
       etaxstatus: tax?.status ?? '',
     },
-    billaddr: tax?.invoice ? billTo(member) : null,
+    billaddr: o.record
+      ? o.record.booking.billTo && billRecord(o.record.booking.billTo, member)
+      : tax?.invoice
+        ? billTo(member)
+        : null,
     skuthankitem: o.packages.map((p, i) => ({
       storecode: o.stcode,
       sostatus: o.status,
@@ -583,10 +735,10 @@ function detail(o: Order, member: Member, req: Request): Record<string, unknown>
         statusCode: String(p.trackingCode),
       },
       shiptype: p.carrier === 'PICK' ? 2 : 1,
-      shipname: p.carrier === 'PICK' ? 'PICK' : 'DIY',
+      shipname: p.shipname ?? (p.carrier === 'PICK' ? 'PICK' : 'DIY'),
       longtail: 'N',
       vendor: '',
-      nitems: p.lines.length,
+      nitems: countOf(p),
       skulist: p.lines.flatMap(detailLine),
       seq: i + 1,
       trackingName: p.trackingName,

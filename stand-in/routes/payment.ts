@@ -41,7 +41,14 @@ import {
   spendPoints,
   type Member,
 } from './session';
-import { placeOrder, type OrderPayment } from './shipment';
+import { placeOrder, type OrderBooking, type OrderPayment } from './shipment';
+import {
+  BAHT_PER_POINT,
+  cardDiscount,
+  planDiscount,
+  pointsBaht,
+  promotionDiscount,
+} from '../pricing';
 
 type Card = { bin: string; CARD_SNAME: string; BANK_SNAME: string; PAYMENT_NAME: string };
 type Plan = {
@@ -76,13 +83,6 @@ function bangkokStamp(d: Date): string {
 const money = (n: number) =>
   n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
-const figure = (text: unknown) =>
-  Number(
-    String(text ?? '0')
-      .split(',')
-      .join(''),
-  ) || 0;
-
 type Seen = { path: string; fields: string[]; cardnum: string | null; query: string };
 
 type Started = {
@@ -94,6 +94,8 @@ type Started = {
   marksname: string | null;
   inst: string | null;
   plan: string | null;
+  /** The delivery address, the tax invoice wish and the receipt channel the start sent. */
+  booking: Partial<OrderBooking>;
   member: Member;
 };
 
@@ -112,7 +114,10 @@ let gatewayRefs = new Map<string, string>();
 let figuredDiscounts = new Map<string, { pmcr?: number; inst?: number }>();
 /** Checkouts whose payment started and has not gone through: unpaid orders, payable again. */
 let unpaidCheckouts = new Map<string, { member: Member; dlvtype: string }>();
+/** The slots each order reserved: package position, day and slot name. */
+let reservedSlots = new Map<string, OrderBooking['slots']>();
 onReset(() => {
+  reservedSlots = new Map();
   unpaidCheckouts = new Map();
   redemptions = new Map();
   figuredDiscounts = new Map();
@@ -170,15 +175,23 @@ export function noteOrderTotal(ref: string, amount: number): void {
 }
 
 function orderAmount(ref: string, member: Member): number {
-  return orderTotals.get(ref) ?? checkoutCart(ref, member.defaultStore).total;
+  return orderTotals.get(ref) ?? checkoutCart(ref, member.defaultStore).price.net;
 }
 
-/** The payment options of a member's checkout snapshot, in the service's shapes. */
-export function paymentOptionsOf(custid: string): Record<string, unknown> {
+/**
+ * The card promotions for an order of this amount: each with what it takes off the amount
+ * in baht (`Tdisc`), which the payment page subtracts from the card total.
+ */
+function promotionsFor(amount: number): Pmcr[] {
+  return data().pmcrs.map((p) => ({ ...p, Tdisc: promotionDiscount(p, amount) }));
+}
+
+/** The payment options of a member's checkout snapshot for its amount, in the service's shapes. */
+export function paymentOptionsOf(custid: string, amount: number): Record<string, unknown> {
   const d = data();
   return {
     owncards: d.owncards[custid] ?? [],
-    pmcrs: d.pmcrs,
+    pmcrs: promotionsFor(amount),
     insts: d.insts,
     redeempro: d.redeempro,
   };
@@ -265,16 +278,7 @@ function presum(amount: number, discounts: { pmcr?: number; inst?: number; point
   };
 }
 
-/** What a card's promotion takes off an amount: a share of it ("J", in percent) or baht. */
-function cardPromotionOf(cardName: string, amount: number): number {
-  const promotion = data().pmcrs.find(
-    (p) => p.CARD_SNAME.trim() === cardName.trim() && amount >= figure(p.Amount),
-  );
-  if (!promotion) return 0;
-  if (String(promotion.DISCTYPE ?? '').trim() === 'J')
-    return Math.round(amount * figure(promotion.DISCRATE)) / 100;
-  return promotion.Tdisc;
-}
+const cardPromotionOf = cardDiscount;
 
 function planOf(inst: string | null, plan: string | null): Plan | null {
   return (
@@ -282,10 +286,6 @@ function planOf(inst: string | null, plan: string | null): Plan | null {
       .flat()
       .find((p) => p.INST_REF === inst && p.ID_PLAN === plan) ?? null
   );
-}
-
-function planDiscount(plan: Plan, amount: number): number {
-  return plan.disctype.trim() === 'J' ? Math.round(amount * plan.disc * 100) / 100 : plan.disc;
 }
 
 function planJson(plan: Plan, bank: string, amount: number): Record<string, unknown> {
@@ -365,14 +365,26 @@ function readStart(req: Request, repayment: boolean): Omit<Started, 'member'> | 
   if (typeof body.markpan === 'string' && /^\d{16}$/.test(body.markpan))
     return 'a typed card number is never sent to the start';
   let dlvtype = 'Delivery';
+  let shipTo: Record<string, unknown> | null = null;
   if (typeof body.deliver === 'string') {
     try {
-      dlvtype = String((JSON.parse(body.deliver) as { dlvtype?: unknown }).dlvtype ?? 'Delivery');
+      const deliver = JSON.parse(body.deliver) as { dlvtype?: unknown; dlvmulti?: unknown };
+      dlvtype = String(deliver.dlvtype ?? 'Delivery');
+      // The delivery address travels as an object; a pickup sends the text "{}".
+      if (deliver.dlvmulti && typeof deliver.dlvmulti === 'object')
+        shipTo = deliver.dlvmulti as Record<string, unknown>;
     } catch {
       return 'deliver is not JSON';
     }
   }
   const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim() : null);
+  const booking: Partial<OrderBooking> = repayment
+    ? {}
+    : {
+        ...(shipTo ? { shipTo } : {}),
+        taxInvoice: body.cksttax === 1,
+        receipt: { type: String(body.etaxtype), to: String(body.etaxval ?? '') },
+      };
   return {
     paidby,
     amount: String(payment.amount ?? ''),
@@ -381,6 +393,7 @@ function readStart(req: Request, repayment: boolean): Omit<Started, 'member'> | 
     marksname: text(body.marksname),
     inst: text(body.inst),
     plan: text(body.plan),
+    booking,
   };
 }
 
@@ -443,7 +456,9 @@ function paid(ref: string): void {
   if (!checkout) return;
   unpaidCheckouts.delete(ref);
   const payment = paymentOf(ref, start, orderAmount(ref, checkout.member));
-  placeOrder(checkout.member, ref, { dlvtype: checkout.dlvtype, payment });
+  const booking = { ...(start?.booking ?? {}), slots: reservedSlots.get(ref) ?? [] };
+  reservedSlots.delete(ref);
+  placeOrder(checkout.member, ref, { dlvtype: checkout.dlvtype, payment, booking });
   if (payment.pointsUsed > 0) spendPoints(checkout.member.custid, payment.pointsUsed);
   redemptions.delete(ref);
   renewCartRef(checkout.member.custid);
@@ -510,9 +525,12 @@ function registerStart(router: Router): void {
     const checkout = unpaidCheckouts.get(ref);
     const own = checkout?.member.custid === member.custid ? checkout : null;
     if (!order && !own) return json({ cookies: [] }, 400);
-    const amount = order
-      ? order.packages.flatMap((p) => p.lines).reduce((sum, l) => sum + l.unit * l.qnt, 0)
-      : orderAmount(ref, member);
+    // A checkout's order is paid at what its checkout came to.
+    const amount =
+      orderTotals.get(ref) ??
+      (order
+        ? order.packages.flatMap((p) => p.lines).reduce((sum, l) => sum + l.unit * l.qnt, 0)
+        : orderAmount(ref, member));
     const status = order ? order.status : 'W';
     noteOrderTotal(ref, amount);
     const pickup = order ? order.packages[0]?.carrier === 'PICK' : own?.dlvtype === 'Pickup';
@@ -535,7 +553,7 @@ function registerStart(router: Router): void {
       availuseamount: '0',
       availusepoint: '0',
       pointbypro: '0',
-      ...paymentOptionsOf(member.custid),
+      ...paymentOptionsOf(member.custid, amount),
     };
     return json(snapshot, status === 'W' ? 200 : 400);
   });
@@ -553,6 +571,19 @@ function registerStart(router: Router): void {
     if (!body || !Array.isArray(body.slotsend) || !['Y', 'N'].includes(String(body.dcsAvailable)))
       return json({ status: 0 }, 400);
     if (!started.has(c.ref)) return json({ status: '0' });
+    const slots = (body.slotsend as Record<string, unknown>[]).flatMap((s) =>
+      typeof s?.slotposition === 'number' && typeof s.slotdlvdate === 'string'
+        ? [
+            {
+              position: s.slotposition,
+              shiptype: String(s.shiptype ?? ''),
+              day: s.slotdlvdate,
+              slot: String(s.slotname ?? ''),
+            },
+          ]
+        : [],
+    );
+    reservedSlots.set(c.ref, slots);
     return json({ status: '1' });
   });
 
@@ -696,13 +727,12 @@ function registerStart(router: Router): void {
   router.get('web', '/__seen/appcall2c2p', () => json(handOvers));
 }
 
-const BAHT_PER_POINT = 0.125;
 const VERIFY_CODE = '123456';
 
 function redeemBlock(amount: number, redeemed: number) {
   const d = data();
   return {
-    pmcrs: d.pmcrs,
+    pmcrs: promotionsFor(amount - redeemed),
     insts: d.insts,
     sumtotal: money(amount - redeemed),
     crfeeamt: money(amount - redeemed),
@@ -728,7 +758,7 @@ function registerRedeem(router: Router): void {
       return json({ iserror: true, msg: 'point must be a number with a decimal part' }, 400);
     const points = Number(raw[1]);
     const amount = orderAmount(c.ref, c.member);
-    const baht = Math.round(points * BAHT_PER_POINT * 100) / 100;
+    const baht = pointsBaht(points);
     if (points <= 0 || points > pointsOf(c.member.custid) || baht > amount)
       return json({ iserror: true, isverify: false, msg: 'คะแนนไม่เพียงพอ' });
     const verify = points > 1000;

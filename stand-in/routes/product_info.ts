@@ -6,6 +6,15 @@ import { productPicture } from '../pictures';
 import { json, type Reply, type Request, type Router } from '../http';
 import { mayReview } from './account';
 import { pageOfSku } from './product_detail';
+import {
+  normalPrice,
+  PRODUCT_SETS,
+  setTotals,
+  SETS_OF_PRODUCT,
+  SOFT_BUNDLES,
+  type ProductSet,
+  type SoftAddOn,
+} from '../pricing';
 
 const money = (n: number) =>
   n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -26,68 +35,10 @@ function stockOf(sku: string, branch: string): number {
   return pageOfSku(sku)?.stockAt(branch) ?? 0;
 }
 
-type SetItem = { sku: string; qnt: number; setPrice: number };
-type BundleSet = { id: number; end: string; items: SetItem[]; showSpecial: boolean };
-
-/** Bundle sets by product; their ids are the ones "/addmoretocart" adds. */
-export const BUNDLE_SETS: Record<string, BundleSet[]> = {
-  '1000117': [
-    {
-      id: 501,
-      end: '31/12/2569',
-      showSpecial: true,
-      items: [
-        { sku: '1000117', qnt: 1, setPrice: 4990 },
-        { sku: '1000807', qnt: 1, setPrice: 250 },
-      ],
-    },
-    {
-      id: 502,
-      end: '31/12/2569',
-      showSpecial: false,
-      items: [
-        { sku: '1000117', qnt: 1, setPrice: 5000 },
-        { sku: '1000837', qnt: 1, setPrice: 450 },
-      ],
-    },
-    {
-      id: 503,
-      end: '15/01/2570',
-      showSpecial: true,
-      items: [
-        { sku: '1000117', qnt: 1, setPrice: 4950 },
-        { sku: '1000807', qnt: 1, setPrice: 240 },
-        { sku: '1000837', qnt: 1, setPrice: 430 },
-      ],
-    },
-  ],
-};
-
-/** Soft bundles by product: the product first, then its add-ons with their extra discount. */
-export const SOFT_BUNDLES: Record<string, { sku: string; price: number; reduce: string }[]> = {
-  // Add-ons in stock, out of stock (1000809) and in stock.
-  '1000119': [
-    { sku: '1000119', price: 0, reduce: '' },
-    { sku: '1000807', price: 280, reduce: '20' },
-    { sku: '1000809', price: 140, reduce: '10' },
-    { sku: '1000808', price: 1090, reduce: '50' },
-  ],
-  // One add-on only.
-  '1000118': [
-    { sku: '1000118', price: 0, reduce: '' },
-    { sku: '1000837', price: 459, reduce: '30' },
-  ],
-};
-
-function bundleItem(set: BundleSet, item: SetItem) {
+/** A set item as the bundle list sends it: its price in the set and the set's totals. */
+function bundleItem(set: ProductSet, item: ProductSet['items'][number]) {
   const page = pageOfSku(item.sku);
-  const normal = set.items.reduce(
-    (sum, i) => sum + (pageOfSku(i.sku)?.old || pageOfSku(i.sku)?.price || 0) * i.qnt,
-    0,
-  );
-  const special = set.items.reduce((sum, i) => sum + (pageOfSku(i.sku)?.price ?? 0) * i.qnt, 0);
-  const whole = set.items.reduce((sum, i) => sum + i.setPrice * i.qnt, 0);
-  const own = page?.old || page?.price || 0;
+  const totals = setTotals(set);
   return {
     SETID: String(set.id),
     SKC: Number(item.sku),
@@ -97,42 +48,41 @@ function bundleItem(set: BundleSet, item: SetItem) {
     PR_BRAND: page?.brand ?? '',
     PR_UNAME: page?.unit ?? 'ชิ้น',
     PRICESHOW: money(item.setPrice),
-    ORG_PRICESHOW: money(own),
+    ORG_PRICESHOW: money(normalPrice(item.sku)),
     PLPP_PRICESHOW: money(page?.price ?? 0),
     PRO_ENDDATE: set.end,
-    ALLPRICE: money(special),
-    ALLORGPRICE: money(normal),
-    ALLPLPPPRICE: money(whole),
-    ALLPERCENT: String(Math.round((1 - whole / normal) * 100)),
+    // The set's price is its special total: what the cart charges for it.
+    ALLPRICE: money(totals.price),
+    ALLORGPRICE: money(totals.normal),
+    ALLPLPPPRICE: money(totals.price),
+    ALLPERCENT: String(Math.round((1 - totals.price / totals.normal) * 100)),
     FlagShow_ORGPRICE: set.showSpecial ? 1 : 0,
     isBundleSoft: false,
     STOCKAVAIL: String(page?.stockAt('920') ?? 0),
     REDUCE: '',
     PRICE: money(item.setPrice),
     PLPP_PRICE: money(page?.price ?? 0),
-    ORG_PRICE: money(own),
+    ORG_PRICE: money(normalPrice(item.sku)),
     slugname: page?.slug ?? '',
     SKUstatus: 'A',
   };
 }
 
-function softItem(
-  entry: { sku: string; price: number; reduce: string },
-  main: boolean,
-  branch: string,
-) {
-  const page = pageOfSku(entry.sku);
+/** A soft bundle's item: the main product at its price, an add-on at its set price and reduction. */
+function softItem(sku: string, addOn: SoftAddOn | null, branch: string) {
+  const page = pageOfSku(sku);
   const own = page?.price ?? 0;
-  const normal = page?.old || own;
+  const normal = normalPrice(sku);
+  const price = addOn ? addOn.price : own;
   return {
     SETID: null,
-    SKC: entry.sku,
+    SKC: sku,
     PRNAME: page?.name ?? '',
     QNT: '1',
-    Base64: picture(entry.sku),
+    Base64: picture(sku),
     PR_BRAND: page?.brand ?? '',
     PR_UNAME: page?.unit ?? 'ชิ้น',
-    PRICESHOW: money(main ? own : entry.price),
+    PRICESHOW: money(price),
     ORG_PRICESHOW: money(normal),
     PLPP_PRICESHOW: money(own),
     PRO_ENDDATE: '',
@@ -142,10 +92,10 @@ function softItem(
     ALLPERCENT: '',
     FlagShow_ORGPRICE: 0,
     isBundleSoft: true,
-    STOCKAVAIL: String(stockOf(entry.sku, branch)),
-    REDUCE: entry.reduce,
+    STOCKAVAIL: String(stockOf(sku, branch)),
+    REDUCE: addOn ? String(addOn.reduce) : '',
     // The set price comes with its thousands commas, the way the service writes it.
-    PRICE: money(main ? own : entry.price),
+    PRICE: money(price),
     PLPP_PRICE: money(own),
     ORG_PRICE: money(normal),
   };
@@ -328,14 +278,15 @@ export function register(router: Router): void {
     const body = req.body ?? {};
     if (typeof body.lang !== 'string') return bad('lang required');
     const sku = String(body.skcode ?? '').trim();
-    const sets = BUNDLE_SETS[sku];
-    if (sets) {
+    const sets = (SETS_OF_PRODUCT[sku] ?? []).map((id) => PRODUCT_SETS[id]);
+    if (sets.length > 0) {
       return json({ sku, products: sets.map((set) => set.items.map((i) => bundleItem(set, i))) });
     }
     const soft = SOFT_BUNDLES[sku];
     if (soft) {
       const branch = branchOf(req);
-      return json({ sku, products: [soft.map((e, i) => softItem(e, i === 0, branch))] });
+      const items = [softItem(sku, null, branch), ...soft.map((a) => softItem(a.sku, a, branch))];
+      return json({ sku, products: [items] });
     }
     return json({ sku, products: [] });
   });

@@ -7,10 +7,11 @@ import { loadData } from '../data';
 import { json, type Request, type Router } from '../http';
 import { onReset } from '../state';
 import { addressesOf as addressBookOf } from './addresses';
-import { checkoutCart, otherBranchQuestion } from './cart';
+import { checkoutCart, otherBranchQuestion, promotionLines } from './cart';
 import { onlineShipVoucher, SHIP_REWARD_ID } from './coupons';
 import { noteOrderTotal, paymentOptionsOf } from './payment';
 import { infoBlock, memberOf, pointsOf, type Member } from './session';
+import { priceCheckout, SHIP_CODE, type CheckoutPrice, type Promotion } from '../pricing';
 
 const money = (n: number) =>
   n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -34,13 +35,34 @@ export type OrderPayment = {
   pointsUsed: number;
 };
 
-/** What the last checkout snapshot of a cart reference offered: its branch and its charges. */
+/** What the last checkout snapshot of a cart reference offered: its branch, delivery and packages. */
 type Checkout = {
   stcode: string;
   dlvtype: 'Delivery' | 'Pickup';
-  shipping: number;
-  shippingOff: number;
-  promotion: number;
+  /** The packages as the snapshot split them: their kind and product codes. */
+  packages: { tsptype: string; skus: string[] }[];
+};
+
+/** A package of a placed order: its kind, its lines (by position) and the day booked for it. */
+export type PlacedPackage = {
+  tsptype: string;
+  lines: number[];
+  /** The booked day ("2027-01-01") and time slot, when one was booked. */
+  day: string | null;
+  slot: string | null;
+};
+
+/** How the order is delivered and documented, as the payment start sent it. */
+export type OrderBooking = {
+  /** The delivery address as the app sent it (the address book's record when it sent none). */
+  shipTo: Record<string, unknown> | null;
+  /** A full tax invoice was asked for; its bill-to address. */
+  taxInvoice: boolean;
+  billTo: Record<string, unknown> | null;
+  /** How the receipt is sent: "S" by SMS, "E" by e-mail, and where. */
+  receipt: { type: string; to: string } | null;
+  /** The booked slots: package position and kind, day and slot name. */
+  slots: { position: number; shiptype: string; day: string; slot: string }[];
 };
 
 export type PlacedOrder = {
@@ -54,15 +76,31 @@ export type PlacedOrder = {
     skcode: string;
     name: string;
     qnt: number;
+    /** One piece, and the line (a set's discount not taken off). */
+    unit: number;
     amount: string;
     picture: string | null;
     /** The installation bought with the line before it. */
     service?: boolean;
+    gift?: boolean;
   }[];
   /** The goods and their services, the delivery charge, and what was taken off. */
   goods: number;
   shipping: number;
-  discounts: { promotion: number; shipping: number; card: number; inst: number; points: number };
+  promotions: Promotion[];
+  vouchers: { key: string; name: string; discount: number }[];
+  discounts: {
+    promotion: number;
+    coupon: number;
+    shipping: number;
+    card: number;
+    inst: number;
+    points: number;
+  };
+  /** Pieces bought, gifts left out. */
+  count: number;
+  packages: PlacedPackage[];
+  booking: OrderBooking;
   channels: string[];
   /** What the member paid: goods and delivery less every discount. */
   net: string;
@@ -90,7 +128,7 @@ onReset(() => {
 });
 
 /** The shipping code of the demo: it takes the whole delivery charge off. */
-export const SHIP_VOUCHER = { key: 'FREESHIP', name: 'คูปองส่งฟรี' };
+export const SHIP_VOUCHER = SHIP_CODE;
 
 /** A shipping coupon by its key: the demo's code, or the member's shipping reward voucher. */
 function shipVoucher(key: string): { key: string; name: string } | null {
@@ -226,7 +264,7 @@ function sku(l: CheckoutLine) {
     Base64: l.picture,
     QNT: String(l.qnt),
     UPCSHOW: `885${l.skcode.padStart(10, '0')}`,
-    AMTSHOW: money(l.price * l.qnt),
+    AMTSHOW: money(l.amount),
     UNAME: 'ชิ้น',
     ATB: '',
   };
@@ -240,7 +278,7 @@ function orderLine(l: CheckoutLine) {
     QNT: l.qnt,
     BRN: 'Korvane',
     Base64: l.picture,
-    AMTSHOW: money(l.price * l.qnt),
+    AMTSHOW: money(l.amount),
     ATB: l.kind === 'survey' || l.kind === 'service' ? 'V' : null,
     PCD: l.skcode,
     UNIT: 'ชิ้น',
@@ -316,6 +354,15 @@ function branchOf(code: string): Branch | null {
   return loadData<{ branches: Branch[] }>('branches').branches.find((b) => b.code === code) ?? null;
 }
 
+/** A cart's checkout figures: its delivery, with the shipping voucher applied to its reference. */
+function checkoutPrice(
+  ref: string,
+  cart: ReturnType<typeof checkoutCart>['price'],
+  delivery: boolean,
+): CheckoutPrice {
+  return priceCheckout(cart, { delivery, shipVoucher: shipVouchers.has(ref) });
+}
+
 function snapshot(req: Request, member: Member): Record<string, unknown> {
   const ref = req.header('ref')?.trim() ?? '';
   const stcode = req.header('stcode')?.trim() ?? '';
@@ -329,18 +376,16 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
     ? deliveryPacks(lines)
     : [...(goods.length > 0 ? [{ tsptype: 'PICK', lines: goods }] : []), ...surveyPack(lines)];
   const packages = packs.map((p, i) => packageJson(p, i, delivery, branch));
-  const shipping = delivery && lines.length > 0 ? 150 : 0;
-  const shipOff = shipping > 0 && shipVouchers.has(ref) ? shipping : 0;
-  const net = cart.total + shipping - shipOff;
+  const price = checkoutPrice(ref, cart.price, delivery);
+  const { shipping, shippingOff: shipOff } = price;
+  const net = price.due;
   // The card and plan pre-calculations start from this total, delivery charge included.
   noteOrderTotal(ref, net);
-  // The order a payment places is this checkout's: its branch, delivery and discounts.
+  // The order a payment places is this checkout's: its branch, delivery and packages.
   checkouts.set(ref, {
     stcode: branch.code,
     dlvtype: dtype,
-    shipping,
-    shippingOff: shipOff,
-    promotion: cart.plpp,
+    packages: packs.map((p) => ({ tsptype: p.tsptype, skus: p.lines.map((l) => l.skcode) })),
   });
   const orderinfos = lines.map(orderLine);
   if (shipping > 0) {
@@ -352,6 +397,7 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
         name: 'ค่าขนส่ง',
         qnt: 1,
         price: shipping,
+        amount: shipping,
         picture: null,
       }),
     });
@@ -370,8 +416,16 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
     errstorebooking: false,
     // A cart kept at another branch than the one asked for: the checkout asks to move it.
     ...(otherBranchQuestion(ref, stcode) ? { diffstore: otherBranchQuestion(ref, stcode) } : {}),
-    voureserve: JSON.stringify(
-      shipOff > 0
+    voureserve: JSON.stringify([
+      ...price.vouchers.map((v) => ({
+        is_error: v.expired,
+        key: v.key,
+        name: v.name,
+        voutype: 'C',
+        discount: money(v.expired ? 0 : v.discount),
+        istransport: false,
+      })),
+      ...(shipOff > 0
         ? [
             {
               is_error: false,
@@ -382,25 +436,25 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
               istransport: true,
             },
           ]
-        : [],
-    ),
+        : []),
+    ]),
     cartref: ref,
     checksostatus: { STATUS: 'O' },
     prepayment: { email: member.email, vxc: member.vxc, dlvtype: dtype },
     orderinfos,
     freegifts: cart.lines.filter((l) => l.kind === 'gift').map(orderLine),
-    plppdetail:
-      cart.plpp > 0 ? [{ ctl: '77', EVNAME: 'โปรโมชั่นประจำเดือน', bval: String(cart.plpp) }] : [],
+    plppdetail: promotionLines(price.promotions),
     custinfos: [
       { keyb: 'name', value: member.cname },
       { keyb: 'mobile', value: member.mob },
     ],
     discountstaff: '0',
     discountvxpoint: '0',
-    discountvou: '0',
+    // The cart's vouchers and codes stay applied: the service takes them off here too.
+    discountvou: money(price.voucherDiscount),
     discounttsp: money(shipOff),
-    discountitem: money(cart.plpp),
-    sumbeforetot: money(cart.subtotal + shipping),
+    discountitem: money(price.promotion),
+    sumbeforetot: money(price.subtotal + shipping),
     sumtot: money(net),
     sumtotcrfeeamt: money(net),
     [delivery ? 'longtailslotarr' : 'longtailpickarr']: packages,
@@ -429,7 +483,7 @@ function snapshot(req: Request, member: Member): Record<string, unknown> {
     availusepoint: pointsOf(member.custid).toLocaleString('en-US'),
     pointbypro: '125',
     // saved cards, bank promotions, instalment options and the point rate
-    ...paymentOptionsOf(member.custid),
+    ...paymentOptionsOf(member.custid, net),
   };
 }
 
@@ -447,6 +501,7 @@ export function placeOrder(
     spentBefore?: number;
     campaign?: string;
     payment?: OrderPayment;
+    booking?: Partial<OrderBooking>;
   } = {},
 ): string {
   const checkout = checkouts.get(cartRef);
@@ -455,24 +510,28 @@ export function placeOrder(
   const orderRef = options.orderRef ?? cartRef;
   const dlvtype = (options.dlvtype ?? checkout?.dlvtype) === 'Pickup' ? 'Pickup' : 'Delivery';
   const pay = options.payment ?? { channels: [], card: 0, inst: 0, points: 0, pointsUsed: 0 };
-  // The snapshot's charges hold for the delivery it was taken for; without one, the charge
-  // is worked out as the snapshot does.
-  const sameCheckout = checkout !== undefined && checkout.dlvtype === dlvtype;
-  const lines = cart.lines.filter((l) => l.kind !== 'gift');
-  const shipping = sameCheckout
-    ? checkout.shipping
-    : dlvtype === 'Delivery' && lines.length > 0
-      ? 150
-      : 0;
+  // The order is priced as its checkout was: the same cart, delivery and shipping voucher.
+  const price = checkoutPrice(cartRef, cart.price, dlvtype === 'Delivery');
   const discounts = {
-    promotion: cart.plpp,
-    shipping: sameCheckout ? checkout.shippingOff : 0,
+    promotion: price.promotion,
+    coupon: price.voucherDiscount,
+    shipping: price.shippingOff,
     card: pay.card,
     inst: pay.inst,
     points: pay.points,
   };
-  const goods = cart.subtotal;
   const off = Object.values(discounts).reduce((sum, n) => sum + n, 0);
+  const lines = cart.lines.map((l) => ({
+    skcode: l.skcode,
+    name: l.name,
+    qnt: l.qnt,
+    unit: l.price,
+    amount: money(l.amount),
+    picture: l.picture,
+    ...(l.kind === 'service' ? { service: true } : {}),
+    ...(l.kind === 'gift' ? { gift: true } : {}),
+  }));
+  const booking = bookingOf(member, dlvtype, options.booking);
   orders.set(orderRef, {
     orderRef,
     custid: member.custid,
@@ -480,24 +539,81 @@ export function placeOrder(
     stcode,
     dlvtype,
     placedAt: new Date().toISOString(),
-    lines: cart.lines.map((l) => ({
-      skcode: l.skcode,
-      name: l.name,
-      qnt: l.qnt,
-      amount: money(l.price * l.qnt),
-      picture: l.picture,
-      ...(l.kind === 'service' ? { service: true } : {}),
-    })),
-    goods,
-    shipping,
+    lines,
+    goods: price.subtotal,
+    shipping: price.shipping,
+    promotions: price.promotions,
+    vouchers: price.vouchers
+      .filter((v) => !v.expired)
+      .map((v) => ({ key: v.key, name: v.name, discount: v.discount })),
     discounts,
+    count: price.count,
+    packages: packagesOf(cart.lines, dlvtype, checkout, booking.slots),
+    booking,
     channels: pay.channels.length > 0 ? pay.channels : ['บัตรเครดิต/เดบิต'],
-    net: money(goods + shipping - off),
+    net: money(Math.round((price.subtotal + price.shipping - off) * 100) / 100),
     spentBefore: typeof options.spentBefore === 'number' ? options.spentBefore : 0,
     campaign: options.campaign === 'top' ? 'top' : 'goal',
   });
+  shipVouchers.delete(cartRef);
   cart.close();
   return orderRef;
+}
+
+/** The order's delivery and documents: what the payment start sent, else the address book's. */
+function bookingOf(
+  member: Member,
+  dlvtype: 'Delivery' | 'Pickup',
+  given: Partial<OrderBooking> = {},
+): OrderBooking {
+  const book = addressesOf(member) as Record<string, unknown>[];
+  const ship = book.find((a) => a.STT === 'ship' || a.STT === 'all') ?? book[0] ?? null;
+  const bill = book.find((a) => a.STT === 'bill' || a.STT === 'all') ?? null;
+  const taxInvoice = given.taxInvoice ?? bill !== null;
+  return {
+    shipTo:
+      dlvtype === 'Delivery' ? (given.shipTo ?? (ship ? orderAddress(ship, true) : null)) : null,
+    taxInvoice,
+    billTo: taxInvoice ? (given.billTo ?? (bill ? orderAddress(bill, false) : null)) : null,
+    receipt: given.receipt ?? null,
+    slots: given.slots ?? [],
+  };
+}
+
+/**
+ * The order's packages: as its checkout split them, each with the day booked for it; without
+ * a checkout, one package of everything.
+ */
+function packagesOf(
+  lines: ReturnType<typeof checkoutCart>['lines'],
+  dlvtype: 'Delivery' | 'Pickup',
+  checkout: Checkout | undefined,
+  slots: OrderBooking['slots'],
+): PlacedPackage[] {
+  const goods = lines.map((l, i) => ({ l, i })).filter(({ l }) => l.kind !== 'gift');
+  const split =
+    checkout && checkout.dlvtype === dlvtype && checkout.packages.length > 0
+      ? checkout.packages
+      : [{ tsptype: dlvtype === 'Pickup' ? 'PICK' : 'DIY', skus: goods.map(({ l }) => l.skcode) }];
+  const taken = new Set<number>();
+  const packages = split.map((p, position) => {
+    const mine = goods
+      .filter(({ l, i }) => !taken.has(i) && (p.skus.includes(l.skcode) || l.kind === 'service'))
+      .filter(({ l }) => l.kind !== 'service' || p.skus.length > 0);
+    // An installation goes with the package of the line it was bought with.
+    const indexes: number[] = [];
+    for (const { l, i } of mine) {
+      if (l.kind === 'service' && !indexes.includes(i - 1)) continue;
+      indexes.push(i);
+      taken.add(i);
+    }
+    const slot = slots.find((s) => s.position === position && s.shiptype === p.tsptype);
+    return { tsptype: p.tsptype, lines: indexes, day: slot?.day ?? null, slot: slot?.slot ?? null };
+  });
+  // Gifts travel with the first package.
+  const gifts = lines.flatMap((l, i) => (l.kind === 'gift' ? [i] : []));
+  if (packages.length > 0) packages[0].lines.push(...gifts);
+  return packages.filter((p) => p.lines.length > 0);
 }
 
 /** Everything taken off a placed order. */
@@ -631,9 +747,6 @@ export function register(router: Router): void {
     // Another member's order, or none: answered as not found, never shown.
     if (!member || !order || order.custid !== member.custid) return json({ status: false });
     const branch = branchOf(order.stcode);
-    const book = addressesOf(member) as Record<string, unknown>[];
-    const ship = book.find((a) => a.STT === 'ship' || a.STT === 'all') ?? book[0] ?? null;
-    const bill = book.find((a) => a.STT === 'bill' || a.STT === 'all') ?? null;
     const campaign = campaignOf(order);
     return json({
       status: true,
@@ -650,12 +763,14 @@ export function register(router: Router): void {
             value: order.dlvtype === 'Delivery' ? 'จัดส่งที่บ้าน' : `รับที่สาขา ${branch?.name ?? ''}`,
           },
         ],
-        stlocation: order.dlvtype === 'Delivery' && ship ? orderAddress(ship, true) : null,
-        billaddr: bill ? orderAddress(bill, false) : null,
-        skuthankitem: [
-          {
-            shipname: order.dlvtype === 'Delivery' ? 'DIY' : 'PICK',
-            skulist: order.lines.map((l) => ({
+        stlocation: order.booking.shipTo,
+        billaddr: order.booking.billTo,
+        // One block per package the order was booked in.
+        skuthankitem: order.packages.map((p) => ({
+          shipname: p.tsptype,
+          skulist: p.lines
+            .map((i) => order.lines[i])
+            .map((l) => ({
               PRN: l.name,
               SKC: l.skcode,
               img: l.picture ?? '',
@@ -664,8 +779,7 @@ export function register(router: Router): void {
               ATB: l.service ? 'V' : '',
               ...(l.service ? { GOWITH: 9, BUYSERVICE: true } : {}),
             })),
-          },
-        ],
+        })),
         newgtmitem: '',
         shipshow: order.shipping > 0 ? money(order.shipping) : 'ฟรี',
         vatgtm: '',

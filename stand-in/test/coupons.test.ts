@@ -197,6 +197,12 @@ describe('voucher use', () => {
         headers,
         body: JSON.stringify({ code, secname: 'cart' }),
       }).then((r) => r.json() as Promise<any>);
+    // A voucher takes off at most what the cart costs: the cart holds a drill.
+    await fetch(`${stand.origin}/api/__cart/seed`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ref: '610020031', stcode: '920', preset: 'drill' }),
+    });
     assert.equal((await take('OV0001')).is_error, false);
     assert.equal((await take('OV0001')).type, 3);
     // Not meant for the app, or not usable any more: not a voucher the cart knows.

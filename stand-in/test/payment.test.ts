@@ -167,10 +167,21 @@ describe('card look-ups', () => {
 
 describe('payment options and card numbers in addresses', () => {
   it('gives the demo member saved cards and every member the promotions', () => {
-    const mine = paymentOptionsOf('100200300') as any;
+    const mine = paymentOptionsOf('100200300', 25336) as any;
     assert.equal(mine.owncards.length, 2);
     assert.ok(mine.pmcrs.every((p: any) => typeof p.TdiscDisplay === 'string'));
-    assert.deepEqual((paymentOptionsOf('nobody') as any).owncards, []);
+    assert.deepEqual((paymentOptionsOf('nobody', 25336) as any).owncards, []);
+  });
+
+  it("gives each promotion what it takes off the order's amount, a rate's share included", () => {
+    const off = (amount: number) =>
+      Object.fromEntries(
+        (paymentOptionsOf('100200300', amount) as any).pmcrs.map((p: any) => [p.DISCCODE, p.Tdisc]),
+      );
+    // KB5 takes 5 % from 3,000 baht; KTC100 takes 100 baht from 1,000.
+    assert.deepEqual(off(25336), { KTC100: 100, KB5: 1266.8 });
+    assert.deepEqual(off(2000), { KTC100: 100, KB5: 0 });
+    assert.deepEqual(off(500), { KTC100: 0, KB5: 0 });
   });
 
   for (const [address, holds] of [

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import {
+  cardDiscount,
+  planDiscount,
+  pointsBaht,
+  priceCart,
+  priceCheckout,
+  type CartLine,
+} from '../pricing';
+
+let seq = 0;
+const line = (skcode: string, qnt: number, more: Partial<CartLine> = {}): CartLine => ({
+  seq: ++seq,
+  skcode,
+  qnt,
+  kind: 'normal',
+  ...more,
+});
+
+type Case = {
+  name: string;
+  lines: CartLine[];
+  codes?: string[];
+  subtotal: number;
+  promotions: [string, number][];
+  total: number;
+  vouchers?: number;
+  net: number;
+  /** Expected unit prices by product code. */
+  units?: Record<string, number>;
+  weight?: number;
+};
+
+// The demo catalogue's prices: drill 1000117 5,302; bits 1000807 304 (346 before);
+// tape 1000837 503; DeWalt set 1000119 7,350; Makita bits 1000808 1,177; steel 1000975 236
+// (3.85 kg a bar) and 1000968 435 (6 kg); air conditioner 1000855 18,955.
+const CASES: Case[] = [
+  {
+    name: 'a product set: each item at its own price, the set discount as a promotion line',
+    lines: [
+      line('1000117', 1, { kind: 'bundle', setid: '501' }),
+      line('1000807', 1, { kind: 'bundle', setid: '501' }),
+    ],
+    subtotal: 5606,
+    promotions: [
+      ['501', 366],
+      ['77', 100],
+    ],
+    total: 5140,
+    net: 5140,
+  },
+  {
+    name: 'two of the same set take its discount twice',
+    lines: [
+      line('1000117', 2, { kind: 'bundle', setid: '502' }),
+      line('1000837', 2, { kind: 'bundle', setid: '502' }),
+    ],
+    subtotal: 11610,
+    promotions: [
+      ['502', 710],
+      ['77', 100],
+    ],
+    total: 10800,
+    net: 10800,
+  },
+  {
+    name: 'a soft bundle: add-ons at their set price less the reduction, with the main product',
+    lines: [
+      line('1000807', 1, { softFor: '1000119' }),
+      line('1000808', 1, { softFor: '1000119' }),
+      line('1000119', 1),
+    ],
+    subtotal: 8650,
+    promotions: [['77', 100]],
+    total: 8550,
+    net: 8550,
+    units: { '1000807': 260, '1000808': 1040, '1000119': 7350 },
+  },
+  {
+    name: 'a soft add-on without its main product costs its own price again',
+    lines: [line('1000807', 2, { softFor: '1000119' })],
+    subtotal: 608,
+    promotions: [],
+    total: 608,
+    net: 608,
+    units: { '1000807': 304 },
+  },
+  {
+    name: "steel lines at each product's price and weight",
+    lines: [line('1000975', 3, { kind: 'steel' }), line('1000968', 2, { kind: 'steel' })],
+    subtotal: 1578,
+    promotions: [],
+    total: 1578,
+    net: 1578,
+    weight: 23.55,
+  },
+  {
+    name: 'a whole set and a spare item: the discount for the whole set only',
+    lines: [
+      line('1000117', 1, { kind: 'bundle', setid: '501' }),
+      line('1000807', 2, { kind: 'bundle', setid: '501' }),
+    ],
+    subtotal: 5910,
+    promotions: [
+      ['501', 366],
+      ['77', 100],
+    ],
+    total: 5444,
+    net: 5444,
+  },
+  {
+    name: 'an installation adds its fee, a free gift costs nothing',
+    lines: [line('1000855', 1, { service: '80000101' }), line('1000807', 1, { kind: 'gift' })],
+    subtotal: 20455,
+    promotions: [['77', 100]],
+    total: 20355,
+    net: 20355,
+    units: { '1000855': 18955, '1000807': 0 },
+  },
+  {
+    name: 'a code and an online voucher come off after the promotions',
+    lines: [line('1000117', 1)],
+    codes: ['NEWYEAR100', 'OV0002'],
+    subtotal: 5302,
+    promotions: [['77', 100]],
+    total: 5202,
+    vouchers: 250,
+    net: 4952,
+  },
+  {
+    name: 'an expired code is listed but takes nothing off; vouchers never pass the total',
+    lines: [line('1000807', 1)],
+    codes: ['OLD50', 'NEWYEAR100', 'OV0002', 'OV0005'],
+    subtotal: 304,
+    promotions: [],
+    total: 304,
+    vouchers: 304,
+    net: 0,
+  },
+  {
+    name: 'a set item without the rest of its set costs its own price',
+    lines: [line('1000807', 1, { kind: 'bundle', setid: '501' }), line('1000837', 5)],
+    subtotal: 2819,
+    promotions: [],
+    total: 2819,
+    net: 2819,
+  },
+];
+
+describe('the pricing of a cart', () => {
+  for (const c of CASES) {
+    it(c.name, () => {
+      const price = priceCart(c.lines, c.codes);
+      assert.equal(price.subtotal, c.subtotal, 'subtotal');
+      assert.deepEqual(
+        price.promotions.map((p) => [p.ctl, p.value]),
+        c.promotions,
+        'promotions',
+      );
+      assert.equal(price.total, c.total, 'total');
+      assert.equal(price.voucherDiscount, c.vouchers ?? 0, 'vouchers');
+      assert.equal(price.net, c.net, 'net');
+      for (const [skcode, unit] of Object.entries(c.units ?? {}))
+        assert.equal(price.lines.find((l) => l.skcode === skcode)?.unit, unit, `unit of ${skcode}`);
+      if (c.weight !== undefined) assert.equal(price.steel.weight, c.weight, 'weight');
+    });
+  }
+
+  it('at the checkout: the delivery charge, and a shipping voucher that takes it off', () => {
+    const cart = priceCart([line('1000117', 1)], ['NEWYEAR100', 'OV0002']);
+    assert.deepEqual(
+      [false, true].map((shipVoucher) => {
+        const { shipping, shippingOff, due } = priceCheckout(cart, { delivery: true, shipVoucher });
+        return { shipping, shippingOff, due };
+      }),
+      [
+        { shipping: 150, shippingOff: 0, due: 5102 },
+        { shipping: 150, shippingOff: 150, due: 4952 },
+      ],
+    );
+    assert.equal(priceCheckout(cart, { delivery: false, shipVoucher: true }).due, 4952);
+  });
+
+  it('at the payment: card promotions from their threshold, plan discounts, points', () => {
+    assert.deepEqual(
+      [
+        cardDiscount('KTC', 1250),
+        cardDiscount('KTC', 999),
+        cardDiscount('KBANKMC', 25336),
+        cardDiscount('KBANKMC', 2999),
+        cardDiscount('VISA', 25336),
+      ],
+      [100, 0, 1266.8, 0, 0],
+    );
+    assert.deepEqual(
+      [
+        planDiscount({ disctype: 'J', disc: 0.03 }, 10000),
+        planDiscount({ disctype: 'B', disc: 200 }, 10000),
+        planDiscount({ disctype: ' ', disc: 0 }, 10000),
+      ],
+      [300, 200, 0],
+    );
+    assert.deepEqual([pointsBaht(800), pointsBaht(1), pointsBaht(0)], [100, 0.13, 0]);
+  });
+});
