@@ -136,10 +136,11 @@ test.describe('coupons in the cart', () => {
     await page.getByTestId('cart.coupon.use').click();
     await expect(page.getByTestId('cart.coupon.NEWYEAR100')).toBeVisible();
     await expect.poll(async () => amount(await total.innerText())).toBe(amount(before) - 100);
-    // The reloaded cart names the demo's expired voucher, which the stand-in lists beside it.
-    await expect(page.getByText('(OLD50) หมดอายุ')).toBeVisible();
+    // Only the code the shopper entered is on the cart: no other code's refusal comes up.
+    await page.reload();
+    await expect(page.getByTestId('cart.coupon.NEWYEAR100')).toBeVisible();
+    await expect(page.getByText('หมดอายุ ไม่สามารถใช้ได้')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/cart_coupon_applied.png` });
-    await page.getByRole('button', { name: 'ตกลง' }).click();
 
     await page.getByTestId('cart.coupon.NEWYEAR100.remove').click();
     await expect(page.getByText('คูปองของคุณได้ถูกยกเลิกเรียบร้อยแล้ว')).toBeVisible();

@@ -47,8 +47,14 @@ test.describe('paint colour finder', () => {
     await page.screenshot({ path: `${SHOTS}/paint_step4.png` });
     await page.getByTestId('colorfinder.add').click();
 
+    // Each set's paint comes as its own line, in its shade and size.
     await expect(page).toHaveURL(/\/mycart/);
-    await expect(page.getByText('สีน้ำอะครีลิค TOA ชิลด์ สีขาว 1 แกลลอน').first()).toBeVisible();
+    await expect(
+      page.getByText('สีน้ำอะครีลิค TOA ชิลด์ 1 นาโน เขียวใบตอง #8622 1 แกลลอน').first(),
+    ).toBeVisible();
+    await expect(
+      page.getByText('สีน้ำอะครีลิค TOA แคนนอน เขียวใบตอง #8622 1 แกลลอน').first(),
+    ).toBeVisible();
   });
 
   test('an unknown code shows the not-found card', async ({ page }) => {

@@ -44,3 +44,22 @@ export function catalogue(): Catalogue {
   cached ??= loadData<Catalogue>('catalogue');
   return cached;
 }
+
+/**
+ * The stars of a product's review i: around the product's rating, one less and one more in
+ * turn, from 1 to 5. The review list shows these and every average is worked out from them.
+ */
+export function reviewStars(product: Pick<CatalogueProduct, 'avg'>, i: number): number {
+  const base = Math.min(5, Math.max(1, product.avg || 4));
+  const step = i % 3 === 1 ? -1 : i % 3 === 2 ? 1 : 0;
+  return Math.min(5, Math.max(1, base + step));
+}
+
+/** The average of a product's reviews, as a whole number of stars (0 without reviews). */
+export function reviewAverage(product: Pick<CatalogueProduct, 'avg' | 'reviews'>): number {
+  const count = product.reviews ?? 0;
+  if (count <= 0) return 0;
+  let sum = 0;
+  for (let i = 0; i < count; i += 1) sum += reviewStars(product, i);
+  return Math.round(sum / count);
+}

@@ -74,7 +74,7 @@ const LV3: Lv3[] = [
     nouns: ['ปั๊มน้ำอัตโนมัติ', 'ปั๊มน้ำแรงดันคงที่', 'ปั๊มหอยโข่ง', 'ปั๊มจุ่ม'],
     brands: ['Mitsubishi', 'Hitachi', 'Grundfos', 'Kanto'],
     properties: [
-      { name: 'Size', values: ['S', 'M', 'L'] },
+      { name: 'SSize', values: ['S', 'M', 'L'] },
       { name: 'กำลังไฟ (วัตต์)', values: ['ALL', '150', '250', '300', '370', '450', '550', '750'] },
       { name: 'ยี่ห้อ', values: ['ALL', 'Mitsubishi', 'Hitachi', 'Grundfos', 'Kanto'] },
     ],
@@ -108,7 +108,7 @@ const LV3: Lv3[] = [
     nouns: ['สว่านไร้สาย', 'สว่านไขควงไร้สาย', 'สว่านกระแทกไร้สาย', 'ชุดสว่านไร้สาย'],
     brands: ['Bosch', 'Makita', 'DeWalt', 'Milwaukee', 'TOA', 'Stanley'],
     properties: [
-      { name: 'Model', values: ['A1', 'B2'] },
+      { name: 'MModel', values: ['A1', 'B2'] },
       { name: 'แรงดันแบตเตอรี่', values: ['ALL', '10.8V', '12V', '18V', '20V'] },
       { name: 'ยี่ห้อ', values: ['ALL', 'Bosch', 'Makita', 'DeWalt', 'Milwaukee', 'TOA', 'Stanley'] },
       { name: 'Style', values: ['ชุดกล่อง', 'ตัวเปล่า'] },

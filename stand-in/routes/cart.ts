@@ -9,6 +9,7 @@
 // Test helpers (not part of the service): POST /api/__cart/seed adds a prepared cart's lines
 // (with "replace": true in place of what the cart held); GET /api/__cart/state shows one; GET /api/__seen/editscntrn the edits received.
 import { catalogue } from '../catalogue/data';
+import { paintProduct } from '../catalogue/paint';
 import { loadData } from '../data';
 import { productPicture } from '../pictures';
 import { json, type Reply, type Request, type Router } from '../http';
@@ -133,6 +134,9 @@ export function branchOf(
 
 /** What a branch holds of a product, as the branch-stock service reports it. */
 export function stockAt(skcode: string, branch: string): number {
+  // The finder's paints: every branch holds the cans of each size its sets list.
+  const paint = paintProduct(skcode);
+  if (paint) return branchOf(branch) ? paint.stock : 0;
   const d = branchData();
   const table = d.stock.products[skcode] ?? d.stock.default;
   return table[branch] ?? 0;
@@ -1016,19 +1020,21 @@ export function register(router: Router): void {
   router.post('api', '/checkontopxpro', (req) => {
     const ref = sentCartRef(req);
     if (!ref) return json([]);
-    const lines = [...(carts.get(ref)?.values() ?? [])].flatMap((c) => c.lines).slice(0, 2);
+    // The demo's first two lines take no part, each at what it costs in the cart.
+    const lines = [...(carts.get(ref)?.values() ?? [])]
+      .flatMap((c) => priced(c).lines)
+      .filter((l) => l.kind !== 'gift')
+      .slice(0, 2);
     return json(
       lines.map((l, i) => ({
         SEQ: i + 1,
         SKC: Number(l.skcode),
-        PRN:
-          catalogue()
-            .categories.flatMap((c) => c.products)
-            .find((p) => String(p.skcode) === l.skcode)?.name ?? l.skcode,
-        UPC: '1,290',
+        PRN: product(l.skcode)?.name ?? l.skcode,
+        UPC: count(l.unit),
+        // The second row comes without its quantity, which the app reads as one.
         QNT: i === 1 ? undefined : l.qnt,
-        IMGBASE64: '',
-        UPCSHOW: '฿ 1,290',
+        IMGBASE64: pictureOf(l.skcode),
+        UPCSHOW: `฿ ${money(l.unit)}`,
       })),
     );
   });

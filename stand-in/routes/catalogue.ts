@@ -4,7 +4,12 @@
 // the brand groups and recommended brands, and the content documents of brands and
 // events. Replies keep the services' odd shapes: prices as texts with thousands commas,
 // stock as a number with a fraction, cookie values as numbers, keys missing here and there.
-import { catalogue, type CatalogueCategory, type CatalogueProduct } from '../catalogue/data';
+import {
+  catalogue,
+  reviewAverage,
+  type CatalogueCategory,
+  type CatalogueProduct,
+} from '../catalogue/data';
 import { json, type Reply, type Request, type Router } from '../http';
 import { couponConditionPage } from './coupons';
 import { promotionPage } from './home';
@@ -80,7 +85,7 @@ export function card(p: Product): Record<string, unknown> {
     PERSQMET: ' ',
   };
   if (p.reviews !== null) {
-    item.AVGREVIEW = p.avg;
+    item.AVGREVIEW = reviewAverage(p);
     item.TOTALREVIEW = p.reviews;
   }
   if (p.gift) item.FREEGIFTMSG = p.gift;

@@ -4,7 +4,7 @@
 // groups of "sku" sections, the sets of bundle pictures and bundle lists, coupon rewards and
 // the flash sale's end, written as Bangkok time without a zone the way the shop writes it.
 // "/get1010coupon" claims a reward or a typed code for a signed-in member, once each.
-import type { CatalogueProduct } from '../catalogue/data';
+import { reviewAverage, type CatalogueProduct } from '../catalogue/data';
 import { standInNow } from '../clock';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
@@ -49,7 +49,7 @@ function sectionProduct(p: CatalogueProduct, edate: string | null): Json {
     base64: pictureOf(p),
     SDATE: edate === null ? null : bangkokText(standInNow() - 3600_000),
     EDATE: edate,
-    AVGREVIEW: p.reviews === null ? null : Math.round(p.avg),
+    AVGREVIEW: p.reviews === null ? null : reviewAverage(p),
     TOTALREVIEW: p.reviews,
     TAGNEW: p.isNew,
     Linebt: 'N',

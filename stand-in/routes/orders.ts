@@ -14,7 +14,7 @@ import { infoBlock, memberCookies, memberOf, type Member } from './session';
 import { checkoutCart } from './cart';
 import { steelWeight } from '../pricing';
 import { unpaidCheckoutsOf } from './payment';
-import { ordersOf, type OrderBooking, type PlacedOrder } from './shipment';
+import { checkoutFiguresOf, ordersOf, type OrderBooking, type PlacedOrder } from './shipment';
 
 const money = (n: number) =>
   n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -266,6 +266,8 @@ export function memberOrders(member: Member): Order[] {
     const at = firstSeen.get(ref)!;
     const gone = cancelled.has(ref);
     const cart = checkoutCart(ref, member.defaultStore ?? '920');
+    // What the order comes to is what its checkout came to: delivery and discounts included.
+    const due = checkoutFiguresOf(ref, member.defaultStore ?? '920', dlvtype);
     return {
       ref,
       custid: member.custid,
@@ -273,6 +275,13 @@ export function memberOrders(member: Member): Order[] {
       status: gone ? 'V' : 'W',
       stcode: member.defaultStore ?? '920',
       placed: true,
+      delivery: due.shipping,
+      discounts: {
+        promotion: due.promotion,
+        coupon: due.voucherDiscount,
+        shipping: due.shippingOff,
+        points: 0,
+      },
       packages: [
         {
           ...placedPackage(dlvtype, at, gone ? 6 : 0),

@@ -4,50 +4,26 @@
 // paint set. Every call needs the branch code ("stcode"); the project's cart calls also the
 // bearer token and the cart reference ("ref"), the delete the reference. The ids the
 // service issues ("...Encrypt") are opaque texts the app sends back as it got them.
+import {
+  paintCode,
+  paintSetId,
+  paintSetOf,
+  SETS,
+  SHADES,
+  SIZES,
+  type PaintSet,
+  type Shade,
+} from '../catalogue/paint';
 import { json, type Reply, type Request, type Router } from '../http';
 import { onReset } from '../state';
-import { addSetLines, branchOf, newRef } from './cart';
-import { memberOf } from './session';
+import { addSetLines, branchOf, newRef, stockAt } from './cart';
+import { memberOf, type Member } from './session';
 import { productPicture } from '../pictures';
 
 const PAINT_SLUG = 'สีน้ำอะครีลิค-600101';
 /** The drawn paint can of the demo catalogue, as the group and set pictures. */
 let swatch: string | null = null;
 const SWATCH_OF = () => (swatch ??= productPicture('600101', 1));
-
-type Shade = {
-  ColorcodeEncrypt: string;
-  ShadeID: string;
-  ShadeCode: string;
-  Shadename: string;
-  HEX: string;
-  RGB: number[];
-  CMYK: number[];
-  /** A shade the branch cannot mix: its film types come without data. */
-  noData?: boolean;
-};
-
-const SHADES: Shade[] = [
-  {
-    ColorcodeEncrypt: 'c8622A%3D',
-    ShadeID: 'SH8622',
-    ShadeCode: '8622',
-    Shadename: 'เขียวใบตอง',
-    HEX: '#6B8E4E',
-    RGB: [107, 142, 78],
-    CMYK: [25, 0, 45, 44],
-  },
-  {
-    ColorcodeEncrypt: 'c8622B%3D',
-    ShadeID: 'SH8622B',
-    ShadeCode: '8622-B',
-    Shadename: 'เขียวใบตองอ่อน',
-    HEX: '#A9C28F',
-    RGB: [169, 194, 143],
-    CMYK: [13, 0, 26, 24],
-    noData: true,
-  },
-];
 
 const FILMS = [
   {
@@ -63,97 +39,6 @@ const FILMS = [
     FilmEncrypt: 'fSEMI%2B2',
   },
   { FilmTh: 'เงา', FilmEn: 'Gloss', Feature: ['เงางาม', 'ทนทานพิเศษ'], FilmEncrypt: 'fGLOSS%2B3' },
-];
-
-/** The paint products of the demo catalogue the can sizes are: 1 and 2.5 gallons. */
-const SIZES = [
-  { SKUBase: 60500101, QSize: 1, Size: '1 GL' },
-  { SKUBase: 60500102, QSize: 2.5, Size: '2.5 GL' },
-  { SKUBase: 60500103, QSize: 5, Size: '5 GL' },
-];
-
-type PaintSet = {
-  id: string;
-  grade: 'premium_arr' | 'high_arr' | 'standard_arr' | 'economic_arr';
-  name: string;
-  durability: string;
-  begin: number;
-  prices: [number, number][];
-  stock: number[];
-  rgb: [number, number, number];
-};
-
-const SETS: PaintSet[] = [
-  {
-    id: 'sPRM1%3D',
-    grade: 'premium_arr',
-    name: 'TOA ชิลด์ 1 นาโน',
-    durability: 'ทนทาน 15ปี',
-    begin: 1250.5,
-    prices: [
-      [1390, 1250.5],
-      [3290, 2990],
-      [6190, 5590],
-    ],
-    stock: [20, 10, 2],
-    rgb: [107, 142, 78],
-  },
-  {
-    id: 'sPRM2%3D',
-    grade: 'premium_arr',
-    name: 'TOA ซุปเปอร์ชิลด์',
-    durability: 'ทนทาน 12ปี',
-    begin: 1090,
-    prices: [
-      [1190, 1090],
-      [2890, 2590],
-      [5490, 4990],
-    ],
-    stock: [20, 8, 6],
-    rgb: [107, 142, 78],
-  },
-  {
-    id: 'sHGH1%3D',
-    grade: 'high_arr',
-    name: 'TOA โฟร์ซีซั่นส์',
-    durability: 'ทนทาน 10ปี',
-    begin: 790,
-    prices: [
-      [890, 790],
-      [2090, 1890],
-      [3990, 3590],
-    ],
-    stock: [20, 10, 10],
-    rgb: [107, 142, 78],
-  },
-  {
-    id: 'sSTD1%3D',
-    grade: 'standard_arr',
-    name: 'TOA แคนนอน',
-    durability: 'ทนทาน 7ปี',
-    begin: 450,
-    prices: [
-      [520, 450],
-      [1190, 1090],
-      [2290, 2090],
-    ],
-    stock: [20, 10, 10],
-    rgb: [107, 142, 78],
-  },
-  {
-    id: 'sECO1%3D',
-    grade: 'economic_arr',
-    name: 'TOA เอ็กซ์ตร้า',
-    durability: 'ทนทาน 5ปี',
-    begin: 290,
-    prices: [
-      [350, 290],
-      [790, 690],
-      [1490, 1290],
-    ],
-    stock: [20, 10, 10],
-    rgb: [107, 142, 78],
-  },
 ];
 
 const money = (n: number) =>
@@ -197,19 +82,24 @@ function shadeOf(code: string): Shade | undefined {
   return SHADES.find((s) => s.ColorcodeEncrypt === code);
 }
 
-function setRecord(set: PaintSet, selected: boolean): Record<string, unknown> {
+function setRecord(
+  set: PaintSet,
+  shade: Shade,
+  selected: boolean,
+  branch: string,
+): Record<string, unknown> {
   return {
     SETID: SETS.indexOf(set) + 1,
     CATCODE: '600101',
     GroupID: 7,
     GroupName: set.name,
     Groupbase64: SWATCH_OF(),
-    ShadeID: 'SH8622',
-    ShadeCode: '8622',
-    Shadename: 'เขียวใบตอง',
-    RedCode: set.rgb[0],
-    GreenCode: set.rgb[1],
-    BlueCode: set.rgb[2],
+    ShadeID: shade.ShadeID,
+    ShadeCode: shade.ShadeCode,
+    Shadename: shade.Shadename,
+    RedCode: shade.RGB[0],
+    GreenCode: shade.RGB[1],
+    BlueCode: shade.RGB[2],
     Film: 'ด้าน',
     Durability: set.durability,
     Model: set.name,
@@ -218,14 +108,17 @@ function setRecord(set: PaintSet, selected: boolean): Record<string, unknown> {
     Drytime: '1 ชั่วโมง',
     Feature: '<ul><li>กันเชื้อราและตะไคร่น้ำ</li><li>สีสดใสติดทนนาน</li><li>ไร้กลิ่นฉุน</li></ul>',
     // Always a real number: the service writes it with its fraction.
-    BeginPrice: set.begin,
+    BeginPrice: set.prices[0][1],
     // The grade list's sizes carry the gallons as a number, the project's as text.
-    ListSKUbase: SIZES.slice(0, 2).map((_, i) => ({ ...canSize(set, i), QSize: SIZES[i].QSize })),
+    ListSKUbase: SIZES.slice(0, 2).map((size, i) => ({
+      ...canSize(set, shade, i, branch),
+      QSize: size.QSize,
+    })),
     SERIES: 'TOA',
     LUPD: '2026-12-01',
     TextureNoUse: null,
     SetSelected: selected,
-    SetIdEncrypt: set.id,
+    SetIdEncrypt: paintSetId(set, shade),
   };
 }
 
@@ -233,39 +126,63 @@ function projectOf(id: string): Project | undefined {
   return id === '' ? undefined : projects.get(id);
 }
 
-/** A can size of a set, its prices as display texts. */
-function canSize(set: PaintSet, i: number): Record<string, unknown> {
+/**
+ * A can size of a shade's set: its own product, its prices as display texts, and the cans
+ * the branch holds (the quantity the summary allows).
+ */
+function canSize(set: PaintSet, shade: Shade, i: number, branch: string): Record<string, unknown> {
+  const code = paintCode(set, shade, i);
+  const stock = stockAt(String(code), branch);
   return {
-    SKUBase: SIZES[i].SKUBase,
+    SKUBase: code,
     Size: SIZES[i].Size,
     ORGPrice: money(set.prices[i][0]),
     Price: money(set.prices[i][1]),
-    StockAvail: set.stock[i],
-    HaveStock: set.stock[i] > 0 ? 1 : 0,
+    StockAvail: stock,
+    HaveStock: stock > 0 ? 1 : 0,
   };
 }
 
-function sizesOf(project: Project, set: PaintSet): Record<string, unknown>[] {
+function sizesOf(
+  project: Project,
+  id: string,
+  set: PaintSet,
+  shade: Shade,
+  branch: string,
+): Record<string, unknown>[] {
   return SIZES.map((size, i) => ({
     projectid: project.id,
-    Setid: set.id,
-    ...canSize(set, i),
+    Setid: id,
+    ...canSize(set, shade, i, branch),
     QSize: String(size.QSize),
     MinQty: 1,
     GroupID: 7,
     GroupName: set.name,
     Groupbase64: SWATCH_OF(),
-    ShadeID: 'SH8622',
-    ShadeCode: '8622',
-    Shadename: 'เขียวใบตอง',
+    ShadeID: shade.ShadeID,
+    ShadeCode: shade.ShadeCode,
+    Shadename: shade.Shadename,
     Film: 'ด้าน',
     Durability: set.durability,
     SERIES: 'TOA',
   }));
 }
 
+/**
+ * Who calls a paint cart route: a guest sends the bearer word without a token (the browser
+ * trims "Bearer " to "Bearer"), a member their token. A token the shop does not know, another
+ * scheme or no header at all is refused.
+ */
+function paintCaller(req: Request): Member | 'guest' | null {
+  const header = req.header('authorization')?.trim();
+  if (header === undefined) return null;
+  if (header === 'Bearer') return 'guest';
+  if (!header.startsWith('Bearer ')) return null;
+  return memberOf(req);
+}
+
 function needsCartHeaders(req: Request, authorization: boolean): Reply | null {
-  if (authorization && !req.header('authorization')?.startsWith('Bearer '))
+  if (authorization && paintCaller(req) === null)
     return json({ message: 'Authorization required' }, 401);
   if (req.header('ref') === undefined) return json({ message: 'ref required' }, 400);
   return null;
@@ -276,10 +193,11 @@ export function register(router: Router): void {
     const refused = needsBranch(req);
     if (refused) return refused;
     const code = text(req, 'colorcode').trim();
-    if (code !== '8622') return json({ message: 'not found color' });
+    const found = SHADES.filter((s) => s.codes.includes(code));
+    if (found.length === 0) return json({ message: 'not found color' });
     return json({
       message: '',
-      shadeidresult: SHADES.map((s) => ({
+      shadeidresult: found.map((s) => ({
         CATCODE: '600101',
         GroupId: 7,
         GroupName: 'TOA',
@@ -324,6 +242,9 @@ export function register(router: Router): void {
     if (refused) return refused;
     if (!FILMS.some((f) => f.FilmEncrypt === text(req, 'paintfilmtype')))
       return json({ info: '', status: 200, ...echo(req) });
+    const shade = shadeOf(text(req, 'colorcode'));
+    if (!shade || shade.noData) return json({ info: '', status: 200, ...echo(req) });
+    const branch = req.header('stcode')!.trim();
     const chosen = new Set([
       ...(projectOf(text(req, 'projectid'))?.sets ?? []),
       ...text(req, 'setid').split(',').filter(Boolean),
@@ -334,7 +255,8 @@ export function register(router: Router): void {
       standard_arr: [],
       economic_arr: [],
     };
-    for (const set of SETS) grades[set.grade].push(setRecord(set, chosen.has(set.id)));
+    for (const set of SETS)
+      grades[set.grade].push(setRecord(set, shade, chosen.has(paintSetId(set, shade)), branch));
     return json({ info: '', status: 200, cookies: [], ...echo(req), ...grades });
   });
 
@@ -344,7 +266,7 @@ export function register(router: Router): void {
     const body = req.body as { setId?: unknown; addPaintColorProjectId?: unknown } | null;
     if (!Array.isArray(body?.setId) || !body.setId.every((id) => typeof id === 'string'))
       return json({ message: 'setId must be a list of texts' }, 400);
-    const known = (body.setId as string[]).filter((id) => SETS.some((s) => s.id === id));
+    const known = (body.setId as string[]).filter((id) => paintSetOf(id) !== null);
     const given =
       typeof body.addPaintColorProjectId === 'string' ? body.addPaintColorProjectId : '';
     let project = projectOf(given);
@@ -368,26 +290,31 @@ export function register(router: Router): void {
       ...echo(req),
     };
     if (!project) return json({ ...base, projectid: null });
+    const branch = req.header('stcode')!.trim();
     return json({
       ...base,
       projectid: project.id,
       projectIdEncrypt: `e${project.id}`,
-      ListSetPaintProject: project.sets
-        .map((id) => SETS.find((s) => s.id === id))
-        .filter((s): s is PaintSet => s !== undefined)
-        .map((set) => ({
-          Setid: set.id,
-          Groupbase64: SWATCH_OF(),
-          ShadeID: 'SH8622',
-          ShadeCode: '8622',
-          GroupName: set.name,
-          GroupID: 7,
-          Shadename: 'เขียวใบตอง',
-          Durability: set.durability,
-          Film: 'ด้าน',
-          SERIES: 'TOA',
-          items: sizesOf(project, set),
-        })),
+      ListSetPaintProject: project.sets.flatMap((id) => {
+        const found = paintSetOf(id);
+        if (!found) return [];
+        const { set, shade } = found;
+        return [
+          {
+            Setid: id,
+            Groupbase64: SWATCH_OF(),
+            ShadeID: shade.ShadeID,
+            ShadeCode: shade.ShadeCode,
+            GroupName: set.name,
+            GroupID: 7,
+            Shadename: shade.Shadename,
+            Durability: set.durability,
+            Film: 'ด้าน',
+            SERIES: 'TOA',
+            items: sizesOf(project, id, set, shade, branch),
+          },
+        ];
+      }),
     });
   });
 

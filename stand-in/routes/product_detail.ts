@@ -6,18 +6,21 @@
 // shapes: JSON texts inside JSON, numbers as texts with commas, keys in mixed case.
 import {
   catalogue,
+  reviewAverage,
   type CatalogueCategory,
   type CatalogueChild,
   type CatalogueProduct,
 } from '../catalogue/data';
 import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
+import { paintProduct } from '../catalogue/paint';
 import { badgePicture, productPicture } from '../pictures';
 import { infoBlock, memberOf } from './session';
 
 type DemoProduct = {
   skc: string;
-  kind: 'tile' | 'paint' | 'preorder' | 'soldout';
+  /** "tint": a paint of the colour finder, mixed to its shade (no family of its own). */
+  kind: 'tile' | 'paint' | 'tint' | 'preorder' | 'soldout';
   name: string;
   brand: string;
   cat?: string;
@@ -54,10 +57,13 @@ const PAINT_CATEGORY = {
   properties: [
     { name: 'สี', VAL: 'ALL|ขาว|ครีม|เทา' },
     { name: 'ขนาด', VAL: '1 แกลลอน|5 แกลลอน| - |' },
-    { name: 'Size', VAL: 'S|M|L' },
+    { name: 'SSize', VAL: 'S|M|L' },
     { name: 'ZFinish', VAL: 'ด้าน|กึ่งเงา' },
   ],
 };
+
+/** The paint family's reviews: 1,204 of them around four stars. */
+const PAINT_RATING = { avg: 4, reviews: 1204 };
 
 const money = (n: number) =>
   n.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
@@ -80,6 +86,8 @@ type Page = {
   stockAt: (branch: string) => number;
   pictures: string[];
   reviews: { avg: string; total: string } | null;
+  /** What the review stars are drawn around. */
+  rating: { avg: number };
   isNew: number;
   clearance: boolean;
   /** Ordered from the supplier for each sale: no branch holds it (its ATB flag says so). */
@@ -151,10 +159,10 @@ function fromCatalogue(cat: CatalogueCategory, p: CatalogueProduct): Page {
     // Some branches are out of what the others still hold.
     stockAt: (branch) => (p.skcode % 5 === 0 && branch !== '920' ? 0 : Math.floor(p.stock)),
     pictures: pictureNames(skc, 1 + (p.skcode % 3)),
+    // The average of the reviews the review tab lists, in whole stars as the service gives it.
     reviews:
-      p.reviews === null
-        ? null
-        : { avg: p.avg % 2 ? `${p.avg}.5` : String(p.avg), total: String(p.reviews) },
+      p.reviews === null ? null : { avg: String(reviewAverage(p)), total: String(p.reviews) },
+    rating: p,
     isNew: p.isNew,
     clearance: p.clearance,
     // One product in ten is ordered specially; the others are held in the branches.
@@ -169,6 +177,7 @@ function fromCatalogue(cat: CatalogueCategory, p: CatalogueProduct): Page {
 
 function fromDemo(d: DemoProduct): Page {
   const paint = d.kind === 'paint';
+  const inPaint = paint || d.kind === 'tint';
   const stock = d.stock ?? { default: 30 };
   const family = paint
     ? {
@@ -193,16 +202,17 @@ function fromDemo(d: DemoProduct): Page {
     slug: slugOfName(d.name, d.skc),
     name: d.name,
     brand: d.brand,
-    cat: paint ? PAINT_CATEGORY.code : (d.cat ?? ''),
-    catname: paint ? PAINT_CATEGORY.name : (d.catname ?? ''),
-    lv1: paint ? PAINT_CATEGORY.lv1 : (d.lv1 ?? ['สินค้า', '00']),
-    lv2: paint ? PAINT_CATEGORY.lv2 : (d.lv2 ?? ['สินค้า', '0000']),
+    cat: inPaint ? PAINT_CATEGORY.code : (d.cat ?? ''),
+    catname: inPaint ? PAINT_CATEGORY.name : (d.catname ?? ''),
+    lv1: inPaint ? PAINT_CATEGORY.lv1 : (d.lv1 ?? ['สินค้า', '00']),
+    lv2: inPaint ? PAINT_CATEGORY.lv2 : (d.lv2 ?? ['สินค้า', '0000']),
     price: d.price,
     old: d.old,
     unit: d.unit ?? 'แกลลอน',
     stockAt: (branch) => stock[branch] ?? stock.default ?? 0,
     pictures: pictureNames(d.skc, d.pictures ?? 2),
-    reviews: paint ? { avg: '4.5', total: '1,204' } : null,
+    reviews: paint ? { avg: String(reviewAverage(PAINT_RATING)), total: '1,204' } : null,
+    rating: PAINT_RATING,
     isNew: paint ? 1 : 0,
     clearance: false,
     specialOrder: d.kind === 'preorder',
@@ -210,7 +220,7 @@ function fromDemo(d: DemoProduct): Page {
     extra,
     priceExtra,
     family,
-    categoryCode: paint ? PAINT_CATEGORY.code : (d.cat ?? ''),
+    categoryCode: inPaint ? PAINT_CATEGORY.code : (d.cat ?? ''),
   };
 }
 
@@ -236,6 +246,19 @@ export function pageOfSku(sku: string): Page | null {
   const code = sku.trim();
   const d = demo().products.find((x) => x.skc === code);
   if (d) return fromDemo(d);
+  const paint = paintProduct(code);
+  if (paint) {
+    return fromDemo({
+      skc: paint.skc,
+      kind: 'tint',
+      name: paint.name,
+      brand: 'TOA',
+      price: paint.price,
+      old: paint.old,
+      stock: { default: paint.stock },
+      pictures: 1,
+    });
+  }
   for (const cat of catalogue().categories) {
     const p = cat.products.find((x) => String(x.skcode) === code);
     if (p) return fromCatalogue(cat, p);

@@ -2,6 +2,7 @@
 // ("/bundlefreegift", then "/getpdpfreegift"), reviews, comparison records and pictures.
 // Replies keep the services' shapes: display texts for prices, numbers as texts with commas,
 // keys in mixed case.
+import { reviewStars } from '../catalogue/data';
 import { productPicture } from '../pictures';
 import { json, type Reply, type Request, type Router } from '../http';
 import { mayReview } from './account';
@@ -166,7 +167,7 @@ function reviewAt(sku: string, i: number) {
   const row: Record<string, unknown> = {
     CUSTID: `C${1000 + i}`,
     CUSTNAME: ` ${REVIEWERS[i % REVIEWERS.length]} `,
-    STAR: String(5 - (i % 3)),
+    STAR: String(reviewStars(pageOfSku(sku)?.rating ?? { avg: 4 }, i)),
     COMMENT: COMMENTS[i % COMMENTS.length],
     REVIEWDATE: `2026-12-${day}`,
     revdate: `${day}/12/2569`,

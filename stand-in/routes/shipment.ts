@@ -354,6 +354,12 @@ function branchOf(code: string): Branch | null {
   return loadData<{ branches: Branch[] }>('branches').branches.find((b) => b.code === code) ?? null;
 }
 
+/** What a checkout of a cart reference comes to, as its snapshot priced it: for an unpaid order. */
+export function checkoutFiguresOf(ref: string, stcode: string, dlvtype: string): CheckoutPrice {
+  const cart = checkoutCart(ref, checkouts.get(ref)?.stcode ?? stcode);
+  return checkoutPrice(ref, cart.price, dlvtype !== 'Pickup');
+}
+
 /** A cart's checkout figures: its delivery, with the shipping voucher applied to its reference. */
 function checkoutPrice(
   ref: string,

@@ -22,6 +22,11 @@ describe('paint finder', () => {
   it('finds the shades of 8622 and says "not found color" for any other code; the branch code is required', async () => {
     const found = await post('/getshadeid', { colorcode: '8622', lv2: '600101' });
     assert.equal(found.json.shadeidresult.length, 2);
+    const other = await post('/getshadeid', { colorcode: '7135', lv2: '600101' });
+    assert.deepEqual(
+      other.json.shadeidresult.map((s: any) => s.ShadeID),
+      ['SH7135'],
+    );
     assert.equal(
       (await post('/getshadeid', { colorcode: '1', lv2: '600101' })).json.message,
       'not found color',
@@ -65,10 +70,18 @@ describe('paint finder', () => {
     assert.deepEqual(selected, ['sPRM1%3D', 'sSTD1%3D']);
     assert.equal(typeof grades.json.premium_arr[0].ListSKUbase[0].Price, 'string');
 
-    assert.equal(
-      (await post('/paintcart', { projectid }, base)).status,
-      401,
-      'the cart calls need the token',
+    // A guest sends the bearer word alone; a token the shop does not know is refused.
+    const asked = async (authorization?: string) =>
+      (
+        await post(
+          '/paintcart',
+          { projectid },
+          { ...base, ref: '610020030', ...(authorization ? { Authorization: authorization } : {}) },
+        )
+      ).status;
+    assert.deepEqual(
+      [await asked(), await asked('Bearer'), await asked('Bearer '), await asked('Bearer nope')],
+      [401, 200, 200, 401],
     );
     const project = await post('/paintcart', { projectid }, cart);
     assert.equal(project.json.ListSetPaintProject.length, 2);
@@ -85,13 +98,33 @@ describe('paint finder', () => {
       1,
     );
 
+    // Each size of the set is its own paint, sold as far as the branch holds it.
+    const sizes = project.json.ListSetPaintProject[0].items;
+    assert.deepEqual(
+      sizes.map((i: any) => [i.SKUBase, i.Price, i.StockAvail]),
+      [
+        [60520111, '1,250.50', 20],
+        [60520112, '2,990.00', 10],
+        [60520113, '5,590.00', 2],
+      ],
+    );
     const add = await post(
       '/addProdSet2CartShowStockPaint',
-      { items: [{ SKCODE: '60500101', QNT: 1, GroupID: '7', ShadeID: 'SH8622' }] },
+      { items: [{ SKCODE: '60520111', QNT: 2, GroupID: '7', ShadeID: 'SH8622' }] },
       cart,
     );
     assert.equal(add.json.dbcode, true);
     assert.equal(add.json.is_stock_enought, true);
+    const over = await post(
+      '/addProdSet2CartShowStockPaint',
+      { items: [{ SKCODE: '60520113', QNT: 3, GroupID: '7', ShadeID: 'SH8622' }] },
+      cart,
+    );
+    assert.equal(over.json.is_stock_enought, false);
+    assert.deepEqual(
+      over.json.stock_not_enought.map((r: any) => [r.SKC, r.STOCK, r.QNTDIFF]),
+      [[60520113, 2, 1]],
+    );
     const bad = await post(
       '/addProdSet2CartShowStockPaint',
       { items: [{ SKCODE: 60500101, QNT: 1 }] },

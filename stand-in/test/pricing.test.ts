@@ -9,6 +9,7 @@ import {
   priceCheckout,
   type CartLine,
 } from '../pricing';
+import { pageOfSku } from '../routes/product_detail';
 
 let seq = 0;
 const line = (skcode: string, qnt: number, more: Partial<CartLine> = {}): CartLine => ({
@@ -86,6 +87,15 @@ const CASES: Case[] = [
     total: 608,
     net: 608,
     units: { '1000807': 304 },
+  },
+  {
+    name: 'paint: each shade of each set in each size its own line and price',
+    lines: [line('60520111', 2), line('60520341', 1), line('60520112', 1)],
+    subtotal: 5941,
+    promotions: [['77', 100]],
+    total: 5841,
+    net: 5841,
+    units: { '60520111': 1250.5, '60520341': 450, '60520112': 2990 },
   },
   {
     name: "steel lines at each product's price and weight",
@@ -167,6 +177,19 @@ describe('the pricing of a cart', () => {
       if (c.weight !== undefined) assert.equal(price.steel.weight, c.weight, 'weight');
     });
   }
+
+  it('names each paint by its set, shade and size, as the finder lists it', () => {
+    assert.deepEqual(
+      ['60520111', '60520112', '60520341'].map((code) => pageOfSku(code)?.name),
+      [
+        'สีน้ำอะครีลิค TOA ชิลด์ 1 นาโน เขียวใบตอง #8622 1 แกลลอน',
+        'สีน้ำอะครีลิค TOA ชิลด์ 1 นาโน เขียวใบตอง #8622 2.5 แกลลอน',
+        'สีน้ำอะครีลิค TOA แคนนอน ฟ้าน้ำทะเล #7135 1 แกลลอน',
+      ],
+    );
+    // A shade the branch cannot mix sells no paint.
+    assert.equal(pageOfSku('60520211'), null);
+  });
 
   it('at the checkout: the delivery charge, and a shipping voucher that takes it off', () => {
     const cart = priceCart([line('1000117', 1)], ['NEWYEAR100', 'OV0002']);

@@ -89,7 +89,9 @@ it('shows the shimmer, then the product of the slug with its variant axes and ba
   );
   expect(variants.getByText('สี')).toBeTruthy();
   expect(variants.getByText('ขนาด')).toBeTruthy();
-  expect(screen.queryByText('Size')).toBeNull();
+  // A property with a sort mark is no axis (the information tab names it without the mark).
+  expect(variants.queryByText('Size')).toBeNull();
+  expect(variants.queryByText('SSize')).toBeNull();
   expect(await screen.findByText('โปรโมชั่นชื้อเพิ่มลดเพิ่ม')).toBeTruthy();
   expect(seen[0]).toEqual({ slug: 'สีน้ำอะครีลิค-TOA-60500101', cate: null, stcode: '920' });
 });
