@@ -282,8 +282,9 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
       }
       case PLP_TYPE.cms: {
         const content = await this.requests.cmsDocumentPage(slug, stcode, cmsLimitMs);
-        // No document, or a "/page" call that gave no page: the error body offers a retry.
-        if (content === null || content.page === null) {
+        // No document, or a "/page" call that gave no page or a page of no section (a
+        // failure envelope reads so): the error body offers a retry, never a bare title.
+        if (content === null || content.page === null || content.page.sectionCount === 0) {
           emit(this.page(NORMAL_PAGE.error));
           return 'content';
         }

@@ -348,6 +348,18 @@ describe('brand and content lists', () => {
     expect(lastPage(f)).toBe(NORMAL_PAGE.error);
   });
 
+  it.each<[string, unknown]>([
+    ['no sections', { cmsres: null, info: null, cookies: [] }],
+    ['an empty section list', { cmsres: { contents: [] } }],
+    ['a failure envelope', { dbcode: false, dbmessage: 'error' }],
+  ])('shows the error body for a content page reply with %s', async (_what, reply) => {
+    const f = fakes();
+    f.cms.push({ statusCode: 200, body: '{"contents":[]}' });
+    f.pages.push(NormalProductCmsApiPage.fromJson(reply));
+    await f.bloc.add(new NormalProductListInitialEvent('about', PLP_TYPE.cms));
+    expect(lastPage(f)).toBe(NORMAL_PAGE.error);
+  });
+
   it('gives up a content page after 20 seconds with the error body', async () => {
     jest.useFakeTimers();
     try {
