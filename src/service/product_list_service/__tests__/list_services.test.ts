@@ -253,6 +253,17 @@ describe('steel list', () => {
     expect(steel!.products![0].anchor).not.toEqual(steel!.products![1].anchor);
   });
 
+  it.each([
+    ['without a message', { dbcode: false }],
+    ['with its message', { dbcode: false, dbitems: null, dbmessage: 'ไม่พบข้อมูล' }],
+  ])('fails a failure envelope %s as unreadable, never an empty list', async (_name, body) => {
+    stubFetch({ status: 200, body });
+    await expect(new CategoryService().getSteelProduct('s', '920')).resolves.toMatchObject({
+      ok: false,
+      kind: 'decode',
+    });
+  });
+
   it('gives null for a 2xx answer other than 200 and fails on 500', async () => {
     stubFetch({ status: 204 }, { status: 500 });
     const service = new CategoryService();
