@@ -1,7 +1,7 @@
 // "/profile/campaign-detail": one campaign, a goal or a top-spender one by its mechanic. The
 // page asks for its campaign when it opens and each time it is back on top; it shows only its
 // own campaign's detail, and a failure says so with a retry.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
@@ -17,14 +17,29 @@ import { ListError } from '@/widget/list_state/list_placeholder';
 import { CampaignDetailBody } from './campaign_detail_body';
 import { CampaignTopspender } from './campaign_topspender';
 
-/** A campaign's detail for the id of its route; an empty box without one. */
+/**
+ * A campaign's detail for the id of its route; without a whole id (a crafted address) an
+ * empty box in the page's frame, whose back control still leads away.
+ */
 export function CampaignDetailRoute() {
   const args = useRouteArgs(RouteName.campaignDetail);
   const id = args?.campaign;
   if (id == null || !Number.isSafeInteger(id)) {
-    return <View testID="campaigndetail.empty" />;
+    return <CampaignFrame title="" body={<View testID="campaigndetail.empty" />} />;
   }
   return <CampaignDetail campaign={id} />;
+}
+
+function CampaignFrame({ title, body }: { title: string; body: ReactNode }) {
+  return (
+    <View style={styles.page} testID="campaigndetail.page">
+      <LayoutWidget
+        backgroundColor={palette.white}
+        appBar={<AppBarWithBack title={title} />}
+        body={body}
+      />
+    </View>
+  );
 }
 
 const ERROR_LOOK = {
@@ -64,15 +79,7 @@ export function CampaignDetail({ campaign }: { campaign: number }) {
       </View>
     );
   }
-  return (
-    <View style={styles.page} testID="campaigndetail.page">
-      <LayoutWidget
-        backgroundColor={palette.white}
-        appBar={<AppBarWithBack title={master?.name ?? ''} />}
-        body={body}
-      />
-    </View>
-  );
+  return <CampaignFrame title={master?.name ?? ''} body={body} />;
 }
 
 const styles = StyleSheet.create({

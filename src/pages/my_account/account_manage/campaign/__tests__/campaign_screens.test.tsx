@@ -414,13 +414,17 @@ describe('the pages', () => {
   });
 
   it.each([[undefined], [null], [new CampaignDetailArguments(null)]])(
-    'shows an empty box for arguments %p',
+    'shows an empty box in the page frame, with its back control, for arguments %p',
     (args) => {
+      const stub = stubFetch();
       renderScreen(<CampaignDetailRoute />, {
         holders: [new CampaignProvider()],
         routeArguments: args ?? null,
       });
-      expect(screen.getByTestId('campaigndetail.empty')).toBeTruthy();
+      const page = within(screen.getByTestId('campaigndetail.page'));
+      expect(page.getByTestId('campaigndetail.empty')).toBeTruthy();
+      expect(page.getByTestId('appbar.back')).toBeTruthy();
+      expect(stub.sent).toEqual([]);
     },
   );
 });
