@@ -35,6 +35,7 @@ import { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_mod
 import { debugPrint } from '@/utilities/debug_print';
 import { KitSettings } from '@/utilities/kit_settings';
 import { AppBarWidgetWithBack } from '@/widget/appbar/app_bars';
+import { popOrHome } from '@/widget/appbar/pop_or_home';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -121,7 +122,7 @@ function CompareProductBody({ add }: { add: CompareAdd }) {
       </View>
     );
   } else if (compare.compareData.length === 0) {
-    content = <CompareProductBodyEmpty onRetry={() => void compare.getapi()} />;
+    content = <CompareProductBodyEmpty />;
   } else {
     content = <CompareProductBodySuccess records={compare.compareData} add={add} />;
   }
@@ -144,16 +145,23 @@ function CompareProductBody({ add }: { add: CompareAdd }) {
   );
 }
 
-export function CompareProductBodyEmpty({ onRetry }: { onRetry: () => void }) {
+/**
+ * Nothing to compare (none chosen, or the last one removed here): a quiet word and the way
+ * back to the products, where the compare ticks are. A product whose data failed still has
+ * its row, so this is never a failure to retry.
+ */
+export function CompareProductBodyEmpty() {
   return (
     <View style={styles.centre} testID="compare.empty">
       <AssetSvg path="assets_korvane/images/mascot.svg" width={120} />
-      <Text style={[kitFont('regular', 22), styles.grey, styles.centred]}>
-        ไม่สามารถดูรายละเอียดสินค้าได้ในขณะนี้
+      <Text style={[kitFont('bold', 22), styles.text, styles.centred]}>
+        ยังไม่มีสินค้าที่เลือกเปรียบเทียบ
       </Text>
-      <Text style={[kitFont('regular', 22), styles.grey, styles.centred]}>กรุณาลองใหม่อีกครั้งครับ</Text>
+      <Text style={[kitFont('regular', 20), styles.grey, styles.centred]}>
+        กรุณาเลือกสินค้ามากกว่า 1 รายการ
+      </Text>
       <View style={styles.retry}>
-        <ElevatedTextButton text="ลองใหม่" height={36} onPressed={onRetry} testID="compare.retry" />
+        <ElevatedTextButton text="ช้อปต่อ" height={36} onPressed={popOrHome} testID="compare.shop" />
       </View>
     </View>
   );
