@@ -65,6 +65,16 @@ export function asJsonObject(value: unknown, what = 'value'): JsonObject {
   return value;
 }
 
+/**
+ * A record of a reply that may come as the services' failure envelope (`dbcode` false): the
+ * envelope is no record of the kind asked for, whatever other keys it lacks.
+ */
+export function asRecordObject(value: unknown, what = 'value'): JsonObject {
+  const j = asJsonObject(value, what);
+  if (j.dbcode === false) throw new JsonTypeError(`${what}: a failure envelope`);
+  return j;
+}
+
 /** Decodes a reply body that must be a JSON object (a list or a bare value fails). */
 export function decodeJsonObject(text: string): JsonObject {
   return asJsonObject(JSON.parse(text) as unknown, 'reply');

@@ -3,6 +3,7 @@
 // counts with come as texts with or without thousands commas.
 import {
   asJsonObject,
+  asRecordObject,
   decimalFromText,
   intFromText,
   intFromTextOr0,
@@ -91,7 +92,7 @@ export class ProductBundleModel {
   constructor(readonly products: Product[][] | null) {}
 
   static fromJson(json: unknown): ProductBundleModel {
-    const j = asJsonObject(json, 'ProductBundleModel');
+    const j = asRecordObject(json, 'ProductBundleModel');
     const sets = valueOf(j, 'products');
     if (sets === null) return new ProductBundleModel(null);
     if (!Array.isArray(sets)) throw new TypeError('"products": expected a list');

@@ -2,6 +2,7 @@
 // sends the list alone. One gift that does not read makes its whole reply unreadable.
 import {
   asJsonObject,
+  asRecordObject,
   parseIntFromText,
   readReply,
   requireText,
@@ -43,7 +44,7 @@ export class ProductDetailBundleFreeGiftModel {
   constructor(readonly products: ProductDetailFreeGiftModel[] | null) {}
 
   static fromJson(json: unknown): ProductDetailBundleFreeGiftModel {
-    const j = asJsonObject(json, 'ProductDetailBundleFreeGiftModel');
+    const j = asRecordObject(json, 'ProductDetailBundleFreeGiftModel');
     textOrNull(j, 'sku');
     const list = valueOf(j, 'products');
     if (list === null) return new ProductDetailBundleFreeGiftModel(null);

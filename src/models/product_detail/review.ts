@@ -2,6 +2,7 @@
 // review. The my-review list keeps records of its own with other keys.
 import {
   asJsonObject,
+  asRecordObject,
   intFromText,
   intOrNull,
   readReply,
@@ -73,7 +74,7 @@ export class ReviewModel {
   ) {}
 
   static fromJson(json: unknown): ReviewModel {
-    const j = asJsonObject(json, 'ReviewModel');
+    const j = asRecordObject(json, 'ReviewModel');
     const paging = valueOf(j, 'productpaging');
     const all = valueOf(j, 'allreview');
     if (all !== null && !Array.isArray(all)) throw new TypeError('"allreview": expected a list');

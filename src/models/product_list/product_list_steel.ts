@@ -1,5 +1,6 @@
 import {
   asJsonObject,
+  asRecordObject,
   intOrNull,
   isJsonObject,
   JsonTypeError,
@@ -266,9 +267,7 @@ export class product_list_steel {
   }
 
   static fromJson(json: unknown): product_list_steel {
-    const j = asJsonObject(json, 'product_list_steel');
-    // The service's failure envelope is no list: read as one it would show an empty page.
-    if (j.dbcode === false) throw new JsonTypeError('product_list_steel: a failure envelope');
+    const j = asRecordObject(json, 'product_list_steel');
     intOrNull(j, 'page');
     intOrNull(j, 'limit');
     for (const key of ['pageval', 'srct', 'info']) requireNull(j, key);

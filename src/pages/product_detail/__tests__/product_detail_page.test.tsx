@@ -328,6 +328,59 @@ it("a late installation description never overrides the shopper's last choice", 
   expect(added[0].withser).toBe('0');
 });
 
+describe('a section whose load fails says so with a retry', () => {
+  const fault = (path: string, f: Record<string, unknown>) =>
+    fetch(`${origin}/__admin/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, fault: { ...f, times: 1 } }),
+    });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { hangUp: true }],
+    ['an unreadable 200', { malformed: true }],
+    ['a failure envelope', { replaceJson: { dbcode: false, dbmessage: 'error' } }],
+  ])('the bundle sets after %s', async (_name, f) => {
+    await fault('/api/bundle', f);
+    open('x-1000117');
+    fireEvent.press(
+      await screen.findByTestId('product.bundle.error.retry', {}, { timeout: LATE_BLOCKS_MS }),
+    );
+    expect(await screen.findByTestId('bundle.list')).toBeTruthy();
+    expect(screen.queryByTestId('product.bundle.error')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { hangUp: true }],
+    ['an unreadable 200', { malformed: true }],
+  ])('the free gifts after %s', async (_name, f) => {
+    await fault('/api/getpdpfreegift', f);
+    open('x-1000119');
+    fireEvent.press(
+      await screen.findByTestId('product.free_gift.error.retry', {}, { timeout: LATE_BLOCKS_MS }),
+    );
+    expect(await screen.findByTestId('product.free_gift')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { hangUp: true }],
+    ['an unreadable 200', { malformed: true }],
+    ['a failure envelope', { replaceJson: { dbcode: false, dbmessage: 'error' } }],
+  ])('the reviews after %s', async (_name, f) => {
+    await fault('/api/getreviewbysku', f);
+    open('x-1000117');
+    fireEvent.press(
+      await screen.findByTestId('product.information.tab.4', {}, { timeout: LATE_BLOCKS_MS }),
+    );
+    fireEvent.press(await screen.findByTestId('review.retry'));
+    await waitFor(() => expect(screen.queryByTestId('review.loading')).toBeNull());
+    expect(screen.queryByTestId('review.error')).toBeNull();
+  });
+});
+
 describe('opened before any branch is stored', () => {
   async function openAirconWithInstallation() {
     await sharedPrefs.remove('STORE_CODE');

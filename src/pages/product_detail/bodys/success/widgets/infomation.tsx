@@ -1,6 +1,6 @@
 // The information tabs of the product page (information, installation while a service is
 // chosen, shipping, reviews) pinned above their content, and the free-gift and bundle places.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type {
   JsonDocument,
@@ -14,7 +14,6 @@ import { palette } from '@/theme';
 import { ConvertUtil } from '@/utilities/convert_util';
 import { debugPrint } from '@/utilities/debug_print';
 import { MyButton } from '@/widget/button/my_button';
-import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { TabRow } from '@/widget/tab_row';
@@ -25,6 +24,7 @@ import { LongDescription } from './infomation/long_description';
 import { PropertyTableList } from './infomation/property_table';
 import { ProductDetailShippingTab } from './infomation/shipping_tab';
 import { ProductDetailReviewTab } from './infomation/review/review_tab';
+import { SectionRetry } from './section_retry';
 
 const convert = new ConvertUtil();
 
@@ -171,17 +171,12 @@ export function ProductDetailServiceTab() {
     );
   }
   return (
-    <View style={styles.failed} testID="product.installation_detail.error">
-      <Text style={[kitFont('regular', 22), styles.text]}>ไม่สามารถโหลดรายละเอียดการติดตั้งได้</Text>
-      <KitPressable
-        accessibilityRole="button"
-        onPress={() => void services.retryDetail()}
-        style={styles.retry}
-        testID="product.installation_detail.retry"
-      >
-        <Text style={[kitFont('bold', 22), styles.red]}>ลองใหม่</Text>
-      </KitPressable>
-    </View>
+    <SectionRetry
+      text="ไม่สามารถโหลดรายละเอียดการติดตั้งได้"
+      onRetry={() => void services.retryDetail()}
+      testID="product.installation_detail.error"
+      retryTestID="product.installation_detail.retry"
+    />
   );
 }
 
@@ -218,7 +213,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   spinner: { paddingVertical: 15, alignItems: 'center' },
-  failed: { paddingVertical: 15, alignItems: 'center', gap: 8 },
-  retry: { paddingHorizontal: 16, paddingVertical: 6 },
   installation: { alignSelf: 'flex-start', maxWidth: '100%' },
 });

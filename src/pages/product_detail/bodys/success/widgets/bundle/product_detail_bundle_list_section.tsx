@@ -4,6 +4,7 @@ import { useProvider } from '@/package/state';
 import { ProductDetailBundleProvider } from '@/providers/product_detail/onload/bundle';
 
 import { useProductPage } from '../../../../product_page_context';
+import { SectionRetry } from '../section_retry';
 import { BundleListSection } from './bundle_list_section';
 import { BodysoftBundle } from './soft_bundle';
 
@@ -22,9 +23,21 @@ export function ProductDetailBundleListSection({ skcode }: { skcode: string }) {
   );
 }
 
-/** Chooses the slot's content from the held sets. */
+/** Chooses the slot's content from the held sets; a failed load says so in their place. */
 export function Softbundle({ skcode }: { skcode: string }) {
-  const sets = useProvider(ProductDetailBundleProvider).model?.products ?? null;
+  const holder = useProvider(ProductDetailBundleProvider);
+  const sets = holder.model?.products ?? null;
+  if (holder.loadFailed) {
+    return (
+      <SectionRetry
+        text="ไม่สามารถโหลดชุดสุดคุ้มได้ในขณะนี้"
+        onRetry={() => void holder.retry()}
+        busy={holder.loading}
+        testID="product.bundle.error"
+        framed
+      />
+    );
+  }
   if (isSoftBundle(sets)) return <BodysoftBundle sets={sets!} />;
   return <ProductDetailBundleListSection skcode={skcode} />;
 }

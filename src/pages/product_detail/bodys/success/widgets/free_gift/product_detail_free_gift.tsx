@@ -12,6 +12,8 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { ProductImage, openProduct } from '@/widget/product/product_image';
 
+import { SectionRetry } from '../section_retry';
+
 const PAGE_WIDTH = 192;
 const PAGE_HEIGHT = 108;
 
@@ -41,7 +43,18 @@ export function giftPages<T>(gifts: readonly T[]): T[][] {
 }
 
 export function ProductDetailFreeGift() {
-  const gifts = useProvider(ProductDetailFreeGiftProvider).model;
+  const holder = useProvider(ProductDetailFreeGiftProvider);
+  const gifts = holder.model;
+  if (holder.loadFailed) {
+    return (
+      <SectionRetry
+        text="ไม่สามารถโหลดของแถมได้ในขณะนี้"
+        onRetry={() => void holder.retry()}
+        busy={holder.loading}
+        testID="product.free_gift.error"
+      />
+    );
+  }
   if (!gifts || gifts.length === 0) return null;
   const first = gifts[0];
   const limit = first.LimitMsg !== null && first.LimitMsg.trim() !== '' ? first.LimitMsg : null;

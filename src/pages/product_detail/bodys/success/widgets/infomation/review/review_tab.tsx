@@ -24,6 +24,7 @@ import { ProductName } from '@/widget/product/product_name';
 import { TotalReview } from '@/widget/product/total_review';
 
 import { ProductThumbnail } from '../../../../../review/product_thumbnail';
+import { SectionRetry } from '../../section_retry';
 import { LazySendReviewForm, reviewFormCode } from './review_form_code';
 
 /** What the tab shows, in the order its rules are tried. */
@@ -42,17 +43,12 @@ export function ProductDetailReviewTab({ onSelectTab }: { onSelectTab: () => voi
   const model = holder.model;
   if (holder.failed && !model) {
     return (
-      <View style={styles.failed} testID="review.error">
-        <Text style={[kitFont('regular', 22), styles.text]}>ไม่สามารถโหลดรีวิวได้ในขณะนี้</Text>
-        <KitPressable
-          accessibilityRole="button"
-          onPress={() => void holder.retry()}
-          style={styles.retry}
-          testID="review.retry"
-        >
-          <Text style={[kitFont('bold', 22), styles.red]}>ลองใหม่</Text>
-        </KitPressable>
-      </View>
+      <SectionRetry
+        text="ไม่สามารถโหลดรีวิวได้ในขณะนี้"
+        onRetry={() => void holder.retry()}
+        testID="review.error"
+        retryTestID="review.retry"
+      />
     );
   }
   if (!holder.loaded && !model) {
@@ -260,7 +256,6 @@ const styles = StyleSheet.create({
   red: { color: palette.red },
   centre: { textAlign: 'center' },
   failed: { alignItems: 'center', paddingVertical: 15, gap: 8 },
-  retry: { paddingHorizontal: 16, paddingVertical: 6 },
   score: {
     flexDirection: 'row',
     alignItems: 'center',
