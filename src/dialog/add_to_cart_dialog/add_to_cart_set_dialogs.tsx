@@ -147,6 +147,9 @@ export function addtocartsku(onOk: Act, context: BuildContext): Promise<unknown>
   );
 }
 
+/** Two labels side by side in a phone-wide dialog: each keeps to one line of its button. */
+const PAIR_TEXT = 20;
+
 /** Everything of the set is in the cart. */
 export function addtocartsuccess(
   onGoToCart: Act,
@@ -173,10 +176,19 @@ export function addtocartsuccess(
             <ElevatedTextButton
               text="ช็อปเหล็กต่อ"
               backgroundColor={palette.text}
+              textSize={PAIR_TEXT}
+              horizontalPadding={6}
               onPressed={() => void onContinue(context)}
             />
           }
-          right={<ElevatedTextButton text="ไปยังรถเข็น" onPressed={() => void onGoToCart(context)} />}
+          right={
+            <ElevatedTextButton
+              text="ไปยังรถเข็น"
+              textSize={PAIR_TEXT}
+              horizontalPadding={6}
+              onPressed={() => void onGoToCart(context)}
+            />
+          }
         />
       </Frame>
     ),

@@ -279,8 +279,10 @@ function CompareCard({ record, add }: { record: Product; add: CompareAdd }) {
         style={[styles.buy, styles.chat]}
         testID={`compare.chat.${record.sku}`}
       >
-        <AssetSvg path="assets_korvane/icons/line_chat.svg" width={18} />
-        <Text style={[kitFont('bold', 18), styles.white]}> Chat&Shop</Text>
+        <AssetSvg path="assets_korvane/icons/line_chat.svg" width={16} />
+        <Text style={[kitFont('bold', 15), styles.white]} numberOfLines={1}>
+          {' Chat&Shop'}
+        </Text>
       </KitPressable>
     );
   } else if (ChristmasSku.isChristmasSku(record.sku)) {
@@ -291,7 +293,9 @@ function CompareCard({ record, add }: { record: Product; add: CompareAdd }) {
         style={styles.buy}
         testID={`compare.preorder.${record.sku}`}
       >
-        <Text style={[kitFont('bold', 18), styles.white]}>Pre-Order</Text>
+        <Text style={[kitFont('bold', 16), styles.white]} numberOfLines={1}>
+          Pre-Order
+        </Text>
       </KitPressable>
     );
   } else {
@@ -304,7 +308,9 @@ function CompareCard({ record, add }: { record: Product; add: CompareAdd }) {
         testID={`compare.buy.${record.sku}`}
       >
         <AssetSvg path={CART_ICON} width={16} color={palette.white} />
-        <Text style={[kitFont('bold', 18), styles.white]}> ใส่รถเข็น</Text>
+        <Text style={[kitFont('bold', 16), styles.white]} numberOfLines={1}>
+          {' ใส่รถเข็น'}
+        </Text>
       </KitPressable>
     );
   }
@@ -318,7 +324,7 @@ function CompareCard({ record, add }: { record: Product; add: CompareAdd }) {
             if (record.slugname) openProduct(record.slugname);
           }}
         >
-          <ProductImage picture={record.base64} size={100} />
+          <ProductImage picture={record.base64} size={PICTURE} />
         </KitPressable>
       </KeyedPicture>
       <KitPressable
@@ -335,6 +341,9 @@ function CompareCard({ record, add }: { record: Product; add: CompareAdd }) {
   );
 }
 
+/** The product picture of the fixed column. */
+const PICTURE = 96;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.darkGrey04 },
   text: { color: palette.text },
@@ -348,7 +357,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 6 },
   retry: { width: 160, marginTop: 12 },
   table: { flexDirection: 'row', backgroundColor: palette.white },
-  fixed: { width: 100 },
+  // Held off the screen's edge, and wide enough for a button's label on one line.
+  fixed: { width: PICTURE + 16, paddingLeft: 10, paddingRight: 6 },
   head: { height: 50, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   cell: { width: 134, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },

@@ -479,14 +479,15 @@ function MyCartBottom() {
       </Text>
     );
   } else {
+    const saved = saving(data, vouchers);
     left = (
       <View style={{ alignItems: 'flex-end' }}>
-        <View style={styles.pill}>
-          <Text
-            style={styles.pillText}
-            testID="cart.saving"
-          >{`ประหยัด ฿ ${money(saving(data, vouchers))} `}</Text>
-        </View>
+        {/* Nothing saved is no saving to point at. */}
+        {saved > 0 ? (
+          <View style={styles.pill}>
+            <Text style={styles.pillText} testID="cart.saving">{`ประหยัด ฿ ${money(saved)} `}</Text>
+          </View>
+        ) : null}
         <Text
           style={total}
           testID="cart.net_total"

@@ -19,7 +19,7 @@ export function PlatformImage({
     source,
     resizeMode: fit,
     onError,
-    onLoad,
+    onLoad: onLoad && (() => onLoad()),
     style: { width: '100%', height: '100%', borderRadius },
   });
 }

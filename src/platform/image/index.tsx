@@ -22,7 +22,13 @@ export function PlatformImage({
     <Image
       testID={testID}
       onError={onError}
-      onLoad={onLoad}
+      onLoad={
+        onLoad &&
+        ((e) => {
+          const { width, height } = e.source;
+          onLoad(width > 0 && height > 0 ? { width, height } : undefined);
+        })
+      }
       source={source}
       contentFit={fit}
       priority={priority}

@@ -38,7 +38,13 @@ export function PlatformImage({
       decoding={priority === 'high' ? undefined : 'async'}
       data-testid={testID}
       onError={onError}
-      onLoad={onLoad}
+      onLoad={
+        onLoad &&
+        ((e) => {
+          const { naturalWidth: width, naturalHeight: height } = e.currentTarget;
+          onLoad(width > 0 && height > 0 ? { width, height } : undefined);
+        })
+      }
       style={style}
     />
   );

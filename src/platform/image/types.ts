@@ -15,7 +15,10 @@ export type PlatformImageProps = {
   borderRadius?: number;
   /** Called when the picture cannot be loaded, so the caller can draw its stand-in. */
   onError?: () => void;
-  /** Called once the picture has loaded (a caller that shows a spinner until then). */
-  onLoad?: () => void;
+  /**
+   * Called once the picture has loaded (a caller that shows a spinner until then), with the
+   * picture's own width and height when they are known (a box sized to the picture).
+   */
+  onLoad?: (natural?: { width: number; height: number }) => void;
   testID?: string;
 };

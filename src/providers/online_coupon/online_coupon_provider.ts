@@ -208,6 +208,17 @@ export class OnlineCouponProvider extends BaseAPI(ChangeNotifier) {
       return;
     }
     onLoaded(false);
+    // A refusal is said over the cart or shipment as it was, never over its placeholders.
+    let settled = false;
+    const settle = () => {
+      if (settled) return;
+      settled = true;
+      onLoaded(true);
+    };
+    const warn = (text: string, icon: boolean) => {
+      settle();
+      return dialog.ShowWarningDialog(text, icon);
+    };
     const cartRef = stored('cartRef');
     try {
       const result = await this.service.useVoucher(
@@ -217,17 +228,17 @@ export class OnlineCouponProvider extends BaseAPI(ChangeNotifier) {
       );
       if (!result.ok) {
         debugPrint('voucher: use failed', result.kind);
-        await dialog.ShowWarningDialog('Error', false);
+        await warn('Error', false);
       } else if (result.status !== 200) {
-        await dialog.ShowWarningDialog(`Error ${result.status}`, false);
+        await warn(`Error ${result.status}`, false);
       } else {
         const reply = UseVoucherModel.fromText(result.data);
         if (reply.status === 401) {
-          await dialog.ShowWarningDialog(SIGN_IN_FIRST_TEXT, true);
+          await warn(SIGN_IN_FIRST_TEXT, true);
         } else if (reply.is_error === true) {
           const message = refusalMessage(reply, secname, shipment.isDelivery);
-          if (message !== null) await dialog.ShowWarningDialog(message, true);
-          else await this.checkProducts(dialog, cartRef);
+          if (message !== null) await warn(message, true);
+          else await this.checkProducts(dialog, cartRef, settle);
         } else if (onSuccess) {
           this.setIsUsing(false);
           try {
@@ -241,22 +252,27 @@ export class OnlineCouponProvider extends BaseAPI(ChangeNotifier) {
       }
     } catch (error) {
       debugPrint('voucher: use failed', failureName(error));
-      await dialog.ShowWarningDialog('Error', false);
+      await warn('Error', false);
     }
     this.isUsing = false;
-    onLoaded(true);
+    settle();
     this.notifyListeners();
   }
 
   /** The products that take no part in the coupon, or the minimum-amount warning. */
-  private async checkProducts(dialog: ShowDialog, cartRef: string): Promise<void> {
+  private async checkProducts(
+    dialog: ShowDialog,
+    cartRef: string,
+    beforeDialog: () => void,
+  ): Promise<void> {
     const result = await this.service.checkOntopXPro(cartRef);
     const items = result.ok ? readCheckOntop(result.data) : null;
+    beforeDialog();
     if (items === null) {
       // A check that never answered says nothing of the cart: the shopper may ask again.
       debugPrint('voucher: product check failed', result.ok ? 'decode' : result.kind);
       if (await dialog.ShowWarningDialogRetry(CHECK_FAILED_TEXT))
-        await this.checkProducts(dialog, cartRef);
+        await this.checkProducts(dialog, cartRef, beforeDialog);
       return;
     }
     if (items.length > 0) {

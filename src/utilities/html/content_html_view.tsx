@@ -144,8 +144,13 @@ type RenderCtx = {
   context: unknown;
   onCouponCall?: CouponCall;
   onLinkTap?: LinkTap;
-  /** Tables keep their columns' width and scroll sideways in a strip of their own. */
+  /**
+   * Tables fill the width when their columns fit it at a readable width, and otherwise keep
+   * that width and scroll sideways in a strip of their own.
+   */
   scrollTables?: boolean;
+  /** The width of one column of the scrolling table the node is in. */
+  cellWidth?: number;
   /** The href of the "a" element around the node, for pictures inside links. */
   link?: { href?: string; attribs: Record<string, string> };
 };
@@ -242,6 +247,60 @@ function trimEdges(parts: ReactNode[]): ReactNode[] {
   return copy;
 }
 
+/** A column is never drawn narrower than this; a table that needs more room scrolls. */
+const MIN_CELL = 110;
+
+/** The most columns a row of the table spans. */
+export function columnsOf(el: Element): number {
+  let most = 0;
+  const walk = (node: Element) => {
+    if (node.name === 'tr') {
+      const cells = node.children.filter(isElement);
+      most = Math.max(
+        most,
+        cells.reduce((n, c) => n + (Number(c.attribs.colspan) || 1), 0),
+      );
+      return;
+    }
+    node.children.filter(isElement).forEach(walk);
+  };
+  walk(el);
+  return Math.max(most, 1);
+}
+
+/**
+ * A table in its own sideways strip: its columns share the strip's width, each at least
+ * `MIN_CELL` wide, so a table that fits shows whole and a wider one scrolls.
+ */
+function ScrollingTable({
+  el,
+  ctx,
+  id,
+  textStyle,
+}: {
+  el: Element;
+  ctx: RenderCtx;
+  id: string;
+  textStyle: TextStyle;
+}) {
+  const [width, setWidth] = useState(0);
+  const columns = columnsOf(el);
+  const cellWidth = Math.max(MIN_CELL, Math.floor(width / columns));
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator
+      testID="html.table.scroll"
+      contentContainerStyle={styles.tableStrip}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <View style={[styles.table, styles.tableNatural]}>
+        {renderChildren(el.children, { ...ctx, cellWidth }, id, textStyle)}
+      </View>
+    </ScrollView>
+  );
+}
+
 function renderBlock(el: Element, ctx: RenderCtx, key: string, inherited: TextStyle): ReactNode {
   if (SKIPPED.has(el.name)) return null;
   if (el.name === 'img') return <ContentImage key={key} el={el} ctx={ctx} />;
@@ -249,6 +308,9 @@ function renderBlock(el: Element, ctx: RenderCtx, key: string, inherited: TextSt
   const textStyle = { ...inherited, ...textStyleOf(el) };
   let childCtx = ctx;
   if (el.name === 'a') childCtx = { ...ctx, link: { href: el.attribs.href, attribs: el.attribs } };
+  if (el.name === 'table' && ctx.scrollTables) {
+    return <ScrollingTable key={key} el={el} ctx={childCtx} id={key} textStyle={textStyle} />;
+  }
   let children = renderChildren(el.children, childCtx, key, textStyle);
   if (el.name === 'ul' || el.name === 'ol') {
     let n = 0;
@@ -271,7 +333,10 @@ function renderBlock(el: Element, ctx: RenderCtx, key: string, inherited: TextSt
       return (
         <View
           key={`${key}.c${i}`}
-          style={[styles.cell, ctx.scrollTables ? { width: 150 * span } : { flex: span }]}
+          style={[
+            styles.cell,
+            ctx.scrollTables ? { width: (ctx.cellWidth ?? MIN_CELL) * span } : { flex: span },
+          ]}
         >
           {renderChildren(cell.children, childCtx, `${key}.c${i}`, {
             ...textStyle,
@@ -286,19 +351,6 @@ function renderBlock(el: Element, ctx: RenderCtx, key: string, inherited: TextSt
       {children}
     </View>
   );
-  if (el.name === 'table' && ctx.scrollTables) {
-    return (
-      <ScrollView
-        key={key}
-        horizontal
-        showsHorizontalScrollIndicator
-        testID="html.table.scroll"
-        contentContainerStyle={styles.tableStrip}
-      >
-        <View style={[styles.table, styles.tableNatural]}>{children}</View>
-      </ScrollView>
-    );
-  }
   if (el.name === 'a') {
     const attribs = el.attribs;
     return (

@@ -296,20 +296,26 @@ describe('ProductQuantity', () => {
     expect(changed.mock.calls.map((c) => c[0])).toEqual(reports);
   });
 
-  it('reports typed numbers, keeps digits only and ignores a blank edit', () => {
+  it.each([
+    ['a whole number', '12', [12], '12'],
+    ['a decimal', '2.5', [], '3'],
+    ['a minus sign', '-3', [], '3'],
+    ['a letter', '12a', [], '3'],
+    ['a blank edit', '', [], ''],
+  ])('typing %s (%p) reports %p and leaves %p in the field', (_what, typed, reports, shown) => {
     const changed = stepper(3);
-    fireEvent.changeText(screen.getByTestId('quantity.field'), '12a');
-    fireEvent.changeText(screen.getByTestId('quantity.field'), '');
-    expect(changed.mock.calls.map((c) => c[0])).toEqual([12]);
+    fireEvent.changeText(screen.getByTestId('quantity.field'), typed);
+    expect(changed.mock.calls.map((c) => c[0])).toEqual(reports);
+    expect(screen.getByTestId('quantity.field').props.value).toBe(shown);
   });
 
-  it('on submit puts the maximum in for a bigger number and the value back for a blank field', () => {
+  it('holds a typed bigger number at the maximum; submit puts the value back for a blank field', () => {
     const changed = stepper(3, 10);
     const field = screen.getByTestId('quantity.field');
-    fireEvent.changeText(field, '12');
-    changed.mockClear();
-    fireEvent(field, 'submitEditing');
+    fireEvent.changeText(field, '99999');
     expect(screen.getByTestId('quantity.field').props.value).toBe('10');
+    expect(changed.mock.calls.map((c) => c[0])).toEqual([10]);
+    changed.mockClear();
     fireEvent.changeText(screen.getByTestId('quantity.field'), '');
     fireEvent(screen.getByTestId('quantity.field'), 'submitEditing');
     expect(screen.getByTestId('quantity.field').props.value).toBe('3');

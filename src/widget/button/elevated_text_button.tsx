@@ -51,6 +51,8 @@ export function ElevatedTextButton({
           styles.label,
           { color: enabled ? (textColor ?? theme.colors.onPrimary) : disabledLabel },
         ]}
+        // The button's height is fixed: a second line would be cut inside it.
+        numberOfLines={1}
       >
         {text}
       </Text>

@@ -34,6 +34,23 @@ export function ProductTextPrice({
 
 const lineFont = { fontFamily: kitFontFamily('price') };
 
+function amountOf(text: string): number | null {
+  const bare = text.split('฿').join('').split(',').join('').trim();
+  if (bare === '') return null;
+  const n = Number(bare);
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The earlier price worth striking through beside `price`: the empty text when it is none,
+ * or when it reads as the same amount (a price struck to show itself again saves nothing).
+ */
+export function earlierPrice(earlier: string, price: string): string {
+  const was = amountOf(earlier);
+  if (was === null) return '';
+  return was === amountOf(price) ? '' : earlier;
+}
+
 /** The struck-through earlier price: every "฿" removed, then the sign in front; empty when nothing is left. */
 export function ProductOriginalPrice({
   price,

@@ -10,6 +10,7 @@ import { KitTextField } from '../kit/kit_text_field';
 const GREY = palette.stepper;
 /** Longer numbers cannot be held exactly; the field stops taking digits there. */
 const MAX_DIGITS = 9;
+const WHOLE = /^\d+$/;
 
 export type ProductQuantityProps = {
   value: number;
@@ -19,7 +20,10 @@ export type ProductQuantityProps = {
   testID?: string;
 };
 
-/** The quantity stepper [−] [value] [+]; it keeps no quantity of its own. */
+/**
+ * The quantity stepper [−] [value] [+]; it keeps no quantity of its own. The field takes
+ * digits only and never more than `max`: a typed bigger number shows and reports `max`.
+ */
 export function ProductQuantity(props: ProductQuantityProps) {
   const { value, onChanged, max, testID = 'quantity' } = props;
   // Typed text holds only until the parent draws the stepper again with its value.
@@ -64,9 +68,19 @@ export function ProductQuantity(props: ProductQuantityProps) {
             selection={{ start: text.length, end: text.length }}
             inputStyle={[kitFont('bold', 24), styles.field]}
             onChangeText={(typed) => {
-              const digits = typed.replace(/\D+/g, '');
-              setText(digits);
-              if (digits.trim() !== '') onChanged(parseInt(digits, 10));
+              if (typed === '') {
+                setText('');
+                return;
+              }
+              // A quantity is a whole number: a sign, a point or a letter is refused, and
+              // the field keeps what it showed.
+              if (!WHOLE.test(typed)) {
+                setText(text);
+                return;
+              }
+              const n = Math.min(parseInt(typed, 10), max ?? Number.POSITIVE_INFINITY);
+              setText(String(n));
+              onChanged(n);
             }}
             onSubmitEditing={() => {
               if (text.trim() === '') {

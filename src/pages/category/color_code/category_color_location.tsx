@@ -24,7 +24,7 @@ import { PrimaryRedButton } from '@/widget/button/primary_red_button';
 import { useBuildContext, type BuildContext } from '@/widget/build_context';
 import { HomePageLocationWidget } from '@/widget/location_widget/location_widget';
 
-import { page_1 as Page1 } from './page_1';
+import { openPaintSignIn, page_1 as Page1 } from './page_1';
 import { page2_film as Page2 } from './page_2';
 import { PaintCal3Page } from './paint_cal/paint_cal3_page';
 import { page_4 as Page4 } from './page_4';
@@ -106,6 +106,7 @@ export function CategoryColorLocation(props: ColorFinderValues & { slug?: string
 async function addPaintSet(flow: colorPageProvider, context: BuildContext): Promise<void> {
   await flow.addtocartcolor({
     openCart: () => (hasAppNavigator() ? appNavigator().pushNamed(RouteName.myCart) : undefined),
+    signIn: openPaintSignIn,
     refused: (rerun, ref, reload, message) => {
       void addToCartCodeOrSay(context).then((code) => {
         if (!code) return;

@@ -28,6 +28,19 @@ export const STEP_ERROR = {
   retryLabel: 'ลองใหม่อีกครั้ง',
 };
 
+/** The summary refused the shopper's sign-in: a retry cannot help, signing in does. */
+export const SIGN_IN_LOOK = {
+  title: 'กรุณาเข้าสู่ระบบ',
+  message: 'เข้าสู่ระบบเพื่อดูสรุปรายการสีและใส่รถเข็น',
+  retryLabel: 'เข้าสู่ระบบ',
+};
+
+/** Opens the sign-in over the finder; settles when the shopper is back from it. */
+export async function openPaintSignIn(): Promise<void> {
+  if (!hasAppNavigator()) return;
+  await appNavigator().pushNamed(RouteName.login, undefined, { transition: 'fade' });
+}
+
 export function page_1({ slug }: { slug: string }) {
   return <Page1 slug={slug} />;
 }

@@ -26,7 +26,7 @@ import { SvgDrawing } from '@/widget/svg_drawing';
 import { ConvertUtil } from '@/utilities/convert_util';
 
 import { COLOR_SVGS } from './color_pictures';
-import { STEP_ERROR } from './page_1';
+import { openPaintSignIn, SIGN_IN_LOOK, STEP_ERROR } from './page_1';
 
 const convert = new ConvertUtil();
 
@@ -69,6 +69,12 @@ function Page4({ load }: { load: () => void }) {
           color={palette.red}
           style={styles.spinner}
           testID="colorfinder.page4.loading"
+        />
+      ) : holder.needsSignIn ? (
+        <ListError
+          look={SIGN_IN_LOOK}
+          onRetry={() => void openPaintSignIn().then(load)}
+          testID="colorfinder.page4.signin"
         />
       ) : holder.failure !== null ? (
         <ListError look={STEP_ERROR} onRetry={load} testID="colorfinder.page4.error" />

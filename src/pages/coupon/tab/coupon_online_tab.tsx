@@ -128,11 +128,7 @@ function CardBar({ shipOnly, brand, testID }: { shipOnly: boolean; brand: Brand;
     : 'assets/icons/coupon_validate_check_green.svg';
   return (
     <View
-      style={[
-        styles.bar,
-        { backgroundColor: shipOnly ? C.shipOnlyBar : C.green },
-        brand === 'lml' && { paddingVertical: 4 },
-      ]}
+      style={[styles.bar, { backgroundColor: shipOnly ? C.shipOnlyBar : C.green }]}
       testID={testID}
     >
       <CouponPicture name={icon} width={20} height={20} />
@@ -166,18 +162,21 @@ function VoucherCard({
   const accent = canUse ? (brand === 'krv' ? C.red : C.green) : C.text;
   const side = canUse ? (brand === 'krv' ? C.lmlRedUsable : C.lmlGreenUsable) : palette.lightGrey;
   const showUse = brand === 'krv' && onUse !== undefined && canUse && !isApplied && !isShipOnly;
+  // A card with a bar grows by the bar, which then sits under its expiry and conditions
+  // instead of over them.
+  const barred = isShipOnly || isApplied;
   return (
     <KitPressable
       accessibilityRole="button"
       accessibilityLabel={v.reward.display_name}
       onPress={onOpen}
-      style={styles.card}
+      style={[styles.card, barred && styles.cardWithBar]}
       testID={`voucher.card.${v.voucher_key}`}
     >
-      <View style={styles.picture}>
+      <View style={[styles.picture, barred && styles.squareBottom]}>
         <VoucherPicture v={v} brand={brand} size={Math.max(48, cardWidth / 3 - 28)} />
       </View>
-      <View style={[styles.right, { backgroundColor: side }]}>
+      <View style={[styles.right, { backgroundColor: side }, barred && styles.squareBottom]}>
         <Text style={textStyle('bold', 20, { color: accent })} numberOfLines={2}>
           {v.reward.display_name}
         </Text>
@@ -498,6 +497,10 @@ export function CouponOnlineTab({ brand }: { brand: Brand }) {
   return brand === 'krv' ? <OverlayLoader>{tab}</OverlayLoader> : tab;
 }
 
+const CARD_HEIGHT = 159;
+/** The in-use and delivery-page bar under a card. */
+const BAR_HEIGHT = 44;
+
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: C.stripGrey },
   strip: {
@@ -508,13 +511,15 @@ const styles = StyleSheet.create({
   },
   loading: { paddingTop: 40, alignItems: 'center' },
   card: {
-    height: 159,
+    height: CARD_HEIGHT,
     marginHorizontal: 18,
     marginBottom: 12,
     flexDirection: 'row',
     borderRadius: 5,
     overflow: 'visible',
   },
+  cardWithBar: { height: CARD_HEIGHT + BAR_HEIGHT, paddingBottom: BAR_HEIGHT },
+  squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   picture: {
     width: '33%',
     backgroundColor: palette.white,
@@ -577,8 +582,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    height: BAR_HEIGHT,
     paddingHorizontal: 12,
-    paddingVertical: 9,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },

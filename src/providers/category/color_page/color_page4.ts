@@ -18,6 +18,8 @@ export class Color_Body_Page4_Provider extends ChangeNotifier {
   netTotal = 0;
   normalTotal = 0;
   failure: FailureKind | null = null;
+  /** The service refused the shopper's sign-in (a token it no longer takes): only signing in helps. */
+  needsSignIn = false;
   /** Bumped by every load, so the size rows of an earlier load start afresh. */
   loadCount = 0;
   private readonly guard = new LoadGeneration();
@@ -48,6 +50,7 @@ export class Color_Body_Page4_Provider extends ChangeNotifier {
     this.isLoading = false;
     this.project = result.ok ? result.data : new PaintCart();
     this.failure = result.ok ? null : result.kind;
+    this.needsSignIn = !result.ok && result.kind === 'http' && result.status === 401;
     this.notifyListeners();
   }
 

@@ -84,6 +84,8 @@ export function paintSetAdded(reply: AddToCartSteel | null): boolean {
 /** What the paint-set add does on screen: the cart page, or the add path's refusal dialog. */
 export type PaintAddUi = {
   openCart(): Promise<unknown> | void;
+  /** Opens the sign-in; settles when the shopper is back from it. */
+  signIn(): Promise<unknown>;
   refused(
     rerun: () => Promise<void>,
     ref: string,
@@ -178,17 +180,27 @@ export class colorPageProvider extends ChangeNotifier {
    * Adds the summary's lines to the branch cart as one paint set. The stored project is
    * removed only once the cart took the set, so a refused add can be tried again with it.
    */
-  async addtocartcolor(ui: PaintAddUi): Promise<void> {
+  /**
+   * Adds the summary's lines to the cart. A refused sign-in (the service no longer takes the
+   * stored token) opens the sign-in, and the add is made once more when the shopper is back.
+   */
+  async addtocartcolor(ui: PaintAddUi, afterSignIn = false): Promise<void> {
     if (this.adding) return;
     this.adding = true;
     this.notifyListeners();
     let reply: AddToCartSteel | null = null;
+    let signedOut = false;
     try {
       const result = await this.service.addtocartcolor(this.colorItems);
       reply = result.ok ? result.data : null;
+      signedOut = !result.ok && result.kind === 'http' && result.status === 401;
     } finally {
       this.adding = false;
       this.notifyListeners();
+    }
+    if (signedOut && !afterSignIn) {
+      await ui.signIn();
+      return this.addtocartcolor(ui, true);
     }
     if (paintSetAdded(reply)) {
       await sharedPrefs.remove('PROJECT_ID');

@@ -8,11 +8,12 @@ import { OnlineCouponProvider } from '../online_coupon_provider';
 import { BELOW_MINIMUM_TEXT, CHECK_FAILED_TEXT, UNKNOWN_REFUSAL_TEXT } from '../voucher_refusal';
 
 /** Every dialog's text, each closed as soon as it shows. */
-function answerDialogs(): { texts: string[]; stop: () => void } {
+function answerDialogs(onShown: () => void = () => {}): { texts: string[]; stop: () => void } {
   const texts: string[] = [];
   const stop = dialogStack.subscribe(() => {
     const route = dialogStack.current[0];
     if (!route) return;
+    onShown();
     texts.push(JSON.stringify(route.build()));
     setTimeout(() => dialogStack.close(route.id), 0);
   });
@@ -31,8 +32,10 @@ async function applyCode(
   onSuccess: (() => unknown) | null = null,
 ) {
   const stub = stubFetch(...replies);
-  const dialogs = answerDialogs();
   const loaded: boolean[] = [];
+  // Whether the page behind each dialog showed itself or its placeholders.
+  const behindDialogs: string[] = [];
+  const dialogs = answerDialogs(() => behindDialogs.push(loaded.at(-1) ? 'page' : 'placeholders'));
   const holder = new OnlineCouponProvider();
   await holder.useVoucher(
     {} as never,
@@ -43,7 +46,7 @@ async function applyCode(
     shipment,
   );
   dialogs.stop();
-  return { texts: dialogs.texts, loaded, sent: stub.sent, holder };
+  return { texts: dialogs.texts, loaded, behindDialogs, sent: stub.sent, holder };
 }
 
 beforeAll(() => Environment.load(FAKE_ENV));
@@ -96,10 +99,15 @@ describe('useVoucher refusals', () => {
     ],
     ['another status', { status: 502, body: '' }, 'cart', {}, 'Error 502'],
   ])('%s says its message and ends the wait', async (_name, reply, secname, shipment, text) => {
-    const { texts, loaded, sent, holder } = await applyCode([reply], secname, shipment);
+    const { texts, loaded, behindDialogs, sent, holder } = await applyCode(
+      [reply],
+      secname,
+      shipment,
+    );
     expect(texts).toHaveLength(1);
     expect(texts[0]).toContain(text);
     expect(loaded).toEqual([false, true]);
+    expect(behindDialogs).toEqual(['page']);
     expect(holder.isUsing).toBe(false);
     expect(sent).toHaveLength(1);
     expect(sent[0].headers).toMatchObject({
@@ -123,7 +131,11 @@ describe('useVoucher refusals', () => {
       { SEQ: 1, SKC: 1000001, PRN: 'สว่าน', QNT: 2, UPCSHOW: '฿ 1,290' },
       { SEQ: 2, SKC: 1000002, PRN: 'ดอกสว่าน', UPCSHOW: '฿ 90' },
     ];
-    const { texts, sent } = await applyCode([...first, { status: 200, body: products }]);
+    const { texts, sent, behindDialogs } = await applyCode([
+      ...first,
+      { status: 200, body: products },
+    ]);
+    expect(behindDialogs).toEqual(['page']);
     expect(sent[1].url).toMatch(/\/checkontopxpro$/);
     expect(sent[1].headers).toEqual({ ref: 'R1' });
     expect(texts).toHaveLength(1);

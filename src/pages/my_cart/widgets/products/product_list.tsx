@@ -13,7 +13,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { openProduct, ProductImage } from '@/widget/product/product_image';
 import { ProductName } from '@/widget/product/product_name';
-import { ProductOriginalPrice, ProductPrice } from '@/widget/product/product_price';
+import { earlierPrice, ProductOriginalPrice, ProductPrice } from '@/widget/product/product_price';
 import { useProviderSelectOr } from '@/widget/use_provider_or_null';
 
 import { bundleSums, money } from '../../cart_figures';
@@ -148,7 +148,9 @@ function RowFrame({
               {ready ? (
                 <>
                   <ProductPrice price={row.TOTSHOW} testID={`${id}.total`} />
-                  {row.FlagShow_ORGPRICE === 1 && <ProductOriginalPrice price={row.AMT_ORGPRICE} />}
+                  {row.FlagShow_ORGPRICE === 1 && (
+                    <ProductOriginalPrice price={earlierPrice(row.AMT_ORGPRICE, row.TOTSHOW)} />
+                  )}
                 </>
               ) : (
                 <PricePlaceholder />
@@ -294,12 +296,15 @@ export function SteelList({
         </View>
         <View style={{ alignItems: 'flex-end' }}>
           <ProductPrice price={ready ? (sumsteel ?? '0.00') : '0,000.00 '} />
-          <Text style={styles.small}>
-            {'ราคารวม '}
-            <Text
-              style={styles.struck}
-            >{`฿ ${ready ? (sumsteelorg ?? '0.00') : '0,000.00 '}`}</Text>
-          </Text>
+          {/* The total before any reduction, struck only where it differs from the price. */}
+          {!ready || earlierPrice(sumsteelorg ?? '', sumsteel ?? '') !== '' ? (
+            <Text style={styles.small} testID="cart.steel.before">
+              {'ราคารวม '}
+              <Text
+                style={styles.struck}
+              >{`฿ ${ready ? (sumsteelorg ?? '0.00') : '0,000.00 '}`}</Text>
+            </Text>
+          ) : null}
         </View>
       </View>
     </View>
@@ -325,13 +330,17 @@ export function BunduleCard({ rows }: { rows: readonly NormalItem[] }) {
       <ProductList rows={rows} kind={ROW_KIND.bundle} />
       <View style={styles.footer}>
         <View style={{ flex: 1 }}>
-          <Text style={styles.body}>
-            {ready ? `ประหยัด ${money(sums.saving, '฿ ')}` : 'ประหยัด ฿ 000.00'}
-          </Text>
-          <Text style={styles.small}>
-            {'ราคารวม '}
-            <Text style={styles.struck}>{ready ? money(sums.before, '฿ ') : '฿ 0,000.00'}</Text>
-          </Text>
+          {!ready || sums.saving > 0 ? (
+            <>
+              <Text style={styles.body}>
+                {ready ? `ประหยัด ${money(sums.saving, '฿ ')}` : 'ประหยัด ฿ 000.00'}
+              </Text>
+              <Text style={styles.small}>
+                {'ราคารวม '}
+                <Text style={styles.struck}>{ready ? money(sums.before, '฿ ') : '฿ 0,000.00'}</Text>
+              </Text>
+            </>
+          ) : null}
         </View>
         <Text>
           {ready && <Text style={styles.pay}>จ่ายเพียง </Text>}

@@ -51,14 +51,20 @@ function SetPicture({
 }) {
   const uri = pictureAddress(address);
   const [failed, setFailed] = useState(false);
+  // As wide as the card and as high as the picture's own shape makes it, so no side of the
+  // banner (its headline, its button) is cut off; 2 : 1 until the picture is in.
+  const [aspectRatio, setAspectRatio] = useState(2);
   return (
-    <View style={styles.picture}>
+    <View style={[styles.picture, { aspectRatio }]}>
       {uri !== null && !failed ? (
         <PlatformImage
           source={{ uri }}
-          fit="cover"
+          fit="contain"
           borderRadius={5}
           onError={() => setFailed(true)}
+          onLoad={(natural) => {
+            if (natural) setAspectRatio(natural.width / natural.height);
+          }}
           testID="cms.bundle.picture"
         />
       ) : (
@@ -232,7 +238,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   card: { backgroundColor: palette.white, borderRadius: 5, padding: 8, overflow: 'hidden' },
   picture: {
-    aspectRatio: 2,
     borderRadius: 5,
     overflow: 'hidden',
     backgroundColor: palette.paleGrey,

@@ -54,7 +54,8 @@ function CouponCard({ reward, testID }: { reward: Rewardlist; testID: string }) 
           {reward.couponamount ?? ''}
           {'.-'}
         </Text>
-        <Text style={styles.name} numberOfLines={3}>
+        {/* Two lines fit between the amount and the foot; a longer name ends in "…". */}
+        <Text style={styles.name} numberOfLines={2}>
           {`• ${reward.display_name ?? ''}`}
         </Text>
         <View style={styles.foot}>
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.redTint, padding: 10, paddingRight: 24 },
   kind: textStyle('regular', 13, { color: palette.red }),
   amount: textStyle('bold', 28, { color: palette.red }),
-  name: { ...textStyle('regular', 13, { color: palette.text }), flex: 1 },
+  name: { ...textStyle('regular', 13, { color: palette.text }), flex: 1, overflow: 'hidden' },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   expiry: textStyle('regular', 12, { color: palette.red }),
   collect: {

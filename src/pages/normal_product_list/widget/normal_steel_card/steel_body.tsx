@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { product_list_steel, SteelLine } from '@/models/product_list/product_list_steel';
 import type { NormalProductListState } from '@/pages/normal_product_list/bloc/normal_product_list_state';
+import { useBloc } from '@/package/state';
+import { NormalProductListBloc } from '@/pages/normal_product_list/bloc/normal_product_list_bloc';
 import { palette, textStyle } from '@/theme';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -22,6 +24,17 @@ export type SteelBodyProps = {
 };
 
 type ListProps = Omit<SteelBodyProps, 'anchorRef'>;
+
+/**
+ * Whether a header or group is drawn: always, except in the summary ("สรุปรายการ"), which
+ * keeps only those that hold a chosen product, so no header is left without its bars.
+ */
+function useShownInSummary(isToggle: boolean): (rows: readonly SteelLine[] | null) => boolean {
+  const list = useBloc(NormalProductListBloc);
+  if (!isToggle) return () => true;
+  const chosen = new Set(list.steelSelection.map((l) => l.SKCODE));
+  return (rows) => (rows ?? []).some((r) => chosen.has(r.skcode ?? 0));
+}
 
 /** A panel closed when first shown; closed, its rows are built but hidden. */
 function Panel({ testID, children }: { testID: string; children: ReactNode }) {
@@ -126,6 +139,18 @@ export function NormalProductListIronOtherproductsNotNull({
 }: ListProps & { group: number }) {
   const entry = props.steel.otherproducts?.[group];
   const rows = entry?.datas ?? [];
+  const products = (
+    <View style={styles.greyFrame}>
+      {rows.map((_, i) => (
+        <SteelRow
+          key={i}
+          {...props}
+          form={SteelRowForm.namedRelated}
+          position={{ first: group, second: i, third: 0, related: true }}
+        />
+      ))}
+    </View>
+  );
   return (
     <View testID={`steel.related_group.${group}`}>
       <HeaderLine
@@ -133,18 +158,11 @@ export function NormalProductListIronOtherproductsNotNull({
         name={entry?.name ?? ''}
         count={entry?.datas ? rows.length : null}
       />
-      <Panel testID={`steel.related_group.${group}.panel`}>
-        <View style={styles.greyFrame}>
-          {rows.map((_, i) => (
-            <SteelRow
-              key={i}
-              {...props}
-              form={SteelRowForm.namedRelated}
-              position={{ first: group, second: i, third: 0, related: true }}
-            />
-          ))}
-        </View>
-      </Panel>
+      {props.isToggle ? (
+        products
+      ) : (
+        <Panel testID={`steel.related_group.${group}.panel`}>{products}</Panel>
+      )}
       <View style={styles.darkRule} />
     </View>
   );
@@ -182,6 +200,9 @@ export {
 /** The related products, below the groups; the last chip brings this block into view. */
 export function Product_Also_Use({ anchorRef, ...props }: SteelBodyProps) {
   const anchor = props.steel.relatedAnchor;
+  const shown = useShownInSummary(props.isToggle);
+  const groups = props.steel.otherproducts ?? [];
+  if (!groups.some((entry) => shown(entry.datas))) return null;
   return (
     <View
       style={styles.block}
@@ -192,8 +213,8 @@ export function Product_Also_Use({ anchorRef, ...props }: SteelBodyProps) {
     >
       <Text style={styles.groupTitle}>สินค้าที่ใช้ร่วมกัน</Text>
       <View style={styles.redRule} />
-      {(props.steel.otherproducts ?? []).map((entry, i) =>
-        entry.name !== null ? (
+      {groups.map((entry, i) =>
+        !shown(entry.datas) ? null : entry.name !== null ? (
           <NormalProductListIronOtherproductsNotNull key={i} group={i} {...props} />
         ) : (
           <NormalProductListRionOtherproductsNull key={i} group={i} {...props} />
@@ -231,41 +252,49 @@ export const Steel_Option_list_Steel_body = memo(function Steel_Option_list_Stee
 ) {
   const { steel, anchorRef, ...rest } = props;
   const list = { steel, ...rest };
+  const shown = useShownInSummary(props.isToggle);
   return (
     <View testID="steel.body">
-      {(steel.products ?? []).map((group, g) => (
-        <View
-          key={g}
-          testID={`steel.group.${g}`}
-          style={styles.block}
-          ref={(block) => {
-            if (group.anchor) anchorRef(group.anchor.id, block);
-          }}
-        >
-          <Text style={styles.groupTitle}>
-            {group.name ?? ''}
-            <Text style={styles.groupCount}>{` (${group.total_sku ?? ''} รายการ) `}</Text>
-          </Text>
-          <View style={styles.redRule} />
-          {(group.datas ?? []).map((header, h) =>
-            header.name !== null ? (
-              <View key={h} testID={`steel.header.${g}.${h}`}>
-                <HeaderLine
-                  first={header.datas?.[0]}
-                  name={header.name}
-                  count={header.datas ? header.datas.length : null}
-                />
-                <Panel testID={`steel.header.${g}.${h}.panel`}>
-                  <NormalProductListIronProducts group={g} header={h} {...list} />
-                </Panel>
-                <View style={styles.rule} />
-              </View>
-            ) : (
-              <NormalProductListIronProductsNull key={h} group={g} header={h} {...list} />
-            ),
-          )}
-        </View>
-      ))}
+      {(steel.products ?? []).map((group, g) =>
+        !(group.datas ?? []).some((header) => shown(header.datas)) ? null : (
+          <View
+            key={g}
+            testID={`steel.group.${g}`}
+            style={styles.block}
+            ref={(block) => {
+              if (group.anchor) anchorRef(group.anchor.id, block);
+            }}
+          >
+            <Text style={styles.groupTitle}>
+              {group.name ?? ''}
+              <Text style={styles.groupCount}>{` (${group.total_sku ?? ''} รายการ) `}</Text>
+            </Text>
+            <View style={styles.redRule} />
+            {(group.datas ?? []).map((header, h) =>
+              !shown(header.datas) ? null : header.name !== null ? (
+                <View key={h} testID={`steel.header.${g}.${h}`}>
+                  <HeaderLine
+                    first={header.datas?.[0]}
+                    name={header.name}
+                    count={header.datas ? header.datas.length : null}
+                  />
+                  {props.isToggle ? (
+                    // The summary shows the chosen bars at once, under no closed panel.
+                    <NormalProductListIronProducts group={g} header={h} {...list} />
+                  ) : (
+                    <Panel testID={`steel.header.${g}.${h}.panel`}>
+                      <NormalProductListIronProducts group={g} header={h} {...list} />
+                    </Panel>
+                  )}
+                  <View style={styles.rule} />
+                </View>
+              ) : (
+                <NormalProductListIronProductsNull key={h} group={g} header={h} {...list} />
+              ),
+            )}
+          </View>
+        ),
+      )}
       {(steel.otherproducts?.length ?? 0) > 0 ? <Product_Also_Use {...props} /> : null}
       <NoteSteel />
     </View>

@@ -76,6 +76,7 @@ const unitOf = (line: SteelLine): SteelUnit => ({
   skcode: line.skcode ?? 0,
   pricesort: line.pricesort,
   weight: line.WEIGHT,
+  stock: line.STOCKAVAIL,
 });
 
 const testIdOf = (p: SteelRowPosition) =>
@@ -126,13 +127,24 @@ function QtyItem({
         value={typed ?? String(qty)}
         editable={!adding}
         keyboardType="number-pad"
+        maxLength={9}
         inputStyle={styles.qty}
         onFocus={() => setTyped(String(qty))}
         onBlur={() => setTyped(null)}
         onChangeText={(text) => {
-          setTyped(text);
-          if (DIGITS.test(text))
-            void bloc.add(new NormalProductListSteelQtyChange(unit, Number(text)));
+          if (text === '') {
+            setTyped('');
+            return;
+          }
+          // A sign, a point or a letter is refused: the field keeps what it showed.
+          if (!DIGITS.test(text)) {
+            setTyped((shown) => shown);
+            return;
+          }
+          // A number above the branch's stock shows as the stock, which is what is counted.
+          const n = Math.min(Number(text), line.STOCKAVAIL ?? Number.POSITIVE_INFINITY);
+          setTyped(String(n));
+          void bloc.add(new NormalProductListSteelQtyChange(unit, n));
         }}
       />
       <KitPressable

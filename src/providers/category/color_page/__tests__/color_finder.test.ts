@@ -276,6 +276,35 @@ describe('the summary totals', () => {
   });
 });
 
+describe('the paint client’s bearer', () => {
+  it.each<[string, Record<string, string>, string]>([
+    ['a member', { KRV_TOKEN: 'tok' }, 'Bearer tok'],
+    ['a guest', {}, 'Bearer null'],
+    ['a guest whose token was emptied', { KRV_TOKEN: '' }, 'Bearer null'],
+  ])('%s sends %p on the summary and the add', async (_who, prefs, sent) => {
+    await openPrefsForTest({ STORE_CODE: '920', cartRef: '610000001', ...prefs });
+    if (!('KRV_TOKEN' in prefs)) await sharedPrefs.remove('KRV_TOKEN');
+    const fetch = stubFetch({ status: 200, body: {} }, { status: 200, body: {} });
+    const page4 = new Color_Body_Page4_Provider();
+    await page4.getpaintcartapi('', '', '', '', '');
+    await page4.service.addtocartcolor([]);
+    expect(fetch.sent.map((r) => r.headers.Authorization)).toEqual([sent, sent]);
+  });
+
+  it('offers the sign-in only for a refused token', async () => {
+    const page4 = new Color_Body_Page4_Provider();
+    for (const [status, signIn] of [
+      [401, true],
+      [500, false],
+      [200, false],
+    ] as const) {
+      stubFetch({ status, body: {} });
+      await page4.getpaintcartapi('', '', '', '', '');
+      expect([status, page4.needsSignIn]).toEqual([status, signIn]);
+    }
+  });
+});
+
 describe('the paint-set add', () => {
   const reply = (over: Partial<Record<string, unknown>>) =>
     AddToCartSteel.fromJson({ is_stock_enought: true, dbcode: true, msg: '', ...over });
@@ -295,7 +324,7 @@ describe('the paint-set add', () => {
   it('keeps the stored project after a refusal and removes it after the cart took the set', async () => {
     sharedPrefs.projectID = 'PJ1';
     const flow = new colorPageProvider({});
-    const ui = { openCart: jest.fn(), refused: jest.fn() };
+    const ui = { openCart: jest.fn(), refused: jest.fn(), signIn: jest.fn(async () => {}) };
     stubFetch({ status: 200, body: { is_stock_enought: false, dbcode: true, msg: '' } });
     await flow.addtocartcolor(ui);
     expect(ui.refused).toHaveBeenCalledTimes(1);
@@ -306,6 +335,16 @@ describe('the paint-set add', () => {
     expect(sharedPrefs.projectID).toBe('');
   });
 
+  it('opens the sign-in for a refused token and adds once more after it, never a third time', async () => {
+    const flow = new colorPageProvider({});
+    const ui = { openCart: jest.fn(), refused: jest.fn(), signIn: jest.fn(async () => {}) };
+    const fetch = stubFetch({ status: 401, body: {} }, { status: 401, body: {} });
+    await flow.addtocartcolor(ui);
+    expect([fetch.sent.length, ui.signIn.mock.calls.length, ui.refused.mock.calls.length]).toEqual([
+      2, 1, 1,
+    ]);
+  });
+
   it('sends one add for a double press', async () => {
     const flow = new colorPageProvider({});
     const fetch = stubFetch({
@@ -313,7 +352,7 @@ describe('the paint-set add', () => {
       body: { is_stock_enought: true, dbcode: true, msg: '' },
       afterMs: 10,
     });
-    const ui = { openCart: jest.fn(), refused: jest.fn() };
+    const ui = { openCart: jest.fn(), refused: jest.fn(), signIn: jest.fn(async () => {}) };
     await Promise.all([flow.addtocartcolor(ui), flow.addtocartcolor(ui)]);
     expect(fetch.sent).toHaveLength(1);
   });

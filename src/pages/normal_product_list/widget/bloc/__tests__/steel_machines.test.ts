@@ -12,6 +12,7 @@ import { SteelTotalBloc, steelTotalsOf } from '../steel_total_bloc/steel_total_b
 import { SteelClearCartSteel, SteelTotalPriceChange } from '../steel_total_bloc/steel_total_event';
 
 const RB = { skcode: 510, pricesort: 245.5, weight: 5.25 } satisfies SteelUnit;
+const IN12 = { ...RB, stock: 12 } satisfies SteelUnit;
 
 function row(start: { qty: number; unit: SteelUnit } | null = null) {
   const totals = new SteelTotalBloc();
@@ -38,6 +39,15 @@ describe('a steel row', () => {
     ['a typed 12 becomes the quantity', 2, new NormalProductListSteelQtyChange(RB, 12), 12, 1],
     ['a typed negative is 0', 2, new NormalProductListSteelQtyChange(RB, -4), 0, 1],
     ['clearing tells no one', 5, new NormalProductListSteelClear(), 0, 0],
+    [
+      'a typed 99,999 is the 12 in stock',
+      2,
+      new NormalProductListSteelQtyChange(IN12, 99999),
+      12,
+      1,
+    ],
+    ['plus at the stock stays there', 12, new NormalProductListSteelQtyincrese(IN12), 12, 1],
+    ['a typed 3 of 12 in stock', 0, new NormalProductListSteelQtyChange(IN12, 3), 3, 1],
   ])('%s', async (_what, start, event, qty, messages) => {
     const r = row(start > 0 ? { qty: start, unit: RB } : null);
     await r.bloc.add(event);

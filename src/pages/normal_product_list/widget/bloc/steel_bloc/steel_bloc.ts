@@ -33,7 +33,8 @@ function lineOf(qty: number, unit: Pick<SteelUnit, 'pricesort' | 'weight'>): Ste
 
 /**
  * One steel row's quantity. Every change reports the new line to the totals and the new
- * quantity to the selection, in that order; a quantity is a whole number and never below 0.
+ * quantity to the selection, in that order; a quantity is a whole number, never below 0 and
+ * never above the bars the branch has.
  */
 export class NormalProductListSteelBloc extends Bloc<
   NormalProductListSteelEvent,
@@ -83,7 +84,8 @@ export class NormalProductListSteelBloc extends Bloc<
     emit: Emitter<NormalProductListSteelState>,
     State: typeof NormalProductListSteelIncrease | typeof NormalProductListSteelDecrease,
   ) {
-    const qty = Number.isSafeInteger(wanted) && wanted > 0 ? wanted : 0;
+    const whole = Number.isSafeInteger(wanted) && wanted > 0 ? wanted : 0;
+    const qty = unit.stock != null && unit.stock >= 0 ? Math.min(whole, unit.stock) : whole;
     const line = lineOf(qty, unit);
     this.steelqty = qty;
     this.steelsku = unit.skcode;

@@ -1,8 +1,12 @@
-/** What a row's picker sends: the product code with its unit price (baht) and weight (kg). */
+/**
+ * What a row's picker sends: the product code with its unit price (baht), weight (kg) and
+ * the bars the branch has (none when the service gives no count).
+ */
 export type SteelUnit = {
   readonly skcode: number;
   readonly pricesort: number;
   readonly weight: number;
+  readonly stock?: number | null;
 };
 
 export abstract class NormalProductListSteelEvent {}

@@ -84,9 +84,12 @@ describe('the steel body', () => {
     expect(list.steelSelection).toEqual([{ SKCODE: 510, QNT: 12 }]);
   });
 
-  it('with the switch on shows only the chosen rows, headings kept', async () => {
+  it('with the switch on shows only the chosen rows and the headings that hold them', async () => {
     const json = {
-      products: [{ name: 'A', datas: [{ datas: [bar(1), bar(2), bar(3)] }] }],
+      products: [
+        { name: 'A', datas: [{ datas: [bar(1), bar(2), bar(3)] }, { name: '', datas: [bar(4)] }] },
+        { name: 'B', datas: [{ name: 'ข้ออ้อย', datas: [bar(5)] }] },
+      ],
       otherproducts: [{ name: 'ลวด', datas: [bar(9)] }],
     };
     const list = new NormalProductListBloc({ appbar: () => null });
@@ -106,7 +109,11 @@ describe('the steel body', () => {
     expect(screen.queryByTestId('steel.row.0.0.1')).toBeNull();
     expect(screen.getByTestId('steel.row.0.0.2')).toBeTruthy();
     expect(screen.queryByTestId('steel.related.0.0', { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('สินค้าที่ใช้ร่วมกัน')).toBeTruthy();
+    // Nothing chosen under them: the nameless header, group B and the related products go.
+    expect(screen.queryByTestId('steel.header.0.1')).toBeNull();
+    expect(screen.queryByTestId('steel.group.1')).toBeNull();
+    expect(screen.queryByText('สินค้าที่ใช้ร่วมกัน')).toBeNull();
+    expect(screen.getByTestId('steel.group.0')).toBeTruthy();
     // A row drawn again starts from the quantity chosen.
     expect(screen.getByTestId('steel.row.0.0.0.qty')).toHaveProp('value', '2');
   });

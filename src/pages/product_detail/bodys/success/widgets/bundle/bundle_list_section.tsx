@@ -16,7 +16,11 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont, KitColors } from '@/widget/kit_style';
 import { usePictureKey, type PictureKey } from '@/widget/product/product_card_image_with_badge';
 import { ProductImage } from '@/widget/product/product_image';
-import { ProductOriginalPrice, ProductTextPrice } from '@/widget/product/product_price';
+import {
+  earlierPrice,
+  ProductOriginalPrice,
+  ProductTextPrice,
+} from '@/widget/product/product_price';
 import { useSingleRun } from '@/widget/use_single_run';
 
 import { KeyedPicture } from '../../../../product_page_context';
@@ -131,7 +135,10 @@ export function BundleSet({
   );
 }
 
-/** One item card: picture with its count, the normal price struck through and the set price. */
+/**
+ * One item card: picture with its count, the normal price struck through (only where the
+ * set takes something off it) and the item's price in the set.
+ */
 export function ProductBundle({ item }: { item: Product }) {
   return (
     <View style={styles.item} testID={`bundle.item.${item.SKC}`}>
@@ -142,10 +149,19 @@ export function ProductBundle({ item }: { item: Product }) {
         </View>
       </View>
       <View style={styles.priceRow}>
-        <Text style={[kitFont('bold', 20), styles.red]}>฿</Text>
-        <ProductOriginalPrice price={item.ORG_PRICESHOW} size={18} />
+        <ProductOriginalPrice
+          price={earlierPrice(item.ORG_PRICESHOW, item.PRICESHOW)}
+          size={18}
+          testID={`bundle.item.${item.SKC}.old_price`}
+        />
       </View>
-      <ProductTextPrice price={item.PRICESHOW} sign="" amountSize={26} />
+      <ProductTextPrice
+        price={item.PRICESHOW}
+        sign="฿ "
+        signSize={20}
+        amountSize={26}
+        testID={`bundle.item.${item.SKC}.price`}
+      />
     </View>
   );
 }
@@ -239,12 +255,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  priceRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 9,
-  },
+  priceRow: { minHeight: 24, marginTop: 9 },
   infoGap: { marginTop: 12, paddingHorizontal: 12 },
   infoWrap: { paddingTop: 40 },
   panel: {
