@@ -57,6 +57,41 @@ test.describe('paint colour finder', () => {
     ).toBeVisible();
   });
 
+  test('a guest reaches the summary and the cart; a refused sign-in offers the sign-in, not a retry', async ({
+    page,
+    standIn,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (/\/api\/(paintcart|addProdSet2CartShowStockPaint)$/.test(r.url()))
+        sent.push(r.headers()['authorization'] ?? '');
+    });
+    const saved = await fetch(`${standIn.origin}/api/addOrUpdateNewSetPaintProject`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', stcode: '920' },
+      body: JSON.stringify({ setId: ['sHGH1%3D'], addPaintColorProjectId: '' }),
+    });
+    const { projectid } = (await saved.json()) as { projectid: string };
+    // The service no longer takes the shopper's sign-in: the summary asks for it.
+    await standIn.fault('/api/paintcart', { status: 401, times: 1 });
+    await page.goto(
+      `${PAINT}/paintcart?colorcode=c8622A%253D&paintfilmtype=fSEMI%252B2&setid=sHGH1%253D&projectid=${projectid}`,
+    );
+    const offer = page.getByTestId('colorfinder.page4.signin');
+    await expect(offer).toContainText('กรุณาเข้าสู่ระบบ');
+    await expect(page.getByText('ลองใหม่อีกครั้ง')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/paint_step4_signin.png` });
+    await page.getByTestId('colorfinder.page4.signin.retry').click();
+    await expect(page.getByTestId('login.page')).toBeVisible();
+    await page.goBack();
+    // Back as a guest, the summary loads with a guest's bearer.
+    await expect(page.getByTestId('colorfinder.page4.title')).toContainText(projectid);
+    await expect(page.getByTestId('colorfinder.net')).not.toHaveText('รวมสุทธิ: ฿ 0.00.-');
+    await page.getByTestId('colorfinder.add').click();
+    await expect(page).toHaveURL(/\/mycart/);
+    expect(sent).toEqual(['Bearer null', 'Bearer null', 'Bearer null']);
+  });
+
   test('an unknown code shows the not-found card', async ({ page }) => {
     await page.goto(PAINT);
     await page.getByTestId('colorfinder.page1.code').fill('0000');

@@ -121,6 +121,21 @@ test.describe('the steel list', () => {
   test('a short bar: the short-stock dialog, and "ช็อปต่อ" empties the choice and reloads', async ({
     page,
   }) => {
+    // The list was read while the branch still had 9 of the short bar; 3 are left by the add.
+    await page.route('**/productlist/construction', async (route) => {
+      const response = await route.fetch();
+      const listed = (await response.json()) as unknown;
+      const raise = (node: unknown): void => {
+        if (Array.isArray(node)) node.forEach(raise);
+        else if (node && typeof node === 'object') {
+          const row = node as Record<string, unknown>;
+          if (row.STOCKAVAIL === 3) row.STOCKAVAIL = 9;
+          Object.values(row).forEach(raise);
+        }
+      };
+      raise(listed);
+      await route.fulfill({ response, json: listed });
+    });
     await openSteel(page);
     await page.getByTestId('steel.header.0.0.panel.toggle').click();
     await plus(page, SHORT, 5);
@@ -134,6 +149,27 @@ test.describe('the steel list', () => {
     await reload;
     await expect(page.getByTestId('steel.bar.total')).toHaveText('รวม: ฿ 0.00');
     await expect(page.getByTestId(`${ROUND_TATA}.qty`)).toHaveValue('0');
+  });
+
+  test('a quantity is a whole number no larger than the branch has; a refused one never stays', async ({
+    page,
+  }) => {
+    await openSteel(page);
+    const field = page.getByTestId(`${DEFORMED}.qty`);
+    for (const refused of ['2.5', '-3', 'สอง']) {
+      await field.fill(refused);
+      await expect(field).toHaveValue('0');
+    }
+    await field.fill('2');
+    await field.fill('2.5');
+    await expect(field).toHaveValue('2');
+    await expect(page.getByTestId('steel.bar.total')).toHaveText('รวม: ฿ 870.00');
+    // 25 at Bangna: a typed 99,999 is 25, and "+" stays there.
+    await field.fill('99999');
+    await expect(field).toHaveValue('25');
+    await page.getByTestId(`${DEFORMED}.plus`).click();
+    await expect(field).toHaveValue('25');
+    await expect(page.getByTestId('steel.bar.total')).toHaveText('รวม: ฿ 10,875.00');
   });
 
   test('back with a choice asks first; leaving drops it', async ({ page }) => {
