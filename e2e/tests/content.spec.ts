@@ -143,6 +143,50 @@ test.describe('content pages', () => {
     await shot(page, 'content_brand_page');
   });
 
+  test("a double press on a bundle picture's add puts its set in the cart once", async ({
+    page,
+    standIn,
+  }) => {
+    await seedPreferences(page, { STORE_CODE: '920' });
+    const content = new ContentPage(page);
+    await content.open('mega-sale');
+    // The add waits long enough for the second press to land while the first is on its way.
+    await standIn.fault('/api/addmoretocart', { delayMs: 1_500, times: 1 });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/addmoretocart')) sent.push(r.url());
+    });
+    const add = page.getByTestId('cms.bundle.0.add');
+    await add.scrollIntoViewIfNeeded();
+    const answered = page.waitForResponse((r) => r.url().endsWith('/addmoretocart'));
+    await add.click();
+    await add.click();
+    await answered;
+    // The set is two products: the badge goes up by one set.
+    await expect(page.getByTestId('cart.count').first()).toHaveText('2');
+    await page.waitForTimeout(1_000);
+    expect(sent).toHaveLength(1);
+    await expect(page.getByTestId('cart.count').first()).toHaveText('2');
+  });
+
+  for (const [name, reply] of [
+    ['no section', { cmsres: null, info: null, cookies: [] }],
+    ['a failure envelope', { dbcode: false, dbmessage: 'error' }],
+  ] as const) {
+    test(`a "/page" reply with ${name} shows the error, and the retry brings the page`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault('/api/page', { replaceJson: reply, times: 1 });
+      await page.goto('/page/mega-sale');
+      await expect(page.getByTestId('productlist.error')).toBeVisible();
+      await expect(page.getByText('เกิดข้อผิดพลาด')).toBeVisible();
+      await shot(page, `content_error_${name.replace(/ /g, '_')}`);
+      await page.getByTestId('productlist.error.retry').click();
+      await expect(page.getByTestId('cms.section.0.default')).toBeVisible();
+    });
+  }
+
   test('"/page" failing shows the error, and the retry brings the page', async ({
     page,
     standIn,

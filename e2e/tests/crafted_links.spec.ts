@@ -20,3 +20,39 @@ test.describe('links to inner steps of a flow', () => {
     });
   }
 });
+
+const SHOTS = process.env.SCREENS_DIR ?? '/tmp/crafted-shots';
+
+// An address typed or shared by hand: the screen shows its frame and a way on, never a white
+// page or an error for a state that is no failure.
+test.describe('crafted screen addresses', () => {
+  for (const [name, value] of [
+    ['letters after the digits', '21abc'],
+    ['an exponent', '1e400'],
+    ['a very long number', '9'.repeat(400)],
+  ] as const) {
+    test(`a campaign detail of ${name} shows the empty box in its frame, with a way back`, async ({
+      page,
+    }) => {
+      await page.goto(`/profile/campaign-detail?campaign=${value}`);
+      const frame = page.getByTestId('campaigndetail.page');
+      await expect(frame.getByTestId('campaigndetail.empty')).toBeAttached();
+      await expect(frame.getByTestId('appbar.back')).toBeVisible();
+      if (value === '21abc') await page.screenshot({ path: `${SHOTS}/campaign_detail_empty.png` });
+      await frame.getByTestId('appbar.back').click();
+      await expect(page.getByTestId('home.page')).toBeVisible();
+    });
+  }
+
+  test('"/compare" with nothing chosen shows an empty comparison and the way back to shopping', async ({
+    page,
+  }) => {
+    await page.goto('/compare');
+    const empty = page.getByTestId('compare.empty');
+    await expect(empty).toContainText('ยังไม่มีสินค้าที่เลือกเปรียบเทียบ');
+    await expect(page.getByText('ลองใหม่', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/compare_nothing_chosen.png` });
+    await page.getByTestId('compare.shop').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+  });
+});

@@ -67,4 +67,57 @@ test.describe('second brand coupon wallet', () => {
     await expect(page.getByTestId('coupon.alert.success')).toContainText('คุณได้ใช้คูปองแล้ว');
     await page.screenshot({ path: `${SHOTS}/lml_till_used.png` });
   });
+
+  test('a cancelled, a used and an expired coupon open their state, with nothing to show the till', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('lml.login').click(),
+    ]);
+    await popup.getByTestId('vexa.username').fill('0812345678');
+    await popup.getByTestId('vexa.signin').click();
+    await expect(page.getByTestId('lml.tab.2')).toBeVisible();
+    await page.goto('/profile/myvoucher');
+    await page.getByTestId('coupon.tab.1').click();
+    const checks: string[] = [];
+    page.on('request', (r) => {
+      if (/\/offlinecoupon\/[^/?]+$/.test(new URL(r.url()).pathname)) checks.push(r.url());
+    });
+    const noCode = async () => {
+      for (const id of ['coupon.sheet.number', 'coupon.sheet.qr', 'coupon.sheet.countdown']) {
+        await expect(page.getByTestId(id)).toHaveCount(0);
+      }
+    };
+
+    const cancelled = page.getByTestId('coupon.card.BPMK2612007');
+    await cancelled.scrollIntoViewIfNeeded();
+    await cancelled.click();
+    await expect(page.getByTestId('coupon.sheet.state')).toContainText('คูปองถูกยกเลิก');
+    await noCode();
+    await page.waitForTimeout(600); // the sheet has risen
+    await page.screenshot({ path: `${SHOTS}/lml_branch_cancelled_sheet.png` });
+    await page.mouse.click(195, 40);
+    await expect(page.getByTestId('coupon.sheet')).toHaveCount(0);
+    await page.waitForTimeout(1_000);
+    await expect(page.getByTestId('coupon.alert.error')).toHaveCount(0);
+
+    await page.getByTestId('coupon.mini.used').click();
+    await page.getByTestId('coupon.card.BKRV2611U01').click();
+    await expect(page.getByTestId('coupon.sheet.state')).toContainText('ใช้แล้ว 11/11/2569');
+    await noCode();
+    await page.waitForTimeout(600); // the sheet has risen
+    await page.screenshot({ path: `${SHOTS}/lml_branch_used_sheet.png` });
+    await page.mouse.click(195, 40);
+
+    await page.getByTestId('coupon.tab.2').click();
+    await page.getByTestId('coupon.mini.expire').click();
+    await page.getByTestId('coupon.cash.CLML2608006').click();
+    await expect(page.getByTestId('coupon.sheet.state')).toContainText('หมดอายุ 31/08/2569');
+    await noCode();
+    await page.waitForTimeout(600); // the sheet has risen
+    await page.screenshot({ path: `${SHOTS}/lml_cash_expired_sheet.png` });
+    expect(checks).toEqual([]);
+  });
 });
