@@ -197,6 +197,25 @@ test.describe('coupons in the cart', () => {
     await expect.poll(async () => amount(await total.innerText())).toBe(amount(before));
   });
 
+  test('a product check that cannot be made says so with a retry, never that the cart falls short', async ({
+    page,
+    standIn,
+  }) => {
+    await new AccountPage(page).openSignedIn();
+    await page.goto('/mycart');
+    await expect(page.getByTestId('cart.list')).toBeVisible();
+    await standIn.fault('/api/checkontopxpro', { status: 500, times: 1 });
+    await page.getByTestId('cart.coupon.code').fill('MIN500');
+    await page.getByTestId('cart.coupon.use').click();
+    const failed = page.getByTestId('dialog.retry');
+    await expect(failed).toContainText('ไม่สามารถตรวจสอบสินค้าที่ร่วมรายการได้ในขณะนี้');
+    await expect(page.getByText('ยอดสั่งซื้อของสินค้าที่ร่วมรายการไม่ถึงขั้นต่ำที่กำหนดครับ')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/cart_check_failed.png` });
+    await page.getByTestId('dialog.retry.again').click();
+    await expect(page.getByTestId('dialog.sku_list')).toContainText('ไม่เข้าร่วมรายการในการใช้คูปอง');
+  });
+
   test('the count button opens the chooser, and a chosen voucher takes its discount off the cart total', async ({
     page,
   }) => {

@@ -114,6 +114,35 @@ test.describe('product page', () => {
     expect(seen.fetched).toBe(1);
   });
 
+  test('bundle sets and free gifts that fail to load say so with a retry', async ({
+    page,
+    standIn,
+  }) => {
+    const product = new ProductPage(page);
+    // Every ask fails until the switch is turned off: the page may ask again for a branch.
+    await standIn.fault('/api/bundle', { hangUp: true });
+    await page.goto('/product/x-1000117');
+    await product.expectProduct('1000117');
+    const bundle = page.getByTestId('product.bundle.error');
+    await bundle.scrollIntoViewIfNeeded();
+    await expect(bundle).toContainText('ไม่สามารถโหลดชุดสุดคุ้มได้ในขณะนี้');
+    await page.screenshot({ path: `${SHOTS}/product-bundle-failed.png` });
+    await standIn.fault('/api/bundle', {});
+    await page.getByTestId('product.bundle.error.retry').click();
+    await expect(page.getByTestId('bundle.list')).toBeVisible();
+
+    await standIn.fault('/api/getpdpfreegift', { status: 500 });
+    await page.goto('/product/x-1000119');
+    await product.expectProduct('1000119');
+    const gifts = page.getByTestId('product.free_gift.error');
+    await gifts.scrollIntoViewIfNeeded();
+    await expect(gifts).toContainText('ไม่สามารถโหลดของแถมได้ในขณะนี้');
+    await page.screenshot({ path: `${SHOTS}/product-free-gift-failed.png` });
+    await standIn.fault('/api/getpdpfreegift', {});
+    await page.getByTestId('product.free_gift.error.retry').click();
+    await expect(page.getByTestId('product.free_gift')).toBeVisible();
+  });
+
   test('"/sku/<code>" opens the product of the code', async ({ page }) => {
     const product = new ProductPage(page);
     await page.goto('/sku/60400101');
@@ -155,6 +184,23 @@ test.describe('product page', () => {
       withser: '80000102',
       qty: 1,
     });
+
+    // A late description never overrides the last choice: "ไม่ติดตั้ง" while it is on its
+    // way stays chosen, and the add then carries no service.
+    await page.goto(`/product/${encodeURIComponent(await first('x-630201'))}`);
+    await standIn.fault('/api/getinstallationdetail', { delayMs: 3_000, times: 1 });
+    await page.getByTestId('product.services.add').click();
+    await expect(page.getByTestId('product.services.add')).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: `${SHOTS}/product-installation-chosen-at-once.png` });
+    await page.getByTestId('product.services.none').click();
+    await expect(page.getByTestId('product.services.none')).toHaveAttribute('aria-checked', 'true');
+    await page.waitForTimeout(3_500);
+    await expect(page.getByTestId('product.services.none')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByText('การติดตั้ง', { exact: true })).toHaveCount(0);
+    await page.getByTestId('product.buy_bar.main').click();
+    const plain = page.waitForRequest((r) => r.url().endsWith('/addtocart'));
+    await page.getByTestId('product.installation_sheet.bar.main').click();
+    expect(JSON.parse((await plain).postData() ?? '{}')).toMatchObject({ withser: '0' });
 
     // A pump: its spare parts in a sheet; a failed list offers a retry.
     await standIn.fault('/api/getpdpsparepart', { status: 500, times: 1 });

@@ -251,6 +251,22 @@ test.describe('the steel list', () => {
     await expect(page.getByTestId('steel.bar.add')).toBeDisabled();
   });
 
+  test("a failure envelope is no empty list: the list's error offers a retry", async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault('/api/productlist/construction', {
+      replaceJson: { dbcode: false, dbitems: null, dbmessage: 'error' },
+      times: 1,
+    });
+    await page.goto(`/category/${encodeURIComponent(STEEL)}`);
+    await expect(page.getByText('เกิดข้อผิดพลาด')).toBeVisible();
+    await expect(page.getByTestId('steel.bar.add')).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/steel_envelope.png` });
+    await page.getByRole('button', { name: 'ลองใหม่อีกครั้ง' }).click();
+    await expect(page.getByTestId('steel.body')).toBeVisible();
+  });
+
   test('a list that cannot load offers a retry', async ({ page, standIn }) => {
     await standIn.fault('/api/productlist/construction', { status: 500, times: 1 });
     await page.goto(`/category/${encodeURIComponent(STEEL)}`);
