@@ -2,19 +2,12 @@ import os from 'node:os';
 
 import { expect, test } from '../fixtures';
 import { AccountPage } from '../pages/account_page';
+import { CouponSheet } from '../pages/coupon_sheet';
 import { ShipmentPage } from '../pages/shipment_page';
 import { SignInPage } from '../pages/sign_in_page';
 
 /** Screenshots go outside the results folder, which every run empties. */
 const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/coupon-shots`;
-
-/** A spent coupon's sheet: no number, no QR code, no countdown, no word for the cashier. */
-async function expectNoCode(page: import('@playwright/test').Page) {
-  for (const id of ['coupon.sheet.number', 'coupon.sheet.qr', 'coupon.sheet.countdown']) {
-    await expect(page.getByTestId(id)).toHaveCount(0);
-  }
-  await expect(page.getByText('กรุณาโชว์ QR Code ให้กับเจ้าหน้าที่แคชเชียร์')).toHaveCount(0);
-}
 
 test.describe('coupon wallet', () => {
   test('a branch coupon shows its QR sheet, and one the cashier took moves to the used list', async ({
@@ -82,33 +75,21 @@ test.describe('coupon wallet', () => {
     await account.openSignedIn();
     await page.getByTestId('account.coupons').click();
     await page.getByTestId('coupon.tab.1').click();
-    const checks: string[] = [];
-    page.on('request', (r) => {
-      if (/\/offlinecoupon\/[^/?]+$/.test(new URL(r.url()).pathname)) checks.push(r.url());
-    });
+    const sheet = new CouponSheet(page);
+    const checks = sheet.watchChecks();
 
     // Cancelled while its list still reads it usable.
     const cancelled = page.getByTestId('coupon.card.BPMK2612007');
     await cancelled.scrollIntoViewIfNeeded();
     await cancelled.click();
-    await expect(page.getByTestId('coupon.sheet.state')).toContainText('คูปองถูกยกเลิก');
-    await expectNoCode(page);
-    await page.waitForTimeout(600); // the sheet has risen
-    await page.screenshot({ path: `${SHOTS}/branch_cancelled_sheet.png` });
-    await page.mouse.click(195, 40);
-    await expect(page.getByTestId('coupon.sheet')).toHaveCount(0);
-    // Closing it asks nothing and reports nothing.
-    await page.waitForTimeout(1_000);
-    await expect(page.getByTestId('coupon.alert.error')).toHaveCount(0);
+    await sheet.expectSpent('คูปองถูกยกเลิก', `${SHOTS}/branch_cancelled_sheet.png`);
+    await sheet.closeQuietly();
     await expect(page.getByText('Error!!!')).toHaveCount(0);
 
     await page.getByTestId('coupon.mini.used').click();
     await page.getByTestId('coupon.card.BKRV2611U01').click();
-    await expect(page.getByTestId('coupon.sheet.state')).toContainText('ใช้แล้ว 11/11/2569');
-    await expectNoCode(page);
+    await sheet.expectSpent('ใช้แล้ว 11/11/2569', `${SHOTS}/branch_used_sheet.png`);
     await expect(page.getByTestId('coupon.conditions')).toBeVisible();
-    await page.waitForTimeout(600); // the sheet has risen
-    await page.screenshot({ path: `${SHOTS}/branch_used_sheet.png` });
     // No countdown ends it and no check runs while it stays open.
     await page.waitForTimeout(11_000);
     await expect(page.getByTestId('coupon.sheet')).toBeVisible();

@@ -1,23 +1,30 @@
 import os from 'node:os';
 
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
+import { CouponSheet } from '../pages/coupon_sheet';
 
 const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/coupon-shots`;
+
+/** Signs the demo member in through the loyalty window and opens the coupon wallet. */
+async function openWallet(page: Page) {
+  await page.goto('/');
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('lml.login').click(),
+  ]);
+  await popup.getByTestId('vexa.username').fill('0812345678');
+  await popup.getByTestId('vexa.signin').click();
+  await expect(page.getByTestId('lml.tab.2')).toBeVisible();
+  await page.goto('/profile/myvoucher');
+}
 
 test.describe('second brand coupon wallet', () => {
   test('a signed-in member sees the branch and cash lists and a gift voucher sheet', async ({
     page,
   }) => {
-    await page.goto('/');
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('lml.login').click(),
-    ]);
-    await popup.getByTestId('vexa.username').fill('0812345678');
-    await popup.getByTestId('vexa.signin').click();
-    await expect(page.getByTestId('lml.tab.2')).toBeVisible();
-
-    await page.goto('/profile/myvoucher');
+    await openWallet(page);
     await expect(page.getByTestId('lml.coupon.page')).toBeVisible();
     await expect(page.getByTestId('lml.coupon.title')).toBeVisible();
     // The online vouchers show, and their sheet has no number or QR code in this brand.
@@ -45,15 +52,7 @@ test.describe('second brand coupon wallet', () => {
     standIn,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto('/');
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('lml.login').click(),
-    ]);
-    await popup.getByTestId('vexa.username').fill('0812345678');
-    await popup.getByTestId('vexa.signin').click();
-    await expect(page.getByTestId('lml.tab.2')).toBeVisible();
-    await page.goto('/profile/myvoucher');
+    await openWallet(page);
     await page.getByTestId('coupon.tab.1').click();
     await page.getByTestId('coupon.card.BKRV2612001').click();
     await expect(page.getByTestId('coupon.sheet.countdown')).toBeVisible();
@@ -71,53 +70,26 @@ test.describe('second brand coupon wallet', () => {
   test('a cancelled, a used and an expired coupon open their state, with nothing to show the till', async ({
     page,
   }) => {
-    await page.goto('/');
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('lml.login').click(),
-    ]);
-    await popup.getByTestId('vexa.username').fill('0812345678');
-    await popup.getByTestId('vexa.signin').click();
-    await expect(page.getByTestId('lml.tab.2')).toBeVisible();
-    await page.goto('/profile/myvoucher');
+    await openWallet(page);
     await page.getByTestId('coupon.tab.1').click();
-    const checks: string[] = [];
-    page.on('request', (r) => {
-      if (/\/offlinecoupon\/[^/?]+$/.test(new URL(r.url()).pathname)) checks.push(r.url());
-    });
-    const noCode = async () => {
-      for (const id of ['coupon.sheet.number', 'coupon.sheet.qr', 'coupon.sheet.countdown']) {
-        await expect(page.getByTestId(id)).toHaveCount(0);
-      }
-    };
+    const sheet = new CouponSheet(page);
+    const checks = sheet.watchChecks();
 
     const cancelled = page.getByTestId('coupon.card.BPMK2612007');
     await cancelled.scrollIntoViewIfNeeded();
     await cancelled.click();
-    await expect(page.getByTestId('coupon.sheet.state')).toContainText('คูปองถูกยกเลิก');
-    await noCode();
-    await page.waitForTimeout(600); // the sheet has risen
-    await page.screenshot({ path: `${SHOTS}/lml_branch_cancelled_sheet.png` });
-    await page.mouse.click(195, 40);
-    await expect(page.getByTestId('coupon.sheet')).toHaveCount(0);
-    await page.waitForTimeout(1_000);
-    await expect(page.getByTestId('coupon.alert.error')).toHaveCount(0);
+    await sheet.expectSpent('คูปองถูกยกเลิก', `${SHOTS}/lml_branch_cancelled_sheet.png`);
+    await sheet.closeQuietly();
 
     await page.getByTestId('coupon.mini.used').click();
     await page.getByTestId('coupon.card.BKRV2611U01').click();
-    await expect(page.getByTestId('coupon.sheet.state')).toContainText('ใช้แล้ว 11/11/2569');
-    await noCode();
-    await page.waitForTimeout(600); // the sheet has risen
-    await page.screenshot({ path: `${SHOTS}/lml_branch_used_sheet.png` });
-    await page.mouse.click(195, 40);
+    await sheet.expectSpent('ใช้แล้ว 11/11/2569', `${SHOTS}/lml_branch_used_sheet.png`);
+    await sheet.closeQuietly();
 
     await page.getByTestId('coupon.tab.2').click();
     await page.getByTestId('coupon.mini.expire').click();
     await page.getByTestId('coupon.cash.CLML2608006').click();
-    await expect(page.getByTestId('coupon.sheet.state')).toContainText('หมดอายุ 31/08/2569');
-    await noCode();
-    await page.waitForTimeout(600); // the sheet has risen
-    await page.screenshot({ path: `${SHOTS}/lml_cash_expired_sheet.png` });
+    await sheet.expectSpent('หมดอายุ 31/08/2569', `${SHOTS}/lml_cash_expired_sheet.png`);
     expect(checks).toEqual([]);
   });
 });

@@ -74,6 +74,46 @@ function WarningOkButton({ vertical, margin }: { vertical: number; margin: numbe
   );
 }
 
+/** The one-message warning: the warning picture when asked for, the message, its buttons. */
+function WarningFrame({
+  testID,
+  message,
+  withIcon,
+  actions,
+}: {
+  testID: string;
+  message: string;
+  withIcon: boolean;
+  actions: ReactNode;
+}) {
+  return (
+    <AlertFrame
+      testID={testID}
+      inset={{ left: 10, right: 10, top: 10, bottom: 10 }}
+      header={
+        withIcon ? (
+          <View style={styles.centre}>
+            <AssetSvg
+              path="assets_korvane/icons/warming_icon.svg"
+              width={64}
+              testID="dialog.picture"
+            />
+          </View>
+        ) : undefined
+      }
+      headerPadding={{ left: 24, top: 24, right: 24 }}
+      body={
+        <Text style={[kitFont('bold', 30), styles.centreText, { color: KitColors.text }]}>
+          {message}
+        </Text>
+      }
+      bodyPadding={{ left: 24, top: withIcon ? 16 : 20, right: 24, bottom: 0 }}
+      actions={actions}
+      actionsPadding={{ left: 24, right: 24, top: 16, bottom: 24 }}
+    />
+  );
+}
+
 /** "ปิด" and "ลองใหม่" of the retry warning; the dialog settles with true for a retry. */
 function RetryButtons() {
   const close = useDialogClose();
@@ -263,29 +303,11 @@ export class ShowDialog {
 
   async ShowWarningDialog(message: string, withIcon: boolean): Promise<void> {
     await showKitDialog(() => (
-      <AlertFrame
+      <WarningFrame
         testID="dialog.warning"
-        inset={{ left: 10, right: 10, top: 10, bottom: 10 }}
-        header={
-          withIcon ? (
-            <View style={styles.centre}>
-              <AssetSvg
-                path="assets_korvane/icons/warming_icon.svg"
-                width={64}
-                testID="dialog.picture"
-              />
-            </View>
-          ) : undefined
-        }
-        headerPadding={{ left: 24, top: 24, right: 24 }}
-        body={
-          <Text style={[kitFont('bold', 30), styles.centreText, { color: KitColors.text }]}>
-            {message}
-          </Text>
-        }
-        bodyPadding={{ left: 24, top: withIcon ? 16 : 20, right: 24, bottom: 0 }}
+        message={message}
+        withIcon={withIcon}
         actions={<WarningOkButton vertical={17} margin={0} />}
-        actionsPadding={{ left: 24, right: 24, top: 16, bottom: 24 }}
       />
     ));
   }
@@ -296,28 +318,7 @@ export class ShowDialog {
    */
   async ShowWarningDialogRetry(message: string): Promise<boolean> {
     const answer = await showKitDialog<boolean>(() => (
-      <AlertFrame
-        testID="dialog.retry"
-        inset={{ left: 10, right: 10, top: 10, bottom: 10 }}
-        header={
-          <View style={styles.centre}>
-            <AssetSvg
-              path="assets_korvane/icons/warming_icon.svg"
-              width={64}
-              testID="dialog.picture"
-            />
-          </View>
-        }
-        headerPadding={{ left: 24, top: 24, right: 24 }}
-        body={
-          <Text style={[kitFont('bold', 30), styles.centreText, { color: KitColors.text }]}>
-            {message}
-          </Text>
-        }
-        bodyPadding={{ left: 24, top: 16, right: 24, bottom: 0 }}
-        actions={<RetryButtons />}
-        actionsPadding={{ left: 24, right: 24, top: 16, bottom: 24 }}
-      />
+      <WarningFrame testID="dialog.retry" message={message} withIcon actions={<RetryButtons />} />
     ));
     return answer === true;
   }
