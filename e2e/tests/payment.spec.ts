@@ -65,6 +65,12 @@ test.describe('payment', () => {
     const amount = /฿([\d,]+\.\d\d)/.exec((await marked.textContent()) ?? '')?.[1];
     expect(amount).toBeTruthy();
     await expect(page.getByTestId('payment.total')).toHaveText(`รวมสุทธิ: ฿ ${amount}`);
+    // A rate promotion names what it takes off this order: 5 % of the card total.
+    const rate = page.getByTestId('payment.pmcr').filter({ hasText: 'ลด 5%' });
+    const [total, paid] = [...((await rate.textContent()) ?? '').matchAll(/[\d,]+\.\d\d/g)].map(
+      (m) => Number(m[0].replace(/,/g, '')),
+    );
+    expect(paid).toBeCloseTo(total * 0.95, 2);
   });
 
   test('a declined card ends on the payment-failed page with its reason', async ({
