@@ -40,6 +40,8 @@ export type ProductSet = {
   end: string;
   /** Whether the set's special total line shows. */
   showSpecial: boolean;
+  /** A content page's set: its add sends the set's products, not its id. */
+  byProducts?: boolean;
   items: { sku: string; qnt: number; setPrice: number }[];
 };
 
@@ -83,6 +85,7 @@ export const PRODUCT_SETS: Record<string, ProductSet> = {
     id: 11,
     end: '31/01/2570',
     showSpecial: true,
+    byProducts: true,
     items: [
       { sku: '1000117', qnt: 1, setPrice: 5150 },
       { sku: '1000807', qnt: 1, setPrice: 256 },
@@ -92,6 +95,7 @@ export const PRODUCT_SETS: Record<string, ProductSet> = {
     id: 12,
     end: '31/01/2570',
     showSpecial: true,
+    byProducts: true,
     items: [
       { sku: '1000002', qnt: 1, setPrice: 4880 },
       { sku: '1000837', qnt: 1, setPrice: 473 },

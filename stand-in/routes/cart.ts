@@ -541,7 +541,7 @@ function addProductSet(cart: Cart, ref: string, stcode: string, setid: string): 
   return added(cart, ref);
 }
 
-/** The set whose products and quantities are exactly these, if any. */
+/** The content page's set whose products and quantities are exactly these, if any. */
 function setOfPairs(pairs: { skcode: string; qnt: number }[]): string | null {
   const key = (list: { skcode: string; qnt: number }[]) =>
     list
@@ -550,7 +550,9 @@ function setOfPairs(pairs: { skcode: string; qnt: number }[]): string | null {
       .join(',');
   const wanted = key(pairs);
   const found = Object.entries(PRODUCT_SETS).find(
-    ([, set]) => key(set.items.map((i) => ({ skcode: i.sku, qnt: i.qnt }))) === wanted,
+    ([, set]) =>
+      set.byProducts === true &&
+      key(set.items.map((i) => ({ skcode: i.sku, qnt: i.qnt }))) === wanted,
   );
   return found ? found[0] : null;
 }

@@ -527,6 +527,12 @@ function demoLocation(member: Member): Record<string, unknown> {
 const textOf = (a: Record<string, unknown>, key: string) =>
   typeof a[key] === 'string' ? (a[key] as string) : a[key] == null ? '' : String(a[key]);
 
+/** The address parts of a record as the order pages write them. */
+function addressFields(a: Record<string, unknown>): Record<string, string> {
+  const keys = Object.keys(DEMO_ADDRESS) as (keyof typeof DEMO_ADDRESS)[];
+  return Object.fromEntries(keys.map((k) => [k, textOf(a, k)]));
+}
+
 /** An address record as one line: number, building, moo, soi, road, sub-district, district, province, code. */
 function addressLine(a: Record<string, unknown>): string {
   const moo = textOf(a, 'moo');
@@ -559,17 +565,7 @@ function bookedLocation(booking: OrderBooking, member: Member): Record<string, u
     lname: textOf(a, 'lname'),
     phone: textOf(a, 'phone') || member.mob,
     iscom: Number(a.iscom) || 0,
-    adrnum: textOf(a, 'adrnum'),
-    build: textOf(a, 'build'),
-    floor: textOf(a, 'floor'),
-    room: textOf(a, 'room'),
-    moo: textOf(a, 'moo'),
-    soi: textOf(a, 'soi'),
-    road: textOf(a, 'road'),
-    subdistrict: textOf(a, 'subdistrict'),
-    district: textOf(a, 'district'),
-    province: textOf(a, 'province'),
-    zipcode: textOf(a, 'zipcode'),
+    ...addressFields(a),
   };
 }
 
@@ -597,17 +593,7 @@ function billRecord(a: Record<string, unknown>, member: Member): Record<string, 
     telephone: '',
     ulat: '',
     ulong: '',
-    adrnum: textOf(a, 'adrnum'),
-    build: textOf(a, 'build'),
-    floor: textOf(a, 'floor'),
-    room: textOf(a, 'room'),
-    moo: textOf(a, 'moo'),
-    soi: textOf(a, 'soi'),
-    road: textOf(a, 'road'),
-    subdistrict: textOf(a, 'subdistrict'),
-    district: textOf(a, 'district'),
-    province: textOf(a, 'province'),
-    zipcode: textOf(a, 'zipcode'),
+    ...addressFields(a),
   };
 }
 

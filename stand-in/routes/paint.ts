@@ -169,14 +169,14 @@ function sizesOf(
 }
 
 /**
- * Who calls a paint cart route: a guest sends the bearer word without a token (the browser
- * trims "Bearer " to "Bearer"), a member their token. A token the shop does not know, another
- * scheme or no header at all is refused.
+ * Who calls a paint cart route: a guest sends the bearer without a token, as the cart's calls
+ * do ("Bearer null"; "Bearer " arrives as "Bearer", the browser trims its blank), a member
+ * their token. A token the shop does not know, another scheme or no header is refused.
  */
 function paintCaller(req: Request): Member | 'guest' | null {
   const header = req.header('authorization')?.trim();
   if (header === undefined) return null;
-  if (header === 'Bearer') return 'guest';
+  if (header === 'Bearer' || header === 'Bearer null') return 'guest';
   if (!header.startsWith('Bearer ')) return null;
   return memberOf(req);
 }

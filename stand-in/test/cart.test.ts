@@ -225,3 +225,49 @@ describe('teasers and vouchers', () => {
     assert.equal(check.json.itemlist.filter((v: any) => v.is_error).length, 1);
   });
 });
+
+describe('sets in the cart', () => {
+  const setsOf = async () =>
+    (await cart()).json.bundledetail.map((set: any[]) => ({
+      items: set.map((r) => r.SKCODE),
+      saving: set.reduce((n, r) => n + Number(r.BUNDLEDISC.replace(/,/g, '')), 0),
+      pays: set.reduce((n, r) => n + Number(r.BUNDLEAMOUNT.replace(/,/g, '')), 0),
+    }));
+
+  it('a set comes at the price its section promised: by its id from the product page, by its products from a content page', async () => {
+    await call('POST', '/addmoretocart', at('920'), {
+      skcode: '1000117',
+      type: null,
+      isok: null,
+      setid: '501',
+    });
+    // The content page's drill set holds the same products at its own set price.
+    await call('POST', '/addmoretocart', at('920'), {
+      skcode: [
+        { SKCODE: 1000117, QNT: 1 },
+        { SKCODE: 1000807, QNT: 1 },
+      ],
+      type: 'promopage',
+      isok: null,
+    });
+    const promised = async (setid: string) =>
+      (await call('POST', '/bundle', {}, { skcode: '1000117', lang: 'th' })).json.products.find(
+        (s: any[]) => s[0].SETID === setid,
+      )?.[0].ALLPLPPPRICE;
+    assert.equal(await promised('501'), '5,240.00');
+    assert.deepEqual(await setsOf(), [
+      { items: [1000117, 1000807], saving: 366, pays: 5240 },
+      { items: [1000117, 1000807], saving: 200, pays: 5406 },
+    ]);
+    // Products of no set come as plain lines.
+    await call('POST', '/addmoretocart', at('920'), {
+      skcode: [{ SKCODE: 1000837, QNT: 2 }],
+      type: 'promopage',
+      isok: null,
+    });
+    assert.deepEqual(
+      (await cart()).json.normalitem.map((r: any) => [r.SKCODE, r.QNT]),
+      [[1000837, '2']],
+    );
+  });
+});

@@ -70,7 +70,7 @@ describe('paint finder', () => {
     assert.deepEqual(selected, ['sPRM1%3D', 'sSTD1%3D']);
     assert.equal(typeof grades.json.premium_arr[0].ListSKUbase[0].Price, 'string');
 
-    // A guest sends the bearer word alone; a token the shop does not know is refused.
+    // A guest sends the bearer without a token; a token the shop does not know is refused.
     const asked = async (authorization?: string) =>
       (
         await post(
@@ -80,8 +80,10 @@ describe('paint finder', () => {
         )
       ).status;
     assert.deepEqual(
-      [await asked(), await asked('Bearer'), await asked('Bearer '), await asked('Bearer nope')],
-      [401, 200, 200, 401],
+      await Promise.all(
+        [undefined, 'Bearer', 'Bearer ', 'Bearer null', 'Bearer nope', 'Basic x'].map(asked),
+      ),
+      [401, 200, 200, 200, 401, 401],
     );
     const project = await post('/paintcart', { projectid }, cart);
     assert.equal(project.json.ListSetPaintProject.length, 2);
