@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// A static server for the exported web build on loopback. Unknown paths get index.html,
-// so a deep link typed into the address bar reaches the app's own route table. Text files
+// A static server for the exported web build on loopback. Unknown paths get the page of
+// the road they open (see `pageFor`: the page that carries that screen's first frame), or
+// index.html, so a deep link typed into the address bar reaches the app's own route table. Text files
 // go out compressed (brotli or gzip, as the browser accepts), compressed once per file at
 // each format's best level, all of them before the server takes its first request, as a
 // real host serves files it compressed at deploy time (compressing a megabyte at brotli 9
@@ -64,7 +65,7 @@ export function resolveRequest(root, rawPath) {
       stat = statOf(file);
     }
     if (!stat?.isFile()) {
-      file = path.join(root, 'index.html');
+      file = path.join(root, pageFor(root, decoded));
       stat = statOf(file);
       if (!stat?.isFile()) return { status: 404 };
     }
@@ -75,6 +76,33 @@ export function resolveRequest(root, rawPath) {
     // Unreadable, or gone between the look and the read: nothing to serve.
     return { status: 404 };
   }
+}
+
+/**
+ * The page an address the build holds no file for gets: where the export wrote a page per
+ * road (`_pages/pages.json`: each road's page carries the first frame of its screen), the
+ * page of the road the address opens once its language segments are dropped ("/" the
+ * home's, "/product/*" one segment under "/product", "/mycart" exactly), else the page
+ * without a frame; index.html for a build of one page.
+ */
+export function pageFor(root, decodedPath) {
+  let table;
+  try {
+    table = JSON.parse(fs.readFileSync(path.join(root, '_pages', 'pages.json'), 'utf8'));
+  } catch {
+    return 'index.html';
+  }
+  const segments = decodedPath.split('/').filter(Boolean);
+  while (segments.length && table.languages.includes(segments[0])) segments.shift();
+  const address = `/${segments.join('/')}`;
+  // A trailing or doubled slash is read otherwise by the app: it gets the plain page.
+  const plain = decodedPath === '/' || !/\/\/|.\/$/.test(decodedPath);
+  const road = table.pages.find(({ address: pattern }) =>
+    pattern.endsWith('/*')
+      ? segments.length === 2 && address.startsWith(pattern.slice(0, -1))
+      : address === pattern,
+  );
+  return plain && road ? road.file : table.other;
 }
 
 /**

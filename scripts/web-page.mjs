@@ -33,6 +33,7 @@ import { fileURLToPath } from 'node:url';
 import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
+import { renderFrames } from './first-frame.mjs';
 import { firstReadsScript } from './first-reads.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -148,6 +149,13 @@ function publicConfig() {
   return JSON.parse(text);
 }
 
+/** The environment file start-up loads for this configuration (`Environment.fileName`). */
+function startUpEnvironment(flavour, config) {
+  const development = String(config.extra?.displayName ?? '').split('-')[1] === 'dev';
+  const file = `assets_${flavour}/environment/${development ? '.env.development' : '.env.production'}`;
+  return bundledEnvFiles()[file] ?? null;
+}
+
 // The last path segments of the paint steps a category link may open (category_list_type.ts).
 const PAINT_STEPS = ['colorcode', 'paintfilmtype', 'paintresult', 'paintcart'];
 
@@ -157,12 +165,8 @@ const PAINT_STEPS = ['colorcode', 'paintfilmtype', 'paintresult', 'paintcart'];
  * `Environment.fileName`: the development file when the display name's part after the first
  * "-" is "dev"). The main brand only: the second brand asks nothing ahead.
  */
-function firstReadsOfPage(flavour) {
+function firstReadsOfPage(flavour, config, env) {
   if (flavour !== 'korvane') return null;
-  const config = publicConfig();
-  const development = String(config.extra?.displayName ?? '').split('-')[1] === 'dev';
-  const file = `assets_${flavour}/environment/${development ? '.env.development' : '.env.production'}`;
-  const env = bundledEnvFiles()[file];
   if (!env?.API_URL || !env.CMS_URL || !env.CMS_TOKEN) return null;
   const script = firstReadsScript({
     api: env.API_URL,
@@ -360,7 +364,10 @@ export async function finishPage(out) {
     .filter((f) => f.cut === 'first' && FIRST_SCREEN_FAMILIES.includes(f.family))
     .map((f) => f.href);
   const linked = firstChunksScript(out, entry, faces, firstFonts);
-  const reads = firstReadsOfPage(process.env.APP_FLAVOUR);
+  const flavour = process.env.APP_FLAVOUR;
+  const config = flavour ? publicConfig() : {};
+  const env = flavour ? startUpEnvironment(flavour, config) : null;
+  const reads = firstReadsOfPage(flavour, config, env);
 
   const policy = [
     "default-src 'self'",
@@ -401,12 +408,76 @@ export async function finishPage(out) {
   // The policy goes first, so it covers everything the page names after it.
   page = page.replace(/<meta charset="utf-8"\s*\/?>/i, (m) => `${m}\n    ${head}`);
   if (!page.includes('Content-Security-Policy')) throw new Error('no <meta charset> in the page');
-  fs.writeFileSync(pagePath, page);
+  const roads = await writeRoadPages(out, page, flavour, env);
   console.log(
     `› page: ${faces.length} WOFF2 font cuts (${FIRST_SCREEN_FAMILIES.length} preloaded), ` +
-      `connections to ${services.join(', ') || 'its own origin only'}`,
+      `connections to ${services.join(', ') || 'its own origin only'}` +
+      (roads.length ? `, first frames of ${roads.join(', ')}` : ''),
   );
 }
+
+/**
+ * The roads whose page carries the first frame of its screen, by the address the page is
+ * served for (after any language segments): the frame `first_frame.tsx` draws, and the
+ * file of the page in the export. `index.html` is the home's; every other address gets
+ * `_pages/app.html`, the page without a frame, whose app draws as it always did. The
+ * static server reads the table the export writes (`_pages/pages.json`); another host
+ * serves the same files by the same rule.
+ */
+const ROAD_PAGES = [
+  { road: 'home', address: '/', file: 'index.html' },
+  { road: 'list', address: '/category/*', file: '_pages/list.html' },
+  { road: 'product', address: '/product/*', file: '_pages/product.html' },
+  { road: 'cart', address: '/mycart', file: '_pages/cart.html' },
+];
+const PLAIN_PAGE = '_pages/app.html';
+// The phone the frames are drawn for; a window of another size draws the app's own first
+// frame at its size when the app takes the page over.
+const FRAME_WINDOW = { width: 390, height: 844 };
+
+/**
+ * Writes the page for every road: the page as finished above, with the road's first frame
+ * over its root (`first-frame`, inert, taken away in the commit that draws the app's root)
+ * and the frame's style element in the head; and the page without a frame for the rest.
+ * The main brand only; for the other, or without a start-up environment, the one page
+ * serves every address, as before. Gives the roads drawn.
+ */
+async function writeRoadPages(out, page, flavour, env) {
+  const pagePath = path.join(out, 'index.html');
+  if (flavour !== 'korvane' || !env) {
+    fs.writeFileSync(pagePath, page);
+    return [];
+  }
+  const frames = await renderFrames({ env, ...FRAME_WINDOW });
+  fs.mkdirSync(path.join(out, '_pages'), { recursive: true });
+  fs.writeFileSync(path.join(out, PLAIN_PAGE), page);
+  for (const { road, file } of ROAD_PAGES) {
+    const { html, css } = frames[road];
+    // The frame is a picture of the screen, not its controls: no test ids, nothing to reach.
+    const frame = html.replace(/ data-testid="[^"]*"/g, '');
+    const withFrame = page
+      .replace('</head>', `${css.replace('<style', '<style data-first-frame')}\n</head>`)
+      .replace(
+        '<div id="root"></div>',
+        `<div id="root"></div><div id="first-frame" inert style="${FRAME_BOX}">${frame}</div>`,
+      );
+    if (!withFrame.includes('id="first-frame"')) throw new Error('no <div id="root"> in the page');
+    fs.writeFileSync(path.join(out, file), withFrame);
+  }
+  fs.writeFileSync(
+    path.join(out, '_pages', 'pages.json'),
+    JSON.stringify({
+      languages: LINKED_SCREENS_CHUNKS[flavour].languages,
+      pages: ROAD_PAGES.map(({ address, file }) => ({ address, file })),
+      other: PLAIN_PAGE,
+    }),
+  );
+  return ROAD_PAGES.map(({ road }) => road);
+}
+
+/** The frame's box: over the root, the whole window, until the app's root is drawn. */
+const FRAME_BOX =
+  'position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;background-color:#fff';
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   await finishPage(path.resolve(process.argv[2] ?? 'dist'));

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { chooseEncoding, createStaticServer } from '../serve.mjs';
+import { chooseEncoding, createStaticServer, pageFor } from '../serve.mjs';
 
 const base = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-test-'));
 const build = path.join(base, 'dist');
@@ -238,5 +238,47 @@ describe('--mirror', () => {
     assert.equal((await send('POST', '/mycart', 'x')).status, 405);
     assert.equal((await send('GET', '/website/x')).status, 200);
     assert.equal(seen.length, 2);
+  });
+});
+
+describe('a build with a page per road', () => {
+  const roads = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-roads-'));
+  before(() => {
+    fs.mkdirSync(path.join(roads, '_pages'));
+    fs.writeFileSync(
+      path.join(roads, '_pages/pages.json'),
+      JSON.stringify({
+        languages: ['th', 'en'],
+        pages: [
+          { address: '/', file: 'index.html' },
+          { address: '/category/*', file: '_pages/list.html' },
+          { address: '/product/*', file: '_pages/product.html' },
+          { address: '/mycart', file: '_pages/cart.html' },
+        ],
+        other: '_pages/app.html',
+      }),
+    );
+  });
+  after(() => fs.rmSync(roads, { recursive: true, force: true }));
+
+  it('gives each address the page of the road it opens, and the plain page to the rest', () => {
+    for (const [address, page] of [
+      ['/th', 'index.html'],
+      ['/en/th', 'index.html'],
+      ['/category/สว่าน-540210', '_pages/list.html'],
+      ['/th/product/x-1000118', '_pages/product.html'],
+      ['/mycart', '_pages/cart.html'],
+      ['/en/mycart', '_pages/cart.html'],
+      // Shapes the app reads as another screen, or otherwise: no frame to show for them.
+      ['/category', '_pages/app.html'],
+      ['/category/a/b', '_pages/app.html'],
+      ['/product/x-1/', '_pages/app.html'],
+      ['//product/x-1', '_pages/app.html'],
+      ['/mycart/x', '_pages/app.html'],
+      ['/profile', '_pages/app.html'],
+    ])
+      assert.equal(pageFor(roads, address), page, address);
+    // A build of one page serves it everywhere.
+    assert.equal(pageFor(build, '/product/x-1'), 'index.html');
   });
 });

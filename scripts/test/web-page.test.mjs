@@ -273,7 +273,7 @@ describe('the page opened on a screen outside the first tab', () => {
         fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
       fs.writeFileSync(
         path.join(dir, 'index.html'),
-        `<html><head><meta charset="utf-8"></head><body>${PAGE_SCRIPTS}</body></html>`,
+        `<html><head><meta charset="utf-8"></head><body><div id="root"></div>${PAGE_SCRIPTS}</body></html>`,
       );
       execFileSync(process.execPath, ['scripts/web-page.mjs', dir], {
         cwd: root,
@@ -287,7 +287,15 @@ describe('the page opened on a screen outside the first tab', () => {
       const fontFiles = fs.existsSync(path.join(dir, '_expo/static/fonts'))
         ? fs.readdirSync(path.join(dir, '_expo/static/fonts'))
         : [];
-      return { page, policy, script, reads, fontFiles };
+      const pagesDir = path.join(dir, '_pages');
+      const roadPages = fs.existsSync(pagesDir)
+        ? Object.fromEntries(
+            fs
+              .readdirSync(pagesDir)
+              .map((f) => [f, fs.readFileSync(path.join(pagesDir, f), 'utf8')]),
+          )
+        : {};
+      return { page, policy, script, reads, fontFiles, roadPages };
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
@@ -434,6 +442,32 @@ describe('the page opened on a screen outside the first tab', () => {
         flavour,
       );
     }
+  });
+
+  it("writes the first frame of each road's screen into that road's page, over the app's root", () => {
+    const { page, roadPages } = finish('korvane');
+    const frameOf = (html) => /<div id="first-frame" inert [^>]*>/.test(html);
+    assert.ok(frameOf(page), 'the home');
+    for (const road of ['list.html', 'product.html', 'cart.html']) {
+      assert.ok(frameOf(roadPages[road]), road);
+      // The frame's own styles come with it; the page is otherwise the home's.
+      assert.match(roadPages[road], /<style data-first-frame id="react-native-stylesheet">/);
+      assert.equal(
+        roadPages[road].replace(
+          /<div id="first-frame"[\s\S]*?<\/div>(?=<script)|<style data-first-frame[\s\S]*?<\/style>\n/g,
+          '',
+        ),
+        roadPages['app.html'],
+        road,
+      );
+    }
+    assert.ok(!roadPages['app.html'].includes('first-frame'));
+    assert.deepEqual(
+      JSON.parse(roadPages['pages.json']).pages.map((p) => p.address),
+      ['/', '/category/*', '/product/*', '/mycart'],
+    );
+    // The second brand draws no frame and has one page for every address.
+    assert.deepEqual(finish('lumelle').roadPages, {});
   });
 
   it('asks for nothing of the main brand on the second brand page', () => {

@@ -1,8 +1,10 @@
-import { startTransition, useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { StartUpErrorPage } from './start_up_error_page';
+import { dropPageFrame } from '@/platform/page_frame';
 import { palette } from '@/theme';
+
+import { StartUpErrorPage } from './start_up_error_page';
 
 export type HostState =
   { kind: 'starting' } | { kind: 'root'; root: ReactElement } | { kind: 'failed'; error: unknown };
@@ -43,6 +45,12 @@ export function AppHost() {
     show();
     return subscribe(show);
   }, []);
+  // The page's own first frame goes in the commit that draws what replaces it, before that
+  // is painted.
+  const started = current.kind !== 'starting';
+  useLayoutEffect(() => {
+    if (started) dropPageFrame();
+  }, [started]);
   if (current.kind === 'root') return current.root;
   if (current.kind === 'failed') return <StartUpErrorPage error={current.error} />;
   return <View style={{ flex: 1, backgroundColor: palette.white }} testID="startup.pending" />;

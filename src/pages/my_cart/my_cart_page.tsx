@@ -564,9 +564,11 @@ const styles = StyleSheet.create({
   thin: { borderTopWidth: 1, borderTopColor: palette.lightGrey },
   shimmerRow: { flexDirection: 'row', padding: 12, gap: 12, backgroundColor: palette.white },
   shimmerLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  placeholderPrice: textStyle('bold', 20, { color: palette.grey300 }),
+  // Fixed line heights (the brand font's own): the font arriving while the placeholder
+  // shows must not move it.
+  placeholderPrice: textStyle('bold', 20, { color: palette.grey300, height: 1.5 }),
   placeholderOld: {
-    ...textStyle('regular', 16, { color: palette.grey300 }),
+    ...textStyle('regular', 16, { color: palette.grey300, height: 1.5 }),
     textDecorationLine: 'line-through',
   },
   panel: {

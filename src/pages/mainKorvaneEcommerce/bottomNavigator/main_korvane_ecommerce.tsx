@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BaseBloc } from '@/bloc/base/base_bloc';
 import { CategoryBloc } from '@/bloc/category/category_bloc';
@@ -12,34 +12,18 @@ import { appNavigator, RouteName } from '@/package/navigation';
 import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
 import { useBloc, useBlocState } from '@/package/state';
 import { onBackPress } from '@/platform/back_button';
-import { AppTheme } from '@/utilities/app_theme';
-import { BrandFonts } from '@/utilities/brand_fonts';
 import { debugPrint } from '@/utilities/debug_print';
 import { showExitPopup } from '@/utilities/showdialog';
 
+import { ShellFrame } from './shell_frame';
 import { AccountTab, CategoryTab, PromotionTab } from './tab_pages';
-import { AccountIcon, CategoryIcon, HomeIcon, PromotionIcon, SearchIcon } from './tab_icons';
-import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
 import { PlainBox } from '@/widget/kit/plain_box';
-import { PlainText } from '@/widget/kit/plain_text';
-
-const RED = palette.red;
-const GREY = palette.outline;
 
 type Props = {
   initialIndex: number;
   promotionTab?: number | null;
   categoryPath?: string | null;
 };
-
-const TABS: { label: string; Icon: (p: { color: string }) => ReactElement }[] = [
-  { label: 'หน้าแรก', Icon: HomeIcon },
-  { label: 'หมวดสินค้า', Icon: CategoryIcon },
-  { label: 'ค้นหา', Icon: SearchIcon },
-  { label: 'โปรโมชั่น', Icon: PromotionIcon },
-  { label: 'บัญชี', Icon: AccountIcon },
-];
 
 const afterLastDash = (text: string) => text.slice(text.lastIndexOf('-') + 1);
 
@@ -106,60 +90,17 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
   }, [isTop, selectedIndex, base, category, promotionTab]);
 
   return (
-    <PlainBox style={styles.frame} testID="shell">
-      <PlainBox style={styles.body}>
-        {base.pages.map((page, slot) => (
-          <PlainBox
-            key={slot}
-            style={slot === selectedIndex ? styles.slot : styles.hidden}
-            testID={`shell.slot.${slot}`}
-          >
-            {page}
-          </PlainBox>
-        ))}
-      </PlainBox>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map(({ label, Icon }, index) => {
-          const selected = index === selectedIndex;
-          const color = index === 2 ? palette.text : selected ? RED : GREY;
-          return (
-            <KitPressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
-              testID={`shell.tab.${index}`}
-              style={styles.item}
-              // A fifth of the bar's width by its full height: larger than a finger already.
-              hitSlop={0}
-              onPress={() => onBottomBarTapped(index)}
-            >
-              {index === 2 ? <PlainBox style={styles.fabSpace} /> : <Icon color={color} />}
-              {/* The raised search button over the middle tab carries its own label. */}
-              {index === 2 ? null : (
-                <PlainText style={selected ? styles.labelSelected : styles.label}>
-                  {label}
-                </PlainText>
-              )}
-            </KitPressable>
-          );
-        })}
-      </View>
-      <PlainBox style={styles.fabDock} pointerEvents="box-none">
-        <KitPressable
-          accessibilityRole="button"
-          accessibilityLabel="ค้นหา"
-          testID="shell.search"
-          style={styles.fab}
-          // 60 × 60: larger than a finger already.
-          hitSlop={0}
-          onPress={() => void appNavigator().pushNamed(RouteName.searchSuggest)}
+    <ShellFrame selectedIndex={selectedIndex} onTab={onBottomBarTapped}>
+      {base.pages.map((page, slot) => (
+        <PlainBox
+          key={slot}
+          style={slot === selectedIndex ? styles.slot : styles.hidden}
+          testID={`shell.slot.${slot}`}
         >
-          <SearchIcon color={palette.text} />
-          <PlainText style={AppTheme.textNormal(14)}>ค้นหา</PlainText>
-        </KitPressable>
-      </PlainBox>
-    </PlainBox>
+          {page}
+        </PlainBox>
+      ))}
+    </ShellFrame>
   );
 }
 
@@ -266,34 +207,6 @@ function categoryLookUp(category: CategoryBloc, categoryPath: string): void {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1 },
   slot: { flex: 1 },
   hidden: { display: 'none' },
-  bar: {
-    flexDirection: 'row',
-    height: 64,
-    borderTopWidth: 1,
-    borderTopColor: palette.lightGrey03,
-    backgroundColor: palette.white,
-  },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fabSpace: { height: 26 },
-  label: { fontSize: 14, color: palette.grey600, fontFamily: BrandFonts.regular },
-  labelSelected: { fontSize: 14, color: RED, fontFamily: BrandFonts.bold },
-  // Docked on the bar's top edge and shifted 20 down, over the search item.
-  fabDock: { position: 'absolute', left: 0, right: 0, bottom: 64 - 30 - 20, alignItems: 'center' },
-  fab: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 5,
-    shadowColor: palette.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
 });
