@@ -13,8 +13,9 @@
 // text, or a credential is still in the plain store (the app moves it at start-up), nothing
 // is asked: the app then asks by itself, as without this script.
 //
-// `firstReads` runs in the page (inlined with its source text): no closure over this
-// module, its settings passed as one JSON value.
+// `firstReads` runs in the page (inlined with its source text, minified): no closure over
+// this module, its settings passed as one JSON value.
+import * as esbuild from 'esbuild';
 
 /**
  * The page's own reads, started from the head. Each one is kept in `window.__firstReads`
@@ -25,36 +26,41 @@ export function firstReads(c) {
   let w = window;
   let reads = (w.__firstReads = []);
   let UNKNOWN = {};
-  function plain(key) {
+  /**
+   * A stored value as the app reads it: JSON text of a string, or a plain text that is no
+   * JSON; another kind (`other`) is the app's own reading (a plain entry of another kind,
+   * UNKNOWN: nothing is asked; a credential stays its text). Null when nothing is stored.
+   */
+  function stored(take, other) {
     let raw;
     try {
-      raw = w.localStorage.getItem(key);
+      raw = take();
     } catch {
       return UNKNOWN;
     }
     if (raw === null) return null;
     try {
       let value = JSON.parse(raw);
-      return typeof value === 'string' ? value : UNKNOWN;
+      return typeof value === 'string' ? value : other(raw);
     } catch {
       return raw;
     }
   }
+  function plain(key) {
+    return stored(
+      () => w.localStorage.getItem(key),
+      () => UNKNOWN,
+    );
+  }
   function credential(key) {
-    let raw;
-    try {
-      if (w.localStorage.getItem(key) !== null) return UNKNOWN;
-      raw = w.sessionStorage.getItem('secure:' + key);
-    } catch {
-      return UNKNOWN;
-    }
-    if (raw === null) return null;
-    try {
-      let value = JSON.parse(raw);
-      return typeof value === 'string' ? value : raw;
-    } catch {
-      return raw;
-    }
+    return stored(
+      () => {
+        // Left in the plain store, the app moves it at start-up: it asks by itself then.
+        if (w.localStorage.getItem(key) !== null) throw new Error('not moved yet');
+        return w.sessionStorage.getItem('secure:' + key);
+      },
+      (raw) => raw,
+    );
   }
   function read(method, url, headers, body) {
     let init = { method: method, headers: headers };
@@ -172,7 +178,8 @@ export function firstReads(c) {
   }
 }
 
-/** The page's script for these settings, and its hash for the Content-Security-Policy. */
+/** The page's script for these settings, made small (it is in every page's head). */
 export function firstReadsScript(settings) {
-  return `(${firstReads.toString()})(${JSON.stringify(settings)})`;
+  const source = `(${firstReads.toString()})(${JSON.stringify(settings)})`;
+  return esbuild.transformSync(source, { minify: true, target: 'es2019' }).code.trim();
 }

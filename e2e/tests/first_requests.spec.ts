@@ -1,7 +1,20 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { CartPage, seedPreferences } from '../pages/cart_page';
 import { MEMBER_TOKEN, signInAsMember } from '../pages/shipment_page';
 import { serveSlowBuild } from '../slow_build';
+
+/** What the page fetched: each address, when it was asked for and when its reply was in. */
+function resourceEntries(page: Page) {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      name: e.name,
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
+  );
+}
 
 /** The demo member's cart reference on the stand-in. */
 const DEMO_MEMBER_CART = '610020030';
@@ -37,13 +50,7 @@ test.describe("a page opened on an address, while the brand root's code is slow 
     }) => {
       await page.goto(`${origin}${path}`);
       await expect(page.getByTestId(shown).first()).toBeVisible({ timeout: 20_000 });
-      const entries = await page.evaluate(() =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
-          name: e.name,
-          start: e.startTime,
-          end: e.responseEnd,
-        })),
-      );
+      const entries = await resourceEntries(page);
       const asked = entries.filter((e) => request.test(e.name));
       const root = entries.find((e) => /\/korvane_root-[0-9a-f]+\.js$/.test(e.name));
       expect(asked).toHaveLength(1);
@@ -97,13 +104,7 @@ test.describe("the page's head asks the first screen's reads, while the entry is
       page.on('request', (r) => sent.push({ url: r.url(), headers: r.headers() }));
       await page.goto(`${origin}${path}`);
       await expect(page.getByTestId(shown).first()).toBeVisible({ timeout: 20_000 });
-      const entries = await page.evaluate(() =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
-          name: e.name,
-          start: e.startTime,
-          end: e.responseEnd,
-        })),
-      );
+      const entries = await resourceEntries(page);
       const entry = entries.find((e) => /\/index-[0-9a-f]+\.js$/.test(e.name));
       expect(entry).toBeDefined();
       for (const request of requests) {
