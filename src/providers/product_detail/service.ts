@@ -64,7 +64,7 @@ export class ProductDetailServiceProvider extends ChangeNotifier {
   }
 
   private async _getInstallationDetail(code: string): Promise<void> {
-    // Not announced: the tab appears with the choice's answer; only a retry shows its spinner.
+    // The caller announces it: the tab shows its spinner until the description comes.
     const ticket = this.choice.next();
     this.detailLoading = true;
     this.detailFailed = false;
