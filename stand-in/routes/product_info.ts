@@ -37,7 +37,7 @@ function stockOf(sku: string, branch: string): number {
 }
 
 /** A set item as the bundle list sends it: its price in the set and the set's totals. */
-function bundleItem(set: ProductSet, item: ProductSet['items'][number]) {
+function bundleItem(set: ProductSet, item: ProductSet['items'][number], branch: string) {
   const page = pageOfSku(item.sku);
   const totals = setTotals(set);
   return {
@@ -59,7 +59,7 @@ function bundleItem(set: ProductSet, item: ProductSet['items'][number]) {
     ALLPERCENT: String(Math.round((1 - totals.price / totals.normal) * 100)),
     FlagShow_ORGPRICE: set.showSpecial ? 1 : 0,
     isBundleSoft: false,
-    STOCKAVAIL: String(page?.stockAt('920') ?? 0),
+    STOCKAVAIL: String(stockOf(item.sku, branch)),
     REDUCE: '',
     PRICE: money(item.setPrice),
     PLPP_PRICE: money(page?.price ?? 0),
@@ -281,7 +281,11 @@ export function register(router: Router): void {
     const sku = String(body.skcode ?? '').trim();
     const sets = (SETS_OF_PRODUCT[sku] ?? []).map((id) => PRODUCT_SETS[id]);
     if (sets.length > 0) {
-      return json({ sku, products: sets.map((set) => set.items.map((i) => bundleItem(set, i))) });
+      const branch = branchOf(req);
+      return json({
+        sku,
+        products: sets.map((set) => set.items.map((i) => bundleItem(set, i, branch))),
+      });
     }
     const soft = SOFT_BUNDLES[sku];
     if (soft) {
