@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { screenBrightness } from '@/platform/brightness/fake';
@@ -12,11 +13,12 @@ import { RouteName } from '@/package/navigation';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
 import { ShipmentProvider } from '@/providers/shipment/main';
+import { couponColors } from '@/theme/coupon_card_themes';
 import { renderScreen } from '@/testing/render_screen';
 
 import { OnlineCouponArguments } from '../online_coupon_arguments';
 import { OnlineCouponPage } from '../online_coupon_page';
-import { CouponOnlineTab } from '../tab/coupon_online_tab';
+import { CouponOnlineTab, shimmerCardCount } from '../tab/coupon_online_tab';
 import { Itemlist, VoucherValidateListModel } from '@/models/my_cart/voucher_validation_list';
 import { ShipmentModel } from '@/models/shipment/main';
 
@@ -230,6 +232,91 @@ describe("the wallet's usable vouchers", () => {
     // The second brand marks its cards as online vouchers, and has no near-expiry badge.
     expect(screen.getByTestId('voucher.card.V1.online')).toBeTruthy();
     expect(screen.queryByText('ใกล้หมดอายุ')).toBeNull();
+  });
+});
+
+describe("the second brand's voucher cards", () => {
+  const expiring = (key: string, state = 'issued'): Voucherdetail => ({
+    ...voucher(key, 31),
+    state,
+    voucher_expires_at: new Date(2027, 2, 31),
+  });
+  const ground = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+  function wallet(brand: 'krv' | 'lml', list: OnlineCouponListModel, tab = 0) {
+    const h = holders(list);
+    renderScreen(<CouponOnlineTab brand={brand} />, { holders: [h.coupons], feedback: true });
+    if (tab > 0) fireEvent.press(screen.getByTestId(`voucher.state.${tab}`));
+  }
+
+  it('a usable card has the green "ใช้" label, the orange expiry pill and "เงื่อนไข"', async () => {
+    wallet('lml', new OnlineCouponListModel([expiring('L1')], 1));
+    expect(screen.getByTestId('voucher.card.L1.use_label')).toHaveTextContent('ใช้');
+    expect(ground('voucher.card.L1.use_label')).toBe(couponColors.green);
+    expect(screen.getByTestId('voucher.card.L1.expiry')).toHaveTextContent('หมดอายุ 31 มี.ค. 70');
+    expect(ground('voucher.card.L1.expiry')).toBe(couponColors.lmlChipGreen);
+    expect(screen.getByTestId('voucher.card.L1.conditions')).toHaveTextContent('เงื่อนไข');
+    // The label is no button of its own: the card is the one target.
+    expect(screen.queryByTestId('voucher.card.L1.use')).toBeNull();
+    fireEvent.press(screen.getByTestId('voucher.card.L1.conditions'));
+    await waitFor(() => expect(screen.getByTestId('voucher.sheet')).toBeTruthy());
+  });
+
+  it('a used card has a grey pill and neither the label nor "เงื่อนไข"', () => {
+    wallet('lml', new OnlineCouponListModel([expiring('L2', 'redeemed')], 1), 1);
+    expect(ground('voucher.card.L2.expiry')).toBe(couponColors.shipOnlyBar);
+    expect(screen.queryByTestId('voucher.card.L2.use_label')).toBeNull();
+    expect(screen.queryByTestId('voucher.card.L2.conditions')).toBeNull();
+  });
+
+  it('an applied card keeps its label but has no "เงื่อนไข" beside its expiry', () => {
+    wallet('lml', new OnlineCouponListModel([expiring('L3')], 1, [{ CPNREF: 'L3' }]));
+    expect(screen.getByTestId('voucher.card.L3.applied')).toBeTruthy();
+    expect(screen.queryByTestId('voucher.card.L3.conditions')).toBeNull();
+  });
+
+  it("the main brand's card keeps its own row and no pill", () => {
+    wallet('krv', new OnlineCouponListModel([expiring('K1')], 1));
+    expect(screen.queryByTestId('voucher.card.K1.use_label')).toBeNull();
+    expect(screen.queryByTestId('voucher.card.K1.expiry')).toBeNull();
+    expect(screen.getByText('หมดอายุ 31 มี.ค. 70')).toBeTruthy();
+  });
+});
+
+describe('the voucher list while it loads', () => {
+  it.each([
+    [700, 5],
+    [800, 6],
+    [156, 5],
+    [100, 5],
+  ])('a body %i high holds %i shimmer cards', (height, count) => {
+    expect(shimmerCardCount(height)).toBe(count);
+  });
+
+  it.each(['krv', 'lml'] as const)('the %s list shows shimmer cards, not a spinner', (brand) => {
+    const coupons = new OnlineCouponProvider();
+    jest.spyOn(coupons, 'getapi').mockImplementation(async () => {
+      coupons.status = 'loading';
+      coupons.notifyListeners();
+    });
+    renderScreen(<CouponOnlineTab brand={brand} />, { holders: [coupons] });
+    expect(screen.getByTestId('voucher.shimmer')).toBeTruthy();
+    expect(screen.getAllByTestId('voucher.shimmer.card').length).toBeGreaterThanOrEqual(5);
+    expect(screen.queryByTestId('voucher.loading')).toBeNull();
+  });
+});
+
+describe("a voucher's sheet", () => {
+  it.each(['krv', 'lml'] as const)('has a close control in the %s brand', async (brand) => {
+    const h = holders(new OnlineCouponListModel([voucher('S1', 41)], 1));
+    renderScreen(<CouponOnlineTab brand={brand} />, { holders: [h.coupons], feedback: true });
+    fireEvent.press(screen.getByTestId('voucher.card.S1'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    fireEvent.press(screen.getByTestId('voucher.sheet.close'));
+    await waitFor(() => expect(screen.queryByTestId('voucher.sheet')).toBeNull());
   });
 });
 

@@ -32,7 +32,10 @@ import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { useBuildContext, type BuildContext } from '@/widget/build_context';
 import { KitButton, KitPressable } from '@/widget/kit';
+import { DialogCloseButton } from '@/widget/dialog_close_button';
 import { AssetSvg } from '@/widget/kit_icons';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import { svg } from '@/widget/svg_text';
 import { OverlayLoader, OverlayLoaderProvider } from '@/widget/overlay_loader/overlay_loader';
 
 import { CouponPicture, type Brand } from '../widget/coupon_card/coupon_card_shared';
@@ -43,10 +46,38 @@ const EMPTY_TEXT: Record<string, string> = {
   expired: 'คุณไม่มีคูปองหมดอายุ',
 };
 
+function expiryDate(v: Voucherdetail): string {
+  return v.voucher_expires_at ? new ConvertUtil().ThaiShortDateFormat(v.voucher_expires_at) : '';
+}
+
 function expiryLine(v: Voucherdetail): string {
-  return v.voucher_expires_at
-    ? `หมดอายุ ${new ConvertUtil().ThaiShortDateFormat(v.voucher_expires_at)}`
-    : '';
+  return v.voucher_expires_at ? `หมดอายุ ${expiryDate(v)}` : '';
+}
+
+const CLOCK = svg(
+  '0 0 24 24',
+  '<circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2"/><path d="M12 7v5l3 2" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"/>',
+);
+
+/**
+ * The second brand's expiry: a pill with a clock, orange on its pale ground while the
+ * voucher can be used, white on grey once it cannot.
+ */
+function LmlExpiryPill({ v, usable }: { v: Voucherdetail; usable: boolean }) {
+  const size = Math.min(15, useWindowDimensions().width / 26);
+  const ink = usable ? C.lmlChipGreenText : C.white;
+  return (
+    <View
+      style={[styles.pill, { backgroundColor: usable ? C.lmlChipGreen : C.shipOnlyBar }]}
+      testID={`voucher.card.${v.voucher_key}.expiry`}
+    >
+      <AssetSvg xml={CLOCK} width={18} height={18} color={ink} />
+      <Text style={textStyle('regular', size, { color: ink })} numberOfLines={1}>
+        {' หมดอายุ '}
+        <Text style={textStyle('bold', size, { color: ink })}>{expiryDate(v)}</Text>
+      </Text>
+    </View>
+  );
 }
 
 /** What a card may do, worked out from the list it is in. */
@@ -165,6 +196,9 @@ function VoucherCard({
   // A card with a bar grows by the bar, which then sits under its expiry and conditions
   // instead of over them.
   const barred = isShipOnly || isApplied;
+  // The second brand uses no voucher from its cards: "ใช้" only marks a usable one, and
+  // "เงื่อนไข" (a word of the card, which opens the sheet) stands beside its expiry.
+  const lml = brand === 'lml';
   return (
     <KitPressable
       accessibilityRole="button"
@@ -177,9 +211,16 @@ function VoucherCard({
         <VoucherPicture v={v} brand={brand} size={Math.max(48, cardWidth / 3 - 28)} />
       </View>
       <View style={[styles.right, { backgroundColor: side }, barred && styles.squareBottom]}>
-        <Text style={textStyle('bold', 20, { color: accent })} numberOfLines={2}>
-          {v.reward.display_name}
-        </Text>
+        <View style={styles.row}>
+          <Text style={[textStyle('bold', 20, { color: accent }), styles.name]} numberOfLines={2}>
+            {v.reward.display_name}
+          </Text>
+          {lml && canUse ? (
+            <View style={styles.useLabel} testID={`voucher.card.${v.voucher_key}.use_label`}>
+              <Text style={textStyle('bold', 18, { color: C.stripGrey, align: 'center' })}>ใช้</Text>
+            </View>
+          ) : null}
+        </View>
         <View style={styles.row}>
           <Text
             style={[textStyle('regular', 15, { color: C.text }), { flex: 3 }]}
@@ -198,12 +239,27 @@ function VoucherCard({
             </View>
           ) : null}
         </View>
-        <View style={styles.row}>
-          <Text style={[textStyle('regular', 15, { color: accent }), { flex: 1 }]}>
-            {expiryLine(v)}
-          </Text>
-          <Text style={textStyle('bold', 15, { color: accent })}>เงื่อนไข</Text>
-        </View>
+        {lml ? (
+          <View style={styles.row}>
+            {v.voucher_expires_at ? <LmlExpiryPill v={v} usable={canUse} /> : null}
+            <View style={{ flex: 1 }} />
+            {canUse && !isApplied && !isShipOnly ? (
+              <Text
+                style={textStyle('bold', 17, { color: C.greenLight })}
+                testID={`voucher.card.${v.voucher_key}.conditions`}
+              >
+                เงื่อนไข
+              </Text>
+            ) : null}
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <Text style={[textStyle('regular', 15, { color: accent }), { flex: 1 }]}>
+              {expiryLine(v)}
+            </Text>
+            <Text style={textStyle('bold', 15, { color: accent })}>เงื่อนไข</Text>
+          </View>
+        )}
       </View>
       {v.expireBadge && section === 'issued' && brand === 'krv' ? (
         <View style={styles.badge}>
@@ -275,7 +331,15 @@ function VoucherSheet({
     brand === 'krv' && onUse !== undefined && flags.canUse && !flags.isShipOnly && !flags.isApplied;
   return (
     <View style={[styles.sheet, { height: height * 0.8 }]} testID="voucher.sheet">
-      <View style={{ paddingTop: 24 }}>
+      <View style={styles.sheetHead}>
+        <DialogCloseButton
+          testID="voucher.sheet.close"
+          hitSlop={10}
+          path="assets/icons/close.svg"
+          color={C.text}
+        />
+      </View>
+      <View style={{ paddingTop: 8 }}>
         <VoucherCard v={v} flags={flags} section={null} brand={brand} />
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: 72 }}>
@@ -377,12 +441,7 @@ export function OnlineCouponBody({
     return (
       <CouponErrorList brand={brand} onRetry={() => void holder.getapi(true, section, rewardid)} />
     );
-  if (holder.status === 'loading' && vouchers.length === 0)
-    return (
-      <View style={styles.loading} testID="voucher.loading">
-        <ActivityIndicator color={brand === 'krv' ? C.red : C.green} />
-      </View>
-    );
+  if (holder.status === 'loading' && vouchers.length === 0) return <VoucherShimmer />;
   if (vouchers.length === 0)
     return <CouponEmptyList text={EMPTY_TEXT[section] ?? 'คุณไม่มีคูปองที่ใช้ได้'} brand={brand} />;
   return (
@@ -420,6 +479,47 @@ export function OnlineCouponBody({
         />
       }
     />
+  );
+}
+
+/** Placeholder cards filling a body `height` high: one per 156, at least five. */
+export function shimmerCardCount(height: number): number {
+  return height > 156 ? Math.ceil(height / 156) : 5;
+}
+
+/** A voucher card's frame with grey blocks where its picture and texts will be. */
+function SkeletonCard() {
+  return (
+    <View style={styles.card} testID="voucher.shimmer.card">
+      <View style={styles.picture}>
+        <ShimmerBox width="70%" height="60%" radius={5} />
+      </View>
+      <View style={[styles.right, styles.skeleton]}>
+        <ShimmerBox width="100%" height={22} radius={10} />
+        <ShimmerBox width="50%" height={22} radius={10} />
+        <ShimmerBox width="100%" height={18} radius={10} />
+        <ShimmerBox width="100%" height={18} radius={10} />
+        <View style={styles.skeletonRow}>
+          <ShimmerBox height={18} radius={10} style={{ flex: 1 }} />
+          <ShimmerBox height={30} radius={10} style={{ flex: 1 }} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The first page on its way: as many placeholder cards as the body holds. */
+function VoucherShimmer() {
+  // The body lies below the page's bars and the state buttons, about 180 high together.
+  const count = shimmerCardCount(useWindowDimensions().height - 180);
+  return (
+    <View style={{ paddingTop: 12 }} testID="voucher.shimmer">
+      <MyShimmer>
+        {Array.from({ length: count }, (_, i) => (
+          <SkeletonCard key={i} />
+        ))}
+      </MyShimmer>
+    </View>
   );
 }
 
@@ -509,7 +609,25 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     backgroundColor: C.stripGrey,
   },
-  loading: { paddingTop: 40, alignItems: 'center' },
+  name: { flex: 1 },
+  useLabel: {
+    width: 70,
+    marginLeft: 6,
+    paddingVertical: 2,
+    borderRadius: 999,
+    backgroundColor: C.green,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 25,
+    paddingHorizontal: 5,
+    borderRadius: 5,
+    flexShrink: 1,
+  },
+  skeleton: { backgroundColor: palette.lightGrey, justifyContent: 'space-between' },
+  skeletonRow: { flexDirection: 'row', gap: 12 },
+  sheetHead: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8, paddingRight: 12 },
   card: {
     height: CARD_HEIGHT,
     marginHorizontal: 18,

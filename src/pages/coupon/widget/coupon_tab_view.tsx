@@ -176,7 +176,11 @@ function LoadMoreFooter({ state, onTap }: { state: FooterState; onTap: () => voi
   );
 }
 
-/** The list of one coupon list; each list keeps its own scroll position through its ref. */
+/**
+ * The list of one coupon list. Each list keeps its own place: the offset it was left at is
+ * handed back when it is drawn again (after the status buttons showed another list), and the
+ * list goes there once its cards are laid out.
+ */
 const CouponList = memo(function CouponList({
   listRef,
   rows,
@@ -186,6 +190,7 @@ const CouponList = memo(function CouponList({
   listType,
   brand,
   onOpen,
+  place,
 }: {
   listRef: RefObject<FlatList<CouponRecord> | null>;
   rows: CouponRecord[];
@@ -195,8 +200,11 @@ const CouponList = memo(function CouponList({
   listType: CouponListType;
   brand: Brand;
   onOpen: CouponOpen;
+  /** Where this list was left, kept across the lists' turns on screen. */
+  place: Map<CouponListType, number>;
 }) {
   const [refreshing, setRefreshing] = useState(false);
+  const placed = useRef(false);
   const [footer, setFooter] = useState<'waiting' | 'loading' | 'failed'>('waiting');
   const busy = useRef(false);
   const finished = !nextpage;
@@ -252,6 +260,14 @@ const CouponList = memo(function CouponList({
       }
       initialNumToRender={6}
       windowSize={7}
+      scrollEventThrottle={100}
+      onScroll={(event) => place.set(listType, event.nativeEvent.contentOffset.y)}
+      onContentSizeChange={() => {
+        if (placed.current) return;
+        placed.current = true;
+        const offset = place.get(listType) ?? 0;
+        if (offset > 0) listRef.current?.scrollToOffset({ offset, animated: false });
+      }}
     />
   );
 });
@@ -276,6 +292,8 @@ export type CouponTabViewProps = {
 
 export function CouponTabView(props: CouponTabViewProps) {
   const { couponList, brand } = props;
+  // The place of each of the lists this view shows in turn.
+  const [place] = useState(() => new Map<CouponListType, number>());
   let body;
   if (couponList.isLoaded && couponList.datas.length > 0) {
     body = (
@@ -289,6 +307,7 @@ export function CouponTabView(props: CouponTabViewProps) {
         listType={props.listType}
         brand={brand}
         onOpen={props.onOpen}
+        place={place}
       />
     );
   } else if (couponList.isLoaded) {
