@@ -113,6 +113,11 @@ export const KIT_SVGS: Record<string, string> = {
     '0 0 30 21.47',
     '<rect width="30" height="21.47" rx="4" fill="#B8292F"/><circle cx="10" cy="9" r="3" fill="#fff"/><circle cx="20" cy="9" r="3" fill="#fff"/><path d="M9 15c3 2.5 9 2.5 12 0" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>',
   ),
+  // The second brand's mascot saying thank you: its green face smiling, a heart at its side.
+  'assets_lumelle/images/mascot_thank.svg': svg(
+    '0 0 72 72',
+    '<circle cx="34" cy="38" r="26" fill="#DBEEEC"/><circle cx="26" cy="33" r="4" fill="#006E63"/><circle cx="42" cy="33" r="4" fill="#006E63"/><path d="M24 45c5 6 15 6 20 0" fill="none" stroke="#006E63" stroke-width="4" stroke-linecap="round"/><path d="M60 14c-2.5-3.5-8-2-8 2.5 0 4 8 9 8 9s8-5 8-9c0-4.5-5.5-6-8-2.5z" fill="#1FAFA1"/>',
+  ),
   'assets_lumelle/images/logo_with_name.svg': svg(
     '0 0 120 120',
     '<circle cx="60" cy="50" r="26" fill="none" stroke="#fff" stroke-width="6"/><path d="M48 50l9 9 16-18" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><text x="60" y="100" font-size="18" font-weight="bold" text-anchor="middle" fill="#fff">Lumelle</text>',

@@ -7,6 +7,7 @@ import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 import { CloseAccountModal } from '@/widget/button/close_account/modal';
+import { KIT_SVGS } from '@/widget/kit_icons';
 
 beforeAll(() => Environment.load({ ...FAKE_ENV, CLOSE_ACCOUNT_KEY: 'k' }));
 beforeEach(async () => {
@@ -26,10 +27,21 @@ function sheet(reply: Scripted) {
 
 const confirm = () => screen.getByTestId('close_account.confirm');
 
+const MASCOT = 'assets_lumelle/images/mascot_thank.svg';
+
+/** The sheet shows this brand's mascot, never the main brand's; so does a dialog when open. */
+function expectOwnMascot(inDialog: boolean) {
+  const all = { includeHiddenElements: true };
+  expect(screen.getByTestId(`svg:${MASCOT}`, all)).toBeTruthy();
+  expect(screen.queryAllByTestId('svg:assets_korvane/images/mascot.svg', all)).toHaveLength(0);
+  if (inDialog) expect(screen.getByTestId('dialog.picture').props.xml).toBe(KIT_SVGS[MASCOT]);
+}
+
 describe('the coupon wallet close-account sheet', () => {
   it('waits for the agreement, which the row ticks and unticks', () => {
     const { fetch } = sheet({ status: 200, body: { status: 200 } });
     expect(screen.getByText('เราเสียใจที่คุณจะจากเราไป...')).toBeTruthy();
+    expectOwnMascot(false);
     fireEvent.press(confirm());
     expect(fetch.sent).toHaveLength(0);
     fireEvent.press(screen.getByTestId('close_account.agree'));
@@ -44,6 +56,7 @@ describe('the coupon wallet close-account sheet', () => {
     await act(async () => fireEvent.press(confirm()));
     await act(flushTurns);
     expect(screen.getByText('คุณปิดบัญชีนี้กับLumelleแล้ว')).toBeTruthy();
+    expectOwnMascot(true);
     expect(actions.closed).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('close_account.ok'));
     await act(flushTurns);
@@ -59,6 +72,7 @@ describe('the coupon wallet close-account sheet', () => {
     await act(async () => fireEvent.press(confirm()));
     await act(flushTurns);
     expect(screen.getByText('ไม่สามารถปิดบัญชีได้ในขณะนี้กรุณาติดต่อเจ้าหน้าที่ครับ')).toBeTruthy();
+    expectOwnMascot(true);
     fireEvent.press(screen.getByTestId('close_account.ok'));
     await act(flushTurns);
     expect(actions.closed).not.toHaveBeenCalled();

@@ -19,6 +19,11 @@ const TITLE = 55;
 export type CloseAccountBrand = 'korvane' | 'lml';
 
 const BRAND_NAME: Record<CloseAccountBrand, string> = { korvane: 'Korvane', lml: 'Lumelle' };
+/** Each brand's own mascot on the sheet and its dialogs. */
+const MASCOT: Record<CloseAccountBrand, string> = {
+  korvane: 'assets_korvane/images/mascot.svg',
+  lml: 'assets_lumelle/images/mascot_thank.svg',
+};
 
 export type CloseAccountActions = {
   /** The account is closed: sign out and start the app over on the account tab. */
@@ -56,7 +61,7 @@ async function afterClose(
   );
   if (result.status === 200) {
     await new ShowDialog().ShowDialogWithIcon({
-      iconPath: 'assets_korvane/images/mascot.svg',
+      iconPath: MASCOT[brand],
       title: dialogTitle(`คุณปิดบัญชีนี้กับ${BRAND_NAME[brand]}แล้ว`, 22),
       subTitle: (
         <Text style={[textStyle('regular', 16, { color: palette.text }), { textAlign: 'center' }]}>
@@ -69,7 +74,7 @@ async function afterClose(
     return;
   }
   await new ShowDialog().ShowDialogWithIcon({
-    iconPath: 'assets_korvane/images/mascot.svg',
+    iconPath: MASCOT[brand],
     title: dialogTitle('ไม่สามารถปิดบัญชีได้ในขณะนี้กรุณาติดต่อเจ้าหน้าที่ครับ', 18),
     primaryButton: ok(() => new ShowDialog().pop()),
   });
@@ -79,7 +84,7 @@ async function afterClose(
 function LmlWords() {
   return (
     <View style={styles.centred}>
-      <AssetSvg path="assets_korvane/images/mascot.svg" width={96} />
+      <AssetSvg path={MASCOT.lml} width={96} />
       <Text style={[textStyle('bold', 20, { color: palette.text }), styles.centredText]}>
         เราเสียใจที่คุณจะจากเราไป...
       </Text>
