@@ -190,6 +190,13 @@ test.describe('account', () => {
     await page.getByTestId('close_account.ok').click();
     await expect(page.getByTestId('account.guest')).toBeVisible();
     await expect.poll(() => new SignInPage(page).hasMemberSession()).toBe(false);
+
+    // The closed account signs in no more: the sign-in finds no such account.
+    await page.getByTestId('account.login').click();
+    await new SignInPage(page).enterUserName('0812345678');
+    await expect(page.getByText('ไม่พบเบอร์โทรศัพท์นี้ หรือ\nอีเมลนี้!')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/closed_sign_in.png` });
+    await expect.poll(() => new SignInPage(page).hasMemberSession()).toBe(false);
   });
 
   test('my reviews, a review with a photo, and the saved curtain ideas', async ({

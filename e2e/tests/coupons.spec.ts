@@ -296,3 +296,35 @@ test.describe('the welcome coupon', () => {
     await expect(page.getByTestId('coupon.page')).toHaveCount(0);
   });
 });
+
+test.describe('wallet looks and places', () => {
+  test("voucher shimmer, the voucher sheet's close control and a branch list's place kept", async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const account = new AccountPage(page);
+    await account.openSignedIn();
+    await standIn.fault('/api/profile/myvoucher', { delayMs: 2500, times: 1 });
+    await page.getByTestId('account.coupons').click();
+    await expect(page.getByTestId('voucher.shimmer')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/voucher_shimmer.png` });
+    await expect(page.getByTestId('voucher.card.OV0001')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('voucher.card.OV0001').click();
+    await expect(page.getByTestId('voucher.sheet.close')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/voucher_sheet_close.png` });
+    await page.getByTestId('voucher.sheet.close').click();
+    await expect(page.getByTestId('voucher.sheet')).toHaveCount(0);
+
+    await page.getByTestId('coupon.tab.1').click();
+    const usable = page.getByTestId('coupon.list.branchUseable');
+    await expect(usable).toBeVisible();
+    await usable.evaluate((el) => el.scrollTo(0, 600));
+    await expect.poll(() => usable.evaluate((el) => el.scrollTop)).toBe(600);
+    await page.getByTestId('coupon.mini.used').click();
+    await expect(page.getByTestId('coupon.list.branchUsed')).toBeVisible();
+    await page.getByTestId('coupon.mini.useable').click();
+    await expect.poll(() => usable.evaluate((el) => el.scrollTop)).toBe(600);
+    await page.screenshot({ path: `${SHOTS}/branch_place_kept.png` });
+  });
+});

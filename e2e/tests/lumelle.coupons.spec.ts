@@ -92,4 +92,48 @@ test.describe('second brand coupon wallet', () => {
     await sheet.expectSpent('หมดอายุ 31/08/2569', `${SHOTS}/lml_cash_expired_sheet.png`);
     expect(checks).toEqual([]);
   });
+
+  test("the voucher cards, their sheet and the branch list keep this brand's look and place", async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('lml.login').click(),
+    ]);
+    await popup.getByTestId('vexa.username').fill('0812345678');
+    await popup.getByTestId('vexa.signin').click();
+    await expect(page.getByTestId('lml.tab.2')).toBeVisible();
+    // The first page of vouchers comes slowly: shimmer cards stand in for it.
+    await standIn.fault('/api/profile/myvoucher', { delayMs: 2500, times: 1 });
+    await page.goto('/profile/myvoucher');
+    await expect(page.getByTestId('voucher.shimmer')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lml_voucher_shimmer.png` });
+    await expect(page.getByTestId('voucher.card.OV0001')).toBeVisible();
+    await expect(page.getByTestId('voucher.card.OV0001.use_label')).toHaveText('ใช้');
+    await expect(page.getByTestId('voucher.card.OV0001.expiry')).toContainText('หมดอายุ');
+    await expect(page.getByTestId('voucher.card.OV0001.conditions')).toHaveText('เงื่อนไข');
+    await page.screenshot({ path: `${SHOTS}/lml_voucher_cards.png` });
+    await page.getByTestId('voucher.card.OV0001.conditions').click();
+    await expect(page.getByTestId('voucher.sheet.close')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lml_voucher_sheet_close.png` });
+    await page.getByTestId('voucher.sheet.close').click();
+    await expect(page.getByTestId('voucher.sheet')).toHaveCount(0);
+    await page.getByTestId('voucher.state.1').click();
+    await expect(page.getByTestId('voucher.list')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/lml_voucher_used.png` });
+
+    await page.getByTestId('coupon.tab.1').click();
+    const usable = page.getByTestId('coupon.list.branchUseable');
+    await expect(usable).toBeVisible();
+    await usable.evaluate((el) => el.scrollTo(0, 600));
+    await expect.poll(() => usable.evaluate((el) => el.scrollTop)).toBe(600);
+    await page.getByTestId('coupon.mini.used').click();
+    await expect(page.getByTestId('coupon.list.branchUsed')).toBeVisible();
+    await page.getByTestId('coupon.mini.useable').click();
+    await expect.poll(() => usable.evaluate((el) => el.scrollTop)).toBe(600);
+    await page.screenshot({ path: `${SHOTS}/lml_branch_place_kept.png` });
+  });
 });

@@ -45,6 +45,15 @@ test.describe("the coupon wallet's registration, number to PIN", () => {
     await page.getByTestId('lml.register.info.email').fill('somchai.j@example.com');
     await page.getByTestId('lml.register.info.vexa_marketing').click();
     await shot(page, 'lml_register_3_info');
+    // The loyalty programme's terms: the chosen tab in this brand's green, and a way out.
+    await page.getByTestId('lml.register.info.terms_link').click();
+    await expect(page.getByTestId('register.consent_vexa.tab.0')).toBeVisible();
+    await expect(
+      page.getByTestId('register.consent_vexa.tab.0').getByText('ข้อกำหนดและเงื่อนไข'),
+    ).toHaveCSS('color', 'rgb(0, 110, 99)');
+    await shot(page, 'lml_register_vexa_terms');
+    await page.getByTestId('register.consent_vexa.close').click();
+    await expect(page.getByTestId('register.consent_vexa')).toHaveCount(0);
     await page.getByTestId('lml.register.info.submit').click();
 
     await expect(page.getByTestId('lml.register.pin.page')).toBeVisible();

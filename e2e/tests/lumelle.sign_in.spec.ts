@@ -121,3 +121,46 @@ test.describe('second brand phone sign-in', () => {
     ]);
   });
 });
+
+test.describe('second brand phone sign-in in its own colours', () => {
+  const GREEN = 'rgb(0, 110, 99)';
+  const RED = 'rgb(184, 41, 47)';
+  /** The colours a page paints with: grounds, frames and texts of every element. */
+  const painted = (page: Page) =>
+    page.evaluate(() => {
+      const seen = new Set<string>();
+      for (const el of Array.from(document.querySelectorAll('*'))) {
+        const style = getComputedStyle(el);
+        for (const c of [style.backgroundColor, style.borderTopColor, style.color]) seen.add(c);
+      }
+      return [...seen];
+    });
+
+  test('the user-name, code and PIN pages are green, with no red', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/login');
+    await expect(page.getByTestId('login.username')).toBeVisible();
+    await expect(page.getByTestId('login.submit')).toHaveCSS('background-color', GREEN);
+    let colours = await painted(page);
+    expect(colours).toContain(GREEN);
+    expect(colours).not.toContain(RED);
+    await page.screenshot({ path: `${SHOTS}/lml_login.png` });
+
+    await page.getByTestId('login.username').fill('0898765432');
+    await page.getByTestId('login.submit').click();
+    await expect(page.getByTestId('login.otp.field')).toBeVisible();
+    await expect(page.getByTestId('otp.timer')).toBeVisible();
+    colours = await painted(page);
+    expect(colours).not.toContain(RED);
+    await page.screenshot({ path: `${SHOTS}/lml_login_otp.png` });
+
+    await page.goto('/login');
+    await page.getByTestId('login.username').fill('0812345678');
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('login.pin.field').fill('12');
+    colours = await painted(page);
+    expect(colours).toContain(GREEN);
+    expect(colours).not.toContain(RED);
+    await page.screenshot({ path: `${SHOTS}/lml_login_pin.png` });
+  });
+});

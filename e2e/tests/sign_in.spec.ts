@@ -1,6 +1,10 @@
+import os from 'node:os';
+
 import { expect, test } from '../fixtures';
 import { ShellPage } from '../pages/shell_page';
 import { SignInPage } from '../pages/sign_in_page';
+
+const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/sign-in-shots`;
 
 // The stand-in's accounts: a member with the PIN 123456, a member without a PIN (code
 // 123456), and no account for other numbers.
@@ -20,6 +24,20 @@ test.describe('sign-in', () => {
     await expect.poll(() => signIn.hasMemberSession()).toBe(true);
     await new ShellPage(page).open(4);
     await expect(page.getByTestId('account.page')).toBeVisible();
+  });
+
+  test("the user-name and PIN pages keep the main brand's red", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const signIn = new SignInPage(page);
+    await signIn.open();
+    await expect(page.getByTestId('login.submit')).toHaveCSS(
+      'background-color',
+      'rgb(184, 41, 47)',
+    );
+    await page.screenshot({ path: `${SHOTS}/login.png` });
+    await signIn.enterUserName('0812345678');
+    await page.getByTestId('login.pin.field').fill('12');
+    await page.screenshot({ path: `${SHOTS}/login_pin.png` });
   });
 
   test('an unknown number offers registration', async ({ page }) => {
