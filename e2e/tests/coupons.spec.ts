@@ -1,6 +1,7 @@
 import os from 'node:os';
 
 import { expect, test } from '../fixtures';
+import { expectBranchPlaceKept } from '../pages/coupon_lists';
 import { AccountPage } from '../pages/account_page';
 import { CouponSheet } from '../pages/coupon_sheet';
 import { ShipmentPage } from '../pages/shipment_page';
@@ -316,15 +317,7 @@ test.describe('wallet looks and places', () => {
     await page.getByTestId('voucher.sheet.close').click();
     await expect(page.getByTestId('voucher.sheet')).toHaveCount(0);
 
-    await page.getByTestId('coupon.tab.1').click();
-    const usable = page.getByTestId('coupon.list.branchUseable');
-    await expect(usable).toBeVisible();
-    await usable.evaluate((el) => el.scrollTo(0, 600));
-    await expect.poll(() => usable.evaluate((el) => el.scrollTop)).toBe(600);
-    await page.getByTestId('coupon.mini.used').click();
-    await expect(page.getByTestId('coupon.list.branchUsed')).toBeVisible();
-    await page.getByTestId('coupon.mini.useable').click();
-    await expect.poll(() => usable.evaluate((el) => el.scrollTop)).toBe(600);
+    await expectBranchPlaceKept(page);
     await page.screenshot({ path: `${SHOTS}/branch_place_kept.png` });
   });
 });

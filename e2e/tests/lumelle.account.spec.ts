@@ -3,6 +3,7 @@ import os from 'node:os';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { signInOnVexa } from '../pages/vexa_sign_in';
 
 const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/lml-shell-shots`;
 
@@ -10,12 +11,7 @@ const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/lml-shell-shots`;
 async function openPersonalData(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByTestId('lml.login').click(),
-  ]);
-  await popup.getByTestId('vexa.username').fill('0812345678');
-  await popup.getByTestId('vexa.signin').click();
+  await signInOnVexa(page, '0812345678');
   await page.getByTestId('lml.tab.2').click();
   await page.getByTestId('account.menu.personal').click();
 }
@@ -50,12 +46,7 @@ test.describe('second brand account pages', () => {
     expect(token).toBeNull();
 
     // Signing in again: the service refuses the closed account, and the member is told so.
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('lml.login').click(),
-    ]);
-    await popup.getByTestId('vexa.username').fill('0812345678');
-    await popup.getByTestId('vexa.signin').click();
+    await signInOnVexa(page, '0812345678');
     await expect(page.getByTestId('lml.login.failed.message')).toHaveText('เนื่องจากไม่พบข้อมูลผู้ใช้งาน');
     await page.screenshot({ path: `${SHOTS}/lml_closed_sign_in.png` });
     await page.getByTestId('lml.login.failed.later').click();

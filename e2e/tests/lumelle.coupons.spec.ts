@@ -3,19 +3,16 @@ import os from 'node:os';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { expectBranchPlaceKept } from '../pages/coupon_lists';
 import { CouponSheet } from '../pages/coupon_sheet';
+import { signInOnVexa } from '../pages/vexa_sign_in';
 
 const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/coupon-shots`;
 
 /** Signs the demo member in through the loyalty window and opens the coupon wallet. */
 async function openWallet(page: Page) {
   await page.goto('/');
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByTestId('lml.login').click(),
-  ]);
-  await popup.getByTestId('vexa.username').fill('0812345678');
-  await popup.getByTestId('vexa.signin').click();
+  await signInOnVexa(page, '0812345678');
   await expect(page.getByTestId('lml.tab.2')).toBeVisible();
   await page.goto('/profile/myvoucher');
 }
@@ -93,22 +90,34 @@ test.describe('second brand coupon wallet', () => {
     expect(checks).toEqual([]);
   });
 
+  test("the README's till line takes the coupon on this brand's sheet", async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openWallet(page);
+    await page.getByTestId('coupon.tab.1').click();
+    await page.getByTestId('coupon.card.BKRV2612001').click();
+    await expect(page.getByTestId('coupon.sheet.countdown')).toBeVisible();
+    const till = await fetch(`${standIn.origin}/__admin/coupon/use`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cpnid: 'BKRV2612001' }),
+    });
+    expect(till.status).toBe(200);
+    await expect(page.getByTestId('coupon.sheet')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('coupon.alert.success')).toContainText('คุณได้ใช้คูปองแล้ว');
+    await page.screenshot({ path: `${SHOTS}/lml_till_used.png` });
+  });
+
   test("the voucher cards, their sheet and the branch list keep this brand's look and place", async ({
     page,
     standIn,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto('/');
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('lml.login').click(),
-    ]);
-    await popup.getByTestId('vexa.username').fill('0812345678');
-    await popup.getByTestId('vexa.signin').click();
-    await expect(page.getByTestId('lml.tab.2')).toBeVisible();
     // The first page of vouchers comes slowly: shimmer cards stand in for it.
     await standIn.fault('/api/profile/myvoucher', { delayMs: 2500, times: 1 });
-    await page.goto('/profile/myvoucher');
+    await openWallet(page);
     await expect(page.getByTestId('voucher.shimmer')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/lml_voucher_shimmer.png` });
     await expect(page.getByTestId('voucher.card.OV0001')).toBeVisible();
@@ -125,15 +134,7 @@ test.describe('second brand coupon wallet', () => {
     await expect(page.getByTestId('voucher.list')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/lml_voucher_used.png` });
 
-    await page.getByTestId('coupon.tab.1').click();
-    const usable = page.getByTestId('coupon.list.branchUseable');
-    await expect(usable).toBeVisible();
-    await usable.evaluate((el) => el.scrollTo(0, 600));
-    await expect.poll(() => usable.evaluate((el) => el.scrollTop)).toBe(600);
-    await page.getByTestId('coupon.mini.used').click();
-    await expect(page.getByTestId('coupon.list.branchUsed')).toBeVisible();
-    await page.getByTestId('coupon.mini.useable').click();
-    await expect.poll(() => usable.evaluate((el) => el.scrollTop)).toBe(600);
+    await expectBranchPlaceKept(page);
     await page.screenshot({ path: `${SHOTS}/lml_branch_place_kept.png` });
   });
 });

@@ -176,6 +176,9 @@ function LoadMoreFooter({ state, onTap }: { state: FooterState; onTap: () => voi
   );
 }
 
+/** How long a list drawn again may take to lay out the cards down to its old place. */
+const PLACE_MS = 1500;
+
 /**
  * The list of one coupon list. Each list keeps its own place: the offset it was left at is
  * handed back when it is drawn again (after the status buttons showed another list), and the
@@ -204,7 +207,10 @@ const CouponList = memo(function CouponList({
   place: Map<CouponListType, number>;
 }) {
   const [refreshing, setRefreshing] = useState(false);
-  const placed = useRef(false);
+  // The place to go back to, while the cards below it are still being laid out.
+  const pending = useRef(place.get(listType) ?? 0);
+  const viewport = useRef(0);
+  const [shownAt] = useState(() => Date.now());
   const [footer, setFooter] = useState<'waiting' | 'loading' | 'failed'>('waiting');
   const busy = useRef(false);
   const finished = !nextpage;
@@ -261,12 +267,25 @@ const CouponList = memo(function CouponList({
       initialNumToRender={6}
       windowSize={7}
       scrollEventThrottle={100}
-      onScroll={(event) => place.set(listType, event.nativeEvent.contentOffset.y)}
-      onContentSizeChange={() => {
-        if (placed.current) return;
-        placed.current = true;
-        const offset = place.get(listType) ?? 0;
-        if (offset > 0) listRef.current?.scrollToOffset({ offset, animated: false });
+      onLayout={(event) => {
+        viewport.current = event.nativeEvent.layout.height;
+      }}
+      onScroll={(event) => {
+        // The moves of the way back are not the shopper's: they keep the old place.
+        if (pending.current > 0 && Date.now() - shownAt < PLACE_MS) return;
+        pending.current = 0;
+        place.set(listType, event.nativeEvent.contentOffset.y);
+      }}
+      onContentSizeChange={(_, height) => {
+        const target = pending.current;
+        if (target <= 0) return;
+        if (Date.now() - shownAt > PLACE_MS) {
+          pending.current = 0;
+          return;
+        }
+        listRef.current?.scrollToOffset({ offset: target, animated: false });
+        // The first cards may not reach that far yet: it goes further as more are laid out.
+        if (height - viewport.current >= target) pending.current = 0;
       }}
     />
   );

@@ -50,12 +50,17 @@ describe('the coupon lists and their status buttons', () => {
     expect(scrollTo).not.toHaveBeenCalled();
 
     view.rerender(<CouponTabView {...props('branchUseable', usable)} />);
-    fireEvent(screen.getByTestId('coupon.list.branchUseable'), 'contentSizeChange', 390, 2000);
-    expect(scrollTo).toHaveBeenCalledTimes(1);
+    const list = screen.getByTestId('coupon.list.branchUseable');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    // The first cards laid out reach only 200 down: it goes on as more come.
+    fireEvent(list, 'contentSizeChange', 390, 900);
+    fireEvent.scroll(list, scrolledTo(200));
+    fireEvent(list, 'contentSizeChange', 390, 2000);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(scrollTo).toHaveBeenLastCalledWith({ offset: 600, animated: false });
     // Once placed, later growth of the list does not move it again.
-    fireEvent(screen.getByTestId('coupon.list.branchUseable'), 'contentSizeChange', 390, 3000);
-    expect(scrollTo).toHaveBeenCalledTimes(1);
+    fireEvent(list, 'contentSizeChange', 390, 3000);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
     scrollTo.mockRestore();
   });
 });
