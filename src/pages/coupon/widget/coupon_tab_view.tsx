@@ -13,6 +13,7 @@ import {
 import { palette, textStyle } from '@/theme';
 import { CardThemes, CardThemesKRV, couponColors as C } from '@/theme/coupon_card_themes';
 import { KitPressable } from '@/widget/kit';
+import { useMountedRef } from '@/widget/use_mounted';
 
 import { CouponCardOnOffline, pickCardTheme } from './coupon_card/branch_card';
 import { CouponCardCash } from './coupon_card/cash_card';
@@ -211,6 +212,7 @@ const CouponList = memo(function CouponList({
   const pending = useRef(place.get(listType) ?? 0);
   const viewport = useRef(0);
   const [shownAt] = useState(() => Date.now());
+  const mounted = useMountedRef();
   const [footer, setFooter] = useState<'waiting' | 'loading' | 'failed'>('waiting');
   const busy = useRef(false);
   const finished = !nextpage;
@@ -271,6 +273,9 @@ const CouponList = memo(function CouponList({
         viewport.current = event.nativeEvent.layout.height;
       }}
       onScroll={(event) => {
+        // The browser tells a scroll's end a moment later, also of a list already gone, whose
+        // element then reads 0: the place stays as the list's last own scroll left it.
+        if (!mounted.current) return;
         // The moves of the way back are not the shopper's: they keep the old place.
         if (pending.current > 0 && Date.now() - shownAt < PLACE_MS) return;
         pending.current = 0;

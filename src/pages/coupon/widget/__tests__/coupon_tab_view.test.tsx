@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { CouponListModel, type CouponListType, type CouponRecord } from '../../bloc/coupon_models';
@@ -42,9 +42,13 @@ describe('the coupon lists and their status buttons', () => {
     const usable = new CouponListModel(rows('U'), 1, false, true);
     const used = new CouponListModel(rows('D'), 1, false, true);
     const view = render(<CouponTabView {...props('branchUseable', usable)} />);
-    fireEvent.scroll(screen.getByTestId('coupon.list.branchUseable'), scrolledTo(600));
+    const first = screen.getByTestId('coupon.list.branchUseable');
+    fireEvent.scroll(first, scrolledTo(600));
+    const lateScroll = (first.props as { onScroll: (e: unknown) => void }).onScroll;
 
     view.rerender(<CouponTabView {...props('branchUsed', used)} />);
+    // The browser's late word on the scroll's end, from the list already gone, reads 0.
+    act(() => lateScroll(scrolledTo(0)));
     fireEvent(screen.getByTestId('coupon.list.branchUsed'), 'contentSizeChange', 390, 2000);
     // A list never scrolled opens at its top.
     expect(scrollTo).not.toHaveBeenCalled();
