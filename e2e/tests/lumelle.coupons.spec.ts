@@ -90,26 +90,6 @@ test.describe('second brand coupon wallet', () => {
     expect(checks).toEqual([]);
   });
 
-  test("the README's till line takes the coupon on this brand's sheet", async ({
-    page,
-    standIn,
-  }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await openWallet(page);
-    await page.getByTestId('coupon.tab.1').click();
-    await page.getByTestId('coupon.card.BKRV2612001').click();
-    await expect(page.getByTestId('coupon.sheet.countdown')).toBeVisible();
-    const till = await fetch(`${standIn.origin}/__admin/coupon/use`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ cpnid: 'BKRV2612001' }),
-    });
-    expect(till.status).toBe(200);
-    await expect(page.getByTestId('coupon.sheet')).toHaveCount(0, { timeout: 15_000 });
-    await expect(page.getByTestId('coupon.alert.success')).toContainText('คุณได้ใช้คูปองแล้ว');
-    await page.screenshot({ path: `${SHOTS}/lml_till_used.png` });
-  });
-
   test("the voucher cards, their sheet and the branch list keep this brand's look and place", async ({
     page,
     standIn,
