@@ -104,6 +104,21 @@ describe("the phone sign-in road and the consent parts in each brand's colour", 
     expect(await paint(entry, korvaneTheme)).toContain(RED);
   });
 
+  it('the PIN page waits under its own mascot and bar while it signs in', async () => {
+    const pin = await provider(true);
+    stubFetch('hang');
+    renderFeedbackHost(
+      <ThemeProvider theme={lumelleTheme}>
+        <LoginPin provider={pin} />
+      </ThemeProvider>,
+    );
+    fireEvent.changeText(screen.getByTestId('login.pin.field'), '123456');
+    await flushTurns(2);
+    expect(screen.getByTestId('svg:assets_lumelle/images/mascot_thank.svg')).toBeTruthy();
+    expect(screen.queryByTestId('svg:assets_korvane/images/mascot.svg')).toBeNull();
+    expect(paintedColours()).toContain(GREEN);
+  });
+
   it('the Vexa terms sheet has a close control', () => {
     renderFeedbackHost(
       <ConsentVexaModal consent={new ConsentVexaModel('p', 'c')} initialIndex={1} />,

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { BAR_WIDTH, barStyles } from './indeterminate_bar_style';
+import { useTheme } from '@/theme';
 
-/** An endlessly running bar: a red segment sweeping across a light grey track. */
+import { BAR_WIDTH, barStyles, brandGround } from './indeterminate_bar_style';
+
+/** An endlessly running bar: a segment in the brand's colour sweeping across a light grey track. */
 export function IndeterminateBar() {
+  const theme = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -24,7 +27,7 @@ export function IndeterminateBar() {
   });
   return (
     <View style={barStyles.track} testID="mascot.progress">
-      <Animated.View style={[barStyles.segment, { left }]} />
+      <Animated.View style={[barStyles.segment, { left }, brandGround(theme)]} />
     </View>
   );
 }

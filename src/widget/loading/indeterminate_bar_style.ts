@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import type { Theme } from '@/theme';
+
 import { KitColors } from '../kit_style';
 
 export const BAR_WIDTH = 72;
@@ -20,3 +22,8 @@ export const barStyles = StyleSheet.create({
     backgroundColor: KitColors.red900,
   },
 });
+
+/** The main brand's segment keeps its deep red; the second brand's runs in its green. */
+export function brandGround(theme: Theme): { backgroundColor: string } | null {
+  return theme.brand === 'korvane' ? null : { backgroundColor: theme.colors.primary };
+}
