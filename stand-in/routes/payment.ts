@@ -445,6 +445,18 @@ function paymentOf(ref: string, start: Started | undefined, amount: number): Ord
 }
 
 /**
+ * What the gateway or the bank charges for an order, written as they write it ("16222.00"):
+ * its checkout's amount less what the payment takes off (card or plan promotion, points).
+ * An order the service never priced shows the amount it was handed.
+ */
+function payableText(ref: string, handed: string | null | undefined): string {
+  const amount = orderTotals.get(ref);
+  if (amount === undefined) return handed ?? '';
+  const pay = paymentOf(ref, started.get(ref), amount);
+  return (Math.round((amount - pay.card - pay.inst - pay.points) * 100) / 100).toFixed(2);
+}
+
+/**
  * A started payment has gone through: a checkout's cart becomes the placed order with what
  * the payment took off, the redeemed points leave the balance, and the paid cart is closed
  * so that the member's next add starts a new cart.
@@ -661,7 +673,7 @@ function registerStart(router: Router): void {
     const approve = declined ? fail : `${result('approve')}&tranref=${issueGatewayRef('GW', ref)}`;
     return page(
       'ชำระเงินด้วยบัตร',
-      `<h1>ชำระเงิน ${escapeHtml(form.get('sumtot') ?? '')} บาท</h1>
+      `<h1>ชำระเงิน ${escapeHtml(payableText(ref, form.get('sumtot')))} บาท</h1>
 <p>คำสั่งซื้อ ${escapeHtml(ref)}</p>
 <p><a id="approve" href="${approve}">ยืนยันการชำระเงิน</a></p>
 <p><a id="decline" href="${fail}">ปฏิเสธรายการ</a></p>
@@ -695,7 +707,7 @@ function registerStart(router: Router): void {
     const ref = order.orderref ?? '';
     return page(
       'ชำระเงินผ่าน QR',
-      `<h1>สแกนจ่าย ${escapeHtml(order.amt ?? '')} บาท</h1>
+      `<h1>สแกนจ่าย ${escapeHtml(payableText(ref, order.amt))} บาท</h1>
 <p><a id="scan" href="/kbank/qr?ref=${encodeURIComponent(ref)}&amt=${encodeURIComponent(order.amt ?? '')}">แสดง QR Code</a></p>`,
     );
   });
@@ -706,7 +718,7 @@ function registerStart(router: Router): void {
     const back = `/web/KBANK/callback?ref=${encodeURIComponent(ref)}&kbref=${issueGatewayRef('KB', ref)}`;
     return page(
       'KBank QR',
-      `<h1>QR ${escapeHtml(req.query.get('amt') ?? '')} บาท</h1>
+      `<h1>QR ${escapeHtml(payableText(ref, req.query.get('amt')))} บาท</h1>
 <p><a id="paid" href="${back}">ชำระเงินแล้ว</a></p>`,
     );
   });

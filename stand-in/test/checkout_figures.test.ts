@@ -178,7 +178,16 @@ describe('one checkout, from the cart to the order detail', () => {
       amt: shown.sumtot.split(',').join(''),
       glbranch: '',
     });
+    // The bank charges what the checkout came to, whatever amount it was handed.
+    const bankPage = String(
+      await call(
+        'GET',
+        `/web/KBANK/kborder?para=${Buffer.from(JSON.stringify({ orderref: REF, amt: '1.00' })).toString('base64')}`,
+      ),
+    );
+    assert.match(bankPage, /สแกนจ่าย 14078\.00 บาท/);
     const qr = String(await call('GET', `/kbank/qr?ref=${REF}&amt=${bank.amt}`));
+    assert.match(qr, /QR 14078\.00 บาท/);
     await call('GET', /id="paid" href="([^"]+)"/.exec(qr)![1].replace(/&amp;/g, '&'));
 
     const thank = (await call('POST', '/api/thank')).data;

@@ -105,9 +105,17 @@ const KINDS: {
   {
     kind: 'card with its bank promotion',
     channels: ['บัตรเครดิต/เดบิต'],
-    async pay(ref) {
+    async pay(ref, total) {
       const pre = await call('POST', '/api/getpreproc', { ref }, [['cardname', 'KTC']]);
       await start(ref, '2c2p');
+      // The gateway charges the order less the card's promotion, whatever it was handed.
+      const handOver = await call('POST', '/web/appcall2c2p', {}, [
+        ['cardid', 'c1b7e0aa-ktc-1234'],
+        ['sumtot', '1'],
+        ['ref', ref],
+        ['token', MEMBER_TOKEN],
+      ]);
+      assert.match(String(handOver.json), new RegExp(`ชำระเงิน ${(total - 100).toFixed(2)} บาท`));
       await approveCard(ref);
       return figure(pre.json.result.presum.discountpmcr);
     },
