@@ -70,6 +70,49 @@ export function whenIdle(task: () => void): void {
   onNextIdle(task, { timeoutMs: 3_000, fallbackMs: 1_000 });
 }
 
+/** The longest a frame turn waits for a frame (a page in a hidden tab draws none). */
+const FRAME_WAIT_MS = 100;
+
+const frameTurns: (() => void)[] = [];
+let framesTurning = false;
+
+/** Runs `task` just after the page's next frame is painted, or after FRAME_WAIT_MS. */
+function afterFrame(task: () => void): void {
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(late);
+    task();
+  };
+  const late = setTimeout(go, FRAME_WAIT_MS);
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(go, 0));
+  }
+}
+
+function turnFrames(): void {
+  framesTurning = true;
+  afterFrame(() => {
+    frameTurns.shift()?.();
+    if (frameTurns.length > 0) turnFrames();
+    else framesTurning = false;
+  });
+}
+
+/**
+ * A turn one frame after the previous caller's: work that starts when its turn comes (the
+ * product page's section requests) starts one piece per frame, just after its paint, rather
+ * than all of it in one task that holds the page's frames back. Where the page draws no
+ * frames (Jest, a hidden tab) a turn comes after a short wait instead.
+ */
+export function frameTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    frameTurns.push(resolve);
+    if (!framesTurning) turnFrames();
+  });
+}
+
 type Held = { work: () => Promise<unknown>; settle: (value: Promise<unknown>) => void };
 
 /**

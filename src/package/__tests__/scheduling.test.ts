@@ -1,4 +1,4 @@
-import { FirstScreenHold, inTurns, nextChainedTurn } from '../scheduling';
+import { FirstScreenHold, frameTurn, inTurns, nextChainedTurn } from '../scheduling';
 
 describe('a chained turn', () => {
   it('lets the timers and messages queued before it run first', async () => {
@@ -77,6 +77,44 @@ describe('steps run in turns', () => {
     ]);
     await expect(run).rejects.toBe(failure);
     expect(seen).toEqual(['a']);
+  });
+});
+
+describe('frame turns', () => {
+  const original = globalThis.requestAnimationFrame;
+  let frames: (() => void)[] = [];
+  beforeEach(() => {
+    frames = [];
+    globalThis.requestAnimationFrame = ((draw: () => void) => frames.push(draw)) as never;
+  });
+  afterEach(() => {
+    globalThis.requestAnimationFrame = original;
+  });
+  /** Paints the frame the page waits for, then lets the turn after it run. */
+  const paint = async () => {
+    const due = frames;
+    frames = [];
+    for (const draw of due) draw();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+
+  it('come one per painted frame, in the order they were asked for, none before a paint', async () => {
+    const seen: string[] = [];
+    for (const name of ['badges', 'gifts', 'series']) void frameTurn().then(() => seen.push(name));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual([]);
+    await paint();
+    expect(seen).toEqual(['badges']);
+    await paint();
+    await paint();
+    expect(seen).toEqual(['badges', 'gifts', 'series']);
+    expect(frames).toEqual([]);
+  });
+
+  it('come after a short wait where no frame is drawn', async () => {
+    const turn = frameTurn();
+    await expect(turn).resolves.toBeUndefined();
+    expect(frames).toHaveLength(1);
   });
 });
 

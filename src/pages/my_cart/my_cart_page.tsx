@@ -16,7 +16,7 @@ import { checkoutScreens } from '@/mains/korvane/screens';
 import type { NormalItem } from '@/models/my_cart/main';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { firstScreenHold, onNextIdle } from '@/package/scheduling';
-import { useProvider } from '@/package/state';
+import { useProvider, useRegistry } from '@/package/state';
 import { CartCouponUse } from '@/pages/coupon/widgets/coupon_block';
 import { ChangeStoreArguments } from '@/pages/store_selection/store_selection';
 import { analytics } from '@/platform/analytics';
@@ -514,6 +514,10 @@ function MyCartBottom() {
 }
 
 function MyCartScreen() {
+  const registry = useRegistry();
+  // A cart whose replies asked ahead are in is drawn by this first render already: its bar,
+  // lines and totals, not the placeholder rows and a load's later redraw.
+  useState(() => registry.get(MyCartProvider).showArrived());
   const { height } = useWindowDimensions();
   const insets = useSafeInsets();
   const bodyHeight = height - APP_BAR - BOTTOM_BAR - insets.top - insets.bottom;

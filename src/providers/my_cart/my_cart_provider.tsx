@@ -110,6 +110,11 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
   private readonly service = new MyCartService();
   /** A load was asked for: the cart is on show somewhere, or about to be. */
   private asked = false;
+  /**
+   * The reply texts the lines on show were read from before any load (`showArrived`), until
+   * the first load: that load takes the same replies and keeps what was read from them.
+   */
+  private shownAhead: { cart: string; voucher: string | null } | null = null;
   /** The holder is storing a reply's cookies itself, and goes on with the reference it stored. */
   private storingOwnCookies = false;
   private readonly unwatch: () => void;
@@ -156,6 +161,7 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
    */
   forgetMember(): void {
     this.loads.invalidate();
+    this.shownAhead = null;
     this.editing.clear();
     this._dataFromAPI = MyCartModel.empty();
     this._dataFromAPIVoucher = VoucherValidateListModel.empty();
@@ -188,10 +194,57 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
     return new ShowDialog(this.dialogContext(context));
   }
 
+  /**
+   * Draws the cart from the page's first render where its replies, asked for ahead at
+   * start-up, have already come: the first frame then shows the lines, not the placeholder
+   * rows. Only what the replies say is read; the page's first load takes the same replies
+   * and does the rest (their cookies, the stock and branch questions, the voucher warnings)
+   * with the lines kept on screen. Does nothing once a load was asked for, while either
+   * reply (the voucher check of a cart with lines) is on its way, or for a reply that is no
+   * cart.
+   */
+  showArrived(): void {
+    if (this.asked || this.isReady) return;
+    const ref = storedText('cartRef');
+    const stcode = storedText('STORE_CODE');
+    if (ref.trim() === '' || stcode === '') return;
+    const arrived = this.service.arrivedCart(bearer(), ref, stcode);
+    if (!arrived?.cart.ok) return;
+    let model: MyCartModel;
+    try {
+      model = myCartModelFromJson(arrived.cart.data);
+    } catch {
+      return;
+    }
+    let vouchers = VoucherValidateListModel.empty();
+    if (model.hasContent) {
+      if (!arrived.voucher) return;
+      if (arrived.voucher.ok) {
+        try {
+          vouchers = voucherValidateListModelFromJson(arrived.voucher.data);
+        } catch {
+          // The first load reads it again and says nothing either: no vouchers.
+        }
+      }
+    }
+    this._dataFromAPI = model;
+    this._dataFromAPIVoucher = vouchers;
+    this.itemCount = parseNumberText(String(model.cookie('SHOPITEM') ?? '')) ?? 0;
+    this.isError = false;
+    this.isReady = true;
+    this.shownAhead = {
+      cart: arrived.cart.data,
+      voucher: arrived.voucher?.ok ? arrived.voucher.data : null,
+    };
+  }
+
   async getapi(silent: boolean, context: BuildContext = NO_CONTEXT): Promise<void> {
     this.isSilent = silent;
-    this.isReady = false;
-    this.notifyListeners();
+    // Lines drawn from the replies asked ahead stay while the first load takes them.
+    if (this.shownAhead === null) {
+      this.isReady = false;
+      this.notifyListeners();
+    }
     await this.fetchAPI(context);
     if (silent) this.isReady = true;
     this.notifyListeners();
@@ -215,6 +268,8 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
 
   /** The steps of one load; a newer load makes this one stop applying anything. */
   private async load(context: BuildContext, ticket: number): Promise<void> {
+    const shown = this.shownAhead;
+    this.shownAhead = null;
     await SharedPrefs.init();
     const current = () => this.loads.isCurrent(ticket);
     let ref = sharedPrefs.get('cartRef');
@@ -257,13 +312,19 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
       this.isError = true;
       return;
     }
+    // The lines on show were read from this same reply: they stay as they are, so the page
+    // does not build them again.
     let model: MyCartModel;
-    try {
-      model = myCartModelFromJson(result.data);
-    } catch (error) {
-      debugPrint('cart: the reply cannot be read', failureName(error));
-      this.isError = true;
-      return;
+    if (shown?.cart === result.data) {
+      model = this._dataFromAPI;
+    } else {
+      try {
+        model = myCartModelFromJson(result.data);
+      } catch (error) {
+        debugPrint('cart: the reply cannot be read', failureName(error));
+        this.isError = true;
+        return;
+      }
     }
     this._dataFromAPI = model;
 
@@ -291,10 +352,12 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
     }
     const check = await this.service.voucherCheck(bearer(), ref, stcode);
     if (!current() || !check.ok) return;
-    try {
-      this._dataFromAPIVoucher = voucherValidateListModelFromJson(check.data);
-    } catch (error) {
-      debugPrint('cart: the voucher check cannot be read', failureName(error));
+    if (shown?.voucher !== check.data || shown.cart !== result.data) {
+      try {
+        this._dataFromAPIVoucher = voucherValidateListModelFromJson(check.data);
+      } catch (error) {
+        debugPrint('cart: the voucher check cannot be read', failureName(error));
+      }
     }
     const lines = voucherWarnings(this._dataFromAPIVoucher);
     if (lines.length > 0) {

@@ -5,7 +5,12 @@ import { bearerOrGuest, type HeaderMap } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { failure, type ApiResult } from '@/service/api/result';
 import { isSuccessStatus } from '@/service/api/session_cookies';
-import { askAhead, forgetSharedReplies, takeAhead } from '@/service/api/shared_reply';
+import {
+  answeredAhead,
+  askAhead,
+  forgetSharedReplies,
+  takeAhead,
+} from '@/service/api/shared_reply';
 import { askServiceRoot } from '@/service/auth_service/service_root';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
@@ -43,6 +48,23 @@ export class MyCartService extends BaseAPI(Object) {
     const key = cartKey(authorization, ref, stcode);
     askAhead(CART_REPLY, key, () => this.sendMyCart(authorization, ref, stcode));
     askAhead(VOUCHER_REPLY, key, () => this.sendVoucherCheck(authorization, ref, stcode));
+  }
+
+  /**
+   * The cart and voucher check of `ref` at `stcode` asked ahead whose replies have already
+   * come, read without taking them (the cart's first load takes them), so the cart page's
+   * first render can draw its lines; null while the cart's reply is on its way. The voucher
+   * check is null while its reply is still on its way.
+   */
+  arrivedCart(
+    authorization: string,
+    ref: string,
+    stcode: string,
+  ): { cart: ApiResult<string>; voucher: ApiResult<string> | null } | null {
+    const key = cartKey(authorization, ref, stcode);
+    const cart = answeredAhead<string>(CART_REPLY, key);
+    if (!cart) return null;
+    return { cart, voucher: answeredAhead<string>(VOUCHER_REPLY, key) };
   }
 
   /** Drops a voucher check asked ahead: an empty cart asks none, and a later one asks afresh. */

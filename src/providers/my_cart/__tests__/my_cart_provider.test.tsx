@@ -5,9 +5,11 @@ import { Environment } from '@/models/environment/environment';
 import { MyCartModel } from '@/models/my_cart/main';
 import { cartLineJson, cartReply, listenToCartBadge } from '@/testing/cart';
 import { renderFeedbackHost } from '@/testing/feedback_host';
+import { until } from '@/testing/flush';
 import { startStandInForTest } from '@/testing/stand_in';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
+import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { lineTotal, MyCartProvider, voucherWarnings } from '../my_cart_provider';
@@ -154,6 +156,52 @@ describe('loading the cart', () => {
     const cart = new MyCartProvider();
     await act(() => cart.getapi(false));
     expect(await screen.findByTestId('cart.short_stock')).toBeTruthy();
+  });
+});
+
+describe('a cart whose replies were asked ahead', () => {
+  const askAhead = () => new MyCartService().askCartAhead(cartBearer(), REF, '920');
+  const arrived = () => new MyCartService().arrivedCart(cartBearer(), REF, '920');
+
+  it('is drawn from them before any load, and its first load keeps it and asks nothing again', async () => {
+    await seed('drill,vouchers');
+    askAhead();
+    await until(() => arrived()?.voucher != null, 'the replies asked ahead');
+    const cart = new MyCartProvider();
+    const told: boolean[] = [];
+    cart.addListener(() => told.push(cart.isReady));
+    cart.showArrived();
+    expect(cart.isReady).toBe(true);
+    const shown = cart.dataFromAPI;
+    expect(shown.normalitem?.[0].QNT).toBe(2);
+    expect(cart.dataFromAPIVoucher.totaldisc).toBe(100);
+    expect(cart.itemCount).toBe(2);
+    // Asked again, the cart would now fail: the first load takes the replies already in.
+    await fault('/api/mycart', { status: 502 });
+    await fault('/api/getvouvalidatelist', { status: 502 });
+    await act(() => cart.getapi(false));
+    expect(cart.isError).toBe(false);
+    expect(cart.dataFromAPI).toBe(shown);
+    expect(cart.dataFromAPIVoucher.totaldisc).toBe(100);
+    expect(sharedPrefs.getInt('SHOPITEM')).toBe(2);
+    expect(told.every((ready) => ready)).toBe(true);
+    expect(await screen.findByTestId('cart.voucher_warning')).toBeTruthy();
+  });
+
+  it.each([
+    ['the voucher check is still on its way', { path: '/api/getvouvalidatelist', delayMs: 400 }],
+    ['the cart was refused', { path: '/api/mycart', status: 502 }],
+    ['the cart does not read', { path: '/api/mycart', replaceJson: { ref: REF } }],
+  ])('draws nothing ahead where %s, and loads as before', async (_what, { path, ...f }) => {
+    await seed('drill,vouchers');
+    await fault(path, { ...f, times: 1 });
+    askAhead();
+    await until(() => arrived() !== null, 'the cart asked ahead');
+    const cart = new MyCartProvider();
+    cart.showArrived();
+    expect(cart.isReady).toBe(false);
+    await act(() => cart.getapi(false));
+    expect(cart.isReady).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import { frameTurn } from '@/package/scheduling';
 import { ChangeNotifier } from '@/package/state';
 import { StoreUtil } from '@/utilities/store/store_util';
 
@@ -7,15 +8,18 @@ export class GetStoreDataProvider extends ChangeNotifier {
 
   /** Returns at once; the name arrives with the branch list. */
   fetch(): void {
-    void new StoreUtil().GetStoreData(null).then(
-      (store) => {
-        this.storeName = store?.name ?? null;
-        this.notifyListeners();
-      },
-      () => {
-        this.storeName = null;
-        this.notifyListeners();
-      },
-    );
+    // In a frame of its own, as the page's sections (see `frameTurn`).
+    void frameTurn()
+      .then(() => new StoreUtil().GetStoreData(null))
+      .then(
+        (store) => {
+          this.storeName = store?.name ?? null;
+          this.notifyListeners();
+        },
+        () => {
+          this.storeName = null;
+          this.notifyListeners();
+        },
+      );
   }
 }

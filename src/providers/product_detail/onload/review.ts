@@ -1,4 +1,5 @@
 import type { ReviewModel } from '@/models/product_detail/review';
+import { frameTurn } from '@/package/scheduling';
 import { ChangeNotifier, LoadGeneration } from '@/package/state';
 import { ProductDetailService } from '@/service/product_detail_service/product_detail_service';
 import { debugPrint } from '@/utilities/debug_print';
@@ -28,6 +29,9 @@ export class ProductDetailReviewProvider extends ChangeNotifier {
     }
     this.failed = false;
     this.notifyListeners();
+    // In a frame of its own, as the page's other sections (see `frameTurn`).
+    await frameTurn();
+    if (!this.generation.isCurrent(ticket)) return;
     const result = await this.service.reviews(skcode, 1);
     if (!this.generation.isCurrent(ticket)) return;
     this.loaded = true;

@@ -1,3 +1,4 @@
+import { frameTurn } from '@/package/scheduling';
 import { ChangeNotifier, LoadGeneration } from '@/package/state';
 import { ProductDetailService } from '@/service/product_detail_service/product_detail_service';
 import type { ApiResult } from '@/service/api/result';
@@ -44,6 +45,10 @@ export abstract class SectionProvider<T> extends ChangeNotifier {
     } else if (wasFailed) {
       this.notifyListeners();
     }
+    // The page's sections ask one per frame (see `frameTurn`); a newer load meanwhile asks
+    // instead of this one.
+    await frameTurn();
+    if (!this.generation.isCurrent(ticket)) return;
     const result = await this.request(sku, extra);
     if (!this.generation.isCurrent(ticket)) return;
     this.settledSku = sku;
