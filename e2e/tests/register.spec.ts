@@ -1,6 +1,10 @@
+import os from 'node:os';
+
 import { expect, test } from '../fixtures';
 import { RegisterPage } from '../pages/register_page';
 import { SignInPage } from '../pages/sign_in_page';
+
+const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/register-shots`;
 
 // The stand-in's registration: any new ten-digit number, the code 123456; the citizen ID
 // 3100600245687 is registered already.
@@ -16,6 +20,14 @@ test.describe('registration', () => {
     await register.enterPhone('0861234567');
     await expect(page.getByText(/มือถือหมายเลข \*{6}4567/)).toBeVisible();
     await register.enterCode('123456');
+    // The loyalty programme's terms: the chosen tab in the main brand's red, and a way out.
+    await page.getByTestId('register.info.terms_link').click();
+    await expect(
+      page.getByTestId('register.consent_vexa.tab.0').getByText('ข้อกำหนดและเงื่อนไข'),
+    ).toHaveCSS('color', 'rgb(184, 41, 47)');
+    await page.screenshot({ path: `${SHOTS}/register_vexa_terms.png` });
+    await page.getByTestId('register.consent_vexa.close').click();
+    await expect(page.getByTestId('register.consent_vexa')).toHaveCount(0);
     await register.enterNames('สมหญิง', 'ใจงาม');
     await register.choosePin('246810');
 
