@@ -1,4 +1,6 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '@/theme';
 
 import { useDialogClose } from '@/utilities/dialog_routes';
 
@@ -36,3 +38,21 @@ export function DialogCloseButton({
     </KitPressable>
   );
 }
+
+/** A sheet's top row holding only its "ปิด" cross, at the right. */
+export function SheetCloseRow({ testID, style }: { testID: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.row, style]}>
+      <DialogCloseButton
+        testID={testID}
+        hitSlop={10}
+        path="assets/icons/close.svg"
+        color={palette.text}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'flex-end' },
+});

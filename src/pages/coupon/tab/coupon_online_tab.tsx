@@ -32,7 +32,7 @@ import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { useBuildContext, type BuildContext } from '@/widget/build_context';
 import { KitButton, KitPressable } from '@/widget/kit';
-import { DialogCloseButton } from '@/widget/dialog_close_button';
+import { SheetCloseRow } from '@/widget/dialog_close_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { svg } from '@/widget/svg_text';
@@ -331,14 +331,7 @@ function VoucherSheet({
     brand === 'krv' && onUse !== undefined && flags.canUse && !flags.isShipOnly && !flags.isApplied;
   return (
     <View style={[styles.sheet, { height: height * 0.8 }]} testID="voucher.sheet">
-      <View style={styles.sheetHead}>
-        <DialogCloseButton
-          testID="voucher.sheet.close"
-          hitSlop={10}
-          path="assets/icons/close.svg"
-          color={C.text}
-        />
-      </View>
+      <SheetCloseRow testID="voucher.sheet.close" style={styles.sheetHead} />
       <View style={{ paddingTop: 8 }}>
         <VoucherCard v={v} flags={flags} section={null} brand={brand} />
       </View>
@@ -627,7 +620,7 @@ const styles = StyleSheet.create({
   },
   skeleton: { backgroundColor: palette.lightGrey, justifyContent: 'space-between' },
   skeletonRow: { flexDirection: 'row', gap: 12 },
-  sheetHead: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8, paddingRight: 12 },
+  sheetHead: { paddingTop: 8, paddingRight: 12 },
   card: {
     height: CARD_HEIGHT,
     marginHorizontal: 18,

@@ -5,7 +5,7 @@ import type { ConsentVexaModel } from '@/models/register/consent_vexa_model';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { KitColors, kitFont } from '@/widget/kit_style';
 import { makeStyles, palette } from '@/theme';
-import { DialogCloseButton } from '@/widget/dialog_close_button';
+import { SheetCloseRow } from '@/widget/dialog_close_button';
 import { KitPressable } from '@/widget/kit';
 
 const TABS = ['ข้อกำหนดและเงื่อนไข', 'นโยบายความเป็นส่วนตัว'] as const;
@@ -24,14 +24,7 @@ export function ConsentVexaModal({
   const html = index === 0 ? consent.condition : consent.policy;
   return (
     <View style={[styles.sheet, { height: height * 0.8 }]} testID="register.consent_vexa">
-      <View style={styles.header}>
-        <DialogCloseButton
-          testID="register.consent_vexa.close"
-          hitSlop={10}
-          path="assets/icons/close.svg"
-          color={KitColors.text}
-        />
-      </View>
+      <SheetCloseRow testID="register.consent_vexa.close" style={styles.header} />
       <View style={styles.card}>
         <View style={styles.tabs}>
           {TABS.map((label, i) => (
@@ -64,7 +57,7 @@ const useBrandStyles = makeStyles((theme) => ({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: palette.darkGrey04, padding: 12, paddingTop: 4 },
-  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: 4 },
+  header: { paddingBottom: 4 },
   other: { color: KitColors.text },
   card: { flex: 1, backgroundColor: KitColors.white, borderRadius: 10, overflow: 'hidden' },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: KitColors.lightGrey },
