@@ -46,6 +46,7 @@ const TILE = '/product/x-60400101';
 const PUMP = '/product/x-60600101';
 const DRILL_SET = `/product/${encodeURIComponent('ชุดสว่านไร้สาย-Bosch-รุ่น-10001-1000117')}`;
 const DRILLS = `/category/${encodeURIComponent('สว่านไร้สาย-540210')}`;
+const STEEL = `/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`;
 
 /** Each page, and what shows that it has drawn everything it loads on its first screen. */
 const PAGES: [string, string, string][] = [
@@ -56,6 +57,9 @@ const PAGES: [string, string, string][] = [
   ['the cart', '/mycart', 'cart.bottom'],
   ['a category list', DRILLS, 'card.frame'],
   ['the home', '/', 'home.deal'],
+  // Its HTML section (a picture, text and links) sits above the product row and the flash sale.
+  ['a content page', '/page/mega-sale', 'cms.section.1.flashsale'],
+  ['the steel list', STEEL, 'steel.bar'],
 ];
 
 test.describe('nothing on screen moves while a page loads', () => {

@@ -30,6 +30,8 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
  * - The cart: the cart and its voucher check, side by side, with the stored reference and
  *   branch; where either is not stored yet, the service root first, whose cookies name them.
  *   The start-up loads the cart does not draw from wait for its lines, as for a list.
+ * - A content page: nothing asked ahead, but the start-up loads it does not draw from wait
+ *   until its first sections and their first picture are drawn.
  *
  * Settles once every request that does not wait for another reply has been handed to the
  * request core (a chunk that failed to load asks nothing: the screen then asks by itself).
@@ -57,6 +59,8 @@ export function askLinkedAhead(
     } else if (read?.key === RouteName.product && !read.link.bare) {
       askDetailAhead(read.link.slug());
       // The loads the product page does not draw from wait for its name and price.
+      firstScreenHold.hold(LINKED_HOLD_MS);
+    } else if (read?.key === RouteName.page) {
       firstScreenHold.hold(LINKED_HOLD_MS);
     } else if (read?.key === RouteName.myCart && SharedPrefs.isOpen) {
       firstScreenHold.hold(LINKED_HOLD_MS);

@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
+
 import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
 import { useRouteArguments } from '@/mains/navigator/route_arguments';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { NormalProductListPass } from '@/pages/normal_product_list/pass/normal_product_pass';
+import { fetchCmsPageCode } from '@/pages/normal_product_list/widget/cms/cms_page_code';
 
 import { forwardAddToCart } from './forward_add_to_cart';
 import { PageArguments } from './page_arguments';
@@ -10,6 +13,7 @@ import { PageArguments } from './page_arguments';
 export function StaticPageRoute() {
   const args = useRouteArguments();
   const slug = args instanceof PageArguments ? args.slug : null;
+  useEffect(fetchCmsPageCode, []);
   return (
     <AddToCartLayoutState
       builder={(addToCart, cartKey) => (

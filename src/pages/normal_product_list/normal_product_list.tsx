@@ -216,11 +216,10 @@ export function NormalProductList(props: NormalProductListProps) {
     void bloc.add(new NormalProductListOptionEvent());
   }, [listShown, bloc, view.queryId]);
 
-  // A load that ended without cards (an error, nothing found, a content page) is the list's
-  // first content too: the start-up loads held back for it may go.
+  // A load that ended without cards (an error, nothing found) is the list's first content
+  // too: the start-up loads held back for it may go. A content page ends the hold itself,
+  // once its first screen's sections and picture are in.
   const settledWithoutCards =
-    state instanceof NormalProductListCmsBrandState ||
-    state instanceof NormalProductListCmsPageState ||
     state instanceof NormalProductListCalempty ||
     state instanceof NormalProductListCalerror ||
     (state instanceof NormalProductListPageState &&

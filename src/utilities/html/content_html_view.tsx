@@ -5,7 +5,6 @@ import type { AnyNode, Element } from 'domhandler';
 import { DomUtils, parseDocument } from 'htmlparser2';
 import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,12 +14,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PlatformImage } from '@/platform/image';
 import { imageSizeReader } from '@/platform/image_size';
 import { debugPrint } from '@/utilities/debug_print';
 import { CollectCoupon } from '@/utilities/collect_coupon';
 import { kitFont, kitFontFamily } from '@/widget/kit_style';
 
 import { followAreaLink, onContentLinkTap, type CouponCall, type LinkTap } from './content_links';
+import { safeImageUri } from './html_pictures';
 import { areaAt, mapNameOf, readImageMaps, type ImageMap } from './image_maps';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
@@ -368,14 +369,6 @@ function renderBlock(el: Element, ctx: RenderCtx, key: string, inherited: TextSt
   return box;
 }
 
-function safeImageUri(src: string | undefined): string | null {
-  if (!src) return null;
-  const s = src.trim();
-  if (/^https?:\/\//i.test(s) || /^data:image\//i.test(s)) return s;
-  if (s.startsWith('//')) return `https:${s}`;
-  return null;
-}
-
 /** A picture of the content; with `usemap`, a tap layer over it finds the tapped area. */
 const ContentImage = memo(function ContentImage({ el, ctx }: { el: Element; ctx: RenderCtx }) {
   const uri = safeImageUri(el.attribs.src);
@@ -398,14 +391,20 @@ const ContentImage = memo(function ContentImage({ el, ctx }: { el: Element; ctx:
   const mapName = el.attribs.usemap !== undefined ? mapNameOf(el.attribs.usemap) : null;
   // The picture's own text names it, and the link or map laid over it.
   const alt = (el.attribs.alt ?? el.attribs.title ?? '').trim();
-  const naturalWidth = natural?.width ?? attrWidth;
+  // Width and height given in the HTML are the size the picture is drawn at (capped at the
+  // width there is), as a browser draws it: its room is kept from the first frame, before
+  // the picture or its size has arrived, so the text under it never moves down.
+  const givenRatio = attrWidth && attrHeight ? attrHeight / attrWidth : null;
+  const naturalWidth = attrWidth ?? natural?.width;
   const ratio =
-    natural && natural.width > 0
-      ? natural.height / natural.width
-      : attrWidth && attrHeight
-        ? attrHeight / attrWidth
-        : 1;
+    givenRatio ?? (natural && natural.width > 0 ? natural.height / natural.width : null);
   const width = box ? Math.min(box.parent, naturalWidth ?? box.parent) : undefined;
+  const size =
+    width !== undefined && ratio !== null
+      ? { width, height: width * ratio }
+      : ratio !== null
+        ? { width: '100%' as const, maxWidth: naturalWidth, aspectRatio: 1 / ratio }
+        : styles.pending;
 
   const tap = (event: GestureResponderEvent) => {
     try {
@@ -428,14 +427,17 @@ const ContentImage = memo(function ContentImage({ el, ctx }: { el: Element; ctx:
     }
   };
 
+  // The browser's own picture element, painted with the frame that holds it (React Native
+  // Web's image would load the picture again in script and draw it one render later).
   const picture = (
-    <Image
+    <View
       testID="html.img"
+      accessibilityRole={alt ? 'image' : undefined}
       accessibilityLabel={alt || undefined}
-      source={{ uri }}
-      resizeMode="contain"
-      style={width !== undefined ? { width, height: width * ratio } : styles.pending}
-    />
+      style={size}
+    >
+      <PlatformImage source={{ uri }} fit="contain" />
+    </View>
   );
   return (
     <View

@@ -1,6 +1,8 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import { lazyScreen, ScreenGroup } from '@/mains/navigator/screen_ref';
+import { debugPrint } from '@/utilities/debug_print';
+import { contentHtmlView } from '@/utilities/html/content_html';
 
 import type { NormalProductListCmsPage } from './normal_product_list_cms_page';
 
@@ -16,3 +18,13 @@ const cmsPageCode = new ScreenGroup<CmsPageModule>(() => import('./normal_produc
 
 export const LazyCmsPage = lazyScreen(cmsPageCode, (m) => m.NormalProductListCmsPage)
   .component as ComponentType<ComponentProps<typeof NormalProductListCmsPage>>;
+
+/**
+ * Starts the downloads a content page draws from: its sections' code and the content HTML
+ * view, beside the page's own reply, so neither waits for the reply and then for the other.
+ */
+export function fetchCmsPageCode(): void {
+  const failed = (error: unknown) => debugPrint('content page: code did not load', error);
+  cmsPageCode.load().catch(failed);
+  contentHtmlView.load().catch(failed);
+}

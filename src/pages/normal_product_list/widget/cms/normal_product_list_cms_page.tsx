@@ -1,15 +1,23 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
+import { preloadPicture } from '@/platform/image';
+import { imageSizeReader } from '@/platform/image_size';
 import type { Products } from '@/models/product_list/product_list';
+import { firstScreenHold } from '@/package/scheduling';
 import { readProvider, useRegistry } from '@/package/state';
+import { useLazyModule, type FirstAttempt } from '@/package/use_lazy_module';
+import { useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
 import { palette, textStyle } from '@/theme';
 import type { AddMoreToCartUtilModel } from '@/utilities/add_to_cart/add_more_to_cart_util_model';
 import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
 import { debugPrint } from '@/utilities/debug_print';
+import { contentHtmlView } from '@/utilities/html/content_html';
+import { firstHtmlPicture } from '@/utilities/html/html_pictures';
+import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { LocationBlocWidget } from '@/widget/location_widget/location_widget';
 import { ProductListGen } from '@/widget/product_cards/product_list_gen';
 
@@ -76,20 +84,118 @@ export function cmsSection(
   }
 }
 
+/** Sections a phone's first screen shows: drawn with the page, the others one per idle moment. */
+const FIRST_SECTIONS = 2;
+/** The longest the sections wait for the content HTML view before they are drawn anyway. */
+const HTML_VIEW_WAIT_MS = 1_500;
+
+/** The HTML texts of the page's "default" sections, with their positions. */
+function htmlSections(page: NormalProductCmsApiPage | null): { position: number; html: string }[] {
+  const found: { position: number; html: string }[] = [];
+  for (let i = 0; i < (page?.sectionCount ?? 0); i++) {
+    const c = page?.section(i);
+    if (c?.type === 'default' && c.detail) found.push({ position: i, html: c.detail });
+  }
+  return found;
+}
+
+/** The first picture the page's first screen draws in its HTML, if any. */
+function firstScreenPicture(page: NormalProductCmsApiPage | null): string | null {
+  for (const { position, html } of htmlSections(page)) {
+    if (position >= FIRST_SECTIONS) break;
+    const picture = firstHtmlPicture(html);
+    if (picture !== null) return picture;
+  }
+  return null;
+}
+
+/**
+ * The largest paint of a content page is most often its first HTML picture: asked for as
+ * soon as the reply is read, at high priority. The start-up loads held back for a linked
+ * screen (and the idle prefetch of the other roads) go once the sections are drawn and that
+ * picture is in, so they never share the line with it.
+ */
+function useFirstScreenPicture(page: NormalProductCmsApiPage | null, drawn: boolean): void {
+  const picture = useMemo(() => firstScreenPicture(page), [page]);
+  useEffect(() => {
+    if (picture !== null) preloadPicture(picture);
+  }, [picture]);
+  useEffect(() => {
+    if (!drawn) return;
+    if (picture === null) {
+      firstScreenHold.releaseWhenIdle();
+      return;
+    }
+    let live = true;
+    void imageSizeReader.sizeOf(picture).then(() => {
+      if (live) firstScreenHold.releaseWhenIdle();
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn, picture]);
+}
+
+/**
+ * True once the content HTML view is here, or once it has been waited for long enough. A
+ * section drawn before the view would draw its HTML a moment later, above the sections under
+ * it, and move them all down.
+ */
+function useHtmlViewReady(wanted: boolean): boolean {
+  const view = useLazyModule(contentHtmlView, wanted ? atOnce : never);
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (!wanted || view) return;
+    const timer = setTimeout(() => setWaited(true), HTML_VIEW_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [wanted, view]);
+  return !wanted || view !== null || waited;
+}
+
+const atOnce: FirstAttempt = (attempt) => {
+  attempt();
+  return () => {};
+};
+const never: FirstAttempt = () => () => {};
+
+/** The first screen's shape while the page's sections wait for the content HTML view. */
+function SectionsPlaceholder() {
+  return (
+    <MyShimmer>
+      <View testID="cms.sections.loading" style={styles.placeholder}>
+        <ShimmerBox width="100%" height={150} />
+        <ShimmerBox width="60%" height={20} radius={10} style={styles.placeholderLine} />
+        <View style={styles.placeholderRow}>
+          <ShimmerBox width={168} height={290} radius={4} />
+          <ShimmerBox width={168} height={290} radius={4} />
+        </View>
+      </View>
+    </MyShimmer>
+  );
+}
+
+/**
+ * The page's sections in reply order: those of a phone's first screen with the page, the
+ * others one per idle moment (each drawn in slices), or all at once once the shopper scrolls
+ * (`revealAll`), so no one task builds the whole page.
+ */
 const CmsSections = memo(function CmsSections({
   page,
   single,
   bundle,
+  count,
 }: {
   page: NormalProductCmsApiPage | null;
   single: CmsSingleAdd;
   bundle: CmsBundleAdd;
+  count: number;
 }) {
   if (!page) return null;
-  const count = page.sectionCount;
   return (
     <View testID="cms.sections">
-      {Array.from({ length: count }, (_, i) => cmsSection(page, i, single, bundle))}
+      {Array.from({ length: Math.min(count, page.sectionCount) }, (_, i) =>
+        cmsSection(page, i, single, bundle),
+      )}
     </View>
   );
 });
@@ -138,9 +244,18 @@ export function CmsBody({ slug, title, mode, addToCart, page, brandProducts }: B
     mode === 'brand' ? (brandProducts ?? NO_PRODUCTS) : NO_PRODUCTS,
     brandAdd,
   );
-  const header = useMemo(
-    () => <CmsSections page={page} single={single} bundle={bundle} />,
-    [page, single, bundle],
+  const total = page?.sectionCount ?? 0;
+  const { count, revealAll } = useRevealCount(total, FIRST_SECTIONS);
+  const ready = useHtmlViewReady(htmlSections(page).length > 0);
+  useFirstScreenPicture(page, ready && page !== null);
+  const sections = useMemo(
+    () =>
+      ready ? (
+        <CmsSections page={page} single={single} bundle={bundle} count={count} />
+      ) : (
+        <SectionsPlaceholder />
+      ),
+    [ready, page, single, bundle, count],
   );
   return (
     <View style={styles.fill} testID={`productlist.cms.${mode}`}>
@@ -150,7 +265,24 @@ export function CmsBody({ slug, title, mode, addToCart, page, brandProducts }: B
         </Text>
       </View>
       <View style={styles.fill}>
-        <ProductListGen testID="productlist.cms.grid" items={cards} ListHeaderComponent={header} />
+        {mode === 'brand' ? (
+          <ProductListGen
+            testID="productlist.cms.grid"
+            items={cards}
+            ListHeaderComponent={sections}
+          />
+        ) : (
+          // A page of sections only: a plain scroller, so the sections are built in the page's
+          // own render, which React slices, not in the virtual list's measuring pass.
+          <ScrollView
+            testID="productlist.cms.grid"
+            style={styles.fill}
+            onScroll={count < total ? revealAll : undefined}
+            scrollEventThrottle={100}
+          >
+            {sections}
+          </ScrollView>
+        )}
         {registry.has(AppbarBloc) ? (
           <View style={styles.location} pointerEvents="box-none">
             <LocationBlocWidget />
@@ -194,4 +326,7 @@ const styles = StyleSheet.create({
   titleBar: { backgroundColor: palette.black, paddingHorizontal: 12, paddingVertical: 8 },
   title: textStyle('bold', 20, { color: palette.white }),
   location: { position: 'absolute', left: 0, right: 0, top: 0 },
+  placeholder: { backgroundColor: palette.white, paddingBottom: 8 },
+  placeholderLine: { marginTop: 12, marginHorizontal: 8 },
+  placeholderRow: { flexDirection: 'row', gap: 8, padding: 8 },
 });
