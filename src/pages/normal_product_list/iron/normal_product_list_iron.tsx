@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -28,6 +28,7 @@ import {
 } from '@/models/product_list/product_list_steel';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { PageScope, useBloc, useBlocState, useRegistry, type Registry } from '@/package/state';
+import { afterNextPaint, useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { LeavePageGuard } from '@/pages/search/widget/leave_page_guard';
 import {
   iconbarAction,
@@ -66,6 +67,7 @@ import { BottomAddSteelItemCart } from '../widget/normal_steel_bottom_bar/bottom
 import {
   Steel_Option_list_Steel_body,
   Steel_Option_list_Steel_body_loading,
+  steelBodyParts,
 } from '../widget/normal_steel_card/steel_body';
 
 /** How long a chip's scroll to its block takes. */
@@ -326,7 +328,9 @@ function IronPage({
   }, []);
 
   const steel = state.view.steel;
-  const onChip = (i: number) => {
+  // The first groups are drawn with the list, the others one per idle moment.
+  const { count: drawn, revealAll } = useRevealCount(steelBodyParts(steel), 1);
+  const onChip = (i: number, again = true) => {
     const name = steel.chipNames[i];
     const anchor =
       name === STEEL_OTHER_GROUP && i === steel.chipNames.length - 1 && steel.relatedAnchor
@@ -334,6 +338,12 @@ function IronPage({
         : steel.products?.[i]?.anchor;
     const block = anchor ? anchors.current.get(anchor.id) : undefined;
     const within = content.current;
+    if (anchor && !block && again) {
+      // Its block is not drawn yet: all of them are, then the scroll is made.
+      revealAll();
+      afterNextPaint(() => onChip(i, false));
+      return;
+    }
     if (!block || !within) return;
     // Measured at the tap: blocks above may have grown since they were drawn.
     block.measureLayout(within, (_x, y) => {
@@ -357,18 +367,28 @@ function IronPage({
 
   const page = state instanceof NormalProductListSteelPage;
   const loading = state instanceof NormalProductListSteelLoading;
+  // The list that arrives is built as background work, which React cuts into short pieces
+  // while the placeholder stays, also a list already here at the page's first render (asked
+  // ahead), so the page's first commit does not carry it; once drawn, the body follows the
+  // list at once (a quantity typed shows as it is typed).
+  const deferred = useDeferredValue<NormalProductListState | null>(state, null);
+  const [shown, setShown] = useState(false);
+  const bodyState = shown ? state : deferred;
+  const bodyDrawn = bodyState instanceof NormalProductListSteelPage;
+  if (bodyDrawn && !shown) setShown(true);
   let body = null;
-  if (page) {
+  if (page && bodyDrawn) {
     body = (
       <Steel_Option_list_Steel_body
-        steel={steel}
+        steel={bodyState.view.steel}
         isToggle={isToggle}
-        listState={state}
+        listState={bodyState}
         adding={adding}
         anchorRef={anchorRef}
+        drawn={drawn}
       />
     );
-  } else if (loading) {
+  } else if (loading || page) {
     body = <Steel_Option_list_Steel_body_loading />;
   }
 
@@ -402,6 +422,7 @@ function IronPage({
             scrollEventThrottle={16}
             onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
               scrollY.current = e.nativeEvent.contentOffset.y;
+              if (drawn < steelBodyParts(steel)) revealAll();
             }}
             onLayout={(e: LayoutChangeEvent) => {
               extent.current.view = e.nativeEvent.layout.height;

@@ -1,7 +1,8 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { product_list_steel, SteelLine } from '@/models/product_list/product_list_steel';
+import { onNextIdle, tellsIdle } from '@/package/scheduling';
 import type { NormalProductListState } from '@/pages/normal_product_list/bloc/normal_product_list_state';
 import { useBloc } from '@/package/state';
 import { NormalProductListBloc } from '@/pages/normal_product_list/bloc/normal_product_list_bloc';
@@ -36,9 +37,33 @@ function useShownInSummary(isToggle: boolean): (rows: readonly SteelLine[] | nul
   return (rows) => (rows ?? []).some((r) => chosen.has(r.skcode ?? 0));
 }
 
-/** A panel closed when first shown; closed, its rows are built but hidden. */
+/** The longest a closed panel waits for an idle moment before its rows are built anyway. */
+const PANEL_IDLE_MS = 2_000;
+
+/**
+ * Whether a closed panel's rows are built yet: at the page's first idle moment after it is
+ * drawn, as a transition (React builds them in short slices), so the list's first frame does
+ * not build rows nobody sees yet; at once where the page tells no idle moments.
+ */
+function useBuiltWhenIdle(): boolean {
+  const [built, setBuilt] = useState(() => !tellsIdle());
+  useEffect(() => {
+    if (built) return;
+    return onNextIdle(() => startTransition(() => setBuilt(true)), {
+      timeoutMs: PANEL_IDLE_MS,
+      fallbackMs: 0,
+    });
+  }, [built]);
+  return built;
+}
+
+/**
+ * A panel closed when first shown; closed, its rows are built but hidden, from the first idle
+ * moment on (or as soon as it is opened).
+ */
 function Panel({ testID, children }: { testID: string; children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  const built = useBuiltWhenIdle() || open;
   return (
     <View>
       <KitPressable
@@ -55,7 +80,7 @@ function Panel({ testID, children }: { testID: string; children: ReactNode }) {
         </View>
       </KitPressable>
       <View style={open ? styles.panelBody : styles.hidden} testID={`${testID}.rows`}>
-        {children}
+        {built ? children : null}
       </View>
     </View>
   );
@@ -242,20 +267,28 @@ export function NoteSteel() {
   );
 }
 
+/** The parts of the body drawn one after another: each group, then the related products with the note. */
+export function steelBodyParts(steel: product_list_steel): number {
+  return (steel.products?.length ?? 0) + 1;
+}
+
 /**
  * The steel list's scrolling middle: one block per group (each carrying its group's anchor),
- * the related products and the note. Every row is built with the body, also those under
- * closed panels, so that every chip finds its block.
+ * the related products and the note. `drawn` of its parts (`steelBodyParts`) are drawn, the
+ * first ones with the list and the others one per idle moment, so no one task builds them
+ * all; a chip whose block is not drawn yet has the page draw them all first.
  */
-export const Steel_Option_list_Steel_body = memo(function Steel_Option_list_Steel_body(
-  props: SteelBodyProps,
-) {
+export const Steel_Option_list_Steel_body = memo(function Steel_Option_list_Steel_body({
+  drawn = Number.POSITIVE_INFINITY,
+  ...props
+}: SteelBodyProps & { drawn?: number }) {
   const { steel, anchorRef, ...rest } = props;
   const list = { steel, ...rest };
   const shown = useShownInSummary(props.isToggle);
+  const complete = drawn >= steelBodyParts(steel);
   return (
     <View testID="steel.body">
-      {(steel.products ?? []).map((group, g) =>
+      {(steel.products ?? []).slice(0, drawn).map((group, g) =>
         !(group.datas ?? []).some((header) => shown(header.datas)) ? null : (
           <View
             key={g}
@@ -295,8 +328,8 @@ export const Steel_Option_list_Steel_body = memo(function Steel_Option_list_Stee
           </View>
         ),
       )}
-      {(steel.otherproducts?.length ?? 0) > 0 ? <Product_Also_Use {...props} /> : null}
-      <NoteSteel />
+      {complete && (steel.otherproducts?.length ?? 0) > 0 ? <Product_Also_Use {...props} /> : null}
+      {complete ? <NoteSteel /> : null}
     </View>
   );
 });
