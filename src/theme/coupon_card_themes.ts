@@ -276,6 +276,8 @@ export const couponColors = {
   lmlConditionRed: '#0076E2',
   veil: 'rgba(204, 204, 204, 0.7)',
   expiringTag: '#153F89',
+  /** A voucher's channel ribbon: dark enough for its small white text. */
+  channelRibbon: '#A85A00',
   shipOnlyBar: '#999999',
   stripGrey: '#F1F1F1',
   miniBorder: '#B4B4B4',

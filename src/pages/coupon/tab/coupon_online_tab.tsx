@@ -2,7 +2,7 @@
 // the cart and the shipment page, paged, each card opening its sheet with the coupon number,
 // a QR code for the cashier and the conditions. The chooser hands its use action to the list;
 // the main brand's wallet uses a voucher on the cart and opens the cart to show it.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -200,9 +200,9 @@ function VoucherCard({
   // "เงื่อนไข" (a word of the card, which opens the sheet) stands beside its expiry.
   const lml = brand === 'lml';
   return (
+    // Named by what it shows (the reward, its terms, its expiry and marks), as the shopper reads it.
     <KitPressable
       accessibilityRole="button"
-      accessibilityLabel={v.reward.display_name}
       onPress={onOpen}
       style={[styles.card, barred && styles.cardWithBar]}
       testID={`voucher.card.${v.voucher_key}`}
@@ -408,6 +408,10 @@ async function openVoucherSheet(
  * next ones on scrolling, pull to refresh, a retry after a failed first page. `onUse`
  * applies a voucher where the list is a chooser.
  */
+/** The cards a phone's first screen shows, drawn first; the list adds as many per batch. */
+const FIRST_CARDS = 4;
+const LOADING_LABEL = 'กำลังโหลด';
+
 export function OnlineCouponBody({
   brand,
   section,
@@ -428,13 +432,17 @@ export function OnlineCouponBody({
     setRefreshing(true);
     void holder.getapi(true, section, rewardid).finally(() => setRefreshing(false));
   }, [holder, section, rewardid]);
-  const list = holder.dataFromAPI;
+  // A list that arrives is built as background work, which React cuts into short pieces
+  // while the spinner stays (or the cards drawn before stay).
+  const current = holder.dataFromAPI;
+  const list = useDeferredValue(current);
+  const lagging = list !== current;
   const vouchers = list.secname === section ? (list.voucherdetail ?? []) : [];
   if (holder.status === 'error')
     return (
       <CouponErrorList brand={brand} onRetry={() => void holder.getapi(true, section, rewardid)} />
     );
-  if (holder.status === 'loading' && vouchers.length === 0) return <VoucherShimmer />;
+  if ((holder.status === 'loading' || lagging) && vouchers.length === 0) return <VoucherShimmer />;
   if (vouchers.length === 0)
     return <CouponEmptyList text={EMPTY_TEXT[section] ?? 'คุณไม่มีคูปองที่ใช้ได้'} brand={brand} />;
   return (
@@ -461,8 +469,12 @@ export function OnlineCouponBody({
       contentContainerStyle={{ paddingTop: 12 }}
       onEndReached={() => void holder.getapi(false, section, rewardid)}
       onEndReachedThreshold={0.2}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={FIRST_CARDS}
       ListFooterComponent={
-        holder.hasMore ? <ActivityIndicator style={{ marginBottom: 12 }} /> : null
+        holder.hasMore ? (
+          <ActivityIndicator style={{ marginBottom: 12 }} accessibilityLabel={LOADING_LABEL} />
+        ) : null
       }
       refreshControl={
         <RefreshControl
@@ -570,7 +582,7 @@ export function CouponOnlineTab({ brand }: { brand: Brand }) {
   const state = WALLET_STATES[index];
   const tab = (
     <View style={styles.tab} testID="coupon.online">
-      <View style={styles.strip}>
+      <View style={styles.strip} accessibilityRole="tablist">
         {['ที่ใช้ได้', 'ใช้แล้ว', 'หมดอายุ'].map((title, i) => (
           <MiniCouponTab
             key={title}
@@ -662,7 +674,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     left: -8,
-    backgroundColor: palette.orange,
+    backgroundColor: C.channelRibbon,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 3,

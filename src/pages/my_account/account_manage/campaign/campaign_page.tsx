@@ -1,6 +1,6 @@
 // "รางวัลของฉัน": the member's running campaigns, the ended ones, then under a heading the
 // others open to join. The page makes its own list holder; a pull reloads it after 2 s.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -13,6 +13,7 @@ import {
 import { CampaignType, type CampaignModel } from '@/models/campaign/campaign_model';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { PageScope, useProvider, useRegistry } from '@/package/state';
+import { useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { CampaignListProvider } from '@/providers/campaign/campaign_list_provider';
 import { palette, textStyle } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
@@ -89,13 +90,21 @@ export function CampaignTabBodyList() {
   const state = holder.state;
   const shown =
     state.status === 'ready' ? state.value : state.status === 'loading' ? state.previous : null;
+  // The cards that arrive are built as background work, which React cuts into short pieces
+  // while the spinner stays.
+  const drawn = useDeferredValue(shown);
   if (shown && !shown.showsNothing) {
-    return <BodySuccess reply={shown} refreshing={refreshing} onRefresh={_refresh} />;
+    if (drawn === null) return <Loading />;
+    return <BodySuccess reply={drawn} refreshing={refreshing} onRefresh={_refresh} />;
   }
   if (state.status === 'error') {
     return <ListError look={ERROR_LOOK} onRetry={_fetch} testID="campaign.error" />;
   }
   if (state.status === 'ready') return <BodyEmpty />;
+  return <Loading />;
+}
+
+function Loading() {
   return (
     <View style={styles.centre} testID="campaign.loading">
       <ActivityIndicator color={palette.red} size="large" />
@@ -103,6 +112,14 @@ export function CampaignTabBodyList() {
   );
 }
 
+/** Cards a phone's first screen shows: drawn with the list, the others one per idle moment. */
+const FIRST_CARDS = 2;
+
+/**
+ * The cards in order: the running campaigns, the ended ones, then under their heading the
+ * others. Those of the first screen come with the list and the others one per idle moment
+ * (each drawn in slices), or all at once when the shopper scrolls.
+ */
 export function BodySuccess({
   reply,
   refreshing,
@@ -112,10 +129,35 @@ export function BodySuccess({
   refreshing: boolean;
   onRefresh: () => void;
 }) {
+  const cards = [
+    ...reply.mycampaigns.map((c, i) => (
+      <CampaignListCard key={`my-${c.id ?? i}`} card={c.card} type={CampaignType.mycampaigns} />
+    )),
+    ...reply.myendedcampaigns.map((c, i) => (
+      <CampaignListCard
+        key={`ended-${c.id ?? i}`}
+        card={c.card}
+        type={CampaignType.myendedcampaigns}
+      />
+    )),
+    ...reply.otherscampaigns.map((c, i) => (
+      <View key={`other-${c.id ?? i}`}>
+        {i === 0 ? (
+          <Text style={styles.heading} accessibilityRole="header" testID="campaign.others">
+            รางวัลอื่นๆ
+          </Text>
+        ) : null}
+        <CampaignListCard card={c.card} type={CampaignType.othersCampaigns} />
+      </View>
+    )),
+  ];
+  const { count, revealAll } = useRevealCount(cards.length, FIRST_CARDS);
   return (
     <ScrollView
       testID="campaign.list"
       contentContainerStyle={styles.list}
+      onScroll={count < cards.length ? revealAll : undefined}
+      scrollEventThrottle={100}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -126,28 +168,7 @@ export function BodySuccess({
         />
       }
     >
-      {reply.mycampaigns.map((c, i) => (
-        <CampaignListCard key={`my-${c.id ?? i}`} card={c.card} type={CampaignType.mycampaigns} />
-      ))}
-      {reply.myendedcampaigns.map((c, i) => (
-        <CampaignListCard
-          key={`ended-${c.id ?? i}`}
-          card={c.card}
-          type={CampaignType.myendedcampaigns}
-        />
-      ))}
-      {reply.otherscampaigns.length > 0 ? (
-        <Text style={styles.heading} accessibilityRole="header" testID="campaign.others">
-          รางวัลอื่นๆ
-        </Text>
-      ) : null}
-      {reply.otherscampaigns.map((c, i) => (
-        <CampaignListCard
-          key={`other-${c.id ?? i}`}
-          card={c.card}
-          type={CampaignType.othersCampaigns}
-        />
-      ))}
+      {cards.slice(0, count)}
     </ScrollView>
   );
 }
