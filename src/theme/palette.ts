@@ -31,6 +31,8 @@ export const palette = {
   text: '#333333',
   /** Grey of secondary texts, old prices and review counts. */
   grey: '#666666',
+  /** Grey of secondary texts on a grey panel (`lightGrey`), dark enough to read there. */
+  greyOnPanel: '#555555',
   /** Grey of the platform's secondary icons (grey 600). */
   grey600: '#757575',
   /** Grey of the quantity stepper, hints and close marks. */

@@ -30,8 +30,9 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
  * - The cart: the cart and its voucher check, side by side, with the stored reference and
  *   branch; where either is not stored yet, the service root first, whose cookies name them.
  *   The start-up loads the cart does not draw from wait for its lines, as for a list.
- * - A content page: nothing asked ahead, but the start-up loads it does not draw from wait
- *   until its first sections and their first picture are drawn.
+ * - A content page, the member's campaigns and coupon wallet: nothing asked ahead, but the
+ *   start-up loads they do not draw from (and the idle prefetch of the other roads) wait until
+ *   their first screen is drawn (a content page's first sections and their first picture).
  *
  * Settles once every request that does not wait for another reply has been handed to the
  * request core (a chunk that failed to load asks nothing: the screen then asks by itself).
@@ -60,7 +61,10 @@ export function askLinkedAhead(
       askDetailAhead(read.link.slug());
       // The loads the product page does not draw from wait for its name and price.
       firstScreenHold.hold(LINKED_HOLD_MS);
-    } else if (read?.key === RouteName.page) {
+    } else if (
+      read?.key === RouteName.page ||
+      (read && HELD_ACCOUNT_PAGES.has(`${read.key}/${read.link.slug()}`))
+    ) {
       firstScreenHold.hold(LINKED_HOLD_MS);
     } else if (read?.key === RouteName.myCart && SharedPrefs.isOpen) {
       firstScreenHold.hold(LINKED_HOLD_MS);
@@ -100,3 +104,6 @@ function askWith(load: () => Promise<{ ask: () => void }>): Promise<void> {
 
 /** The longest the start-up loads wait for a linked list's first cards or product. */
 const LINKED_HOLD_MS = 4_000;
+
+/** The member's pages whose links hold the start-up loads until their first screen is drawn. */
+const HELD_ACCOUNT_PAGES = new Set<string>([RouteName.campaign, RouteName.myVoucher]);

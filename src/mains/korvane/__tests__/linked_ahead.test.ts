@@ -3,6 +3,7 @@ import { generateRoute } from '@/mains/korvane/route_generator';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { fakePictures } from '@/platform/image/fake';
+import { firstScreenHold } from '@/package/scheduling';
 import { CategoryService } from '@/service/catagory_service/catagory_service';
 import { HomeService } from '@/service/homepage/home_service';
 import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
@@ -184,5 +185,22 @@ describe("the page's own address asked ahead at start-up", () => {
     await sent();
     await sent();
     expect(fakePictures.preloaded).toEqual([]);
+  });
+
+  // A linked page that draws from a reply of its own holds the start-up loads it does not
+  // draw from (and the idle prefetch of the other roads) until its first screen is drawn.
+  it.each([
+    ['/page/mega-sale', true],
+    ['/th/page/mega-sale', true],
+    ['/profile/campaign', true],
+    ['/profile/myvoucher', true],
+    ['/profile', false],
+    ['/profile/orderhistory', false],
+    ['/profile/campaign-detail?campaign=21', false],
+    ['/login', false],
+  ])('%s holds the start-up loads: %s', async (address, held) => {
+    await askLinkedAhead(address);
+    expect(firstScreenHold.holding).toBe(held);
+    firstScreenHold.release();
   });
 });

@@ -20,6 +20,7 @@ import type {
   Voucherdetail,
 } from '@/models/online_coupon/online_coupon_list';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { firstScreenHold } from '@/package/scheduling';
 import { useProvider } from '@/package/state';
 import { screenBrightness } from '@/platform/brightness';
 import { QrCode } from '@/platform/qr_code';
@@ -438,11 +439,17 @@ export function OnlineCouponBody({
   const list = useDeferredValue(current);
   const lagging = list !== current;
   const vouchers = list.secname === section ? (list.voucherdetail ?? []) : [];
+  const waiting = (holder.status === 'loading' || lagging) && vouchers.length === 0;
+  // The vouchers, the empty box or the failure is up: the start-up loads held back for a
+  // page opened from a link may go.
+  useEffect(() => {
+    if (!waiting) firstScreenHold.releaseWhenIdle();
+  }, [waiting]);
   if (holder.status === 'error')
     return (
       <CouponErrorList brand={brand} onRetry={() => void holder.getapi(true, section, rewardid)} />
     );
-  if ((holder.status === 'loading' || lagging) && vouchers.length === 0) return <VoucherShimmer />;
+  if (waiting) return <VoucherShimmer />;
   if (vouchers.length === 0)
     return <CouponEmptyList text={EMPTY_TEXT[section] ?? 'คุณไม่มีคูปองที่ใช้ได้'} brand={brand} />;
   return (

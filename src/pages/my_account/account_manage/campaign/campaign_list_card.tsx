@@ -395,7 +395,7 @@ export function CampaignCardDetailShot({ card }: { card: CampaignCardModel }) {
       {card.start_date_show !== null && card.end_date_show !== null ? (
         <Text testID="campaign.card.period">
           <Text style={textStyle('regular', 15, { color: palette.text })}>ระยะเวลาแคมเปญ: </Text>
-          <Text style={textStyle('regular', 14, { color: palette.grey })}>
+          <Text style={textStyle('regular', 14, { color: palette.greyOnPanel })}>
             {`${card.start_date_show} - ${card.end_date_show}`}
           </Text>
         </Text>

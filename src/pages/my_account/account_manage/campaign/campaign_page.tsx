@@ -12,6 +12,7 @@ import {
 
 import { CampaignType, type CampaignModel } from '@/models/campaign/campaign_model';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { firstScreenHold } from '@/package/scheduling';
 import { PageScope, useProvider, useRegistry } from '@/package/state';
 import { useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { CampaignListProvider } from '@/providers/campaign/campaign_list_provider';
@@ -93,6 +94,15 @@ export function CampaignTabBodyList() {
   // The cards that arrive are built as background work, which React cuts into short pieces
   // while the spinner stays.
   const drawn = useDeferredValue(shown);
+  // The list, its empty box or its failure is up: the start-up loads held back for a page
+  // opened from a link may go.
+  const settled =
+    shown && !shown.showsNothing
+      ? drawn !== null
+      : state.status === 'error' || state.status === 'ready';
+  useEffect(() => {
+    if (settled) firstScreenHold.releaseWhenIdle();
+  }, [settled]);
   if (shown && !shown.showsNothing) {
     if (drawn === null) return <Loading />;
     return <BodySuccess reply={drawn} refreshing={refreshing} onRefresh={_refresh} />;
