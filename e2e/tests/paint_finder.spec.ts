@@ -84,12 +84,12 @@ test.describe('paint colour finder', () => {
     await page.getByTestId('colorfinder.page4.signin.retry').click();
     await expect(page.getByTestId('login.page')).toBeVisible();
     await page.goBack();
-    // Back as a guest, the summary loads with a guest's bearer.
+    // Back as a guest, the summary loads with a guest's bearer (its space trimmed on the way).
     await expect(page.getByTestId('colorfinder.page4.title')).toContainText(projectid);
     await expect(page.getByTestId('colorfinder.net')).not.toHaveText('รวมสุทธิ: ฿ 0.00.-');
     await page.getByTestId('colorfinder.add').click();
     await expect(page).toHaveURL(/\/mycart/);
-    expect(sent).toEqual(['Bearer null', 'Bearer null', 'Bearer null']);
+    expect(sent).toEqual(['Bearer', 'Bearer', 'Bearer']);
   });
 
   test('an unknown code shows the not-found card', async ({ page }) => {

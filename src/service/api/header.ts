@@ -15,16 +15,6 @@ export function storedBearer(): string {
   return `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? ''}`;
 }
 
-/**
- * "Bearer " and the stored user token; a guest without one sends "Bearer null", the form the
- * shop's cart calls take for a guest. A bare "Bearer " would not do: its trailing space is
- * trimmed on the way, and the shop refuses the four letters alone.
- */
-export function bearerOrGuest(): string {
-  const token = sharedPrefs.get('KRV_TOKEN') ?? '';
-  return `Bearer ${token === '' ? 'null' : token}`;
-}
-
 /** Sets `name` in `headers`, replacing an entry of the same name in any letter case. */
 export function putHeader(headers: HeaderMap, name: string, value: string): HeaderMap {
   const lower = name.toLowerCase();

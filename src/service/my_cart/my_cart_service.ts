@@ -1,7 +1,7 @@
 // The cart's services on the shop API. Each request sends exactly the headers its service
 // expects; every reply comes back as the core's result, with its body text.
 import { BaseAPI } from '@/service/api/base_api';
-import { bearerOrGuest, type HeaderMap } from '@/service/api/header';
+import type { HeaderMap } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { failure, type ApiResult } from '@/service/api/result';
 import { isSuccessStatus } from '@/service/api/session_cookies';
@@ -12,6 +12,7 @@ import {
   takeAhead,
 } from '@/service/api/shared_reply';
 import { askServiceRoot } from '@/service/auth_service/service_root';
+import { sharedPrefs } from '@/utilities/shared_prefs';
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
@@ -25,7 +26,9 @@ function cartKey(authorization: string, ref: string, stcode: string): string {
 }
 
 /** "Bearer " and the stored user token; a guest without one sends the four letters null. */
-export const cartBearer = bearerOrGuest;
+export function cartBearer(): string {
+  return `Bearer ${sharedPrefs.get('KRV_TOKEN') ?? 'null'}`;
+}
 
 export class MyCartService extends BaseAPI(Object) {
   /**

@@ -1,8 +1,9 @@
 // The paint colour finder's one client. Every call posts JSON to the shop API with the
-// JSON headers and the branch code; the calls that touch the cart add the bearer token (a
-// guest's form without one, as the cart calls send it) and the cart reference. The paint service takes no app-version header. Each call has
-// the request core's time-out, and a failure (no reply, a time-out, another status, a body
-// that cannot be read) reaches the step as a failure it shows with a retry.
+// JSON headers and the branch code; the calls that touch the cart add the bearer token
+// ("Bearer " alone for a guest, which the shop takes as a guest's) and the cart reference. The
+// paint service takes no app-version header. Each call has the request core's time-out, and a
+// failure (no reply, a time-out, another status, a body that cannot be read) reaches the step
+// as a failure it shows with a retry.
 import {
   addToCartModelFromJson,
   type AddToCartSteel,
@@ -25,7 +26,7 @@ import {
   type ColorShades,
 } from '@/models/catagory/color_model/color_shades_page1_model';
 import { BaseAPI } from '@/service/api/base_api';
-import { bearerOrGuest, type HeaderMap } from '@/service/api/header';
+import { storedBearer, type HeaderMap } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import { mapResult, type ApiResult } from '@/service/api/result';
 import { decodeJsonObject, textOrNull } from '@/utilities/json_reader';
@@ -45,7 +46,7 @@ export class PaintColorsService extends BaseAPI(Object) {
       'Content-Type': 'application/json',
       stcode: sharedPrefs.storeCode,
     };
-    if (extra === 'cart') headers.Authorization = bearerOrGuest();
+    if (extra === 'cart') headers.Authorization = storedBearer();
     if (extra !== 'none') headers.ref = sharedPrefs.cartRef;
     return headers;
   }

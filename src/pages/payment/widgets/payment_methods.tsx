@@ -281,9 +281,12 @@ export function PmcrList() {
             {promotionDiscountText(p)}
           </Text>
           <View style={{ alignItems: 'flex-end' }}>
-            <Text style={textStyle('regular', 12, { color: palette.grey, strike: true })}>
-              {snapshot.sumtotcrfeeamt}
-            </Text>
+            {/* The total is struck only under a promotion that takes something off it. */}
+            {p.Tdisc > 0 ? (
+              <Text style={textStyle('regular', 12, { color: palette.grey, strike: true })}>
+                {snapshot.sumtotcrfeeamt}
+              </Text>
+            ) : null}
             <Text style={textStyle('bold', 14, { color: palette.red })}>
               {`฿${writeMoney(cardTotal - p.Tdisc)}`}
             </Text>

@@ -295,7 +295,10 @@ export function SteelList({
           </Text>
         </View>
         <View style={{ alignItems: 'flex-end' }}>
-          <ProductPrice price={ready ? (sumsteel ?? '0.00') : '0,000.00 '} />
+          <ProductPrice
+            price={ready ? (sumsteel ?? '0.00') : '0,000.00 '}
+            testID="cart.steel.total"
+          />
           {/* The total before any reduction, struck only where it differs from the price. */}
           {!ready || earlierPrice(sumsteelorg ?? '', sumsteel ?? '') !== '' ? (
             <Text style={styles.small} testID="cart.steel.before">
@@ -344,7 +347,7 @@ export function BunduleCard({ rows }: { rows: readonly NormalItem[] }) {
         </View>
         <Text>
           {ready && <Text style={styles.pay}>จ่ายเพียง </Text>}
-          <ProductPrice price={ready ? money(sums.set) : '0,000.00 '} />
+          <ProductPrice price={ready ? money(sums.set) : '0,000.00 '} testID="cart.bundle.pay" />
         </Text>
       </View>
     </View>

@@ -279,8 +279,7 @@ describe('the summary totals', () => {
 describe('the paint client’s bearer', () => {
   it.each<[string, Record<string, string>, string]>([
     ['a member', { KRV_TOKEN: 'tok' }, 'Bearer tok'],
-    ['a guest', {}, 'Bearer null'],
-    ['a guest whose token was emptied', { KRV_TOKEN: '' }, 'Bearer null'],
+    ['a guest', {}, 'Bearer '],
   ])('%s sends %p on the summary and the add', async (_who, prefs, sent) => {
     await openPrefsForTest({ STORE_CODE: '920', cartRef: '610000001', ...prefs });
     if (!('KRV_TOKEN' in prefs)) await sharedPrefs.remove('KRV_TOKEN');

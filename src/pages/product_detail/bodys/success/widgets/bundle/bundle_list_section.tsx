@@ -129,6 +129,7 @@ export function BundleSet({
             onAdd({ addMoreToCartUtilModel, globalKey: pictureKey })
           }
           testID={`bundle.set.${index}.add`}
+          priceTestID={`bundle.set.${index}.price`}
         />
       </View>
     </View>
@@ -172,12 +173,14 @@ export function BundleInfomation({
   pairs,
   onAdd,
   testID = 'bundle.add',
+  priceTestID = 'bundle.price',
 }: {
   first: Product;
   skcode?: string | null;
   pairs: SkcodeWithQnt[] | null;
   onAdd: (args: { addMoreToCartUtilModel: AddMoreToCartUtilModel }) => Promise<void> | void;
   testID?: string;
+  priceTestID?: string;
 }) {
   // One set goes in once per tap: the button waits for its add to end.
   const add = useSingleRun(() =>
@@ -220,7 +223,13 @@ export function BundleInfomation({
             <Text style={[kitFont('bold', 26), styles.percent]}>{`${first.ALLPERCENT} %`}</Text>
           </View>
         </View>
-        <ProductTextPrice price={first.ALLPLPPPRICE} sign="฿" signSize={24} amountSize={36} />
+        <ProductTextPrice
+          price={first.ALLPLPPPRICE}
+          sign="฿"
+          signSize={24}
+          amountSize={36}
+          testID={priceTestID}
+        />
       </View>
     </View>
   );

@@ -30,7 +30,11 @@ import { SideScrollRow } from '@/widget/kit/side_scroll_row';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { ProductImage } from '@/widget/product/product_image';
-import { ProductOriginalPrice, ProductTextPrice } from '@/widget/product/product_price';
+import {
+  earlierPrice,
+  ProductOriginalPrice,
+  ProductTextPrice,
+} from '@/widget/product/product_price';
 import { ProductQuantity } from '@/widget/product/product_quantity';
 import { useSingleRun } from '@/widget/use_single_run';
 
@@ -209,7 +213,10 @@ export function HeaderSoftbundle({ sets }: { sets: Product[][] }) {
             {main.PRNAME}
           </Text>
           <View style={styles.right}>
-            <ProductOriginalPrice price={main.ORG_PRICESHOW} size={18} />
+            <ProductOriginalPrice
+              price={earlierPrice(main.ORG_PRICESHOW, main.PLPP_PRICESHOW)}
+              size={18}
+            />
           </View>
           <Text style={[kitFont('regular', 18), styles.grey]}>
             <ProductTextPrice price={main.PLPP_PRICESHOW} signSize={18} amountSize={24} />
@@ -267,7 +274,10 @@ export function HeaderSoftbundle({ sets }: { sets: Product[][] }) {
                     {addon.PRNAME}
                   </Text>
                   <View style={styles.right}>
-                    <ProductOriginalPrice price={addon.ORG_PRICESHOW} size={16} />
+                    <ProductOriginalPrice
+                      price={earlierPrice(addon.ORG_PRICESHOW, addon.PRICESHOW)}
+                      size={16}
+                    />
                   </View>
                   <ProductTextPrice price={addon.PRICESHOW} signSize={18} amountSize={24} />
                   <Text style={[kitFont('bold', 16), styles.red, styles.centre]}>
