@@ -218,6 +218,29 @@ export class MoneyWalk {
     await this.atThank();
   }
 
+  /**
+   * Pays with a new card: the card's sheet, the card gateway's page, then the order-placed
+   * page. A card promotion may take something off: the gateway must then charge what the
+   * payment page says after the card was chosen.
+   */
+  async payByNewCard(): Promise<void> {
+    await this.page.getByTestId('payment.method.1').click();
+    await this.page.getByTestId('payment.addcard').click();
+    const sheet = this.page.getByTestId('newcard.sheet');
+    await sheet.getByTestId('newcard.number').fill('4111111111111111');
+    await sheet.getByTestId('newcard.name').fill('SOMCHAI JAIDEE');
+    await sheet.getByTestId('newcard.expiry').fill('1230');
+    await sheet.getByTestId('newcard.cvv').fill('123');
+    await this.read('payment (card)', sheet.getByTestId('payment.total'));
+    await this.shot('new-card');
+    await sheet.getByTestId('payment.sheetpay').click();
+    const frame = this.page.frameLocator('iframe[title="ชำระเงิน"]');
+    await this.read('gateway', frame.locator('h1'));
+    await this.shot('gateway');
+    await frame.locator('#approve').click();
+    await this.atThank();
+  }
+
   async atThank(): Promise<void> {
     const order = this.page.getByTestId('thank.order');
     await expect(order).toBeVisible({ timeout: 20_000 });
@@ -278,11 +301,18 @@ export class MoneyWalk {
       .soft(amount('shipment'), `the shipment charges the cart and its delivery\n${table}`)
       .toBeCloseTo(cart + this.delivery.charge - this.delivery.vouchers, 2);
     const total = amount('shipment') ?? NaN;
+    for (const screen of ['order sheet', 'payment'])
+      expect
+        .soft(amount(screen), `${screen} charges the shipment's total\n${table}`)
+        .toBeCloseTo(total, 2);
+    // What the payment page asks once the way to pay is chosen (less a card's promotion) is
+    // what the gateway, the bank, the order-placed page and the order detail charge.
+    const chosen = amount('payment (card)') ?? amount('payment (bank QR)') ?? NaN;
     for (const screen of LATER)
       if (this.reads.has(screen))
         expect
-          .soft(amount(screen), `${screen} charges the shipment's total\n${table}`)
-          .toBeCloseTo(total, 2);
+          .soft(amount(screen), `${screen} charges what the payment page asked\n${table}`)
+          .toBeCloseTo(chosen, 2);
     const items = options.items ?? this.reads.get('cart')?.items;
     for (const screen of ['order placed', 'order detail'])
       expect
@@ -299,13 +329,5 @@ export class MoneyWalk {
   }
 }
 
-/** The screens after the shipment page, in the order the walk meets them. */
-const LATER = [
-  'order sheet',
-  'payment',
-  'payment (bank QR)',
-  'gateway',
-  'bank',
-  'order placed',
-  'order detail',
-];
+/** The screens after the way to pay is chosen, in the order the walk meets them. */
+const LATER = ['gateway', 'bank', 'order placed', 'order detail'];

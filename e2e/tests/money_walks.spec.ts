@@ -206,7 +206,10 @@ test.describe('what a section promises is what the order charges', () => {
     await addProduct(page, 'x-1000002');
     await useCartCoupons(page, walk);
     await walk.atCart();
-    await checkOut(walk);
+    await walk.toShipment();
+    await walk.toPayment();
+    await walk.payByNewCard();
+    await walk.atOrderDetail();
     walk.expectAgreed();
   });
 
