@@ -6,6 +6,8 @@
 //   content-HTML code carries the entity tables once;
 // - in the browser, the virtual list library gets only the parts of React Native it uses
 //   (metro/list_library_react_native.js) instead of React Native Web's whole index;
+// - in the browser's production build, React Native Web's style checks without their CSS
+//   value parser (metro/style_validate.js): the style sheet runs them only in development;
 // - on phones, the QR library's logo module without its CSS-reading SVG path
 //   (metro/qr_code_logo.js), which would bring a CSS parser and its property tables;
 // - in the web export, each lazy chunk carries the code it shares with others instead of a
@@ -34,6 +36,10 @@ const REACT_NATIVE_INDEX = ['react-native', 'react-native-web', 'react-native-we
 const QR_LIBRARY =
   fs.realpathSync(path.join(__dirname, 'node_modules', 'react-native-qrcode-svg')) + path.sep;
 const QR_CODE_LOGO = path.join(__dirname, 'metro', 'qr_code_logo.js');
+const STYLE_SHEET =
+  path.join(fs.realpathSync(path.join(__dirname, 'node_modules', 'react-native-web')), 'dist') +
+  path.sep;
+const STYLE_VALIDATE = path.join(__dirname, 'metro', 'style_validate.js');
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -55,6 +61,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(LIST_LIBRARY)
   ) {
     return { type: 'sourceFile', filePath: LIST_LIBRARY_REACT_NATIVE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './validate' &&
+    context.originModulePath === path.join(STYLE_SHEET, 'exports', 'StyleSheet', 'index.js')
+  ) {
+    return { type: 'sourceFile', filePath: STYLE_VALIDATE };
   }
   if (
     platform !== 'web' &&

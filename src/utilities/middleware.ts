@@ -1,12 +1,6 @@
-import { appVersion } from '@/service/api/app_version';
-import { type HeaderMap } from '@/service/api/header';
-import { type HttpResponse } from '@/service/api/http';
-import { apiReply } from '@/service/api/request';
-import { applyReplyCookies } from '@/service/api/session_cookies';
-import { decodeJsonObject } from '@/utilities/json_reader';
-
 // The three HTTP helpers in one place for callers; CallAPI and CallAPIAuth live beside the
 // reply records they read.
+export { ApiService } from '@/utilities/api_service';
 export {
   CallAPI,
   CallAPIAuth,
@@ -14,53 +8,3 @@ export {
   setCartCountListener,
 } from '@/models/middlewares/call_api';
 export type { AuthCallback, AuthOptions, HttpResponse } from '@/models/middlewares/call_api';
-
-/**
- * The cookie-aware client of the text download and the loyalty web sign-in: sends the
- * user's refresh token, stores the tokens a successful reply hands back in its "cookies"
- * list, and returns every reply whatever its status. The tokens are read when a request
- * starts, so each request goes with the session as it is then.
- */
-export class ApiService {
-  /** The installed app's version, as sent in "app-version"; fails when it cannot be had. */
-  getVersion(): Promise<string> {
-    return appVersion();
-  }
-
-  async get(
-    url: string | URL,
-    headers: HeaderMap,
-    options: { timeoutMs?: number } = {},
-  ): Promise<HttpResponse> {
-    return apiReply({
-      method: 'GET',
-      url,
-      profile: 'cookieAware',
-      headers,
-      cookies: 'tokens',
-      timeoutMs: options.timeoutMs,
-    });
-  }
-
-  /** Sends `body` as it is (callers pass JSON text). Only a success's cookies are stored. */
-  async post(
-    url: string | URL,
-    body?: string,
-    options: { headers?: HeaderMap; timeoutMs?: number } = {},
-  ): Promise<HttpResponse> {
-    return apiReply({
-      method: 'POST',
-      url,
-      profile: 'cookieAware',
-      headers: options.headers,
-      body,
-      cookies: 'tokens',
-      timeoutMs: options.timeoutMs,
-    });
-  }
-
-  /** Stores the tokens of a reply body's "cookies" list; a bad entry ends the list with an error. */
-  setCokkie(body: string): void {
-    applyReplyCookies(200, decodeJsonObject(body).cookies, 'tokens');
-  }
-}

@@ -78,7 +78,7 @@ function MyCartAppBar() {
   const context = useBuildContext();
   const insets = useSafeInsets();
   const stored = sharedPrefs.getInt('SHOPITEM');
-  const count = countOf(cart.dataFromAPI, cart.isSilent, stored);
+  const count = cart.drawnAhead ? cart.itemCount : countOf(cart.dataFromAPI, cart.isSilent, stored);
   const ref = sharedPrefs.get('cartRef') ?? '';
   const showTrash = !cart.isError && cart.isReady && cart.dataFromAPI.hasContent;
   const askClear = () =>

@@ -115,6 +115,11 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
    * the first load: that load takes the same replies and keeps what was read from them.
    */
   private shownAhead: { cart: string; voucher: string | null } | null = null;
+  /**
+   * The lines on show were read from replies asked ahead and the first load has not ended:
+   * the reply's count (`itemCount`) is the count to show, not yet the stored one.
+   */
+  drawnAhead = false;
   /** The holder is storing a reply's cookies itself, and goes on with the reference it stored. */
   private storingOwnCookies = false;
   private readonly unwatch: () => void;
@@ -162,6 +167,7 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
   forgetMember(): void {
     this.loads.invalidate();
     this.shownAhead = null;
+    this.drawnAhead = false;
     this.editing.clear();
     this._dataFromAPI = MyCartModel.empty();
     this._dataFromAPIVoucher = VoucherValidateListModel.empty();
@@ -232,6 +238,7 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
     this.itemCount = parseNumberText(String(model.cookie('SHOPITEM') ?? '')) ?? 0;
     this.isError = false;
     this.isReady = true;
+    this.drawnAhead = true;
     this.shownAhead = {
       cart: arrived.cart.data,
       voucher: arrived.voucher?.ok ? arrived.voucher.data : null,
@@ -262,6 +269,7 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
     if (this.loads.isCurrent(ticket)) {
       notifyCartCount();
       this.isReady = true;
+      this.drawnAhead = false;
     }
     return this._dataFromAPI;
   }

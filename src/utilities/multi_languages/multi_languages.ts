@@ -5,7 +5,7 @@ import { Language, type LanguageJson } from '@/models/language/language';
 import { remoteConfig } from '@/platform/remote_config';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
-import { ApiService } from '@/utilities/middleware';
+import { ApiService } from '@/utilities/api_service';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 /**

@@ -27,7 +27,13 @@ const row = cartLineJson({
 const reply = (extra: Record<string, unknown>): MyCartModel =>
   cartReply({ cookies: [{ name: 'SHOPITEM', val: '2' }], ref: '610000001', ...extra });
 
-type Flags = { isReady: boolean; isSilent: boolean; isError: boolean };
+type Flags = {
+  isReady: boolean;
+  isSilent: boolean;
+  isError: boolean;
+  drawnAhead?: boolean;
+  itemCount?: number;
+};
 
 async function page(model: MyCartModel, flags: Flags, totaldisc = 0) {
   Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
@@ -115,6 +121,12 @@ describe("the cart page by the holder's state", () => {
     expect(screen.getByTestId('cart.saving')).toHaveTextContent('ประหยัด ฿ 180.00');
     expect(screen.getByTestId('cart.net_total')).toHaveTextContent('รวมสุทธิ: ฿ 2,500.00');
     expect(screen.getByTestId('cart.item.1000117.qty').props.value).toBe('2');
+  });
+
+  it("lines drawn from the replies asked ahead show the reply's count before the first load stores it", async () => {
+    await page(reply({ normalitem: [row] }), { ...ready, drawnAhead: true, itemCount: 5 });
+    expect(screen.queryByTestId('cart.shimmer')).toBeNull();
+    expect(screen.getByTestId('cart.title')).toHaveTextContent('รถเข็น (5 รายการ)');
   });
 
   it('during a quiet reload the cart stays, without steppers, the button disabled', async () => {

@@ -176,6 +176,7 @@ describe('a cart whose replies were asked ahead', () => {
     expect(shown.normalitem?.[0].QNT).toBe(2);
     expect(cart.dataFromAPIVoucher.totaldisc).toBe(100);
     expect(cart.itemCount).toBe(2);
+    expect(cart.drawnAhead).toBe(true);
     // Asked again, the cart would now fail: the first load takes the replies already in.
     await fault('/api/mycart', { status: 502 });
     await fault('/api/getvouvalidatelist', { status: 502 });
@@ -184,6 +185,7 @@ describe('a cart whose replies were asked ahead', () => {
     expect(cart.dataFromAPI).toBe(shown);
     expect(cart.dataFromAPIVoucher.totaldisc).toBe(100);
     expect(sharedPrefs.getInt('SHOPITEM')).toBe(2);
+    expect(cart.drawnAhead).toBe(false);
     expect(told.every((ready) => ready)).toBe(true);
     expect(await screen.findByTestId('cart.voucher_warning')).toBeTruthy();
   });
