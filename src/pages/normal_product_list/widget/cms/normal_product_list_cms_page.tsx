@@ -142,7 +142,7 @@ function useFirstScreenPicture(page: NormalProductCmsApiPage | null, drawn: bool
  * it, and move them all down.
  */
 function useHtmlViewReady(wanted: boolean): boolean {
-  const view = useLazyModule(contentHtmlView, wanted ? atOnce : never);
+  const view = useLazyModule(contentHtmlView, wanted ? undefined : never);
   const [waited, setWaited] = useState(false);
   useEffect(() => {
     if (!wanted || view) return;
@@ -152,10 +152,6 @@ function useHtmlViewReady(wanted: boolean): boolean {
   return !wanted || view !== null || waited;
 }
 
-const atOnce: FirstAttempt = (attempt) => {
-  attempt();
-  return () => {};
-};
 const never: FirstAttempt = () => () => {};
 
 /** The first screen's shape while the page's sections wait for the content HTML view. */
