@@ -11,29 +11,24 @@ const STEEL = `/category/${encodeURIComponent('เหล็กเส้นกล
 const ROUND_TATA = 'steel.row.0.1.0';
 const DEFORMED = 'steel.row.1.0.0';
 
-/** The product page's first bundle set: its promised price, then its add. */
-async function addProductPageSet(page: Page, walk: MoneyWalk) {
-  await page.goto('/product/x-1000117');
-  const set = page.getByTestId('bundle.set.0');
-  await set.scrollIntoViewIfNeeded();
-  await walk.promiseFrom(page.getByTestId('bundle.set.0.price'));
-  await walk.shot('product-set');
+/**
+ * A set section's first set at an address: its promised price, then its add. The product
+ * page's list (`bundle.set.0`) and the content page's bundle picture (`cms.bundle.0`) alike.
+ */
+async function addSet(page: Page, walk: MoneyWalk, address: string, set: string) {
+  await page.goto(address);
+  await page.getByTestId(set).scrollIntoViewIfNeeded();
+  await walk.promiseFrom(page.getByTestId(`${set}.price`));
+  await walk.shot(set);
   const added = page.waitForResponse((r) => r.url().endsWith('/addmoretocart'));
-  await page.getByTestId('bundle.set.0.add').click();
+  await page.getByTestId(`${set}.add`).click();
   await added;
 }
 
-/** The content page's bundle picture: its set price, then its add. */
-async function addContentBundle(page: Page, walk: MoneyWalk) {
-  await page.goto('/page/mega-sale');
-  const card = page.getByTestId('cms.bundle.0');
-  await card.scrollIntoViewIfNeeded();
-  await walk.promiseFrom(page.getByTestId('cms.bundle.0.price'));
-  await walk.shot('content-bundle');
-  const added = page.waitForResponse((r) => r.url().endsWith('/addmoretocart'));
-  await page.getByTestId('cms.bundle.0.add').click();
-  await added;
-}
+const addProductPageSet = (page: Page, walk: MoneyWalk) =>
+  addSet(page, walk, '/product/x-1000117', 'bundle.set.0');
+const addContentBundle = (page: Page, walk: MoneyWalk) =>
+  addSet(page, walk, '/page/mega-sale', 'cms.bundle.0');
 
 /** The soft bundle with a second add-on ticked: "เหลือเพียง", then its add. */
 async function addSoftBundle(page: Page, walk: MoneyWalk) {

@@ -279,9 +279,9 @@ function CompareCard({ record, add }: { record: Product; add: CompareAdd }) {
         style={[styles.buy, styles.chat]}
         testID={`compare.chat.${record.sku}`}
       >
-        <AssetSvg path="assets_korvane/icons/line_chat.svg" width={16} />
-        <Text style={[kitFont('bold', 15), styles.white]} numberOfLines={1}>
-          {' Chat&Shop'}
+        <AssetSvg path="assets_korvane/icons/line_chat.svg" width={14} />
+        <Text style={[kitFont('bold', 14), styles.white]} numberOfLines={1}>
+          Chat&Shop
         </Text>
       </KitPressable>
     );
@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
   retry: { width: 160, marginTop: 12 },
   table: { flexDirection: 'row', backgroundColor: palette.white },
   // Held off the screen's edge, and wide enough for a button's label on one line.
-  fixed: { width: PICTURE + 16, paddingLeft: 10, paddingRight: 6 },
+  fixed: { width: PICTURE + 28, paddingLeft: 12, paddingRight: 4 },
   head: { height: 50, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row' },
   cell: { width: 134, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
@@ -378,6 +378,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buy: {
+    gap: 3,
+    paddingHorizontal: 4,
     height: 36,
     marginHorizontal: 2,
     marginTop: 2,
