@@ -569,6 +569,17 @@ function bookedLocation(booking: OrderBooking, member: Member): Record<string, u
   };
 }
 
+/** The bill-to keys the order pages send empty. */
+const BILL_EXTRAS = {
+  typeofadr: '',
+  othertxt: '',
+  havele: '',
+  can: '',
+  telephone: '',
+  ulat: '',
+  ulong: '',
+};
+
 /** The bill-to block of a placed order with a tax invoice: the tax data it was placed with. */
 function billRecord(a: Record<string, unknown>, member: Member): Record<string, unknown> {
   const iscom = Number(a.iscom) || 0;
@@ -586,13 +597,7 @@ function billRecord(a: Record<string, unknown>, member: Member): Record<string, 
     idbranch: textOf(a, 'idbranch'),
     phone: textOf(a, 'phone') || member.mob,
     phone2: textOf(a, 'phone2'),
-    typeofadr: '',
-    othertxt: '',
-    havele: '',
-    can: '',
-    telephone: '',
-    ulat: '',
-    ulong: '',
+    ...BILL_EXTRAS,
     ...addressFields(a),
   };
 }
@@ -619,13 +624,7 @@ function billTo(member: Member): Record<string, unknown> {
     idbranch: '00000',
     phone: member.mob,
     phone2: '',
-    typeofadr: '',
-    othertxt: '',
-    havele: '',
-    can: '',
-    telephone: '',
-    ulat: '',
-    ulong: '',
+    ...BILL_EXTRAS,
     ...DEMO_ADDRESS,
   };
 }
