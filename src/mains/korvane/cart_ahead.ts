@@ -2,6 +2,7 @@
 // loads beside the brand's root (see linked_ahead.ts).
 import type { ApiResult } from '@/service/api/result';
 import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
+import { rootCartOf } from '@/service/my_cart/root_cart';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 function storedValue(key: string): string {
@@ -28,37 +29,4 @@ export function askCartAhead(root: Promise<ApiResult<string>> | null): void {
     const named = rootCartOf(reply.data, ref, branch);
     if (named) service.askCartAhead(cartBearer(), named.ref, named.branch);
   });
-}
-
-/** The reference and branch a service root reply hands a cart that lacks them, or null. */
-export function rootCartOf(
-  body: string,
-  storedRef: string,
-  storedBranch: string,
-): { ref: string; branch: string } | null {
-  let cookies: unknown;
-  try {
-    cookies = (JSON.parse(body) as { cookies?: unknown } | null)?.cookies;
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(cookies)) return null;
-  let ref = storedRef.trim() === '' ? null : storedRef;
-  let branch = storedBranch.trim() === '' ? null : storedBranch;
-  const refFromRoot = ref === null;
-  let branchSeen = branch !== null;
-  for (const entry of cookies as unknown[]) {
-    if (typeof entry !== 'object' || entry === null) continue;
-    const { name, val } = entry as { name?: unknown; val?: unknown };
-    if (name === 'CUSTREF' && refFromRoot) {
-      if (typeof val !== 'string') return null;
-      ref = val;
-    } else if (name === 'DFSTORE' && !branchSeen) {
-      branchSeen = true;
-      if (typeof val === 'string') branch = val;
-      else if (typeof val === 'number') branch = String(val);
-    }
-  }
-  if (ref === null || ref.trim() === '' || branch === null || branch.trim() === '') return null;
-  return { ref, branch };
 }

@@ -79,7 +79,7 @@ function MyCartAppBar() {
   const insets = useSafeInsets();
   const stored = sharedPrefs.getInt('SHOPITEM');
   const count = cart.drawnAhead ? cart.itemCount : countOf(cart.dataFromAPI, cart.isSilent, stored);
-  const ref = sharedPrefs.get('cartRef') ?? '';
+  const ref = cart.drawnAhead ? cart.dataFromAPI.ref : (sharedPrefs.get('cartRef') ?? '');
   const showTrash = !cart.isError && cart.isReady && cart.dataFromAPI.hasContent;
   const askClear = () =>
     void new ShowDialog(context).ShowDialogWithIcon({

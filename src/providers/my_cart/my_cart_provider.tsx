@@ -17,8 +17,9 @@ import { ChangeNotifier, LoadGeneration, readProvider } from '@/package/state';
 import { analytics } from '@/platform/analytics';
 import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
 import { BaseAPI } from '@/service/api/base_api';
-import { storeRootSession } from '@/service/auth_service/service_root';
+import { arrivedServiceRoot, storeRootSession } from '@/service/auth_service/service_root';
 import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
+import { rootCartOf } from '@/service/my_cart/root_cart';
 import { applyReplyCookies, notifyCartCount } from '@/service/api/session_cookies';
 import { palette, textStyle } from '@/theme';
 import { parseNumberText } from '@/utilities/add_to_cart/numbers';
@@ -211,9 +212,16 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
    */
   showArrived(): void {
     if (this.asked || this.isReady) return;
-    const ref = storedText('cartRef');
-    const stcode = storedText('STORE_CODE');
-    if (ref.trim() === '' || stcode === '') return;
+    let ref = storedText('cartRef');
+    let stcode = storedText('STORE_CODE');
+    if (ref.trim() === '' || stcode === '') {
+      // A cart without either was asked ahead with those the service root's reply names,
+      // which the first load stores before it takes the cart.
+      const root = arrivedServiceRoot();
+      const named = root?.ok ? rootCartOf(root.data, ref, stcode) : null;
+      if (!named) return;
+      ({ ref, branch: stcode } = named);
+    }
     const arrived = this.service.arrivedCart(bearer(), ref, stcode);
     if (!arrived?.cart.ok) return;
     let model: MyCartModel;
@@ -297,6 +305,9 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
       }
       if (!current()) return;
       if (stored && storedText('STORE_CODE') !== '') {
+        // Lines drawn from the replies asked ahead stay while the load of the stored cart
+        // takes them.
+        this.shownAhead = shown;
         await this.getapi(false, context);
         return;
       }

@@ -19,6 +19,8 @@ type Entry = {
   reply: Promise<ApiResult<unknown>>;
   /** When it answered with a success; null while under way. */
   answeredAt: number | null;
+  /** That success, once it has come. */
+  answered: ApiResult<unknown> | null;
 };
 
 const entries = new Map<string, Entry>();
@@ -43,20 +45,37 @@ export function sharedReply<T>(
     (held.answeredAt === null || Date.now() - held.answeredAt < keepMs)
   )
     return held.reply as Promise<ApiResult<T>>;
-  const entry: Entry = { key, reply: send(), answeredAt: null };
+  const entry: Entry = { key, reply: send(), answeredAt: null, answered: null };
   entries.set(name, entry);
   entry.reply.then(
     (result) => {
       if (entries.get(name) !== entry) return;
       // A reply of any status may come back as a result; only a 2xx one is kept.
-      if (result.ok && isSuccessStatus(result.status)) entry.answeredAt = Date.now();
-      else entries.delete(name);
+      if (result.ok && isSuccessStatus(result.status)) {
+        entry.answeredAt = Date.now();
+        entry.answered = result;
+      } else entries.delete(name);
     },
     () => {
       if (entries.get(name) === entry) entries.delete(name);
     },
   );
   return entry.reply as Promise<ApiResult<T>>;
+}
+
+/**
+ * The 2xx result `sharedReply` would give now for this name and key, if it has already come,
+ * for a first frame that can draw from it at once; null while it is under way or none is kept.
+ */
+export function answeredShared<T>(
+  name: string,
+  key: string,
+  keepMs = SHARED_REPLY_MS,
+): ApiResult<T> | null {
+  const held = entries.get(name);
+  if (!held || held.key !== key || held.answeredAt === null) return null;
+  if (Date.now() - held.answeredAt >= keepMs) return null;
+  return held.answered as ApiResult<T> | null;
 }
 
 /** How long a reply asked for ahead of its screen waits to be taken. */

@@ -3,7 +3,7 @@ import { PrefString } from '@/service/api/header';
 import { apiRequest } from '@/service/api/request';
 import type { ApiResult } from '@/service/api/result';
 import { applyReplyCookies, type AppliedCookies } from '@/service/api/session_cookies';
-import { sharedReply } from '@/service/api/shared_reply';
+import { answeredShared, sharedReply } from '@/service/api/shared_reply';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -44,6 +44,15 @@ export async function askServiceRoot(
 ): Promise<ApiResult<string>> {
   await SharedPrefs.init();
   return sharedReply(SERVICE_ROOT_REPLY, storedToken(), () => new ServiceRoot().send(), options);
+}
+
+/**
+ * The service root's 2xx reply for the stored user token if it has already come, read
+ * without asking (`askServiceRoot` would give the same); null while it is on its way.
+ */
+export function arrivedServiceRoot(): ApiResult<string> | null {
+  if (!SharedPrefs.isOpen) return null;
+  return answeredShared<string>(SERVICE_ROOT_REPLY, storedToken());
 }
 
 /** Wraps one cookie write, for a holder that tells its own writes from others'. */

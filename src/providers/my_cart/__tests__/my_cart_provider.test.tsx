@@ -9,7 +9,9 @@ import { until } from '@/testing/flush';
 import { startStandInForTest } from '@/testing/stand_in';
 import { dialogStack } from '@/utilities/dialog_routes';
 import { openPrefsForTest } from '@/testing/preferences';
+import { askServiceRoot } from '@/service/auth_service/service_root';
 import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
+import { rootCartOf } from '@/service/my_cart/root_cart';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { lineTotal, MyCartProvider, voucherWarnings } from '../my_cart_provider';
@@ -188,6 +190,29 @@ describe('a cart whose replies were asked ahead', () => {
     expect(cart.drawnAhead).toBe(false);
     expect(told.every((ready) => ready)).toBe(true);
     expect(await screen.findByTestId('cart.voucher_warning')).toBeTruthy();
+  });
+
+  it("of a cart without a stored reference is drawn from the service root's and the cart's replies", async () => {
+    await openPrefsForTest({});
+    const root = await askServiceRoot();
+    const named = root.ok ? rootCartOf(root.data, '', '') : null;
+    expect(named).not.toBeNull();
+    new MyCartService().askCartAhead(cartBearer(), named!.ref, named!.branch);
+    const ahead = () => new MyCartService().arrivedCart(cartBearer(), named!.ref, named!.branch);
+    await until(() => ahead() !== null, 'the cart asked ahead');
+    // Whatever the replies' cookies stored meanwhile, the page opens on a device with neither.
+    await sharedPrefs.remove('cartRef');
+    await sharedPrefs.remove('STORE_CODE');
+    const cart = new MyCartProvider();
+    const told: boolean[] = [];
+    cart.addListener(() => told.push(cart.isReady));
+    cart.showArrived();
+    expect(cart.isReady).toBe(true);
+    expect(cart.dataFromAPI.ref).toBe(named!.ref);
+    await act(() => cart.getapi(false));
+    expect(cart.isError).toBe(false);
+    expect(sharedPrefs.get('cartRef')).toBe(named!.ref);
+    expect(told.every((ready) => ready)).toBe(true);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { failure, okResult, type ApiResult } from '../result';
 import {
   AHEAD_KEEP_MS,
   answeredAhead,
+  answeredShared,
   askAhead,
   forgetSharedReplies,
   sharedReply,
@@ -51,6 +52,24 @@ describe('a reply shared by the holders that ask at nearly the same moment', () 
     // A retry asks again.
     await sharedReply('list', '', send).catch(() => {});
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells its 2xx result without asking once it has come; nothing while under way, for another key, after a failure or once no longer kept', async () => {
+    jest.useFakeTimers();
+    const { send, answer } = scripted();
+    const reply = sharedReply('root', 'guest', send);
+    expect(answeredShared('root', 'guest')).toBeNull();
+    answer(okResult('{"cookies":[]}', 200));
+    const result = await reply;
+    expect(answeredShared('root', 'guest')).toBe(result);
+    expect(answeredShared('root', 'member')).toBeNull();
+    expect(send).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(SHARED_REPLY_MS);
+    expect(answeredShared('root', 'guest')).toBeNull();
+    const refused = sharedReply('root', 'guest', send, { fresh: true });
+    answer(okResult('{}', 503));
+    await refused;
+    expect(answeredShared('root', 'guest')).toBeNull();
   });
 
   it('sends again for another key, and after the replies are forgotten', async () => {
