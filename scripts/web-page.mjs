@@ -456,7 +456,10 @@ async function writeRoadPages(out, page, flavour, env) {
     // The frame is a picture of the screen, not its controls: no test ids, nothing to reach.
     const frame = html.replace(/ data-testid="[^"]*"/g, '');
     const withFrame = page
-      .replace('</head>', `${css.replace('<style', '<style data-first-frame')}\n</head>`)
+      .replace(
+        '</head>',
+        `${frameStyles(css, frame).replace('<style', '<style data-first-frame')}\n</head>`,
+      )
       .replace(
         '<div id="root"></div>',
         `<div id="root"></div><div id="first-frame" inert style="${FRAME_BOX}">${frame}</div>`,
@@ -473,6 +476,25 @@ async function writeRoadPages(out, page, flavour, env) {
     }),
   );
   return ROAD_PAGES.map(({ road }) => road);
+}
+
+/**
+ * The frame's style element, with only the class rules the frame uses: react-native-web
+ * writes a rule for every style sheet the bundle made (all the roads' screens), one rule a
+ * line; the app writes those it needs into the same sheet as it draws. Its group markers,
+ * its reset and the animations stay.
+ */
+export function frameStyles(css, html) {
+  const [, open, rules, close] = /^(<style[^>]*>)([\s\S]*)(<\/style>)$/.exec(css) ?? [];
+  if (rules === undefined) throw new Error('the frame has no style element');
+  const used = new Set();
+  for (const [, names] of html.matchAll(/ class="([^"]*)"/g))
+    for (const name of names.split(' ')) used.add(name);
+  const kept = rules.split('\n').filter((rule) => {
+    const [, name] = /^\.([\w-]+)/.exec(rule) ?? [];
+    return name === undefined || used.has(name);
+  });
+  return `${open}${kept.join('\n')}${close}`;
 }
 
 /** The frame's box: over the root, the whole window, until the app's root is drawn. */

@@ -450,8 +450,14 @@ describe('the page opened on a screen outside the first tab', () => {
     assert.ok(frameOf(page), 'the home');
     for (const road of ['list.html', 'product.html', 'cart.html']) {
       assert.ok(frameOf(roadPages[road]), road);
-      // The frame's own styles come with it; the page is otherwise the home's.
+      // The frame's own styles come with it, only those it uses; the page is otherwise the
+      // home's.
       assert.match(roadPages[road], /<style data-first-frame id="react-native-stylesheet">/);
+      const styles = /<style data-first-frame[^>]*>([\s\S]*?)<\/style>/.exec(roadPages[road])[1];
+      const classes = [...styles.matchAll(/^\.([\w-]+)/gm)].map(([, name]) => name);
+      assert.ok(classes.length > 20, road);
+      for (const name of classes)
+        assert.match(roadPages[road], new RegExp(`class="[^"]*\\b${name}\\b`));
       assert.equal(
         roadPages[road].replace(
           /<div id="first-frame"[\s\S]*?<\/div>(?=<script)|<style data-first-frame[\s\S]*?<\/style>\n/g,
