@@ -29,6 +29,9 @@ export const listRoutes: RouteEntry[] = [
     {
       fromLink: (link) => new PageArguments(link.slug()),
       toLink: (args) => linkTo(RouteName.page, [args.slug]),
+      // The home under a content page link draws once the shopper goes back to it: drawn
+      // once the sections are up, its render held the page while their pictures came.
+      homeWaitsUnderLink: true,
     },
   ),
 ];

@@ -30,10 +30,17 @@ function campaignArguments(tail: string): CampaignDetailArguments | null {
 
 const ACCOUNT_FLOW = { flow: 'account', scoped: false };
 
+/**
+ * A link to one of the member's lists draws the home under it only once the shopper goes back
+ * to it: drawn once the list is up, its render held the page (and a tap) just after.
+ */
+const HOME_WAITS = { homeWaitsUnderLink: true };
+
 export const accountRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.campaign,
     accountScreen((s) => s.CampaignPage),
+    HOME_WAITS,
   ),
   screenRoute(
     RouteName.campaignDetail,
@@ -54,6 +61,7 @@ export const accountRoutes: RouteEntry[] = [
   screenRoute(
     RouteName.myVoucher,
     accountScreen((s) => s.CouponPage),
+    HOME_WAITS,
   ),
   screenRoute(
     RouteName.myIdea,

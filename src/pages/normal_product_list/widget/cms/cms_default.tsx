@@ -7,12 +7,16 @@ import { baseAPI } from '@/service/api/base_api';
 import { palette } from '@/theme';
 import { CollectCoupon } from '@/utilities/collect_coupon';
 import { onSectionLinkTap, type LinkTap } from '@/utilities/html/content_links';
+import { useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { SideScrollRow } from '@/widget/kit';
 import { AddToCartProductCard } from '@/widget/product_cards/add_to_cart_product_card';
 import type { CardAddFunction } from '@/widget/product_cards/product_card_types';
 
 import { ContentBlock } from '../list_banner';
 import type { CmsSingleAdd } from './normal_product_list_cms_page';
+
+/** The cards of a section's row a phone shows before it is swiped (the last one in part). */
+export const ROW_CARDS_IN_VIEW = 3;
 
 const present = (text: string | null | undefined) => text != null && text !== '';
 
@@ -74,6 +78,9 @@ export function CmsDefault({
   );
   const products = section?.productskus ?? null;
   const detail = section?.detail ?? null;
+  // The cards in view come with the section, the others two per idle moment (or all at
+  // once when the row is swiped).
+  const { count, revealAll } = useRevealCount(products?.length ?? 0, ROW_CARDS_IN_VIEW, 2);
   return (
     <View style={styles.section} testID={`cms.section.${position}.default`}>
       {detail !== null ? (
@@ -82,8 +89,13 @@ export function CmsDefault({
       {products === null ? (
         <View style={styles.emptyRow} />
       ) : products.length > 0 ? (
-        <SideScrollRow contentContainerStyle={styles.row} testID={`cms.section.${position}.row`}>
-          {products.map((p, i) => (
+        <SideScrollRow
+          contentContainerStyle={styles.row}
+          testID={`cms.section.${position}.row`}
+          onScroll={count < products.length ? revealAll : undefined}
+          scrollEventThrottle={100}
+        >
+          {products.slice(0, count).map((p, i) => (
             <View key={i} style={styles.cell}>
               <ContentProductCard p={p} add={cardAdd} />
             </View>

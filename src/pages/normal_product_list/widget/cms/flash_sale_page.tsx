@@ -6,11 +6,13 @@ import {
   type NormalProductCmsApiPage,
 } from '@/models/product_list/normal_product_cms_api_page';
 import { HomeIcons } from '@/pages/homepage/widgets/home_icons';
+import { useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { palette, textStyle } from '@/theme';
 import { SideScrollRow } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { PromotionItemCard } from '@/widget/item/promotion_item_card';
 
+import { ROW_CARDS_IN_VIEW } from './cms_default';
 import { SaleCountdown } from './sale_countdown';
 
 /**
@@ -27,6 +29,7 @@ export const FlashSalePage = memo(function FlashSalePage({
 }) {
   const products = page?.section(position)?.productskus ?? [];
   const end = useMemo(() => flashSaleEndOf(page), [page]);
+  const { count, revealAll } = useRevealCount(products.length, ROW_CARDS_IN_VIEW, 2);
   return (
     <View style={styles.section} testID={`cms.section.${position}.flashsale`}>
       <View style={styles.header}>
@@ -37,8 +40,13 @@ export const FlashSalePage = memo(function FlashSalePage({
           {end !== null ? <SaleCountdown end={end} /> : null}
         </View>
       </View>
-      <SideScrollRow contentContainerStyle={styles.row} testID={`cms.section.${position}.cards`}>
-        {products.map((p, i) => {
+      <SideScrollRow
+        contentContainerStyle={styles.row}
+        testID={`cms.section.${position}.cards`}
+        onScroll={count < products.length ? revealAll : undefined}
+        scrollEventThrottle={100}
+      >
+        {products.slice(0, count).map((p, i) => {
           const f = p.fields;
           return (
             <View key={i} style={styles.cell}>

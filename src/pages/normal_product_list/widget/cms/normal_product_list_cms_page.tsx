@@ -84,7 +84,11 @@ export function cmsSection(
   }
 }
 
-/** Sections a phone's first screen shows: drawn with the page, the others one per idle moment. */
+/**
+ * Sections a phone's first screen shows: the first with the page, the second as soon as that
+ * frame is painted (so the frame of the page's largest picture does not wait for it), the
+ * others one per idle moment.
+ */
 const FIRST_SECTIONS = 2;
 /** The longest the sections wait for the content HTML view before they are drawn anyway. */
 const HTML_VIEW_WAIT_MS = 1_500;
@@ -241,7 +245,7 @@ export function CmsBody({ slug, title, mode, addToCart, page, brandProducts }: B
     brandAdd,
   );
   const total = page?.sectionCount ?? 0;
-  const { count, revealAll } = useRevealCount(total, FIRST_SECTIONS);
+  const { count, revealAll } = useRevealCount(total, 1, 1, FIRST_SECTIONS);
   const ready = useHtmlViewReady(htmlSections(page).length > 0);
   useFirstScreenPicture(page, ready && page !== null);
   const sections = useMemo(
