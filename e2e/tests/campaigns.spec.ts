@@ -61,10 +61,13 @@ test.describe('campaigns', () => {
     await expect(page.getByTestId('campaign.card.21')).toBeVisible();
   });
 
-  test('a link whose campaign is no whole number shows an empty box', async ({ page }) => {
+  test('a link whose campaign is no whole number shows an empty box in its frame', async ({
+    page,
+  }) => {
     await new AccountPage(page).openSignedIn();
     await page.goto('/profile/campaign-detail?campaign=abc');
-    await expect(page.getByTestId('campaigndetail.empty')).toBeAttached();
-    await expect(page.getByTestId('campaigndetail.page')).toHaveCount(0);
+    const frame = page.getByTestId('campaigndetail.page');
+    await expect(frame.getByTestId('campaigndetail.empty')).toBeAttached();
+    await expect(frame.getByTestId('appbar.back')).toBeVisible();
   });
 });
