@@ -264,7 +264,8 @@ export const couponColors = {
   red: '#B8292F',
   cashHeader: '#EBEBEB',
   cashGreyPanel: '#666666',
-  cashTitleGrey: '#999999',
+  // Dark enough to read on the cash card's grey header and under the white of an expired chip.
+  cashTitleGrey: '#636363',
   text: '#333333',
   lmlGreenUsable: '#CCE9E2',
   lmlGreenOther: '#B2D2CF',
