@@ -92,6 +92,37 @@ test.describe('paint colour finder', () => {
     expect(sent).toEqual(['Bearer', 'Bearer', 'Bearer']);
   });
 
+  test('a can quantity is a whole number no larger than the branch has', async ({
+    page,
+    standIn,
+  }) => {
+    await new AccountPage(page).openSignedIn();
+    const saved = await fetch(`${standIn.origin}/api/addOrUpdateNewSetPaintProject`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', stcode: '920' },
+      body: JSON.stringify({ setId: ['sPRM1%3D'], addPaintColorProjectId: '' }),
+    });
+    const { projectid } = (await saved.json()) as { projectid: string };
+    await page.goto(
+      `${PAINT}/paintcart?colorcode=c8622A%253D&paintfilmtype=fSEMI%252B2&setid=sPRM1%253D&projectid=${projectid}`,
+    );
+    const field = page.getByTestId('colorfinder.paintset.0.size.0.qty.field');
+    await expect(page.getByTestId('colorfinder.net')).toHaveText('รวมสุทธิ: ฿ 1,250.50.-');
+    for (const refused of ['2.5', '-3']) {
+      await field.fill(refused);
+      await expect(field).toHaveValue('1');
+    }
+    await expect(page.getByTestId('colorfinder.net')).toHaveText('รวมสุทธิ: ฿ 1,250.50.-');
+    // 20 cans of a gallon at Bangna.
+    await field.fill('99999');
+    await expect(field).toHaveValue('20');
+    await expect(page.getByTestId('colorfinder.paintset.0.size.0.last')).toHaveText(
+      'สินค้าเหลือเพียง 20 ชิ้น',
+    );
+    await expect(page.getByTestId('colorfinder.net')).toHaveText('รวมสุทธิ: ฿ 25,010.00.-');
+    await page.screenshot({ path: `${SHOTS}/paint_step4_bounded.png` });
+  });
+
   test('an unknown code shows the not-found card', async ({ page }) => {
     await page.goto(PAINT);
     await page.getByTestId('colorfinder.page1.code').fill('0000');
