@@ -218,10 +218,12 @@ function SkuRows({ items }: { items: SkuShowDialog[] }) {
                 {item.name}
               </Text>
             </View>
-            <View style={[styles.skuLine, { marginTop: 10 }]}>
+            {/* Quantity and price apart, the price on a line of its own when both do not fit. */}
+            <View style={[styles.skuLine, styles.skuFigures]}>
               <Text style={[kitFont('regular', 21), rowText]}>{`จำนวน: ${item.qty}`}</Text>
-              <View style={{ flex: 1 }} />
-              <Text style={[kitFont('regular', 21), rowText]}>{`ราคาสุทธิ ${item.netPrice}`}</Text>
+              <Text
+                style={[kitFont('regular', 21), rowText, styles.skuPrice]}
+              >{`ราคาสุทธิ ${item.netPrice}`}</Text>
             </View>
           </View>
           {index < items.length - 1 && <View style={styles.divider} />}
@@ -467,6 +469,8 @@ const styles = StyleSheet.create({
   },
   skuRow: { paddingVertical: 12 },
   skuLine: { flexDirection: 'row', alignItems: 'center' },
+  skuFigures: { marginTop: 10, flexWrap: 'wrap', columnGap: 12 },
+  skuPrice: { marginLeft: 'auto' },
   divider: { height: 1, backgroundColor: KitColors.lightGrey },
   skuBox: { borderWidth: 1, borderColor: KitColors.lightGrey, paddingHorizontal: 12 },
   toast: { backgroundColor: KitColors.text, borderRadius: 12, alignItems: 'center' },
