@@ -9,6 +9,21 @@ import { ChangeStorePage } from '../pages/change_store_page';
 const SHOTS = process.env.SCREENS_DIR ?? path.join(os.tmpdir(), 'paint-shots');
 const PAINT = '/category/สีน้ำอะครีลิค-600101';
 
+/** A project of the service's, saved before, and the link to its summary. */
+async function saveProject(origin: string, setIds: string[]) {
+  const saved = await fetch(`${origin}/api/addOrUpdateNewSetPaintProject`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', stcode: '920' },
+    body: JSON.stringify({ setId: setIds, addPaintColorProjectId: '' }),
+  });
+  const { projectid } = (await saved.json()) as { projectid: string };
+  const setid = encodeURIComponent(setIds[0]);
+  return {
+    projectid,
+    summary: `${PAINT}/paintcart?colorcode=c8622A%253D&paintfilmtype=fSEMI%252B2&setid=${setid}&projectid=${projectid}`,
+  };
+}
+
 test.describe('paint colour finder', () => {
   test('a colour code leads through a film type and two sets in two grades to the summary and the cart', async ({
     page,
@@ -66,17 +81,10 @@ test.describe('paint colour finder', () => {
       if (/\/api\/(paintcart|addProdSet2CartShowStockPaint)$/.test(r.url()))
         sent.push(r.headers()['authorization'] ?? '');
     });
-    const saved = await fetch(`${standIn.origin}/api/addOrUpdateNewSetPaintProject`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', stcode: '920' },
-      body: JSON.stringify({ setId: ['sHGH1%3D'], addPaintColorProjectId: '' }),
-    });
-    const { projectid } = (await saved.json()) as { projectid: string };
+    const { projectid, summary } = await saveProject(standIn.origin, ['sHGH1%3D']);
     // The service no longer takes the shopper's sign-in: the summary asks for it.
     await standIn.fault('/api/paintcart', { status: 401, times: 1 });
-    await page.goto(
-      `${PAINT}/paintcart?colorcode=c8622A%253D&paintfilmtype=fSEMI%252B2&setid=sHGH1%253D&projectid=${projectid}`,
-    );
+    await page.goto(summary);
     const offer = page.getByTestId('colorfinder.page4.signin');
     await expect(offer).toContainText('กรุณาเข้าสู่ระบบ');
     await expect(page.getByText('ลองใหม่อีกครั้ง')).toHaveCount(0);
@@ -97,15 +105,8 @@ test.describe('paint colour finder', () => {
     standIn,
   }) => {
     await new AccountPage(page).openSignedIn();
-    const saved = await fetch(`${standIn.origin}/api/addOrUpdateNewSetPaintProject`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', stcode: '920' },
-      body: JSON.stringify({ setId: ['sPRM1%3D'], addPaintColorProjectId: '' }),
-    });
-    const { projectid } = (await saved.json()) as { projectid: string };
-    await page.goto(
-      `${PAINT}/paintcart?colorcode=c8622A%253D&paintfilmtype=fSEMI%252B2&setid=sPRM1%253D&projectid=${projectid}`,
-    );
+    const { summary } = await saveProject(standIn.origin, ['sPRM1%3D']);
+    await page.goto(summary);
     const field = page.getByTestId('colorfinder.paintset.0.size.0.qty.field');
     await expect(page.getByTestId('colorfinder.net')).toHaveText('รวมสุทธิ: ฿ 1,250.50.-');
     for (const refused of ['2.5', '-3']) {
@@ -146,16 +147,8 @@ test.describe('paint colour finder', () => {
     standIn,
   }) => {
     await new AccountPage(page).openSignedIn();
-    // A project of the service's, saved before.
-    const saved = await fetch(`${standIn.origin}/api/addOrUpdateNewSetPaintProject`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', stcode: '920' },
-      body: JSON.stringify({ setId: ['sHGH1%3D', 'sECO1%3D'], addPaintColorProjectId: '' }),
-    });
-    const { projectid } = (await saved.json()) as { projectid: string };
-    await page.goto(
-      `${PAINT}/paintcart?colorcode=c8622A%253D&paintfilmtype=fSEMI%252B2&setid=sHGH1%253D&projectid=${projectid}`,
-    );
+    const { projectid, summary } = await saveProject(standIn.origin, ['sHGH1%3D', 'sECO1%3D']);
+    await page.goto(summary);
     await expect(page.getByTestId('colorfinder.page4.title')).toContainText(projectid);
     await expect(page.getByTestId('colorfinder.paintset.1')).toBeVisible();
     await expect(page.getByTestId('colorfinder.net')).toHaveText('รวมสุทธิ: ฿ 1,080.00.-');
