@@ -10,11 +10,14 @@
 //   installation chosen with it; steel lines with each product's weight;
 // - product sets: each set line's share of the set's discount (its own price less its price
 //   in the set), taken off as a promotion line of the set;
-// - the cart promotion, from its threshold on what the goods cost after the set discounts;
+// - product promotions (`stand-in/promotions.ts`, what the product pages' badges say): on the
+//   lines bought at the product's own price, one promotion line each;
+// - the cart promotion, from its threshold on what the goods cost after those discounts;
 // - vouchers and codes applied to the cart, at most what is left to pay;
 // - at the checkout: the delivery charge and a shipping voucher that takes it off;
 // - at the payment: the card's or the plan's promotion, then points.
 import { loadData } from './data';
+import { promotionOf, type ProductPromotion } from './promotions';
 import { cartOnlineVoucher } from './routes/coupons';
 import { installationService, pageOfSku } from './routes/product_detail';
 
@@ -190,6 +193,8 @@ export type PricedLine = CartLine & {
   setDiscount: number;
   /** Kilograms, for steel lines. */
   weight: number;
+  /** Bought at the product's own price (not in a set, not an add-on's price, not a gift). */
+  ownPrice: boolean;
 };
 
 export type Promotion = { ctl: string; name: string; value: number };
@@ -250,10 +255,47 @@ function completeSets(lines: readonly CartLine[]): Map<string, number> {
   return counts;
 }
 
-/** A cart's lines and totals, with the vouchers and codes applied to it (keys, in order). */
+/**
+ * The product promotions a cart's lines earn, one line each: lines of one promotion count
+ * their pieces together; a share is taken off what those pieces cost, in whole baht.
+ */
+function productPromotions(lines: readonly PricedLine[], member: boolean): Promotion[] {
+  const groups = new Map<string, { promotion: ProductPromotion; pieces: number; goods: number }>();
+  for (const l of lines) {
+    const page = l.ownPrice ? pageOfSku(l.skcode) : null;
+    const promotion = page ? promotionOf(page) : null;
+    if (!promotion) continue;
+    // A promotion of pieces is each product's own; a buy-more promotion spans its products.
+    const key = promotion.kind === 'pieces' ? `p${l.skcode}` : `${promotion.kind}${promotion.ctl}`;
+    const group = groups.get(key) ?? { promotion, pieces: 0, goods: 0 };
+    group.pieces += l.qnt;
+    group.goods += l.unit * l.qnt;
+    groups.set(key, group);
+  }
+  const share = (goods: number, rate: number) => Math.floor((goods * rate) / 100);
+  return [...groups.values()].flatMap(({ promotion: p, pieces, goods }): Promotion[] => {
+    const ctl = String(p.ctl);
+    if (p.kind === 'pieces') {
+      return pieces >= p.min ? [{ ctl, name: p.name, value: share(goods, p.rate) }] : [];
+    }
+    if (p.kind === 'steps') {
+      const step = p.steps.filter((s) => pieces >= s.min).at(-1);
+      return step
+        ? [{ ctl, name: `${step.message} ${step.message2}`, value: share(goods, step.rate) }]
+        : [];
+    }
+    return member ? [{ ctl, name: `${p.message} ${p.message2}`, value: p.off * pieces }] : [];
+  });
+}
+
+/**
+ * A cart's lines and totals, with the vouchers and codes applied to it (keys, in order);
+ * `member`: the cart is a signed-in member's, which member promotions ask for.
+ */
 export function priceCart(
   lines: readonly CartLine[],
   voucherKeys: readonly string[] = [],
+  options: { member?: boolean } = {},
 ): CartPrice {
   const mains = new Set(lines.filter((l) => l.kind === 'normal').map((l) => l.skcode));
   const complete = completeSets(lines);
@@ -280,6 +322,7 @@ export function priceCart(
       normalAmount: gift ? 0 : round2(Math.max(normal, unit) * line.qnt + fee),
       setDiscount,
       weight: line.kind === 'steel' ? round2(steelWeight(line.skcode) * line.qnt) : 0,
+      ownPrice: !gift && !soft && (line.kind === 'normal' || line.kind === 'steel'),
     };
   });
   const subtotal = round2(priced.reduce((sum, l) => sum + l.amount, 0));
@@ -291,9 +334,11 @@ export function priceCart(
   for (const [setid, value] of bySet) {
     promotions.push({ ctl: String(PRODUCT_SETS[setid].id), name: 'ส่วนลดชุดสินค้าสุดคุ้ม', value });
   }
-  const afterSets = subtotal - [...bySet.values()].reduce((a, b) => a + b, 0);
+  promotions.push(...productPromotions(priced, options.member ?? false));
+  const afterItems = subtotal - promotions.reduce((sum, p) => sum + p.value, 0);
   const promo = cartData().promotion;
-  if (afterSets >= promo.from) promotions.push({ ctl: '77', name: promo.name, value: promo.value });
+  if (afterItems >= promo.from)
+    promotions.push({ ctl: '77', name: promo.name, value: promo.value });
   const promotion = round2(promotions.reduce((sum, p) => sum + p.value, 0));
   const total = round2(subtotal - promotion);
   const vouchers = voucherKeys.map(voucherOf).filter((v): v is AppliedVoucher => v !== null);

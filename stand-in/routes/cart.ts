@@ -19,6 +19,7 @@ import {
   cartRefOf,
   countCartItemsWith,
   DEMO_MEMBER,
+  isMemberCart,
   memberOf,
   sentCartRef,
   type Member,
@@ -91,6 +92,11 @@ type Cart = {
   /** The vouchers and codes applied to the cart, by key, in the order they came. */
   codes: string[];
   state: 'open' | 'paid' | 'voided' | 'pending';
+  /**
+   * A signed-in member's cart, once it has been one: its member promotions stay with it
+   * after its payment hands the member a new cart.
+   */
+  member: boolean;
 };
 
 const carts = new Map<string, Map<string, Cart>>();
@@ -150,9 +156,10 @@ function cartOf(ref: string, stcode: string): Cart {
   }
   let cart = byBranch.get(stcode);
   if (!cart) {
-    cart = { lines: [], curtain: false, codes: [], state: 'open' };
+    cart = { lines: [], curtain: false, codes: [], state: 'open', member: false };
     byBranch.set(stcode, cart);
   }
+  if (!cart.member && isMemberCart(ref)) cart.member = true;
   return cart;
 }
 
@@ -232,7 +239,7 @@ function totalCount(cart: Cart): number {
 
 /** The cart's lines and totals, as the pricing service works them out. */
 function priced(cart: Cart) {
-  return priceCart(cart.lines, cart.codes);
+  return priceCart(cart.lines, cart.codes, { member: cart.member });
 }
 
 // --- replies -------------------------------------------------------------------------

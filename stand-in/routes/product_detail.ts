@@ -15,6 +15,7 @@ import { loadData } from '../data';
 import { json, type Reply, type Request, type Router } from '../http';
 import { paintProduct } from '../catalogue/paint';
 import { badgePicture, productPicture } from '../pictures';
+import { badgeReply, promotionOf } from '../promotions';
 import { infoBlock, memberOf } from './session';
 
 type DemoProduct = {
@@ -506,32 +507,7 @@ export function register(router: Router): void {
   router.post('api', '/getpdpbadge', (req) => {
     const sku = String(bodyOf(req)?.skcode ?? '');
     const page = pageOfSku(sku);
-    if (!page) return json({ msg: [], msgtier: [], msgbonus: [] });
-    if (page.family && page.categoryCode === PAINT_CATEGORY.code) {
-      return json({
-        msg: [{ Msg1QntDisc: 'ซื้อสีครบตามขั้น ลดเพิ่มทันที', PROTYPE: 4, CTLID: 7012 }],
-        msgtier: [
-          { MESSAGE: 'ซื้อ 2 แกลลอน', MESSAGE2: 'ลดเพิ่ม 5%', PROTYPE: 4, CTLID: 7012, BSTEP: 1 },
-          { MESSAGE: 'ซื้อ 4 แกลลอน', MESSAGE2: 'ลดเพิ่ม 10%', PROTYPE: 4, CTLID: 7012, BSTEP: 2 },
-        ],
-        msgbonus: [],
-      });
-    }
-    if (page.categoryCode === '630201') {
-      return json({
-        msg: [],
-        msgtier: null,
-        msgbonus: [{ MESSAGE: 'สมาชิก Vexa', MESSAGE2: 'ลดเพิ่ม 500 บาท', PROTYPE: 9, CTLID: 88 }],
-      });
-    }
-    if (page.old > 0) {
-      return json({
-        msg: [{ Msg1QntDisc: 'ซื้อครบ 2 ชิ้น ลดเพิ่ม 5%', PROTYPE: 1, CTLID: Number(sku) % 1000 }],
-        msgtier: [],
-        msgbonus: [],
-      });
-    }
-    return json({ msg: [], msgtier: [], msgbonus: [] });
+    return json(badgeReply(page ? promotionOf(page) : null));
   });
 
   router.post('api', '/similar', (req) => {

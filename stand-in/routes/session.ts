@@ -167,7 +167,7 @@ export function adoptGuestCartsWith(adopt: (from: string, to: string) => void): 
 }
 
 /** A cart reference that is some signed-in member's open cart: never a guest's to hand over. */
-function isMemberCart(ref: string): boolean {
+export function isMemberCart(ref: string): boolean {
   return [...sessions.values()].some((m) => cartRefOf(m) === ref);
 }
 

@@ -98,6 +98,46 @@ function bookFirstSlots(packages: any[]): Record<string, unknown>[] {
   });
 }
 
+/**
+ * Pays a delivery checkout (its shipment reply) by the bank's QR, to the home address with a
+ * tax invoice, on each package's first open slot; the bank must ask for what the checkout
+ * came to, whatever amount it was handed.
+ */
+async function payByBankQr(shown: any) {
+  const home = shown.multiaddrs.find((a: any) => a.STT === 'all');
+  const started = await call(
+    'POST',
+    '/api/start2pay',
+    cardPayStartBody({
+      paidby: 'kasikorn',
+      payment: JSON.stringify({ tendor: 'CALL kasikorn', amount: shown.sumtot }),
+      deliver: JSON.stringify({ dlvtype: 'Delivery', dlvmulti: addressSent(home) }),
+      cksttax: 1,
+    }),
+  );
+  assert.equal(started.dbcode, true);
+  const slots = bookFirstSlots(shown.longtailslotarr);
+  const reserved = await call('POST', '/api/reservelongtailbooking', {
+    slotsend: slots,
+    dcsAvailable: 'N',
+    dlvtype: 'Delivery',
+  });
+  assert.equal(reserved.status, '1');
+  const amount = shown.sumtot.split(',').join('');
+  const bank = await call('POST', '/api/gotokborder', { amt: amount, glbranch: '' });
+  const bankPage = String(
+    await call(
+      'GET',
+      `/web/KBANK/kborder?para=${Buffer.from(JSON.stringify({ orderref: REF, amt: '1.00' })).toString('base64')}`,
+    ),
+  );
+  assert.ok(bankPage.includes(`สแกนจ่าย ${amount} บาท`), 'the bank page');
+  const qr = String(await call('GET', `/kbank/qr?ref=${REF}&amt=${bank.amt}`));
+  assert.ok(qr.includes(`QR ${amount} บาท`), 'the QR page');
+  await call('GET', /id="paid" href="([^"]+)"/.exec(qr)![1].replace(/&amp;/g, '&'));
+  return { home, slots };
+}
+
 describe('one checkout, from the cart to the order detail', () => {
   it("carries the cart's figures, its address, its item count and its packages", async () => {
     await call('GET', '/api/clearcart');
@@ -155,40 +195,7 @@ describe('one checkout, from the cart to the order detail', () => {
       ['DIY', 'KER', 'CON'],
     );
 
-    const home = shown.multiaddrs.find((a: any) => a.STT === 'all');
-    const started = await call(
-      'POST',
-      '/api/start2pay',
-      cardPayStartBody({
-        paidby: 'kasikorn',
-        payment: JSON.stringify({ tendor: 'CALL kasikorn', amount: shown.sumtot }),
-        deliver: JSON.stringify({ dlvtype: 'Delivery', dlvmulti: addressSent(home) }),
-        cksttax: 1,
-      }),
-    );
-    assert.equal(started.dbcode, true);
-    const slots = bookFirstSlots(packages);
-    const reserved = await call('POST', '/api/reservelongtailbooking', {
-      slotsend: slots,
-      dcsAvailable: 'N',
-      dlvtype: 'Delivery',
-    });
-    assert.equal(reserved.status, '1');
-    const bank = await call('POST', '/api/gotokborder', {
-      amt: shown.sumtot.split(',').join(''),
-      glbranch: '',
-    });
-    // The bank charges what the checkout came to, whatever amount it was handed.
-    const bankPage = String(
-      await call(
-        'GET',
-        `/web/KBANK/kborder?para=${Buffer.from(JSON.stringify({ orderref: REF, amt: '1.00' })).toString('base64')}`,
-      ),
-    );
-    assert.match(bankPage, /สแกนจ่าย 14078\.00 บาท/);
-    const qr = String(await call('GET', `/kbank/qr?ref=${REF}&amt=${bank.amt}`));
-    assert.match(qr, /QR 14078\.00 บาท/);
-    await call('GET', /id="paid" href="([^"]+)"/.exec(qr)![1].replace(/&amp;/g, '&'));
+    const { home, slots } = await payByBankQr(shown);
 
     const thank = (await call('POST', '/api/thank')).data;
     const detail = await call('POST', '/api/profile/orderhistory/detail', { order: REF });
@@ -240,5 +247,47 @@ describe('one checkout, from the cart to the order detail', () => {
       thank.skuthankitem.map((p: any) => p.shipname),
       ['DIY', 'KER', 'CON'],
     );
+  });
+
+  it("carries the promotions the product pages' badges promised, line by line", async () => {
+    await call('GET', '/api/clearcart');
+    // An air conditioner (500 off for a member) and two cans of the paint family (5% off).
+    assert.equal(
+      (
+        await call('POST', '/api/addProdSet2CartShowStock', {
+          items: [
+            { SKCODE: 1000855, QNT: 1 },
+            { SKCODE: 60500101, QNT: 1 },
+            { SKCODE: 60500103, QNT: 1 },
+          ],
+        })
+      ).dbcode,
+      true,
+    );
+    const lines = (reply: any) =>
+      reply.plppdetail.map((p: any) => [String(p.ctl), p.EVNAME, figure(p.bval)]);
+    const cart = await call('POST', '/api/mycart');
+    assert.deepEqual(lines(cart), [
+      ['88', 'สมาชิก Vexa ลดเพิ่ม 500 บาท', 500],
+      ['7012', 'ซื้อ 2 แกลลอน ลดเพิ่ม 5%', 60],
+      ['77', 'ลดพิเศษเมื่อซื้อครบ 3,000 บาท', 100],
+    ]);
+    assert.deepEqual(
+      [cart.sumtottxt, cart.sumplpptxt, cart.totamt],
+      ['20,165.00', '660.00', '19,505.00'],
+    );
+
+    const shown = await call('POST', '/api/checkout/shipment');
+    assert.deepEqual(lines(shown), lines(cart));
+    assert.deepEqual([shown.discountitem, shown.sumtot], [cart.sumplpptxt, '19,655.00']);
+    await payByBankQr(shown);
+
+    const thank = (await call('POST', '/api/thank')).data;
+    const detail = await call('POST', '/api/profile/orderhistory/detail', { order: REF });
+    assert.deepEqual(
+      [thank.discprice, thank.netprice, detail.discprice, detail.netprice],
+      [cart.sumplpptxt, shown.sumtot, cart.sumplpptxt, shown.sumtot],
+    );
+    assert.deepEqual(lines(detail), lines(cart));
   });
 });

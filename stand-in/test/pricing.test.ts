@@ -9,6 +9,7 @@ import {
   priceCheckout,
   type CartLine,
 } from '../pricing';
+import { badgeReply, promotionOf } from '../promotions';
 import { pageOfSku } from '../routes/product_detail';
 
 let seq = 0;
@@ -32,6 +33,7 @@ type Case = {
   /** Expected unit prices by product code. */
   units?: Record<string, number>;
   weight?: number;
+  member?: boolean;
 };
 
 // The demo catalogue's prices: drill 1000117 5,302; bits 1000807 304 (346 before);
@@ -83,9 +85,10 @@ const CASES: Case[] = [
     name: 'a soft add-on without its main product costs its own price again',
     lines: [line('1000807', 2, { softFor: '1000119' })],
     subtotal: 608,
-    promotions: [],
-    total: 608,
-    net: 608,
+    // At its own price it earns its own promotion (2 pieces, 5% in whole baht).
+    promotions: [['807', 30]],
+    total: 578,
+    net: 578,
     units: { '1000807': 304 },
   },
   {
@@ -157,12 +160,68 @@ const CASES: Case[] = [
     total: 2819,
     net: 2819,
   },
+  {
+    name: 'buy 2 of a product with an earlier price: 5% off; set pieces and other products do not count',
+    lines: [
+      line('1000807', 1),
+      line('1000807', 1),
+      line('1000807', 1, { kind: 'bundle', setid: '501' }),
+      line('1000808', 1),
+      line('1000837', 2),
+    ],
+    subtotal: 3095,
+    promotions: [
+      ['807', 30],
+      ['77', 100],
+    ],
+    total: 2965,
+    net: 2965,
+  },
+  {
+    name: 'the paint family: one buy-more promotion over its cans, 5% from 2',
+    lines: [line('60500101', 1), line('60500103', 1)],
+    subtotal: 1210,
+    promotions: [['7012', 60]],
+    total: 1150,
+    net: 1150,
+  },
+  {
+    name: 'the paint family: 10% from 4 cans, and the cart promotion counts what is left',
+    lines: [line('60500101', 3), line('60500102', 1)],
+    subtotal: 4360,
+    promotions: [
+      ['7012', 436],
+      ['77', 100],
+    ],
+    total: 3824,
+    net: 3824,
+  },
+  {
+    name: 'a member gets 500 off each air conditioner',
+    lines: [line('1000855', 2)],
+    member: true,
+    subtotal: 37910,
+    promotions: [
+      ['88', 1000],
+      ['77', 100],
+    ],
+    total: 36810,
+    net: 36810,
+  },
+  {
+    name: 'one paint can, or an air conditioner in a guest cart: no promotion of the product',
+    lines: [line('60500102', 1), line('1000855', 1)],
+    subtotal: 21545,
+    promotions: [['77', 100]],
+    total: 21445,
+    net: 21445,
+  },
 ];
 
 describe('the pricing of a cart', () => {
   for (const c of CASES) {
     it(c.name, () => {
-      const price = priceCart(c.lines, c.codes);
+      const price = priceCart(c.lines, c.codes, { member: c.member });
       assert.equal(price.subtotal, c.subtotal, 'subtotal');
       assert.deepEqual(
         price.promotions.map((p) => [p.ctl, p.value]),
@@ -189,6 +248,36 @@ describe('the pricing of a cart', () => {
     );
     // A shade the branch cannot mix sells no paint.
     assert.equal(pageOfSku('60520211'), null);
+  });
+
+  it("names each product promotion as the product page's badge says it", () => {
+    // The texts a shopper reads on the page: the plain line, the step reached, the bonus row.
+    const said = (sku: string) => {
+      const page = pageOfSku(sku);
+      const badge = badgeReply(page ? promotionOf(page) : null) as {
+        msg: { Msg1QntDisc: string }[];
+        msgtier: { MESSAGE: string; MESSAGE2: string }[] | null;
+        msgbonus: { MESSAGE: string; MESSAGE2: string }[];
+      };
+      return [
+        ...(badge.msgtier?.length ? [] : badge.msg.map((m) => m.Msg1QntDisc)),
+        ...[...(badge.msgtier ?? []), ...badge.msgbonus].map((t) => `${t.MESSAGE} ${t.MESSAGE2}`),
+      ];
+    };
+    const named = (lines: CartLine[]) =>
+      priceCart(lines, [], { member: true })
+        .promotions.filter((p) => p.ctl !== '77')
+        .map((p) => p.name);
+    assert.deepEqual(named([line('1000807', 2)]), said('1000807'));
+    assert.deepEqual(named([line('1000855', 1)]), said('1000855'));
+    assert.deepEqual(named([line('60500101', 2)]), [said('60500101')[0]]);
+    assert.deepEqual(named([line('60500101', 4)]), [said('60500101')[1]]);
+    // No badge where the cart gives nothing: steel, the finder's paint, a product without an
+    // earlier price.
+    assert.deepEqual(
+      ['1000975', '60520111', '1000117'].map((sku) => said(sku).length),
+      [0, 0, 0],
+    );
   });
 
   it('at the checkout: the delivery charge, and a shipping voucher that takes it off', () => {
