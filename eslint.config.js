@@ -66,10 +66,18 @@ module.exports = defineConfig([
         'bloc',
         'providers',
         'provider_lumelle',
-        'mains',
         'widget',
+        'roads',
       ].flatMap((dir) => [`@/${dir}`, `@/${dir}/**`]),
       message: 'Lower layers do not import screens, holders, machines, roots or widgets.',
+    };
+    // The brand roots, route generators, frame, road chunks and start-up sit above everything:
+    // only they and src/main.tsx import src/mains (the route table imports the routes, not
+    // the reverse).
+    const roots = {
+      group: ['@/mains', '@/mains/**', '**/mains', '**/mains/**'],
+      message:
+        'Only src/mains and src/main.tsx import src/mains: navigation is in @/package/navigation and @/roads, and the route table imports the routes.',
     };
     // The animation library and what is built on it load in one lazy module after the first
     // screen; a plain import anywhere else would put them back into the start-up chunks.
@@ -94,6 +102,7 @@ module.exports = defineConfig([
     };
     const fetchMessage = 'Send requests through apiRequest (src/service/api/request).';
     const tests = ['**/__tests__/**', 'src/testing/**'];
+    const rootFiles = ['src/mains/**', 'src/main.tsx'];
     // Helpers of utilities that draw kit parts (dialogs, content HTML)
     // and so still take the kit's widgets; nothing else below the screens may. They import
     // no screen, holder, machine or root.
@@ -114,7 +123,10 @@ module.exports = defineConfig([
         files: [lower],
         ignores: [core, ...drawingHelpers, ...tests],
         rules: {
-          'no-restricted-imports': ['error', { patterns: [upward, animation], paths: [transport] }],
+          'no-restricted-imports': [
+            'error',
+            { patterns: [upward, roots, animation], paths: [transport] },
+          ],
         },
       },
       {
@@ -122,7 +134,7 @@ module.exports = defineConfig([
         files: ['src/platform/animation/**', 'src/platform/bottom_sheet/library_sheet.tsx'],
         ignores: tests,
         rules: {
-          'no-restricted-imports': ['error', { patterns: [upward], paths: [transport] }],
+          'no-restricted-imports': ['error', { patterns: [upward, roots], paths: [transport] }],
         },
       },
       {
@@ -130,24 +142,31 @@ module.exports = defineConfig([
         rules: {
           'no-restricted-imports': [
             'error',
-            { patterns: [upwardButWidget, animation], paths: [transport] },
+            { patterns: [upwardButWidget, roots, animation], paths: [transport] },
           ],
         },
       },
       {
         files: [core],
         ignores: tests,
-        rules: { 'no-restricted-imports': ['error', { patterns: [upward, animation] }] },
+        rules: { 'no-restricted-imports': ['error', { patterns: [upward, roots, animation] }] },
       },
-      {
+      ...[
         // Screens, holders and machines call services (or the design's helpers), never the core.
-        files: ['src/**/*.{ts,tsx}'],
-        ignores: [lower, ...tests],
+        {
+          files: ['src/**/*.{ts,tsx}'],
+          ignores: [lower, ...rootFiles, ...tests],
+          patterns: [roots],
+        },
+        { files: rootFiles, ignores: tests, patterns: [] },
+      ].map(({ files, ignores, patterns }) => ({
+        files,
+        ignores,
         rules: {
           'no-restricted-imports': [
             'error',
             {
-              patterns: [animation],
+              patterns: [...patterns, animation],
               paths: [
                 transport,
                 {
@@ -158,7 +177,7 @@ module.exports = defineConfig([
             },
           ],
         },
-      },
+      })),
       {
         // Machines, the add-to-cart layout and the other shared folders hold no screen: the
         // root gives them what they draw (the shell's home tab, see BaseBloc).
@@ -170,12 +189,10 @@ module.exports = defineConfig([
             {
               patterns: [
                 {
-                  group: ['pages', 'pages_lumelle', 'mains'].flatMap((d) => [
-                    `@/${d}`,
-                    `@/${d}/**`,
-                  ]),
+                  group: ['pages', 'pages_lumelle'].flatMap((d) => [`@/${d}`, `@/${d}/**`]),
                   message: 'Machines and shared layers do not import screens or roots.',
                 },
+                roots,
                 animation,
               ],
               paths: [

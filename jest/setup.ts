@@ -32,6 +32,18 @@ for (const name of platformModules) {
   jest.doMock(`@/platform/${name}`, () => jest.requireActual(`@/platform/${name}/fake`));
 }
 
+// A page drawn without a brand's root (most component tests) finds the screens of its roads
+// through the main brand's screen table, loaded at the first look-up; a root binds its own.
+type ScreenRefs = typeof import('@/package/navigation/screen_ref');
+type ScreenTable = typeof import('@/mains/korvane/screens');
+/* eslint-disable @typescript-eslint/no-require-imports */
+(require('@/package/navigation/screen_ref') as ScreenRefs).bindRoads(
+  new Proxy({} as ScreenTable, {
+    get: (_, key: keyof ScreenTable) => (require('@/mains/korvane/screens') as ScreenTable)[key],
+  }),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 type Resettable = { reset(): void };
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCanPop } from '@/mains/navigator/use_can_pop';
+import { useCanPop } from '@/package/navigation/use_can_pop';
 import { AppTheme } from '@/utilities/app_theme';
 import { palette } from '@/theme';
 import { PopBackButton } from '@/widget/pop_back_button';

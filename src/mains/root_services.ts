@@ -1,7 +1,7 @@
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
 import { contentLinkTargets } from '@/mains/content_link_targets';
-import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
+import { navigatorSignInGate } from '@/package/navigation/sign_in_gate';
 import { setRootRegistry, type Holder, type HolderType, type Registry } from '@/package/state';
 import { setCartCountListener } from '@/service/api/session_cookies';
 import { installSignInGate } from '@/service/api/sign_in_gate';

@@ -1,4 +1,4 @@
-import { accountScreen } from '@/mains/korvane/screens';
+import { accountScreen } from '@/roads/lazy_screen';
 import { useProviderSelect } from '@/package/state';
 import { BottomBarProvider } from '@/provider_lumelle/bottom_bar_provider';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';

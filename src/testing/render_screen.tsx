@@ -4,9 +4,9 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setAppNavigator } from '@/mains/navigator';
+import { setAppNavigator } from '@/package/navigation';
 import { RecordingNavigator } from '@/testing/recording_navigator';
-import { RouteArgumentsScope } from '@/mains/navigator/route_arguments';
+import { RouteArgumentsScope } from '@/package/navigation/route_arguments';
 import {
   Registry,
   RegistryScope,

@@ -1,7 +1,7 @@
 // Tests of the member detour: a recording navigator and the brand roots' sign-in gate,
 // installed before each test and removed after it.
-import { setAppNavigator } from '@/mains/navigator';
-import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
+import { setAppNavigator } from '@/package/navigation';
+import { navigatorSignInGate } from '@/package/navigation/sign_in_gate';
 import type { KnownRoute } from '@/package/navigation';
 import { installSignInGate } from '@/service/api/sign_in_gate';
 

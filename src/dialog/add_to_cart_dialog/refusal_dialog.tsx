@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PageArguments } from '@/mains/routes/page_arguments';
+import { PageArguments } from '@/package/navigation/page_arguments';
 import { appNavigator, hasAppNavigator } from '@/package/navigation';
 import { palette, textStyle } from '@/theme';
 import { ShowDialog } from '@/utilities/showdialog';

@@ -1,5 +1,5 @@
 import { DynamicLinkFunction } from '@/function/dynamic_link';
-import { setAppNavigator } from '@/mains/navigator';
+import { setAppNavigator } from '@/package/navigation';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { firebaseApp } from '@/platform/firebase_app/fake';
 import { setDebugSink } from '@/utilities/debug_print';

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BROWSE_SCREEN_HOLDERS } from '@/mains/korvane/browse_holders';
+import { bindKorvaneRoads } from '@/mains/korvane/screens';
 import { CART_SCREEN_HOLDERS } from '@/mains/korvane/cart_holders';
 import { KORVANE_HOLDERS } from '@/mains/korvane/main';
 import { PRODUCT_SCREEN_HOLDERS } from '@/mains/korvane/product_holders';
@@ -17,6 +18,9 @@ import { ProductDetailRoute } from '@/pages/product_detail/route';
 import { korvaneTheme, ThemeProvider } from '@/theme';
 
 export type FrameRoad = 'home' | 'list' | 'product' | 'cart';
+
+// The screens find their roads' code (none of it here yet) through the table, as in the app.
+bindKorvaneRoads();
 
 const ROAD_HOLDERS: Record<FrameRoad, (new () => Holder)[]> = {
   home: [],

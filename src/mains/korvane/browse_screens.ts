@@ -8,8 +8,8 @@
 // path, the branch chooser) comes through lazy modules of its own. The holders these screens
 // look up join the root's registry with this chunk.
 export { BROWSE_SCREEN_HOLDERS as ROAD_HOLDERS } from './browse_holders';
-export * from '@/mains/routes/event_route';
-export * from '@/mains/routes/static_page_route';
+export * from '@/pages/content_lists/event_route';
+export * from '@/pages/content_lists/static_page_route';
 export * from '@/pages/brand/route';
 export * from '@/pages/category/route';
 export * from '@/pages/search/route';

@@ -1,6 +1,6 @@
 import { APP_NAME } from '@/utilities/app_name';
 import { LifeCycleManager } from '@/mains/lifecycle_manager';
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { RouteName } from '@/package/navigation';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 

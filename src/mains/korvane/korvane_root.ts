@@ -1,16 +1,19 @@
 // The main brand's root as start-up loads it: one `import()` of this module, once the brand
 // has been chosen, so a second-brand start loads nothing of it.
-import { readLink } from '@/mains/navigator/route_table';
+import { readLink } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 
 import { createKorvaneRoot, loadKorvaneMachines } from './main';
 import { generateRoute } from './route_generator';
-import { homeScreens } from './screens';
+import { bindKorvaneRoads, homeScreens } from './screens';
 
 export { branchChoiceCode } from '@/dialog/branch_store_list/branch_choice_code';
 export { createKorvaneRoot } from './main';
 export { KORVANE_ROADS as roads } from './screens';
+
+// The screens and route records name their roads by key; from here on they find them.
+bindKorvaneRoads();
 
 /**
  * Brings the code of the screen the address opens first, before the root is made, so the

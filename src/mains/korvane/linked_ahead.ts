@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { readLink } from '@/mains/navigator/link_reader';
+import { readLink } from '@/package/navigation/link_reader';
 import { RouteName } from '@/package/navigation/route_names';
 import { firstScreenHold } from '@/package/scheduling';
 import { opensCategoryList } from '@/pages/category/category_list_type';

@@ -14,7 +14,8 @@ import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_te
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { UserAppStartedEvent } from '@/bloc/user/user_event';
 import { generateRoute } from '@/mains/korvane/route_generator';
-import { homeScreen, KORVANE_ROADS } from '@/mains/korvane/screens';
+import { homeScreen } from '@/roads/lazy_screen';
+import { KORVANE_ROADS } from '@/mains/korvane/screens';
 import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { joinLazy, registerLazy, startedWith } from '@/mains/root_services';
 import { firstScreenHold } from '@/package/scheduling';

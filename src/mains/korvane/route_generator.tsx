@@ -2,8 +2,8 @@
 // name, whether a screen asks for it or a link of the app's scheme (or a path of the shop's
 // web site) brings it, comes here; a name the table does not know opens nothing.
 // A new feature area adds its routes file as one line below.
-import { routeTable } from '@/mains/navigator/route_table';
-import { listRoutes } from '@/mains/routes/routes';
+import { routeTable } from '@/package/navigation/route_table';
+import { listRoutes } from '@/pages/content_lists/routes';
 import { brandRoutes } from '@/pages/brand/routes';
 import { categoryRoutes } from '@/pages/category/routes';
 import { signInRoutes } from '@/pages/login/routes';

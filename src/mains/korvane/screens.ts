@@ -1,11 +1,4 @@
-import type { ComponentType } from 'react';
-
-import {
-  lazyScreen,
-  ScreenGroup,
-  type ScreenArrival,
-  type ScreenRef,
-} from '@/mains/navigator/screen_ref';
+import { bindRoads, ScreenGroup } from '@/package/navigation/screen_ref';
 import type { Holder } from '@/package/state';
 import { prefetchedChunk } from '@/platform/chunk_prefetch/prefetched_chunk';
 
@@ -36,6 +29,20 @@ type CheckoutScreens = typeof import('./checkout_screens');
 type AccountScreens = typeof import('./account_screens');
 type SignInScreens = typeof import('./sign_in_screens');
 type LazyScreens = typeof import('./lazy_screens');
+
+// The screens and route records below name a road by the name of its group here.
+declare module '@/package/navigation/screen_ref' {
+  interface RoadModules {
+    homeScreens: HomeScreens;
+    korvaneBrowseScreens: BrowseScreens;
+    productScreens: ProductScreens;
+    cartScreens: CartScreens;
+    checkoutScreens: CheckoutScreens;
+    accountScreens: AccountScreens;
+    signInScreens: SignInScreens;
+    korvaneScreens: LazyScreens;
+  }
+}
 
 /** The shell and the home tab's page: see home_screens.ts. */
 export const homeScreens = road<HomeScreens>(
@@ -94,68 +101,16 @@ export const KORVANE_ROADS: readonly Road[] = [
   accountScreens,
 ];
 
-/**
- * A screen of no road of its own, loaded on first use: `korvaneScreen((s) => s.Promotion)`;
- * `arrival` as `lazyScreen` takes it.
- */
-export function korvaneScreen<P extends object>(
-  pick: (screens: LazyScreens) => ComponentType<P>,
-  arrival?: ScreenArrival,
-): ScreenRef {
-  return lazyScreen(korvaneScreens, pick, arrival);
-}
-
-/** The shell or the home tab's page, drawn at once where its chunk is here: `homeScreen((s) => s.HomePage)`. */
-export function homeScreen<P extends object>(
-  pick: (screens: HomeScreens) => ComponentType<P>,
-): ScreenRef {
-  return lazyScreen(homeScreens, pick);
-}
-
-/** A browsing screen, loaded on first use: `korvaneBrowseScreen((s) => s.BrandRoute)`. */
-export function korvaneBrowseScreen<P extends object>(
-  pick: (screens: BrowseScreens) => ComponentType<P>,
-  arrival?: ScreenArrival,
-): ScreenRef {
-  return lazyScreen(korvaneBrowseScreens, pick, arrival);
-}
-
-/** A screen of the product road: `productScreen((s) => s.ProductDetailRoute)`. */
-export function productScreen<P extends object>(
-  pick: (screens: ProductScreens) => ComponentType<P>,
-  arrival?: ScreenArrival,
-): ScreenRef {
-  return lazyScreen(productScreens, pick, arrival);
-}
-
-/** A screen of the cart road: `cartScreen((s) => s.MyCartPage)`. */
-export function cartScreen<P extends object>(
-  pick: (screens: CartScreens) => ComponentType<P>,
-  arrival?: ScreenArrival,
-): ScreenRef {
-  return lazyScreen(cartScreens, pick, arrival);
-}
-
-/** A screen of the checkout road: `checkoutScreen((s) => s.ShipmentPage)`. */
-export function checkoutScreen<P extends object>(
-  pick: (screens: CheckoutScreens) => ComponentType<P>,
-  arrival?: ScreenArrival,
-): ScreenRef {
-  return lazyScreen(checkoutScreens, pick, arrival);
-}
-
-/** A screen of the account road: `accountScreen((s) => s.PersonalInfo)`. */
-export function accountScreen<P extends object>(
-  pick: (screens: AccountScreens) => ComponentType<P>,
-  arrival?: ScreenArrival,
-): ScreenRef {
-  return lazyScreen(accountScreens, pick, arrival);
-}
-
-/** A screen of sign-in or registration: `signInScreen((s) => s.LoginPage, 'transition')`. */
-export function signInScreen<P extends object>(
-  pick: (screens: SignInScreens) => ComponentType<P>,
-  arrival?: ScreenArrival,
-): ScreenRef {
-  return lazyScreen(signInScreens, pick, arrival);
+/** Binds the groups as the roads by their names; both brands' roots call it as they load. */
+export function bindKorvaneRoads(): void {
+  bindRoads({
+    homeScreens,
+    korvaneBrowseScreens,
+    productScreens,
+    cartScreens,
+    checkoutScreens,
+    accountScreens,
+    signInScreens,
+    korvaneScreens,
+  });
 }

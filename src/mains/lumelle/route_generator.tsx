@@ -1,13 +1,13 @@
-import { makeRoute, type AppRoute, type RouteRequest } from '@/mains/navigator/route';
+import { makeRoute, type AppRoute, type RouteRequest } from '@/package/navigation/route';
 import {
   beforeQuery,
   dropLanguageSegments,
   headOf,
   nameOrHome,
-} from '@/mains/navigator/route_name';
-import { eagerScreen, type ScreenRef } from '@/mains/navigator/screen_ref';
-import { accountScreen, signInScreen } from '@/mains/korvane/screens';
-import { routeTable, screenRoute } from '@/mains/navigator/route_table';
+} from '@/package/navigation/name_reading';
+import { eagerScreen, type ScreenRef } from '@/package/navigation/screen_ref';
+import { accountScreen, signInScreen } from '@/roads/lazy_screen';
+import { routeTable, screenRoute } from '@/package/navigation/route_table';
 import { RouteName, type KnownRoute } from '@/package/navigation';
 import { signInRoutes } from '@/pages/login/routes';
 import { SIGN_IN_FLOW } from '@/pages/login/sign_in_flow';

@@ -20,7 +20,7 @@ import {
   type Transition,
 } from '@/package/navigation';
 
-import type { AppRoute, RouteGenerator } from './route';
+import type { AppRoute, RouteGenerator } from '@/package/navigation/route';
 import {
   APP_SCHEME,
   HOME_PARAMS,
@@ -28,7 +28,7 @@ import {
   RouteBook,
   RoutePlaceContext,
   type RouteParams,
-} from './route_book';
+} from '@/package/navigation/route_book';
 import { palette } from '@/theme';
 
 export { APP_SCHEME };

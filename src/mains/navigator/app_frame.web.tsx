@@ -19,7 +19,7 @@ import {
 import { firstScreenHold, onNextIdle } from '@/package/scheduling';
 import { palette } from '@/theme';
 
-import type { AppRoute, RouteGenerator } from './route';
+import type { AppRoute, RouteGenerator } from '@/package/navigation/route';
 import {
   APP_SCHEME,
   HOME_PARAMS,
@@ -27,7 +27,7 @@ import {
   RouteBook,
   RoutePlaceContext,
   type RouteParams,
-} from './route_book';
+} from '@/package/navigation/route_book';
 
 export { APP_SCHEME };
 

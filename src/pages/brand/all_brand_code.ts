@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, ScreenGroup } from '@/mains/navigator/screen_ref';
+import { lazyScreen } from '@/roads/lazy_screen';
+import { ScreenGroup } from '@/package/navigation/screen_ref';
 
 type AllBrandModule = typeof import('./main');
 

@@ -1,6 +1,6 @@
 import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
-import { forwardAddToCart } from '@/mains/routes/forward_add_to_cart';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
+import { forwardAddToCart } from '@/pages/normal_product_list/forward_add_to_cart';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { RouteName } from '@/package/navigation';
 import { NormalProductListPass } from '@/pages/normal_product_list/pass/normal_product_pass';

@@ -1,5 +1,5 @@
-import { korvaneBrowseScreen } from '@/mains/korvane/screens';
-import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { korvaneBrowseScreen } from '@/roads/lazy_screen';
+import { linkTo, screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 
 import { BrandArguments } from './brand_arguments';

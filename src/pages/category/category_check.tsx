@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { korvaneScreen } from '@/roads/lazy_screen';
 import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { forwardAddToCart } from '@/mains/routes/forward_add_to_cart';
+import { forwardAddToCart } from '@/pages/normal_product_list/forward_add_to_cart';
 import type { Allcats } from '@/models/catagory/category';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { useBloc } from '@/package/state';

@@ -1,6 +1,6 @@
-import { korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
-import { makeRoute } from '@/mains/navigator/route';
-import { linkTo, type LinkValues, type RouteEntry } from '@/mains/navigator/route_table';
+import { korvaneBrowseScreen, korvaneScreen } from '@/roads/lazy_screen';
+import { makeRoute } from '@/package/navigation/route';
+import { linkTo, type LinkValues, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 import { shellScreen } from '@/pages/mainKorvaneEcommerce/routes';
 import { requestCategoryFirstPageAhead } from '@/service/catagory_service/category_first_page';

@@ -2,7 +2,7 @@
 // there; applying one takes the stack back to that page and loads it again.
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import type { Voucherdetail } from '@/models/online_coupon/online_coupon_list';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { readProvider } from '@/package/state';

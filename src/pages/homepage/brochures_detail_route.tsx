@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
-import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
+import { useIsTopRoute } from '@/package/navigation/use_is_top_route';
 import { RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { brochures_detail } from '@/pages/home/widgets/brochures/brochures_detail';

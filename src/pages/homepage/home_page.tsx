@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
+import { useIsTopRoute } from '@/package/navigation/use_is_top_route';
 import { firstScreenHold } from '@/package/scheduling';
 import { preloadPicture } from '@/platform/image';
 import { readProvider } from '@/package/state';

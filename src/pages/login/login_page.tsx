@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { authError } from '@/dialog/login/login_error_dialog';
-import { FlowScope } from '@/mains/navigator/flow_scope';
+import { FlowScope } from '@/package/navigation/flow_scope';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useRegistry } from '@/package/state';
 import { contentHtmlView } from '@/utilities/html/content_html';

@@ -1,7 +1,7 @@
 // The sign-in's routes. "/login" opens the sign-in flow; its PIN and code steps are inner
 // steps that share the flow's attempt, and the PIN set-up pages open only from the sign-in.
-import { signInScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { signInScreen } from '@/roads/lazy_screen';
+import { screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 
 import { SIGN_IN_FLOW } from './sign_in_flow';

@@ -1,7 +1,7 @@
 // The tab shell's own routes: the home name, and the links that open a tab of the shell.
-import { makeRoute } from '@/mains/navigator/route';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
-import { homeScreen, korvaneScreen } from '@/mains/korvane/screens';
+import { makeRoute } from '@/package/navigation/route';
+import { screenRoute, type RouteEntry } from '@/package/navigation/route_table';
+import { homeScreen, korvaneScreen } from '@/roads/lazy_screen';
 import { RouteName } from '@/package/navigation';
 import type { brochuresDetailArguments } from '@/pages/homepage/brochures_detail_arguments';
 

@@ -1,6 +1,6 @@
 // The account's routes under "/profile".
-import { accountScreen } from '@/mains/korvane/screens';
-import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { accountScreen } from '@/roads/lazy_screen';
+import { linkTo, screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 import { MyIdeaDetailArguments } from '@/pages/my_idea/my_idea_detail_arguments';
 import { MyReviewListPageArguments } from '@/pages/my_review_list/my_review_list_page_arguments';

@@ -1,8 +1,8 @@
 // The address book's routes. "/profile/addresslist" opens the book; the add, edit, chooser,
 // tax-invoice and in-store bill screens are opened by their openers with a record of their
 // own (a link never opens them).
-import { checkoutScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { checkoutScreen } from '@/roads/lazy_screen';
+import { screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 import type {
   AddAddressArguments,

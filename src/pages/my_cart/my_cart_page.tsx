@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { CartPictures } from '@/dialog/add_to_cart_dialog/cart_pictures';
-import { checkoutScreens } from '@/mains/korvane/screens';
+import { road } from '@/package/navigation/screen_ref';
 import type { NormalItem } from '@/models/my_cart/main';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { firstScreenHold, onNextIdle } from '@/package/scheduling';
@@ -373,7 +373,7 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
     // may go, and the checkout's code comes down (not run) once that frame is shown, so the
     // checkout button opens the shipment without waiting for the network.
     firstScreenHold.releaseWhenIdle();
-    return onNextIdle(() => checkoutScreens.prefetch(), CHECKOUT_PREFETCH);
+    return onNextIdle(() => road('checkoutScreens').prefetch(), CHECKOUT_PREFETCH);
   }, [linesShown]);
 
   const data = cart.dataFromAPI;

@@ -1,5 +1,5 @@
-import { cartScreen, checkoutScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { cartScreen, checkoutScreen } from '@/roads/lazy_screen';
+import { screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 import type { OnlineCouponArguments } from '@/pages/coupon/online_coupon_arguments';
 

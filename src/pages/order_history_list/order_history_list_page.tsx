@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { RouteName } from '@/package/navigation';
 import { OrderHistoryDetailPage } from '@/pages/order_history_detail/main';
 import { ReOrderRoute } from '@/pages/order_history_reorder/main';

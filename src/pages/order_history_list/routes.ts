@@ -1,10 +1,10 @@
-import { checkoutScreen } from '@/mains/korvane/screens';
+import { checkoutScreen } from '@/roads/lazy_screen';
 import {
   linkTo,
   screenRoute,
   type LinkValues,
   type RouteEntry,
-} from '@/mains/navigator/route_table';
+} from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 import { MapValue } from '@/utilities/map_value';
 

@@ -2,7 +2,7 @@
 // orders, or paying the same order again.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { OrderHistoryListArguments } from '@/pages/order_history_list/order_history_list_arguments';
 import { EndButton } from '@/pages/payment/widgets/end_button';

@@ -1,5 +1,5 @@
-import { korvaneScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { korvaneScreen } from '@/roads/lazy_screen';
+import { screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 
 export const policyRoutes: RouteEntry[] = [

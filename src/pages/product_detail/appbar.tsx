@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AddToCartIcon, CartCountPosition } from '@/layouts/add_to_cart/add_to_cart_icon';
 import type { CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { ProductDetailProvider } from '@/providers/product_detail/main';
 import { ProductDetailToSendWishList } from '@/providers/wishlist/wishlist_provider';

@@ -2,7 +2,7 @@
 // "/sku/<code>" and "/share/<code>", which find the slug first.
 import { useEffect, useState } from 'react';
 
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { useRouteArguments } from '@/package/navigation/route_arguments';
 import { PageScope } from '@/package/state';
 import { registerProductDetailHolders } from '@/providers/product_detail/page_holders';
 import type { ApiResult } from '@/service/api/result';

@@ -1,5 +1,5 @@
-import { korvaneScreen, productScreen } from '@/mains/korvane/screens';
-import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { korvaneScreen, productScreen } from '@/roads/lazy_screen';
+import { linkTo, screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 
 import { ProductDetailArguments } from './product_detail_arguments';

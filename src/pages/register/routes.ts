@@ -1,7 +1,7 @@
 // The registration's routes. After its first page, each step needs what the steps before
 // it gathered, so the later steps open only from inside the registration, never from a link.
-import { signInScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { signInScreen } from '@/roads/lazy_screen';
+import { screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 
 import type { RegisterPinArguments } from './page/register_pin_page';

@@ -1,5 +1,5 @@
-import { checkoutScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { checkoutScreen } from '@/roads/lazy_screen';
+import { screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 
 import type { RepaymentArguments } from './repayment_arguments';

@@ -1,10 +1,10 @@
-import { checkoutScreen, korvaneBrowseScreen, korvaneScreen } from '@/mains/korvane/screens';
+import { checkoutScreen, korvaneBrowseScreen, korvaneScreen } from '@/roads/lazy_screen';
 import {
   linkTo,
   screenRoute,
   type LinkValues,
   type RouteEntry,
-} from '@/mains/navigator/route_table';
+} from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 
 import { SearchArguments } from './search_arguments';

@@ -10,7 +10,7 @@ import {
   BaseStoreListFailed,
 } from '@/bloc/base/base_state';
 import { ChangeStoreDialog } from '@/dialog/change_store_dialog/change_store_dialog';
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator } from '@/package/navigation';
 import type { StoreData } from '@/models/store_data/store_data';
 import { useBloc, useBlocState } from '@/package/state';
 import { AppTheme } from '@/utilities/app_theme';

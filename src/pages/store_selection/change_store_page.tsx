@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { RouteName } from '@/package/navigation';
 import { AppbarPrimary } from '@/widget/appbar/app_bars';
 

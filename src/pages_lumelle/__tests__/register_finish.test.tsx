@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { UserBloc } from '@/bloc/user/user_bloc';
-import { setAppNavigator } from '@/mains/navigator';
+import { setAppNavigator } from '@/package/navigation';
 import { Environment } from '@/models/environment/environment';
 import { RegisterSuccessArguments } from '@/pages/register/page/register_full_member_page';
 import { RegisterModel, StName } from '@/models/register/register_model';

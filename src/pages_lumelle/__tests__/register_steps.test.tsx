@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setAppNavigator } from '@/mains/navigator';
-import { RouteName } from '@/package/navigation';
+import { setAppNavigator, RouteName } from '@/package/navigation';
 import { Environment } from '@/models/environment/environment';
 import { RegisterInit } from '@/models/register/register_init';
 import { RegisterModel, StName } from '@/models/register/register_model';

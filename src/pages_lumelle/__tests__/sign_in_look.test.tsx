@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setAppNavigator } from '@/mains/navigator';
+import { setAppNavigator } from '@/package/navigation';
 import { Environment } from '@/models/environment/environment';
 import { ConsentVexaModel } from '@/models/register/consent_vexa_model';
 import { LoginPage } from '@/pages/login/login_page';

@@ -1,7 +1,7 @@
 // The last two steps of the coupon wallet's registration. Each needs what the steps before
 // it gathered, so only the registration's own pages open them, never a link.
-import { signInScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { signInScreen } from '@/roads/lazy_screen';
+import { screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 
 const inner = { flow: 'lml-register', scoped: false } as const;

@@ -1,7 +1,7 @@
 // The coupon wallet's registration steps after the number ("/register", in the brand's own
 // table). None opens from an address: each needs what the steps before it gathered.
-import { signInScreen } from '@/mains/korvane/screens';
-import { screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { signInScreen } from '@/roads/lazy_screen';
+import { screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 
 const inner = { flow: 'lml-register', scoped: false } as const;

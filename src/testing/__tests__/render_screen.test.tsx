@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hasAppNavigator } from '@/mains/navigator';
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { hasAppNavigator } from '@/package/navigation';
+import { useRouteArguments } from '@/package/navigation/route_arguments';
 import { ChangeNotifier, readProvider, useProvider } from '@/package/state';
 import { dialogStack, showKitDialog } from '@/utilities/dialog_routes';
 import { toastCenter } from '@/utilities/toast';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setAppNavigator } from '@/mains/navigator';
+import { setAppNavigator } from '@/package/navigation';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 
 import { AppBarWithBack, AppbarTitle } from '../appbar/app_bars';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator } from '@/package/navigation';
 import { DialogRouteContext } from '@/utilities/dialog_routes';
 import { KitPressable } from '@/widget/kit/kit_pressable';
 import { AssetSvg } from '@/widget/kit_icons';

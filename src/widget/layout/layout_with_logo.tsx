@@ -1,8 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions, type ColorValue } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
-import { RouteName } from '@/package/navigation';
+import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { systemStatusBar } from '@/platform/status_bar';
 
 import { BrandMark } from '../brand_mark';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator } from '@/package/navigation';
 import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
 import { PlatformImage } from '@/platform/image';
 

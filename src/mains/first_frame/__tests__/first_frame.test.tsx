@@ -5,7 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { FirstFrame, type FrameRoad } from '@/mains/first_frame/first_frame';
 import { createKorvaneRoot } from '@/mains/korvane/main';
 import { KORVANE_ROADS } from '@/mains/korvane/screens';
-import { APP_SCHEME } from '@/mains/navigator/route_book';
+import { APP_SCHEME } from '@/package/navigation/route_book';
 import { Environment } from '@/models/environment/environment';
 import { firstScreenHold } from '@/package/scheduling';
 import { FAKE_ENV } from '@/platform/env_file/fake';

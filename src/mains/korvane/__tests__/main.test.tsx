@@ -16,7 +16,7 @@ import {
   registerLazy,
 } from '@/mains/korvane/main';
 import { KORVANE_ROADS } from '@/mains/korvane/screens';
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator } from '@/package/navigation';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { keyValueStore } from '@/platform/preferences/fake';

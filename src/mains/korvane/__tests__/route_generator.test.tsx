@@ -15,10 +15,10 @@ import {
   signInScreens,
 } from '@/mains/korvane/screens';
 import { RouteName } from '@/package/navigation';
-import { EventRoute } from '@/mains/routes/event_route';
-import { EventArguments } from '@/mains/routes/event_arguments';
-import { PageArguments } from '@/mains/routes/page_arguments';
-import { StaticPageRoute } from '@/mains/routes/static_page_route';
+import { EventRoute } from '@/pages/content_lists/event_route';
+import { EventArguments } from '@/package/navigation/event_arguments';
+import { PageArguments } from '@/package/navigation/page_arguments';
+import { StaticPageRoute } from '@/pages/content_lists/static_page_route';
 import { BrandArguments } from '@/pages/brand/brand_arguments';
 import { BrandRoute } from '@/pages/brand/route';
 import { CategoryArguments } from '@/pages/category/category_arguments';
@@ -26,7 +26,7 @@ import { CategoryColorCode } from '@/pages/category/color_code/category_color_co
 import { CategoryColorCodeArguments } from '@/pages/category/color_code/category_color_code_arguments';
 import { CategoryRoute } from '@/pages/category/route';
 import { brochuresDetailRoute } from '@/pages/homepage/brochures_detail_route';
-import { FlowScope } from '@/mains/navigator/flow_scope';
+import { FlowScope } from '@/package/navigation/flow_scope';
 import { ChangeNotifier, Registry, RegistryScope } from '@/package/state';
 import { LoginPage } from '@/pages/login/login_page';
 import { ConfirmPinRoute, SetUpPin } from '@/pages/login/setup_pin/set_up_pin';

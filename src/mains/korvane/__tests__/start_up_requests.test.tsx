@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { askLinkedAhead } from '@/mains/korvane/linked_ahead';
 import { createKorvaneRoot } from '@/mains/korvane/main';
 import { KORVANE_ROADS } from '@/mains/korvane/screens';
-import { APP_SCHEME } from '@/mains/navigator/route_book';
+import { APP_SCHEME } from '@/package/navigation/route_book';
 import { Environment } from '@/models/environment/environment';
 import { firstScreenHold } from '@/package/scheduling';
 import { FAKE_ENV } from '@/platform/env_file/fake';

@@ -7,7 +7,7 @@ import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { UserBloc } from '@/bloc/user/user_bloc';
 import { LUMELLE_HOLDERS, createLumelleRoot, lumelleMachines } from '@/mains/lumelle/main';
 import { checkoutScreens } from '@/mains/korvane/screens';
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator } from '@/package/navigation';
 import { Environment } from '@/models/environment/environment';
 import { Registry, rootRegistry } from '@/package/state';
 import { FAKE_ENV } from '@/platform/env_file/fake';

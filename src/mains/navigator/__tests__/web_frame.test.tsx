@@ -6,11 +6,11 @@ import { appNavigator, setAppNavigator, type KnownRoute } from '@/package/naviga
 import { firstScreenHold } from '@/package/scheduling';
 
 import { AppFrame, type AddressHistory } from '../app_frame.web';
-import { makeRoute, type RouteGenerator } from '../route';
-import { useRouteArguments } from '../route_arguments';
-import { eagerScreen } from '../screen_ref';
-import { useCanPop } from '../use_can_pop';
-import { useIsTopRoute } from '../use_is_top_route';
+import { makeRoute, type RouteGenerator } from '@/package/navigation/route';
+import { useRouteArguments } from '@/package/navigation/route_arguments';
+import { eagerScreen } from '@/package/navigation/screen_ref';
+import { useCanPop } from '@/package/navigation/use_can_pop';
+import { useIsTopRoute } from '@/package/navigation/use_is_top_route';
 
 // Moves asked of a history that have not arrived yet.
 let movesUnderWay = 0;

@@ -1,8 +1,8 @@
 import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { Mycartitemshopcount } from '@/bloc/my_cart/mycart_event';
-import { setAppNavigator } from '@/mains/navigator';
+import { setAppNavigator } from '@/package/navigation';
 import { RecordingNavigator } from '@/testing/recording_navigator';
-import { navigatorSignInGate } from '@/mains/navigator/sign_in_gate';
+import { navigatorSignInGate } from '@/package/navigation/sign_in_gate';
 import { installSignInGate } from '@/service/api/sign_in_gate';
 import {
   CallAPI,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import type { Multiaddr } from '@/models/my_address/multiaddr';
 import { RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';

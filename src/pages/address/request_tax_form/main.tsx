@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { AddressFormProvider } from '@/providers/address/address_form';

@@ -1,4 +1,4 @@
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { RouteName } from '@/package/navigation';
 
 import { CategoryColorCodeArguments } from './category_color_code_arguments';

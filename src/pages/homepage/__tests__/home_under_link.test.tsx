@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
-import { RoutePlaceContext } from '@/mains/navigator/route_book';
+import { RoutePlaceContext } from '@/package/navigation/route_book';
 import { Environment } from '@/models/environment/environment';
 import { Datum, Flashsale, HomePageHeroBannerModel } from '@/models/homepage/hero_banner_model';
 import { FlashSale } from '@/models/homepage/flash_sale';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { korvaneBrowseScreens } from '@/mains/korvane/screens';
+import { road } from '@/package/navigation/screen_ref';
 import { PageScope, useProvider } from '@/package/state';
 import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { withScreens } from '@/pages/search/widget/tap_code';
@@ -40,14 +40,16 @@ function TabFrame({
 }) {
   const location = useProvider(HomePageShowLocationProvider);
   // The strip only a tap shows comes with the browsing screens, which the tap waits for.
-  const Strip = korvaneBrowseScreens.current?.HomePageLocationWidget;
+  const Strip = road('korvaneBrowseScreens').current?.HomePageLocationWidget;
   return (
     <PlainBox style={styles.page} testID={testID}>
       <SearchAppBar
         testID={searchBarTestID}
         isHome
         iconbar={iconbarAction.main}
-        changStoreFunction={() => withScreens(korvaneBrowseScreens, () => location.tapShow())}
+        changStoreFunction={() =>
+          withScreens(road('korvaneBrowseScreens'), () => location.tapShow())
+        }
       />
       <PlainBox style={styles.body}>
         {children}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setAppNavigator } from '@/mains/navigator';
-import { openFlowScope } from '@/mains/navigator/flow_scope';
+import { setAppNavigator, RouteName } from '@/package/navigation';
+import { openFlowScope } from '@/package/navigation/flow_scope';
 import { renderFeedbackHost } from '@/testing/feedback_host';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
@@ -14,7 +14,6 @@ import { SIGN_IN_FLOW } from '@/pages/login/sign_in_flow';
 import { ConfirmPin, SETUP_PIN_FAILED } from '@/pages/login/setup_pin/set_up_pin';
 import { clockText, otpMessage } from '@/pages/login/widgets/otp_masks';
 import { OTP_REQUEST_FAILED, TimerCountDown } from '@/pages/login/widgets/timer_count_down';
-import { RouteName } from '@/package/navigation';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 

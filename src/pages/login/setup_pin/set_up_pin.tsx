@@ -10,7 +10,7 @@ import {
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { RequestFailure } from '@/service/api/result';
 import { AuthService } from '@/service/auth_service/auth_service';
 import { debugPrint } from '@/utilities/debug_print';

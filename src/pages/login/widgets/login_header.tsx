@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator } from '@/package/navigation';
 import { useRegistry, type Registry } from '@/package/state';
 import { palette } from '@/theme';
 import { BrandMark } from '@/widget/brand_mark';

@@ -9,7 +9,7 @@ import {
   CategoryInitialHomeFetch,
 } from '@/bloc/category/category_event';
 import { appNavigator, RouteName } from '@/package/navigation';
-import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
+import { useIsTopRoute } from '@/package/navigation/use_is_top_route';
 import { useBloc, useBlocState } from '@/package/state';
 import { onBackPress } from '@/platform/back_button';
 import { debugPrint } from '@/utilities/debug_print';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { accountScreen, korvaneScreen } from '@/mains/korvane/screens';
+import { accountScreen, korvaneScreen } from '@/roads/lazy_screen';
 
 // The shell's tabs other than home: their code rides in the screens chunks (the category tab
 // and the promotions with the screens of no road of their own, the account with its road's;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import type { ReviewSendModel } from '@/models/review/review_send_model';
 import { ReviewSendModel as Review } from '@/models/review/review_send_model';
 import { appNavigator, RouteName } from '@/package/navigation';

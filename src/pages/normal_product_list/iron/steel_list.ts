@@ -1,4 +1,4 @@
-import { korvaneScreen } from '@/mains/korvane/screens';
+import { korvaneScreen } from '@/roads/lazy_screen';
 
 /**
  * The steel list (bars by the piece, their weights and the summary), drawn in place of the

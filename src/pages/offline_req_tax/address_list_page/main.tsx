@@ -1,6 +1,6 @@
 import { Keyboard, Pressable } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { AddressService, type Multiaddr } from '@/models/my_address/multiaddr';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import type { Info } from '@/models/info/info';
 import { RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';

@@ -5,7 +5,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { Environment } from '@/models/environment/environment';
 import { RouteName } from '@/package/navigation';
 import { WebPage, type WebPageSource } from '@/platform/web_view';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator } from '@/package/navigation';
 import type { Catbar } from '@/models/product_detail/product_detail_model';
 import { useProvider } from '@/package/state';
 import { CategoryArguments } from '@/pages/category/category_arguments';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator } from '@/package/navigation';
 import { ConsentVexaModel } from '@/models/register/consent_vexa_model';
 import { StName } from '@/models/register/register_model';
 import { PrivacyPolicyModal } from '@/pages/my_account/widgets/privacy_policy_modal';

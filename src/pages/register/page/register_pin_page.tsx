@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorAlert } from '@/dialog/error_alert_dialog';
 import { appNavigator, RouteName } from '@/package/navigation';
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { PIN_COLOURS, PinCodeField } from '@/pages/login/widgets/pin_code_field';
 import { RegisterRecord } from '@/service/register/register_record';
 

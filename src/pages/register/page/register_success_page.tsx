@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appNavigator } from '@/mains/navigator';
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
-import { RouteName } from '@/package/navigation';
+import { appNavigator, RouteName } from '@/package/navigation';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { couponCampDialog } from '@/pages/coupon/widgets/coupon_camp_dialog';
 import { dataOrThrow } from '@/service/api/result';
 import { homeService } from '@/service/register/register_service';

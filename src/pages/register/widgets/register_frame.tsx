@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appNavigator } from '@/mains/navigator';
+import { appNavigator } from '@/package/navigation';
 import { LayoutLogin } from '@/pages/login/widgets/layout_login';
 import { BrandMark } from '@/widget/brand_mark';
 import { MyButton, type MyButtonProps } from '@/widget/button/my_button';

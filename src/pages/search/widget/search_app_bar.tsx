@@ -9,7 +9,7 @@ import { SearchTextformBloc } from '@/bloc/search/search_textform/bloc/search_te
 import { TextFormChange } from '@/bloc/search/search_textform/bloc/search_textform_event';
 import { AddToCartIcon, CartCountPosition } from '@/layouts/add_to_cart/add_to_cart_icon';
 import type { CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { productScreens } from '@/mains/korvane/screens';
+import { road } from '@/package/navigation/screen_ref';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useRegistry } from '@/package/state';
@@ -102,7 +102,7 @@ export function shareLinkOf(
 
 function openShare(plpType: PLP_TYPE | null | undefined, slug: string | null | undefined): void {
   const { path, name } = shareLinkOf(plpType, slug);
-  withScreens(productScreens, ({ ShareProductBottomSheet }) =>
+  withScreens(road('productScreens'), ({ ShareProductBottomSheet }) =>
     showMyModalBottomSheet(
       undefined,
       <ShareProductBottomSheet

@@ -1,4 +1,4 @@
-import type { ScreenGroup } from '@/mains/navigator/screen_ref';
+import type { ScreenGroup } from '@/package/navigation/screen_ref';
 
 /**
  * The bar's taps that open code only they use (the share sheet, the branch strip) take it

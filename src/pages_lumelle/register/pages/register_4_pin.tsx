@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appNavigator, RouteName } from '@/package/navigation';
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { PinCodeField } from '@/pages/login/widgets/pin_code_field';
 import { completePin } from '@/pages/register/page/register_pin_page';
 import { palette, useTheme } from '@/theme';

@@ -2,8 +2,7 @@
  * The dialog for a destination that transport does not serve: each answer opens its chooser,
  * and a change made there brings the shopper back to a fresh snapshot.
  */
-import { setAppNavigator } from '@/mains/navigator';
-import { RouteName } from '@/package/navigation';
+import { setAppNavigator, RouteName } from '@/package/navigation';
 import { AddressListArguments } from '@/pages/address/address_arguments';
 import { ChangeStoreArguments } from '@/pages/store_selection/store_selection';
 import { until } from '@/testing/flush';

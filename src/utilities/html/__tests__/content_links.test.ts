@@ -1,5 +1,5 @@
 import { contentLinkTargets } from '@/mains/content_link_targets';
-import { setAppNavigator } from '@/mains/navigator';
+import { setAppNavigator } from '@/package/navigation';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 

@@ -3,7 +3,7 @@ import { parseDocument } from 'htmlparser2';
 import { Text } from 'react-native';
 
 import { contentLinkTargets } from '@/mains/content_link_targets';
-import { setAppNavigator } from '@/mains/navigator';
+import { setAppNavigator } from '@/package/navigation';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { imageSizeReader } from '@/platform/image_size/fake';
 import { urlLauncher } from '@/platform/url_launcher/fake';

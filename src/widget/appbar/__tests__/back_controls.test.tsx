@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { PlaceholderPage } from '@/mains/placeholder_page';
-import { RoutePlaceContext } from '@/mains/navigator/route_book';
+import { RoutePlaceContext } from '@/package/navigation/route_book';
 import { LoginHeading } from '@/pages/login/widgets/login_header';
 import { BackTitleRow } from '@/pages/register/widgets/register_frame';
 import { CheckoutTitleBar } from '@/pages/shipment/widgets/checkout_title_bar';

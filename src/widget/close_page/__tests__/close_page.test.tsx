@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setAppNavigator } from '@/mains/navigator';
+import { setAppNavigator } from '@/package/navigation';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { DialogRouteContext } from '@/utilities/dialog_routes';
 import { ClosePage } from '@/widget/close_page/close_page';

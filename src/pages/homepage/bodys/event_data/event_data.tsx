@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { EventArguments } from '@/mains/routes/event_arguments';
+import { EventArguments } from '@/package/navigation/event_arguments';
 import type { Dealoftheday, Flashsale } from '@/models/homepage/hero_banner_model';
 import type { ProductFlashSale } from '@/models/homepage/flash_sale';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';

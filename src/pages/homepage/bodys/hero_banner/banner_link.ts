@@ -1,5 +1,5 @@
-import { EventArguments } from '@/mains/routes/event_arguments';
-import { PageArguments } from '@/mains/routes/page_arguments';
+import { EventArguments } from '@/package/navigation/event_arguments';
+import { PageArguments } from '@/package/navigation/page_arguments';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { BrandArguments } from '@/pages/brand/brand_arguments';
 import { openBrowser } from '@/utilities/launch_url';

@@ -4,8 +4,8 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useIsTopRoute } from '@/mains/navigator/use_is_top_route';
-import { useRouteArgs } from '@/mains/navigator/route_arguments';
+import { useIsTopRoute } from '@/package/navigation/use_is_top_route';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { RouteName } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { CampaignProvider } from '@/providers/campaign/campaign_provider';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EventArguments } from '@/mains/routes/event_arguments';
-import { PageArguments } from '@/mains/routes/page_arguments';
+import { EventArguments } from '@/package/navigation/event_arguments';
+import { PageArguments } from '@/package/navigation/page_arguments';
 import { appNavigator, hasAppNavigator } from '@/package/navigation';
 import { useProvider } from '@/package/state';
 import { BrandArguments } from '@/pages/brand/brand_arguments';

@@ -1,6 +1,6 @@
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
-import { EventArguments } from '@/mains/routes/event_arguments';
-import { PageArguments } from '@/mains/routes/page_arguments';
+import { EventArguments } from '@/package/navigation/event_arguments';
+import { PageArguments } from '@/package/navigation/page_arguments';
 import { BrandArguments } from '@/pages/brand/brand_arguments';
 import { SearchArguments } from '@/pages/search/search_arguments';
 import { debugPrint } from '@/utilities/debug_print';

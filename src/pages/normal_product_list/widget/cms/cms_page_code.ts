@@ -1,6 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import { lazyScreen, ScreenGroup } from '@/mains/navigator/screen_ref';
+import { lazyScreen } from '@/roads/lazy_screen';
+import { ScreenGroup } from '@/package/navigation/screen_ref';
 import { debugPrint } from '@/utilities/debug_print';
 import { contentHtmlView } from '@/utilities/html/content_html';
 

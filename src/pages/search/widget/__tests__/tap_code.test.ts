@@ -1,4 +1,4 @@
-import type { ScreenGroup } from '@/mains/navigator/screen_ref';
+import type { ScreenGroup } from '@/package/navigation/screen_ref';
 
 import { withScreens as withGroup } from '../tap_code';
 

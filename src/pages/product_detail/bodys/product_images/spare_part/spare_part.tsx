@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
+import { appNavigator, hasAppNavigator } from '@/package/navigation';
 import type { Product } from '@/models/product_detail/spare_part';
 import { useProvider, useRegistry } from '@/package/state';
 import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';

@@ -2,8 +2,8 @@
 // similar or substitute products.
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { appNavigator, hasAppNavigator } from '@/mains/navigator';
-import { PageArguments } from '@/mains/routes/page_arguments';
+import { appNavigator, hasAppNavigator } from '@/package/navigation';
+import { PageArguments } from '@/package/navigation/page_arguments';
 import { seriesColor } from '@/models/product_detail/series';
 import { useProvider } from '@/package/state';
 import { ProductDetailBoughtTogetherProvider } from '@/providers/product_detail/onload/bought_together';

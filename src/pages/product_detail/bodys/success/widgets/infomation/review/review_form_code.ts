@@ -1,6 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import { lazyScreen, ScreenGroup } from '@/mains/navigator/screen_ref';
+import { lazyScreen } from '@/roads/lazy_screen';
+import { ScreenGroup } from '@/package/navigation/screen_ref';
 import type { SendReviewForm } from '@/widget/send_review_form/send_review_form';
 
 type ReviewFormModule = typeof import('@/widget/send_review_form/send_review_form');

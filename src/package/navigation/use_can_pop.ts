@@ -1,4 +1,4 @@
-import { appNavigator, hasAppNavigator } from './index';
+import { appNavigator, hasAppNavigator } from './navigator';
 import { useRoutePlace } from './route_book';
 
 /** Whether a route lies under this screen, so a back leads somewhere. */

@@ -1,8 +1,6 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { LazyModule } from '@/package/lazy_module';
-
-import { RouteLoading } from './route_loading';
 
 /**
  * A screen as the route table names it: either already in the bundle, or loaded on first
@@ -65,47 +63,30 @@ export class ScreenGroup<M> extends LazyModule<M> {
  */
 export type ScreenArrival = 'update' | 'transition';
 
-/** A screen of `group`, loaded with it on first use. */
-export function lazyScreen<M, P extends object>(
-  group: ScreenGroup<M>,
-  pick: (module: M) => ComponentType<P>,
-  arrival: ScreenArrival = 'update',
-): ScreenRef {
-  const current = () => (group.current ? pick(group.current) : null);
-  function LazyScreen(props: P) {
-    // Once the group is here (prefetched when the first screen was idle) the screen draws
-    // at once. Before, the shimmer shows until the code has arrived, and the screen then
-    // mounts once, as `arrival` says. Not through Suspense: a Suspense retry may render the
-    // screen more than once before committing it, and a screen whose render starts a load
-    // would send it once per render.
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(current);
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      // Whoever brings the group (this screen, another one, the prefetch), the screen
-      // mounts as it arrives, and a retry waiting after a failed download is called off.
-      void group.loaded.then((module) => {
-        if (!live) return;
-        clearTimeout(timer);
-        const show = () => setScreen(() => pick(module));
-        if (arrival === 'transition') startTransition(show);
-        else show();
-      });
-      const attempt = () =>
-        // Offline: the shimmer stays and the download is tried again.
-        group.load().catch(() => {
-          if (live) timer = setTimeout(attempt, RETRY_MS);
-        });
-      void attempt();
-      return () => {
-        live = false;
-        clearTimeout(timer);
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <RouteLoading />;
-  }
-  return { component: LazyScreen, load: () => group.load().then(pick), current, group };
+// The roads: the chunks the brand's screen table (src/mains) splits the screens outside the
+// first tab into. Screens and route records below the table name a road by its key and never
+// import the table, which imports them: the brand's root binds the table (`bindRoads`) as it
+// loads, before anything is drawn, and a road is looked up only once a screen of it is used.
+
+/**
+ * What each road's chunk holds, by road; the screen table fills it in by declaration merging
+ * (`declare module '@/package/navigation/screen_ref'`), so a pick of a screen is type-checked.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RoadModules {}
+
+export type RoadKey = keyof RoadModules;
+
+export type RoadTable = { readonly [K in RoadKey]: ScreenGroup<RoadModules[K]> };
+
+let roads: RoadTable | null = null;
+
+/** The brand's root binds its screen table before its first screen is asked for. */
+export function bindRoads(table: RoadTable): void {
+  roads = table;
 }
 
-const RETRY_MS = 3_000;
+/** The group of road `key`, whose chunk brings its screens. */
+export function road<K extends RoadKey>(key: K): RoadTable[K] {
+  return roads![key];
+}

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { useRouteArguments } from '@/package/navigation/route_arguments';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { NormalProductListPass } from '@/pages/normal_product_list/pass/normal_product_pass';
 import { fetchCmsPageCode } from '@/pages/normal_product_list/widget/cms/cms_page_code';
 
-import { forwardAddToCart } from './forward_add_to_cart';
-import { PageArguments } from './page_arguments';
+import { forwardAddToCart } from '../normal_product_list/forward_add_to_cart';
+import { PageArguments } from '@/package/navigation/page_arguments';
 
 /** The products of a content page, inside the add-to-cart layout. */
 export function StaticPageRoute() {

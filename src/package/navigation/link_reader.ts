@@ -2,7 +2,7 @@
 // the page's own address with it before any route table is loaded, so it stays small.
 import { MapValue } from '@/utilities/map_value';
 
-import { beforeQuery, dropLanguageSegments, headOf, nameOrHome } from './route_name';
+import { beforeQuery, dropLanguageSegments, headOf, nameOrHome } from './name_reading';
 
 /** The values a link carries, read from its tail (the last path segment and its query). */
 export class LinkValues {

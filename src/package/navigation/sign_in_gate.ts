@@ -1,7 +1,7 @@
 import type { SignInGate } from '@/service/api/sign_in_gate';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 
-import { appNavigator } from './index';
+import { appNavigator } from './navigator';
 
 /**
  * The sign-in gate of both brands over the app's navigator: "/login" (the name the sign-in

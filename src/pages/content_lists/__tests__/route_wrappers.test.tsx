@@ -1,8 +1,8 @@
-import { EventArguments } from '@/mains/routes/event_arguments';
-import { EventRoute } from '@/mains/routes/event_route';
-import { forwardAddToCart } from '@/mains/routes/forward_add_to_cart';
-import { PageArguments } from '@/mains/routes/page_arguments';
-import { StaticPageRoute } from '@/mains/routes/static_page_route';
+import { EventArguments } from '@/package/navigation/event_arguments';
+import { EventRoute } from '@/pages/content_lists/event_route';
+import { forwardAddToCart } from '@/pages/normal_product_list/forward_add_to_cart';
+import { PageArguments } from '@/package/navigation/page_arguments';
+import { StaticPageRoute } from '@/pages/content_lists/static_page_route';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { renderScreen } from '@/testing/render_screen';
 

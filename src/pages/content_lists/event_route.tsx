@@ -1,5 +1,5 @@
 import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
-import { useRouteArguments } from '@/mains/navigator/route_arguments';
+import { useRouteArguments } from '@/package/navigation/route_arguments';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { PageScope, useBloc } from '@/package/state';
 import {
@@ -8,8 +8,8 @@ import {
 } from '@/pages/normal_product_list/bloc/normal_product_list_bloc';
 import { NormalProductList } from '@/pages/normal_product_list/normal_product_list';
 
-import { EventArguments } from './event_arguments';
-import { forwardAddToCart } from './forward_add_to_cart';
+import { EventArguments } from '@/package/navigation/event_arguments';
+import { forwardAddToCart } from '../normal_product_list/forward_add_to_cart';
 
 /** The products of an event, inside the add-to-cart layout. */
 export function EventRoute() {

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, ScreenGroup, type ScreenArrival } from '@/mains/navigator/screen_ref';
+import { lazyScreen } from '@/roads/lazy_screen';
+import { ScreenGroup, type ScreenArrival } from '@/package/navigation/screen_ref';
 
 /** A group whose download the test lets through, or fails, when it wants. */
 function deferredGroup(arrival?: ScreenArrival) {

@@ -1,10 +1,10 @@
 // The product lists of an event and of a content page.
-import { korvaneBrowseScreen } from '@/mains/korvane/screens';
-import { linkTo, screenRoute, type RouteEntry } from '@/mains/navigator/route_table';
+import { korvaneBrowseScreen } from '@/roads/lazy_screen';
+import { linkTo, screenRoute, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 
-import { EventArguments } from './event_arguments';
-import { PageArguments } from './page_arguments';
+import { EventArguments } from '@/package/navigation/event_arguments';
+import { PageArguments } from '@/package/navigation/page_arguments';
 
 declare module '@/package/navigation/route_types' {
   interface RouteArgumentsMap {

@@ -6,7 +6,7 @@ import type { ArgumentsOf, KnownRoute, Transition } from '@/package/navigation';
 import { openFlowScope } from './flow_scope';
 import { hasArguments, makeRoute, type AppRoute, type RouteRequest } from './route';
 import { readLink, type LinkValues } from './link_reader';
-import { beforeQuery } from './route_name';
+import { beforeQuery } from './name_reading';
 import type { ScreenRef } from './screen_ref';
 
 export { LinkValues, readLink } from './link_reader';
