@@ -25,7 +25,7 @@ import {
 } from '@/models/compare_product/get_prod_x';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useProvider, useRegistry } from '@/package/state';
-import { CART_ICON } from '@/pages/product_detail/appbar';
+import { CART_ICON } from '@/pages/product_detail/cart_icon';
 import { KeyedPicture } from '@/pages/product_detail/product_page_context';
 import { openWebPage, preOrderPage } from '@/pages/product_detail/product_detail_settings';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';

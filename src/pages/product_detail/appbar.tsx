@@ -11,11 +11,10 @@ import { IconWishlistToAddWidget } from '@/widget/icon_wishlist_widget/icon_wish
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
+import { CART_ICON } from './cart_icon';
 import { ProductShare } from './share_product/product_share';
 
 export const PRODUCT_APPBAR_HEIGHT = 48;
-export const CART_ICON =
-  'assets_korvane/icons/navigatorbar/normal_krv_bottombar/NORMAL_KRV-CART.svg';
 
 /** The product page's top bar: back, and share, the wishlist heart and the cart icon. */
 export function ProductDetailAppbar({

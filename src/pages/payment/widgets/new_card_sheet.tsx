@@ -16,18 +16,8 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { TallSheet } from '@/widget/tall_sheet';
 
 import { PayBar } from './pay_bar';
-import { CvvField, InstExpansion, InstPlanList, PmcrExpansion } from './payment_methods';
-
-/** A blank after every fourth character, none after the last. */
-export function cardFormat(text: string): string {
-  return text.replace(/(.{4})(?=.)/g, '$1 ');
-}
-
-/** The expiry as typed: digits only, a slash after the month. */
-export function expiryFormat(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 4);
-  return digits.length > 2 ? `${digits.slice(0, 2)}/${digits.slice(2)}` : digits;
-}
+import { cardFormat, expiryFormat } from './card_format';
+import { CvvField, InstExpansion, InstPlanList, PmcrExpansion } from './card_offers';
 
 function Fields() {
   const payment = useProvider(PaymentProvider);

@@ -19,7 +19,7 @@ import { useBuildContext } from '@/widget/build_context';
 import { KitButton, KitIconButton, KitTextField } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
-import { cardFormat } from './new_card_sheet';
+import { cardFormat } from './card_format';
 import { PaymentDialog } from './payment_dialog';
 
 export const REDEEM_DEFAULT_WARNING = 'ระบบขัดข้อง กรุณาลองใหม่อีกครั้งครับ';

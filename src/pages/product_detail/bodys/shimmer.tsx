@@ -6,7 +6,7 @@ import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { ProductQuantity } from '@/widget/product/product_quantity';
 import { TotalReview } from '@/widget/product/total_review';
 
-import { CART_ICON } from '../appbar';
+import { CART_ICON } from '../cart_icon';
 
 import { installProductDetailIcons } from '../product_detail_icons';
 

@@ -1,6 +1,5 @@
 // A loaded order: its header, one card per package with its status bar and pickup banner,
 // the product lines with the cancelled ones apart, then the delivery, tax and payment blocks.
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type {
@@ -23,31 +22,13 @@ import { KitPressable } from '@/widget/kit';
 import { openProduct, ProductImage } from '@/widget/product/product_image';
 
 import { OrderHistoryDetailSuccessCancelOrderButton } from './widgets/cancel_order_button';
+import { DetailBlock } from './widgets/detail_block';
 import {
   OrderHistoryDetailSuccessPayment,
   OrderHistoryDetailSuccessPaymentMethod,
   OrderHistoryDetailSuccessPickupMethod,
 } from './widgets/payment_blocks';
 import { OrderHistoryDetailSuccessTax } from './widgets/tax_block';
-
-/** A white block of the body, standing apart from the others. */
-export function DetailBlock({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.block} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-/** A bold block title over a light grey rule. */
-export function BlockTitle({ text, red = false }: { text: string; red?: boolean }) {
-  return (
-    <View>
-      <Text style={textStyle('bold', 18, { color: palette.text })}>{text}</Text>
-      <View style={red ? styles.redRule : styles.rule} />
-    </View>
-  );
-}
 
 const isServiceKind = (l: SklistElement) => l.atb === 'V' || l.atb === 'XV';
 const isInstallationLine = (l: SklistElement) => l.gowith === 9;
@@ -353,9 +334,7 @@ export function OrderHistoryDetailSuccess({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: palette.white, padding: 15, marginTop: 10, gap: 8 },
   rule: { height: 1, backgroundColor: palette.lightGrey03, marginTop: 8 },
-  redRule: { height: 2, backgroundColor: palette.red, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rowBetween: {
     flexDirection: 'row',

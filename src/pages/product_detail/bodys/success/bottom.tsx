@@ -24,7 +24,7 @@ import { MyShimmer } from '@/widget/loading/my_shimmer';
 import { ProductQuantity } from '@/widget/product/product_quantity';
 import { useSafeInsets } from '@/widget/safe_insets';
 
-import { CART_ICON } from '../../appbar';
+import { CART_ICON } from '../../cart_icon';
 import {
   CHRISTMAS_SKU,
   lineOfficialAccount,

@@ -20,7 +20,7 @@ import { MainStoreAddressCard } from '@/pages/shipment/widgets/main_store_addres
 import { OrderHistoryDetailProvider } from '@/providers/order_history_detail/order_history_detail_provider';
 import { palette, textStyle } from '@/theme';
 
-import { BlockTitle, DetailBlock } from '../main';
+import { BlockTitle, DetailBlock } from './detail_block';
 
 /** The installation service product. */
 export const INSTALLATION_SKU = '60331589';

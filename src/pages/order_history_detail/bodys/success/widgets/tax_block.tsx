@@ -21,7 +21,7 @@ import { debugPrint } from '@/utilities/debug_print';
 import { openBrowser } from '@/utilities/launch_url';
 import { ElevatedWidgetButton } from '@/widget/button/elevated_text_button';
 
-import { BlockTitle, DetailBlock } from '../main';
+import { BlockTitle, DetailBlock } from './detail_block';
 import { OrderAddressCard } from './payment_blocks';
 
 /** What the block shows under its customer box or address card. */

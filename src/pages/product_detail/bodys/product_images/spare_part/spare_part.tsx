@@ -18,7 +18,7 @@ import { usePictureKey } from '@/widget/product/product_card_image_with_badge';
 import { ProductImage } from '@/widget/product/product_image';
 import { ProductName } from '@/widget/product/product_name';
 
-import { CART_ICON } from '../../../appbar';
+import { CART_ICON } from '../../../cart_icon';
 import {
   CHRISTMAS_SKU,
   lineOfficialAccount,

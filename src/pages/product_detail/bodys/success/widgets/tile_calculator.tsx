@@ -12,7 +12,7 @@ import { closeDialog, showKitDialog } from '@/utilities/dialog_routes';
 import { KitPressable, KitTextField } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
-import { CART_ICON } from '../../../appbar';
+import { CART_ICON } from '../../../cart_icon';
 import { useProductPage } from '../../../product_page_context';
 
 export type TileNumbers = {
