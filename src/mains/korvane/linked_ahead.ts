@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 import { readLink } from '@/package/navigation/link_reader';
 import { RouteName } from '@/package/navigation/route_names';
 import { firstScreenHold } from '@/package/scheduling';
-import { opensCategoryList } from '@/pages/category/category_list_type';
+import {
+  categoryLinkKind,
+  categoryListType,
+  opensCategoryList,
+} from '@/pages/category/category_list_type';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { askServiceRoot } from '@/service/auth_service/service_root';
 import { askDetailAhead } from '@/service/product_detail_service/detail_request';
 import { debugPrint, failureName } from '@/utilities/debug_print';
@@ -30,7 +35,8 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
  * - The cart: the cart and its voucher check, side by side, with the stored reference and
  *   branch; where either is not stored yet, the service root first, whose cookies name them.
  *   The start-up loads the cart does not draw from wait for its lines, as for a list.
- * - A content page, the member's campaigns and coupon wallet: nothing asked ahead, but the
+ * - A content page, the paint finder, the member's campaigns and coupon wallet: nothing
+ *   asked ahead here, but the
  *   start-up loads they do not draw from (and the idle prefetch of the other roads) wait until
  *   their first screen is drawn (a content page's first sections and their first picture).
  *
@@ -61,10 +67,11 @@ export function askLinkedAhead(
       askDetailAhead(read.link.slug());
       // The loads the product page does not draw from wait for its name and price.
       firstScreenHold.hold(LINKED_HOLD_MS);
-    } else if (
-      read?.key === RouteName.page ||
-      (read && HELD_ACCOUNT_PAGES.has(`${read.key}/${read.link.slug()}`))
-    ) {
+    } else if (read?.key === RouteName.category && opensOwnListPage(read.link.slug())) {
+      // The paint finder: the start-up loads wait for its first step. (The steel list asks
+      // for its list with what they bring.)
+      firstScreenHold.hold(LINKED_HOLD_MS);
+    } else if (read && HELD_PAGES.has(heldPageOf(read.key, read.link.slug()))) {
       firstScreenHold.hold(LINKED_HOLD_MS);
     } else if (read?.key === RouteName.myCart && SharedPrefs.isOpen) {
       firstScreenHold.hold(LINKED_HOLD_MS);
@@ -105,5 +112,20 @@ function askWith(load: () => Promise<{ ask: () => void }>): Promise<void> {
 /** The longest the start-up loads wait for a linked list's first cards or product. */
 const LINKED_HOLD_MS = 4_000;
 
-/** The member's pages whose links hold the start-up loads until their first screen is drawn. */
-const HELD_ACCOUNT_PAGES = new Set<string>([RouteName.campaign, RouteName.myVoucher]);
+/** A category link that opens the paint finder. */
+function opensOwnListPage(slug: string): boolean {
+  return categoryLinkKind(slug) === 'page' && categoryListType(slug) === PLP_TYPE.colors;
+}
+
+/**
+ * The pages whose links hold the start-up loads until their first screen is drawn: a content
+ * page (any "/page/…" but the two promotion pages of the shell) and the member's lists.
+ */
+const HELD_PAGES = new Set<string>([RouteName.page, RouteName.campaign, RouteName.myVoucher]);
+
+function heldPageOf(key: string, slug: string): string {
+  const name = `${key}/${slug}`;
+  if (key !== RouteName.page) return name;
+  const shell = name === RouteName.creditCardPromotions || name === RouteName.monthlyPromotions;
+  return shell ? name : key;
+}

@@ -192,6 +192,11 @@ describe("the page's own address asked ahead at start-up", () => {
   it.each([
     ['/page/mega-sale', true],
     ['/th/page/mega-sale', true],
+    ['/page/promotion-monthly', false],
+    ['/page/credit-card-promotions', false],
+    [`/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`, false],
+    [`/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`, true],
+    ['/category/paint-6001/colorcode', false],
     ['/profile/campaign', true],
     ['/profile/myvoucher', true],
     ['/profile', false],

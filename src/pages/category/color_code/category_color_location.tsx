@@ -1,9 +1,11 @@
 // The paint colour finder: its six holders for as long as it is open, and its page (the
 // search bar, the branch bar, the step bar, the current step and, in the summary, the price
 // bar). The steps are one screen: back leaves the finder.
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { firstScreenHold } from '@/package/scheduling';
 import { PageScope, useProvider, useRegistry, type Registry } from '@/package/state';
 import { addToCartCodeOrSay } from '@/layouts/add_to_cart/add_to_cart_code';
 import {
@@ -118,6 +120,8 @@ async function addPaintSet(flow: colorPageProvider, context: BuildContext): Prom
 
 export function CategoryColorCodePage({ slug }: { slug: string }) {
   const registry = useRegistry();
+  // The finder's first step is up: the start-up loads held back for a link may go.
+  useEffect(() => firstScreenHold.releaseWhenIdle(), []);
   const flow = useProvider(colorPageProvider);
   const show = useProvider(HomePageShowLocationProvider);
   const context = useBuildContext();
