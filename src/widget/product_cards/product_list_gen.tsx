@@ -2,10 +2,8 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 // The list itself, not the package's index, which also brings its benchmark tools.
 import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import {
-  createContext,
   startTransition,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useState,
@@ -37,8 +35,6 @@ export type ProductListGenProps = {
    * then the grid draws nothing past the screen.
    */
   drawAhead?: boolean;
-  /** Drawn in the rows' place while there are no cards (the page's own placeholder). */
-  placeholder?: ReactElement | null;
   testID?: string;
 };
 
@@ -84,7 +80,6 @@ export function ProductListGen({
   ListFooterComponent,
   onEndReached,
   drawAhead = true,
-  placeholder = null,
   testID = 'product_list_gen',
 }: ProductListGenProps) {
   const { width, height } = useWindowDimensions();
@@ -97,11 +92,6 @@ export function ProductListGen({
   // which React does split, and the list then has nothing on screen to draw in its own pass.
   // The count is fixed from the first render, so a card never moves from the rows into the
   // list: the same rows stay when more pages come, and a new sort fills them again.
-  // The rows take their cards from a context, not from the list's header: the list measures
-  // its box (a forced layout of all it holds) in every commit it draws in, so rows handed in
-  // through its props would each be laid out inside the commit that brings them. A page that
-  // brings its first cards after the list is up (`NormalProductListPage`) has them drawn
-  // without the list drawing again.
   const [firstScreen] = useState(() => {
     const rows = Math.max(2, Math.ceil(height / ROW_ESTIMATE));
     // Cards past those rows that the screen holds after all (a taller window than the rows
@@ -110,8 +100,8 @@ export function ProductListGen({
   });
   const lead = firstScreen.rows * columns;
   const leading = useMemo(
-    () => ({ cards: items.length > lead ? items.slice(0, lead) : items, placeholder }),
-    [items, lead, placeholder],
+    () => (items.length > lead ? items.slice(0, lead) : items),
+    [items, lead],
   );
   // The list works out which cards a new distance brings in when it is handed its data, while
   // it renders; a distance alone it only applies after drawing, in a second render that React
@@ -119,15 +109,6 @@ export function ProductListGen({
   // the distance's own background render.
   const data = useCardsTheListMayTake(
     useMemo(() => cardsAt(items, lead, drawDistance), [items, lead, drawDistance]),
-  );
-  const header = useMemo(
-    () => (
-      <>
-        {ListHeaderComponent}
-        <LeadRows columns={columns} testID={testID} />
-      </>
-    ),
-    [ListHeaderComponent, columns, testID],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ReactNode>) => (
@@ -152,34 +133,25 @@ export function ProductListGen({
     return <View style={styles.empty} testID={`${testID}.empty`} />;
   }
   return (
-    <LeadCards.Provider value={leading}>
-      <FlashList
-        testID={testID}
-        key={columns}
-        data={data}
-        numColumns={columns}
-        keyExtractor={indexKey}
-        renderItem={renderItem}
-        drawDistance={drawDistance}
-        overrideProps={firstScreen.overrideProps}
-        ListHeaderComponent={header}
-        ListFooterComponent={ListFooterComponent}
-        onEndReached={onEndReached}
-      />
-    </LeadCards.Provider>
+    <FlashList
+      testID={testID}
+      key={columns}
+      data={data}
+      numColumns={columns}
+      keyExtractor={indexKey}
+      renderItem={renderItem}
+      drawDistance={drawDistance}
+      overrideProps={firstScreen.overrideProps}
+      ListHeaderComponent={
+        <>
+          {ListHeaderComponent}
+          <GridRows items={leading} columns={columns} testID={testID} />
+        </>
+      }
+      ListFooterComponent={ListFooterComponent}
+      onEndReached={onEndReached}
+    />
   );
-}
-
-/** The cards of the rows above the list's own cells (see `ProductListGen`). */
-const LeadCards = createContext<{ cards: readonly ReactNode[]; placeholder: ReactElement | null }>({
-  cards: [],
-  placeholder: null,
-});
-
-function LeadRows({ columns, testID }: { columns: number; testID: string }) {
-  const { cards, placeholder } = useContext(LeadCards);
-  if (cards.length === 0 && placeholder) return placeholder;
-  return <GridRows items={cards} columns={columns} testID={testID} />;
 }
 
 const indexKey = (_: unknown, index: number) => String(index);
@@ -210,14 +182,8 @@ function useCardsTheListMayTake<T>(data: T[]): T[] {
   return given;
 }
 
-/**
- * The cards after the first rows, in a new array for each drawn distance; the same empty one
- * while the rows hold them all, so the list is not drawn again for rows coming in.
- */
-const cardsAt = (items: ReactNode[], lead: number, _drawDistance: number) =>
-  items.length > lead ? items.slice(lead) : NO_CARDS;
-
-const NO_CARDS: ReactNode[] = [];
+/** The cards after the first rows, in a new array for each drawn distance. */
+const cardsAt = (items: ReactNode[], lead: number, _drawDistance: number) => items.slice(lead);
 
 /** All cards in one sideways-scrolling row that takes its height from its parent. */
 export function ProductListGenSlide({

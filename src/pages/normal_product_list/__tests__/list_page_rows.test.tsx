@@ -9,8 +9,6 @@ import { CompareProductProvider } from '@/providers/compare_product/compare_prod
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { renderScreen } from '@/testing/render_screen';
 
-import { measureParentSize } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
-
 import { NormalProductListPage } from '../bodys/normal_product_list_page';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -127,23 +125,6 @@ describe('the first screen of a product grid', () => {
       [3, 42, 500],
     ]);
     await settle();
-  });
-
-  it("puts the grid up with the placeholder, and brings the first screen's rows without the grid measuring again", async () => {
-    const measured = jest.mocked(measureParentSize);
-    measured.mockClear();
-    renderPage(products(48), () => {});
-    const rows = () => screen.queryAllByTestId('productlist.grid.row').length;
-    expect(rows()).toBe(0);
-    // The placeholder the page's first frame drew stays for that frame.
-    expect(screen.getByTestId('productlist.body_loading')).toBeTruthy();
-    // The grid measures its box in every commit it draws in: a forced layout of all it holds.
-    const onMount = measured.mock.calls.length;
-    expect(onMount).toBeGreaterThan(0);
-    await settle();
-    expect(rows()).toBe(2);
-    expect(screen.queryByTestId('productlist.body_loading')).toBeNull();
-    expect(measured.mock.calls.length).toBe(onMount);
   });
 
   it('draws a list shorter than a row, and then its end', async () => {

@@ -13,7 +13,6 @@ import { useWindowDimensions } from 'react-native';
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { Products } from '@/models/product_list/product_list';
 import { firstScreenHold, onNextIdle, tellsIdle } from '@/package/scheduling';
-import { afterNextPaint } from '@/pages/homepage/widgets/reveal';
 import { baseAPI } from '@/service/api/base_api';
 import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
 import type { PictureKey } from '@/widget/product/product_card_image_with_badge';
@@ -23,7 +22,6 @@ import { ProductListGen, productListGenColumns } from '@/widget/product_cards/pr
 
 import type { ProductListAddCallback } from '../normal_product_list';
 import { ListBanner } from '../widget/list_banner';
-import { NormalProductListBodyLoading } from './normal_product_list_loading';
 
 export const NO_PRODUCTS: readonly Products[] = [];
 
@@ -95,21 +93,19 @@ export function useListCards(
 }
 
 /**
- * How many of a list's `total` cards to draw: none in the frame that puts the grid up, the
- * first two rows as soon as that frame is painted, a row more at each free moment up to the
- * first screen, then all of them, so the first screen's cards come in short tasks. The grid
- * measures its box in the commit that puts it up, which laid out the first cards inside that
- * commit too; drawn after it, they are laid out in the frame that paints them. Two rows, not one: a first row with a sold-out card would otherwise offer the
+ * How many of a list's `total` cards to draw: the first two rows at once, a row more at each
+ * free moment up to the first screen, then all of them, so the first screen's cards come in
+ * short tasks. Two rows, not one: a first row with a sold-out card would otherwise offer the
  * shopper a single card to add for a moment. Once the first screen is up, every card comes at
  * once (later pages, a new sort). Where the page tells no free moments every card comes at once.
  */
 function useFirstScreenRows(total: number, columns: number): { count: number; done: boolean } {
-  const [limit, setLimit] = useState(() => (tellsIdle() ? 0 : Number.POSITIVE_INFINITY));
+  const [limit, setLimit] = useState(() =>
+    tellsIdle() ? columns * FIRST_STEP_ROWS : Number.POSITIVE_INFINITY,
+  );
   const done = !Number.isFinite(limit);
   useEffect(() => {
     if (done || total === 0) return;
-    if (limit === 0)
-      return afterNextPaint(() => startTransition(() => setLimit(columns * FIRST_STEP_ROWS)));
     return onNextIdle(
       () =>
         startTransition(() =>
@@ -175,30 +171,22 @@ export function NormalProductListPage({
     // Its first cards are up: the start-up loads held back for them may go.
     if (someDrawn) firstScreenHold.releaseWhenIdle();
   }, [someDrawn]);
-  // The same header while the first screen's rows come in, so only they are drawn again.
-  const listHeader = useMemo(
-    () => (
-      <>
-        {header}
-        {showCards ? <ListBanner page={cmsPage} webUrl={webUrl} /> : null}
-      </>
-    ),
-    [header, showCards, cmsPage, webUrl],
-  );
   return (
     <ProductListGen
       testID="productlist.grid"
       items={cards}
-      ListHeaderComponent={listHeader}
+      ListHeaderComponent={
+        <>
+          {header}
+          {showCards ? <ListBanner page={cmsPage} webUrl={webUrl} /> : null}
+        </>
+      }
       // Nothing under the title until the cards come, so nothing is pushed down when they do;
       // and no next page, nor cards past the screen, while the first screen's rows are still
       // coming, so no step draws more than a row.
       ListFooterComponent={rows.done ? footer : null}
       onEndReached={rows.done ? onEndReached : undefined}
       drawAhead={rows.done}
-      // Cards that are here but not drawn yet: the placeholder stays for that frame, as the
-      // page's first frame drew it.
-      placeholder={shown.length > 0 && !someDrawn ? <NormalProductListBodyLoading /> : null}
     />
   );
 }
