@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Response } from '@playwright/test';
 
 import { seedPreferences } from './cart_page';
 import { MEMBER_TOKEN, signInAsMember } from './shipment_page';
@@ -147,11 +147,18 @@ export class MoneyWalk {
       await this.shot('sign-in');
       await signIn.enterUserName('0812345678');
       // Back from the sign-in, the page loads the member's shipment afresh, and once more for
-      // the member's cart that took the guest's lines over: slots are booked after that.
-      const reload = this.page.waitForResponse((r) => r.url().endsWith('/checkout/shipment'));
+      // the member's cart that took the guest's lines over: slots are booked after that. The
+      // second load may start after the first is drawn (the network is not idle in between on a
+      // busy machine), so both replies are counted and the packages awaited.
+      let loads = 0;
+      const count = (reply: Response) => {
+        if (reply.url().endsWith('/checkout/shipment')) loads += 1;
+      };
+      this.page.on('response', count);
       await signIn.enterPin('123456');
-      await reload;
-      await this.page.waitForLoadState('networkidle');
+      await expect.poll(() => loads, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+      this.page.off('response', count);
+      await expect(this.page.getByTestId('shipment.package.1')).toBeVisible();
     }
     await expect(this.page.getByTestId('shipment.content')).toBeVisible();
     await this.bookSlots();
