@@ -259,15 +259,18 @@ try {
     row('blank app: first paint', 'blank', 'fcp');
     row('blank app: largest paint', 'blank', 'lcp');
     row('"/": first contentful paint', 'home', 'fcp');
-    row('"/": largest contentful paint', 'home', 'lcp', 1.6);
+    // Targets at CPU ×1 and at ×4 (a slow phone): "/" and a product's name 1.8× / 2.2×,
+    // a list's first card 2.2× / 2.8×; other rates are read against the ×4 ones.
+    const slow = rate > 1;
+    row('"/": largest contentful paint', 'home', 'lcp', slow ? 2.2 : 1.8);
     row('"/": hero banner', 'home', 'hero');
     row('"/": first product card', 'home', 'card');
     row('list: first contentful paint', 'list', 'fcp');
     row('list: largest contentful paint', 'list', 'lcp');
-    row('list: first product card', 'list', 'card', 2);
+    row('list: first product card', 'list', 'card', slow ? 2.8 : 2.2);
     row('product: first contentful paint', 'product', 'fcp');
     row('product: largest contentful paint', 'product', 'lcp');
-    row('product: its name', 'product', 'name', 2);
+    row('product: its name', 'product', 'name', slow ? 2.2 : 1.8);
     const largest = (key) => {
       const counts = {};
       for (const x of r[key]) counts[x.lcpWhat || '?'] = (counts[x.lcpWhat || '?'] ?? 0) + 1;
@@ -317,7 +320,7 @@ try {
 }
 
 function gzipTarget(bytes) {
-  return `  (target ≤ 300 KB: ${bytes <= 300 * 1024 ? 'met' : 'missed'})`;
+  return `  (target ≤ 200 KB: ${bytes <= 200 * 1024 ? 'met' : 'missed'})`;
 }
 
 process.exit(0);
