@@ -10,6 +10,8 @@
 //   value parser (metro/style_validate.js): the style sheet runs them only in development;
 // - on phones, the QR library's logo module without its CSS-reading SVG path
 //   (metro/qr_code_logo.js), which would bring a CSS parser and its property tables;
+// - on phones, the animation library's browser and Jest parts, which its shared code runs only
+//   in the browser or under Jest, replaced (metro/reanimated_browser_parts.js);
 // - in the web export, each lazy chunk carries the code it shares with others instead of a
 //   `__common` chunk loaded up front (metro/road_chunks.js).
 const fs = require('node:fs');
@@ -40,6 +42,19 @@ const STYLE_SHEET =
   path.join(fs.realpathSync(path.join(__dirname, 'node_modules', 'react-native-web')), 'dist') +
   path.sep;
 const STYLE_VALIDATE = path.join(__dirname, 'metro', 'style_validate.js');
+const ANIMATION_LIBRARY = path.join(
+  fs.realpathSync(path.join(__dirname, 'node_modules', 'react-native-reanimated')),
+  'src',
+);
+const ANIMATION_BROWSER_PARTS = [
+  'layoutReanimation/web',
+  'common/web',
+  'ReanimatedModule/js-reanimated',
+  'jestUtils',
+].map((part) => path.join(ANIMATION_LIBRARY, ...part.split('/')) + path.sep);
+const ANIMATION_BROWSER_STAND_IN = path.join(__dirname, 'metro', 'reanimated_browser_parts.js');
+const inAnimationBrowserPart = (file) =>
+  ANIMATION_BROWSER_PARTS.some((dir) => file.startsWith(dir));
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -76,7 +91,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: QR_CODE_LOGO };
   }
-  return resolve(context, moduleName, platform);
+  const resolved = resolve(context, moduleName, platform);
+  if (
+    platform !== 'web' &&
+    resolved.type === 'sourceFile' &&
+    context.originModulePath.startsWith(ANIMATION_LIBRARY) &&
+    !inAnimationBrowserPart(context.originModulePath) &&
+    inAnimationBrowserPart(resolved.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATION_BROWSER_STAND_IN };
+  }
+  return resolved;
 };
 
 module.exports = config;
