@@ -1,13 +1,9 @@
-// The Thai table is packaged in the entry bundle (it is the table in use at start-up), and
-// every packaged table has the same keys in the same order, so its keys are the key list:
-// shipping the list on its own would carry the 2,057 keys twice.
-import langTh from '../../../assets/language/lang_th.json';
-
-/** A decoded language table: key to value, as the web API and the packaged files hold it. */
+/**
+ * A decoded language table: key to value, as the web API and the packaged files hold it.
+ * Every packaged file holds the whole key list, in its order: a packaged file's keys are the
+ * keys a table is read by (a list of its own would carry the 2,057 keys twice).
+ */
 export type LanguageJson = Readonly<Record<string, unknown>>;
-
-/** Every key of a language table, in the order the tables are read. */
-export const languageKeys: readonly string[] = Object.keys(langTh);
 
 /** The keys whose texts the app keeps; every other key is read, checked and dropped. */
 export const LANGUAGE_FIELDS = [
@@ -120,14 +116,15 @@ export class Language {
   }
 
   /**
-   * Reads every key from `primary`, falling back to `fallback` where `primary` has no text
-   * (absent or null) and to "" where neither has one. An empty text is a text and is kept.
-   * Throws `LanguageValueError` at the first value that is not a text, so a table of the
-   * wrong shape is refused as a whole. Members that are not keys are ignored.
+   * Reads every key of `fallback` (a packaged file: the whole key list) and every kept key
+   * from `primary`, falling back to `fallback` where `primary` has no text (absent or null)
+   * and to "" where neither has one. An empty text is a text and is kept. Throws
+   * `LanguageValueError` at the first value that is not a text, so a table of the wrong
+   * shape is refused as a whole. Members of `primary` that `fallback` lacks are ignored.
    */
   static fromJson(primary: LanguageJson, fallback: LanguageJson): Language {
     const texts: Partial<Record<LanguageField, string>> = {};
-    for (const key of languageKeys) {
+    for (const key of new Set([...Object.keys(fallback), ...LANGUAGE_FIELDS])) {
       const value = textOf(primary, key) ?? textOf(fallback, key) ?? '';
       if (typeof value !== 'string') throw new LanguageValueError(key, kindOf(value));
       if (kept.has(key)) texts[key as LanguageField] = value;

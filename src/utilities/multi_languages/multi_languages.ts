@@ -1,12 +1,12 @@
-import langTh from '../../../assets/language/lang_th.json';
-
 import { Environment } from '@/models/environment/environment';
-import { Language, type LanguageJson } from '@/models/language/language';
+import { LANGUAGE_FIELDS, Language, type LanguageJson } from '@/models/language/language';
 import { remoteConfig } from '@/platform/remote_config';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
 import { ApiService } from '@/utilities/api_service';
 import { sharedPrefs } from '@/utilities/shared_prefs';
+
+import { firstTexts } from './first_texts';
 
 /**
  * How long start-up waits for the downloaded table. Start-up shows nothing until the table
@@ -18,28 +18,36 @@ export const TEXT_DOWNLOAD_TIMEOUT_MS = 5_000;
 /** The remote configuration entry that holds the language service's access token. */
 const LANGUAGE_TOKEN_KEY = 'MultipleLang';
 
-type LanguageSource = {
-  /** Path of the table under the web API, or null when the language is not downloaded. */
-  path: string | null;
-  packaged: LanguageJson;
-};
+/** Path of the language's table under the web API, or null when it is not downloaded. */
+function downloadPath(language: string): string | null {
+  if (language === 'th') return '/api/v2/applang/th/main';
+  if (language === 'vi') return null;
+  return '/api/v2/applang/en/main';
+}
 
 /**
- * The packaged table of the language in use. Only the Thai one is in the entry bundle; the
- * others are loaded when their language is the one stored.
+ * The whole packaged table of a language. In the browser each is a chunk of its own, loaded
+ * only where it is needed: the entry holds the Thai texts the first screens read
+ * (`firstTexts`), and the whole Thai table is loaded only to check a downloaded one.
  */
-async function sourceFor(language: string): Promise<LanguageSource> {
-  if (language === 'th') return { path: '/api/v2/applang/th/main', packaged: langTh };
-  if (language === 'vi') {
-    return {
-      path: null,
-      packaged: (await import('../../../assets/language/lang_vi.json')).default,
-    };
-  }
-  return {
-    path: '/api/v2/applang/en/main',
-    packaged: (await import('../../../assets/language/lang_en.json')).default,
-  };
+async function wholeTable(language: string): Promise<LanguageJson> {
+  if (language === 'th') return (await import('../../../assets/language/lang_th.json')).default;
+  if (language === 'vi') return (await import('../../../assets/language/lang_vi.json')).default;
+  return (await import('../../../assets/language/lang_en.json')).default;
+}
+
+const holdsEveryKeptText = (table: LanguageJson) =>
+  LANGUAGE_FIELDS.every((field) => Object.prototype.hasOwnProperty.call(table, field));
+
+/**
+ * The record from the language's packaged texts alone. The Thai first texts serve where they
+ * hold every text the app keeps (the first screens read them all), so no reader ever finds a
+ * text missing; else the whole table is loaded first.
+ */
+async function packagedTexts(language: string): Promise<Language> {
+  const packaged =
+    language === 'th' && holdsEveryKeptText(firstTexts) ? firstTexts : await wholeTable(language);
+  return Language.fromJson(packaged, packaged);
 }
 
 let current: Language | null = null;
@@ -74,19 +82,20 @@ export class MultiLanguages {
     }
 
     MultiLanguages.setLangByLocale();
-    const { path, packaged } = await sourceFor(sharedPrefs.language);
+    const language = sharedPrefs.language;
+    const path = downloadPath(language);
 
     // Without the service's access token the download is refused: ask for nothing then.
     const token = configured ? remoteConfig.getString(LANGUAGE_TOKEN_KEY) : '';
     let table: Language | null = null;
     if (token !== '' && path) {
       try {
-        table = await MultiLanguages.download(path, packaged, token);
+        table = await MultiLanguages.download(path, language, token);
       } catch (error) {
         debugPrint('text table: packaged texts used:', error);
       }
     }
-    current = table ?? Language.fromJson(packaged, packaged);
+    current = table ?? (await packagedTexts(language));
   }
 
   /** Makes sure `LANGUAGE` holds a language; the device's locale is not consulted. */
@@ -96,12 +105,17 @@ export class MultiLanguages {
     sharedPrefs.language = 'th';
   }
 
+  /** The downloaded table with the packaged one behind it; null when the service refused. */
   private static async download(
     path: string,
-    packaged: LanguageJson,
+    language: string,
     token: string,
-  ): Promise<Language> {
+  ): Promise<Language | null> {
     const url = new URL(Environment.webUrl + path);
+    // The download is read by the whole key list and backed by the whole packaged table,
+    // which loads beside it.
+    const packaged = wholeTable(language);
+    packaged.catch(() => {});
     const reply = await new ApiService().get(
       url,
       { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -110,10 +124,10 @@ export class MultiLanguages {
     );
     if (reply.statusCode !== 200) {
       debugPrint('text table: download answered', reply.statusCode);
-      return Language.fromJson(packaged, packaged);
+      return null;
     }
     const primary = decodeJsonObject(reply.body);
-    return Language.fromJson(primary, packaged);
+    return Language.fromJson(primary, await packaged);
   }
 
   /** Test seam: sets the loaded table, or with null forgets it. */

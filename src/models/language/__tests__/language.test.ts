@@ -1,8 +1,9 @@
-import { LANGUAGE_FIELDS, Language, LanguageValueError, languageKeys } from '../language';
+import langTh from '../../../../assets/language/lang_th.json';
+import { LANGUAGE_FIELDS, Language, LanguageValueError } from '../language';
 
-/** A table with a text for every key: "<key> (<tag>)". */
+/** A table with a text for every key of the list (a packaged file's keys): "<key> (<tag>)". */
 function fullTable(tag: string): Record<string, unknown> {
-  return Object.fromEntries(languageKeys.map((key) => [key, `${key} (${tag})`]));
+  return Object.fromEntries(Object.keys(langTh).map((key) => [key, `${key} (${tag})`]));
 }
 
 function without(table: Record<string, unknown>, ...keys: string[]): Record<string, unknown> {
@@ -114,6 +115,13 @@ describe('Language.fromJson', () => {
     expect(Language.fromJson(noisy, fallback).toJson()).toEqual(
       Language.fromJson(primary, fallback).toJson(),
     );
+  });
+
+  it('reads the keys of the fallback and the kept ones: a table of the kept texts reads no other', () => {
+    const keptOnly = Object.fromEntries(LANGUAGE_FIELDS.map((field) => [field, fallback[field]]));
+    const language = Language.fromJson({ ...primary, signinwith_1: true }, keptOnly);
+    expect(language.toJson()).toEqual(Language.fromJson(primary, fallback).toJson());
+    expect(() => Language.fromJson({ name_46: 5 }, {})).toThrow(LanguageValueError);
   });
 
   it('reads own members only, not what an object inherits', () => {

@@ -1,7 +1,10 @@
 import langEn from '../../../../assets/language/lang_en.json';
 import langTh from '../../../../assets/language/lang_th.json';
 import langVi from '../../../../assets/language/lang_vi.json';
-import { LANGUAGE_FIELDS, Language, languageKeys } from '../language';
+import { LANGUAGE_FIELDS, Language } from '../language';
+
+/** The key list: the Thai file's keys (every packaged file holds them all, in this order). */
+const languageKeys = Object.keys(langTh);
 
 const UNNUMBERED = [
   'login_connection_failed',

@@ -2,7 +2,7 @@ import langEn from '../../../../assets/language/lang_en.json';
 import langTh from '../../../../assets/language/lang_th.json';
 import langVi from '../../../../assets/language/lang_vi.json';
 import { Environment } from '@/models/environment/environment';
-import { LANGUAGE_FIELDS, languageKeys } from '@/models/language/language';
+import { LANGUAGE_FIELDS } from '@/models/language/language';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { remoteConfig } from '@/platform/remote_config/fake';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -16,7 +16,7 @@ const ENGLISH_URL = `${FAKE_ENV.WEB_URL}/api/v2/applang/en/main`;
 
 /** The server's table: every key with a text the packaged files do not have. */
 const serverTable = (): Record<string, unknown> =>
-  Object.fromEntries(languageKeys.map((key) => [key, `server ${key}`]));
+  Object.fromEntries(Object.keys(langTh).map((key) => [key, `server ${key}`]));
 
 type Answer = { status: number; body: string } | Error | 'never';
 
