@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { firstTexts } from '../first-texts.mjs';
+import { srcTree } from './src_tree.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** A src/ tree of the given files (path → text). */
-function tree(files) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'first-texts-'));
-  for (const [file, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), text);
-  }
-  return dir;
-}
+const tree = (files) => srcTree(files, 'first-texts-');
 
 const TABLE = {
   name_46: 'ชื่อ',
