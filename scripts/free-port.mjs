@@ -64,7 +64,10 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     (excludeArg?.slice('--exclude='.length) ?? '').split(',').filter(Boolean).map(Number),
   );
   try {
-    console.log(await findFreePort(parsePortRange(process.env.PORT_RANGE), exclude));
+    // Plain text: console.log colours a number where FORCE_COLOR is set (Playwright's workers).
+    process.stdout.write(
+      `${await findFreePort(parsePortRange(process.env.PORT_RANGE), exclude)}\n`,
+    );
   } catch (error) {
     console.error(error.message);
     process.exit(1);
