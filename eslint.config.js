@@ -108,6 +108,7 @@ module.exports = defineConfig([
     // no screen, holder, machine or root.
     const drawingHelpers = [
       'src/utilities/showdialog.tsx',
+      'src/utilities/dialog_frames.tsx',
       'src/utilities/merge_store/merge_store.tsx',
       'src/utilities/collect_coupon.ts',
       'src/utilities/html/content_html_view.tsx',

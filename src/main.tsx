@@ -161,12 +161,15 @@ async function loadBrandRoot(app: APP_NAME): Promise<BrandRoot> {
     // that opening. Not before: on a slow line they would share it with the first screen's
     // own replies and pictures. The browsing screens first: a tap on the home most often
     // opens one of them. The branch choice too, which the home's branch strip opens (a
-    // selling page fetches it by itself).
+    // selling page fetches it by itself), the dialogs' frames and the services the root's
+    // holders call after the first screen.
     afterStart: () =>
       void firstScreenHold.run(async () =>
         whenIdle(() => {
           for (const road of korvane.roads) road.prefetch();
           korvane.branchChoiceCode.prefetch();
+          korvane.dialogFramesCode.prefetch();
+          korvane.laterServices.prefetch();
         }),
       ),
   };

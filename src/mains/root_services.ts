@@ -5,7 +5,7 @@ import { navigatorSignInGate } from '@/package/navigation/sign_in_gate';
 import { setRootRegistry, type Holder, type HolderType, type Registry } from '@/package/state';
 import { setCartCountListener } from '@/service/api/session_cookies';
 import { installSignInGate } from '@/service/api/sign_in_gate';
-import { installContentLinkTargets } from '@/utilities/html/content_links';
+import { installContentLinkTargets } from '@/utilities/html/link_targets';
 
 /**
  * What a brand root hands the layers below it once its machines exist: the registry, the

@@ -1,33 +1,21 @@
 // Every modal message of the app: the general dialog with a picture, the one-button
 // warnings, the product-row warning, the two toasts, the leave-the-app question and the
 // shared bottom sheet. A ShowDialog is made fresh for each message with the caller's context.
+// The dialogs' frames come in a chunk of their own (`dialog_frames.tsx`, through
+// `dialogFramesCode`): each dialog waits for it, the toasts and the sheet do not.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { exitApp } from '@/platform/app_lifecycle';
-import { debugPrint } from '@/utilities/debug_print';
+import { nextTurn } from '@/package/scheduling';
+import { palette } from '@/theme';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { NO_CONTEXT, type BuildContext } from '@/widget/build_context';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont, KitColors } from '@/widget/kit_style';
-import { OverlayLoaderProvider } from '@/widget/overlay_loader/overlay_loader';
-import { ProductImage } from '@/widget/product/product_image';
 
-import { AlertFrame } from './alert_frame';
-import { nextTurn } from '@/package/scheduling';
-
-import {
-  closeDialog,
-  dialogStack,
-  showKitDialog,
-  useDialogClose,
-  type PageDialogs,
-} from './dialog_routes';
+import { dialogFramesCode, type DialogFrames } from './dialog_frames_code';
+import { closeDialog, dialogStack, showKitDialog, type PageDialogs } from './dialog_routes';
 import { toastCenter } from './toast';
-import { palette } from '@/theme';
-import { ButtonPair } from '@/widget/button/button_pair';
-import { KitButton, KitPressable } from '@/widget/kit';
-import { DialogCloseButton } from '@/widget/dialog_close_button';
-import { TextOkButton } from '@/widget/text_ok_button';
 
 /** One product row of the product-list warning. */
 export class SkuShowDialog {
@@ -53,194 +41,6 @@ export type ShowDialogWithIconOptions = {
   title?: ReactNode;
   topPadding?: number;
 };
-
-/** The red full-width "ตกลง" of the warning dialogs; it closes its dialog. */
-function WarningOkButton({ vertical, margin }: { vertical: number; margin: number }) {
-  const close = useDialogClose();
-  return (
-    <View style={{ paddingHorizontal: margin, alignSelf: 'stretch' }}>
-      <KitPressable
-        testID="dialog.ok"
-        accessibilityRole="button"
-        onPress={() => close()}
-        style={({ pressed }) => [
-          styles.redButton,
-          { paddingVertical: vertical, opacity: pressed ? 0.85 : 1 },
-        ]}
-      >
-        <Text style={[kitFont('bold', 24), styles.white]}>ตกลง</Text>
-      </KitPressable>
-    </View>
-  );
-}
-
-/** The one-message warning: the warning picture when asked for, the message, its buttons. */
-function WarningFrame({
-  testID,
-  message,
-  withIcon,
-  actions,
-}: {
-  testID: string;
-  message: string;
-  withIcon: boolean;
-  actions: ReactNode;
-}) {
-  return (
-    <AlertFrame
-      testID={testID}
-      inset={{ left: 10, right: 10, top: 10, bottom: 10 }}
-      header={
-        withIcon ? (
-          <View style={styles.centre}>
-            <AssetSvg
-              path="assets_korvane/icons/warming_icon.svg"
-              width={64}
-              testID="dialog.picture"
-            />
-          </View>
-        ) : undefined
-      }
-      headerPadding={{ left: 24, top: 24, right: 24 }}
-      body={
-        <Text style={[kitFont('bold', 30), styles.centreText, { color: KitColors.text }]}>
-          {message}
-        </Text>
-      }
-      bodyPadding={{ left: 24, top: withIcon ? 16 : 20, right: 24, bottom: 0 }}
-      actions={actions}
-      actionsPadding={{ left: 24, right: 24, top: 16, bottom: 24 }}
-    />
-  );
-}
-
-/** "ปิด" and "ลองใหม่" of the retry warning; the dialog settles with true for a retry. */
-function RetryButtons() {
-  const close = useDialogClose();
-  return (
-    <ButtonPair
-      gap={12}
-      style={{ alignSelf: 'stretch' }}
-      left={
-        <KitButton
-          label="ปิด"
-          variant="outlined"
-          onPress={() => close(false)}
-          testID="dialog.retry.close"
-        />
-      }
-      right={<KitButton label="ลองใหม่" onPress={() => close(true)} testID="dialog.retry.again" />}
-    />
-  );
-}
-
-function IconDialog(o: ShowDialogWithIconOptions) {
-  const hasPicture = o.iconPath !== undefined || o.iconString !== undefined;
-  const hasButton = o.primaryButton !== undefined || o.secondaryButton !== undefined;
-  const side = o.insetPadding ?? 6;
-  const header = (
-    <View>
-      {hasPicture ? (
-        <View style={[styles.centre, { paddingTop: o.topPadding ?? 0 }]}>
-          <AssetSvg
-            path={o.iconPath}
-            xml={o.iconPath === undefined ? o.iconString : undefined}
-            width={o.iconWidth ?? 64}
-            testID="dialog.picture"
-          />
-        </View>
-      ) : (
-        <View style={{ height: o.noCloseIcon === true ? 0 : 24 }} />
-      )}
-      {o.noCloseIcon !== true && (
-        <DialogCloseButton
-          testID="dialog.close"
-          hitSlop={8}
-          style={styles.closeIcon}
-          path="assets/icons/close.svg"
-          color={KitColors.text}
-        />
-      )}
-    </View>
-  );
-  const buttons = hasButton ? (
-    <View style={[styles.buttonRow, { padding: 12 }]} testID="dialog.buttons">
-      {o.primaryButton !== undefined && (
-        <View style={styles.share} testID="dialog.buttons.primary">
-          {o.primaryButton}
-        </View>
-      )}
-      {o.secondaryButton !== undefined && (
-        <>
-          <View style={styles.gap12} testID="dialog.buttons.gap" />
-          <View style={styles.share} testID="dialog.buttons.secondary">
-            {o.secondaryButton}
-          </View>
-        </>
-      )}
-    </View>
-  ) : null;
-  return (
-    <AlertFrame
-      testID="dialog.with_icon"
-      inset={{ left: side, right: side, top: 0, bottom: 12 }}
-      header={o.noCloseIcon === true && !hasPicture ? undefined : header}
-      headerPadding={{ left: 12, top: 12, right: 12, bottom: hasPicture ? 12 : 0 }}
-      body={
-        <View style={styles.centreColumn}>
-          {o.title}
-          {o.subTitle}
-          {buttons}
-        </View>
-      }
-      bodyPadding={{ left: 12, right: 12, bottom: 12 }}
-    />
-  );
-}
-
-function SkuRows({ items }: { items: SkuShowDialog[] }) {
-  const rowText = { color: KitColors.text };
-  return (
-    <>
-      {items.map((item, index) => (
-        <View key={index}>
-          <View style={styles.skuRow} testID={`dialog.sku.${index}`}>
-            <View style={styles.skuLine}>
-              <View style={{ flex: 2 }}>
-                <ProductImage picture={item.image} />
-              </View>
-              <View style={{ width: 6 }} />
-              <Text
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                style={[{ flex: 10 }, kitFont('bold', 21), rowText]}
-              >
-                {item.name}
-              </Text>
-            </View>
-            {/* Quantity and price apart, the price on a line of its own when both do not fit. */}
-            <View style={[styles.skuLine, styles.skuFigures]}>
-              <Text style={[kitFont('regular', 21), rowText]}>{`จำนวน: ${item.qty}`}</Text>
-              <Text
-                style={[kitFont('regular', 21), rowText, styles.skuPrice]}
-              >{`ราคาสุทธิ ${item.netPrice}`}</Text>
-            </View>
-          </View>
-          {index < items.length - 1 && <View style={styles.divider} />}
-        </View>
-      ))}
-    </>
-  );
-}
-
-function SkuListBox({ items }: { items: SkuShowDialog[] }) {
-  const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.skuBox, { maxHeight: height }]} testID="dialog.sku_box">
-      <SkuRows items={items} />
-    </View>
-  );
-}
 
 function ToastBox({ kind, message }: { kind: 'success' | 'fail'; message: string }) {
   const { width } = useWindowDimensions();
@@ -268,6 +68,20 @@ function ToastBox({ kind, message }: { kind: 'success' | 'fail'; message: string
   );
 }
 
+/**
+ * The dialogs' frames, or null where their chunk does not arrive (offline): the message
+ * then comes as the failure toast, where there is one, and the next dialog tries again.
+ */
+async function framesOrSay(message?: string): Promise<DialogFrames | null> {
+  try {
+    return await dialogFramesCode.load();
+  } catch (error) {
+    debugPrint('dialog frames did not load', failureName(error));
+    if (message) toastCenter.show(<ToastBox kind="fail" message={message} />, 1600, 300);
+    return null;
+  }
+}
+
 export class ShowDialog {
   constructor(readonly context: BuildContext = NO_CONTEXT) {}
 
@@ -277,41 +91,28 @@ export class ShowDialog {
   }
 
   async ShowDialogWithIcon(options: ShowDialogWithIconOptions = {}): Promise<void> {
+    const frames = framesOrSay();
     await nextTurn();
+    const f = await frames;
+    if (!f) return;
     await dialogStack.open({
-      build: () => <IconDialog {...options} />,
+      build: () => <f.IconDialog {...options} />,
       barrierDismissible: options.barrierDismissible ?? true,
     });
     options.onclosed?.();
   }
 
   async Simple(message: string): Promise<void> {
-    try {
-      OverlayLoaderProvider.of(this.context).hide();
-    } catch {
-      // No page overlay above the caller: nothing to lift.
-    }
-    await showKitDialog(() => (
-      <AlertFrame
-        testID="dialog.simple"
-        inset={{ left: 40, right: 40, top: 24, bottom: 24 }}
-        body={<Text style={[kitFont('regular', 24), { color: KitColors.black }]}>{message}</Text>}
-        bodyPadding={{ left: 24, top: 20, right: 24, bottom: 0 }}
-        actions={<TextOkButton />}
-        actionsPadding={{ left: 8, right: 8, bottom: 8, top: 8 }}
-      />
-    ));
+    const f = await framesOrSay(message);
+    if (!f) return;
+    f.liftOverlay(this.context);
+    await showKitDialog(() => <f.SimpleDialog message={message} />);
   }
 
   async ShowWarningDialog(message: string, withIcon: boolean): Promise<void> {
-    await showKitDialog(() => (
-      <WarningFrame
-        testID="dialog.warning"
-        message={message}
-        withIcon={withIcon}
-        actions={<WarningOkButton vertical={17} margin={0} />}
-      />
-    ));
+    const f = await framesOrSay(message);
+    if (!f) return;
+    await showKitDialog(() => <f.WarningDialog message={message} withIcon={withIcon} />);
   }
 
   /**
@@ -319,9 +120,9 @@ export class ShowDialog {
    * the shopper asks to try again.
    */
   async ShowWarningDialogRetry(message: string): Promise<boolean> {
-    const answer = await showKitDialog<boolean>(() => (
-      <WarningFrame testID="dialog.retry" message={message} withIcon actions={<RetryButtons />} />
-    ));
+    const f = await framesOrSay(message);
+    if (!f) return false;
+    const answer = await showKitDialog<boolean>(() => <f.RetryDialog message={message} />);
     return answer === true;
   }
 
@@ -330,46 +131,20 @@ export class ShowDialog {
     title?: ReactNode,
     onClosed?: () => void,
   ): Promise<void> {
+    const frames = framesOrSay();
     await nextTurn();
-    await showKitDialog(() => (
-      <AlertFrame
-        testID="dialog.warning_widget"
-        inset={{ left: 24, right: 24, top: 24, bottom: 24 }}
-        header={
-          title ?? (
-            <View style={[styles.centre, { paddingBottom: 12 }]}>
-              <AssetSvg
-                path="assets_korvane/icons/warming_icon.svg"
-                width={64}
-                testID="dialog.picture"
-              />
-            </View>
-          )
-        }
-        headerPadding={{ left: 24, top: 20, right: 24, bottom: 0 }}
-        body={content}
-        bodyPadding={{ left: 24, top: 0, right: 24, bottom: 6 }}
-        actions={<WarningOkButton vertical={17} margin={15} />}
-        actionsPadding={{ left: 8, right: 8, top: 8, bottom: 16 }}
-      />
-    ));
+    const f = await frames;
+    if (!f) return;
+    await showKitDialog(() => <f.WarningWidgetDialog content={content} title={title} />);
     onClosed?.();
   }
 
   async ShowWarningDialogSkuList(title: ReactNode, items: SkuShowDialog[]): Promise<void> {
+    const frames = framesOrSay();
     await nextTurn();
-    await showKitDialog(() => (
-      <AlertFrame
-        testID="dialog.sku_list"
-        inset={{ left: 24, right: 24, top: 24, bottom: 24 }}
-        header={title}
-        headerPadding={{ left: 24, top: 20, right: 24, bottom: 0 }}
-        body={<SkuListBox items={items} />}
-        bodyPadding={{ left: 24, top: 0, right: 24, bottom: 6 }}
-        actions={<WarningOkButton vertical={17} margin={15} />}
-        actionsPadding={{ left: 8, right: 8, top: 8, bottom: 16 }}
-      />
-    ));
+    const f = await frames;
+    if (!f) return;
+    await showKitDialog(() => <f.SkuListDialog title={title} items={items} />);
   }
 
   /** 800 ms in the middle of the screen with a 300 ms fade; returns at once. */
@@ -382,53 +157,11 @@ export class ShowDialog {
   }
 }
 
-function ExitPopup() {
-  const close = useDialogClose();
-  return (
-    <AlertFrame
-      testID="dialog.exit"
-      inset={{ left: 40, right: 40, top: 24, bottom: 24 }}
-      body={
-        <View>
-          <Text style={[kitFont('regular', 24), { color: KitColors.black }]}>
-            ต้องการออกจากแอปหรือไม่
-          </Text>
-          <View style={{ height: 20 }} />
-          <View style={styles.buttonRow}>
-            <KitPressable
-              testID="dialog.exit.leave"
-              accessibilityRole="button"
-              style={[styles.share, styles.exitButton, { backgroundColor: KitColors.red800 }]}
-              onPress={() => {
-                debugPrint('yes selected');
-                exitApp();
-              }}
-            >
-              <Text style={[kitFont('regular', 20), styles.white]}>ออก</Text>
-            </KitPressable>
-            <View style={{ width: 15 }} />
-            <KitPressable
-              testID="dialog.exit.stay"
-              accessibilityRole="button"
-              style={[styles.share, styles.exitButton, styles.stayButton]}
-              onPress={() => {
-                debugPrint('no selected');
-                close(false);
-              }}
-            >
-              <Text style={[kitFont('regular', 20), { color: KitColors.black }]}>อยู่ต่อ</Text>
-            </KitPressable>
-          </View>
-        </View>
-      }
-      bodyPadding={{ left: 24, top: 20, right: 24, bottom: 24 }}
-    />
-  );
-}
-
 /** Asks whether to leave the app; false whenever the app stays open. */
 export async function showExitPopup(_context?: BuildContext): Promise<boolean> {
-  await showKitDialog<boolean>(() => <ExitPopup />);
+  const f = await framesOrSay();
+  if (!f) return false;
+  await showKitDialog<boolean>(() => <f.ExitPopup />);
   return false;
 }
 
@@ -447,32 +180,8 @@ export function showMyModalBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
-  centreColumn: { alignItems: 'center', alignSelf: 'stretch' },
   centreText: { textAlign: 'center' },
   white: { color: palette.white },
-  closeIcon: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    backgroundColor: palette.white,
-    borderRadius: 12,
-  },
-  buttonRow: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
-  share: { flex: 1 },
-  gap12: { width: 12 },
-  redButton: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    backgroundColor: KitColors.red,
-    borderRadius: 5,
-  },
-  skuRow: { paddingVertical: 12 },
-  skuLine: { flexDirection: 'row', alignItems: 'center' },
-  skuFigures: { marginTop: 10, flexWrap: 'wrap', columnGap: 12 },
-  skuPrice: { marginLeft: 'auto' },
-  divider: { height: 1, backgroundColor: KitColors.lightGrey },
-  skuBox: { borderWidth: 1, borderColor: KitColors.lightGrey, paddingHorizontal: 12 },
   toast: { backgroundColor: KitColors.text, borderRadius: 12, alignItems: 'center' },
   toastCircle: {
     width: 48,
@@ -482,8 +191,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  exitButton: { paddingVertical: 10, alignItems: 'center', borderRadius: 5 },
-  stayButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: KitColors.lightGrey },
   sheetClip: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -1,7 +1,8 @@
 import type { Category } from '@/models/catagory/category';
 import { Bloc, type Emitter } from '@/package/state';
 import { dataOrThrow } from '@/service/api/result';
-import { CategoryTabService } from '@/service/catagory_service/category_tab_service';
+import type { CategoryTabService } from '@/service/catagory_service/category_tab_service';
+import { laterServices } from '@/service/later_services_code';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -75,9 +76,13 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     this.on(CategoryTabEvent, (event, emit) => this.onTab(event.index, emit));
   }
 
-  /** Made at first use: the machine exists before the environment file is read. */
-  private get service(): CategoryTabService {
-    this.serviceInstance ??= new CategoryTabService();
+  /**
+   * Made at first use: the machine exists before the environment file is read, and the
+   * service's code comes after the first screen. A download that fails throws, as a failed
+   * request does.
+   */
+  private async service(): Promise<CategoryTabService> {
+    this.serviceInstance ??= new (await laterServices.load()).CategoryTabService();
     return this.serviceInstance;
   }
 
@@ -97,7 +102,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     emit(new CategoryCategoryClicked());
     if (this.isListEmpty) {
       try {
-        this.categoryList = dataOrThrow(await this.service.getCatagory());
+        this.categoryList = dataOrThrow(await (await this.service()).getCatagory());
         this.buildHomeRows();
         emit(new CategoryFetchHomeComplete());
       } catch (error) {
@@ -119,7 +124,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       try {
         const token = sharedPrefs.get('KRV_TOKEN');
         category.section = dataOrThrow(
-          await this.service.getCatagroySection(category.slugname, token || null),
+          await (await this.service()).getCatagroySection(category.slugname, token || null),
         );
         category.subFetched = true;
       } catch (error) {
@@ -132,7 +137,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
         if (entry.HAVENEXT !== true) continue;
         try {
           entry.subSection = dataOrThrow(
-            await this.service.getCatagroySection(entry.slugname ?? ''),
+            await (await this.service()).getCatagroySection(entry.slugname ?? ''),
           );
         } catch (error) {
           // That section shows a single cell for its own list.

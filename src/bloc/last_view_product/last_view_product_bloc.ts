@@ -1,7 +1,8 @@
 import type { Products } from '@/models/homepage/last_viewed_model';
 import { firstScreenHold } from '@/package/scheduling';
 import { Bloc } from '@/package/state';
-import { LastViewedService } from '@/service/homepage/last_viewed_service';
+import type { LastViewedService } from '@/service/homepage/last_viewed_service';
+import { laterServices } from '@/service/later_services_code';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import type { CardProductFields } from '@/widget/product_cards/product_card_types';
@@ -86,7 +87,8 @@ export class LastViewProductBloc extends Bloc<LastViewProductEvent, LastViewProd
   /** Bumped by a sign-out, so a reload under way then does not bring the old cards back. */
   private generation = 0;
 
-  constructor(private readonly service: LastViewedService = new LastViewedService()) {
+  /** Made at the first load: its code comes after the first screen (`laterServices`). */
+  constructor(private service: LastViewedService | null = null) {
     super(new LastViewProductInitial());
     this.on(LastViewProductInitialEvent, async (_event, emit) => {
       const generation = this.generation;
@@ -95,7 +97,15 @@ export class LastViewProductBloc extends Bloc<LastViewProductEvent, LastViewProd
       const ids = RecentlyViewPrefs.getLastProductList();
       this.productIds = ids;
       // Under a linked list the strip's products wait for its first cards (the home shows them).
-      const result = await firstScreenHold.run(() => this.service.getLastViewedData(ids));
+      const result = await firstScreenHold.run(async () => {
+        try {
+          this.service ??= new (await laterServices.load()).LastViewedService();
+        } catch (error) {
+          debugPrint('last viewed: service did not load', error);
+          return { ok: false } as const;
+        }
+        return this.service.getLastViewedData(ids);
+      });
       if (generation !== this.generation) return;
       if (!result.ok) {
         emit(new LastViewProductFetchError());

@@ -9,6 +9,8 @@ import { generateRoute } from './route_generator';
 import { bindKorvaneRoads, homeScreens } from './screens';
 
 export { branchChoiceCode } from '@/dialog/branch_store_list/branch_choice_code';
+export { dialogFramesCode } from '@/utilities/dialog_frames_code';
+export { laterServices } from '@/service/later_services_code';
 export { createKorvaneRoot } from './main';
 export { KORVANE_ROADS as roads } from './screens';
 

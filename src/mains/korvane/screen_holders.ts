@@ -5,6 +5,7 @@ import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
 import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
 import { CampaignProvider } from '@/providers/campaign/campaign_provider';
 import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
+import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { promotionProvider } from '@/providers/homepage/promotion';
 
 /**
@@ -17,6 +18,8 @@ import { promotionProvider } from '@/providers/homepage/promotion';
  */
 export const KORVANE_SCREEN_HOLDERS: (new () => Holder)[] = [
   CmsPageProvider,
+  // The comparison page's list; the product and browsing screens bring it too.
+  CompareProductProvider,
   CampaignProvider,
   promotionProvider,
   AddressSelectProvider,

@@ -3,16 +3,31 @@ import { HomePageBannerProvider, type AwPopupContext } from '@/providers/homepag
 import { HomePageProvider } from '@/providers/homepage/main';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
 import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
+import { LazyModule } from '@/package/lazy_module';
 import { StoreProvider } from '@/providers/store/store_provider';
-
-import { showAwPopup } from './bodys/aw_popup/aw_popup';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 
 // In a file of its own, beside the home page rather than in it: the search bar the lists
 // draw too starts these loads when it stands on the home tab, and must not bring the home
 // page's code with it.
 
-// The pop-up's code runs only once a reply asks for it: the first frame does not need it.
-export const popupContext: AwPopupContext = { showAwPopup: (popup) => showAwPopup(popup) };
+// The pop-up (its frame, its content HTML's links) comes in a chunk of its own once a reply
+// asks for it: the first frame does not need it. Where it does not arrive, the home goes on
+// without the pop-up, as where the reply had none.
+const awPopupCode = new LazyModule(() => import('./bodys/aw_popup/aw_popup'));
+
+export const popupContext: AwPopupContext = {
+  showAwPopup: async (popup) => {
+    let code: typeof import('./bodys/aw_popup/aw_popup');
+    try {
+      code = await awPopupCode.load();
+    } catch (error) {
+      debugPrint('artwork pop-up did not load', failureName(error));
+      return;
+    }
+    await code.showAwPopup(popup);
+  },
+};
 
 /**
  * The five first-show loads, all started together; `homeAsked` when the category load (with

@@ -1,8 +1,8 @@
 // What the product page draws after its first frame, in a chunk of its own: the blocks under
-// the price, the sections below the first screen and the sheets the page opens (pictures at
-// full size, spare parts, installation, sharing). A product link paints the product's name,
-// price and first picture without downloading or running any of it; the page asks for it
-// once that frame is painted.
+// the price, the sections below the first screen, the compare bar and the sheets the page
+// opens (pictures at full size, spare parts, installation, sharing). A product link paints
+// the product's name, price and first picture without downloading or running any of it;
+// the page asks for it once that frame is painted.
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
@@ -33,6 +33,7 @@ import { ProductDetailSPU } from './bodys/success/widgets/spu';
 import { TileCalculator } from './bodys/success/widgets/tile_calculator';
 import { useProductPage } from './product_page_context';
 
+export { CompareProductSticky } from '@/pages/compare_product/widget/compare_product_sticky';
 export { ProductDetailInstallationBottomSheet } from './bodys/success/widgets/service_section';
 export { SparePartSheet } from './bodys/product_images/spare_part/spare_part';
 export { ZoomImagePage } from './bodys/product_images/zoom_image_page';

@@ -49,6 +49,7 @@ export const productRoutes: RouteEntry[] = [
   ),
   screenRoute(
     RouteName.compare,
-    productScreen((s) => s.CompareProductRoute),
+    // Opened from the compare bar only (the list is not stored): no product link brings it.
+    korvaneScreen((s) => s.CompareProductRoute),
   ),
 ];

@@ -26,6 +26,7 @@ import { SearchArguments } from './search_arguments';
 import { openShopChat } from './widget/search_card_not_found';
 import { SearchIcons } from './widget/search_icons';
 import { iconbarAction, SearchAppBar } from './widget/search_app_bar';
+import { SearchInput } from './widget/search_input';
 
 function openResults(term: string): void {
   if (!hasAppNavigator()) return;
@@ -262,6 +263,7 @@ export function Search_Suggest_Page() {
       <SearchAppBar
         leadingBack
         OnSearchPage
+        SearchInput={SearchInput}
         iconbar={iconbarAction.searchsuggest}
         testID="searchsuggest"
       />

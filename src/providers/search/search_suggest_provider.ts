@@ -1,6 +1,8 @@
 import type { search_suggest } from '@/models/search/search_suggest_model';
 import { ChangeNotifier, idle, LoadGeneration, type Loadable } from '@/package/state';
-import { SearchService } from '@/service/search_service/search_service';
+import { laterServices } from '@/service/later_services_code';
+import type { SearchService } from '@/service/search_service/search_service';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 /** How many past search terms are kept. */
@@ -33,6 +35,19 @@ export class SearchSuggestProvider extends ChangeNotifier {
   /** The service is made at the first request: it reads the service addresses then. */
   constructor(private service: SearchService | null = null) {
     super();
+  }
+
+  /** The suggestion reply, or null (a failure) where the service's code does not arrive. */
+  private async askSuggest(text: string): Promise<search_suggest | null> {
+    if (!this.service) {
+      try {
+        this.service = new (await laterServices.load()).SearchService();
+      } catch (error) {
+        debugPrint('search service did not load', failureName(error));
+        return null;
+      }
+    }
+    return this.service.getSearchSuggest(text);
   }
 
   /** A reply has been stored for the last request. */
@@ -91,7 +106,7 @@ export class SearchSuggestProvider extends ChangeNotifier {
     this._isTyping = false;
     this._isLoaded = false;
     this.notifyListeners();
-    const reply = await (this.service ??= new SearchService()).getSearchSuggest(text);
+    const reply = await this.askSuggest(text);
     if (!this.generation.isCurrent(ticket)) return;
     this._suggest = reply;
     this._isFailed = reply === null;

@@ -4,7 +4,8 @@
 import { ChangeNotifier, LoadGeneration, type ForgetsMember } from '@/package/state';
 import { analytics } from '@/platform/analytics';
 import { RequestFailure } from '@/service/api/result';
-import { WishlistService } from '@/service/wishlist/wishlist_service';
+import { laterServices } from '@/service/later_services_code';
+import type { WishlistService } from '@/service/wishlist/wishlist_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { isJsonObject } from '@/utilities/json_reader';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -43,9 +44,12 @@ export class WishlistProvider extends ChangeNotifier implements ForgetsMember {
 
   private wishlistService: WishlistService | null = null;
 
-  /** Made at the first request: the service addresses are read when it is made. */
-  private get service(): WishlistService {
-    this.wishlistService ??= new WishlistService();
+  /**
+   * Made at the first request: the service addresses are read when it is made, and its
+   * code comes after the first screen. A download that fails throws, as a failed request does.
+   */
+  private async service(): Promise<WishlistService> {
+    this.wishlistService ??= new (await laterServices.load()).WishlistService();
     return this.wishlistService;
   }
 
@@ -83,7 +87,7 @@ export class WishlistProvider extends ChangeNotifier implements ForgetsMember {
     type: 0 | 1,
   ): Promise<'changed' | 'unchanged' | 'signIn'> {
     const ticket = this.session.value;
-    const result = await this.service.addwishlist(product.skcode ?? null, type);
+    const result = await (await this.service()).addwishlist(product.skcode ?? null, type);
     if (!this.session.isCurrent(ticket)) return 'unchanged';
     if (!result.ok) throw result.cause ?? new RequestFailure(result.kind, result.status);
     const reply = { statusCode: result.status, body: result.data };
@@ -116,7 +120,7 @@ export class WishlistProvider extends ChangeNotifier implements ForgetsMember {
   async fetchDataFromApi(): Promise<void> {
     try {
       const ticket = this.session.value;
-      const result = await this.service.getwishlist();
+      const result = await (await this.service()).getwishlist();
       if (!this.session.isCurrent(ticket)) return;
       if (!result.ok) throw result.cause ?? new RequestFailure(result.kind, result.status);
       const reply = { statusCode: result.status, body: result.data };

@@ -8,60 +8,12 @@ import { SkuSlug } from '@/service/product_detail_service/sku_slug_service';
 import { debugPrint } from '@/utilities/debug_print';
 import { KitSettings } from '@/utilities/kit_settings';
 
-/**
- * What a link needs of the screens above this layer: the product page, the list and
- * content pages a link names, and the branch the shopper buys from. The brand root
- * installs them; before that a product link opens nothing.
- */
-export type ContentLinkTargets = {
-  openProduct(slug: string): void;
-  openListLink(context: unknown, href: string): Promise<void>;
-  /** The main shell on its promotion tab, as a new page over the current one. */
-  openPromotionTab(): void;
-  branchCode(): string;
-};
+import { isBrandHost, parseUrl } from './link_parse';
+import { linkTargets } from './link_targets';
 
-let targets: ContentLinkTargets | null = null;
+export { isBrandHost, parseUrl, type ParsedUrl } from './link_parse';
 
-export function installContentLinkTargets(installed: ContentLinkTargets | null): void {
-  targets = installed;
-}
-
-export type ParsedUrl = {
-  scheme: string | null;
-  authority: string | null;
-  host: string | null;
-  path: string;
-  query: string | null;
-};
-
-// The reference parse of RFC 3986, appendix B.
-const URI = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
-
-export function parseUrl(text: string): ParsedUrl {
-  const m = URI.exec(text.trim()) ?? [];
-  const authority = m[2] ?? null;
-  let host: string | null = null;
-  if (authority !== null) {
-    const afterUser = authority.slice(authority.lastIndexOf('@') + 1);
-    host = afterUser.startsWith('[') ? afterUser : afterUser.replace(/:\d*$/, '');
-    host = host.toLowerCase().replace(/\.$/, '');
-  }
-  return {
-    scheme: m[1] ? m[1].toLowerCase() : null,
-    authority,
-    host,
-    path: m[3] ?? '',
-    query: m[4] ?? null,
-  };
-}
-
-/** The brand's own web host: exactly the domain or "www." + the domain. */
-export function isBrandHost(host: string | null): boolean {
-  if (!host) return false;
-  const d = KitSettings.brandWebDomain.toLowerCase();
-  return host === d || host === `www.${d}`;
-}
+export { installContentLinkTargets, type ContentLinkTargets } from './link_targets';
 
 function routeOf(path: string, query: string | null): string {
   const clean = `/${path.replace(/^\/+/, '')}`;
@@ -224,11 +176,11 @@ export async function onSectionLinkTap(
     }
     const raw = rawRouteOf(address) ?? target.route;
     if (raw.split('?')[0].includes('/promotion-monthly')) {
-      targets?.openPromotionTab();
+      linkTargets()?.openPromotionTab();
       return;
     }
     if (LIST_LINKS.some((p) => raw.includes(p))) {
-      await targets?.openListLink(context, raw);
+      await linkTargets()?.openListLink(context, raw);
       return;
     }
     openRoute(target.route);
@@ -239,7 +191,7 @@ export async function onSectionLinkTap(
 
 function currentBranchCode(): string {
   try {
-    return targets?.branchCode() ?? '920';
+    return linkTargets()?.branchCode() ?? '920';
   } catch {
     return '920';
   }
@@ -251,7 +203,7 @@ export async function skuslug(_context: unknown, href: string): Promise<void> {
   const code = parts[parts.length - 1] ?? '';
   const slug = await SkuSlug.postSku(code, currentBranchCode());
   if (!hasAppNavigator()) return;
-  targets?.openProduct(slug ?? '');
+  linkTargets()?.openProduct(slug ?? '');
 }
 
 /** A social-app link, falling back to the brand's social page when it cannot be opened. */
@@ -277,7 +229,7 @@ export async function followAreaLink(context: unknown, href: string): Promise<vo
     return;
   }
   if (['/page', '/brand', '/event', '/search'].some((p) => href.includes(p))) {
-    if (context) await targets?.openListLink(context, href);
+    if (context) await linkTargets()?.openListLink(context, href);
     return;
   }
   if ((url.scheme === 'https' && url.host) || url.scheme === 'tel') {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
@@ -21,7 +21,7 @@ import { showMyModalBottomSheet } from '@/utilities/showdialog';
 import { popOrHome } from '@/widget/appbar/pop_or_home';
 import { BrandMark } from '@/widget/brand_mark';
 import { IconWishlistToGoWidget } from '@/widget/icon_wishlist_widget/icon_wishlist_widget';
-import { KitIconButton, KitPressable, KitTextField, MIN_TOUCH, touchSlopFor } from '@/widget/kit';
+import { KitIconButton, KitPressable, MIN_TOUCH, touchSlopFor } from '@/widget/kit';
 import { PlainBox } from '@/widget/kit/plain_box';
 import { PlainText } from '@/widget/kit/plain_text';
 import { AssetSvg } from '@/widget/kit_icons';
@@ -31,6 +31,7 @@ import { useBlocStateOrNull } from '@/widget/use_bloc_state_or_null';
 import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
 
 import { LeavePageGuard } from './leave_page_guard';
+import type { SearchInputProps } from './search_input';
 import { SearchIcons } from './search_icons';
 import { SearchDebounce, submitSearch } from './search_submit';
 import { withScreens } from './tap_code';
@@ -60,8 +61,13 @@ const FIELD_SLOP = touchSlopFor(MIN_TOUCH, FIELD_HEIGHT) ?? 0;
 export type SearchAppBarProps = {
   /** A back arrow at the left; otherwise the brand's mark. */
   leadingBack?: boolean;
-  /** The suggestion page: the field takes the typing, the back arrow closes the search. */
+  /**
+   * The suggestion page: the field takes the typing (in the field the page hands over, so
+   * the other screens' bars do not carry a text field), the back arrow closes the search.
+   */
   OnSearchPage?: boolean;
+  /** The typing field of the suggestion page. */
+  SearchInput?: ComponentType<SearchInputProps>;
   /** The screen's own cart icon, the target of its add-to-cart flight. */
   cartAnimationWidget?: ReactNode;
   /** The kind of list the bar is shown on; such a page may ask before back leaves it. */
@@ -162,6 +168,7 @@ export function SearchAppBar({
   plpType,
   isHome = false,
   changStoreFunction,
+  SearchInput,
   testID = 'search_app_bar',
 }: SearchAppBarProps) {
   const registry = useRegistry();
@@ -316,24 +323,17 @@ export function SearchAppBar({
       )}
       <PlainBox style={styles.field}>
         <AssetSvg xml={SearchIcons.magnifier} width={18} color={palette.grey} />
-        {OnSearchPage ? (
-          <KitTextField
-            bare
-            label="ค้นหา"
-            hideLabel
+        {OnSearchPage && SearchInput ? (
+          <SearchInput
             testID={`${testID}.input`}
             value={value}
-            placeholder="ค้นหา"
-            autoFocus
-            returnKeyType="search"
             onChangeText={onChange}
-            onSubmitEditing={(e) => {
+            onSubmit={(text) => {
               // The results open for the term; a suggestion still waiting for the pause
               // would land later on whatever suggestion page the shopper opens next, over
               // a field they may have emptied there.
-              if (holders && submitSearch(e.nativeEvent.text, holders)) debounce.current?.cancel();
+              if (holders && submitSearch(text, holders)) debounce.current?.cancel();
             }}
-            inputStyle={styles.input}
           />
         ) : (
           <KitPressable
@@ -411,18 +411,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
   },
   fieldTap: { flex: 1, height: FIELD_HEIGHT, justifyContent: 'center', paddingLeft: 6 },
-  // The pill is the field's frame; its caret shows where the typing goes.
-  input: {
-    ...kitFont('regular', 20),
-    color: palette.text,
-    flex: 1,
-    minWidth: 0,
-    height: 36,
-    paddingVertical: 0,
-    paddingLeft: 6,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-  },
   hint: { color: palette.outline },
   typed: { color: palette.text },
   fieldIcon: { ...FIELD_ICON, alignItems: 'center', justifyContent: 'center' },

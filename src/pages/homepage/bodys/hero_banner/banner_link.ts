@@ -5,7 +5,7 @@ import { BrandArguments } from '@/pages/brand/brand_arguments';
 import { openBrowser } from '@/utilities/launch_url';
 import { christmasPage } from '@/utilities/kit_settings';
 import { debugPrint } from '@/utilities/debug_print';
-import { isBrandHost, parseUrl } from '@/utilities/html/content_links';
+import { isBrandHost, parseUrl } from '@/utilities/html/link_parse';
 
 export type BannerTarget =
   | { kind: 'event' | 'page' | 'brand'; slug: string }

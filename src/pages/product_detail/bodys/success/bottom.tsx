@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StockFunction } from '@/dialog/branch_store_list/stock_function';
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
-import { CompareProductSticky } from '@/pages/compare_product/widget/compare_product_sticky';
 import { useRegistry } from '@/package/state';
 import {
   findSelectedService,
@@ -164,7 +163,13 @@ export const ProductdetailDetailBottom = forwardRef<BuyBarHandle, ProductdetailD
     const kind = mainButtonKind(record);
     return (
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID={testID}>
-        {withCompare && record ? <CompareProductSticky skcode={record.priceset.SK_CODE} /> : null}
+        {withCompare && record ? (
+          // The compare bar comes with the page's later parts: a product link opens with an
+          // empty compare list, and the bar draws nothing until a product is ticked.
+          <WithPageParts placeholder={null}>
+            {(parts) => <parts.CompareProductSticky skcode={record.priceset.SK_CODE} />}
+          </WithPageParts>
+        ) : null}
         <View style={styles.row}>
           <KitIconButton
             label="สต็อกสินค้าแต่ละสาขา"

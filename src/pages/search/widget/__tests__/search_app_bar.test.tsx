@@ -13,6 +13,7 @@ import { RecordingNavigator } from '@/testing/recording_navigator';
 import { renderScreen } from '@/testing/render_screen';
 
 import { iconbarAction, SearchAppBar, shareLinkOf } from '../search_app_bar';
+import { SearchInput } from '../search_input';
 
 let asked: string[];
 
@@ -34,7 +35,12 @@ function bar(ui: React.ReactElement, navigator = new RecordingNavigator()) {
 }
 
 const onSuggestPage = (
-  <SearchAppBar leadingBack OnSearchPage iconbar={iconbarAction.searchsuggest} />
+  <SearchAppBar
+    leadingBack
+    OnSearchPage
+    SearchInput={SearchInput}
+    iconbar={iconbarAction.searchsuggest}
+  />
 );
 
 beforeEach(async () => {
