@@ -18,12 +18,15 @@
 // the blank app's first paint, as the targets read.
 //
 //   node scripts/bench-startup.mjs [--pairs=24] [--cpu=1,4] [--skip-export] [--dir=<build>]
-//                                  [--no-android] [--no-lazy]
+//                                  [--no-android] [--no-lazy] [--before=<build>]
 //
 // --pairs is the number of rounds per CPU rate. --skip-export reuses bench-results/startup/
 // and the stand-in port its build points at; --dir times the build in that folder instead
 // (its blank app and port sit beside it). --no-android skips the Android bundle's export and
-// size; --no-lazy skips the timing of a lazy screen's first opening. PORT_RANGE (env) keeps
+// size; --no-lazy skips the timing of a lazy screen's first opening. --before adds the three
+// links of an earlier build (exported as --dir keeps one: its stand-in port beside it) to
+// every round, with its own stand-in, so the two builds are timed side by side against one
+// blank app; its figures are printed under the build's. PORT_RANGE (env) keeps
 // the servers' ports inside a range (see scripts/free-port.mjs).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -31,6 +34,7 @@ import zlib from 'node:zlib';
 
 import {
   againstTarget,
+  buildPaths,
   chunkName,
   countArg,
   cpuRate,
@@ -100,6 +104,23 @@ const { base, appDir, blankDir, standInPort } = prepareBuilds('startup', {
   skipExport,
   dir: args.dir,
 });
+// An earlier build timed in the same rounds, as it is (never exported again here).
+const before = args.before ? buildPaths('startup', String(args.before)) : null;
+if (before && !fs.existsSync(before.portFile))
+  throw new Error(`--before needs a build with its stand-in port beside it: ${before.portFile}`);
+const BEFORE_SUFFIX = ' (before)';
+const ALL_LINKS = before
+  ? [
+      ...LINKS,
+      ...LINKS.slice(1).map((l) => ({
+        ...l,
+        key: `${l.key}-before`,
+        label: `${l.label}${BEFORE_SUFFIX}`,
+        build: 'before',
+      })),
+    ]
+  : LINKS;
+const dirOf = (build) => ({ app: appDir, blank: blankDir, before: before?.appDir })[build];
 const nativeDir = path.join(base, 'native');
 const androidDir = path.join(nativeDir, 'korvane-android');
 const withAndroid = args['no-android'] !== 'true';
@@ -215,21 +236,34 @@ const fmt = (s) =>
       ]
     : ['n/a', '', ''];
 
-const line = (cells, widths = [35, 8, 12, 12, 9, 0]) =>
+const line = (cells, widths = [before ? 44 : 35, 8, 12, 12, 9, 0]) =>
   console.log(cells.map((c, i) => String(c).padEnd(widths[i] ?? 0)).join(''));
 
 const loadStart = loadAverage();
-const { url, stop } = await startServers(standInPort, { app: appDir, blank: blankDir });
+const servers = await startServers(standInPort, { app: appDir, blank: blankDir });
+const earlier = before
+  ? await startServers(Number(fs.readFileSync(before.portFile, 'utf8')), {
+      before: before.appDir,
+    }).catch(async (error) => {
+      await servers.stop();
+      throw error;
+    })
+  : null;
+const url = { ...servers.url, ...earlier?.url };
+const stop = async () => {
+  await servers.stop();
+  await earlier?.stop();
+};
 try {
   const browser = await launchChromium();
   /** results[rate][link key] = figures of each load */
   const results = {};
   for (const rate of RATES) {
-    results[rate] = Object.fromEntries(LINKS.map((l) => [l.key, []]));
+    results[rate] = Object.fromEntries(ALL_LINKS.map((l) => [l.key, []]));
     for (let round = 0; round < PAIRS; round++) {
       // Rotated each round: no link always follows another.
-      for (let i = 0; i < LINKS.length; i++) {
-        const link = LINKS[(round + i) % LINKS.length];
+      for (let i = 0; i < ALL_LINKS.length; i++) {
+        const link = ALL_LINKS[(round + i) % ALL_LINKS.length];
         results[rate][link.key].push(await load(browser, url[link.build], link, rate));
       }
     }
@@ -240,7 +274,8 @@ try {
   await browser.close();
 
   console.log(
-    `start-up benchmark: ${PAIRS} rounds per CPU rate (blank app and three links, order ` +
+    `start-up benchmark: ${PAIRS} rounds per CPU rate (blank app and three links` +
+      `${before ? `, and the three of ${before.appDir}${BEFORE_SUFFIX}` : ''}, order ` +
       `rotating), headless Chromium, 390×844, cold cache; load average ${loadStart} at the ` +
       `start, ${loadAverage()} at the end`,
   );
@@ -258,19 +293,27 @@ try {
     };
     row('blank app: first paint', 'blank', 'fcp');
     row('blank app: largest paint', 'blank', 'lcp');
-    row('"/": first contentful paint', 'home', 'fcp');
     // Targets at CPU ×1 and at ×4 (a slow phone): "/" and a product's name 1.8× / 2.2×,
     // a list's first card 2.2× / 2.8×; other rates are read against the ×4 ones.
     const slow = rate > 1;
-    row('"/": largest contentful paint', 'home', 'lcp', slow ? 2.2 : 1.8);
-    row('"/": hero banner', 'home', 'hero');
-    row('"/": first product card', 'home', 'card');
-    row('list: first contentful paint', 'list', 'fcp');
-    row('list: largest contentful paint', 'list', 'lcp');
-    row('list: first product card', 'list', 'card', slow ? 2.8 : 2.2);
-    row('product: first contentful paint', 'product', 'fcp');
-    row('product: largest contentful paint', 'product', 'lcp');
-    row('product: its name', 'product', 'name', slow ? 2.2 : 1.8);
+    for (const [suffix, tail] of before
+      ? [
+          ['', ''],
+          ['-before', BEFORE_SUFFIX],
+        ]
+      : [['', '']]) {
+      const k = (key) => `${key}${suffix}`;
+      row(`"/": first contentful paint${tail}`, k('home'), 'fcp');
+      row(`"/": largest contentful paint${tail}`, k('home'), 'lcp', slow ? 2.2 : 1.8);
+      row(`"/": hero banner${tail}`, k('home'), 'hero');
+      row(`"/": first product card${tail}`, k('home'), 'card');
+      row(`list: first contentful paint${tail}`, k('list'), 'fcp');
+      row(`list: largest contentful paint${tail}`, k('list'), 'lcp');
+      row(`list: first product card${tail}`, k('list'), 'card', slow ? 2.8 : 2.2);
+      row(`product: first contentful paint${tail}`, k('product'), 'fcp');
+      row(`product: largest contentful paint${tail}`, k('product'), 'lcp');
+      row(`product: its name${tail}`, k('product'), 'name', slow ? 2.2 : 1.8);
+    }
     const largest = (key) => {
       const counts = {};
       for (const x of r[key]) counts[x.lcpWhat || '?'] = (counts[x.lcpWhat || '?'] ?? 0) + 1;
@@ -279,15 +322,16 @@ try {
         .map(([what, n]) => `${what} ×${n}`)
         .join(', ');
     };
-    for (const l of LINKS.slice(1)) console.log(`  largest paint of ${l.label}: ${largest(l.key)}`);
+    for (const l of ALL_LINKS.slice(1))
+      console.log(`  largest paint of ${l.label}: ${largest(l.key)}`);
   }
 
   // What a link downloads before its first paint does not depend on the CPU rate; the
   // first rate's loads are counted. Chunks a load fetched and the others did not are shown.
   console.log('\nJS fetched before first paint (gzip -9 of the served files; brotli as sent)');
-  for (const l of LINKS) {
+  for (const l of ALL_LINKS) {
     const loads = results[RATES[0]][l.key];
-    const dir = l.build === 'app' ? appDir : blankDir;
+    const dir = dirOf(l.build);
     const gz = loads.map((x) => x.scripts.reduce((n, s) => n + gzipOf(dir, s.path), 0));
     const sent = loads.map((x) => x.scripts.reduce((n, s) => n + (s.transfer || 0), 0));
     const names = new Map();
@@ -295,7 +339,7 @@ try {
       for (const s of x.scripts) names.set(s.path, (names.get(s.path) ?? 0) + 1);
     const target = l.key === 'blank' ? '' : gzipTarget(median(gz));
     console.log(
-      `${l.label.padEnd(16)} ${kb(median(gz))} gzip, ${kb(median(sent))} sent, ` +
+      `${l.label.padEnd(before ? 25 : 16)} ${kb(median(gz))} gzip, ${kb(median(sent))} sent, ` +
         `${median(loads.map((x) => x.scripts.length))} files${target}`,
     );
     const list = [...names.entries()].map(([p, n]) =>

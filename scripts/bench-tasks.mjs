@@ -9,14 +9,19 @@
 // changed for a while; nothing polls the page while it draws.
 //
 //   node scripts/bench-tasks.mjs [--rounds=6] [--cpu=4] [--roads=home,list,…] [--skip-export]
-//                                [--dir=<build>]
+//                                [--dir=<build>] [--before=<build>]
 //
 // Roads: blank, home, list, product, cart (a seeded guest cart of 8 rows), member (the
 // stand-in's demo member's cart), content, steel, paint, wallet, campaigns. Printed per road:
 // the longest task before the largest paint (median and every round), the blocking time
 // before it (the part of each task over 50 ms), the largest paint and what it was, and the
-// layout shift. PORT_RANGE (env) keeps the ports inside a range (see scripts/free-port.mjs).
+// layout shift. --before adds the roads of an earlier build (exported as --dir keeps one, its
+// stand-in port beside it) to every round, with its own stand-in, printed under the build's.
+// PORT_RANGE (env) keeps the ports inside a range (see scripts/free-port.mjs).
+import fs from 'node:fs';
+
 import {
+  buildPaths,
   countArg,
   cpuRate,
   launchChromium,
@@ -145,16 +150,43 @@ const { appDir, blankDir, standInPort } = prepareBuilds('tasks', {
   skipExport: args['skip-export'] === 'true',
   dir: args.dir,
 });
+const before = args.before ? buildPaths('tasks', String(args.before)) : null;
+if (before && !fs.existsSync(before.portFile))
+  throw new Error(`--before needs a build with its stand-in port beside it: ${before.portFile}`);
+const RUN = before
+  ? [
+      ...ROADS,
+      ...ROADS.filter((r) => r.key !== 'blank').map((r) => ({
+        ...r,
+        key: `${r.key} (before)`,
+        build: 'before',
+      })),
+    ]
+  : ROADS;
 const loadStart = loadAverage();
-const { standIn, url, stop } = await startServers(standInPort, { app: appDir, blank: blankDir });
-const results = Object.fromEntries(ROADS.map((r) => [r.key, []]));
+const servers = await startServers(standInPort, { app: appDir, blank: blankDir });
+const earlier = before
+  ? await startServers(Number(fs.readFileSync(before.portFile, 'utf8')), {
+      before: before.appDir,
+    }).catch(async (error) => {
+      await servers.stop();
+      throw error;
+    })
+  : null;
+const url = { ...servers.url, ...earlier?.url };
+const standInOf = (build) => (build === 'before' ? earlier.standIn : servers.standIn);
+const stop = async () => {
+  await servers.stop();
+  await earlier?.stop();
+};
+const results = Object.fromEntries(RUN.map((r) => [r.key, []]));
 try {
   const browser = await launchChromium();
   try {
     for (let round = 0; round < ROUNDS; round++) {
-      const order = ROADS.map((_, i) => ROADS[(i + round) % ROADS.length]);
+      const order = RUN.map((_, i) => RUN[(i + round) % RUN.length]);
       for (const road of order) {
-        const r = await load(browser, url[road.build ?? 'app'], standIn, road);
+        const r = await load(browser, url[road.build ?? 'app'], standInOf(road.build), road);
         results[road.key].push(r);
         if (args.verbose === 'true')
           console.log(
@@ -175,14 +207,14 @@ console.log(
 );
 const pad = (s, n) => String(s).padEnd(n);
 console.log(
-  `${pad('road', 10)} ${pad('longest task', 18)} ${pad('every round', 30)} ${pad('blocking', 10)} ${pad('largest paint', 15)} ${pad('CLS', 7)} what`,
+  `${pad('road', before ? 20 : 10)} ${pad('longest task', 18)} ${pad('every round', 30)} ${pad('blocking', 10)} ${pad('largest paint', 15)} ${pad('CLS', 7)} what`,
 );
-for (const road of ROADS) {
+for (const road of RUN) {
   const rs = results[road.key];
   const longest = median(rs.map((r) => r.longest));
   const whats = [...new Set(rs.map((r) => r.what))].join(', ');
   console.log(
-    `${pad(road.key, 10)} ${pad(`${longest.toFixed(0)} ms ${longest <= 50 ? '(≤ 50: met)' : '(> 50)'}`, 18)} ` +
+    `${pad(road.key, before ? 20 : 10)} ${pad(`${longest.toFixed(0)} ms ${longest <= 50 ? '(≤ 50: met)' : '(> 50)'}`, 18)} ` +
       `${pad(rs.map((r) => r.longest.toFixed(0)).join(','), 30)} ` +
       `${pad(`${median(rs.map((r) => r.blocking)).toFixed(0)} ms`, 10)} ` +
       `${pad(`${median(rs.map((r) => r.lcp)).toFixed(0)} ms`, 15)} ` +
