@@ -15,6 +15,11 @@
 //                               [--pages=blank,home,list,product,cart,member,login,register,
 //                                        content,steel,paint,wallet,campaigns,bundles]
 //                               [--skip-export] [--dir=<build>] [--reports=<dir>]
+//                               [--before=<build>]
+//
+// --before runs the same pages of an earlier build (exported as --dir keeps one, its stand-in
+// port beside it; never exported again here) in every round, with its own stand-in, so the
+// two builds are read before → after from one run; its rows follow the build's.
 //
 // --reports writes each run's whole Lighthouse report (JSON) into <dir>, named by method, page
 // and round, for reading its audits (LCP breakdown, request chains, long tasks, unused JS).
@@ -25,12 +30,13 @@
 // it runs on the Node 20 of this machine and of CI.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { connect } from 'puppeteer-core';
 
 import {
   CHROMIUM_ARGS,
+  buildPaths,
   SANDBOX_ARGS,
   chromiumPath,
   countArg,
@@ -133,8 +139,37 @@ async function seedGuestCart(standIn) {
   if (!res.ok) throw new Error(`the stand-in refused the cart seed: ${res.status}`);
 }
 
+const before = args.before ? buildPaths('lighthouse', String(args.before)) : null;
+if (before && !existsSync(before.portFile))
+  throw new Error(`--before needs a build with its stand-in port beside it: ${before.portFile}`);
+const RUN_PAGES = before
+  ? [
+      ...PAGES,
+      ...PAGES.filter((p) => p.build === 'app').map((p) => ({
+        ...p,
+        key: `${p.key}-before`,
+        label: `${p.label} (before)`,
+        build: 'before',
+      })),
+    ]
+  : PAGES;
+
 const loadStart = loadAverage();
-const { standIn, url, stop } = await startServers(standInPort, { app: appDir, blank: blankDir });
+const servers = await startServers(standInPort, { app: appDir, blank: blankDir });
+const earlier = before
+  ? await startServers(Number(readFileSync(before.portFile, 'utf8')), {
+      before: before.appDir,
+    }).catch(async (error) => {
+      await servers.stop();
+      throw error;
+    })
+  : null;
+const url = { ...servers.url, ...earlier?.url };
+const standInOf = (build) => (build === 'before' ? earlier.standIn : servers.standIn);
+const stop = async () => {
+  await servers.stop();
+  await earlier?.stop();
+};
 let chrome;
 try {
   chrome = await chromeLauncher.launch({
@@ -147,12 +182,13 @@ try {
   });
   /** results[method][page key] = figures of each run */
   const results = Object.fromEntries(
-    METHODS.map((m) => [m, Object.fromEntries(PAGES.map((p) => [p.key, []]))]),
+    METHODS.map((m) => [m, Object.fromEntries(RUN_PAGES.map((p) => [p.key, []]))]),
   );
   const benchmarkIndex = [];
   for (let run = 0; run < RUNS; run++) {
     for (const method of METHODS) {
-      for (const p of PAGES) {
+      for (const p of RUN_PAGES) {
+        const standIn = standInOf(p.build);
         await standInAdmin(standIn, '/reset');
         if (p.guestCart) await seedGuestCart(standIn);
         const tab = await browser.newPage();
@@ -211,11 +247,11 @@ try {
       `${loadAverage()} at the end`,
   );
   const line = (cells) =>
-    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? 24 : 14)).join(''));
+    console.log(cells.map((c, i) => String(c).padEnd(i === 0 ? (before ? 34 : 24) : 14)).join(''));
   for (const method of METHODS) {
     console.log(`\n${method === 'simulate' ? 'simulated throttling' : 'devtools throttling'}`);
     line(['', 'performance', 'accessibility', 'FCP (s)', 'LCP (s)', 'TBT (ms)', 'CLS']);
-    for (const p of PAGES) {
+    for (const p of RUN_PAGES) {
       const m = (key) => median(results[method][p.key].map((r) => r[key]));
       line([
         p.label,
