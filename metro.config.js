@@ -11,7 +11,9 @@
 // - on phones, the QR library's logo module without its CSS-reading SVG path
 //   (metro/qr_code_logo.js), which would bring a CSS parser and its property tables;
 // - on phones, the animation library's browser and Jest parts, which its shared code runs only
-//   in the browser or under Jest, replaced (metro/reanimated_browser_parts.js);
+//   in the browser or under Jest, replaced (metro/reanimated_browser_parts.js), and its check
+//   of the Worklets version, which it runs only in development, without the semver library
+//   outside development (metro/reanimated_version_check.js);
 // - in the web export, each lazy chunk carries the code it shares with others instead of a
 //   `__common` chunk loaded up front (metro/road_chunks.js).
 const fs = require('node:fs');
@@ -53,6 +55,16 @@ const ANIMATION_BROWSER_PARTS = [
   'jestUtils',
 ].map((part) => path.join(ANIMATION_LIBRARY, ...part.split('/')) + path.sep);
 const ANIMATION_BROWSER_STAND_IN = path.join(__dirname, 'metro', 'reanimated_browser_parts.js');
+const ANIMATION_VERSION_CHECK = path.join(
+  ANIMATION_LIBRARY,
+  'platform-specific',
+  'workletsVersion.ts',
+);
+const ANIMATION_VERSION_CHECK_STAND_IN = path.join(
+  __dirname,
+  'metro',
+  'reanimated_version_check.js',
+);
 const inAnimationBrowserPart = (file) =>
   ANIMATION_BROWSER_PARTS.some((dir) => file.startsWith(dir));
 const resolveDefault = config.resolver.resolveRequest;
@@ -100,6 +112,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     inAnimationBrowserPart(resolved.filePath)
   ) {
     return { type: 'sourceFile', filePath: ANIMATION_BROWSER_STAND_IN };
+  }
+  if (
+    platform !== 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === ANIMATION_VERSION_CHECK &&
+    context.originModulePath !== ANIMATION_VERSION_CHECK_STAND_IN
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATION_VERSION_CHECK_STAND_IN };
   }
   return resolved;
 };
