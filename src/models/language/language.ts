@@ -120,7 +120,8 @@ export class Language {
    * from `primary`, falling back to `fallback` where `primary` has no text (absent or null)
    * and to "" where neither has one. An empty text is a text and is kept. Throws
    * `LanguageValueError` at the first value that is not a text, so a table of the wrong
-   * shape is refused as a whole. Members of `primary` that `fallback` lacks are ignored.
+   * shape is refused as a whole. Other members of `primary` (no key of `fallback`, not kept)
+   * are ignored.
    */
   static fromJson(primary: LanguageJson, fallback: LanguageJson): Language {
     const texts: Partial<Record<LanguageField, string>> = {};
