@@ -79,6 +79,14 @@ export function firstTexts(src, table, first = FIRST_CODE) {
   return Object.fromEntries(keys.map((key) => [key, table[key]]));
 }
 
+/** The keys whose texts the record keeps (`LANGUAGE_FIELDS` of its declaration). */
+export function keptKeys(src) {
+  const text = fs.readFileSync(path.join(src, DECLARATIONS[0]), 'utf8');
+  const list = /LANGUAGE_FIELDS = \[([^\]]*)\]/.exec(text);
+  if (!list) throw new Error(`no LANGUAGE_FIELDS in ${DECLARATIONS[0]}`);
+  return [...list[1].matchAll(/'([^']+)'/g)].map((match) => match[1]);
+}
+
 /** The file's text: one key per line, so a change reads as a plain diff. */
 export function fileText(texts) {
   return `${JSON.stringify(texts, null, 2)}\n`;
@@ -91,6 +99,14 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const table = JSON.parse(fs.readFileSync(path.join(root, TABLE), 'utf8'));
   const text = fileText(firstTexts(src, table));
   const count = Object.keys(JSON.parse(text)).length;
+  const later = keptKeys(src).filter((key) => !(key in JSON.parse(text)));
+  if (later.length) {
+    // Not a fault (the record is whole before any screen draws), but the saving is gone.
+    console.warn(
+      `kept texts no first screen reads: ${later.join(', ')}; start-up then loads the whole ` +
+        'Thai table (about 26 KB gzip) before the first screen',
+    );
+  }
   if (process.argv.includes('--check')) {
     const now = fs.existsSync(out) ? fs.readFileSync(out, 'utf8') : '';
     if (now !== text) {
