@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { AddToCartIcon, type CartIconKey } from '@/package/addToCartAnimation/add_to_cart_icon';
 
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { CartCountPosition } from '@/widget/cart_count_position/cart_count_position';
 
 /**

@@ -68,7 +68,8 @@ import {
   NO_CALCULATOR,
 } from './widget/plpceCalculator/calculator_code';
 import { palette } from '@/theme';
-import { KitPressable, SideScrollRow } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
+import { SideScrollRow } from '@/widget/kit/side_scroll_row';
 
 export type ProductListAddCallback = (request: {
   addToCartUtilModel?: unknown;

@@ -26,6 +26,9 @@ import { areaAt, mapNameOf, readImageMaps, type ImageMap } from './image_maps';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
 
+// A list banner's coupon links collect through the view's own copy (list_banner.tsx).
+export { CollectCoupon };
+
 const BLOCKS = new Set([
   'address',
   'article',

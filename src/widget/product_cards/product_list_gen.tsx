@@ -1,20 +1,29 @@
-import type { ListRenderItemInfo } from '@shopify/flash-list';
-// The list itself, not the package's index, which also brings its benchmark tools.
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
+import type { FlashListRef, ListRenderItemInfo } from '@shopify/flash-list';
 import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { onNextIdle, tellsIdle } from '@/package/scheduling';
-import { SideScrollRow } from '@/widget/kit';
+import { SideScrollRow } from '@/widget/kit/side_scroll_row';
 
+import { useCarriedRows } from './carried_rows';
+import { useListLibrary } from './list_library';
 import { cellStyle, GridRows, ProductGrid, productListGenColumns } from './product_grid';
 
 export { productListGenColumns } from './product_grid';
@@ -118,6 +127,28 @@ export function ProductListGen({
     ),
     [columns, lead, testID],
   );
+  // In the browser the library comes once the first cards are painted; until then the same
+  // header, rows and footer stand in a plain scroller laid out as the list lays them out, and
+  // the rows are carried over into the list without being built again (carried_rows.web.tsx).
+  const library = useListLibrary(!nested && items.length > 0);
+  const rows = useCarriedRows(<GridRows items={leading} columns={columns} testID={testID} />);
+  const header = (
+    <>
+      {ListHeaderComponent}
+      {rows.slot}
+    </>
+  );
+  // Where the shopper scrolled the plain scroller, the list opens at the same place.
+  const scrolled = useRef(0);
+  const list = useRef<FlashListRef<ReactNode>>(null);
+  const onPlainScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  useLayoutEffect(() => {
+    if (!library || scrolled.current === 0) return;
+    list.current?.scrollToOffset({ offset: scrolled.current, animated: false });
+    scrolled.current = 0;
+  }, [library]);
   if (nested) {
     return (
       <ProductGrid
@@ -132,25 +163,40 @@ export function ProductListGen({
   if (items.length === 0 && !ListHeaderComponent && !ListFooterComponent) {
     return <View style={styles.empty} testID={`${testID}.empty`} />;
   }
+  if (!library) {
+    return (
+      <>
+        <View style={styles.listBox}>
+          <ScrollView testID={testID} onScroll={onPlainScroll} scrollEventThrottle={16}>
+            <View>{header}</View>
+            <View style={styles.measure} />
+            <View />
+            {ListFooterComponent ? <View>{ListFooterComponent}</View> : null}
+          </ScrollView>
+        </View>
+        {rows.carried}
+      </>
+    );
+  }
+  const { FlashList } = library;
   return (
-    <FlashList
-      testID={testID}
-      key={columns}
-      data={data}
-      numColumns={columns}
-      keyExtractor={indexKey}
-      renderItem={renderItem}
-      drawDistance={drawDistance}
-      overrideProps={firstScreen.overrideProps}
-      ListHeaderComponent={
-        <>
-          {ListHeaderComponent}
-          <GridRows items={leading} columns={columns} testID={testID} />
-        </>
-      }
-      ListFooterComponent={ListFooterComponent}
-      onEndReached={onEndReached}
-    />
+    <>
+      <FlashList
+        ref={list}
+        testID={testID}
+        key={columns}
+        data={data}
+        numColumns={columns}
+        keyExtractor={indexKey}
+        renderItem={renderItem}
+        drawDistance={drawDistance}
+        overrideProps={firstScreen.overrideProps}
+        ListHeaderComponent={header}
+        ListFooterComponent={ListFooterComponent}
+        onEndReached={onEndReached}
+      />
+      {rows.carried}
+    </>
   );
 }
 
@@ -207,6 +253,9 @@ export function ProductListGenSlide({
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
+  // The boxes the list draws around its scroller and between its header and its cells.
+  listBox: { flex: 1, overflow: 'hidden' },
+  measure: { height: 0 },
   slide: { alignItems: 'stretch' },
   slideCell: { paddingHorizontal: 4.5 },
 });

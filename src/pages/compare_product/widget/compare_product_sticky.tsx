@@ -10,7 +10,7 @@ import {
   COMPARE_LIMIT,
 } from '@/providers/compare_product/compare_product_provider';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { ProductImage, openProduct } from '@/widget/product/product_image';

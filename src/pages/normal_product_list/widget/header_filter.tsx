@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { product_list_filter } from '@/models/optionfilter/option_filter';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { palette } from '@/theme';
-import { KitHeading, KitIconButton } from '@/widget/kit';
+import { KitHeading } from '@/widget/kit/kit_heading';
+import { KitIconButton } from '@/widget/kit/kit_icon_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 

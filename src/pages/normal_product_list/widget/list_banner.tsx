@@ -4,15 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { WebFrame } from '@/platform/web_view';
 import { urlLauncher } from '@/platform/url_launcher';
-import { CollectCoupon } from '@/utilities/collect_coupon';
-import { ContentHtml } from '@/utilities/html/content_html';
+import { ContentHtml, contentHtmlView } from '@/utilities/html/content_html';
 import { parseUrl, type LinkTap } from '@/utilities/html/content_links';
 import { KitSettings } from '@/utilities/kit_settings';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
+
+// A coupon link of a list banner collects its coupon, with the code of the content view that
+// drew the link (its chunk carries the collecting), so a list's road does not carry it.
+const collect = (args: string[]) =>
+  void contentHtmlView.load().then((view) => view.CollectCoupon(true, args));
 
 /** Hosts whose pages a list banner may embed: the brand's own site and its video host. */
-// A coupon link of a list banner collects its coupon.
-const collect = (args: string[]) => void CollectCoupon(true, args);
 
 export const IFRAME_HOSTS: readonly string[] = [
   KitSettings.brandWebDomain,

@@ -6,7 +6,8 @@ import { palette } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
 import { KitSettings } from '@/utilities/kit_settings';
 import { openBrowser } from '@/utilities/launch_url';
-import { KitButton, KitPressable } from '@/widget/kit';
+import { KitButton } from '@/widget/kit/kit_button';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 

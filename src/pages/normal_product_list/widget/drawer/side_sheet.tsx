@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 
 /** The side sheet of a product grid (sort or filter) over a dimmed page that closes it. */
 export function SideSheet({
