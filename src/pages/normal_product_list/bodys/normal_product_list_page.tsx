@@ -93,11 +93,12 @@ export function useListCards(
 }
 
 /**
- * How many of a list's `total` cards to draw: the first two rows at once, a row more at each
- * free moment up to the first screen, then all of them, so the first screen's cards come in
- * short tasks. Two rows, not one: a first row with a sold-out card would otherwise offer the
- * shopper a single card to add for a moment. Once the first screen is up, every card comes at
- * once (later pages, a new sort). Where the page tells no free moments every card comes at once.
+ * How many of a list's `total` cards to draw: the first row at once, a row more at each free
+ * moment up to the first screen, then all of them, so the first screen's cards come in short
+ * tasks. One row, not two: the frame that first draws the cards also lays out and paints the
+ * whole page, and with two rows of cards in it that frame was one task of about 70 ms at CPU
+ * ×4, and the first card came later. Once the first screen is up, every card comes at once
+ * (later pages, a new sort). Where the page tells no free moments every card comes at once.
  */
 function useFirstScreenRows(total: number, columns: number): { count: number; done: boolean } {
   const [limit, setLimit] = useState(() =>
@@ -131,7 +132,7 @@ function useCardsInBackground(products: readonly Products[]): readonly Products[
 }
 
 /** The rows of the first screen drawn in its first step. */
-const FIRST_STEP_ROWS = 2;
+const FIRST_STEP_ROWS = 1;
 
 /** The longest a row of the first screen waits for a free moment. */
 const ROW_WAIT_MS = 300;
