@@ -1,10 +1,20 @@
 // The cart page ("/mycart"): the one current cart of the chosen branch, its totals and the
 // way to checkout. The holder keeps the cart; this page draws what the holder says.
-import { memo, startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  FlatList,
+  memo,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
   Keyboard,
   RefreshControl,
+  ScrollView,
+  type RefreshControlProps,
   StyleSheet,
   Text,
   View,
@@ -16,8 +26,8 @@ import { road } from '@/package/navigation/screen_ref';
 import type { NormalItem } from '@/models/my_cart/main';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { firstScreenHold, onNextIdle } from '@/package/scheduling';
+import { useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { useProvider, useRegistry } from '@/package/state';
-import { CartCouponUse } from '@/pages/coupon/widgets/coupon_block';
 import { ChangeStoreArguments } from '@/pages/store_selection/store_selection';
 import { analytics } from '@/platform/analytics';
 import { MyCartProvider, viewCartItems } from '@/providers/my_cart/my_cart_provider';
@@ -38,15 +48,11 @@ import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
 import { useSafeInsets } from '@/widget/safe_insets';
 import { useProviderOrNull } from '@/widget/use_provider_or_null';
 
-import { specialpurchase } from './bodys/specialpurchase/specialpurchase';
-import { countOf, money, netTotal, saving, shimmerRows, teaserAmount } from './cart_figures';
+import { countOf, money, netTotal, saving, shimmerRows } from './cart_figures';
+import { WithCartParts } from './cart_parts_code';
 import { CartIcons } from './widgets/cart_icons';
-import { CurtainCart } from './widgets/curtain/curtain_cart';
-import { NextPurchaseCoupon } from './widgets/next_purchase_coupon/next_purchase_coupon';
-import { PaymentInfo } from './widgets/payment_card/payment_info';
 import {
   BundleList,
-  FreeGiftsList,
   NormalProduct,
   SteelList,
   StoreLocation,
@@ -143,6 +149,30 @@ function MyCartAppBar() {
   );
 }
 
+/** One placeholder row: the shape of a cart row while its line is not drawn yet. */
+function ShimmerRow({ thin, testID }: { thin: boolean; testID?: string }) {
+  return (
+    <View style={[styles.shimmerRow, thin && styles.thin]} testID={testID}>
+      <View style={{ flex: 2 }}>
+        <ShimmerBox height={56} radius={5} />
+      </View>
+      <View style={{ flex: 10, gap: 6 }}>
+        <ShimmerBox height={18} radius={3} />
+        <ShimmerBox width="60%" height={18} radius={3} />
+        <View style={styles.shimmerLine}>
+          <View style={{ flex: 7 }}>
+            <Text style={styles.placeholderPrice}>฿ 0000.00 </Text>
+            <Text style={styles.placeholderOld}>฿ 0000.00</Text>
+          </View>
+          <View style={{ flex: 5 }}>
+            <ShimmerBox height={42} radius={5} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
 function ShimmerCart({ bodyHeight }: { bodyHeight: number }) {
   const rows = shimmerRows(bodyHeight);
   return (
@@ -151,24 +181,7 @@ function ShimmerCart({ bodyHeight }: { bodyHeight: number }) {
       <View style={styles.redRule} />
       <MyShimmer>
         {Array.from({ length: rows }, (_, i) => (
-          <View key={i} style={[styles.shimmerRow, i > 0 && styles.thin]}>
-            <View style={{ flex: 2 }}>
-              <ShimmerBox height={56} radius={5} />
-            </View>
-            <View style={{ flex: 10, gap: 6 }}>
-              <ShimmerBox height={18} radius={3} />
-              <ShimmerBox width="60%" height={18} radius={3} />
-              <View style={styles.shimmerLine}>
-                <View style={{ flex: 7 }}>
-                  <Text style={styles.placeholderPrice}>฿ 0000.00 </Text>
-                  <Text style={styles.placeholderOld}>฿ 0000.00</Text>
-                </View>
-                <View style={{ flex: 5 }}>
-                  <ShimmerBox height={42} radius={5} />
-                </View>
-              </View>
-            </View>
-          </View>
+          <ShimmerRow key={i} thin={i > 0} />
         ))}
       </MyShimmer>
     </View>
@@ -234,25 +247,6 @@ function EmptyCart({ bodyHeight }: { bodyHeight: number }) {
   );
 }
 
-function PaymentCard() {
-  const cart = useProvider(MyCartProvider);
-  const data = cart.dataFromAPI;
-  const vouchers = cart.dataFromAPIVoucher;
-  return (
-    <View style={styles.card} testID="cart.payment">
-      <Text style={styles.cardTitle}>รายละเอียดการชำระเงิน</Text>
-      <View style={styles.redLine} />
-      <PaymentInfo
-        subtotalText={data.sumtottxt}
-        promotionDiscount={data.sumplpptxt}
-        couponDiscount={vouchers.totaldisc}
-        netTotal={teaserAmount(data, vouchers)}
-        promotionLines={data.plppdetail}
-      />
-    </View>
-  );
-}
-
 type Item =
   | { kind: 'location' }
   | { kind: 'row'; row: NormalItem; first: boolean }
@@ -308,25 +302,76 @@ const SuccessItem = memo(function SuccessItem({ item }: { item: Item }) {
     case 'bundles':
       return <BundleList sets={data.bundledetail} />;
     case 'gifts':
-      return <FreeGiftsList rows={data.freegifts} />;
-    case 'curtain':
-      return <CurtainCart />;
-    case 'coupon':
-      return <CartCouponUse voucherCount={data.totvoucher} />;
-    case 'payment':
-      return <PaymentCard />;
-    case 'teasers': {
-      if (!cart.isReady) return null;
-      const amount = teaserAmount(data, cart.dataFromAPIVoucher);
       return (
-        <View>
-          {specialpurchase({ amount })}
-          <NextPurchaseCoupon amount={amount} />
-        </View>
+        <WithCartParts>{(parts) => <parts.FreeGiftsList rows={data.freegifts} />}</WithCartParts>
       );
-    }
+    case 'curtain':
+      return <WithCartParts>{(parts) => <parts.CurtainCart />}</WithCartParts>;
+    case 'coupon':
+      return (
+        <WithCartParts>
+          {(parts) => <parts.CartCouponUse voucherCount={data.totvoucher} />}
+        </WithCartParts>
+      );
+    case 'payment':
+      return <WithCartParts>{(parts) => <parts.PaymentCard />}</WithCartParts>;
+    case 'teasers':
+      return <WithCartParts>{(parts) => <parts.CartTeasers />}</WithCartParts>;
   }
 });
+
+/**
+ * How many of the list's items the frame that first draws the cart's lines holds: the branch
+ * line and the first two rows, with placeholder rows under them. The rest of the first
+ * screen (its rows, and the sections where the rows end on it) comes as soon as that frame
+ * is painted, and the items below it two at each idle moment, or all at once on a scroll:
+ * the browser's style and layout of a whole screen of rows in the frame that takes the page
+ * over was one task of about 70 ms at a quarter of a phone's speed, the last before the
+ * largest paint.
+ */
+const FIRST_ITEMS = 3;
+const REVEAL_STEP = 2;
+
+const keyOf = (item: Item): string =>
+  item.kind === 'row' ? `row-${item.row.SEQ}-${item.row.SKCODE}` : item.kind;
+
+/** The cart's lines and sections, drawn in steps from the frame that first shows them. */
+function CartLines({
+  items,
+  bodyHeight,
+  refresh,
+}: {
+  items: readonly Item[];
+  bodyHeight: number;
+  refresh: ReactElement<RefreshControlProps>;
+}) {
+  const screenRows = shimmerRows(bodyHeight);
+  const rows = items.filter((item) => item.kind === 'row').length;
+  // The branch line and the rows the screen holds; where the rows end on it, the sections too.
+  const firstScreen = rows <= screenRows ? items.length : 1 + screenRows;
+  const { count, revealAll } = useRevealCount(items.length, FIRST_ITEMS, REVEAL_STEP, firstScreen);
+  const waiting = items.slice(count, firstScreen).filter((item) => item.kind === 'row');
+  return (
+    <ScrollView
+      testID="cart.list"
+      refreshControl={refresh}
+      onScroll={revealAll}
+      scrollEventThrottle={100}
+      keyboardShouldPersistTaps="handled"
+    >
+      {items.slice(0, count).map((item) => (
+        <SuccessItem key={keyOf(item)} item={item} />
+      ))}
+      {waiting.length > 0 && (
+        <MyShimmer>
+          {waiting.map((item) => (
+            <ShimmerRow key={keyOf(item)} thin testID="cart.later_row" />
+          ))}
+        </MyShimmer>
+      )}
+    </ScrollView>
+  );
+}
 
 function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
   const cart = useProvider(MyCartProvider);
@@ -407,35 +452,12 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
   else if (!data.hasContent) single = <EmptyCart bodyHeight={bodyHeight} />;
   if (single !== null) {
     return (
-      <FlatList
-        data={[0]}
-        renderItem={() => <>{single}</>}
-        keyExtractor={() => 'body'}
-        refreshControl={refresh}
-        alwaysBounceVertical
-      />
+      <ScrollView refreshControl={refresh} alwaysBounceVertical keyboardShouldPersistTaps="handled">
+        {single}
+      </ScrollView>
     );
   }
-  return (
-    <FlatList
-      testID="cart.list"
-      data={items}
-      renderItem={({ item }) => <SuccessItem item={item} />}
-      keyExtractor={(item, i) =>
-        item.kind === 'row' ? `row-${item.row.SEQ}-${item.row.SKCODE}` : `${item.kind}-${i}`
-      }
-      extraData={cart}
-      refreshControl={refresh}
-      // The rows that fill the first screen (and the branch line), not more: the rest draw
-      // after the first frame.
-      initialNumToRender={1 + shimmerRows(bodyHeight)}
-      // Then one at a time, each in a short task of its own, so the page stays free for a tap.
-      maxToRenderPerBatch={1}
-      windowSize={7}
-      removeClippedSubviews
-      keyboardShouldPersistTaps="handled"
-    />
-  );
+  return <CartLines items={items} bodyHeight={bodyHeight} refresh={refresh} />;
 }
 
 function MyCartBottom() {
@@ -583,9 +605,6 @@ const styles = StyleSheet.create({
   },
   panelButton: { alignSelf: 'center' },
   panelText: textStyle('bold', 24, { color: palette.stepper }),
-  card: { backgroundColor: palette.white, padding: 12, marginTop: 8 },
-  cardTitle: textStyle('bold', 24, { color: palette.text }),
-  redLine: { height: 2, backgroundColor: palette.red, marginVertical: 6 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -59,9 +59,14 @@ async function page(model: MyCartModel, flags: Flags, totaldisc = 0) {
     </RegistryScope>,
   );
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
   });
   return cart;
+}
+
+/** Past the first frame: its animation frame and the zero timer after its paint. */
+async function settle() {
+  for (let turn = 0; turn < 3; turn++) await new Promise((r) => setTimeout(r, 0));
 }
 
 const ready: Flags = { isReady: true, isSilent: false, isError: false };
@@ -139,6 +144,37 @@ describe("the cart page by the holder's state", () => {
     expect(screen.queryByTestId('cart.item.1000117.plus')).toBeNull();
     expect(screen.getByTestId('cart.checkout')).toBeDisabled();
     expect(screen.getByTestId('cart.title')).toHaveTextContent('รถเข็น (2 รายการ)');
+  });
+});
+
+describe('the frame that first shows the lines', () => {
+  const rows = [1, 2, 3, 4].map((seq) =>
+    cartLineJson({ SEQ: seq, SKCODE: 1000110 + seq, PRN: `สินค้า ${seq}`, TOTSHOW: '100.00' }),
+  );
+
+  it('holds the branch line and two rows, and the rows under them once it is painted', async () => {
+    Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
+    await openPrefsForTest({ cartRef: '610000001', STORE_CODE: '920' });
+    const cart = new MyCartProvider();
+    jest.spyOn(cart, 'getapi').mockResolvedValue();
+    Object.assign(cart, ready);
+    const model = reply({ normalitem: rows, totamt: '400.00' });
+    Object.defineProperty(cart, 'dataFromAPI', { get: () => model });
+    const registry = new Registry().register(MyCartProvider, () => cart);
+    render(
+      <RegistryScope registry={registry}>
+        <MyCartPage />
+      </RegistryScope>,
+    );
+    const drawnRows = () =>
+      [1, 2, 3, 4].filter((seq) => screen.queryByTestId(`cart.item.${1000110 + seq}`) !== null);
+    expect(drawnRows()).toEqual([1, 2]);
+    expect(screen.getAllByTestId('cart.later_row')).toHaveLength(2);
+    // The totals are the whole cart's from the first frame.
+    expect(screen.getByTestId('cart.net_total')).toHaveTextContent('รวมสุทธิ: ฿ 400.00');
+    await act(settle);
+    expect(drawnRows()).toEqual([1, 2, 3, 4]);
+    expect(screen.queryByTestId('cart.later_row')).toBeNull();
   });
 });
 

@@ -18,7 +18,6 @@ import { useProviderSelectOr } from '@/widget/use_provider_or_null';
 
 import { bundleSums, money } from '../../cart_figures';
 import { CartIcons } from '../cart_icons';
-import { openChooseFreeGifts } from '../choose_free_gifts/choose_free_gifts_page';
 import { ProductCartQuantity } from './product_cart_quantity';
 import { KitIconButton, KitPressable, SideScrollRow } from '@/widget/kit';
 
@@ -180,67 +179,13 @@ export function BundleProduct({ row }: { row: NormalItem }) {
   return <RowFrame row={row} kind={ROW_KIND.bundle} fixedPicture={false} />;
 }
 
-export function FreeProduct({ row }: { row: NormalItem }) {
-  const cart = useProvider(MyCartProvider);
-  const ready = cart.isReady;
-  const id = `cart.gift.${row.SKCODE}`;
-  return (
-    <KitPressable
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={row.PRN}
-      onPress={() => openProduct(row.slugname, row.PRN)}
-      style={styles.row}
-    >
-      <View style={styles.picture}>
-        <ProductImage picture={row.Base64 ?? ''} alt={row.PRN} />
-      </View>
-      <View style={styles.rowBody}>
-        <ProductName name={row.PRN} />
-        <View style={styles.giftLine}>
-          <View>
-            <Text style={styles.free}>ฟรี</Text>
-            <Text style={styles.small}>{`จำนวน: ${row.QNT}`}</Text>
-          </View>
-          {row.FREESELECT && (
-            <KitPressable
-              testID={`${id}.change`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !ready }}
-              onPress={() => {
-                if (!ready) return;
-                openChooseFreeGifts({
-                  skcode: String(row.SKCODE),
-                  ctlid: String(row.CTLID ?? 0),
-                  qnt: String(row.QNT),
-                  itmseq: String(row.SEQ),
-                });
-              }}
-              style={[styles.change, !ready && styles.dim]}
-            >
-              <AssetSvg xml={CartIcons.gift} width={20} color={palette.white} />
-              <Text style={styles.changeText}> เปลี่ยน</Text>
-            </KitPressable>
-          )}
-        </View>
-      </View>
-    </KitPressable>
-  );
-}
-
-/** One list of rows of a kind. */
+/** One list of rows of a kind: normal, steel or a bundle's (the free gifts have their own). */
 export function ProductList({ rows, kind }: { rows: readonly NormalItem[]; kind: number }) {
   return (
     <View>
       {visibleRows(rows, kind).map((row, i) => (
         <View key={`${row.SEQ}-${row.SKCODE}-${i}`} style={i > 0 ? styles.separator : undefined}>
-          {kind === ROW_KIND.gift ? (
-            <FreeProduct row={row} />
-          ) : kind === ROW_KIND.bundle ? (
-            <BundleProduct row={row} />
-          ) : (
-            <NormalProduct row={row} />
-          )}
+          {kind === ROW_KIND.bundle ? <BundleProduct row={row} /> : <NormalProduct row={row} />}
         </View>
       ))}
     </View>
@@ -365,16 +310,6 @@ export function BundleList({ sets }: { sets: readonly (readonly NormalItem[])[] 
   );
 }
 
-export function FreeGiftsList({ rows }: { rows: readonly NormalItem[] | null }) {
-  if (!rows || rows.length === 0) return null;
-  return (
-    <View style={styles.section} testID="cart.gifts">
-      <SectionHeader title="สินค้าแถมฟรี" testID="cart.gifts.header" />
-      <ProductList rows={rows} kind={ROW_KIND.gift} />
-    </View>
-  );
-}
-
 /** "จัดส่งจาก" and the branch, with the change link when the page offers one. */
 export function StoreLocation({ name, onChange }: { name?: string | null; onChange?: () => void }) {
   const current = useProviderSelectOr(StoreProvider, (s) => s.currentStoreName, '');
@@ -411,30 +346,12 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
   remove: { marginLeft: 4, marginTop: -8, marginRight: -8 },
-  giftLine: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
-  free: textStyle('bold', 28, { color: palette.red }),
   small: textStyle('regular', 18, { color: palette.grey }),
   body: textStyle('regular', 20, { color: palette.text }),
   struck: {
     ...textStyle('regular', 18, { color: palette.grey }),
     textDecorationLine: 'line-through',
   },
-  change: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 42,
-    minWidth: 44,
-    paddingHorizontal: 10,
-    borderRadius: 5,
-    backgroundColor: palette.orange,
-  },
-  dim: { opacity: 0.5 },
-  changeText: textStyle('bold', 20, { color: palette.white }),
   section: { marginTop: 8, backgroundColor: palette.white },
   header: {
     flexDirection: 'row',
@@ -465,3 +382,6 @@ const styles = StyleSheet.create({
   changeStore: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   changeStoreText: textStyle('regular', 20, { color: palette.red }),
 });
+
+/** The row and section styles the cart's other lists (the free gifts) draw with too. */
+export const cartRowStyles = styles;
