@@ -27,7 +27,7 @@ import type { NormalItem } from '@/models/my_cart/main';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { firstScreenHold, onNextIdle } from '@/package/scheduling';
 import { useRevealCount } from '@/pages/homepage/widgets/reveal';
-import { useProvider, useRegistry } from '@/package/state';
+import { useProvider, useProviderSelect, useRegistry } from '@/package/state';
 import { ChangeStoreArguments } from '@/pages/store_selection/store_selection';
 import { analytics } from '@/platform/analytics';
 import { MyCartProvider, viewCartItems } from '@/providers/my_cart/my_cart_provider';
@@ -269,13 +269,14 @@ function changeBranch(cart: MyCartProvider, context: BuildContext): void {
   );
 }
 
-// Memoised: the list draws its rows below the screen a batch at a time and, with each batch,
-// draws its cells again. A cell whose item is the same then stops at this line; a change of
-// the cart still draws it, through the holder it follows.
+// Memoised: the list draws its items a few at a time and, with each step, draws its items
+// again. An item that is the same then stops at this line; new lines from the holder come as
+// new items, and what a row draws of the holder besides (loaded or not, an edit under way) it
+// follows itself, so a load that ends with the same lines redraws none of them.
 const SuccessItem = memo(function SuccessItem({ item }: { item: Item }) {
-  const cart = useProvider(MyCartProvider);
+  const cart = useRegistry().get(MyCartProvider);
+  const data = useProviderSelect(MyCartProvider, (holder) => holder.dataFromAPI);
   const context = useBuildContext();
-  const data = cart.dataFromAPI;
   switch (item.kind) {
     case 'location':
       return (

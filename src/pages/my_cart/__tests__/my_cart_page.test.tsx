@@ -134,6 +134,26 @@ describe("the cart page by the holder's state", () => {
     expect(screen.getByTestId('cart.title')).toHaveTextContent('รถเข็น (5 รายการ)');
   });
 
+  it("a drawn row follows its own line's edit and the cart's reload", async () => {
+    const cart = await page(reply({ normalitem: [row], totamt: 2580 }), ready);
+    const field = () => screen.getByTestId('cart.item.1000117.qty');
+    expect(field().props.editable).toBe(true);
+    const editing = jest.spyOn(cart, 'isEditing').mockImplementation((seq) => seq === row.SEQ);
+    act(() => cart.notifyListeners());
+    expect(field().props.editable).toBe(false);
+    editing.mockReturnValue(false);
+    act(() => {
+      cart.isReady = false;
+      cart.notifyListeners();
+    });
+    expect(screen.queryByTestId('cart.item.1000117.plus')).toBeNull();
+    act(() => {
+      cart.isReady = true;
+      cart.notifyListeners();
+    });
+    expect(field().props.editable).toBe(true);
+  });
+
   it('during a quiet reload the cart stays, without steppers, the button disabled', async () => {
     await page(reply({ normalitem: [row], totamt: 2580 }), {
       isReady: false,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { NormalItem } from '@/models/my_cart/main';
-import { useProvider } from '@/package/state';
+import { useProviderSelect, useRegistry } from '@/package/state';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { palette, textStyle } from '@/theme';
 import { parseIntFromText } from '@/utilities/json_reader';
@@ -15,9 +15,9 @@ import { KitPressable } from '@/widget/kit';
  * empty shows the quantity again instead of removing the row.
  */
 export function ProductCartQuantity({ row, kind }: { row: NormalItem; kind: number }) {
-  const cart = useProvider(MyCartProvider);
+  const cart = useRegistry().get(MyCartProvider);
   const context = useBuildContext();
-  const busy = cart.isEditing(row.SEQ);
+  const busy = useProviderSelect(MyCartProvider, (holder) => holder.isEditing(row.SEQ));
   // What the shopper is typing; otherwise the field shows the row's quantity.
   const [typing, setTyping] = useState<string | null>(null);
   const text = typing ?? String(row.QNT);

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import type { NormalItem } from '@/models/my_cart/main';
-import { useProvider } from '@/package/state';
+import { useProviderSelect, useRegistry } from '@/package/state';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { palette, textStyle } from '@/theme';
@@ -92,11 +92,13 @@ function RowFrame({
   kind: number;
   fixedPicture: boolean;
 }) {
-  const cart = useProvider(MyCartProvider);
+  // A row follows only what it draws of the holder: a load that ends with the same lines
+  // (the first load after lines drawn from the replies asked ahead) redraws no row.
+  const cart = useRegistry().get(MyCartProvider);
+  const ready = useProviderSelect(MyCartProvider, (holder) => holder.isReady);
   const context = useBuildContext();
   const { width } = useWindowDimensions();
   const side = ((width - 39) * 2) / 12;
-  const ready = cart.isReady;
   const stepperKind = kind === ROW_KIND.bundle ? 2 : 1;
   const id = `cart.item.${row.SKCODE}`;
   const remove = () => void cart.editItem(row, 0, stepperKind, context);
@@ -224,9 +226,8 @@ export function SteelList({
   sumsteelweight: string | null;
   sumsteelorg: string | null;
 }) {
-  const cart = useProvider(MyCartProvider);
+  const ready = useProviderSelect(MyCartProvider, (holder) => holder.isReady);
   if (!rows || rows.length === 0) return null;
-  const ready = cart.isReady;
   return (
     <View style={styles.section} testID="cart.steel">
       <SectionHeader icon={CartIcons.steel} title=" เหล็ก" testID="cart.steel.header" />
@@ -260,8 +261,7 @@ export function SteelList({
 }
 
 export function BunduleCard({ rows }: { rows: readonly NormalItem[] }) {
-  const cart = useProvider(MyCartProvider);
-  const ready = cart.isReady;
+  const ready = useProviderSelect(MyCartProvider, (holder) => holder.isReady);
   const sums = bundleSums(rows);
   const codes = rows.map((r) => String(r.SKCODE)).join(', ');
   return (
