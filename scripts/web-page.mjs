@@ -41,9 +41,12 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The families the home tab draws (titles and tab labels); other weights load on use.
 const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
 // The families a road's first screen draws beyond those, by the road's chunk: the product
-// page's price is drawn in the medium weight, which would otherwise be asked for only once
-// the page's first frame is laid out, and swapped in a moment after it.
-const ROAD_FAMILIES = { product_screens: ['Kanit_500Medium'] };
+// page's and the cart rows' prices are drawn in the medium weight, which would otherwise be
+// asked for only once the page's first frame is laid out, and swapped in a moment after it.
+const ROAD_FAMILIES = {
+  product_screens: ['Kanit_500Medium'],
+  cart_screens: ['Kanit_500Medium'],
+};
 // The small chunks start-up opens to ask for a first screen's replies ahead, by the address
 // they are asked on ("" is the home): the page asks for them with the root's, so the
 // requests need not wait for a round trip of their own after the entry has run.

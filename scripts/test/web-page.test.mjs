@@ -367,7 +367,7 @@ describe('the page opened on a screen outside the first tab', () => {
       assert.deepEqual(preloadsOn(script, pathname), [root, ...preloads], pathname);
   });
 
-  it('asks on a product link for the weight its price is drawn in, beside the road chunk', () => {
+  it('asks on a product or cart link for the weight its prices are drawn in, beside the road chunk', () => {
     const { page, script, fontFiles } = finish('korvane', { fonts: true });
     const font = (family) => {
       const name = fontFiles.find((f) => f.startsWith(`${family}-first-`));
@@ -386,7 +386,7 @@ describe('the page opened on a screen outside the first tab', () => {
       ['/th/sku/1000118', [root, product, medium]],
       ['/', [root, chunk('home_screens-10'), chunk('home_ahead-12')]],
       ['/category/x-1', [root, chunk('browse_screens-05'), chunk('list_ahead-13')]],
-      ['/mycart', [root, chunk('cart_screens-07'), chunk('cart_ahead-14')]],
+      ['/mycart', [root, chunk('cart_screens-07'), chunk('cart_ahead-14'), medium]],
     ])
       assert.deepEqual(
         pageScriptRun(script, pathname, [
