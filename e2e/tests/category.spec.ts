@@ -103,7 +103,10 @@ test.describe('categories and product lists', () => {
     await page.waitForTimeout(500);
     expect(pages).toEqual([1]);
     await list.scrollToEnd(list.listRequest({ page: 2 }));
-    expect(pages).toEqual([1, 2]);
+    // Page 2 once, right after page 1. A wheel still under way when page 2's rows land may
+    // reach the new end and ask for page 3, which is the list doing its job.
+    expect(pages.slice(0, 2)).toEqual([1, 2]);
+    expect(pages).toEqual([...new Set(pages)].sort((a, b) => a - b));
   });
 
   test('a failed first load shows the error body, and its retry loads the list', async ({
