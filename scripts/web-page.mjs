@@ -462,7 +462,7 @@ async function writeRoadPages(out, page, flavour, env) {
       .replace(
         '</head>',
         `${frameStyles(css, frame).replace('<style', '<style data-first-frame')}\n` +
-          `<style data-first-frame-text>${FRAME_TEXT}</style>\n</head>`,
+          `<style data-first-frame-text>${FRAME_TEXT}${FRAME_STILL}</style>\n</head>`,
       )
       .replace(
         '<div id="root"></div>',
@@ -511,6 +511,15 @@ export function frameStyles(css, html) {
 const FRAME_TEXT =
   '#first-frame *{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,' +
   'Arial,sans-serif!important}';
+
+/**
+ * The frame stands still. Its placeholders' sweep (a band moved across each shape by a share
+ * of its own width, a CSS animation) was run by the page's main thread in every frame the
+ * browser drew, a style recalculation of every band, which the app's start-up then shared:
+ * with the list's frame sweeping, the first card came about 230 ms later at CPU ×4 (the same
+ * build with and without this rule, 8 rounds alternated). The app's own placeholders sweep.
+ */
+const FRAME_STILL = '#first-frame *{animation:none!important}';
 
 /** The frame's box: over the root, the whole window, until the app's root is drawn. */
 const FRAME_BOX =
