@@ -1,7 +1,7 @@
 // The reads a page's first screen draws from, started by a small script of the exported
 // page's head as soon as the HTML is parsed, long before the entry has downloaded and run:
-// the home's banner (and then its first picture), a category list's first page, a product's
-// record, the cart of a stored reference and branch. The app's request core takes each reply
+// the home's banner (and then its first picture), a category list's first page or the steel
+// list, a product's record, the cart of a stored reference and branch. The app's request core takes each reply
 // over (`src/platform/first_reads`) when it sends exactly the same request (method, address,
 // headers and body), so the screen's own first request leaves nothing on the line; a read
 // the app would not send the same way is simply not taken, and the app asks by itself.
@@ -124,16 +124,29 @@ export function firstReads(c) {
   if ([language, branch, ref, token].indexOf(UNKNOWN) >= 0) return;
   if (segments[0] === 'category' && slug !== null) {
     // A category page on an ordinary product list: not a paint step, not the category tab
-    // (a code of four characters or fewer), not steel ("510…") or paint ("6001…").
+    // (a code of four characters or fewer), not steel ("510…") or paint ("6001…"); or the
+    // steel list.
     let code = slug.slice(slug.lastIndexOf('-') + 1);
     let last = slug.slice(slug.lastIndexOf('/') + 1);
-    let special = code.length === 6 && (code.indexOf('510') === 0 || code.indexOf('6001') === 0);
-    if (c.paintSteps.indexOf(last) >= 0 || code.length <= 4 || special) return;
+    let steel = code.length === 6 && code.indexOf('510') === 0;
+    let paint = code.length === 6 && code.indexOf('6001') === 0;
+    if (c.paintSteps.indexOf(last) >= 0 || code.length <= 4 || paint) return;
     let listHeaders = {
       'Content-Type': json + '; charset=utf-8',
       stcode: branch === null ? '920' : branch,
     };
     if (ref) listHeaders.ref = ref;
+    if (steel) {
+      listHeaders.Accept = json;
+      listHeaders['Content-Type'] = json;
+      read(
+        'POST',
+        c.api + '/productlist/construction',
+        listHeaders,
+        JSON.stringify({ slug: slug, page: 1, fill: null, lang: language || 'th' }),
+      );
+      return;
+    }
     read(
       'POST',
       c.api + '/productlistspu',

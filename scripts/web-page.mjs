@@ -51,6 +51,13 @@ const ROAD_FAMILIES = {
 // they are asked on ("" is the home): the page asks for them with the root's, so the
 // requests need not wait for a round trip of their own after the entry has run.
 const AHEAD_CHUNKS = { '': 'home_ahead', '/category': 'list_ahead', '/mycart': 'cart_ahead' };
+// The chunks of the category pages that are no product list, which the browsing chunk opens
+// and a link to them brings with it before the first frame (`categoryRoutes`), as
+// category_list_type.ts reads the six-character code after the address's last "-": the
+// steel list ("510…") and the paint colour finder ("6001…", and every paint step). Such a
+// page asks for no list page ahead.
+const STEEL_CHUNK = 'normal_product_list_iron';
+const PAINT_CHUNK = 'category_color_location';
 // Services the app talks to from the page (requests, pictures, payment hand-over pages).
 const SERVICE_KEYS = ['API_URL', 'WEB_URL', 'CMS_URL', 'CMS_URL_KRV', 'KBANK_URL'];
 // Called during start-up: the guest session and the text table.
@@ -279,6 +286,22 @@ function brandRootChunk(out) {
 }
 
 /**
+ * The part of the first-chunks script that, on a category page of its own kind (steel, paint
+ * or a paint step), asks for that page's chunk in place of the list's ahead chunk (`q`).
+ */
+function categoryPageChunk(out) {
+  const [steel] = chunks(out, STEEL_CHUNK);
+  const [paint] = chunks(out, PAINT_CHUNK);
+  if (!steel || !paint) return '';
+  return (
+    'if(s[0]==="category"&&s.length>1){var t=s[s.length-1],d=t.slice(t.lastIndexOf("-")+1);' +
+    `d=${JSON.stringify(PAINT_STEPS)}.indexOf(t)>=0?${JSON.stringify(paint)}:d.length!==6?"":` +
+    `d.indexOf("510")===0?${JSON.stringify(steel)}:d.indexOf("6001")===0?${JSON.stringify(paint)}:"";` +
+    'if(d)q=d}'
+  );
+}
+
+/**
  * The chunks a page draws its first screen from, which start-up would ask for only once its
  * steps are done: the brand root's, and the one of the screens the address opens. On "/"
  * that is the home's chunk; on another address the chunk of its road, and not the home's,
@@ -327,7 +350,8 @@ function firstChunksScript(out, entry, faces, fonts) {
         `if(p){var r=${JSON.stringify(prefixes)};h=${JSON.stringify(other)};` +
         'for(var i=0;r[i];i++){var x=r[i][0];if(p===x||p.indexOf(x+"/")===0){h=r[i][1];break}}}' +
         `var o=${JSON.stringify(roadFonts)}[h]||[],k=${JSON.stringify(ahead)};` +
-        'for(var i=0;k[i];i++){var x=k[i][0];if(p===x||(x&&p.indexOf(x+"/")===0)){var q=k[i][1];break}}';
+        'for(var i=0;k[i];i++){var x=k[i][0];if(p===x||(x&&p.indexOf(x+"/")===0)){var q=k[i][1];break}}' +
+        categoryPageChunk(out);
   }
   if (rootChunk.length === 0 && !linked && fonts.length === 0) return null;
   // Each list is asked for once the page's script named beside it has loaded (or failed).

@@ -39,6 +39,12 @@ test.describe("a page opened on an address, while the brand root's code is slow 
       /\/api\/productlistspu$/,
     ],
     [
+      'the steel list',
+      `/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`,
+      'steel.chip.0',
+      /\/api\/productlist\/construction$/,
+    ],
+    [
       'a product',
       `/product/${encodeURIComponent('สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118')}`,
       'product.name',

@@ -68,15 +68,24 @@ test.describe('the web build page opened on an address', () => {
     expect(preloads.filter((href) => /\/home_screens-[0-9a-f]+\.js$/.test(href))).toHaveLength(1);
   });
 
-  for (const [path, testId, road] of [
+  for (const [label, path, testId, road] of [
     [
+      'product',
       `/product/${encodeURIComponent('สว่านกระแทกไร้สาย-Makita-รุ่น-10002-1000118')}`,
       'product.page',
       'product',
     ],
-    ['/mycart', 'mycart.page', 'cart'],
+    ['cart', '/mycart', 'mycart.page', 'cart'],
+    // Each draws from a chunk of its own that the browsing chunk opens, not the other screens'.
+    ['steel list', `/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`, 'steel.list', 'browse'],
+    [
+      'paint finder',
+      `/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`,
+      'colorfinder.page',
+      'browse',
+    ],
   ] as const)
-    test(`${road} link loads only its road's chunk before its first paint`, async ({ page }) => {
+    test(`${label} link loads only its road's chunk before its first paint`, async ({ page }) => {
       expect(await roadChunksBeforeFirstPaint(page, path, testId)).toEqual([road]);
     });
 

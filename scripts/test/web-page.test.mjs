@@ -268,6 +268,8 @@ describe('the page opened on a screen outside the first tab', () => {
         'home_ahead-12',
         'list_ahead-13',
         'cart_ahead-14',
+        'normal_product_list_iron-15',
+        'category_color_location-16',
       ];
       for (const chunk of [...names, ...roads, ...more])
         fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
@@ -335,6 +337,8 @@ describe('the page opened on a screen outside the first tab', () => {
     const homeAhead = chunk('home_ahead-12');
     const listAhead = chunk('list_ahead-13');
     const cartAhead = chunk('cart_ahead-14');
+    const steel = chunk('normal_product_list_iron-15');
+    const paint = chunk('category_color_location-16');
     for (const [pathname, preloads] of [
       ['/', [home, homeAhead]],
       ['/th', [home, homeAhead]],
@@ -363,6 +367,12 @@ describe('the page opened on a screen outside the first tab', () => {
       ['/event/sale', [browse]],
       ['/page/x', [browse]],
       ['/categoryx', [other]],
+      // The steel list and the paint finder bring their own chunks, and ask no list ahead.
+      ['/category/%E0%B9%80-510101', [browse, steel]],
+      ['/th/category/x-600101', [browse, paint]],
+      ['/category/x-600101/colorcode', [browse, paint]],
+      ['/category/x-6001', [browse, listAhead]],
+      ['/category/x-5101', [browse, listAhead]],
     ])
       assert.deepEqual(preloadsOn(script, pathname), [root, ...preloads], pathname);
   });
@@ -618,7 +628,20 @@ describe("the page's head reads of the first screen", () => {
       // The app asks the service root first, which is not a plain read.
       ['a cart without a stored reference', '/mycart', { local: { STORE_CODE: '"930"' } }, []],
       ['an address with a query', `/category/${encodeURIComponent(DRILLS)}?sort=2`, {}, []],
-      ['a steel list', '/category/เหล็ก-510101', {}, []],
+      [
+        'a steel list: its list as the list asks for it',
+        `/category/${encodeURIComponent('เหล็ก-510101')}`,
+        { local: stored },
+        [
+          [
+            'POST',
+            `${settings.api}/productlist/construction`,
+            { 'Content-Type': json, stcode: '930', ref: '610777001', Accept: json },
+            JSON.stringify({ slug: 'เหล็ก-510101', page: 1, fill: null, lang: 'th' }),
+          ],
+        ],
+      ],
+      ['the paint finder', `/category/${encodeURIComponent('สี-600101')}`, {}, []],
       ['the category tab', '/category/x-12', {}, []],
       ['a paint step', '/category/colorcode', {}, []],
       ['a list under a trailing slash', `/category/${encodeURIComponent(DRILLS)}/`, {}, []],

@@ -85,6 +85,33 @@ function roadScreen<K extends RoadKey, P extends object>(
 
 type RoadPick<K extends RoadKey, P> = (screens: RoadModules[K]) => ComponentType<P>;
 
+/**
+ * `screen` of road `key`, whose first frame draws a part that comes in a chunk of its own,
+ * which the road's chunk opens (`part` finds it in the road's module): loading the screen
+ * brings that chunk too, so start-up, which waits for the first screen's code, draws the
+ * part and not its shimmer. Drawn, it is the screen as it was.
+ */
+export function withPartCode<K extends RoadKey>(
+  key: K,
+  screen: ScreenRef,
+  part: (screens: RoadModules[K]) => { load(): Promise<unknown> },
+): ScreenRef {
+  return {
+    component: screen.component,
+    current: () => screen.current(),
+    get group() {
+      return screen.group;
+    },
+    load: () =>
+      Promise.all([
+        screen.load(),
+        road(key)
+          .load()
+          .then((screens) => part(screens).load()),
+      ]).then(([component]) => component),
+  };
+}
+
 /** A screen of no road of its own: `korvaneScreen((s) => s.Promotion)`. */
 export function korvaneScreen<P extends object>(
   pick: RoadPick<'korvaneScreens', P>,

@@ -1,16 +1,13 @@
 // The main brand's screens of no road of their own (see screens.ts for the roads): the
-// category and promotion tabs, the steel list, catalogues, policies, the colour codes, the
-// branch change, the page of all of a product's reviews, the product comparison. The web build loads this chunk on the first opening of any of them (or
+// category and promotion tabs, catalogues, policies, the branch change, the page of all of a
+// product's reviews, the product comparison. The web build loads this chunk on the first opening of any of them (or
 // earlier, when the first screen is idle). A new screen module is one line in the chunk of its route table's road.
 // The holders only these screens look up ride along and join the root's registry when the
 // chunk arrives.
 export { KORVANE_SCREEN_HOLDERS as ROAD_HOLDERS } from './screen_holders';
 export * from '@/pages/category/category_page';
-export * from '@/pages/category/color_code/category_color_code';
 export * from '@/pages/compare_product/compare_product_route';
-export { CategoryColorLocation } from '@/pages/category/color_code/category_color_location';
 export * from '@/pages/homepage/brochures_detail_route';
-export { NormalProductListIron } from '@/pages/normal_product_list/iron/normal_product_list_iron';
 export * from '@/pages/policy/cookie_policy_page';
 export * from '@/pages/policy/privacy_policy_page';
 export * from '@/pages/policy/refund_policy_page';

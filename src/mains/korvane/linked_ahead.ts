@@ -35,10 +35,10 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
  * - The cart: the cart and its voucher check, side by side, with the stored reference and
  *   branch; where either is not stored yet, the service root first, whose cookies name them.
  *   The start-up loads the cart does not draw from wait for its lines, as for a list.
- * - A content page, the paint finder, the member's campaigns and coupon wallet: nothing
- *   asked ahead here, but the
- *   start-up loads they do not draw from (and the idle prefetch of the other roads) wait until
- *   their first screen is drawn (a content page's first sections and their first picture).
+ * - A content page, the paint finder, the steel list, the member's campaigns and coupon
+ *   wallet: nothing asked ahead here, but the start-up loads they do not draw from (and the
+ *   idle prefetch of the other roads) wait until their first screen is drawn (a content
+ *   page's first sections and their first picture, the steel list's first rows).
  *
  * Settles once every request that does not wait for another reply has been handed to the
  * request core (a chunk that failed to load asks nothing: the screen then asks by itself).
@@ -68,8 +68,8 @@ export function askLinkedAhead(
       // The loads the product page does not draw from wait for its name and price.
       firstScreenHold.hold(LINKED_HOLD_MS);
     } else if (read?.key === RouteName.category && opensOwnListPage(read.link.slug())) {
-      // The paint finder: the start-up loads wait for its first step. (The steel list asks
-      // for its list with what they bring.)
+      // The paint finder and the steel list: the start-up loads wait for the finder's first
+      // step, or the list's first rows.
       firstScreenHold.hold(LINKED_HOLD_MS);
     } else if (read && HELD_PAGES.has(heldPageOf(read.key, read.link.slug()))) {
       firstScreenHold.hold(LINKED_HOLD_MS);
@@ -112,9 +112,10 @@ function askWith(load: () => Promise<{ ask: () => void }>): Promise<void> {
 /** The longest the start-up loads wait for a linked list's first cards or product. */
 const LINKED_HOLD_MS = 4_000;
 
-/** A category link that opens the paint finder. */
+/** A category link that opens the paint finder or the steel list. */
 function opensOwnListPage(slug: string): boolean {
-  return categoryLinkKind(slug) === 'page' && categoryListType(slug) === PLP_TYPE.colors;
+  const type = categoryListType(slug);
+  return categoryLinkKind(slug) === 'page' && (type === PLP_TYPE.colors || type === PLP_TYPE.iron);
 }
 
 /**

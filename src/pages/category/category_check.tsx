@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { korvaneScreen } from '@/roads/lazy_screen';
 import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
 import { forwardAddToCart } from '@/pages/normal_product_list/forward_add_to_cart';
 import type { Allcats } from '@/models/catagory/category';
@@ -12,6 +11,7 @@ import { NormalProductList } from '@/pages/normal_product_list/normal_product_li
 import { ProductListScope } from '@/pages/normal_product_list/pass/normal_product_pass';
 
 import { categoryListType } from './category_list_type';
+import { colorFinder } from './color_code/color_finder_code';
 
 function CategoryList({
   slug,
@@ -42,9 +42,6 @@ function CategoryList({
     />
   );
 }
-
-// The paint colour finder comes with the screens chunk, as its own route page does.
-const colorFinder = korvaneScreen((s) => s.CategoryColorLocation);
 
 /** The "/category" list entry: steel, paint or the product list, decided once. */
 export function CategoryCheck({

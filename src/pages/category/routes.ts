@@ -1,12 +1,13 @@
-import { korvaneBrowseScreen, korvaneScreen } from '@/roads/lazy_screen';
+import { korvaneBrowseScreen, withPartCode } from '@/roads/lazy_screen';
 import { makeRoute } from '@/package/navigation/route';
 import { linkTo, type LinkValues, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 import { shellScreen } from '@/pages/mainKorvaneEcommerce/routes';
 import { requestCategoryFirstPageAhead } from '@/service/catagory_service/category_first_page';
+import { PLP_TYPE } from '@/models/product_list/plp_type';
 
 import { CategoryArguments } from './category_arguments';
-import { categoryLinkKind, opensCategoryList } from './category_list_type';
+import { categoryLinkKind, categoryListType, opensCategoryList } from './category_list_type';
 import { CategoryColorCodeArguments } from './color_code/category_color_code_arguments';
 
 declare module '@/package/navigation/route_types' {
@@ -16,7 +17,25 @@ declare module '@/package/navigation/route_types' {
 }
 
 const categoryScreen = korvaneBrowseScreen((s) => s.CategoryRoute, 'transition');
-const colorCodeScreen = korvaneScreen((s) => s.CategoryColorCode);
+// The steel list and the paint colour finder are chunks of their own that the browsing
+// chunk opens; their links bring them with it, so the first frame draws them.
+const steelScreen = withPartCode('korvaneBrowseScreens', categoryScreen, (s) => s.steelListCode);
+const paintScreen = withPartCode('korvaneBrowseScreens', categoryScreen, (s) => s.colorFinderCode);
+const colorCodeScreen = withPartCode(
+  'korvaneBrowseScreens',
+  korvaneBrowseScreen((s) => s.CategoryColorCode),
+  (s) => s.colorFinderCode,
+);
+
+/** The screen of a category page: the steel list and the paint finder bring their own code. */
+function categoryPageScreen(categorySlug: string) {
+  const type = categoryListType(categorySlug);
+  return type === PLP_TYPE.iron
+    ? steelScreen
+    : type === PLP_TYPE.colors
+      ? paintScreen
+      : categoryScreen;
+}
 
 /**
  * Asks for the first page of the product list a category link opens, if it opens one, while
@@ -59,12 +78,12 @@ function categoryLink(link: LinkValues) {
     });
   }
   askCategoryListAhead(link);
-  return makeRoute(name, new CategoryArguments(categorySlug), categoryScreen);
+  return makeRoute(name, new CategoryArguments(categorySlug), categoryPageScreen(categorySlug));
 }
 
 /** The category page of a pushed record, on the address that opens it again. */
 function pushedCategory(passed: CategoryArguments) {
-  const route = makeRoute(RouteName.category, passed, categoryScreen);
+  const route = makeRoute(RouteName.category, passed, categoryPageScreen(passed.slug ?? ''));
   route.link = linkTo(RouteName.category, [passed.slug]);
   return route;
 }

@@ -194,7 +194,7 @@ describe("the page's own address asked ahead at start-up", () => {
     ['/th/page/mega-sale', true],
     ['/page/promotion-monthly', false],
     ['/page/credit-card-promotions', false],
-    [`/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`, false],
+    [`/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`, true],
     [`/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`, true],
     ['/category/paint-6001/colorcode', false],
     ['/profile/campaign', true],

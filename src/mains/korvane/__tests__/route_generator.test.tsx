@@ -24,7 +24,9 @@ import { BrandRoute } from '@/pages/brand/route';
 import { CategoryArguments } from '@/pages/category/category_arguments';
 import { CategoryColorCode } from '@/pages/category/color_code/category_color_code';
 import { CategoryColorCodeArguments } from '@/pages/category/color_code/category_color_code_arguments';
+import { colorFinderCode } from '@/pages/category/color_code/color_finder_code';
 import { CategoryRoute } from '@/pages/category/route';
+import { steelListCode } from '@/pages/normal_product_list/iron/steel_list';
 import { brochuresDetailRoute } from '@/pages/homepage/brochures_detail_route';
 import { FlowScope } from '@/package/navigation/flow_scope';
 import { ChangeNotifier, Registry, RegistryScope } from '@/package/state';
@@ -530,18 +532,27 @@ describe('the road chunk the page asks for on a link', () => {
   });
 
   it('guesses the road of every name a link opens', () => {
-    // A category's colour codes live under the browsing head but open another road: the
-    // page then downloads the other screens too, as before.
-    const exceptions = ['/category/6001/colorcode'];
     const checked: string[] = [];
-    for (const name of [...Object.values(RouteName), ...exceptions]) {
+    for (const name of [...Object.values(RouteName), '/category/x-6001/colorcode']) {
       const route = generateRoute({ name, fromLink: true });
       const group = route?.screen.group;
       if (!group) continue;
       checked.push(name);
-      if (exceptions.includes(name)) expect(GROUPS[guess(name)]).not.toBe(group);
-      else expect([name, GROUPS[guess(name)] === group]).toEqual([name, true]);
+      expect([name, GROUPS[guess(name)] === group]).toEqual([name, true]);
     }
     expect(checked).toContain('/mycart');
+  });
+
+  it.each([
+    [`/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`, steelListCode],
+    [`/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`, colorFinderCode],
+    ['/category/x-600101/colorcode?colorcode=R12', colorFinderCode],
+  ])("%s brings its page's own chunk with the browsing screens", async (link, code) => {
+    // Start-up waits for the first screen's code: the steel list or the finder, which the
+    // category page draws from chunks of their own, is then here for the first frame.
+    const route = generateRoute({ name: link, fromLink: true })!;
+    expect(route.screen.group).toBe(korvaneBrowseScreens);
+    await route.screen.load();
+    expect(code.current).not.toBeNull();
   });
 });

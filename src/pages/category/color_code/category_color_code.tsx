@@ -2,7 +2,7 @@ import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { RouteName } from '@/package/navigation';
 
 import { CategoryColorCodeArguments } from './category_color_code_arguments';
-import { CategoryColorLocation } from './category_color_location';
+import { colorFinder } from './color_finder_code';
 
 /** The route page of the paint links: the finder with the link's five values. */
 export function CategoryColorCode() {
@@ -10,7 +10,7 @@ export function CategoryColorCode() {
   const args =
     passed instanceof CategoryColorCodeArguments ? passed : new CategoryColorCodeArguments();
   return (
-    <CategoryColorLocation
+    <colorFinder.component
       slug={args.slug}
       colorcode={args.colorcode}
       paintfilmtype={args.paintfilmtype}

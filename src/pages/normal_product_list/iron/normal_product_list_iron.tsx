@@ -27,6 +27,7 @@ import {
   type product_list_steel,
 } from '@/models/product_list/product_list_steel';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { firstScreenHold } from '@/package/scheduling';
 import { PageScope, useBloc, useBlocState, useRegistry, type Registry } from '@/package/state';
 import { afterNextPaint, useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { LeavePageGuard } from '@/pages/search/widget/leave_page_guard';
@@ -53,6 +54,7 @@ import {
 import {
   NormalProductListAddToCartMerge,
   NormalProductListAddtoCartSuccess,
+  NormalProductListInitial,
   NormalProductListSteelError,
   NormalProductListSteelLoading,
   NormalProductListSteelPage,
@@ -198,6 +200,9 @@ async function showAddResult(
   if (goToCart) openCart();
 }
 
+/** The height of a line of the list's title. */
+const TITLE_LINE = 34;
+
 /** The title line: the list's title and the selected-only switch. */
 function TitleLine({
   title,
@@ -210,9 +215,13 @@ function TitleLine({
 }) {
   return (
     <View style={styles.titleLine}>
-      <Text numberOfLines={2} style={styles.title} testID="steel.title">
-        {title ?? ''}
-      </Text>
+      {/* Two lines' room from the first frame: the title comes with the list, which would
+          otherwise push the chips and the rows down as it arrives. */}
+      <View style={styles.titleBox}>
+        <Text numberOfLines={2} style={styles.title} testID="steel.title">
+          {title ?? ''}
+        </Text>
+      </View>
       <KitPressable
         accessibilityRole="switch"
         accessibilityLabel="สรุปรายการ"
@@ -366,7 +375,10 @@ function IronPage({
   };
 
   const page = state instanceof NormalProductListSteelPage;
-  const loading = state instanceof NormalProductListSteelLoading;
+  // The first frame, before the first load has begun, draws the placeholders of a load too,
+  // so that nothing below the title line moves when it begins.
+  const loading =
+    state instanceof NormalProductListSteelLoading || state instanceof NormalProductListInitial;
   // The list that arrives is built as background work, which React cuts into short pieces
   // while the placeholder stays, also a list already here at the page's first render (asked
   // ahead), so the page's first commit does not carry it; once drawn, the body follows the
@@ -376,6 +388,11 @@ function IronPage({
   const bodyState = shown ? state : deferred;
   const bodyDrawn = bodyState instanceof NormalProductListSteelPage;
   if (bodyDrawn && !shown) setShown(true);
+  const failed = state instanceof NormalProductListSteelError;
+  // The list's first rows, or its failure, are drawn: the start-up loads held back for a
+  // steel link may go.
+  const firstDrawn = (page && bodyDrawn) || failed;
+  useEffect(() => (firstDrawn ? firstScreenHold.releaseWhenIdle() : undefined), [firstDrawn]);
   let body = null;
   if (page && bodyDrawn) {
     body = (
@@ -410,7 +427,7 @@ function IronPage({
         />
         {page ? <Chips steel={steel} onChip={onChip} /> : loading ? <ChipsLoading /> : null}
         {page || loading ? <View style={styles.divider} /> : null}
-        {state instanceof NormalProductListSteelError ? (
+        {failed ? (
           <View style={styles.error}>
             <NormalProductListError />
           </View>
@@ -488,7 +505,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     gap: 8,
   },
-  title: { flex: 1, ...textStyle('bold', 24, { color: palette.text }) },
+  titleBox: { flex: 1, height: 2 * TITLE_LINE, justifyContent: 'center' },
+  title: { ...textStyle('bold', 24, { color: palette.text }), lineHeight: TITLE_LINE },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   track: { width: 40, height: 22, borderRadius: 11, padding: 2 },
   trackOn: { backgroundColor: palette.red },
