@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -261,17 +261,18 @@ function Chips({ steel, onChip }: { steel: product_list_steel; onChip: (i: numbe
   );
 }
 
-function ChipsLoading() {
+// Drawn until the list is here; the page's updates meanwhile pass it by.
+const ChipsLoading = memo(function ChipsLoading() {
   return (
     <MyShimmer>
       <View style={[styles.chips, styles.chipsRow]} testID="steel.chips.loading">
-        {Array.from({ length: 10 }, (_, i) => (
+        {Array.from({ length: 5 }, (_, i) => (
           <ShimmerBox key={i} width={90} height={34} radius={6} />
         ))}
       </View>
     </MyShimmer>
   );
-}
+});
 
 function IronPage({
   slug,

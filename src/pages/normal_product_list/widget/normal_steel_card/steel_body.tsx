@@ -335,11 +335,15 @@ export const Steel_Option_list_Steel_body = memo(function Steel_Option_list_Stee
 });
 
 /** Ten placeholder groups of two placeholder rows while the list loads. */
-export function Steel_Option_list_Steel_body_loading() {
+/**
+ * The list's placeholder: the blocks of a screen and a little more. It draws nothing that
+ * changes, so the page's updates while it shows (the list's arrival) pass it by.
+ */
+export const Steel_Option_list_Steel_body_loading = memo(function SteelBodyLoading() {
   return (
     <MyShimmer>
       <View testID="steel.loading">
-        {Array.from({ length: 10 }, (_, i) => (
+        {Array.from({ length: LOADING_BLOCKS }, (_, i) => (
           <View key={i} style={styles.block}>
             <ShimmerBox width={180} height={22} radius={6} />
             <View style={styles.redRule} />
@@ -358,7 +362,10 @@ export function Steel_Option_list_Steel_body_loading() {
       </View>
     </MyShimmer>
   );
-}
+});
+
+/** Blocks of the placeholder: a phone's screen holds four. */
+const LOADING_BLOCKS = 5;
 
 const styles = StyleSheet.create({
   block: { backgroundColor: palette.white, padding: 10, marginBottom: 8 },
