@@ -1,7 +1,6 @@
 import type { Holder } from '@/package/state';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunity_provider';
-import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
 import { specialpurchase_provider } from '@/providers/specialpurchase/specialpurchase_provider';
 
 /**
@@ -13,6 +12,5 @@ import { specialpurchase_provider } from '@/providers/specialpurchase/specialpur
 export const CART_SCREEN_HOLDERS: (new () => Holder)[] = [
   MyCartProvider,
   CouponOpportunityProvider,
-  OnlineCouponProvider,
   specialpurchase_provider,
 ];

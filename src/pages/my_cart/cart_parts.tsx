@@ -3,10 +3,12 @@
 // chooser and the curtain dialogs they open. A cart link paints its bars, its branch line and
 // its rows without downloading or running any of it; the page asks for it once the frame that
 // first shows the lines is painted.
+import { useEffect } from 'react';
 import { Text, View, StyleSheet } from 'react-native';
 
 import { useProvider } from '@/package/state';
-import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
+import { CartCouponUse } from '@/pages/coupon/widgets/coupon_block';
+import { cartVouchers, MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { palette, textStyle } from '@/theme';
 
 import { specialpurchase } from './bodys/specialpurchase/specialpurchase';
@@ -14,9 +16,14 @@ import { teaserAmount } from './cart_figures';
 import { NextPurchaseCoupon } from './widgets/next_purchase_coupon/next_purchase_coupon';
 import { PaymentInfo } from './widgets/payment_card/payment_info';
 
-export { CartCouponUse } from '@/pages/coupon/widgets/coupon_block';
 export { CurtainCart } from './widgets/curtain/curtain_cart';
 export { FreeGiftsList } from './widgets/products/free_gifts';
+
+/** The cart's coupon block; once drawn, it fetches the voucher actions its taps go through. */
+export function CartCoupon({ voucherCount }: { voucherCount: number | null }) {
+  useEffect(() => cartVouchers.prefetch(), []);
+  return <CartCouponUse voucherCount={voucherCount} />;
+}
 
 /** The payment card: the subtotal, the promotions and the coupons, and what is left to pay. */
 export function PaymentCard() {

@@ -311,7 +311,7 @@ const SuccessItem = memo(function SuccessItem({ item }: { item: Item }) {
     case 'coupon':
       return (
         <WithCartParts>
-          {(parts) => <parts.CartCouponUse voucherCount={data.totvoucher} />}
+          {(parts) => <parts.CartCoupon voucherCount={data.totvoucher} />}
         </WithCartParts>
       );
     case 'payment':

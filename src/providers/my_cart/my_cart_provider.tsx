@@ -13,9 +13,9 @@ import {
   voucherValidateListModelFromJson,
   VoucherValidateListModel,
 } from '@/models/my_cart/voucher_validation_list';
-import { ChangeNotifier, LoadGeneration, readProvider } from '@/package/state';
+import { LazyModule } from '@/package/lazy_module';
+import { ChangeNotifier, LoadGeneration } from '@/package/state';
 import { analytics } from '@/platform/analytics';
-import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
 import { BaseAPI } from '@/service/api/base_api';
 import { arrivedServiceRoot, storeRootSession } from '@/service/auth_service/service_root';
 import { cartBearer, MyCartService } from '@/service/my_cart/my_cart_service';
@@ -32,6 +32,11 @@ import { AlertFrame } from '@/utilities/alert_frame';
 import { NO_CONTEXT, type BuildContext } from '@/widget/build_context';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { OverlayLoaderProvider } from '@/widget/overlay_loader/overlay_loader';
+
+/** The voucher holder and what reaches it, loaded at the first voucher action. */
+export const cartVouchers = new LazyModule<typeof import('./cart_vouchers')>(
+  () => import('./cart_vouchers'),
+);
 
 export const NO_CART_REF_TEXT = 'ไม่พบเลขตะกร้านี้';
 export const EDIT_FAILED_TEXT = 'ไม่สามารถแก้ไขจำนวนสินค้าได้ กรุณาลองใหม่อีกครั้งครับ';
@@ -668,30 +673,38 @@ export class MyCartProvider extends BaseAPI(ChangeNotifier) {
       this.isReady = done;
       this.notifyListeners();
     };
-    void readProvider(OnlineCouponProvider)
+    void cartVouchers
+      .load()
       // An accepted code without an action of the caller loads the cart again, so that its
       // discount and the new total show at once.
-      .useVoucher(
-        this.dialogContext(context),
-        code,
-        section,
-        loading,
-        onSuccess ?? (() => this.getapi(true, context)),
+      .then((vouchers) =>
+        vouchers
+          .voucherHolder()
+          .useVoucher(
+            this.dialogContext(context),
+            code,
+            section,
+            loading,
+            onSuccess ?? (() => this.getapi(true, context)),
+          ),
       )
       .catch((error: unknown) => debugPrint('cart: voucher', failureName(error)));
   }
 
   /** Takes a voucher off the cart; a removal that went through reloads the cart quietly. */
   removeVoucher(key: string, context: BuildContext = NO_CONTEXT): void {
-    void readProvider(OnlineCouponProvider)
-      .removeVoucher(
-        key,
-        this.dialogContext(context),
-        () => this.getapi(true, context),
-        (done: boolean) => {
-          this.isReady = done;
-          this.notifyListeners();
-        },
+    void cartVouchers
+      .load()
+      .then((vouchers) =>
+        vouchers.voucherHolder().removeVoucher(
+          key,
+          this.dialogContext(context),
+          () => this.getapi(true, context),
+          (done: boolean) => {
+            this.isReady = done;
+            this.notifyListeners();
+          },
+        ),
       )
       .catch((error: unknown) => debugPrint('cart: voucher removal', failureName(error)));
   }
