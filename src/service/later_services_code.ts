@@ -13,3 +13,12 @@ const servicesChunk = prefetchedChunk(
 );
 
 export const laterServices = new LazyModule<LaterServices>(servicesChunk.load, servicesChunk.fetch);
+
+/**
+ * Runs `use` with the services once their code is here, in the turn it arrives: requests
+ * started this way go out in the order they were asked for. A download that fails rejects,
+ * as a failed request does.
+ */
+export function withLaterServices<T>(use: (services: LaterServices) => T): Promise<Awaited<T>> {
+  return laterServices.load().then(use) as Promise<Awaited<T>>;
+}

@@ -4,8 +4,7 @@ import { Bloc, type Registry } from '@/package/state';
 import { dataOrThrow } from '@/service/api/result';
 import { forgetSharedReplies } from '@/service/api/shared_reply';
 import { SERVICE_ROOT_REPLY } from '@/service/auth_service/service_root';
-import { AuthService } from '@/service/auth_service/auth_service';
-import { StoreAllData } from '@/service/store_data_service/store_all_data';
+import { withLaterServices } from '@/service/later_services_code';
 import { debugPrint } from '@/utilities/debug_print';
 import { StorePrefs } from '@/utilities/preferences/store_prefs';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
@@ -41,16 +40,22 @@ export type AppbarServices = {
   getCartRefApi(cartRef: string, krvToken: string): Promise<unknown>;
 };
 
+// The services' code comes after the first screen (`laterServices`); a download that fails
+// throws, as a failed request does.
 export const defaultAppbarServices: AppbarServices = {
-  getStoreData: () => new StoreAllData().getStoreData(),
-  storeDataNew: async () => dataOrThrow(await new StoreAllData().storeDataNew()),
+  getStoreData: () => withLaterServices((s) => new s.StoreAllData().getStoreData()),
+  storeDataNew: async () =>
+    dataOrThrow(await withLaterServices((s) => new s.StoreAllData().storeDataNew())),
   changeBranch: async (cartRef, newCode, oldCode) =>
-    (await new StoreAllData().changeBranch(cartRef, newCode, oldCode)).ok,
+    (await withLaterServices((s) => new s.StoreAllData().changeBranch(cartRef, newCode, oldCode)))
+      .ok,
   getCartRefApi: (cartRef, krvToken) =>
-    // The stored session is the one the start-up's holders ask the service root about.
-    krvToken === sharedPrefs.get('KRV_TOKEN') && cartRef === (sharedPrefs.get('cartRef') ?? '')
-      ? new AuthService().storedSessionCartRef()
-      : new AuthService().getCartRefApi(cartRef, { krvToken }),
+    withLaterServices((s) =>
+      // The stored session is the one the start-up's holders ask the service root about.
+      krvToken === sharedPrefs.get('KRV_TOKEN') && cartRef === (sharedPrefs.get('cartRef') ?? '')
+        ? new s.AuthService().storedSessionCartRef()
+        : new s.AuthService().getCartRefApi(cartRef, { krvToken }),
+    ),
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -5,8 +5,7 @@ import { StockValid } from '@/models/stock_valid/stock_valid';
 import type { StoreData } from '@/models/store_data/store_data';
 import type { DevicePosition } from '@/platform/location';
 import { dataOrThrow } from '@/service/api/result';
-import { StockValidService } from '@/service/store_data_service/stock_valid_service';
-import { StoreAllData } from '@/service/store_data_service/store_all_data';
+import { withLaterServices } from '@/service/later_services_code';
 
 export type { StockValid } from '@/models/stock_valid/stock_valid';
 export type { StoreData } from '@/models/store_data/store_data';
@@ -22,8 +21,11 @@ export type BaseServices = {
 
 export const emptyStockValid = (): StockValid => new StockValid();
 
+// The services' code comes after the first screen (`laterServices`).
 export const defaultBaseServices: BaseServices = {
-  getStoreData: async () => dataOrThrow(await new StoreAllData().storeList()),
+  getStoreData: async () =>
+    dataOrThrow(await withLaterServices((s) => new s.StoreAllData().storeList())),
   getUserLocation: () => getUserLocation(),
-  getStockValid: async (skcode) => dataOrThrow(await new StockValidService().getStockValid(skcode)),
+  getStockValid: async (skcode) =>
+    dataOrThrow(await withLaterServices((s) => new s.StockValidService().getStockValid(skcode))),
 };

@@ -2,7 +2,7 @@ import type { Products } from '@/models/homepage/last_viewed_model';
 import { firstScreenHold } from '@/package/scheduling';
 import { Bloc } from '@/package/state';
 import type { LastViewedService } from '@/service/homepage/last_viewed_service';
-import { laterServices } from '@/service/later_services_code';
+import { withLaterServices } from '@/service/later_services_code';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 import type { CardProductFields } from '@/widget/product_cards/product_card_types';
@@ -97,15 +97,14 @@ export class LastViewProductBloc extends Bloc<LastViewProductEvent, LastViewProd
       const ids = RecentlyViewPrefs.getLastProductList();
       this.productIds = ids;
       // Under a linked list the strip's products wait for its first cards (the home shows them).
-      const result = await firstScreenHold.run(async () => {
-        try {
-          this.service ??= new (await laterServices.load()).LastViewedService();
-        } catch (error) {
+      const result = await firstScreenHold.run(() =>
+        withLaterServices((s) =>
+          (this.service ??= new s.LastViewedService()).getLastViewedData(ids),
+        ).catch((error: unknown) => {
           debugPrint('last viewed: service did not load', error);
           return { ok: false } as const;
-        }
-        return this.service.getLastViewedData(ids);
-      });
+        }),
+      );
       if (generation !== this.generation) return;
       if (!result.ok) {
         emit(new LastViewProductFetchError());

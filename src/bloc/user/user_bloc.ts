@@ -8,7 +8,8 @@ import { firstScreenHold } from '@/package/scheduling';
 import { Bloc, forgetsMember, type Registry } from '@/package/state';
 import { dataOrThrow, type ApiResult } from '@/service/api/result';
 import { forgetSharedReplies } from '@/service/api/shared_reply';
-import { AuthService } from '@/service/auth_service/auth_service';
+import type { AuthService } from '@/service/auth_service/auth_service';
+import { laterServices } from '@/service/later_services_code';
 import { RequestEmtypeService } from '@/service/auth_service/request_emtype_service';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 import { LoginPrefs, storedText } from '@/utilities/preferences/login_prefs';
@@ -50,7 +51,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   cookies: Cookies[] | null = null;
   cartRef = '';
 
-  private readonly auth: AuthService;
+  private authService: AuthService | null;
   private readonly requestEmtype: RequestEmtypeService;
   private readonly now: () => number;
 
@@ -59,7 +60,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     services: Services = {},
   ) {
     super(new UserInitial());
-    this.auth = services.auth ?? new AuthService();
+    this.authService = services.auth ?? null;
     this.requestEmtype = services.requestEmtype ?? new RequestEmtypeService();
     this.now = services.now ?? (() => Date.now());
 
@@ -81,16 +82,20 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       await SharedPrefs.init();
       const storedRef = storedText('cartRef');
       this.accountSummary = summaryOrThrow(
-        await this.auth.getAccountSummary(this.vexaToken, this.token, { cartRef: storedRef }),
+        await (
+          await this.auth()
+        ).getAccountSummary(this.vexaToken, this.token, { cartRef: storedRef }),
       );
       const krv = storedText('KRV_TOKEN');
       this.cartRef =
         krv !== '' && krv !== 'null'
-          ? await this.auth.getCartRefApi(storedRef, { krvToken: krv })
-          : await this.auth.getCartRefApi(storedRef);
+          ? await (await this.auth()).getCartRefApi(storedRef, { krvToken: krv })
+          : await (await this.auth()).getCartRefApi(storedRef);
       if (this.context.has(MycartBloc))
         void this.context.get(MycartBloc).add(new Mycartitemshopcount());
-      this.cartRef = await this.auth.getCartRefApi(this.cartRef, { krvToken: event.token });
+      this.cartRef = await (
+        await this.auth()
+      ).getCartRefApi(this.cartRef, { krvToken: event.token });
       emit(new UserAfterStarted());
     });
 
@@ -159,7 +164,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     // An unreadable token is neither restored nor cleared.
     const expiry = tokenExpiryMs(token);
     if (expiry >= this.now()) {
-      const reply = await this.auth.getAccountSummary(vexaToken, token);
+      const reply = await (await this.auth()).getAccountSummary(vexaToken, token);
       if (!reply.ok && reply.kind === 'http' && reply.status === 401) {
         await this.signOutRefused();
         return;
@@ -190,5 +195,14 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     if (reply.cookies === null) throw new Error('the guest reply has no cookies');
     this.cookies = reply.cookies;
     this.cartRef = storedText('cartRef');
+  }
+
+  /**
+   * The session service, made at its first use: its code comes after the first screen
+   * (`laterServices`); a download that fails throws, as a failed request does.
+   */
+  private async auth(): Promise<AuthService> {
+    this.authService ??= new (await laterServices.load()).AuthService();
+    return this.authService;
   }
 }

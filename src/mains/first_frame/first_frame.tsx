@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BROWSE_SCREEN_HOLDERS } from '@/mains/korvane/browse_holders';
 import { bindKorvaneRoads } from '@/mains/korvane/screens';
 import { CART_SCREEN_HOLDERS } from '@/mains/korvane/cart_holders';
+import { HOME_SCREEN_HOLDERS } from '@/mains/korvane/home_holders';
 import { KORVANE_HOLDERS } from '@/mains/korvane/main';
 import { PRODUCT_SCREEN_HOLDERS } from '@/mains/korvane/product_holders';
 import { registerLazy } from '@/mains/root_services';
@@ -23,7 +24,7 @@ export type FrameRoad = 'home' | 'list' | 'product' | 'cart';
 bindKorvaneRoads();
 
 const ROAD_HOLDERS: Record<FrameRoad, (new () => Holder)[]> = {
-  home: [],
+  home: HOME_SCREEN_HOLDERS,
   list: BROWSE_SCREEN_HOLDERS,
   product: PRODUCT_SCREEN_HOLDERS,
   cart: CART_SCREEN_HOLDERS,

@@ -20,11 +20,7 @@ import { BrandApp, startBrandApp } from '@/mains/brand_app';
 import { joinLazy, registerLazy, startedWith } from '@/mains/root_services';
 import { firstScreenHold } from '@/package/scheduling';
 import { Registry, type Holder } from '@/package/state';
-import { HomePageAwPopupProvider } from '@/providers/homepage/aw_popup';
-import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
-import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
-import { PersonalizeCategoryProvider } from '@/providers/homepage/personalize_category';
 import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
@@ -38,14 +34,11 @@ type Lazy = new () => Holder;
 /**
  * The main brand's app-wide state holders that the first screen (or start-up) may look up,
  * outermost first; each is made at its first lookup. The holders only other screens look up
- * join with the screens chunk: `KORVANE_SCREEN_HOLDERS`.
+ * join with their road's chunk (the home's sections' with the home's, `HOME_SCREEN_HOLDERS`;
+ * `KORVANE_SCREEN_HOLDERS` …).
  */
 export const KORVANE_HOLDERS: Lazy[] = [
   HomePageProvider,
-  HomePageBannerProvider,
-  HomePageAwPopupProvider,
-  PersonalizeProductsProvider,
-  PersonalizeCategoryProvider,
   StoreProvider,
   WishlistProvider,
   SearchSuggestProvider,

@@ -3,8 +3,8 @@ import { makeRoute } from '@/package/navigation/route';
 import { linkTo, type LinkValues, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
 import { shellScreen } from '@/pages/mainKorvaneEcommerce/routes';
-import { requestCategoryFirstPageAhead } from '@/service/catagory_service/category_first_page';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
+import { laterServices } from '@/service/later_services_code';
 
 import { CategoryArguments } from './category_arguments';
 import { categoryLinkKind, categoryListType, opensCategoryList } from './category_list_type';
@@ -39,14 +39,17 @@ function categoryPageScreen(categorySlug: string) {
 
 /**
  * Asks for the first page of the product list a category link opens, if it opens one, while
- * the list screen's code is on its way. Start-up asks it for the page's own address too,
- * beside the text table; the route's own ask then finds that page and sends nothing.
+ * the list screen's code is on its way. Start-up asks it for the page's own address
+ * (`askLinkedAhead`, beside the text table). The request's code comes with the services the
+ * root calls after the first screen (`laterServices`, here once the first screen's start-up
+ * loads have gone out): before that nothing is asked here, and the screen asks by itself.
  * True when it asked.
  */
 export function askCategoryListAhead(link: LinkValues): boolean {
   const categorySlug = link.slug();
-  if (!opensCategoryList(categorySlug)) return false;
-  requestCategoryFirstPageAhead(categorySlug);
+  const services = laterServices.current;
+  if (!services || !opensCategoryList(categorySlug)) return false;
+  services.requestCategoryFirstPageAhead(categorySlug);
   return true;
 }
 

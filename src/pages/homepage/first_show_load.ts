@@ -7,9 +7,11 @@ import { LazyModule } from '@/package/lazy_module';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 
-// In a file of its own, beside the home page rather than in it: the search bar the lists
-// draw too starts these loads when it stands on the home tab, and must not bring the home
-// page's code with it.
+// In a file of its own, beside the home page rather than in it: the search bar starts these
+// loads when it stands on the home tab, and the branch strip reloads the sections after a
+// branch change; both reach them through the home's chunk (`firstShowLoad` and
+// `reloadForBranch` of home_screens.ts), since the lists draw them too and must not bring
+// the home's holders and records with them.
 
 // The pop-up (its frame, its content HTML's links) comes in a chunk of its own once a reply
 // asks for it: the first frame does not need it. Where it does not arrive, the home goes on
@@ -39,4 +41,10 @@ export function firstShowLoad({ homeAsked = false } = {}): void {
   void readProvider(HomePageBannerProvider).getapi({ context: popupContext });
   void readProvider(PersonalizeProductsProvider).getapi();
   void readProvider(PersonalizeCategoryProvider).getapi();
+}
+
+/** The sections that follow the branch (the banner, the personalised products), loaded again. */
+export function reloadForBranch(): void {
+  void readProvider(HomePageBannerProvider).getapi();
+  void readProvider(PersonalizeProductsProvider).getapi();
 }

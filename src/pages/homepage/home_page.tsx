@@ -13,16 +13,11 @@ import { StoreProvider } from '@/providers/store/store_provider';
 import { palette } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
 
-import { HomePageBrand, HomePageCategory } from './bodys/category/home_category';
-import {
-  HomePageDealOfTheDay,
-  HomePageFlashSale,
-  HomePageHotPromotions,
-} from './bodys/event_data/event_data';
+import { LazyModule } from '@/package/lazy_module';
+import { useLazyModule } from '@/package/use_lazy_module';
+
 import { HomePageBannerShimmer, HomePageHeroBanner } from './bodys/hero_banner/hero_banner';
-import { CategoryPersonalize, HomePagePersonalize } from './bodys/personalize/personalize';
 import { firstShowLoad, popupContext } from './first_show_load';
-import { LastViewedSectionWidget } from './last_viewed_section_widget';
 import { useRevealCount } from './widgets/reveal';
 import { TabWithBranchStrip } from './widgets/tab_with_branch_strip';
 
@@ -52,6 +47,25 @@ export async function refreshHome(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+type LaterSections = typeof import('./later_sections');
+
+/** The sections under the banner: a chunk of their own, asked for with the first-show loads. */
+const laterSections = new LazyModule<LaterSections>(() => import('./later_sections'));
+
+/**
+ * A section of the later chunk (or a gap between them): nothing until the chunk is here,
+ * then the section. All of them arrive in one commit, below the banner, so nothing drawn
+ * moves; a failed download is tried again while the page is open.
+ */
+function later(pick: (sections: LaterSections) => ComponentType): ComponentType {
+  return function LaterSection() {
+    const sections = useLazyModule(laterSections);
+    if (!sections) return null;
+    const Section = pick(sections);
+    return <Section />;
+  };
+}
+
 /**
  * The home page's sections, top to bottom. The first frame draws the hero banner alone (with
  * the bars around the page), the largest picture of the first screen; the rest of the first
@@ -61,16 +75,16 @@ export async function refreshHome(): Promise<void> {
  */
 const SECTIONS: { key: string; Section: ComponentType }[] = [
   { key: 'banner', Section: HomePageHeroBanner },
-  { key: 'personalize_category', Section: CategoryPersonalize },
-  { key: 'flash_sale', Section: HomePageFlashSale },
-  { key: 'deal', Section: HomePageDealOfTheDay },
-  { key: 'hot', Section: HomePageHotPromotions },
-  { key: 'category', Section: HomePageCategory },
-  { key: 'brand', Section: HomePageBrand },
-  { key: 'gap10', Section: Gap10 },
-  { key: 'personalize', Section: HomePagePersonalize },
-  { key: 'last_viewed', Section: LastViewedSectionWidget },
-  { key: 'gap18', Section: Gap18 },
+  { key: 'personalize_category', Section: later((s) => s.CategoryPersonalize) },
+  { key: 'flash_sale', Section: later((s) => s.HomePageFlashSale) },
+  { key: 'deal', Section: later((s) => s.HomePageDealOfTheDay) },
+  { key: 'hot', Section: later((s) => s.HomePageHotPromotions) },
+  { key: 'category', Section: later((s) => s.HomePageCategory) },
+  { key: 'brand', Section: later((s) => s.HomePageBrand) },
+  { key: 'gap10', Section: later(() => Gap10) },
+  { key: 'personalize', Section: later((s) => s.HomePagePersonalize) },
+  { key: 'last_viewed', Section: later((s) => s.LastViewedSectionWidget) },
+  { key: 'gap18', Section: later(() => Gap18) },
 ];
 
 /** The first frame: the banner. */
@@ -126,7 +140,9 @@ function HomeSections({ homeAsked }: { homeAsked: boolean }) {
     const stopPrefetch = prefetchFirstBanner();
     // Every new home body loads from its first frame, the banner's: the sections drawn after
     // it find their replies asked for already, so drawing them later holds no request back.
+    // Their code is asked for with them.
     firstShowLoad({ homeAsked });
+    void laterSections.load().catch(() => {});
     return stopPrefetch;
     // A body's first-show load runs once, with what it knew when it was first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
-import { SideScrollRow } from '@/widget/kit';
+import { SideScrollRow } from '@/widget/kit/side_scroll_row';
 import { LastViewProductInitialEvent } from '@/bloc/last_view_product/last_view_product_event';
 import {
   LastViewProductFetchComplete,

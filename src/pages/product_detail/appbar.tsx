@@ -8,7 +8,7 @@ import { ProductDetailProvider } from '@/providers/product_detail/main';
 import { ProductDetailToSendWishList } from '@/providers/wishlist/wishlist_provider';
 import { AppBarWidgetWithBack } from '@/widget/appbar/app_bars';
 import { IconWishlistToAddWidget } from '@/widget/icon_wishlist_widget/icon_wishlist_widget';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { CART_ICON } from './cart_icon';

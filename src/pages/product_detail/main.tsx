@@ -8,7 +8,7 @@ import { useRegistry } from '@/package/state';
 import { ProductDetailProvider } from '@/providers/product_detail/main';
 import { palette } from '@/theme';
 import { OverlayLoader } from '@/widget/overlay_loader/overlay_loader';
-import { usePictureKey } from '@/widget/product/product_card_image_with_badge';
+import { usePictureKey } from '@/widget/product/picture_key';
 import { useSafeInsets } from '@/widget/safe_insets';
 
 import { PRODUCT_APPBAR_HEIGHT, ProductDetailAppbar } from './appbar';
@@ -19,7 +19,7 @@ import {
   type ProductPage,
   type SheetOptions,
 } from './product_page_context';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 
 export type ProductDetailPageProps = {
   name: string | null;

@@ -8,7 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LazyModule } from '@/package/lazy_module';
 import { useLazyModule } from '@/package/use_lazy_module';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 
 import type { ShareProductBottomSheetProps } from './share_product/share_product_bottom_sheet';
 

@@ -3,8 +3,10 @@
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { Product } from '@/models/compare_product/get_prod_x';
+import { compareModels } from '@/models/compare_product/compare_models_code';
+import type { Product } from '@/models/compare_product/get_prod_x';
 import { ChangeNotifier } from '@/package/state';
+import { debugPrint, failureName } from '@/utilities/debug_print';
 import { CompareProductService } from '@/service/compare_product/compare_product_service';
 import { toastCenter } from '@/utilities/toast';
 import { kitFont, KitColors } from '@/widget/kit_style';
@@ -166,6 +168,16 @@ export class CompareProductProvider extends ChangeNotifier {
 
   /** One request per chosen product, in order, reading the list again before each. */
   async fetchAPI(): Promise<void> {
+    let models: Awaited<ReturnType<typeof compareModels.load>>;
+    try {
+      models = await compareModels.load();
+    } catch (error) {
+      // Their code did not come (offline): the page keeps its spinner, and a pull to
+      // refresh tries again.
+      debugPrint('compare records did not load', failureName(error));
+      return;
+    }
+    const { Product } = models;
     const records: Product[] = [];
     for (let i = 0; i < this.compareList.length; i += 1) {
       const chosen = this.compareList[i];

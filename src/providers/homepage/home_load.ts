@@ -10,7 +10,6 @@ import {
 } from '@/package/state';
 import { BaseAPI } from '@/service/api/base_api';
 import { RequestFailure, type ApiResult } from '@/service/api/result';
-import { HomeService } from '@/service/homepage/home_service';
 
 export type GetApiOptions = { isReload?: boolean };
 
@@ -115,23 +114,5 @@ export abstract class HomeLoadHolder<T> extends BaseAPI(ChangeNotifier) {
 
   protected notify(): void {
     if (!this.isDisposed) this.notifyListeners();
-  }
-}
-
-/**
- * A home holder of one list from the home service, loaded by `getapi` as the design names
- * it; a list with nothing in it is empty.
- */
-export abstract class HomeListLoadHolder<T> extends HomeLoadHolder<T[]> {
-  constructor(protected readonly service: HomeService = new HomeService()) {
-    super();
-  }
-
-  getapi(options: GetApiOptions = {}): Promise<void> {
-    return this.load(options);
-  }
-
-  protected override isEmpty(value: T[]): boolean {
-    return value.length === 0;
   }
 }

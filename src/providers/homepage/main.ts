@@ -1,5 +1,5 @@
 import type { HomePageModel } from '@/models/homepage/home_page_model';
-import { HomeService } from '@/service/homepage/home_service';
+import { HomeRootService } from '@/service/homepage/home_root_service';
 import type { ApiResult } from '@/service/api/result';
 import type { ForgetsMember } from '@/package/state';
 
@@ -17,7 +17,7 @@ export class HomePageProvider extends HomeLoadHolder<HomePageModel[]> implements
   // The category carousel keeps its last content when a refresh gets no reply.
   protected override readonly reloadFailureThrows = false;
 
-  constructor(private readonly service: HomeService = new HomeService()) {
+  constructor(private readonly service: HomeRootService = new HomeRootService()) {
     super();
   }
 

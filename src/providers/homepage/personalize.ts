@@ -2,7 +2,7 @@ import type { PersonalizeProductHomepageModel } from '@/models/personalize/perso
 import type { ForgetsMember } from '@/package/state';
 import type { ApiResult } from '@/service/api/result';
 
-import { HomeListLoadHolder } from './home_load';
+import { HomeListLoadHolder } from './home_list_load';
 
 /** The member's recommended products, one entry per tab; they go with the member. */
 export class PersonalizeProductsProvider

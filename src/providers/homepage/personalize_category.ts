@@ -2,7 +2,7 @@ import type { CategoryLevel3 } from '@/models/personalize/personalize_models';
 import type { ForgetsMember } from '@/package/state';
 import type { ApiResult } from '@/service/api/result';
 
-import { HomeListLoadHolder } from './home_load';
+import { HomeListLoadHolder } from './home_list_load';
 
 /** The member's recommended categories ("หมวดหมู่สำหรับคุณ"); they go with the member. */
 export class PersonalizeCategoryProvider

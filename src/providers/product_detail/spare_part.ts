@@ -1,6 +1,7 @@
 // The spare parts of the product whose sheet is open. App-wide: the sheet opens on any
 // product page and the last list stays until the next sheet loads.
-import { SpartPartModel } from '@/models/product_detail/spare_part';
+import { sectionModels } from '@/models/product_detail/section_models_code';
+import type { SpartPartModel } from '@/models/product_detail/spare_part';
 import { ChangeNotifier, failed, ready, type Loadable } from '@/package/state';
 import { LoadSlot } from '@/providers/guarded_load';
 import { ProductDetailService } from '@/service/product_detail_service/product_detail_service';
@@ -35,9 +36,12 @@ export class SparePartProvider extends ChangeNotifier {
     if (result.ok) {
       this.parts.set(ready(result.data));
     } else if (result.kind === 'decode') {
-      // An unreadable body shows the sheet's header over an empty list.
+      // An unreadable body shows the sheet's header over an empty list (the records' code
+      // is here already where the service read the reply with it).
       debugPrint('spare parts: the reply cannot be read');
-      this.parts.set(ready(new SpartPartModel(null)));
+      const models = sectionModels.current ?? (await sectionModels.load().catch(() => null));
+      if (models) this.parts.set(ready(new models.SpartPartModel(null)));
+      else this.parts.set(failed(result.kind, result.status));
     } else {
       this.parts.set(failed(result.kind, result.status));
     }

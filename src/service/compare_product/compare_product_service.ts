@@ -1,4 +1,5 @@
-import { GetProdXModel } from '@/models/compare_product/get_prod_x';
+import { compareModels } from '@/models/compare_product/compare_models_code';
+import type { GetProdXModel } from '@/models/compare_product/get_prod_x';
 import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest, apiRequestJson } from '@/service/api/request';
@@ -30,6 +31,7 @@ export class CompareProductService extends BaseAPI(Object) {
     });
     if (result.ok && result.status !== 200)
       return { ok: false, kind: 'http', status: result.status };
-    return mapResult(result, GetProdXModel.fromJson);
+    const { GetProdXModel: reader } = await compareModels.load();
+    return mapResult(result, reader.fromJson);
   }
 }

@@ -1,29 +1,41 @@
 // The shop API calls of the product page. Each returns the request core's result with the
 // reply read into its record; a reply that does not read is a 'decode' failure.
-import { ProductBundleModel } from '@/models/product_detail/bundle';
-import {
+import type { ProductBundleModel } from '@/models/product_detail/bundle';
+import type {
   ProductDetailBundleFreeGiftModel,
-  productDetailFreeGiftListFromJson,
-  type ProductDetailFreeGiftModel,
+  ProductDetailFreeGiftModel,
 } from '@/models/product_detail/free_gift';
-import { ReviewModel, reviewHasMore } from '@/models/product_detail/review';
-import { BoughtTogetherModel } from '@/models/product_detail/bought_together';
-import { ProductDetailBadgeModel } from '@/models/product_detail/badge';
-import { ProductDetailCatProductModel } from '@/models/product_detail/cat_product';
-import { InstallationDetailModel } from '@/models/product_detail/installation_detail';
+import type { ReviewModel } from '@/models/product_detail/review';
+import type { BoughtTogetherModel } from '@/models/product_detail/bought_together';
+import type { ProductDetailBadgeModel } from '@/models/product_detail/badge';
+import type { ProductDetailCatProductModel } from '@/models/product_detail/cat_product';
+import type { InstallationDetailModel } from '@/models/product_detail/installation_detail';
 import { ProductDetailModel } from '@/models/product_detail/product_detail_model';
-import { ProductDetailSeriesModel } from '@/models/product_detail/series';
-import { ProductDetailSimilarModel } from '@/models/product_detail/similar';
-import { SpartPartModel } from '@/models/product_detail/spare_part';
+import { sectionModels, type SectionModels } from '@/models/product_detail/section_models_code';
+import type { ProductDetailSeriesModel } from '@/models/product_detail/series';
+import type { ProductDetailSimilarModel } from '@/models/product_detail/similar';
+import type { SpartPartModel } from '@/models/product_detail/spare_part';
 import { BaseAPI } from '@/service/api/base_api';
 import { PrefString } from '@/service/api/header';
 import { apiRequest, apiRequestJson, type MemberOptions } from '@/service/api/request';
-import { mapResult, type ApiResult } from '@/service/api/result';
+import { failure, mapResult, type ApiResult } from '@/service/api/result';
 import { answeredAhead, takeAhead } from '@/service/api/shared_reply';
 import type { JsonObject } from '@/utilities/json_reader';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { askDetailAhead, BRANCH, DETAIL_REPLY, detailKey, sendDetail } from './detail_request';
+
+/**
+ * The sections' records, or null where their code does not arrive (offline): the section's
+ * request then counts as failed, as one without an answer, and its next load tries again.
+ */
+async function sectionRecords(): Promise<SectionModels | null> {
+  try {
+    return await sectionModels.load();
+  } catch {
+    return null;
+  }
+}
 
 function lang(): string {
   return sharedPrefs.get('LANGUAGE') ?? '';
@@ -64,7 +76,13 @@ export class ProductDetailService extends BaseAPI(Object) {
     askDetailAhead(slug);
   }
 
-  private async plain<T>(path: string, body: unknown, read: (json: unknown) => T, branch = true) {
+  private async plain<T>(
+    path: string,
+    body: unknown,
+    read: (models: SectionModels) => (json: unknown) => T,
+    branch = true,
+  ): Promise<ApiResult<T>> {
+    const records = sectionRecords();
     const result = await apiRequestJson({
       method: 'POST',
       url: `${this.apiUrl}${path}`,
@@ -72,27 +90,36 @@ export class ProductDetailService extends BaseAPI(Object) {
       prefList: branch ? BRANCH : [],
       json: body,
     });
-    return mapResult(result, read);
+    const models = await records;
+    return models ? mapResult(result, read(models)) : failure('network');
   }
 
   badge(skcode: string): Promise<ApiResult<ProductDetailBadgeModel>> {
-    return this.plain('/getpdpbadge', { skcode }, ProductDetailBadgeModel.fromJson);
+    return this.plain('/getpdpbadge', { skcode }, (m) => m.ProductDetailBadgeModel.fromJson);
   }
 
   similar(skcode: string): Promise<ApiResult<ProductDetailSimilarModel>> {
-    return this.plain('/similar', { skcode, lang: lang() }, ProductDetailSimilarModel.fromJson);
+    return this.plain(
+      '/similar',
+      { skcode, lang: lang() },
+      (m) => m.ProductDetailSimilarModel.fromJson,
+    );
   }
 
   boughtTogether(cate: string | null, skcode: string): Promise<ApiResult<BoughtTogetherModel>> {
     return this.plain(
       '/boughttogether',
       { skcode, cate, offset: 0, lang: lang(), maxshow: 48 },
-      BoughtTogetherModel.fromJson,
+      (m) => m.BoughtTogetherModel.fromJson,
     );
   }
 
   series(skcode: string): Promise<ApiResult<ProductDetailSeriesModel>> {
-    return this.plain('/getpdpseries', { skcode, lang: lang() }, ProductDetailSeriesModel.fromJson);
+    return this.plain(
+      '/getpdpseries',
+      { skcode, lang: lang() },
+      (m) => m.ProductDetailSeriesModel.fromJson,
+    );
   }
 
   /** The property table's data; this one goes without the branch. */
@@ -100,27 +127,39 @@ export class ProductDetailService extends BaseAPI(Object) {
     return this.plain(
       '/getcatprod',
       { dskcode: skcode },
-      ProductDetailCatProductModel.fromJson,
+      (m) => m.ProductDetailCatProductModel.fromJson,
       false,
     );
   }
 
   installationDetail(sersku: string): Promise<ApiResult<InstallationDetailModel>> {
-    return this.plain('/getinstallationdetail', { sersku }, InstallationDetailModel.fromJson);
+    return this.plain(
+      '/getinstallationdetail',
+      { sersku },
+      (m) => m.InstallationDetailModel.fromJson,
+    );
   }
 
   sparePart(skcode: string): Promise<ApiResult<SpartPartModel>> {
-    return this.plain('/getpdpsparepart', { skcode, lang: lang() }, SpartPartModel.fromJson);
+    return this.plain(
+      '/getpdpsparepart',
+      { skcode, lang: lang() },
+      (m) => m.SpartPartModel.fromJson,
+    );
   }
 
   /** The bundle sets of the product; a soft bundle comes as one set led by the product. */
   bundle(skcode: string): Promise<ApiResult<ProductBundleModel>> {
-    return this.plain('/bundle', { skcode, lang: lang() }, ProductBundleModel.fromJson);
+    return this.plain('/bundle', { skcode, lang: lang() }, (m) => m.ProductBundleModel.fromJson);
   }
 
   /** The gifts of the product's bundle promotion. */
   bundleFreeGift(skcode: string): Promise<ApiResult<ProductDetailBundleFreeGiftModel>> {
-    return this.plain('/bundlefreegift', { skcode }, ProductDetailBundleFreeGiftModel.fromJson);
+    return this.plain(
+      '/bundlefreegift',
+      { skcode },
+      (m) => m.ProductDetailBundleFreeGiftModel.fromJson,
+    );
   }
 
   /** The product's own gifts: the reply is a list at its top level. */
@@ -132,7 +171,10 @@ export class ProductDetailService extends BaseAPI(Object) {
       prefList: BRANCH,
       json: { skcode },
     });
-    return mapResult(result, productDetailFreeGiftListFromJson);
+    const models = await sectionRecords();
+    return models
+      ? mapResult(result, models.productDetailFreeGiftListFromJson)
+      : failure('network');
   }
 
   /** One page of the product's reviews; the signed-in shopper's token tells whether they may review. */
@@ -144,9 +186,11 @@ export class ProductDetailService extends BaseAPI(Object) {
       prefList: [new PrefString('Authorization', 'KRV_TOKEN')],
       json: { sku, pageno: page },
     });
+    const models = await sectionRecords();
+    if (!models) return failure('network');
     return mapResult(result, (json) => {
-      const model = ReviewModel.fromJson(json);
-      model.hasMore = reviewHasMore(model, page);
+      const model = models.ReviewModel.fromJson(json);
+      model.hasMore = models.reviewHasMore(model, page);
       return model;
     });
   }

@@ -1,5 +1,5 @@
 import type { StoreData } from '@/models/store_data/store_data';
-import { StoreAllData } from '@/service/store_data_service/store_all_data';
+import { withLaterServices } from '@/service/later_services_code';
 import { debugPrint } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 
@@ -11,7 +11,10 @@ export class StoreUtil {
    */
   async GetStoreData(code?: string | null): Promise<StoreData | null> {
     try {
-      const stores = await new StoreAllData().getStoreData({ ignoreCurrent: true });
+      // The branch list's code comes after the first screen (`laterServices`).
+      const stores = await withLaterServices((s) =>
+        new s.StoreAllData().getStoreData({ ignoreCurrent: true }),
+      );
       let key = code;
       if (key === undefined || key === null) {
         await SharedPrefs.init();

@@ -9,15 +9,14 @@ import {
   type AppbarState,
 } from '@/bloc/appbar/appbar_state';
 import { appNavigator, RouteName } from '@/package/navigation';
-import { readProvider, useBloc, useBlocState, useProvider } from '@/package/state';
+import { road } from '@/package/navigation/screen_ref';
+import { useBloc, useBlocState, useProvider } from '@/package/state';
 import {
   CHANGE_STORE_ROUTE,
   ChangeStoreArguments,
   type ChangeStoreCallBack,
 } from '@/pages/store_selection/store_selection';
 import { HomePageShowLocationProvider } from '@/providers/homepage/show_location/show_location';
-import { HomePageBannerProvider } from '@/providers/homepage/banner';
-import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
 import { StoreProvider } from '@/providers/store/store_provider';
 import { AppTheme } from '@/utilities/app_theme';
 import { debugPrint } from '@/utilities/debug_print';
@@ -115,10 +114,9 @@ export function HomePageLocationWidget({ onStoreChanged }: { onStoreChanged?: ()
     if (!onStoreChanged) {
       closeDialog();
       appNavigator().popUntil((route) => route === RouteName.home);
-      if (isChanged) {
-        readProvider(HomePageBannerProvider).getapi();
-        readProvider(PersonalizeProductsProvider).getapi();
-      }
+      // The home's sections reload for the new branch; where the home's code is not here
+      // yet (a list opened from a link), the home loads them itself when it first draws.
+      if (isChanged) road('homeScreens').current?.reloadForBranch();
       return;
     }
     if (!isChanged) return;

@@ -1,4 +1,3 @@
-import { useMemo, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FreeGiftBadge } from '@/pages/product_detail/bodys/success/pdp_badge/free_gift_badge';
@@ -8,16 +7,9 @@ import { AssetSvg } from '../kit_icons';
 import { AtbBadgeWidget, ProductNewBadge, SoldOutBadge, type AtbBadgeLike } from './product_badges';
 import { ProductImage } from './product_image';
 
-/**
- * The key of a card's picture block, from which the fly-to-cart animation starts. Each card
- * has its own, so one product shown twice on a screen still flies from the card tapped.
- */
-export type PictureKey = { readonly code: string; readonly ref: RefObject<View | null> };
+import type { PictureKey } from './picture_key';
 
-export function usePictureKey(code: string): PictureKey {
-  const ref = useRef<View | null>(null);
-  return useMemo(() => ({ code, ref }), [code]);
-}
+export { usePictureKey, type PictureKey } from './picture_key';
 
 /** The number text of a percentage ("25%" → "25"), or "" when there is none. */
 export function percentNumber(percent: string | null | undefined): string {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, textStyle } from '@/theme';
-import { KitButton, KitPressable } from '@/widget/kit';
+import { KitButton } from '@/widget/kit/kit_button';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { HomeIcons } from './home_icons';

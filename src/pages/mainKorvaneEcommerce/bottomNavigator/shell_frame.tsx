@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '@/theme';
 import { AppTheme } from '@/utilities/app_theme';
 import { BrandFonts } from '@/utilities/brand_fonts';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { PlainBox } from '@/widget/kit/plain_box';
 import { PlainText } from '@/widget/kit/plain_text';
 

@@ -7,7 +7,7 @@ import { CategoryArguments } from '@/pages/category/category_arguments';
 import { ProductDetailCategoryStickyProvider } from '@/providers/product_detail/category_sticky';
 import { palette, textStyle } from '@/theme';
 import { FadeView } from '@/widget/fade_view';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { AssetSvg } from '@/widget/kit_icons';
 
 export const CATEGORY_BAR_HEIGHT = 42;

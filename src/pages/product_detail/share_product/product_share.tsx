@@ -1,6 +1,6 @@
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
 import { palette } from '@/theme';
-import { KitIconButton } from '@/widget/kit';
+import { KitIconButton } from '@/widget/kit/kit_icon_button';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { installProductDetailIcons } from '../product_detail_icons';

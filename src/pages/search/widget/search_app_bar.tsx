@@ -13,7 +13,6 @@ import { road } from '@/package/navigation/screen_ref';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useRegistry } from '@/package/state';
-import { firstShowLoad } from '@/pages/homepage/first_show_load';
 import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
 import { palette } from '@/theme';
 import { closeDialog } from '@/utilities/dialog_routes';
@@ -245,7 +244,7 @@ export function SearchAppBar({
 
   const onLogo = () => {
     if (registry.has(MycartBloc)) void registry.get(MycartBloc).add(new Mycartitemshopcount());
-    if (isHome) firstShowLoad();
+    if (isHome) withScreens(road('homeScreens'), (home) => home.firstShowLoad());
     // The main shell alone, on its first tab.
     if (hasAppNavigator()) void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
   };

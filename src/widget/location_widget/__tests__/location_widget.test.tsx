@@ -5,6 +5,7 @@ import { AppbarInitialEvent, AppbarTogleEvent } from '@/bloc/appbar/appbar_event
 import { RecordingNavigator } from '@/testing/recording_navigator';
 import { Environment } from '@/models/environment/environment';
 import { StoreDataModel } from '@/models/store_data/store_data';
+import { road } from '@/package/navigation/screen_ref';
 import type { Registry } from '@/package/state';
 import { CHANGE_STORE_ROUTE, ChangeStoreArguments } from '@/pages/store_selection/store_selection';
 import { FAKE_ENV } from '@/platform/env_file/fake';
@@ -78,6 +79,8 @@ describe('HomePageLocationWidget', () => {
   ])(
     'on the home page, a choice (changed: %s) returns to the root and reloads the banners only after a change',
     async (isChanged, loads) => {
+      // The sections reload through the home's code, here as on the home page.
+      await road('homeScreens').load();
       const banner = jest.spyOn(registry.get(HomePageBannerProvider), 'getapi');
       const personalised = jest.spyOn(registry.get(PersonalizeProductsProvider), 'getapi');
       inScope(<HomePageLocationWidget />);

@@ -17,7 +17,7 @@ import { HomePageProvider } from '@/providers/homepage/main';
 import { palette, textStyle } from '@/theme';
 import { baseAPI } from '@/service/api/base_api';
 import { sharedPrefs } from '@/utilities/shared_prefs';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { HomeIcons } from '../../widgets/home_icons';

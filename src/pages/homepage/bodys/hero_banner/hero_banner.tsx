@@ -16,7 +16,7 @@ import { PagedCarousel } from '@/platform/carousel';
 import { PlatformImage } from '@/platform/image';
 import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { palette, textStyle } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { PlainBox } from '@/widget/kit/plain_box';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { debugPrint } from '@/utilities/debug_print';

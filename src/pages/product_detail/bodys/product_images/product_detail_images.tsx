@@ -16,7 +16,7 @@ import { KeyedPicture, useProductPage } from '../../product_page_context';
 import { CoverSpinner, WithPageParts } from '../../page_parts_code';
 import { SparePartPdp } from './spare_part/spare_part_button';
 import { NetworkPicture } from './network_picture';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 
 export function ProductDetailImages({ record }: { record: ProductDetailModel }) {
   const page = useProductPage();

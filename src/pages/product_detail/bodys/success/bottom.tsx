@@ -17,7 +17,7 @@ import { debugPrint } from '@/utilities/debug_print';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 import { NO_CONTEXT } from '@/widget/build_context';
 import { ElevatedWidgetButton } from '@/widget/button/elevated_text_button';
-import { KitIconButton } from '@/widget/kit';
+import { KitIconButton } from '@/widget/kit/kit_icon_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer } from '@/widget/loading/my_shimmer';
 import { ProductQuantity } from '@/widget/product/product_quantity';

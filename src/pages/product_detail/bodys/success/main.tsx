@@ -10,7 +10,7 @@ import { CompareProductProvider } from '@/providers/compare_product/compare_prod
 import { ProductDetailInfomationTabProvider } from '@/providers/product_detail/infomation_tab';
 import { palette, textStyle } from '@/theme';
 import { ConvertUtil } from '@/utilities/convert_util';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { ProductNewBadge } from '@/widget/product/product_badges';
 import { ProductBrandName } from '@/widget/product/product_name';
 import { TotalReview } from '@/widget/product/total_review';

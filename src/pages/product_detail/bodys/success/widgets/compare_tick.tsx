@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRegistry } from '@/package/state';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { palette } from '@/theme';
-import { KitPressable } from '@/widget/kit';
+import { KitPressable } from '@/widget/kit/kit_pressable';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { useProviderOrNull, useProviderSelectOr } from '@/widget/use_provider_or_null';
