@@ -76,17 +76,18 @@ test.describe('the web build page opened on an address', () => {
       'product',
     ],
     ['cart', '/mycart', 'mycart.page', 'cart'],
-    // Each draws from a chunk of its own that the browsing chunk opens, not the other screens'.
+    // It draws from a chunk of its own that the browsing chunk opens, not the other screens'.
     ['steel list', `/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`, 'steel.list', 'browse'],
+    // The finder's chunk comes instead of any road's.
     [
       'paint finder',
       `/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`,
       'colorfinder.page',
-      'browse',
+      null,
     ],
   ] as const)
     test(`${label} link loads only its road's chunk before its first paint`, async ({ page }) => {
-      expect(await roadChunksBeforeFirstPaint(page, path, testId)).toEqual([road]);
+      expect(await roadChunksBeforeFirstPaint(page, path, testId)).toEqual(road ? [road] : []);
     });
 
   test("a cart link fetches the checkout's code once the cart is drawn, and its button opens the shipment from it", async ({

@@ -269,7 +269,7 @@ describe('the page opened on a screen outside the first tab', () => {
         'list_ahead-13',
         'cart_ahead-14',
         'normal_product_list_iron-15',
-        'category_color_location-16',
+        'category_color_code-16',
       ];
       for (const chunk of [...names, ...roads, ...more])
         fs.writeFileSync(path.join(dir, `_expo/static/js/web/${chunk}.js`), '');
@@ -338,7 +338,7 @@ describe('the page opened on a screen outside the first tab', () => {
     const listAhead = chunk('list_ahead-13');
     const cartAhead = chunk('cart_ahead-14');
     const steel = chunk('normal_product_list_iron-15');
-    const paint = chunk('category_color_location-16');
+    const paint = chunk('category_color_code-16');
     for (const [pathname, preloads] of [
       ['/', [home, homeAhead]],
       ['/th', [home, homeAhead]],
@@ -367,10 +367,12 @@ describe('the page opened on a screen outside the first tab', () => {
       ['/event/sale', [browse]],
       ['/page/x', [browse]],
       ['/categoryx', [other]],
-      // The steel list and the paint finder bring their own chunks, and ask no list ahead.
+      // The steel list brings its own chunk, the paint finder's comes instead of the browsing
+      // one; neither asks for a list ahead.
       ['/category/%E0%B9%80-510101', [browse, steel]],
-      ['/th/category/x-600101', [browse, paint]],
-      ['/category/x-600101/colorcode', [browse, paint]],
+      ['/th/category/x-600101', [paint]],
+      ['/category/x-600101/colorcode', [paint]],
+      ['/category/x/paintcart', [paint]],
       ['/category/x-6001', [browse, listAhead]],
       ['/category/x-5101', [browse, listAhead]],
     ])

@@ -8,6 +8,7 @@ import { laterServices } from '@/service/later_services_code';
 
 import { CategoryArguments } from './category_arguments';
 import { categoryLinkKind, categoryListType, opensCategoryList } from './category_list_type';
+import { colorCategoryScreen, colorCodeScreen } from './color_code/color_finder_code';
 import { CategoryColorCodeArguments } from './color_code/category_color_code_arguments';
 
 declare module '@/package/navigation/route_types' {
@@ -17,23 +18,18 @@ declare module '@/package/navigation/route_types' {
 }
 
 const categoryScreen = korvaneBrowseScreen((s) => s.CategoryRoute, 'transition');
-// The steel list and the paint colour finder are chunks of their own that the browsing
-// chunk opens; their links bring them with it, so the first frame draws them.
+// The steel list is a chunk of its own that the browsing chunk opens: a steel link brings it
+// with that chunk, so the first frame draws the list. The paint colour finder is a chunk of
+// its own that its links open in place of the browsing chunk.
 const steelScreen = withPartCode('korvaneBrowseScreens', categoryScreen, (s) => s.steelListCode);
-const paintScreen = withPartCode('korvaneBrowseScreens', categoryScreen, (s) => s.colorFinderCode);
-const colorCodeScreen = withPartCode(
-  'korvaneBrowseScreens',
-  korvaneBrowseScreen((s) => s.CategoryColorCode),
-  (s) => s.colorFinderCode,
-);
 
-/** The screen of a category page: the steel list and the paint finder bring their own code. */
+/** The screen of a category page: the steel list and the paint finder come with their own code. */
 function categoryPageScreen(categorySlug: string) {
   const type = categoryListType(categorySlug);
   return type === PLP_TYPE.iron
     ? steelScreen
     : type === PLP_TYPE.colors
-      ? paintScreen
+      ? colorCategoryScreen
       : categoryScreen;
 }
 

@@ -69,8 +69,8 @@ function open(name: string | null | undefined, args?: unknown) {
   };
 }
 
-// The screens outside the first tab come in two lazy chunks; here they are loaded up front.
-beforeAll(() => Promise.all(KORVANE_ROADS.map((road) => road.load())));
+// The screens outside the first tab come in lazy chunks; here they are loaded up front.
+beforeAll(() => Promise.all([...KORVANE_ROADS.map((road) => road.load()), colorFinderCode.load()]));
 
 describe('main-brand route generator: names and links', () => {
   it.each([
@@ -532,27 +532,37 @@ describe('the road chunk the page asks for on a link', () => {
   });
 
   it('guesses the road of every name a link opens', () => {
+    // A paint link lies under the browsing head but opens the colour finder's chunk, which
+    // the page asks for in its place.
+    const paint = ['/category/x-6001/colorcode'];
     const checked: string[] = [];
-    for (const name of [...Object.values(RouteName), '/category/x-6001/colorcode']) {
+    for (const name of [...Object.values(RouteName), ...paint]) {
       const route = generateRoute({ name, fromLink: true });
       const group = route?.screen.group;
       if (!group) continue;
       checked.push(name);
-      expect([name, GROUPS[guess(name)] === group]).toEqual([name, true]);
+      if (paint.includes(name)) expect(group).toBe(colorFinderCode);
+      else expect([name, GROUPS[guess(name)] === group]).toEqual([name, true]);
     }
     expect(checked).toContain('/mycart');
   });
 
-  it.each([
-    [`/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`, steelListCode],
-    [`/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`, colorFinderCode],
-    ['/category/x-600101/colorcode?colorcode=R12', colorFinderCode],
-  ])("%s brings its page's own chunk with the browsing screens", async (link, code) => {
-    // Start-up waits for the first screen's code: the steel list or the finder, which the
-    // category page draws from chunks of their own, is then here for the first frame.
-    const route = generateRoute({ name: link, fromLink: true })!;
+  it("a steel link brings the steel list's own chunk with the browsing screens", async () => {
+    // Start-up waits for the first screen's code: the steel list, which the category page
+    // draws from a chunk of its own, is then here for the first frame.
+    const route = generateRoute({
+      name: `/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`,
+      fromLink: true,
+    })!;
     expect(route.screen.group).toBe(korvaneBrowseScreens);
     await route.screen.load();
-    expect(code.current).not.toBeNull();
+    expect(steelListCode.current).not.toBeNull();
+  });
+
+  it.each([
+    `/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`,
+    '/category/x-600101/colorcode?colorcode=R12',
+  ])("%s opens the colour finder's own chunk, not the browsing screens", (link) => {
+    expect(generateRoute({ name: link, fromLink: true })!.screen.group).toBe(colorFinderCode);
   });
 });

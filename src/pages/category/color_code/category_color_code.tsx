@@ -1,8 +1,13 @@
 import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { RouteName } from '@/package/navigation';
+import { CategoryArguments } from '@/pages/category/category_arguments';
 
 import { CategoryColorCodeArguments } from './category_color_code_arguments';
-import { colorFinder } from './color_finder_code';
+import { CategoryColorLocation } from './category_color_location';
+
+// The paint colour finder's route pages, with the finder, in a chunk of their own
+// (`colorFinderCode`).
+export { CategoryColorLocation } from './category_color_location';
 
 /** The route page of the paint links: the finder with the link's five values. */
 export function CategoryColorCode() {
@@ -10,7 +15,7 @@ export function CategoryColorCode() {
   const args =
     passed instanceof CategoryColorCodeArguments ? passed : new CategoryColorCodeArguments();
   return (
-    <colorFinder.component
+    <CategoryColorLocation
       slug={args.slug}
       colorcode={args.colorcode}
       paintfilmtype={args.paintfilmtype}
@@ -18,4 +23,11 @@ export function CategoryColorCode() {
       projectid={args.projectid}
     />
   );
+}
+
+/** The route page of a paint category: the finder from its first step. */
+export function CategoryColorRoute() {
+  const passed: unknown = useRouteArgs(RouteName.category);
+  const slug = passed instanceof CategoryArguments ? passed.slug : null;
+  return <CategoryColorLocation slug={slug ?? ''} />;
 }
