@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { LazyModule } from './lazy_module';
 
@@ -17,9 +17,14 @@ const atOnce: FirstAttempt = (attempt) => {
  * The module once it is here, else null: the caller draws its placeholder and draws again
  * when the module arrives. Loads the module if no one has (when `start` lets it: at once by
  * default); after a failed download it is asked for again every few seconds while the caller
- * is on screen.
+ * is on screen. `arrival: 'transition'` draws the module's arrival as a transition, which React
+ * draws in short slices (for parts that bring much at once).
  */
-export function useLazyModule<M>(lazy: LazyModule<M>, start: FirstAttempt = atOnce): M | null {
+export function useLazyModule<M>(
+  lazy: LazyModule<M>,
+  start: FirstAttempt = atOnce,
+  arrival: 'update' | 'transition' = 'update',
+): M | null {
   const [module, setModule] = useState(() => lazy.current);
   useEffect(() => {
     if (module) return;
@@ -27,7 +32,11 @@ export function useLazyModule<M>(lazy: LazyModule<M>, start: FirstAttempt = atOn
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () =>
       lazy.load().then(
-        (loaded) => live && setModule(() => loaded),
+        (loaded) => {
+          if (!live) return;
+          if (arrival === 'transition') startTransition(() => setModule(() => loaded));
+          else setModule(() => loaded);
+        },
         () => {
           if (live) timer = setTimeout(attempt, RETRY_MS);
         },
@@ -38,6 +47,6 @@ export function useLazyModule<M>(lazy: LazyModule<M>, start: FirstAttempt = atOn
       stop();
       clearTimeout(timer);
     };
-  }, [lazy, module, start]);
+  }, [lazy, module, start, arrival]);
   return module;
 }

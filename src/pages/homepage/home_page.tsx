@@ -59,11 +59,20 @@ const laterSections = new LazyModule<LaterSections>(() => import('./later_sectio
  */
 function later(pick: (sections: LaterSections) => ComponentType): ComponentType {
   return function LaterSection() {
-    const sections = useLazyModule(laterSections);
+    const sections = useLaterSections();
     if (!sections) return null;
     const Section = pick(sections);
     return <Section />;
   };
+}
+
+/**
+ * The later chunk once it is here, else null. Its arrival is drawn as a transition, as the
+ * sections' reveal is, so React draws the sections it brings in short slices rather than in
+ * one task that could hold the banner's picture back.
+ */
+function useLaterSections(): LaterSections | null {
+  return useLazyModule(laterSections, undefined, 'transition');
 }
 
 /**

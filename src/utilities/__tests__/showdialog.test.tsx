@@ -16,6 +16,7 @@ import {
 import { useBuildContext, type BuildContext } from '@/widget/build_context';
 
 import { closeDialog, dialogStack, showKitDialog } from '../dialog_routes';
+import { dialogFramesCode } from '../dialog_frames_code';
 import { ShowDialog, showExitPopup, showMyModalBottomSheet, SkuShowDialog } from '../showdialog';
 import { toastCenter } from '../toast';
 import { UIFeedback, globalLoading } from '../ui_feedback';
@@ -287,6 +288,30 @@ describe('toasts', () => {
     expect(screen.getByTestId('toast.fail')).toBeTruthy();
     jest.useRealTimers();
   });
+});
+
+describe('dialog frames that do not arrive', () => {
+  it.each([
+    ['Simple', (d: ShowDialog) => d.Simple('เพิ่มสินค้าไม่สำเร็จ')],
+    ['ShowWarningDialog', (d: ShowDialog) => d.ShowWarningDialog('เพิ่มสินค้าไม่สำเร็จ', true)],
+    ['ShowWarningDialogRetry', (d: ShowDialog) => d.ShowWarningDialogRetry('เพิ่มสินค้าไม่สำเร็จ')],
+  ])(
+    '%s says its message as the failure toast, and the next dialog loads them again',
+    async (_name, show) => {
+      host();
+      const load = jest
+        .spyOn(dialogFramesCode, 'load')
+        .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      await act(() => show(new ShowDialog()).then(() => undefined));
+      expect(screen.getByTestId('toast.fail')).toBeTruthy();
+      expect(screen.getByText('เพิ่มสินค้าไม่สำเร็จ')).toBeTruthy();
+      expect(dialogStack.current).toHaveLength(0);
+      load.mockRestore();
+      void opened(() => new ShowDialog().Simple('ข้อความ'));
+      await flush();
+      expect(screen.getByTestId('dialog.simple')).toBeTruthy();
+    },
+  );
 });
 
 describe('bottom sheet and frames', () => {
