@@ -1,4 +1,9 @@
-import { checkoutScreen, korvaneBrowseScreen, korvaneScreen } from '@/roads/lazy_screen';
+import {
+  checkoutScreen,
+  korvaneBrowseScreen,
+  korvaneScreen,
+  withPartCode,
+} from '@/roads/lazy_screen';
 import {
   linkTo,
   screenRoute,
@@ -25,20 +30,24 @@ function searchArguments(link: LinkValues): SearchArguments {
   );
 }
 
+// The results page is a chunk of its own that the browsing chunk opens: a search link brings
+// it with that chunk, so the first frame draws the page.
+const searchScreen = withPartCode(
+  'korvaneBrowseScreens',
+  korvaneBrowseScreen((s) => s.SearchPageRoute, 'transition'),
+  (s) => s.searchPageCode,
+);
+
 const searchLink =
   (name: typeof RouteName.search | typeof RouteName.searchAgl) => (args: SearchArguments) =>
     linkTo(name, [], { srct: args.srct, fill: args.fill, sort: args.sort, ship: args.ship });
 
 export const searchRoutes: RouteEntry[] = [
-  screenRoute(
-    RouteName.search,
-    korvaneBrowseScreen((s) => s.SearchPageRoute, 'transition'),
-    {
-      fromLink: searchArguments,
-      toLink: searchLink(RouteName.search),
-      kind: 'instant',
-    },
-  ),
+  screenRoute(RouteName.search, searchScreen, {
+    fromLink: searchArguments,
+    toLink: searchLink(RouteName.search),
+    kind: 'instant',
+  }),
   // Records no name, so the search bar closes it with the search results.
   screenRoute(
     RouteName.searchSuggest,
@@ -48,14 +57,10 @@ export const searchRoutes: RouteEntry[] = [
       dropArguments: true,
     },
   ),
-  screenRoute(
-    RouteName.searchAgl,
-    korvaneBrowseScreen((s) => s.SearchPageRoute, 'transition'),
-    {
-      fromLink: searchArguments,
-      toLink: searchLink(RouteName.searchAgl),
-    },
-  ),
+  screenRoute(RouteName.searchAgl, searchScreen, {
+    fromLink: searchArguments,
+    toLink: searchLink(RouteName.searchAgl),
+  }),
   screenRoute(
     RouteName.qrScanner,
     checkoutScreen((s) => s.QrCodeScannerPage),

@@ -48,7 +48,7 @@ import { PaymentAlertPage } from '@/pages/paymentalert/payment_alert_page';
 import { ProductDetailArguments } from '@/pages/product_detail/product_detail_arguments';
 import { ProductDetailRoute, ShareDetailRoute, SkuDetailRoute } from '@/pages/product_detail/route';
 import { RegisterPhonePage } from '@/pages/register/page/register_phone_page';
-import { SearchPageRoute } from '@/pages/search/route';
+import { SearchPageRoute, searchPageCode } from '@/pages/search/search_page_code';
 import { SearchArguments } from '@/pages/search/search_arguments';
 import { Search_Suggest_Page } from '@/pages/search/search_suggest_code';
 import { ShipmentPage } from '@/pages/shipment/shipment_page';
@@ -558,6 +558,16 @@ describe('the road chunk the page asks for on a link', () => {
     await route.screen.load();
     expect(steelListCode.current).not.toBeNull();
   });
+
+  it.each(['/search?srct=drill', '/searchagl?srct=drill'])(
+    "%s brings the results page's own chunk with the browsing screens",
+    async (link) => {
+      const route = generateRoute({ name: link, fromLink: true })!;
+      expect(route.screen.group).toBe(korvaneBrowseScreens);
+      await route.screen.load();
+      expect(searchPageCode.current).not.toBeNull();
+    },
+  );
 
   it.each([
     `/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`,
