@@ -150,9 +150,9 @@ function MyCartAppBar() {
 }
 
 /** One placeholder row: the shape of a cart row while its line is not drawn yet. */
-function ShimmerRow({ thin, testID }: { thin: boolean; testID?: string }) {
+function ShimmerRow({ thin }: { thin: boolean }) {
   return (
-    <View style={[styles.shimmerRow, thin && styles.thin]} testID={testID}>
+    <View style={[styles.shimmerRow, thin && styles.thin]}>
       <View style={{ flex: 2 }}>
         <ShimmerBox height={56} radius={5} />
       </View>
@@ -322,15 +322,10 @@ const SuccessItem = memo(function SuccessItem({ item }: { item: Item }) {
 });
 
 /**
- * How many of the list's items the frame that first draws the cart's lines holds: the branch
- * line and the first two rows, with placeholder rows under them. The rest of the first
- * screen (its rows, and the sections where the rows end on it) comes as soon as that frame
- * is painted, and the items below it two at each idle moment, or all at once on a scroll:
- * the browser's style and layout of a whole screen of rows in the frame that takes the page
- * over was one task of about 70 ms at a quarter of a phone's speed, the last before the
- * largest paint.
+ * The frame that first shows the cart's lines draws the rows of its first screen (and, where
+ * the rows end on it, the sections under them); the items below come two at each idle moment,
+ * or all at once on a scroll.
  */
-const FIRST_ITEMS = 3;
 const REVEAL_STEP = 2;
 
 const keyOf = (item: Item): string =>
@@ -350,8 +345,7 @@ function CartLines({
   const rows = items.filter((item) => item.kind === 'row').length;
   // The branch line and the rows the screen holds; where the rows end on it, the sections too.
   const firstScreen = rows <= screenRows ? items.length : 1 + screenRows;
-  const { count, revealAll } = useRevealCount(items.length, FIRST_ITEMS, REVEAL_STEP, firstScreen);
-  const waiting = items.slice(count, firstScreen).filter((item) => item.kind === 'row');
+  const { count, revealAll } = useRevealCount(items.length, firstScreen, REVEAL_STEP);
   return (
     <ScrollView
       testID="cart.list"
@@ -363,13 +357,6 @@ function CartLines({
       {items.slice(0, count).map((item) => (
         <SuccessItem key={keyOf(item)} item={item} />
       ))}
-      {waiting.length > 0 && (
-        <MyShimmer>
-          {waiting.map((item) => (
-            <ShimmerRow key={keyOf(item)} thin testID="cart.later_row" />
-          ))}
-        </MyShimmer>
-      )}
     </ScrollView>
   );
 }

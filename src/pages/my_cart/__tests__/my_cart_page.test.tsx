@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { checkoutScreens } from '@/mains/korvane/screens';
@@ -168,17 +168,19 @@ describe("the cart page by the holder's state", () => {
 });
 
 describe('the frame that first shows the lines', () => {
-  const rows = [1, 2, 3, 4].map((seq) =>
+  // Twelve rows: the test window's body holds nine of them.
+  const seqs = Array.from({ length: 12 }, (_, i) => i + 1);
+  const rows = seqs.map((seq) =>
     cartLineJson({ SEQ: seq, SKCODE: 1000110 + seq, PRN: `สินค้า ${seq}`, TOTSHOW: '100.00' }),
   );
 
-  it('holds the branch line and two rows, and the rows under them once it is painted', async () => {
+  it('draws the rows of the first screen at once and those below it afterwards', async () => {
     Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
     await openPrefsForTest({ cartRef: '610000001', STORE_CODE: '920' });
     const cart = new MyCartProvider();
     jest.spyOn(cart, 'getapi').mockResolvedValue();
     Object.assign(cart, ready);
-    const model = reply({ normalitem: rows, totamt: '400.00' });
+    const model = reply({ normalitem: rows, totamt: '1,200.00' });
     Object.defineProperty(cart, 'dataFromAPI', { get: () => model });
     const registry = new Registry().register(MyCartProvider, () => cart);
     render(
@@ -187,14 +189,11 @@ describe('the frame that first shows the lines', () => {
       </RegistryScope>,
     );
     const drawnRows = () =>
-      [1, 2, 3, 4].filter((seq) => screen.queryByTestId(`cart.item.${1000110 + seq}`) !== null);
-    expect(drawnRows()).toEqual([1, 2]);
-    expect(screen.getAllByTestId('cart.later_row')).toHaveLength(2);
+      seqs.filter((seq) => screen.queryByTestId(`cart.item.${1000110 + seq}`) !== null);
+    expect(drawnRows()).toEqual(seqs.slice(0, 9));
     // The totals are the whole cart's from the first frame.
-    expect(screen.getByTestId('cart.net_total')).toHaveTextContent('รวมสุทธิ: ฿ 400.00');
-    await act(settle);
-    expect(drawnRows()).toEqual([1, 2, 3, 4]);
-    expect(screen.queryByTestId('cart.later_row')).toBeNull();
+    expect(screen.getByTestId('cart.net_total')).toHaveTextContent('รวมสุทธิ: ฿ 1,200.00');
+    await waitFor(() => expect(drawnRows()).toEqual(seqs));
   });
 });
 
