@@ -51,11 +51,10 @@ const ROAD_FAMILIES = {
 // they are asked on ("" is the home): the page asks for them with the root's, so the
 // requests need not wait for a round trip of their own after the entry has run.
 const AHEAD_CHUNKS = { '': 'home_ahead', '/category': 'list_ahead', '/mycart': 'cart_ahead' };
-// The chunks of the category pages that are no product list, as category_list_type.ts reads
-// the six-character code after the address's last "-": the steel list ("510…"), which the
-// browsing chunk opens and a steel link brings with it before the first frame
-// (`categoryRoutes`), asked for in place of the list's ahead chunk; the paint colour finder
-// ("6001…", and every paint step), which its links open in place of the browsing chunk.
+// The chunks of the category pages that are no product list, which their links open in
+// place of the browsing chunk (`categoryRoutes`), as category_list_type.ts reads the
+// six-character code after the address's last "-": the steel list ("510…") and the paint
+// colour finder ("6001…", and every paint step). Such a page asks for no list ahead.
 const STEEL_CHUNK = 'normal_product_list_iron';
 const PAINT_CHUNK = 'category_color_code';
 // Services the app talks to from the page (requests, pictures, payment hand-over pages).
@@ -286,18 +285,18 @@ function brandRootChunk(out) {
 }
 
 /**
- * The part of the first-chunks script that, on a category page of its own kind, asks for
- * that page's chunk: the steel list's in place of the list's ahead chunk (`q`), the colour
- * finder's on a paint page or step in place of the browsing chunk (`h`) and of that one.
+ * The part of the first-chunks script that, on a steel or paint category page or a paint
+ * step, asks for the steel list's or the colour finder's chunk in place of the browsing
+ * chunk (`h`) and of the list's ahead chunk (`q`).
  */
 function categoryPageChunk(out) {
   const [steel] = chunks(out, STEEL_CHUNK);
   const [paint] = chunks(out, PAINT_CHUNK);
   if (!steel || !paint) return '';
   return (
-    'if(s[0]==="category"&&s.length>1){var t=s[s.length-1],d=t.slice(t.lastIndexOf("-")+1);' +
-    `if(${JSON.stringify(PAINT_STEPS)}.indexOf(t)>=0||d.length===6&&d.indexOf("6001")===0){h=${JSON.stringify(paint)};q=""}` +
-    `else if(d.length===6&&d.indexOf("510")===0)q=${JSON.stringify(steel)}}`
+    'if(s[0]==="category"&&s.length>1){var t=s[s.length-1],d=t.slice(t.lastIndexOf("-")+1),' +
+    `m=${JSON.stringify(PAINT_STEPS)}.indexOf(t)>=0||d.length===6&&d.indexOf("6001")===0?${JSON.stringify(paint)}:` +
+    `d.length===6&&d.indexOf("510")===0?${JSON.stringify(steel)}:"";if(m){h=m;q=""}}`
   );
 }
 

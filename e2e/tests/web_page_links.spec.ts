@@ -76,9 +76,8 @@ test.describe('the web build page opened on an address', () => {
       'product',
     ],
     ['cart', '/mycart', 'mycart.page', 'cart'],
-    // It draws from a chunk of its own that the browsing chunk opens, not the other screens'.
-    ['steel list', `/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`, 'steel.list', 'browse'],
-    // The finder's chunk comes instead of any road's.
+    // Their own chunks come instead of any road's.
+    ['steel list', `/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`, 'steel.list', null],
     [
       'paint finder',
       `/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`,

@@ -367,9 +367,9 @@ describe('the page opened on a screen outside the first tab', () => {
       ['/event/sale', [browse]],
       ['/page/x', [browse]],
       ['/categoryx', [other]],
-      // The steel list brings its own chunk, the paint finder's comes instead of the browsing
-      // one; neither asks for a list ahead.
-      ['/category/%E0%B9%80-510101', [browse, steel]],
+      // The steel list's and the paint finder's own chunks come instead of the browsing one,
+      // and neither asks for a list ahead.
+      ['/category/%E0%B9%80-510101', [steel]],
       ['/th/category/x-600101', [paint]],
       ['/category/x-600101/colorcode', [paint]],
       ['/category/x/paintcart', [paint]],

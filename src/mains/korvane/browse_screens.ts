@@ -6,16 +6,14 @@
 // screens' (screens.ts), which the first screen prefetches when idle. A module both reach
 // rides in both chunks, so what a browsing screen shares with the others (the cart's add
 // path, the branch chooser) comes through lazy modules of its own. The holders these screens
-// look up join the root's registry with this chunk. The steel list, which a category link
-// opens, is a chunk of its own that this one opens; a steel link brings it with this one
-// (`categoryRoutes`). The search results page is one too, which a search link brings with this
-// one (`searchRoutes`).
+// look up join the root's registry with this chunk. The search results page is a chunk of its
+// own, which a search link brings with this one (`searchRoutes`). The steel list and the paint
+// colour finder are chunks of their own too, which their links open in place of this one.
 export { BROWSE_SCREEN_HOLDERS as ROAD_HOLDERS } from './browse_holders';
 export * from '@/pages/content_lists/event_route';
 export * from '@/pages/content_lists/static_page_route';
 export * from '@/pages/brand/route';
 export * from '@/pages/category/route';
-export { steelListCode } from '@/pages/normal_product_list/iron/steel_list';
 export { SearchPageRoute, searchPageCode } from '@/pages/search/search_page_code';
 export { Search_Suggest_Page } from '@/pages/search/search_suggest_code';
 export { HomePageLocationWidget } from '@/widget/location_widget/location_widget';

@@ -1,4 +1,4 @@
-import { korvaneBrowseScreen, withPartCode } from '@/roads/lazy_screen';
+import { korvaneBrowseScreen } from '@/roads/lazy_screen';
 import { makeRoute } from '@/package/navigation/route';
 import { linkTo, type LinkValues, type RouteEntry } from '@/package/navigation/route_table';
 import { RouteName } from '@/package/navigation';
@@ -9,6 +9,7 @@ import { laterServices } from '@/service/later_services_code';
 import { CategoryArguments } from './category_arguments';
 import { categoryLinkKind, categoryListType, opensCategoryList } from './category_list_type';
 import { colorCategoryScreen, colorCodeScreen } from './color_code/color_finder_code';
+import { steelCategoryScreen } from '@/pages/normal_product_list/iron/steel_list';
 import { CategoryColorCodeArguments } from './color_code/category_color_code_arguments';
 
 declare module '@/package/navigation/route_types' {
@@ -18,16 +19,14 @@ declare module '@/package/navigation/route_types' {
 }
 
 const categoryScreen = korvaneBrowseScreen((s) => s.CategoryRoute, 'transition');
-// The steel list is a chunk of its own that the browsing chunk opens: a steel link brings it
-// with that chunk, so the first frame draws the list. The paint colour finder is a chunk of
-// its own that its links open in place of the browsing chunk.
-const steelScreen = withPartCode('korvaneBrowseScreens', categoryScreen, (s) => s.steelListCode);
-
-/** The screen of a category page: the steel list and the paint finder come with their own code. */
+/**
+ * The screen of a category page: the steel list and the paint colour finder are chunks of
+ * their own that their links open in place of the browsing chunk.
+ */
 function categoryPageScreen(categorySlug: string) {
   const type = categoryListType(categorySlug);
   return type === PLP_TYPE.iron
-    ? steelScreen
+    ? steelCategoryScreen
     : type === PLP_TYPE.colors
       ? colorCategoryScreen
       : categoryScreen;

@@ -547,18 +547,6 @@ describe('the road chunk the page asks for on a link', () => {
     expect(checked).toContain('/mycart');
   });
 
-  it("a steel link brings the steel list's own chunk with the browsing screens", async () => {
-    // Start-up waits for the first screen's code: the steel list, which the category page
-    // draws from a chunk of its own, is then here for the first frame.
-    const route = generateRoute({
-      name: `/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`,
-      fromLink: true,
-    })!;
-    expect(route.screen.group).toBe(korvaneBrowseScreens);
-    await route.screen.load();
-    expect(steelListCode.current).not.toBeNull();
-  });
-
   it.each(['/search?srct=drill', '/searchagl?srct=drill'])(
     "%s brings the results page's own chunk with the browsing screens",
     async (link) => {
@@ -570,9 +558,10 @@ describe('the road chunk the page asks for on a link', () => {
   );
 
   it.each([
-    `/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`,
-    '/category/x-600101/colorcode?colorcode=R12',
-  ])("%s opens the colour finder's own chunk, not the browsing screens", (link) => {
-    expect(generateRoute({ name: link, fromLink: true })!.screen.group).toBe(colorFinderCode);
+    [`/category/${encodeURIComponent('สีน้ำอะครีลิค-600101')}`, colorFinderCode],
+    ['/category/x-600101/colorcode?colorcode=R12', colorFinderCode],
+    [`/category/${encodeURIComponent('เหล็กเส้นกลม-510101')}`, steelListCode],
+  ])("%s opens the page's own chunk, not the browsing screens", (link, code) => {
+    expect(generateRoute({ name: link, fromLink: true })!.screen.group).toBe(code);
   });
 });

@@ -27,6 +27,7 @@ import {
   type product_list_steel,
 } from '@/models/product_list/product_list_steel';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
+import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { firstScreenHold } from '@/package/scheduling';
 import { PageScope, useBloc, useBlocState, useRegistry, type Registry } from '@/package/state';
 import { afterNextPaint, useRevealCount } from '@/pages/homepage/widgets/reveal';
@@ -45,7 +46,7 @@ import { KitPressable, SideScrollRow } from '@/widget/kit';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { LocationBlocWidget } from '@/widget/location_widget/location_widget';
 
-import { NormalProductListBloc } from '../bloc/normal_product_list_bloc';
+import { NormalProductListBloc, registerNormalProductList } from '../bloc/normal_product_list_bloc';
 import {
   NormalProductListAddToCartSteel,
   NormalProductListClearData,
@@ -466,6 +467,16 @@ function IronPage({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The route page of a steel category: the steel list under a list machine of its own. */
+export function SteelCategoryRoute() {
+  const slug = useRouteArgs(RouteName.category)?.slug ?? '';
+  return (
+    <PageScope setup={(scope) => registerNormalProductList(scope, { slug, type: PLP_TYPE.iron })}>
+      <NormalProductListIron slug={slug} />
+    </PageScope>
   );
 }
 
