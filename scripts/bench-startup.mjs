@@ -34,7 +34,7 @@ import zlib from 'node:zlib';
 
 import {
   againstTarget,
-  buildPaths,
+  beforeBuild,
   chunkName,
   countArg,
   cpuRate,
@@ -49,7 +49,7 @@ import {
   prepareBuilds,
   ratio,
   spread,
-  startServers,
+  startServersWithBefore,
 } from './bench_common.mjs';
 
 const args = parseArgs();
@@ -105,9 +105,7 @@ const { base, appDir, blankDir, standInPort } = prepareBuilds('startup', {
   dir: args.dir,
 });
 // An earlier build timed in the same rounds, as it is (never exported again here).
-const before = args.before ? buildPaths('startup', String(args.before)) : null;
-if (before && !fs.existsSync(before.portFile))
-  throw new Error(`--before needs a build with its stand-in port beside it: ${before.portFile}`);
+const before = beforeBuild('startup', args.before);
 const BEFORE_SUFFIX = ' (before)';
 const ALL_LINKS = before
   ? [
@@ -240,20 +238,11 @@ const line = (cells, widths = [before ? 44 : 35, 8, 12, 12, 9, 0]) =>
   console.log(cells.map((c, i) => String(c).padEnd(widths[i] ?? 0)).join(''));
 
 const loadStart = loadAverage();
-const servers = await startServers(standInPort, { app: appDir, blank: blankDir });
-const earlier = before
-  ? await startServers(Number(fs.readFileSync(before.portFile, 'utf8')), {
-      before: before.appDir,
-    }).catch(async (error) => {
-      await servers.stop();
-      throw error;
-    })
-  : null;
-const url = { ...servers.url, ...earlier?.url };
-const stop = async () => {
-  await servers.stop();
-  await earlier?.stop();
-};
+const { url, stop } = await startServersWithBefore(
+  standInPort,
+  { app: appDir, blank: blankDir },
+  before,
+);
 try {
   const browser = await launchChromium();
   /** results[rate][link key] = figures of each load */

@@ -18,10 +18,9 @@
 // layout shift. --before adds the roads of an earlier build (exported as --dir keeps one, its
 // stand-in port beside it) to every round, with its own stand-in, printed under the build's.
 // PORT_RANGE (env) keeps the ports inside a range (see scripts/free-port.mjs).
-import fs from 'node:fs';
-
 import {
-  buildPaths,
+  GUEST_CART,
+  beforeBuild,
   countArg,
   cpuRate,
   launchChromium,
@@ -31,15 +30,15 @@ import {
   parseArgs,
   phonePage,
   prepareBuilds,
+  seedGuestCart,
   standInAdmin,
-  startServers,
+  startServersWithBefore,
 } from './bench_common.mjs';
 
 const args = parseArgs();
 const ROUNDS = countArg(args, 'rounds', 6);
 const CPU = cpuRate(String(args.cpu ?? 4));
 
-const GUEST_REF = '610555002';
 const MEMBER = { session: { 'secure:KRV_TOKEN': 'stand-in-member-token' }, local: {} };
 const path = (slug, kind) => `/${kind}/${encodeURIComponent(slug)}`;
 const ALL_ROADS = [
@@ -51,7 +50,7 @@ const ALL_ROADS = [
     key: 'cart',
     route: '/mycart',
     guestCart: true,
-    state: { session: {}, local: { STORE_CODE: '920', cartRef: GUEST_REF } },
+    state: { session: {}, local: { STORE_CODE: GUEST_CART.stcode, cartRef: GUEST_CART.ref } },
   },
   { key: 'member', route: '/mycart', state: MEMBER },
   { key: 'content', route: '/page/mega-sale' },
@@ -92,15 +91,6 @@ function observe() {
   on('paint', (e) => {
     if (e.name === 'first-contentful-paint') t.fcp = e.startTime;
   });
-}
-
-async function seedGuestCart(standIn) {
-  const res = await fetch(`${standIn}/api/__cart/seed`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ref: GUEST_REF, stcode: '920', preset: 'rows', rows: 8 }),
-  });
-  if (!res.ok) throw new Error(`the stand-in refused the cart seed: ${res.status}`);
 }
 
 async function load(browser, origin, standIn, road) {
@@ -150,9 +140,7 @@ const { appDir, blankDir, standInPort } = prepareBuilds('tasks', {
   skipExport: args['skip-export'] === 'true',
   dir: args.dir,
 });
-const before = args.before ? buildPaths('tasks', String(args.before)) : null;
-if (before && !fs.existsSync(before.portFile))
-  throw new Error(`--before needs a build with its stand-in port beside it: ${before.portFile}`);
+const before = beforeBuild('tasks', args.before);
 const RUN = before
   ? [
       ...ROADS,
@@ -164,21 +152,11 @@ const RUN = before
     ]
   : ROADS;
 const loadStart = loadAverage();
-const servers = await startServers(standInPort, { app: appDir, blank: blankDir });
-const earlier = before
-  ? await startServers(Number(fs.readFileSync(before.portFile, 'utf8')), {
-      before: before.appDir,
-    }).catch(async (error) => {
-      await servers.stop();
-      throw error;
-    })
-  : null;
-const url = { ...servers.url, ...earlier?.url };
-const standInOf = (build) => (build === 'before' ? earlier.standIn : servers.standIn);
-const stop = async () => {
-  await servers.stop();
-  await earlier?.stop();
-};
+const { url, standInOf, stop } = await startServersWithBefore(
+  standInPort,
+  { app: appDir, blank: blankDir },
+  before,
+);
 const results = Object.fromEntries(RUN.map((r) => [r.key, []]));
 try {
   const browser = await launchChromium();

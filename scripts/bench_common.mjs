@@ -257,6 +257,57 @@ export async function standInAdmin(standIn, path, body = {}) {
   if (!res.ok) throw new Error(`stand-in ${path} answered ${res.status}`);
 }
 
+/** The stand-in's guest cart that the cart benchmarks open: its reference and branch. */
+export const GUEST_CART = { ref: '610555002', stcode: '920' };
+
+/** Seeds the guest cart of GUEST_CART with `rows` rows of the stand-in's catalogue. */
+export async function seedGuestCart(standIn, rows = 8) {
+  const res = await fetch(`${standIn}/api/__cart/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...GUEST_CART, preset: 'rows', rows }),
+  });
+  if (!res.ok) throw new Error(`the stand-in refused the cart seed: ${res.status}`);
+}
+
+/**
+ * The earlier build of `--before=<build>` (as `--dir` keeps one: its stand-in port beside it),
+ * or null without one. It is timed as it is, never exported again.
+ */
+export function beforeBuild(name, dir) {
+  if (!dir) return null;
+  const before = buildPaths(name, String(dir));
+  if (!fs.existsSync(before.portFile) || !fs.existsSync(before.appDir))
+    throw new Error(`--before needs a build with its stand-in port beside it: ${before.portFile}`);
+  return { appDir: before.appDir, standInPort: Number(fs.readFileSync(before.portFile, 'utf8')) };
+}
+
+/**
+ * startServers for `builds`, and for an earlier build (`beforeBuild`) a stand-in of its own
+ * and its page under the name `before`: every page's address by name, the stand-in a build
+ * talks to (`standInOf(build)`), and one `stop()` for all.
+ */
+export async function startServersWithBefore(standInPort, builds, before) {
+  const servers = await startServers(standInPort, builds);
+  let earlier = null;
+  if (before) {
+    try {
+      earlier = await startServers(before.standInPort, { before: before.appDir });
+    } catch (error) {
+      await servers.stop();
+      throw error;
+    }
+  }
+  return {
+    url: { ...servers.url, ...earlier?.url },
+    standInOf: (build) => (build === 'before' ? earlier.standIn : servers.standIn),
+    stop: async () => {
+      await servers.stop();
+      await earlier?.stop();
+    },
+  };
+}
+
 /**
  * Where a benchmark keeps its builds. A build given by `dir` keeps the blank app and the
  * stand-in's port beside it under its own name, so a re-export never removes a folder of

@@ -30,14 +30,15 @@
 // it runs on the Node 20 of this machine and of CI.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { connect } from 'puppeteer-core';
 
 import {
   CHROMIUM_ARGS,
-  buildPaths,
+  GUEST_CART,
   SANDBOX_ARGS,
+  beforeBuild,
   chromiumPath,
   countArg,
   listArg,
@@ -45,8 +46,9 @@ import {
   median,
   parseArgs,
   prepareBuilds,
+  seedGuestCart,
   standInAdmin,
-  startServers,
+  startServersWithBefore,
 } from './bench_common.mjs';
 
 const args = parseArgs();
@@ -72,7 +74,6 @@ const STORAGE_CLEARED = [
 const REPORTS = args.reports ? String(args.reports) : null;
 if (REPORTS) mkdirSync(REPORTS, { recursive: true });
 
-const GUEST_REF = '610555002';
 /** The stand-in's demo member, signed in for the tab as the end-to-end tests do. */
 const MEMBER_TOKEN = 'stand-in-member-token';
 const LIST = `/category/${encodeURIComponent('สว่านไร้สาย-540210')}`;
@@ -126,22 +127,12 @@ const { appDir, blankDir, standInPort } = prepareBuilds('lighthouse', {
  */
 function tabState(page) {
   if (page.member) return { session: { 'secure:KRV_TOKEN': MEMBER_TOKEN }, local: {} };
-  if (page.guestCart) return { session: {}, local: { STORE_CODE: '920', cartRef: GUEST_REF } };
+  if (page.guestCart)
+    return { session: {}, local: { STORE_CODE: GUEST_CART.stcode, cartRef: GUEST_CART.ref } };
   return null;
 }
 
-async function seedGuestCart(standIn) {
-  const res = await fetch(`${standIn}/api/__cart/seed`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ref: GUEST_REF, stcode: '920', preset: 'rows', rows: 8 }),
-  });
-  if (!res.ok) throw new Error(`the stand-in refused the cart seed: ${res.status}`);
-}
-
-const before = args.before ? buildPaths('lighthouse', String(args.before)) : null;
-if (before && !existsSync(before.portFile))
-  throw new Error(`--before needs a build with its stand-in port beside it: ${before.portFile}`);
+const before = beforeBuild('lighthouse', args.before);
 const RUN_PAGES = before
   ? [
       ...PAGES,
@@ -155,21 +146,11 @@ const RUN_PAGES = before
   : PAGES;
 
 const loadStart = loadAverage();
-const servers = await startServers(standInPort, { app: appDir, blank: blankDir });
-const earlier = before
-  ? await startServers(Number(readFileSync(before.portFile, 'utf8')), {
-      before: before.appDir,
-    }).catch(async (error) => {
-      await servers.stop();
-      throw error;
-    })
-  : null;
-const url = { ...servers.url, ...earlier?.url };
-const standInOf = (build) => (build === 'before' ? earlier.standIn : servers.standIn);
-const stop = async () => {
-  await servers.stop();
-  await earlier?.stop();
-};
+const { url, standInOf, stop } = await startServersWithBefore(
+  standInPort,
+  { app: appDir, blank: blankDir },
+  before,
+);
 let chrome;
 try {
   chrome = await chromeLauncher.launch({
