@@ -50,6 +50,7 @@ import {
   ratio,
   spread,
   startServersWithBefore,
+  withBeforeCopies,
 } from './bench_common.mjs';
 
 const args = parseArgs();
@@ -107,17 +108,7 @@ const { base, appDir, blankDir, standInPort } = prepareBuilds('startup', {
 // An earlier build timed in the same rounds, as it is (never exported again here).
 const before = beforeBuild('startup', args.before);
 const BEFORE_SUFFIX = ' (before)';
-const ALL_LINKS = before
-  ? [
-      ...LINKS,
-      ...LINKS.slice(1).map((l) => ({
-        ...l,
-        key: `${l.key}-before`,
-        label: `${l.label}${BEFORE_SUFFIX}`,
-        build: 'before',
-      })),
-    ]
-  : LINKS;
+const ALL_LINKS = withBeforeCopies(LINKS, before);
 const dirOf = (build) => ({ app: appDir, blank: blankDir, before: before?.appDir })[build];
 const nativeDir = path.join(base, 'native');
 const androidDir = path.join(nativeDir, 'korvane-android');

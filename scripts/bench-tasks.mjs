@@ -33,6 +33,7 @@ import {
   seedGuestCart,
   standInAdmin,
   startServersWithBefore,
+  withBeforeCopies,
 } from './bench_common.mjs';
 
 const args = parseArgs();
@@ -141,16 +142,7 @@ const { appDir, blankDir, standInPort } = prepareBuilds('tasks', {
   dir: args.dir,
 });
 const before = beforeBuild('tasks', args.before);
-const RUN = before
-  ? [
-      ...ROADS,
-      ...ROADS.filter((r) => r.key !== 'blank').map((r) => ({
-        ...r,
-        key: `${r.key} (before)`,
-        build: 'before',
-      })),
-    ]
-  : ROADS;
+const RUN = withBeforeCopies(ROADS, before, (r) => r.key !== 'blank');
 const loadStart = loadAverage();
 const { url, standInOf, stop } = await startServersWithBefore(
   standInPort,
@@ -192,7 +184,7 @@ for (const road of RUN) {
   const longest = median(rs.map((r) => r.longest));
   const whats = [...new Set(rs.map((r) => r.what))].join(', ');
   console.log(
-    `${pad(road.key, before ? 20 : 10)} ${pad(`${longest.toFixed(0)} ms ${longest <= 50 ? '(≤ 50: met)' : '(> 50)'}`, 18)} ` +
+    `${pad(road.label ?? road.key, before ? 20 : 10)} ${pad(`${longest.toFixed(0)} ms ${longest <= 50 ? '(≤ 50: met)' : '(> 50)'}`, 18)} ` +
       `${pad(rs.map((r) => r.longest.toFixed(0)).join(','), 30)} ` +
       `${pad(`${median(rs.map((r) => r.blocking)).toFixed(0)} ms`, 10)} ` +
       `${pad(`${median(rs.map((r) => r.lcp)).toFixed(0)} ms`, 15)} ` +

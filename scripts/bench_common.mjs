@@ -283,6 +283,21 @@ export function beforeBuild(name, dir) {
 }
 
 /**
+ * `items` (links, roads or pages of the app build), then, with an earlier build, a copy of
+ * each that `keep` keeps on it: key "<key>-before", label "<label> (before)", build "before".
+ */
+export function withBeforeCopies(items, before, keep = (item) => item.build === 'app') {
+  if (!before) return items;
+  const copies = items.filter(keep).map((item) => ({
+    ...item,
+    key: `${item.key}-before`,
+    label: `${item.label ?? item.key} (before)`,
+    build: 'before',
+  }));
+  return [...items, ...copies];
+}
+
+/**
  * startServers for `builds`, and for an earlier build (`beforeBuild`) a stand-in of its own
  * and its page under the name `before`: every page's address by name, the stand-in a build
  * talks to (`standInOf(build)`), and one `stop()` for all.

@@ -49,6 +49,7 @@ import {
   seedGuestCart,
   standInAdmin,
   startServersWithBefore,
+  withBeforeCopies,
 } from './bench_common.mjs';
 
 const args = parseArgs();
@@ -133,17 +134,7 @@ function tabState(page) {
 }
 
 const before = beforeBuild('lighthouse', args.before);
-const RUN_PAGES = before
-  ? [
-      ...PAGES,
-      ...PAGES.filter((p) => p.build === 'app').map((p) => ({
-        ...p,
-        key: `${p.key}-before`,
-        label: `${p.label} (before)`,
-        build: 'before',
-      })),
-    ]
-  : PAGES;
+const RUN_PAGES = withBeforeCopies(PAGES, before);
 
 const loadStart = loadAverage();
 const { url, standInOf, stop } = await startServersWithBefore(
