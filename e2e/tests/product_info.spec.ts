@@ -192,6 +192,32 @@ test.describe('product information, reviews, bundles and comparison', () => {
     await page.screenshot({ path: `${SHOTS}/compare-empty.png` });
   });
 
+  test("the comparison says so when its records' code does not download, and its retry brings them", async ({
+    page,
+  }) => {
+    await page.goto(`/category/${encodeURIComponent('สว่านไร้สาย-540210')}`);
+    const cards = page.locator('[data-testid^="card.compare."]');
+    await expect(cards.nth(1)).toBeVisible();
+    const first = ((await cards.nth(0).getAttribute('data-testid')) ?? '').split('.')[2];
+    await cards.nth(0).click();
+    await cards.nth(1).click();
+    await expect(page.getByTestId('compare.sticky.toggle')).toContainText('(2/4)');
+    await page.getByTestId('compare.sticky.toggle').click();
+    const code = /\/compare_models-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    await page.getByTestId('compare.sticky.go').click();
+    const failed = page.getByTestId('compare.failed');
+    await expect(failed).toContainText('ไม่สามารถโหลดข้อมูลเปรียบเทียบสินค้าได้');
+    await expect(page.getByTestId('compare.loading')).toHaveCount(0);
+    await expect(page.getByTestId('compare.toast')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/compare-failed.png` });
+    await page.unroute(code);
+    await failed.getByTestId('compare.failed.retry').click();
+    await expect(
+      page.getByTestId('compare.table').getByTestId(`compare.row.${first}`),
+    ).toBeVisible();
+  });
+
   test('a soft bundle: the first add-on in stock ticked, an add-on out of stock fixed, the lines reach the cart', async ({
     page,
   }) => {

@@ -40,6 +40,7 @@ import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
+import { ListError, type ListErrorLook } from '@/widget/list_state';
 import { usePictureKey, type PictureKey } from '@/widget/product/product_card_image_with_badge';
 import { ProductImage, openProduct } from '@/widget/product/product_image';
 import { ProductPrice } from '@/widget/product/product_price';
@@ -115,7 +116,16 @@ function CompareProductBody({ add }: { add: CompareAdd }) {
     setRefreshing(false);
   };
   let content;
-  if (!compare.isLoaded) {
+  if (!compare.isLoaded && compare.loadFailed) {
+    content = (
+      <ListError
+        look={LOAD_FAILED}
+        onRetry={() => void compare.getapi()}
+        testID="compare.failed"
+        style={styles.failed}
+      />
+    );
+  } else if (!compare.isLoaded) {
     content = (
       <View style={styles.centre}>
         <ActivityIndicator color={palette.red} testID="compare.loading" />
@@ -144,6 +154,13 @@ function CompareProductBody({ add }: { add: CompareAdd }) {
     </ScrollView>
   );
 }
+
+/** The comparison's records could not be loaded (their code did not download). */
+const LOAD_FAILED: ListErrorLook = {
+  title: 'ไม่สามารถโหลดข้อมูลเปรียบเทียบสินค้าได้',
+  message: 'กรุณาลองใหม่อีกครั้ง',
+  retryLabel: 'ลองใหม่อีกครั้ง',
+};
 
 /**
  * Nothing to compare (none chosen, or the last one removed here): a quiet word and the way
@@ -356,6 +373,7 @@ const styles = StyleSheet.create({
   bodyContent: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 6 },
   retry: { width: 160, marginTop: 12 },
+  failed: { flex: 1 },
   table: { flexDirection: 'row', backgroundColor: palette.white },
   // Held off the screen's edge, and wide enough for a button's label on one line.
   fixed: { width: PICTURE + 28, paddingLeft: 12, paddingRight: 4 },

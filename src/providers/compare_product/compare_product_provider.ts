@@ -95,6 +95,11 @@ export class CompareProductProvider extends ChangeNotifier {
   /** The comparison records of the chosen products, for the comparison page. */
   compareData: Product[] = [];
   isLoaded = false;
+  /**
+   * The records' code did not come (offline, or its chunk failed): the page says so and
+   * offers a retry instead of its spinner. A record that did not come still has its row.
+   */
+  loadFailed = false;
   /** Whether the compare bar shows its picture panel; kept from screen to screen. */
   isOpen = false;
 
@@ -161,6 +166,7 @@ export class CompareProductProvider extends ChangeNotifier {
     if (!isReload) {
       this.compareData = [];
       this.isLoaded = false;
+      this.loadFailed = false;
       this.notifyListeners();
     }
     await this.fetchAPI();
@@ -172,9 +178,11 @@ export class CompareProductProvider extends ChangeNotifier {
     try {
       models = await compareModels.load();
     } catch (error) {
-      // Their code did not come (offline): the page keeps its spinner, and a pull to
-      // refresh tries again.
+      // Their code did not come: the page shows the failure with its retry, which (as a
+      // pull to refresh) downloads it again.
       debugPrint('compare records did not load', failureName(error));
+      this.loadFailed = true;
+      this.notifyListeners();
       return;
     }
     const { Product } = models;
@@ -189,6 +197,7 @@ export class CompareProductProvider extends ChangeNotifier {
     // A product removed while the records came is not shown again.
     this.compareData = records.filter((r) => this.isInCompare(r.sku));
     this.isLoaded = true;
+    this.loadFailed = false;
     this.notifyListeners();
   }
 }
