@@ -4,7 +4,6 @@ import { AddressSelectProvider } from '@/providers/address/address_select';
 import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
 import { AllBrandScrollProvider } from '@/providers/brand/all_brand_scroll_provider';
 import { CampaignProvider } from '@/providers/campaign/campaign_provider';
-import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { promotionProvider } from '@/providers/homepage/promotion';
 
@@ -17,14 +16,13 @@ import { promotionProvider } from '@/providers/homepage/promotion';
  * looks up, in that road's list (`*_holders.ts` beside this file).
  */
 export const KORVANE_SCREEN_HOLDERS: (new () => Holder)[] = [
-  CmsPageProvider,
   // The comparison page's list; the product and browsing screens bring it too.
   CompareProductProvider,
   CampaignProvider,
   promotionProvider,
   AddressSelectProvider,
   AddressFormProvider,
-  // The category tab's brand list; the browsing screens bring them too.
+  // The category tab's brand list; the page of all brands brings them too.
   AllBrandProvider,
   AllBrandScrollProvider,
 ];

@@ -2,15 +2,17 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/roads/lazy_screen';
 import { ScreenGroup } from '@/package/navigation/screen_ref';
+import { withPartHolders } from '@/package/state/part_holders';
 
 type AllBrandModule = typeof import('./main');
 
 /**
  * The page of all brands, in a chunk of its own that the brand road opens when no brand is
- * named, so a link into a list does not download it before its first cards. The shimmer
+ * named, so a link into a list downloads neither it nor its holders (which join the root's
+ * registry as the chunk arrives) before its first cards. The shimmer
  * shows until the code is here; a failed download is tried again.
  */
-const allBrandCode = new ScreenGroup<AllBrandModule>(() => import('./main'));
+const allBrandCode = new ScreenGroup<AllBrandModule>(() => import('./main').then(withPartHolders));
 
 export const LazyAllBrandPage = lazyScreen(allBrandCode, (m) => m.AllBrandPage)
   .component as ComponentType;

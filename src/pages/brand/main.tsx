@@ -17,7 +17,7 @@ import { CartBarButton } from '@/layouts/add_to_cart/cart_bar_button';
 import type { CartIconKey } from '@/layouts/add_to_cart/add_to_cart_layout';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import type { BrandList, Brandlist } from '@/models/brand/all_brand';
-import { useProvider, useRegistry } from '@/package/state';
+import { useProvider, useRegistry, type Holder } from '@/package/state';
 import { SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { urlLauncher } from '@/platform/url_launcher';
 import { AllBrandProvider } from '@/providers/brand/all_brand_provider';
@@ -39,6 +39,12 @@ import { palette } from '@/theme';
 import { KitTextField, KitPressable } from '@/widget/kit';
 
 const RED = palette.red;
+
+/**
+ * The brand list's app-wide holders: they join the root's registry when this page's chunk
+ * arrives from a brand link (the category tab's brand list brings them with its own chunk).
+ */
+export const PART_HOLDERS: (new () => Holder)[] = [AllBrandProvider, AllBrandScrollProvider];
 
 function openBrand(name: string): void {
   if (hasAppNavigator()) void appNavigator().pushNamed(RouteName.brand, new BrandArguments(name));

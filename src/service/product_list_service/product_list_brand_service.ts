@@ -1,4 +1,5 @@
-import { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
+import { cmsPageModels, type CmsPageModels } from '@/models/product_list/cms_page_models_code';
+import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { ProductList } from '@/models/product_list/product_list';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
@@ -38,8 +39,9 @@ export class ProductListBrandService extends BaseAPI(Object) {
   /**
    * Sends a content document to "/page" and gives the page with the branch's products. A
    * document that is not JSON is a 'decode' failure before anything is sent, and a caller's
-   * own limit that runs out is a 'timeout'; any other failure gives a page without extras
-   * (null).
+   * own limit that runs out is a 'timeout'; the page's records not arriving is a 'network'
+   * failure; any other failure gives a page without extras (null). The records' chunk
+   * downloads beside the request.
    */
   async fetchAPIPage(
     document: string | null,
@@ -54,6 +56,10 @@ export class ProductListBrandService extends BaseAPI(Object) {
     } catch {
       return failure('decode');
     }
+    const models = cmsPageModels.load().then(
+      (loaded): CmsPageModels | null => loaded,
+      () => null,
+    );
     const reply = await postJson(
       `${this.apiUrl}/page`,
       withLanguage ? { cmsres, lang: storedLanguage() } : { cmsres },
@@ -61,8 +67,10 @@ export class ProductListBrandService extends BaseAPI(Object) {
       timeoutMs,
     );
     if (!reply.ok && reply.kind === 'timeout' && timeoutMs !== undefined) return reply;
+    const records = await models;
+    if (records === null) return failure('network');
     const page = readListReply(reply, ONLY_200, (body) =>
-      NormalProductCmsApiPage.fromJson(decodeJsonObject(body)),
+      records.NormalProductCmsApiPage.fromJson(decodeJsonObject(body)),
     );
     if (!page.ok) debugPrint('content page enrichment failed', page.kind);
     return okResult(page.ok ? page.data : null);

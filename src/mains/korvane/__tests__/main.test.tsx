@@ -22,6 +22,9 @@ import { FAKE_ENV } from '@/platform/env_file/fake';
 import { keyValueStore } from '@/platform/preferences/fake';
 import { firstScreenHold } from '@/package/scheduling';
 import { Registry, rootRegistry } from '@/package/state';
+import { withPartHolders } from '@/package/state/part_holders';
+import { fetchCmsPageCode } from '@/pages/normal_product_list/widget/cms/cms_page_code';
+import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { SearchSuggestProvider } from '@/providers/search/search_suggest_provider';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
@@ -104,8 +107,22 @@ describe('main-brand root', () => {
       for (const type of ROAD_HOLDERS) expect(rootRegistry().has(type)).toBe(true);
       all.push(...ROAD_HOLDERS);
     }
-    expect(new Set(all).size).toBe(35);
+    expect(new Set(all).size).toBe(34);
     for (const type of all) expect(rootRegistry().has(type)).toBe(true);
+  });
+
+  it('registers the holder of a part loaded on use as its chunk arrives, before it draws', async () => {
+    await startRoot();
+    // The content pages' holder comes with their chunk, which only a content list opens.
+    expect(rootRegistry().has(CmsPageProvider)).toBe(false);
+    fetchCmsPageCode();
+    await until(() => rootRegistry().has(CmsPageProvider), "the content pages' holder");
+    const made = rootRegistry().get(CmsPageProvider);
+    // A second arrival (another opener of the same chunk) keeps the holder that is there.
+    const cmsPage =
+      await import('@/pages/normal_product_list/widget/cms/normal_product_list_cms_page');
+    withPartHolders(cmsPage);
+    expect(rootRegistry().get(CmsPageProvider)).toBe(made);
   });
 
   it('a holder that joins with the screens chunk is the one instance its screen and the root use', async () => {

@@ -8,6 +8,8 @@ import { CART_HOLDERS, CHECKOUT_SCREEN_HOLDERS } from '@/mains/korvane/checkout_
 import { PRODUCT_SCREEN_HOLDERS } from '@/mains/korvane/product_holders';
 import { KORVANE_SCREEN_HOLDERS } from '@/mains/korvane/screen_holders';
 import { SIGN_IN_SCREEN_HOLDERS } from '@/mains/korvane/sign_in_holders';
+import { PART_HOLDERS as BRAND_PAGE_HOLDERS } from '@/pages/brand/main';
+import { PART_HOLDERS as CMS_PAGE_HOLDERS } from '@/pages/normal_product_list/widget/cms/normal_product_list_cms_page';
 
 // The holders that join the registry with a road's chunk exist only once that chunk has
 // arrived. Code the root reaches without an `import()` runs before that, so if it named one
@@ -68,15 +70,31 @@ const ROADS: [string, string, (new () => unknown)[]][] = [
   ['sign_in_screens', 'sign_in_holders', SIGN_IN_SCREEN_HOLDERS],
   ['lazy_screens', 'screen_holders', KORVANE_SCREEN_HOLDERS],
 ];
+/**
+ * The parts a road loads on use that bring holders of their own (`PART_HOLDERS`, joined as
+ * the part's chunk arrives), and the road whose chunk opens them.
+ */
+const PARTS: [string, string, (new () => unknown)[]][] = [
+  [
+    'pages/normal_product_list/widget/cms/normal_product_list_cms_page.tsx',
+    'browse_screens',
+    CMS_PAGE_HOLDERS,
+  ],
+  ['pages/brand/main.tsx', 'browse_screens', BRAND_PAGE_HOLDERS],
+];
 const KORVANE = path.join(SRC, 'mains/korvane');
 const holdersFiles = ROADS.map(([, holders]) => path.join(KORVANE, `${holders}.ts`));
 const isHoldersFile = (file: string) => holdersFiles.includes(file);
 
 describe('holders that join with the road chunks', () => {
   const holderModules = [
-    ...new Set(holdersFiles.flatMap(staticImports).filter((file) => file.includes('/providers/'))),
+    ...new Set(
+      [...holdersFiles, ...PARTS.map(([part]) => path.join(SRC, part))]
+        .flatMap(staticImports)
+        .filter((file) => file.includes('/providers/')),
+    ),
   ];
-  const allDeferred = [...new Set(ROADS.flatMap(([, , holders]) => holders))];
+  const allDeferred = [...new Set([...ROADS, ...PARTS].flatMap(([, , holders]) => holders))];
   /** The source files that define the given holder types. */
   const filesOf = (types: unknown[]) =>
     holderModules.filter((file) =>
@@ -109,8 +127,19 @@ describe('holders that join with the road chunks', () => {
     );
   });
 
+  it.each(PARTS)('are brought by the part %s or by the road that opens it', (part, road, own) => {
+    // The part's screens draw as soon as its chunk is here, on any road that opens it; the
+    // opening road's holders are registered by then, no other road's may be.
+    const reached = reachedFrom(path.join(SRC, part), isHoldersFile);
+    const brought = [...own, ...ROADS.find(([chunk]) => chunk === road)![2]];
+    const named = filesOf(allDeferred).filter((file) => reached.has(file));
+    expect(
+      named.filter((file) => !filesOf(brought).includes(file)).map((f) => path.relative(SRC, f)),
+    ).toEqual([]);
+  });
+
   it('lists each holder type once per road, in a module the walk finds', () => {
-    for (const [, , holders] of ROADS) {
+    for (const [, , holders] of [...ROADS, ...PARTS]) {
       expect(new Set(holders).size).toBe(holders.length);
       expect(filesOf(holders)).toHaveLength(holders.length);
     }

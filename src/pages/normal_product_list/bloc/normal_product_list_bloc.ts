@@ -17,7 +17,8 @@ import {
   type Registry,
 } from '@/package/state';
 import type { AddToCartSteel } from '@/models/add_to_cart_model/add_to_cart_steel_model';
-import { AddToCartService } from '@/service/add_to_cart/add_to_cart_service';
+import type { AddToCartService } from '@/service/add_to_cart/add_to_cart_service';
+import { setAddCode } from '@/service/add_to_cart/set_add_code';
 import { applyReplyCookies } from '@/service/api/session_cookies';
 import { debugPrint } from '@/utilities/debug_print';
 import { sharedPrefs } from '@/utilities/shared_prefs';
@@ -690,7 +691,8 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     emit(this.steelPage());
     let reply: AddToCartSteel | null = null;
     try {
-      this.addService ??= new AddToCartService();
+      // The add's code comes with the first add; one that does not arrive is a lost answer.
+      this.addService ??= new (await setAddCode.load()).AddToCartService();
       reply = await this.addService.addProdSet2CartShowStock(
         sharedPrefs.cartRef || 'null',
         items.map((line) => ({ SKCODE: line.SKCODE, QNT: line.QNT })),

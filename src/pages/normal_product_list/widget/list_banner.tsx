@@ -5,7 +5,8 @@ import type { NormalProductCmsApiPage } from '@/models/product_list/normal_produ
 import { WebFrame } from '@/platform/web_view';
 import { urlLauncher } from '@/platform/url_launcher';
 import { ContentHtml, contentHtmlView } from '@/utilities/html/content_html';
-import { parseUrl, type LinkTap } from '@/utilities/html/content_links';
+import type { LinkTap } from '@/utilities/html/content_links';
+import { parseUrl } from '@/utilities/html/link_parse';
 import { KitSettings } from '@/utilities/kit_settings';
 import { KitPressable } from '@/widget/kit/kit_pressable';
 

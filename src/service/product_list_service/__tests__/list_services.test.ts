@@ -1,4 +1,5 @@
 import { Environment } from '@/models/environment/environment';
+import { cmsPageModels } from '@/models/product_list/cms_page_models_code';
 import { productListFromJson } from '@/models/product_list/product_list';
 import { analytics } from '@/platform/analytics/fake';
 import { dataOrThrow } from '@/service/api/result';
@@ -296,6 +297,23 @@ describe('content documents', () => {
         ok: true,
         data: null,
       });
+  });
+
+  it('fails the page when its records do not download, and reads it at the next try', async () => {
+    const page = { status: 200, body: { cmsres: { contents: [] } } };
+    stubFetch(page, page);
+    const load = jest.spyOn(cmsPageModels, 'load').mockRejectedValueOnce(new Error('chunk failed'));
+    try {
+      const service = new ProductListBrandService();
+      await expect(service.fetchAPIPage('{}', '920')).resolves.toEqual({
+        ok: false,
+        kind: 'network',
+      });
+      const again = await service.fetchAPIPage('{}', '920');
+      expect(again.ok && again.data?.cmsres?.contents).toEqual([]);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('answers the brand document whatever its status and the event only on a real 200', async () => {

@@ -3,6 +3,7 @@ import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { product_list_steel } from '@/models/product_list/product_list_steel';
 import { okResult } from '@/service/api/result';
 import type { AddToCartService } from '@/service/add_to_cart/add_to_cart_service';
+import { setAddCode } from '@/service/add_to_cart/set_add_code';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
 import { openPrefsForTest, storedPref } from '@/testing/preferences';
 
@@ -19,7 +20,7 @@ import { recordSteelQuantity, steelAddOutcome } from '../normal_product_list_ste
 
 type AddReply = Record<string, unknown> | Error;
 
-function steelList() {
+function steelList({ addCodeHere = true } = {}) {
   const adds: AddReply[] = [];
   const sent: { ref: string; items: unknown; stcode: string }[] = [];
   const addToCartService = {
@@ -37,14 +38,14 @@ function steelList() {
   };
   const bloc = new NormalProductListBloc({
     categoryService: categoryService as unknown as CategoryService,
-    addToCartService: addToCartService as unknown as AddToCartService,
+    ...(addCodeHere ? { addToCartService: addToCartService as unknown as AddToCartService } : {}),
     appbar: () => null,
   });
   const states: string[] = [];
   bloc.subscribe((s: NormalProductListState) => states.push(s.constructor.name));
   const choose = (...picks: [number, number][]) =>
     Promise.all(picks.map(([qty, code]) => bloc.add(new NormalProductListProductQty(qty, code))));
-  return { bloc, adds, sent, states, choose, categoryService };
+  return { bloc, adds, sent, states, choose, categoryService, addToCartService };
 }
 
 beforeEach(async () => {
@@ -183,6 +184,33 @@ describe('adding the steel selection', () => {
     expect(f.states.slice(-2)).toEqual([result, 'NormalProductListSteelPage']);
     expect(f.bloc.steelSelection).toEqual([{ SKCODE: 510, QNT: 3 }]);
     expect(storedPref('SHOPITEM')).toBe(2);
+  });
+
+  it('says an add whose code does not download as a refusal and adds at the next try', async () => {
+    const f = steelList({ addCodeHere: false });
+    const load = jest
+      .spyOn(setAddCode, 'load')
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce({
+        AddToCartService: jest.fn(() => f.addToCartService),
+      } as unknown as typeof import('@/service/add_to_cart/set_add'));
+    try {
+      await f.choose([3, 510]);
+      await f.bloc.add(new NormalProductListAddToCartSteel());
+      expect(f.states.slice(-2)).toEqual([
+        'NormalProductSteelDbcode',
+        'NormalProductListSteelPage',
+      ]);
+      expect(f.bloc.steelSelection).toEqual([{ SKCODE: 510, QNT: 3 }]);
+      expect(f.sent).toHaveLength(0);
+      f.adds.push({ sumqnt: 5 });
+      await f.bloc.add(new NormalProductListAddToCartSteel());
+      expect(f.sent).toHaveLength(1);
+      expect(f.bloc.steelSelection).toEqual([]);
+      expect(storedPref('SHOPITEM')).toBe(5);
+    } finally {
+      load.mockRestore();
+    }
   });
 
   it('tells the screen an add is waiting, and a quantity sent meanwhile lands after it', async () => {

@@ -2,6 +2,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { lazyScreen } from '@/roads/lazy_screen';
 import { ScreenGroup } from '@/package/navigation/screen_ref';
+import { withPartHolders } from '@/package/state/part_holders';
 import { debugPrint } from '@/utilities/debug_print';
 import { contentHtmlView } from '@/utilities/html/content_html';
 
@@ -12,10 +13,13 @@ type CmsPageModule = typeof import('./normal_product_list_cms_page');
 /**
  * A list drawn as a content page (a content link, a brand's content list): its sections,
  * coupons, countdowns and bundles, in a chunk of their own that the lists open, so a link
- * into a plain product list does not download them before its first cards. The list's
+ * into a plain product list does not download them before its first cards (their holder
+ * joins the root's registry as the chunk arrives). The list's
  * shimmer shows until the code is here; a failed download is tried again.
  */
-const cmsPageCode = new ScreenGroup<CmsPageModule>(() => import('./normal_product_list_cms_page'));
+const cmsPageCode = new ScreenGroup<CmsPageModule>(() =>
+  import('./normal_product_list_cms_page').then(withPartHolders),
+);
 
 export const LazyCmsPage = lazyScreen(cmsPageCode, (m) => m.NormalProductListCmsPage)
   .component as ComponentType<ComponentProps<typeof NormalProductListCmsPage>>;

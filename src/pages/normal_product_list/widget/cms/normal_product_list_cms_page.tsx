@@ -7,7 +7,7 @@ import { preloadPicture } from '@/platform/image';
 import { imageSizeReader } from '@/platform/image_size';
 import type { Products } from '@/models/product_list/product_list';
 import { firstScreenHold } from '@/package/scheduling';
-import { readProvider, useRegistry } from '@/package/state';
+import { readProvider, useRegistry, type Holder } from '@/package/state';
 import { useLazyModule, type FirstAttempt } from '@/package/use_lazy_module';
 import { useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
@@ -30,6 +30,13 @@ import { CmsDefault } from './cms_default';
 import { FlashSalePage } from './flash_sale_page';
 import { IssuceCoupon } from './issuce_coupon';
 import { ProductCmsPage } from './product_cms_page';
+
+/**
+ * The app-wide holder only content pages look up: it comes with their chunk and joins the
+ * root's registry as the chunk arrives, so a plain list link carries neither it nor the
+ * content page's records.
+ */
+export const PART_HOLDERS: (new () => Holder)[] = [CmsPageProvider];
 
 /** A section's single add: one product, flying from its card's picture. */
 export type CmsSingleAdd = (args: {
