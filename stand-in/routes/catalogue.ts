@@ -16,6 +16,8 @@ import { promotionPage } from './home';
 import { contentPageDocument } from './content_pages';
 import { searchFilterProperties } from './search';
 import { badgePicture, categoryPicture, pictureBase64, productPicture } from '../pictures';
+import { promotionOf } from '../promotions';
+import { pageOfSku } from './product_detail';
 
 type Product = CatalogueProduct;
 type Category = CatalogueCategory;
@@ -89,10 +91,13 @@ export function card(p: Product): Record<string, unknown> {
     item.TOTALREVIEW = p.reviews;
   }
   if (p.gift) item.FREEGIFTMSG = p.gift;
-  if (p.badges) {
-    item.atbBadges = [{ skcode: p.skcode, base64: badgePicture(), idx: 1 }];
-    item.BadgeBuyDisc = 50;
-  }
+  if (p.badges) item.atbBadges = [{ skcode: p.skcode, base64: badgePicture(), idx: 1 }];
+  // The card's sale talk (the loyalty mark, "ลดเพิ่มทันที" and an amount) tells the member's
+  // promotion of the product, which the pricing takes off a member's cart: no card promises
+  // what the cart does not give.
+  const page = pageOfSku(String(p.skcode));
+  const promotion = page ? promotionOf(page) : null;
+  if (promotion?.kind === 'member') item.BadgeBuyDisc = promotion.off;
   return item;
 }
 

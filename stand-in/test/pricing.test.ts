@@ -10,6 +10,8 @@ import {
   type CartLine,
 } from '../pricing';
 import { badgeReply, promotionOf } from '../promotions';
+import { catalogue } from '../catalogue/data';
+import { card, productByCode } from '../routes/catalogue';
 import { pageOfSku } from '../routes/product_detail';
 
 let seq = 0;
@@ -278,6 +280,20 @@ describe('the pricing of a cart', () => {
       ['1000975', '60520111', '1000117'].map((sku) => said(sku).length),
       [0, 0, 0],
     );
+  });
+
+  it("promises on a list card's sale talk only what a member's cart takes off", () => {
+    const talk = (sku: string) => card(productByCode(Number(sku))!).BadgeBuyDisc ?? null;
+    const off = (sku: string, member: boolean) => {
+      const { promotions } = priceCart([line(sku, 1)], [], { member });
+      return promotions.filter((p) => p.ctl !== '77').reduce((sum, p) => sum + p.value, 0);
+    };
+    // An air conditioner: the member's 500 off, on the card as in the cart.
+    assert.deepEqual([talk('1000855'), off('1000855', true), off('1000855', false)], [500, 500, 0]);
+    // A drill with the page's picture badges and a piece with an earlier price: no sale talk.
+    const drills = catalogue().categories.find((c) => c.code === '540210')!.products;
+    const badged = drills.find((p) => p.badges)!;
+    assert.deepEqual([talk(String(badged.skcode)), talk('1000807')], [null, null]);
   });
 
   it('at the checkout: the delivery charge, and a shipping voucher that takes it off', () => {
