@@ -28,3 +28,28 @@ test.describe('start-up under faults', () => {
     ).toBeNull();
   });
 });
+
+test.describe('a linked screen whose code does not download', () => {
+  const SHOTS = process.env.E2E_SHOTS ?? 'test-results/start-faults-shots';
+  for (const { road, path, chunk, screen } of [
+    {
+      road: 'product',
+      path: '/product/x-1000117',
+      chunk: 'product_screens',
+      screen: 'product.page',
+    },
+    { road: 'cart', path: '/mycart', chunk: 'cart_screens', screen: 'mycart.page' },
+  ])
+    test(`says so with a retry that opens it (${road})`, async ({ page }) => {
+      const code = new RegExp(`/${chunk}-[0-9a-f]+\\.js$`);
+      await page.route(code, (route) => route.abort('failed'));
+      await page.goto(path);
+      const failed = page.getByTestId('route.failed');
+      await expect(failed).toContainText('ไม่สามารถเปิดหน้านี้ได้');
+      await page.screenshot({ path: `${SHOTS}/${road}-code-failed.png` });
+      await page.unroute(code);
+      await failed.getByTestId('route.failed.retry').click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+      await expect(page.getByTestId('route.failed')).toHaveCount(0);
+    });
+});

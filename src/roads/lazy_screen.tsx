@@ -9,7 +9,7 @@ import {
   type ScreenRef,
 } from '@/package/navigation/screen_ref';
 
-import { RouteLoading } from './route_loading';
+import { RouteFailed, RouteLoading } from './route_loading';
 
 /**
  * A screen of `group`, loaded with it on first use. The group may be given as the way to
@@ -33,6 +33,10 @@ export function lazyScreen<M, P extends object>(
     // screen more than once before committing it, and a screen whose render starts a load
     // would send it once per render.
     const [Screen, setScreen] = useState<ComponentType<P> | null>(current);
+    // A failed download says so with a retry (a press asks again at once and shows the
+    // shimmer meanwhile); the download is tried again by itself as well.
+    const [failed, setFailed] = useState(false);
+    const [asked, setAsked] = useState(0);
     useEffect(() => {
       if (Screen) return;
       let live = true;
@@ -48,17 +52,29 @@ export function lazyScreen<M, P extends object>(
         else show();
       });
       const attempt = () =>
-        // Offline: the shimmer stays and the download is tried again.
         screens.load().catch(() => {
-          if (live) timer = setTimeout(attempt, RETRY_MS);
+          if (!live) return;
+          setFailed(true);
+          timer = setTimeout(attempt, RETRY_MS);
         });
       void attempt();
       return () => {
         live = false;
         clearTimeout(timer);
       };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <RouteLoading />;
+    }, [Screen, asked]);
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      return (
+        <RouteFailed
+          onRetry={() => {
+            setFailed(false);
+            setAsked((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <RouteLoading />;
   }
   return {
     component: LazyScreen,

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '@/widget/kit_style';
+import { makeStyles } from '@/theme';
+import { KitColors, kitFont } from '@/widget/kit_style';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 /**
@@ -24,8 +25,54 @@ export function RouteLoading() {
   );
 }
 
+/**
+ * What a route shows once its screen's code did not download (offline, or the download
+ * failed): what failed and a retry, in the list states' look. The download is also tried
+ * again by itself, so the screen comes as soon as the line is back.
+ */
+export function RouteFailed({ onRetry }: { onRetry: () => void }) {
+  const brand = useBrandStyles();
+  return (
+    <View style={[styles.page, styles.failed]} testID="route.failed">
+      <View accessible accessibilityRole="alert" style={styles.texts}>
+        <Text style={[kitFont('bold', 22), styles.title]}>ไม่สามารถเปิดหน้านี้ได้</Text>
+        <Text style={[kitFont('regular', 20), styles.message]}>
+          กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ต แล้วลองใหม่อีกครั้ง
+        </Text>
+      </View>
+      {/* A pressable text: the route's frame stays free of the kit's pressable, which every
+          road's first paint would otherwise download with the root. */}
+      <Text
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[kitFont('bold', 20), styles.retry, brand.retry]}
+        testID="route.failed.retry"
+      >
+        ลองใหม่อีกครั้ง
+      </Text>
+    </View>
+  );
+}
+
+const useBrandStyles = makeStyles((theme) => ({
+  retry: { backgroundColor: theme.colors.primary },
+}));
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KitColors.white },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  texts: { alignItems: 'center', gap: 12 },
+  title: { color: KitColors.text, textAlign: 'center' },
+  message: { color: KitColors.grey, textAlign: 'center' },
+  retry: {
+    color: KitColors.white,
+    textAlign: 'center',
+    lineHeight: 28,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   body: { padding: 16 },
   gap: { marginTop: 12 },
 });

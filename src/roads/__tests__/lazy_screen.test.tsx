@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -64,6 +64,35 @@ describe('screens loaded on first use', () => {
       // The retry that was waiting is called off: no third download.
       await act(async () => jest.advanceTimersByTime(10_000));
       expect(downloads).toHaveLength(2);
+      expect(mounts).toEqual(['cart']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says a failed download with a retry, which asks again at once; the download is also tried again by itself', async () => {
+    jest.useFakeTimers();
+    try {
+      const { ref, downloads, mounts, Screen } = deferredGroup();
+      const Lazy = ref.component;
+      render(<Lazy title="cart" />);
+      await act(async () => downloads[0].reject(new Error('offline')));
+      expect(screen.getByTestId('route.failed')).toHaveTextContent(/ไม่สามารถเปิดหน้านี้ได้/);
+      expect(screen.queryByTestId('route.loading')).toBeNull();
+      // Unanswered, it asks again by itself, and still says so when that fails too.
+      await act(async () => jest.advanceTimersByTime(3_000));
+      expect(downloads).toHaveLength(2);
+      await act(async () => downloads[1].reject(new Error('offline')));
+      expect(screen.getByTestId('route.failed')).toBeTruthy();
+      // The retry asks at once, with the shimmer while it comes, and calls off the waiting try.
+      fireEvent.press(screen.getByTestId('route.failed.retry'));
+      await act(async () => {});
+      expect(downloads).toHaveLength(3);
+      expect(screen.getByTestId('route.loading')).toBeTruthy();
+      await act(async () => downloads[2].resolve({ Screen }));
+      expect(screen.getByTestId('lazy.screen')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(downloads).toHaveLength(3);
       expect(mounts).toEqual(['cart']);
     } finally {
       jest.useRealTimers();
