@@ -143,6 +143,23 @@ test.describe('product page', () => {
     await expect(page.getByTestId('product.free_gift')).toBeVisible();
   });
 
+  test('the blocks under the price say so when their code does not download, and its retry brings them', async ({
+    page,
+  }) => {
+    const product = new ProductPage(page);
+    const code = /\/page_parts-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    await page.goto('/product/x-1000117');
+    await product.expectProduct('1000117');
+    const failed = page.getByTestId('product.late_blocks.failed');
+    await expect(failed).toContainText('ไม่สามารถโหลดรายละเอียดสินค้าได้ในขณะนี้');
+    await page.screenshot({ path: `${SHOTS}/product-parts-failed.png` });
+    await page.unroute(code);
+    await failed.getByTestId('product.late_blocks.failed.retry').click();
+    await expect(page.getByTestId('product.short_description')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('"/sku/<code>" opens the product of the code', async ({ page }) => {
     const product = new ProductPage(page);
     await page.goto('/sku/60400101');

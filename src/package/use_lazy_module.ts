@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { LazyModule } from './lazy_module';
 
@@ -13,6 +13,15 @@ const atOnce: FirstAttempt = (attempt) => {
   return () => {};
 };
 
+/** A lazy module as a part draws it: null until it is here, with its failure and a retry. */
+export type LazyModuleState<M> = {
+  module: M | null;
+  /** The last download failed (it is still asked for again every few seconds). */
+  failed: boolean;
+  /** Asks for it again at once. */
+  retry: () => void;
+};
+
 /**
  * The module once it is here, else null: the caller draws its placeholder and draws again
  * when the module arrives. Loads the module if no one has (when `start` lets it: at once by
@@ -25,7 +34,21 @@ export function useLazyModule<M>(
   start: FirstAttempt = atOnce,
   arrival: 'update' | 'transition' = 'update',
 ): M | null {
+  return useLazyModuleState(lazy, start, arrival).module;
+}
+
+/**
+ * `useLazyModule` for a part that says a failed download: `failed` once a download failed,
+ * until the module is here or `retry` asks again (at once, not waiting for `start`).
+ */
+export function useLazyModuleState<M>(
+  lazy: LazyModule<M>,
+  start: FirstAttempt = atOnce,
+  arrival: 'update' | 'transition' = 'update',
+): LazyModuleState<M> {
   const [module, setModule] = useState(() => lazy.current);
+  const [failed, setFailed] = useState(false);
+  const [asked, setAsked] = useState(0);
   useEffect(() => {
     if (module) return;
     let live = true;
@@ -38,15 +61,21 @@ export function useLazyModule<M>(
           else setModule(() => loaded);
         },
         () => {
-          if (live) timer = setTimeout(attempt, RETRY_MS);
+          if (!live) return;
+          setFailed(true);
+          timer = setTimeout(attempt, RETRY_MS);
         },
       );
-    const stop = start(() => void attempt());
+    const stop = (asked === 0 ? start : atOnce)(() => void attempt());
     return () => {
       live = false;
       stop();
       clearTimeout(timer);
     };
-  }, [lazy, module, start, arrival]);
-  return module;
+  }, [lazy, module, start, arrival, asked]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAsked((n) => n + 1);
+  }, []);
+  return { module, failed: failed && !module, retry };
 }

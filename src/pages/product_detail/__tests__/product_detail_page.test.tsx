@@ -191,27 +191,33 @@ it("the blocks under the price wait past their cap for the description's view co
   }
 });
 
-it("the page's later parts: the blocks wait for them, a sheet opened first shows a spinner", async () => {
-  // A slow or failed download of the parts keeps the skeleton in place (nothing under the
-  // price can be drawn without them); a failed one is tried again.
+it("the page's later parts: a failed download says so with a retry, a sheet opened first shows a spinner", async () => {
+  // A failed download of the parts says so in their place (nothing under the price can be
+  // drawn without them); its retry shows the skeleton again while the parts come.
   const real = await pageParts.load();
   let arrive: (module: typeof real) => void = () => {};
   const late = new Promise<typeof real>((resolve) => (arrive = resolve));
   const current = jest.spyOn(pageParts, 'current', 'get').mockReturnValue(null);
-  const load = jest
-    .spyOn(pageParts, 'load')
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockReturnValue(late);
+  const load = jest.spyOn(pageParts, 'load').mockRejectedValue(new Error('offline'));
   try {
     open('x-60500101');
     await screen.findByText('รหัส: 60500101');
-    await act(() => new Promise((resolve) => setTimeout(resolve, LATE_BLOCKS_CAP_MS + 300)));
-    expect(screen.getByTestId('product.late_blocks')).toBeTruthy();
+    const failed = await screen.findByTestId(
+      'product.late_blocks.failed',
+      {},
+      { timeout: LATE_BLOCKS_CAP_MS + 3_000 },
+    );
+    expect(failed).toHaveTextContent(/ไม่สามารถโหลดรายละเอียดสินค้าได้ในขณะนี้/);
+    expect(screen.queryByTestId('product.late_blocks')).toBeNull();
     expect(screen.queryByTestId('product.short_description')).toBeNull();
+    // The line is back: the retry asks at once and shows the skeleton while the parts come.
+    load.mockReturnValue(late);
+    const asked = load.mock.calls.length;
+    fireEvent.press(screen.getByTestId('product.late_blocks.failed.retry'));
+    expect(screen.getByTestId('product.late_blocks')).toBeTruthy();
+    await waitFor(() => expect(load.mock.calls.length).toBeGreaterThan(asked));
     fireEvent.press(screen.getByLabelText('ดูรูปขนาดใหญ่'));
     expect(screen.getByTestId('product.sheet.loading')).toBeTruthy();
-    // The skeleton's failed first download is asked for again, besides the sheet's own.
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(3), { timeout: 8_000 });
     current.mockRestore();
     await act(async () => arrive(real));
     expect(await screen.findByTestId('product.zoom')).toBeTruthy();

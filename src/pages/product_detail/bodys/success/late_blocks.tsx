@@ -10,7 +10,7 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useProvider } from '@/package/state';
 import { afterNextPaint } from '@/pages/homepage/widgets/reveal';
 import { onNextIdle, tellsIdle } from '@/package/scheduling';
-import { useLazyModule } from '@/package/use_lazy_module';
+import { useLazyModuleState } from '@/package/use_lazy_module';
 import { ProductDetailBadgeProvider } from '@/providers/product_detail/onload/badge';
 import { ProductDetailFreeGiftProvider } from '@/providers/product_detail/onload/free_gift';
 import { ProductDetailSPUProvider } from '@/providers/product_detail/spu';
@@ -18,6 +18,7 @@ import { contentHtmlView } from '@/utilities/html/content_html';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { pageParts, type PageParts } from '../../page_parts_code';
+import { SectionRetry } from './widgets/section_retry';
 import { useProductPage, type ProductPage } from '../../product_page_context';
 
 /**
@@ -84,7 +85,7 @@ function useContentHtmlView(start: (task: () => void) => () => void): boolean {
  * variants are read and the description's view is here. Past `capMs` the answers still
  * missing come in later by themselves, but the view is waited for (up to `viewCapMs` in
  * all). The parts themselves are always waited for: nothing can be drawn without them (a
- * failed download is tried again). Both downloads start once the product's first frame is
+ * failed download says so in their place with a retry, and is tried again by itself). Both downloads start once the product's first frame is
  * painted and, in the browser, its first picture is in (1.5 s at most). Opened once, the blocks stay: a variant switch or a reload redraws them in place.
  * `onOpen` hears when they are drawn.
  */
@@ -107,7 +108,7 @@ export function LateBlocks({
   const page = useProductPage();
   const start = useMemo(() => afterFirstFrame(page), [page]);
   const htmlView = useContentHtmlView(start);
-  const parts = useLazyModule(pageParts, start);
+  const { module: parts, failed, retry } = useLazyModuleState(pageParts, start);
   const [open, setOpen] = useState(false);
   const [capped, setCapped] = useState(false);
   const [viewGivenUp, setViewGivenUp] = useState(false);
@@ -130,7 +131,18 @@ export function LateBlocks({
     const last = setTimeout(() => setViewGivenUp(true), Math.max(0, viewCapMs - capMs));
     return () => clearTimeout(last);
   }, [open, capped, htmlView, viewGivenUp, capMs, viewCapMs]);
-  return open && parts ? children(parts) : <LateBlocksSkeleton />;
+  if (open && parts) return children(parts);
+  // Their code did not download: said in their place, with a retry (also tried by itself).
+  if (failed) {
+    return (
+      <SectionRetry
+        text="ไม่สามารถโหลดรายละเอียดสินค้าได้ในขณะนี้"
+        onRetry={retry}
+        testID="product.late_blocks.failed"
+      />
+    );
+  }
+  return <LateBlocksSkeleton />;
 }
 
 /** The placeholder of the blocks under the price: a badge line and the description's lines. */
