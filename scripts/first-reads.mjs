@@ -80,6 +80,60 @@ export function firstReads(c) {
     link.setAttribute('fetchpriority', 'high');
     document.head.appendChild(link);
   }
+  /**
+   * Whether a reply's picture may be drawn by the page: an absolute http(s) address of one of
+   * the services the page's policy lets it show pictures from, and nothing else.
+   */
+  function picture(value) {
+    if (typeof value !== 'string' || !/^https?:\/\/[^\s"'<>\\]+$/.test(value)) return false;
+    try {
+      let url = new URL(value);
+      return (
+        (url.protocol === 'http:' || url.protocol === 'https:') &&
+        c.pictureOrigins.indexOf(url.origin) >= 0
+      );
+    } catch {
+      return false;
+    }
+  }
+  /** Runs `draw` once the page is parsed (its frame is in), before its deferred scripts. */
+  function whenParsed(draw) {
+    if (document.readyState !== 'loading') return draw();
+    document.addEventListener('readystatechange', function once() {
+      document.removeEventListener('readystatechange', once);
+      draw();
+    });
+  }
+  /**
+   * The home's first banner, drawn into the frame's own box for it (the first page as the
+   * app's carousel draws it, hidden until its picture has loaded; `PAGE_HERO` of
+   * hero_banner.tsx): the picture the app draws first, `data[0].img_mobile`, and a dot per
+   * banner where the app draws them (three or more, the first current). Nothing is drawn
+   * once the app has taken the page over, or where the frame has no such box.
+   */
+  function paintHero(address, count) {
+    return function () {
+      let frame = document.getElementById('first-frame');
+      let slot = document.getElementById('first-frame-hero');
+      let img = slot && slot.querySelector('img');
+      if (!frame || !img || frame.hasAttribute('data-taken')) return;
+      img.onload = function () {
+        if (!frame.isConnected || frame.hasAttribute('data-taken')) return;
+        // The slot holds the page and the dots' row of two, the first current.
+        let dots = slot.children.length === 2 ? slot.lastElementChild : null;
+        let row = dots && dots.firstElementChild;
+        if (count >= 3 && row && row.children.length === 2) {
+          for (let i = 2; i < count; i++) row.appendChild(row.lastElementChild.cloneNode(true));
+        } else if (dots) dots.remove();
+        for (let other of slot.parentNode.children)
+          if (other !== slot) other.style.visibility = 'hidden';
+        slot.style.display = 'flex';
+        slot.setAttribute('data-painted', '');
+        frame.setAttribute('data-painted', 'hero');
+      };
+      img.src = address;
+    };
+  }
   // Only a plain address: one the app's link reader might read otherwise is left to the app.
   let address = location.pathname;
   if (location.search !== '' || typeof fetch !== 'function') return;
@@ -108,8 +162,10 @@ export function firstReads(c) {
           .clone()
           .json()
           .then(function (banner) {
-            let first = banner && banner.data && banner.data[0] && banner.data[0].img_mobile;
+            let data = banner && banner.data;
+            let first = data && data[0] && data[0].img_mobile;
             if (typeof first === 'string' && first !== '') preloadPicture(first);
+            if (Array.isArray(data) && picture(first)) whenParsed(paintHero(first, data.length));
           })
           .catch(function () {});
       },

@@ -174,7 +174,7 @@ const PAINT_STEPS = ['colorcode', 'paintfilmtype', 'paintresult', 'paintcart'];
  * `Environment.fileName`: the development file when the display name's part after the first
  * "-" is "dev"). The main brand only: the second brand asks nothing ahead.
  */
-function firstReadsOfPage(flavour, config, env) {
+function firstReadsOfPage(flavour, config, env, pictureOrigins) {
   if (flavour !== 'korvane') return null;
   if (!env?.API_URL || !env.CMS_URL || !env.CMS_TOKEN) return null;
   const script = firstReadsScript({
@@ -184,6 +184,8 @@ function firstReadsOfPage(flavour, config, env) {
     version: config.version ?? '0.0.0',
     languages: LINKED_SCREENS_CHUNKS[flavour].languages,
     paintSteps: PAINT_STEPS,
+    // The page draws a reply's picture only from where its policy lets it show pictures.
+    pictureOrigins,
   });
   return {
     script,
@@ -393,7 +395,7 @@ export async function finishPage(out) {
   const flavour = process.env.APP_FLAVOUR;
   const config = flavour ? publicConfig() : {};
   const env = flavour ? startUpEnvironment(flavour, config) : null;
-  const reads = firstReadsOfPage(flavour, config, env);
+  const reads = firstReadsOfPage(flavour, config, env, services);
 
   const policy = [
     "default-src 'self'",

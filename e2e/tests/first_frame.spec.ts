@@ -1,9 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
 import { expect, test } from '../fixtures';
 import { seedPreferences } from '../pages/cart_page';
 import { MEMBER_TOKEN, signInAsMember } from '../pages/shipment_page';
+import { serveSlowBuild } from '../slow_build';
 
 // The exported page of each road carries the first frame of its screen, drawn at export;
 // the app takes the page over in the commit that draws its own first frame.
@@ -103,11 +107,20 @@ test.describe("a road's page carries its first frame", () => {
           seen.batch += 1;
           for (const r of records) {
             r.addedNodes.forEach(count);
+            // Taken away, or taken over with only what the page's script drew left on it.
+            const taken = (n: Node) =>
+              n instanceof Element && n.id === 'first-frame' && seen.frameBatch < 0;
             r.removedNodes.forEach((n) => {
-              if (n instanceof Element && n.id === 'first-frame') seen.frameBatch = seen.batch;
+              if (taken(n)) seen.frameBatch = seen.batch;
             });
+            if (r.type === 'attributes' && taken(r.target)) seen.frameBatch = seen.batch;
           }
-        }).observe(document, { childList: true, subtree: true });
+        }).observe(document, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['data-taken'],
+        });
       }, root);
       await page.goto(address);
       await expect(page.getByTestId(content).first()).toBeVisible({ timeout: 20_000 });
@@ -123,5 +136,214 @@ test.describe("a road's page carries its first frame", () => {
       expect(seen.frameBatch).toBe(seen.rootBatch);
       expect(seen.mounts).toBe(1);
       expect(seen.shifts).toBeLessThanOrEqual(0.02);
+    });
+});
+
+/** The app's first banner picture, and the page's one drawn into the frame. */
+const APP_HERO = '[data-testid="home.banner.0.picture"]';
+const PAGE_HERO = '#first-frame[data-painted] #first-frame-hero img';
+
+/**
+ * Samples, before every frame the page draws and after every batch of changes, whether a
+ * first banner picture is on screen: the page's (loaded, in its shown box) or the app's
+ * (loaded, no spinner over it). Once one has been seen, a sample with neither is a gap.
+ */
+function watchHero(page: Page) {
+  return page.addInitScript(
+    ({ appHero, pageHero }) => {
+      const seen = {
+        page: null as null | { x: number; y: number; width: number; height: number },
+        app: null as null | { x: number; y: number; width: number; height: number },
+        pageAt: -1,
+        appAt: -1,
+        samples: 0,
+        gaps: 0,
+        shifts: 0,
+        painted: false,
+      };
+      (window as unknown as { heroSeen: typeof seen }).heroSeen = seen;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
+          seen.shifts += e.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+      const loaded = (img: HTMLImageElement | null) =>
+        img !== null && img.complete && img.naturalWidth > 0;
+      const box = (img: Element) => {
+        const r = img.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      };
+      const sample = () => {
+        const pageImg = document.querySelector<HTMLImageElement>(pageHero);
+        const appImg = document.querySelector<HTMLImageElement>(appHero);
+        const pageShown = loaded(pageImg) && getComputedStyle(pageImg!).visibility === 'visible';
+        const appShown =
+          loaded(appImg) &&
+          !appImg!.closest('[data-testid="home.banner.0"]')?.querySelector('[role="progressbar"]');
+        if (document.querySelector('#first-frame[data-painted]')) seen.painted = true;
+        if (pageShown && !seen.page) {
+          seen.page = box(pageImg!);
+          seen.pageAt = performance.now();
+        }
+        if (appShown && !seen.app) {
+          seen.app = box(appImg!);
+          seen.appAt = performance.now();
+        }
+        if (seen.page || seen.app) {
+          seen.samples += 1;
+          if (!pageShown && !appShown) seen.gaps += 1;
+        }
+      };
+      const everyFrame = () => {
+        sample();
+        requestAnimationFrame(everyFrame);
+      };
+      requestAnimationFrame(everyFrame);
+      new MutationObserver(sample).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+      });
+    },
+    { appHero: APP_HERO, pageHero: PAGE_HERO },
+  );
+}
+
+type HeroSeen = {
+  page: { x: number; y: number; width: number; height: number } | null;
+  app: { x: number; y: number; width: number; height: number } | null;
+  pageAt: number;
+  appAt: number;
+  samples: number;
+  gaps: number;
+  shifts: number;
+  painted: boolean;
+};
+
+const heroSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { heroSeen: HeroSeen }).heroSeen);
+
+/**
+ * How two screenshots of one size differ: the mean of each pixel's largest channel
+ * difference, and the share of pixels off by more than an eighth of the range.
+ */
+function difference(a: Buffer, b: Buffer): { mean: number; share: number } {
+  const [x, y] = [PNG.sync.read(a), PNG.sync.read(b)];
+  expect([x.width, x.height]).toEqual([y.width, y.height]);
+  let sum = 0;
+  let far = 0;
+  for (let i = 0; i < x.data.length; i += 4) {
+    const d = Math.max(
+      Math.abs(x.data[i] - y.data[i]),
+      Math.abs(x.data[i + 1] - y.data[i + 1]),
+      Math.abs(x.data[i + 2] - y.data[i + 2]),
+    );
+    sum += d;
+    if (d > 32) far += 1;
+  }
+  const pixels = x.width * x.height;
+  return { mean: sum / pixels, share: far / pixels };
+}
+
+test.describe("the home's first banner picture, drawn by the page before the app runs", () => {
+  let origin: string;
+  let stop: () => void;
+
+  test.beforeAll(async () => {
+    // The same build with its entry held back: what the page shows meanwhile is its own.
+    ({ origin, stop } = await serveSlowBuild('/index-', 4000));
+  });
+
+  test.afterAll(() => stop());
+
+  for (const [name, stored] of [
+    ['on a first visit', null],
+    ['with a stored branch', { STORE_CODE: '920' }],
+  ] as const)
+    test(`${name}: the page's picture stays, in the same box and pixels, until the app's own is drawn`, async ({
+      page,
+    }, testInfo) => {
+      if (stored) await seedPreferences(page, stored);
+      await watchHero(page);
+      // Not waiting for the load, which waits for the entry.
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await page.locator(PAGE_HERO).waitFor({ state: 'visible', timeout: 10_000 });
+      const pageHero = (await page.locator(PAGE_HERO).boundingBox())!;
+      const pageSrc = await page.locator(PAGE_HERO).getAttribute('src');
+      // The banner's whole box: its picture, corners and dots.
+      const clip = {
+        x: 0,
+        y: Math.floor(pageHero.y),
+        width: 390,
+        height: Math.ceil(pageHero.height) + 1,
+      };
+      const painted = await page.screenshot();
+      const pageBanner = await page.screenshot({ clip });
+      // Kept beside the test's results, to be looked at.
+      fs.writeFileSync(testInfo.outputPath('page-painted.png'), painted);
+      // The app had not run yet: that was the page's own picture, in its frame.
+      expect(await page.getByTestId('home.page').count()).toBe(0);
+      expect(await page.locator('#first-frame[data-taken]').count()).toBe(0);
+
+      // The app takes over; the frame goes once the app's own picture is drawn.
+      await expect(page.locator('#first-frame')).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.locator(APP_HERO)).toBeVisible();
+      await expect(page.getByTestId('home.banner.0').getByRole('progressbar')).toHaveCount(0);
+      const appHero = (await page.locator(APP_HERO).boundingBox())!;
+      const app = await page.screenshot();
+      const appBanner = await page.screenshot({ clip });
+      fs.writeFileSync(testInfo.outputPath('app-drawn.png'), app);
+
+      expect(appHero).toEqual(pageHero);
+      // The same picture in the same box: the browser draws the two (one in the page's
+      // fixed frame, one in the app's scrolling carousel) at its fractional device scale
+      // with a sub-pixel difference of resampling at the picture's edges and lettering
+      // (a mean of about 1 of 255 here; one device pixel off is about 1.7 and 1.5 % far off).
+      const { mean, share } = difference(pageBanner, appBanner);
+      expect(mean).toBeLessThan(1.4);
+      expect(share).toBeLessThan(0.012);
+      // Drawn from the same field of the reply.
+      expect(await page.locator(APP_HERO).getAttribute('src')).toBe(pageSrc);
+
+      const seen = await heroSeen(page);
+      expect(seen.page).toEqual(seen.app);
+      expect(seen.pageAt).toBeGreaterThan(0);
+      expect(seen.pageAt).toBeLessThan(seen.appAt);
+      expect(seen.samples).toBeGreaterThan(20);
+      expect(seen.gaps).toBe(0);
+      expect(seen.shifts).toBeLessThanOrEqual(0.02);
+    });
+
+  for (const [name, fault] of [
+    ['a failed read', { status: 500 }],
+    ['a reply that is no JSON', { malformed: true }],
+    ['no banners', { replaceJson: { data: [] } }],
+    ['a picture that is no text', { replaceJson: { data: [{ img_mobile: 7 }] } }],
+    ['a script address', { replaceJson: { data: [{ img_mobile: 'javascript:alert(1)' }] } }],
+    [
+      'a relative address',
+      { replaceJson: { data: [{ img_mobile: '/web/images/banner/toa.webp' }] } },
+    ],
+    [
+      'a picture from elsewhere',
+      { replaceJson: { data: [{ img_mobile: 'http://127.0.0.2:9/banner.webp' }] } },
+    ],
+    [
+      'markup in the address',
+      { replaceJson: { data: [{ img_mobile: 'http://127.0.0.1/"><img src=x>' }] } },
+    ],
+  ] as const)
+    test(`draws nothing of ${name}, and the app draws the banner as ever`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault('/cms/banner', fault);
+      await watchHero(page);
+      await page.goto(`${origin}/`);
+      await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('#first-frame')).toHaveCount(0);
+      await expect(
+        page.getByTestId(/^home\.banner\.(error|empty|carousel)$/).first(),
+      ).toBeAttached();
+      expect((await heroSeen(page)).painted).toBe(false);
     });
 });

@@ -56,7 +56,7 @@ const FRAMES: Record<FrameRoad, () => ReactElement> = {
     <ShellFrame selectedIndex={0}>
       <TabWithBranchStrip testID="home.page" searchBarTestID="home.search_app_bar">
         <ScrollView style={styles.scroll}>
-          <HomePageBannerShimmer still />
+          <HomePageBannerShimmer still pageSlot />
         </ScrollView>
       </TabWithBranchStrip>
     </ShellFrame>

@@ -47,10 +47,12 @@ export function AppHost() {
   }, []);
   // The page's own first frame goes in the commit that draws what replaces it, before that
   // is painted.
+  // What the page's script drew into it stays until the root's own element is drawn there.
   const started = current.kind !== 'starting';
+  const rooted = current.kind === 'root';
   useLayoutEffect(() => {
-    if (started) dropPageFrame();
-  }, [started]);
+    if (started) dropPageFrame(rooted);
+  }, [started, rooted]);
   if (current.kind === 'root') return current.root;
   if (current.kind === 'failed') return <StartUpErrorPage error={current.error} />;
   return <View style={{ flex: 1, backgroundColor: palette.white }} testID="startup.pending" />;

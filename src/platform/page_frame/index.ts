@@ -1,2 +1,4 @@
 // Phones have no page: nothing is drawn before the app.
-export function dropPageFrame(): void {}
+export function dropPageFrame(_keepPainted = false): void {}
+
+export function releasePagePaint(): void {}

@@ -4,7 +4,56 @@
 // root (or the start-up failure page): the frame and the app's first frame are never both
 // seen, and nothing the app draws moves. A page without it (a development server) has
 // nothing to take away.
-export function dropPageFrame(): void {
+//
+// The page's own script may have drawn into the frame what it read before the app ran (the
+// home's first banner picture: the frame then says `data-painted`). That part stays where it
+// is, over the app's screen, until the app's own element is drawn there (`releasePagePaint`);
+// the rest of the frame goes in the root's commit as before. It goes at the latest after
+// `PAINT_KEPT_MS`, or at the shopper's first touch, scroll or key, since it is only a picture
+// fixed over a screen that may move under it.
+
+/** How long the page's own painting may stay over the app's screen at most. */
+const PAINT_KEPT_MS = 4000;
+const RELEASING = ['pointerdown', 'wheel', 'keydown', 'scroll'] as const;
+
+let release: (() => void) | null = null;
+
+/**
+ * Takes the page's frame away; with `keepPainted`, the parts the page's script drew stay over
+ * the app until `releasePagePaint`.
+ */
+export function dropPageFrame(keepPainted = false): void {
   if (typeof document === 'undefined') return;
-  document.getElementById('first-frame')?.remove();
+  const frame = document.getElementById('first-frame');
+  if (!frame || frame.hasAttribute('data-taken')) return;
+  if (!keepPainted || !frame.hasAttribute('data-painted')) {
+    frame.remove();
+    return;
+  }
+  // Only what was drawn stays seen: the rest of the frame is there but not drawn, and is no
+  // box any touch meets (the frame is inert too).
+  frame.setAttribute('data-taken', '');
+  frame.style.visibility = 'hidden';
+  frame.style.backgroundColor = 'transparent';
+  for (const part of frame.querySelectorAll<HTMLElement>('[data-painted]'))
+    part.style.visibility = 'visible';
+  const timer = setTimeout(() => release?.(), PAINT_KEPT_MS);
+  const now = () => release?.();
+  for (const kind of RELEASING) document.addEventListener(kind, now, true);
+  release = () => {
+    release = null;
+    clearTimeout(timer);
+    for (const kind of RELEASING) document.removeEventListener(kind, now, true);
+    frame.remove();
+  };
+}
+
+/**
+ * The app's own element now stands where the page's script drew: the page's one goes once
+ * the app's has been painted (after the next frame), so the two are never both missing.
+ */
+export function releasePagePaint(): void {
+  const now = release;
+  if (!now || typeof requestAnimationFrame === 'undefined') return;
+  requestAnimationFrame(() => setTimeout(now, 0));
 }

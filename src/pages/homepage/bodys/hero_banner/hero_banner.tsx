@@ -14,6 +14,7 @@ import { useProvider } from '@/package/state';
 import { analytics } from '@/platform/analytics';
 import { PagedCarousel } from '@/platform/carousel';
 import { PlatformImage } from '@/platform/image';
+import { releasePagePaint } from '@/platform/page_frame';
 import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { palette, textStyle } from '@/theme';
 import { KitPressable } from '@/widget/kit/kit_pressable';
@@ -34,6 +35,11 @@ function bannerHeight(width: number): number {
 export function HomePageHeroBanner() {
   const holder = useProvider(HomePageBannerProvider);
   const state = holder.state;
+  // A banner that failed or holds nothing draws no picture to take the page's one over.
+  const noPicture = holder.isLoaded && (state.status === 'error' || !holder.model?.data?.length);
+  useEffect(() => {
+    if (noPicture) releasePagePaint();
+  }, [noPicture]);
   if (!holder.isLoaded) {
     // The reply asked for at start-up has come before the page's first load took it: the
     // first frame draws the banner itself, its picture already on its way.
@@ -182,6 +188,12 @@ const BannerPage = memo(function BannerPage({
   onSettled,
 }: BannerPageProps) {
   const [picture, setPicture] = useState<'loading' | 'shown' | string>('loading');
+  const settled = picture !== 'loading';
+  // The exported page may have drawn the first banner's picture in its place before any
+  // script ran (`PAGE_HERO`): it stays over this one until this one is drawn.
+  useEffect(() => {
+    if (index === 0 && settled) releasePagePaint();
+  }, [index, settled]);
   if (!drawn)
     return (
       <View style={style} testID={`home.banner.${index}.later`}>
@@ -223,9 +235,20 @@ const BannerPage = memo(function BannerPage({
   );
 });
 
-/** The banner's placeholder; `still` leaves out the sweep, for a page no one is looking at. */
-export function HomePageBannerShimmer({ still = false }: { still?: boolean }) {
+/**
+ * The banner's placeholder; `still` leaves out the sweep, for a page no one is looking at.
+ * `pageSlot` adds, hidden over it, the first banner's page as `BannerPage` draws it with no
+ * picture yet, for the exported page's first frame (see `PAGE_HERO`).
+ */
+export function HomePageBannerShimmer({
+  still = false,
+  pageSlot = false,
+}: {
+  still?: boolean;
+  pageSlot?: boolean;
+}) {
   const { width } = useWindowDimensions();
+  const height = bannerHeight(width);
   const shape = (
     <ShimmerBox
       width={width * 0.915}
@@ -235,9 +258,36 @@ export function HomePageBannerShimmer({ still = false }: { still?: boolean }) {
     />
   );
   return (
-    <PlainBox style={[styles.frame, { height: bannerHeight(width) }]} testID="home.banner.shimmer">
+    <PlainBox style={[styles.frame, { height }]} testID="home.banner.shimmer">
       {still ? shape : <MyShimmer>{shape}</MyShimmer>}
+      {pageSlot ? <PageHeroSlot height={height} /> : null}
     </PlainBox>
+  );
+}
+
+/**
+ * The id of the first banner's page in the exported page's first frame. The page's own
+ * script (`first-reads`, scripts/first-reads.mjs) gives its picture the address of the first
+ * banner of the banner reply it asked for (`data[0].img_mobile`, as `BannerPage` draws it),
+ * and once that has loaded shows the page in place of the placeholder, with a dot per banner
+ * where the carousel draws them (three banners or more, the first one current). The app's own
+ * first page takes it over once its picture has loaded (`releasePagePaint`).
+ */
+export const PAGE_HERO = 'first-frame-hero';
+
+/** The first banner's page as `BannerPage` and the carousel draw it, empty and hidden. */
+function PageHeroSlot({ height }: { height: number }) {
+  return (
+    <View nativeID={PAGE_HERO} style={[styles.slot, { height }]}>
+      <View style={[styles.page, { height }]}>
+        <View style={styles.pictureFrame}>
+          <PlatformImage source={{ uri: '' }} fit="contain" priority="high" />
+        </View>
+      </View>
+      <View style={styles.dots}>
+        <PageDots count={2} current={0} />
+      </View>
+    </View>
   );
 }
 
@@ -258,5 +308,6 @@ const styles = StyleSheet.create({
   error: { position: 'absolute', alignSelf: 'center', color: palette.text },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 9 },
   shimmer: { alignSelf: 'center' },
+  slot: { display: 'none', position: 'absolute', top: 0, left: 0, right: 0 },
   empty: { height: 0 },
 });
