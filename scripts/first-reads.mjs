@@ -13,6 +13,11 @@
 // text, or a credential is still in the plain store (the app moves it at start-up), nothing
 // is asked: the app then asks by itself, as without this script.
 //
+// On the home it also draws the banner's first picture into the box the page's first frame
+// holds for it, as soon as it is in (`paintHero`): only a reply the app reads, only a picture
+// address of an origin the page's policy allows, only by setting that picture's address and
+// showing its box (no markup is written). The app's own picture takes it over.
+//
 // `firstReads` runs in the page (inlined with its source text, minified): no closure over
 // this module, its settings passed as one JSON value.
 import * as esbuild from 'esbuild';
@@ -79,6 +84,28 @@ export function firstReads(c) {
     link.href = href;
     link.setAttribute('fetchpriority', 'high');
     document.head.appendChild(link);
+  }
+  /**
+   * Whether the app reads the banner reply at all (`HomePageHeroBannerModel.fromJson`): an
+   * object whose lists are lists of objects and whose records are objects, each where it is
+   * not absent, null or blank text. The app draws no banner of a reply it cannot read.
+   */
+  function readable(banner) {
+    let object = function (v) {
+      return typeof v === 'object' && v !== null && !Array.isArray(v);
+    };
+    let blank = function (v) {
+      return v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
+    };
+    if (!object(banner)) return false;
+    let lists = ['data', 'brand', 'hotpromotions', 'dealofthedays'];
+    for (let key of lists) {
+      let v = banner[key];
+      if (!blank(v) && !(Array.isArray(v) && v.every(object))) return false;
+    }
+    for (let key of ['flashsale', 'aw_popups'])
+      if (!blank(banner[key]) && !object(banner[key])) return false;
+    return Array.isArray(banner.data);
   }
   /**
    * Whether a reply's picture may be drawn by the page: an absolute http(s) address of one of
@@ -165,7 +192,7 @@ export function firstReads(c) {
             let data = banner && banner.data;
             let first = data && data[0] && data[0].img_mobile;
             if (typeof first === 'string' && first !== '') preloadPicture(first);
-            if (Array.isArray(data) && picture(first)) whenParsed(paintHero(first, data.length));
+            if (readable(banner) && picture(first)) whenParsed(paintHero(first, data.length));
           })
           .catch(function () {});
       },

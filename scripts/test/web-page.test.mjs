@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 
 import * as hb from 'harfbuzzjs';
+import { JSDOM } from 'jsdom';
 import wawoff2 from 'wawoff2';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -479,13 +480,70 @@ describe('the page opened on a screen outside the first tab', () => {
         road,
       );
     }
-    assert.ok(!roadPages['app.html'].includes('first-frame'));
+    assert.ok(!roadPages['app.html'].includes('<div id="first-frame"'));
+    assert.ok(!roadPages['app.html'].includes('data-first-frame'));
     assert.deepEqual(
       JSON.parse(roadPages['pages.json']).pages.map((p) => p.address),
       ['/', '/category/*', '/product/*', '/mycart'],
     );
     // The second brand draws no frame and has one page for every address.
     assert.deepEqual(finish('lumelle').roadPages, {});
+  });
+
+  it("draws the home's first banner picture it read into its frame, as the app draws it, and nothing of an odd reply", async () => {
+    // The cases the app's own test draws too (page_hero.test.tsx): the page draws nothing, or
+    // the picture and dots the app's first banner page draws.
+    const table = JSON.parse(
+      fs.readFileSync(
+        path.join(root, 'src/pages/homepage/bodys/hero_banner/__tests__/page_hero_cases.json'),
+        'utf8',
+      ),
+    );
+    const { page, policy, reads } = finish('korvane');
+    // The pictures' origin of the build's own policy stands for the table's.
+    const origin = /img-src 'self' data: blob: ([^\s;]+)/.exec(policy)[1];
+    const here = (value) =>
+      JSON.parse(JSON.stringify(value).replaceAll(table.pictureOrigin, origin));
+    /** What the page draws on "/" once its banner read answers so. */
+    async function pageDraws(answer) {
+      const dom = new JSDOM(page.replace(/<script[\s\S]*?<\/script>/g, ''), {
+        url: 'http://127.0.0.1:9/',
+        runScripts: 'outside-only',
+      });
+      const { window } = dom;
+      window.fetch = () => answer();
+      window.eval(reads);
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      const img = window.document.querySelector('#first-frame-hero img');
+      assert.ok(img, 'the frame has the box of the first banner');
+      // The picture is loaded as soon as it is asked for here.
+      if (img.getAttribute('src')) img.dispatchEvent(new window.Event('load'));
+      const frame = window.document.getElementById('first-frame');
+      const slot = window.document.getElementById('first-frame-hero');
+      if (!frame.hasAttribute('data-painted')) {
+        assert.equal(slot.style.display, '', 'an unpainted box stays hidden');
+        return null;
+      }
+      assert.equal(slot.style.display, 'flex');
+      for (const other of slot.parentNode.children)
+        if (other !== slot) assert.equal(other.style.visibility, 'hidden');
+      const row = slot.children.length === 2 ? slot.lastElementChild.firstElementChild : null;
+      return { picture: img.getAttribute('src'), dots: row ? row.children.length : 0 };
+    }
+    const replying = (status, json) => () => Promise.resolve({ status, clone: () => ({ json }) });
+    for (const c of table.cases)
+      assert.deepEqual(
+        await pageDraws(replying(200, async () => here(c.reply))),
+        here(c.page),
+        c.name,
+      );
+    const three = here(table.cases[0].reply);
+    for (const [name, answer] of [
+      ['a failed read', replying(500, async () => three)],
+      ['a reply that is no JSON', replying(200, () => Promise.reject(new SyntaxError('no')))],
+      ['no reply', () => Promise.reject(new TypeError('offline'))],
+    ])
+      assert.equal(await pageDraws(answer), null, name);
   });
 
   it('asks for nothing of the main brand on the second brand page', () => {
