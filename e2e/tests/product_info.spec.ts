@@ -1,12 +1,24 @@
 import path from 'node:path';
 import { readFileSync } from 'node:fs';
 
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { AccountPage } from '../pages/account_page';
 import { ProductPage } from '../pages/product_page';
 
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/product-info-shots';
 const PHOTO = path.join(__dirname, '../../stand-in/pictures/files/brands/toa.png');
+
+/** The drills list's compare ticks, with the product codes of its first two cards. */
+async function drillCompareTicks(page: Page) {
+  await page.goto(`/category/${encodeURIComponent('สว่านไร้สาย-540210')}`);
+  const cards = page.locator('[data-testid^="card.compare."]');
+  await expect(cards.nth(1)).toBeVisible();
+  const code = async (n: number) =>
+    ((await cards.nth(n).getAttribute('data-testid')) ?? '').split('.')[2];
+  return { cards, first: await code(0), second: await code(1) };
+}
 
 test.describe('product information, reviews, bundles and comparison', () => {
   test('a bundle set reaches the cart; all sets show after "ดูทั้งหมด"', async ({ page }) => {
@@ -158,11 +170,7 @@ test.describe('product information, reviews, bundles and comparison', () => {
   test('compare two list cards, buy from "/compare", remove both to the empty body', async ({
     page,
   }) => {
-    await page.goto(`/category/${encodeURIComponent('สว่านไร้สาย-540210')}`);
-    const cards = page.locator('[data-testid^="card.compare."]');
-    await expect(cards.nth(1)).toBeVisible();
-    const first = ((await cards.nth(0).getAttribute('data-testid')) ?? '').split('.')[2];
-    const second = ((await cards.nth(1).getAttribute('data-testid')) ?? '').split('.')[2];
+    const { cards, first, second } = await drillCompareTicks(page);
     await cards.nth(0).click();
     await page.getByTestId('compare.sticky.toggle').click();
     // One product is too few to compare.
@@ -195,10 +203,7 @@ test.describe('product information, reviews, bundles and comparison', () => {
   test("the comparison says so when its records' code does not download, and its retry brings them", async ({
     page,
   }) => {
-    await page.goto(`/category/${encodeURIComponent('สว่านไร้สาย-540210')}`);
-    const cards = page.locator('[data-testid^="card.compare."]');
-    await expect(cards.nth(1)).toBeVisible();
-    const first = ((await cards.nth(0).getAttribute('data-testid')) ?? '').split('.')[2];
+    const { cards, first } = await drillCompareTicks(page);
     await cards.nth(0).click();
     await cards.nth(1).click();
     await expect(page.getByTestId('compare.sticky.toggle')).toContainText('(2/4)');
