@@ -8,10 +8,10 @@ import { Environment } from '@/models/environment/environment';
 import { firstScreenHold, inTurns, nextChainedTurn, whenIdle } from '@/package/scheduling';
 import { envFileReader } from '@/platform/env_file';
 import { firebaseApp } from '@/platform/firebase_app';
-import { loadFonts } from '@/platform/fonts';
+import { loadFonts, warmTextLayout } from '@/platform/fonts';
 import { lockPortraitUp } from '@/platform/orientation';
 import { APP_NAME, AppName } from '@/utilities/app_name';
-import { brandFontSources } from '@/utilities/brand_fonts';
+import { BrandFonts, brandFontSources } from '@/utilities/brand_fonts';
 import { debugPrint } from '@/utilities/debug_print';
 import { contentHtmlView } from '@/utilities/html/content_html';
 import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';
@@ -94,6 +94,11 @@ export async function main(register?: (component: ComponentType) => void): Promi
     fonts = loadFonts(brandFontSources()).catch((error: unknown) => {
       debugPrint('brand fonts did not load', error);
     });
+    // The first screen's text is laid out once, hidden, in a task of its own while the chunks
+    // download: the browser's first lines of Thai in a font are slow to lay out, and would
+    // otherwise be laid out in the frame that first draws the screen.
+    await nextChainedTurn();
+    warmTextLayout([BrandFonts.regular, BrandFonts.bold]);
     // 8. The text table, asked for after step 6.
     await texts;
   } catch (error) {

@@ -13,3 +13,5 @@ export async function loadFonts(sources: FontSources): Promise<void> {
   if (fakeFonts.failWith) throw fakeFonts.failWith;
   fakeFonts.loaded.push(...Object.keys(sources));
 }
+
+export function warmTextLayout(_families: readonly string[]): void {}

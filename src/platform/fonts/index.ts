@@ -7,3 +7,6 @@ export type FontSources = Record<string, number>;
 export async function loadFonts(sources: FontSources): Promise<void> {
   await Font.loadAsync(sources);
 }
+
+/** Phones lay out their first text at no extra cost: nothing to ready (see index.web.ts). */
+export function warmTextLayout(_families: readonly string[]): void {}

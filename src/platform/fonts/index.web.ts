@@ -15,3 +15,35 @@ export async function loadFonts(sources: FontSources): Promise<void> {
   const { loadAsync } = await import('expo-font');
   await loadAsync(sources);
 }
+
+/** Words of the first screens, in the brand fonts' first cut: Thai, digits and the baht sign. */
+const WARM_TEXT = 'ชุดสว่านไร้สาย รุ่น 10001 ฿ 5,302.00 / ชิ้น';
+
+/**
+ * The browser's first Thai lines are slow to lay out: the first Thai text a page shapes and
+ * breaks into lines readies the script's shaping and its word breaking, about 10 ms of a slow
+ * phone's layout (CPU ×4), and with the first use of each brand font that fell in the frame
+ * that first draws a screen's cards or cart rows, which is also laying out the whole page.
+ * So a hidden line of Thai in each of the first screen's `families` is laid out once, in the
+ * task of the caller (start-up gives it one while it waits for its chunks), and taken away.
+ * Using the families also starts their fonts (the page preloads those files) before the first
+ * screen draws. Nothing is seen: the line is off the page, hidden, and gone before a paint.
+ */
+export function warmTextLayout(families: readonly string[]): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:absolute;left:-10000px;top:0;width:80px;visibility:hidden;pointer-events:none';
+  for (const family of families) {
+    const line = document.createElement('div');
+    line.style.fontFamily = family;
+    line.style.fontSize = '14px';
+    line.textContent = WARM_TEXT;
+    box.appendChild(line);
+  }
+  document.body.appendChild(box);
+  // Reading a size lays the line out now, in this task, not in the next frame.
+  void box.offsetHeight;
+  box.remove();
+}
