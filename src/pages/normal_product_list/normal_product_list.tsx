@@ -20,7 +20,7 @@ import { firstScreenHold } from '@/package/scheduling';
 import { useLazyModule } from '@/package/use_lazy_module';
 import { useBloc, useBlocState, useProvider, useRegistry, type Paged } from '@/package/state';
 import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
-import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found';
+import { LazyNotFoundCard } from '@/pages/search/widget/not_found_code';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
@@ -292,7 +292,7 @@ export function NormalProductList(props: NormalProductListProps) {
       ) : null;
     const slot =
       state instanceof NormalProductListCalempty ? (
-        <SearchCardNotFound />
+        <LazyNotFoundCard />
       ) : state instanceof NormalProductListCalerror ? (
         <NormalProductListError />
       ) : state instanceof NormalProductListCalload ||
@@ -348,7 +348,7 @@ export function NormalProductList(props: NormalProductListProps) {
       </View>
     );
   } else if (state instanceof NormalProductListPageState && state.page === NORMAL_PAGE.empty) {
-    body = <SearchCardNotFound />;
+    body = <LazyNotFoundCard />;
   } else {
     body = <NormalProductListLoading />;
   }

@@ -1,24 +1,10 @@
 import { createElement, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebFrameProps, WebPageProps } from './types';
+import type { WebPageProps } from './types';
 
 export type { WebFrameProps, WebPageProps, WebPageSource } from './types';
-
-/** An embedded web page: scripts run, media waits for the user, nothing reaches the app. */
-export function WebFrame({ uri, height, testID }: WebFrameProps) {
-  return (
-    <View style={{ alignSelf: 'stretch', height }} testID={testID}>
-      {createElement('iframe', {
-        src: uri,
-        style: { border: 0, width: '100%', height: '100%' },
-        sandbox: 'allow-scripts allow-same-origin allow-presentation',
-        allow: 'encrypted-media; picture-in-picture',
-        referrerPolicy: 'no-referrer',
-      })}
-    </View>
-  );
-}
+export { WebFrame } from './web_frame';
 
 /** The address as the app's own server serves it, when it is one of the mirrored services. */
 export function toOwnOrigin(url: string, sameOrigin: readonly string[], own: string): string {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
-import { WebFrame } from '@/platform/web_view';
+import { WebFrame } from '@/platform/web_view/web_frame';
 import { urlLauncher } from '@/platform/url_launcher';
 import { ContentHtml, contentHtmlView } from '@/utilities/html/content_html';
 import type { LinkTap } from '@/utilities/html/content_links';
