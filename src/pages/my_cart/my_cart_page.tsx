@@ -50,6 +50,7 @@ import { useProviderOrNull } from '@/widget/use_provider_or_null';
 
 import { countOf, money, netTotal, saving, shimmerRows } from './cart_figures';
 import { WithCartParts } from './cart_parts_code';
+import { dropCartFontWarm } from './first_text';
 import { CartIcons } from './widgets/cart_icons';
 import {
   BundleList,
@@ -123,7 +124,12 @@ function MyCartAppBar() {
         <BackGlyph />
       </KitIconButton>
       <View style={styles.titleBox}>
-        <Text numberOfLines={1} accessibilityRole="header" testID="cart.title">
+        <Text
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={styles.titleLine}
+          testID="cart.title"
+        >
           <Text style={styles.title}>รถเข็น</Text>
           <Text style={styles.count}>{` (${count} รายการ)`}</Text>
         </Text>
@@ -167,6 +173,26 @@ function ShimmerRow({ thin }: { thin: boolean }) {
           <View style={{ flex: 5 }}>
             <ShimmerBox height={42} radius={5} />
           </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A row still to come, in the frame that shows the first ones: the placeholder row's shapes,
+ * still and without text, so that frame lays out little more than plain boxes for them.
+ */
+function StillRow() {
+  return (
+    <View style={[styles.shimmerRow, styles.thin]} testID="cart.row_to_come">
+      <View style={[styles.still, styles.stillPicture]} />
+      <View style={styles.stillBody}>
+        <View style={[styles.still, styles.stillName]} />
+        <View style={[styles.still, styles.stillName, styles.stillShort]} />
+        <View style={styles.shimmerLine}>
+          <View style={styles.stillPrice} />
+          <View style={[styles.still, styles.stillStepper]} />
         </View>
       </View>
     </View>
@@ -322,10 +348,15 @@ const SuccessItem = memo(function SuccessItem({ item }: { item: Item }) {
 });
 
 /**
- * The frame that first shows the cart's lines draws the rows of its first screen (and, where
- * the rows end on it, the sections under them); the items below come two at each idle moment,
- * or all at once on a scroll.
+ * The frame that first shows the cart's lines draws the branch line and the first two rows,
+ * with still placeholder rows for the rest of the screen; the rest of its first screen (the
+ * rows it holds and, where the rows end on it, the sections under them) comes as soon as
+ * that frame is painted; the items below come two at each idle moment, or all at once on a
+ * scroll. That first frame is most often the one that takes the page over, where the browser
+ * styles and lays out the app's whole first page at once, and each row costs it several
+ * milliseconds on a slow phone: with five rows it was one task of over 60 ms at CPU ×4.
  */
+const FIRST_FRAME_ITEMS = 3;
 const REVEAL_STEP = 2;
 
 const keyOf = (item: Item): string =>
@@ -345,7 +376,14 @@ function CartLines({
   const rows = items.filter((item) => item.kind === 'row').length;
   // The branch line and the rows the screen holds; where the rows end on it, the sections too.
   const firstScreen = rows <= screenRows ? items.length : 1 + screenRows;
-  const { count, revealAll } = useRevealCount(items.length, firstScreen, REVEAL_STEP);
+  const { count, revealAll } = useRevealCount(
+    items.length,
+    Math.min(FIRST_FRAME_ITEMS, firstScreen),
+    REVEAL_STEP,
+    firstScreen,
+  );
+  const shownRows = items.slice(0, count).filter((item) => item.kind === 'row').length;
+  const stillRows = count < firstScreen ? Math.max(0, Math.min(rows, screenRows) - shownRows) : 0;
   return (
     <ScrollView
       testID="cart.list"
@@ -356,6 +394,9 @@ function CartLines({
     >
       {items.slice(0, count).map((item) => (
         <SuccessItem key={keyOf(item)} item={item} />
+      ))}
+      {Array.from({ length: stillRows }, (_, i) => (
+        <StillRow key={`still-${i}`} />
       ))}
     </ScrollView>
   );
@@ -406,6 +447,7 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
     // may go, and the checkout's code comes down (not run) once that frame is shown, so the
     // checkout button opens the shipment without waiting for the network.
     firstScreenHold.releaseWhenIdle();
+    dropCartFontWarm();
     return onNextIdle(() => road('checkoutScreens').prefetch(), CHECKOUT_PREFETCH);
   }, [linesShown]);
 
@@ -570,6 +612,9 @@ const styles = StyleSheet.create({
   },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   titleBox: { flex: 1, alignItems: 'center' },
+  // The brand's family on the title's line itself: without one the line is in the system's
+  // font stack, whose every name the browser looks up the first time the bar is laid out.
+  titleLine: textStyle('regular'),
   title: textStyle('bold', 20, { color: palette.text, height: 1.3 }),
   count: textStyle('regular', 17, { color: palette.text, height: 1.3 }),
   order: textStyle('regular', 13, { color: palette.grey, height: 1.3 }),
@@ -578,6 +623,13 @@ const styles = StyleSheet.create({
   thin: { borderTopWidth: 1, borderTopColor: palette.lightGrey },
   shimmerRow: { flexDirection: 'row', padding: 12, gap: 12, backgroundColor: palette.white },
   shimmerLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  still: { backgroundColor: palette.grey300 },
+  stillPicture: { flex: 2, height: 56, borderRadius: 5 },
+  stillBody: { flex: 10, gap: 6 },
+  stillName: { height: 18, borderRadius: 3 },
+  stillShort: { width: '60%' },
+  stillPrice: { flex: 7 },
+  stillStepper: { flex: 5, height: 42, borderRadius: 5 },
   // Fixed line heights (the brand font's own): the font arriving while the placeholder
   // shows must not move it.
   placeholderPrice: textStyle('bold', 20, { color: palette.grey300, height: 1.5 }),

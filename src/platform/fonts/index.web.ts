@@ -17,7 +17,31 @@ export async function loadFonts(sources: FontSources): Promise<void> {
 }
 
 /** Words of the first screens, in the brand fonts' first cut: Thai, digits and the baht sign. */
-const WARM_TEXT = 'ชุดสว่านไร้สาย รุ่น 10001 ฿ 5,302.00 / ชิ้น';
+export const WARM_TEXT = 'ชุดสว่านไร้สาย รุ่น 10001 ฿ 5,302.00 / ชิ้น';
+
+/** A family at a size, as a text style names them. */
+export type FontUse = { family: string; size: number };
+
+/**
+ * A box nobody sees, off the page and left out of what is read out, holding a line of
+ * `WARM_TEXT` in each font use, put in the page; null where there is no page.
+ */
+export function hiddenLines(uses: readonly FontUse[]): HTMLElement | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText =
+    'position:absolute;left:-10000px;top:0;width:80px;visibility:hidden;pointer-events:none';
+  for (const { family, size } of uses) {
+    const line = document.createElement('div');
+    line.style.fontFamily = family;
+    line.style.fontSize = `${size}px`;
+    line.textContent = WARM_TEXT;
+    box.appendChild(line);
+  }
+  document.body.appendChild(box);
+  return box;
+}
 
 /**
  * The browser's first Thai lines are slow to lay out: the first Thai text a page shapes and
@@ -30,19 +54,8 @@ const WARM_TEXT = 'ชุดสว่านไร้สาย รุ่น 10001
  * screen draws. Nothing is seen: the line is off the page, hidden, and gone before a paint.
  */
 export function warmTextLayout(families: readonly string[]): void {
-  if (typeof document === 'undefined' || !document.body) return;
-  const box = document.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText =
-    'position:absolute;left:-10000px;top:0;width:80px;visibility:hidden;pointer-events:none';
-  for (const family of families) {
-    const line = document.createElement('div');
-    line.style.fontFamily = family;
-    line.style.fontSize = '14px';
-    line.textContent = WARM_TEXT;
-    box.appendChild(line);
-  }
-  document.body.appendChild(box);
+  const box = hiddenLines(families.map((family) => ({ family, size: 14 })));
+  if (!box) return;
   // Reading a size lays the line out now, in this task, not in the next frame.
   void box.offsetHeight;
   box.remove();

@@ -174,7 +174,7 @@ describe('the frame that first shows the lines', () => {
     cartLineJson({ SEQ: seq, SKCODE: 1000110 + seq, PRN: `สินค้า ${seq}`, TOTSHOW: '100.00' }),
   );
 
-  it('draws the rows of the first screen at once and those below it afterwards', async () => {
+  it('draws two rows and still placeholders for the rest of the first screen, then every row', async () => {
     Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
     await openPrefsForTest({ cartRef: '610000001', STORE_CODE: '920' });
     const cart = new MyCartProvider();
@@ -190,10 +190,12 @@ describe('the frame that first shows the lines', () => {
     );
     const drawnRows = () =>
       seqs.filter((seq) => screen.queryByTestId(`cart.item.${1000110 + seq}`) !== null);
-    expect(drawnRows()).toEqual(seqs.slice(0, 9));
+    expect(drawnRows()).toEqual(seqs.slice(0, 2));
+    expect(screen.getAllByTestId('cart.row_to_come')).toHaveLength(7);
     // The totals are the whole cart's from the first frame.
     expect(screen.getByTestId('cart.net_total')).toHaveTextContent('รวมสุทธิ: ฿ 1,200.00');
     await waitFor(() => expect(drawnRows()).toEqual(seqs));
+    expect(screen.queryByTestId('cart.row_to_come')).toBeNull();
   });
 });
 

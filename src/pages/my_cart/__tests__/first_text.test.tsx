@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { Environment } from '@/models/environment/environment';
+import { VoucherValidateListModel } from '@/models/my_cart/voucher_validation_list';
+import { Registry, RegistryScope } from '@/package/state';
+import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
+import { cartLineJson, cartReply } from '@/testing/cart';
+import { openPrefsForTest } from '@/testing/preferences';
+
+import { cartFirstFontUses } from '../first_text';
+import { MyCartPage } from '../my_cart_page';
+
+type Drawn = { node: { type: unknown; props: { style?: unknown }; parent: unknown } };
+
+/** The family and size each text of the rendered tree is drawn in, nested texts inheriting. */
+function drawnFonts(): Set<string> {
+  const fonts = new Set<string>();
+  for (const text of screen.UNSAFE_root.findAllByType(Text)) {
+    let family: string | undefined;
+    let size: number | undefined;
+    for (let node = text as unknown as Drawn['node'] | null; node;) {
+      if (node.type === Text) {
+        const style = (StyleSheet.flatten(node.props.style as TextStyle) ?? {}) as TextStyle;
+        family ??= style.fontFamily;
+        size ??= style.fontSize;
+      }
+      node = node.parent as Drawn['node'] | null;
+    }
+    // A line with no family of its own is drawn in the system's fonts.
+    fonts.add(`${family ?? 'system'} ${size ?? 14}`);
+  }
+  return fonts;
+}
+
+describe("the fonts laid out ahead of the cart's first screen", () => {
+  it('hold every family and size the bars, the branch line and the first rows draw in', async () => {
+    Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
+    await openPrefsForTest({ cartRef: '610000001', STORE_CODE: '920', SHOPITEM: 2 });
+    const rows = [1, 2].map((seq) =>
+      cartLineJson({
+        SEQ: seq,
+        SKCODE: 1000110 + seq,
+        PRN: `สินค้า ${seq}`,
+        TOTSHOW: '1,000.00',
+        AMT_ORGPRICE: '1,200.00',
+        FlagShow_ORGPRICE: 1,
+      }),
+    );
+    const model = cartReply({ normalitem: rows, totamt: '2,000.00', ref: '610000001' });
+    const cart = new MyCartProvider();
+    jest.spyOn(cart, 'getapi').mockResolvedValue();
+    Object.assign(cart, { isReady: true, isSilent: false, isError: false });
+    Object.defineProperty(cart, 'dataFromAPI', { get: () => model });
+    Object.defineProperty(cart, 'dataFromAPIVoucher', {
+      get: () => new VoucherValidateListModel(100, []),
+    });
+    render(
+      <RegistryScope registry={new Registry().register(MyCartProvider, () => cart)}>
+        <MyCartPage />
+      </RegistryScope>,
+    );
+    // The rows, their earlier prices and the saving are on the screen.
+    expect(screen.getByTestId('cart.item.1000112.total')).toBeTruthy();
+    expect(screen.getAllByTestId('product.old_price')).toHaveLength(2);
+    expect(screen.getByTestId('cart.saving')).toBeTruthy();
+    const warmed = new Set(cartFirstFontUses().map((use) => `${use.family} ${use.size}`));
+    const missing = [...drawnFonts()].filter((font) => !warmed.has(font));
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+// The brand fonts at the sizes the cart's first screen draws (its bar, branch line, rows and
+// bottom bar), put to work ahead of that screen on a cart's link (see `warmFontUses`). A
+// family-and-size pair the list misses only costs the frame that first shows the lines a few
+// milliseconds more; `__tests__/first_text.test.tsx` keeps the list to what the screen draws.
+import { warmFontUses, type FontUse } from '@/platform/fonts/warm';
+import { fontFamily, type FontRole } from '@/theme/text_style';
+import { SizeUtil } from '@/utilities/size_util';
+
+/** Each role with its sizes; the rows' prices and the net total follow the window's width. */
+export function cartFirstFontUses(size = new SizeUtil()): FontUse[] {
+  const uses: [FontRole, number][] = [
+    ['regular', 14], // the title's own line
+    ['bold', 20], // the title
+    ['regular', 17], // the count
+    ['regular', 13], // the order number
+    ['regular', 20], // the branch line, "เปลี่ยนสาขา" and a row's earlier price
+    ['regular', 21], // a row's name
+    ['bold', size.FontResponsive(24)], // a row's "฿ "
+    ['price', size.FontResponsive(24)], // a row's amount
+    ['bold', 24], // the stepper's marks and number
+    ['price', 14], // a price's own line
+    ['bold', size.FontResponsive(20)], // the net total
+    ['bold', 15], // the saving
+    ['bold', 17], // the checkout button
+  ];
+  const seen = new Set<string>();
+  return uses
+    .map(([role, px]) => ({ family: fontFamily(role), size: px }))
+    .filter(({ family, size: px }) => {
+      const key = `${family} ${px}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+}
+
+let drop: (() => void) | null = null;
+
+/** Lays the cart's fonts out ahead of its first screen, once. */
+export function warmCartFonts(): void {
+  if (drop) return;
+  drop = warmFontUses(cartFirstFontUses());
+}
+
+/** Once the cart has drawn its lines (or its panel), the box goes. */
+export function dropCartFontWarm(): void {
+  drop?.();
+  drop = null;
+}

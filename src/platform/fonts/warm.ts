@@ -1,0 +1,7 @@
+/** A family at a size, as a text style names them. */
+export type FontUse = { family: string; size: number };
+
+/** Phones keep no page to lay out ahead: nothing to do. */
+export function warmFontUses(_uses: readonly FontUse[]): () => void {
+  return () => {};
+}
