@@ -409,36 +409,49 @@ describe('ProductListGen', () => {
     expect(screen.UNSAFE_getByProps({ numColumns: 2 }).props.data).toHaveLength(24);
   });
 
-  it('draws the first screen alone, then a row more per free moment; an emptied grid starts over', () => {
+  it('hands the list a row of cards past the first screen per free moment, all of them on a scroll; an emptied grid starts over', () => {
     const idle: (() => void)[] = [];
     const scheduler = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
     scheduler.requestIdleCallback = (task: () => void) => idle.push(task);
     scheduler.cancelIdleCallback = () => {};
     try {
-      const cards = Array.from({ length: 12 }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
+      const cards = Array.from({ length: 30 }, (_, i) => <Text key={i}>{`card ${i}`}</Text>);
       let empty: (value: boolean) => void = () => {};
       function Grid() {
         const [isEmpty, setEmpty] = useState(false);
         empty = setEmpty;
         return (
-          <ProductListGen items={isEmpty ? [] : cards} ListHeaderComponent={<Text>top</Text>} />
+          <ProductListGen
+            items={isEmpty ? [] : cards}
+            ListHeaderComponent={<Text>top</Text>}
+            onEndReached={nextPage}
+          />
         );
       }
+      const nextPage = jest.fn();
       const drawn = () => screen.UNSAFE_getByProps({ numColumns: 2 }).props;
       mount(<Grid />);
-      // An 800-high screen holds about three rows of cards: they come in one pass.
-      expect(drawn()).toMatchObject({
-        drawDistance: 0,
-        overrideProps: { initialDrawBatchSize: 3 },
-      });
-      const distances = [];
+      // An 800-high screen holds about three rows of cards: the page draws them itself, and
+      // the list holds nothing past them yet, nor asks for the next page.
+      expect(drawn()).toMatchObject({ data: [], drawDistance: 0, onEndReached: undefined });
+      expect(drawn().overrideProps).toEqual({ initialDrawBatchSize: 3 });
+      const held = [];
       while (idle.length > 0) {
         act(() => idle.shift()!());
-        distances.push(drawn().drawDistance);
+        held.push(drawn().data.length);
       }
-      expect(distances).toEqual([250, 500]);
+      // The drawn distance (500 below an 800-high screen, twice at the top) reaches six rows.
+      expect(held).toEqual([2, 4, 6, 8, 10, 24]);
+      expect(drawn().drawDistance).toBe(500);
       act(() => empty(true));
+      expect(drawn().data).toEqual([]);
       expect(drawn().drawDistance).toBe(0);
+      act(() => empty(false));
+      act(() => idle.shift()!());
+      expect(drawn().data).toHaveLength(2);
+      act(() => drawn().onScroll());
+      expect(drawn().data).toHaveLength(24);
+      expect(drawn().onEndReached).toBe(nextPage);
     } finally {
       delete scheduler.requestIdleCallback;
       delete scheduler.cancelIdleCallback;

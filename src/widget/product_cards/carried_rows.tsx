@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 /**
- * The grid's first rows, drawn where `slot` stands (see carried_rows.web.tsx). On phones the
- * list library is there from the first render, so the rows are drawn in place.
+ * The grid's header and first rows, drawn where `slot` stands (see carried_rows.web.tsx). On
+ * phones the list library is there from the first render, so they are drawn in place.
  */
-export function useCarriedRows(rows: ReactNode): { slot: ReactNode; carried: ReactNode } {
+export function useCarriedRows(rows: ReactElement): { slot: ReactElement; carried: null } {
   return { slot: rows, carried: null };
 }

@@ -51,31 +51,42 @@ export type ProductListGenProps = {
 const ROW_ESTIMATE = 300;
 /** How far past the screen the grid keeps cards drawn once the first screen is up. */
 const FULL_DRAW_DISTANCE = 500;
-/** The drawn distance grows by about one row per step, each step in a task of its own. */
-const DRAW_STEP = 250;
 
 /**
- * The distance below the screen the grid draws ahead: nothing but the screen itself while the
- * first cards come up, then about a row more per free moment up to the full distance, so the
- * first screen does not wait for cards nobody sees yet and no step is one long task. It only
- * starts growing once the page has handed in all the cards it means to (`ready`): a page that
- * brings its first screen a row at a time would otherwise draw its last rows and the distance
- * grown meanwhile in one step. A grid that empties (a new sort or filter loading) starts over.
- * Where nothing tells free moments (tests) the full distance holds from the start.
+ * How many rows of cards past the first rows the list is handed: none while the first cards
+ * come up, then a row more per free moment, each as background work, up to the rows its drawn
+ * distance reaches (`rowsAhead`), then all of them; all at once as soon as the shopper scrolls
+ * (`showAll`). Handed more cards than it has measured, the list builds every one its estimate
+ * puts within its drawn distance (six rows at the top of a list, where the distance not used
+ * above the screen goes below it) in one commit, measures them all and draws again in the same
+ * task: about 200 ms at CPU ×4. Handed a row at a time, it builds and measures a row per step.
+ * It only starts once the page has handed in all the cards it means to (`ready`) and the list
+ * is up. A grid that empties (a new sort or filter loading) starts over. Where nothing tells
+ * free moments (tests) every row is handed from the start.
  */
-function useGrowingDrawDistance(hasItems: boolean, ready: boolean): number {
+function useGrowingRows(
+  hasItems: boolean,
+  ready: boolean,
+  rowsAhead: number,
+): { rows: number; showAll: () => void } {
   const stepped = tellsIdle();
-  const first = stepped ? 0 : FULL_DRAW_DISTANCE;
-  const [drawDistance, setDrawDistance] = useState(first);
-  if (!hasItems && drawDistance !== first) setDrawDistance(first);
+  const first = stepped ? 0 : Number.POSITIVE_INFINITY;
+  const [rows, setRows] = useState(first);
+  if (!hasItems && rows !== first) setRows(first);
+  const growing = stepped && hasItems && ready && Number.isFinite(rows);
   useEffect(() => {
-    if (!stepped || !hasItems || !ready || drawDistance >= FULL_DRAW_DISTANCE) return;
+    if (!growing) return;
     // Background work: React builds the row in short pieces and sets it aside for a tap.
     const grow = () =>
-      startTransition(() => setDrawDistance((d) => Math.min(FULL_DRAW_DISTANCE, d + DRAW_STEP)));
+      startTransition(() =>
+        setRows((n) => (n + 1 >= rowsAhead ? Number.POSITIVE_INFINITY : n + 1)),
+      );
     return onNextIdle(grow, { timeoutMs: 500, fallbackMs: 0 });
-  }, [stepped, hasItems, ready, drawDistance]);
-  return drawDistance;
+  }, [growing, rows, rowsAhead]);
+  const showAll = useCallback(() => {
+    if (growing) setRows(Number.POSITIVE_INFINITY);
+  }, [growing]);
+  return { rows, showAll };
 }
 
 /**
@@ -93,7 +104,6 @@ export function ProductListGen({
 }: ProductListGenProps) {
   const { width, height } = useWindowDimensions();
   const columns = productListGenColumns(width);
-  const drawDistance = useGrowingDrawDistance(items.length > 0, drawAhead);
   // The rows a phone's first screen shows are drawn by the page's own render, under the
   // header, and the list holds the cards after them. The list only draws its cells once it
   // has measured its box, in a second pass of the same frame that React cannot split and that
@@ -105,19 +115,39 @@ export function ProductListGen({
     const rows = Math.max(2, Math.ceil(height / ROW_ESTIMATE));
     // Cards past those rows that the screen holds after all (a taller window than the rows
     // were counted for) come in one pass instead of a row or two at a time.
-    return { rows, overrideProps: { initialDrawBatchSize: rows } };
+    // The rows the list's drawn distance reaches at the top of the list: the screen and twice
+    // the distance (what is not used above the screen is added below it).
+    const rowsAhead = Math.ceil((height + 2 * FULL_DRAW_DISTANCE) / ROW_ESTIMATE);
+    return { rows, rowsAhead, overrideProps: { initialDrawBatchSize: rows } };
   });
+  // In the browser the library comes once the first cards are painted; until then the same
+  // header, rows and footer stand in a plain scroller laid out as the list lays them out, and
+  // the header and rows are carried over into the list without being built again
+  // (carried_rows.web.tsx).
+  const library = useListLibrary(!nested && items.length > 0);
+  // The list holds no cards past its header until it is up: the takeover then builds no
+  // cells, and the rows past the screen come a row per free moment after it.
+  const ahead = useGrowingRows(
+    items.length > 0,
+    drawAhead && library !== null,
+    firstScreen.rowsAhead,
+  );
+  const drawDistance = ahead.rows > 0 ? FULL_DRAW_DISTANCE : 0;
   const lead = firstScreen.rows * columns;
   const leading = useMemo(
     () => (items.length > lead ? items.slice(0, lead) : items),
     [items, lead],
   );
-  // The list works out which cards a new distance brings in when it is handed its data, while
-  // it renders; a distance alone it only applies after drawing, in a second render that React
-  // cannot split. A fresh array of the same cards for each distance has the new row built in
-  // the distance's own background render.
+  // The list works out which cards it draws when it is handed its data, while it renders, so
+  // a new row is built in its step's own background render.
   const data = useCardsTheListMayTake(
-    useMemo(() => cardsAt(items, lead, drawDistance), [items, lead, drawDistance]),
+    useMemo(
+      () =>
+        Number.isFinite(ahead.rows)
+          ? items.slice(lead, lead + ahead.rows * columns)
+          : items.slice(lead),
+      [items, lead, columns, ahead.rows],
+    ),
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ReactNode>) => (
@@ -127,16 +157,11 @@ export function ProductListGen({
     ),
     [columns, lead, testID],
   );
-  // In the browser the library comes once the first cards are painted; until then the same
-  // header, rows and footer stand in a plain scroller laid out as the list lays them out, and
-  // the rows are carried over into the list without being built again (carried_rows.web.tsx).
-  const library = useListLibrary(!nested && items.length > 0);
-  const rows = useCarriedRows(<GridRows items={leading} columns={columns} testID={testID} />);
-  const header = (
+  const carried = useCarriedRows(
     <>
       {ListHeaderComponent}
-      {rows.slot}
-    </>
+      <GridRows items={leading} columns={columns} testID={testID} />
+    </>,
   );
   // Where the shopper scrolled the plain scroller, the list opens at the same place.
   const scrolled = useRef(0);
@@ -168,13 +193,13 @@ export function ProductListGen({
       <>
         <View style={styles.listBox}>
           <ScrollView testID={testID} onScroll={onPlainScroll} scrollEventThrottle={16}>
-            <View>{header}</View>
+            <View>{carried.slot}</View>
             <View style={styles.measure} />
             <View />
             {ListFooterComponent ? <View>{ListFooterComponent}</View> : null}
           </ScrollView>
         </View>
-        {rows.carried}
+        {carried.carried}
       </>
     );
   }
@@ -191,11 +216,13 @@ export function ProductListGen({
         renderItem={renderItem}
         drawDistance={drawDistance}
         overrideProps={firstScreen.overrideProps}
-        ListHeaderComponent={header}
+        ListHeaderComponent={carried.slot}
         ListFooterComponent={ListFooterComponent}
-        onEndReached={onEndReached}
+        // Not while it holds only some of the cards: their end is not the list's.
+        onEndReached={Number.isFinite(ahead.rows) ? undefined : onEndReached}
+        onScroll={ahead.showAll}
       />
-      {rows.carried}
+      {carried.carried}
     </>
   );
 }
@@ -227,9 +254,6 @@ function useCardsTheListMayTake<T>(data: T[]): T[] {
   }, [room, data.length]);
   return given;
 }
-
-/** The cards after the first rows, in a new array for each drawn distance. */
-const cardsAt = (items: ReactNode[], lead: number, _drawDistance: number) => items.slice(lead);
 
 /** All cards in one sideways-scrolling row that takes its height from its parent. */
 export function ProductListGenSlide({

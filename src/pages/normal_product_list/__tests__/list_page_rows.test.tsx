@@ -99,7 +99,7 @@ describe('the first screen of a product grid', () => {
     await settle();
   });
 
-  it('draws nothing past the screen until the first screen is in, then a row more per step', async () => {
+  it('draws nothing past the screen until the first screen is in, then hands the list a row more per step', async () => {
     renderPage(products(48), () => {});
     await settle();
     // The rows drawn under the header, the cards handed to the list after them, and how far
@@ -116,13 +116,19 @@ describe('the first screen of a product grid', () => {
       const last = steps[steps.length - 1];
       if (step.some((value, i) => value !== last[i])) steps.push(step);
     }
-    // One thing more per step: a row of the first screen, the cards after the screen's three
-    // rows (the list draws none of them yet), or a row's height drawn ahead.
+    // One thing more per step: a row of the first screen (the list is handed nothing with the
+    // last one), then a row of the cards after the screen's three rows, up to the rows the
+    // list's drawn distance reaches, then all of them.
     expect(steps).toEqual([
       [1, 0, 0],
       [2, 0, 0],
-      [3, 42, 0],
-      [3, 42, 250],
+      [3, 0, 0],
+      [3, 2, 500],
+      [3, 4, 500],
+      [3, 6, 500],
+      [3, 8, 500],
+      [3, 10, 500],
+      [3, 12, 500],
       [3, 42, 500],
     ]);
     await settle();
