@@ -322,3 +322,8 @@ export type SteelRowPosition = {
 
 export const productListSteelFromJson = (text: string) =>
   readReply(text, (json) => product_list_steel.fromJson(json).withChips());
+
+/** The steel list of a "/productlist/construction" reply, its groups named for the chips. */
+export function steelListOf(json: unknown): product_list_steel {
+  return product_list_steel.fromJson(json).withChips();
+}

@@ -1,9 +1,8 @@
 import { OptionFilter } from '@/models/optionfilter/option_filter';
 import type { ProductList } from '@/models/product_list/product_list';
-import { product_list_steel } from '@/models/product_list/product_list_steel';
 import { HEADER } from '@/service/api/header';
 import { okResult, type ApiResult } from '@/service/api/result';
-import { decodeJsonObject } from '@/utilities/json_reader';
+import { decodeJsonObject, type JsonObject } from '@/utilities/json_reader';
 
 import {
   ANY_2XX,
@@ -18,7 +17,6 @@ import { sendCategoryPage, takeCategoryPage, type ListPageArgs } from './categor
 import { CategoryTabService } from './category_tab_service';
 
 export { arrivedCategoryFirstPage, requestCategoryFirstPageAhead } from './category_first_page';
-export { STEEL_OTHER_GROUP } from '@/models/product_list/product_list_steel';
 
 /**
  * The category tab's requests, the category product list, the construction-steel list
@@ -36,11 +34,11 @@ export class CategoryService extends CategoryTabService {
     return sendCategoryPage(this.apiUrl, ...args);
   }
 
-  /** The steel list; a 2xx reply other than 200 has no list (null). */
-  async getSteelProduct(
-    slug: string,
-    stcode: string,
-  ): Promise<ApiResult<product_list_steel | null>> {
+  /**
+   * The steel list's reply as a JSON object, for the steel list's code to read
+   * (`steelListOf`); a 2xx reply other than 200 has no list (null).
+   */
+  async getSteelProduct(slug: string, stcode: string): Promise<ApiResult<JsonObject | null>> {
     const reply = await postJson(
       `${this.apiUrl}/productlist/construction`,
       { slug, page: 1, fill: null, lang: storedLanguage() },
@@ -49,11 +47,7 @@ export class CategoryService extends CategoryTabService {
     const read = readListReply(reply, ANY_2XX, (body) => body);
     if (!read.ok) return read;
     if (read.status !== 200) return okResult(null, read.status);
-    return readListReply(read, ONLY_200, (body) => this.steelOf(body));
-  }
-
-  private steelOf(body: string): product_list_steel {
-    return product_list_steel.fromJson(decodeJsonObject(body)).withChips();
+    return readListReply(read, ONLY_200, decodeJsonObject);
   }
 
   async getOptionPLP(

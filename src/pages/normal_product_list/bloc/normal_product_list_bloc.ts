@@ -3,7 +3,7 @@ import type { Cookies } from '@/models/cookie/cookies';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { ProductList, Products } from '@/models/product_list/product_list';
-import { product_list_steel } from '@/models/product_list/product_list_steel';
+import type { product_list_steel } from '@/models/product_list/product_list_steel';
 import {
   Bloc,
   appendPage,
@@ -130,7 +130,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   private products: ProductList[] = [];
   private paged: Paged<Products> = firstPage<Products>([], false, 0);
   private cmsApiPage: NormalProductCmsApiPage | null = null;
-  private productsteel: product_list_steel = product_list_steel.empty();
+  private productsteel: product_list_steel | null = null;
   /** The steel selection: one line per chosen product, in the order first chosen. */
   private productsteelList: readonly SteelPick[] = [];
   private steelAdding = false;
@@ -277,7 +277,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
     switch (type) {
       case PLP_TYPE.iron: {
         const steel = await this.requests.steel(slug, stcode);
-        this.productsteel = steel ?? product_list_steel.empty();
+        this.productsteel = steel;
         this.title = steel?.title ?? '';
         return steel ? 'list' : 'missing';
       }
@@ -342,7 +342,7 @@ export class NormalProductListBloc extends Bloc<NormalProductListEvent, NormalPr
   ): Promise<void> {
     if (this.plp_type === PLP_TYPE.iron) {
       await this.applyCookies(
-        this.productsteel.cookies?.map((c) => ({ name: c.name, val: String(c.val) })),
+        this.productsteel?.cookies?.map((c) => ({ name: c.name, val: String(c.val) })),
       );
       emit(new NormalProductListSteelPage(this.view()));
       return;

@@ -7,7 +7,7 @@ import {
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { ProductList } from '@/models/product_list/product_list';
 import type { product_list_steel } from '@/models/product_list/product_list_steel';
-import { dataOrThrow, type ApiResult } from '@/service/api/result';
+import { dataOrThrow, mapResult, type ApiResult } from '@/service/api/result';
 import {
   arrivedCategoryFirstPage,
   CategoryService,
@@ -15,6 +15,8 @@ import {
 import { HomeService } from '@/service/product_list_service/home_service';
 import { ProductListBrandService } from '@/service/product_list_service/product_list_brand_service';
 import { debugPrint } from '@/utilities/debug_print';
+
+import { steelListCode } from '../iron/steel_list';
 
 export type NormalProductListRequestServices = {
   categoryService?: CategoryService;
@@ -122,8 +124,16 @@ export class NormalProductListRequests {
     return NEXT_PAGE_KINDS.has(type) ? this.products(type, q) : null;
   }
 
+  /**
+   * The steel list, read by the steel list's own code, which draws it (its chunk comes
+   * beside the request; one that does not arrive fails the load, and the retry asks again).
+   */
   async steel(slug: string, stcode: string): Promise<product_list_steel | null> {
-    return dataOrThrow(await this.categoryService.getSteelProduct(slug, stcode));
+    const [code, reply] = await Promise.all([
+      steelListCode.load(),
+      this.categoryService.getSteelProduct(slug, stcode),
+    ]);
+    return dataOrThrow(mapResult(reply, (json) => (json === null ? null : code.steelListOf(json))));
   }
 
   /** The content page of a brand or an event; any content-service failure means none. */

@@ -2,7 +2,7 @@ import type { AddToCartSteel } from '@/models/add_to_cart_model/add_to_cart_stee
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { Products } from '@/models/product_list/product_list';
-import { product_list_steel } from '@/models/product_list/product_list_steel';
+import type { product_list_steel } from '@/models/product_list/product_list_steel';
 import { firstPage, type Paged } from '@/package/state';
 
 /** The page value of `NormalProductListPageState`. */
@@ -28,8 +28,8 @@ export type NormalProductListView = {
   readonly products: Paged<Products>;
   /** The content page of a brand, event or content list, when it has one. */
   readonly cmsPage: NormalProductCmsApiPage | null;
-  /** The construction-steel groups of a steel list. */
-  readonly steel: product_list_steel;
+  /** The construction-steel groups of a steel list, once loaded (the steel list's code reads them). */
+  readonly steel: product_list_steel | null;
   /** The steel products chosen, in the order they were first chosen. */
   readonly steelSelection: readonly SteelPick[];
   /** A steel add is waiting for its reply: the pickers and the add button rest meanwhile. */
@@ -47,7 +47,7 @@ export const INITIAL_LIST_VIEW: NormalProductListView = Object.freeze({
   listTitle: '',
   products: firstPage<Products>([], false, 0),
   cmsPage: null,
-  steel: product_list_steel.empty(),
+  steel: null,
   steelSelection: [],
   steelAdding: false,
 });

@@ -22,10 +22,7 @@ import {
 } from '@/dialog/add_to_cart_dialog/add_to_cart_set_dialogs';
 import { AddToCartLayoutState } from '@/layouts/add_to_cart/add_to_cart_layout';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
-import {
-  STEEL_OTHER_GROUP,
-  type product_list_steel,
-} from '@/models/product_list/product_list_steel';
+import { product_list_steel, STEEL_OTHER_GROUP } from '@/models/product_list/product_list_steel';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { useRouteArgs } from '@/package/navigation/route_arguments';
 import { firstScreenHold } from '@/package/scheduling';
@@ -75,6 +72,13 @@ import {
 
 /** How long a chip's scroll to its block takes. */
 export const CHIP_SCROLL_MS = 500;
+
+// The list's machine reads a steel reply with this chunk's code (the browsing chunk carries
+// no steel records).
+export { steelListOf } from '@/models/product_list/product_list_steel';
+
+/** What the page draws from before the list has loaded. */
+const NO_STEEL = product_list_steel.empty();
 
 /** Asks before the bar's back button drops a steel choice that is not in the cart yet. */
 class SteelLeaveGuard extends LeavePageGuard {
@@ -338,7 +342,7 @@ function IronPage({
     else anchors.current.delete(id);
   }, []);
 
-  const steel = state.view.steel;
+  const steel = state.view.steel ?? NO_STEEL;
   // The first groups are drawn with the list, the others one per idle moment.
   const { count: drawn, revealAll } = useRevealCount(steelBodyParts(steel), 1);
   const onChip = (i: number, again = true) => {
@@ -399,7 +403,7 @@ function IronPage({
   if (page && bodyDrawn) {
     body = (
       <Steel_Option_list_Steel_body
-        steel={bodyState.view.steel}
+        steel={bodyState.view.steel ?? NO_STEEL}
         isToggle={isToggle}
         listState={bodyState}
         adding={adding}

@@ -1,12 +1,12 @@
 import { Environment } from '@/models/environment/environment';
 import { cmsPageModels } from '@/models/product_list/cms_page_models_code';
 import { productListFromJson } from '@/models/product_list/product_list';
+import { STEEL_OTHER_GROUP, steelListOf } from '@/models/product_list/product_list_steel';
 import { analytics } from '@/platform/analytics/fake';
 import { dataOrThrow } from '@/service/api/result';
 import {
   CategoryService,
   requestCategoryFirstPageAhead,
-  STEEL_OTHER_GROUP,
 } from '@/service/catagory_service/catagory_service';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
@@ -248,21 +248,21 @@ describe('steel list', () => {
       status: 200,
       body: { title: 'เหล็ก', products: [{ name: 'A' }, { name: 'B' }], otherproducts: [{}] },
     });
-    const steel = dataOrThrow(await new CategoryService().getSteelProduct('เหล็ก-510101', '920'));
-    expect(steel!.chipNames).toEqual(['A', 'B', STEEL_OTHER_GROUP]);
-    expect(steel!.relatedAnchor).not.toBeNull();
-    expect(steel!.products![0].anchor).not.toEqual(steel!.products![1].anchor);
+    const steel = steelListOf(
+      dataOrThrow(await new CategoryService().getSteelProduct('เหล็ก-510101', '920')),
+    );
+    expect(steel.chipNames).toEqual(['A', 'B', STEEL_OTHER_GROUP]);
+    expect(steel.relatedAnchor).not.toBeNull();
+    expect(steel.products![0].anchor).not.toEqual(steel.products![1].anchor);
   });
 
   it.each([
     ['without a message', { dbcode: false }],
     ['with its message', { dbcode: false, dbitems: null, dbmessage: 'ไม่พบข้อมูล' }],
-  ])('fails a failure envelope %s as unreadable, never an empty list', async (_name, body) => {
+  ])('reads a failure envelope %s as unreadable, never an empty list', async (_name, body) => {
     stubFetch({ status: 200, body });
-    await expect(new CategoryService().getSteelProduct('s', '920')).resolves.toMatchObject({
-      ok: false,
-      kind: 'decode',
-    });
+    const reply = dataOrThrow(await new CategoryService().getSteelProduct('s', '920'));
+    expect(() => steelListOf(reply)).toThrow();
   });
 
   it('gives null for a 2xx answer other than 200 and fails on 500', async () => {

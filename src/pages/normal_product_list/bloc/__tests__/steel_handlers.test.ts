@@ -1,9 +1,10 @@
 import { AddToCartSteel } from '@/models/add_to_cart_model/add_to_cart_steel_model';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
-import { product_list_steel } from '@/models/product_list/product_list_steel';
 import { okResult } from '@/service/api/result';
 import type { AddToCartService } from '@/service/add_to_cart/add_to_cart_service';
 import { setAddCode } from '@/service/add_to_cart/set_add_code';
+
+import { steelListCode } from '../../iron/steel_list';
 import type { CategoryService } from '@/service/catagory_service/catagory_service';
 import { openPrefsForTest, storedPref } from '@/testing/preferences';
 
@@ -32,9 +33,7 @@ function steelList({ addCodeHere = true } = {}) {
     }),
   };
   const categoryService = {
-    getSteelProduct: jest.fn(async () =>
-      okResult(product_list_steel.fromJson({ title: 'เหล็ก', products: [] }).withChips()),
-    ),
+    getSteelProduct: jest.fn(async () => okResult({ title: 'เหล็ก', products: [] })),
   };
   const bloc = new NormalProductListBloc({
     categoryService: categoryService as unknown as CategoryService,
@@ -110,6 +109,23 @@ describe('the steel selection', () => {
     expect(f.bloc.steelSelection).toEqual([]);
     expect(f.bloc.state.view.steelSelection).toEqual([]);
     expect(f.states.at(-1)).toBe('NormalProductListSteelPage');
+  });
+});
+
+describe('loading the steel list', () => {
+  it("fails the load when the steel list's code does not download, and loads it on the retry", async () => {
+    const load = jest.spyOn(steelListCode, 'load').mockRejectedValueOnce(new Error('chunk failed'));
+    try {
+      const f = steelList();
+      await f.bloc.add(new NormalProductListInitialEvent('เหล็ก-510101', PLP_TYPE.iron));
+      expect(f.states.at(-1)).toBe('NormalProductListSteelError');
+      expect(f.bloc.state.view.steel).toBeNull();
+      await f.bloc.add(new NormalProductListReloadEvent());
+      expect(f.states.at(-1)).toBe('NormalProductListSteelPage');
+      expect(f.bloc.state.view.steel?.title).toBe('เหล็ก');
+    } finally {
+      load.mockRestore();
+    }
   });
 });
 
