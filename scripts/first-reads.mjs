@@ -155,7 +155,9 @@ export function firstReads(c) {
         for (let other of slot.parentNode.children)
           if (other !== slot) other.style.visibility = 'hidden';
         slot.style.display = 'flex';
-        slot.setAttribute('data-painted', '');
+        // Where it is drawn, for the app to keep it there once the rest of the frame goes.
+        let box = slot.getBoundingClientRect();
+        slot.setAttribute('data-painted', [box.left, box.top, box.width, box.height].join(','));
         frame.setAttribute('data-painted', 'hero');
       };
       img.src = address;

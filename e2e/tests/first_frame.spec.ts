@@ -130,6 +130,8 @@ test.describe("a road's page carries its first frame", () => {
         () => (window as unknown as { firstFrameSeen: Record<string, number> }).firstFrameSeen,
       );
       expect(await page.locator('#first-frame').count()).toBe(0);
+      // What the page's script drew goes once the app's own is drawn.
+      await expect(page.locator('#first-frame-painted')).toHaveCount(0);
       // The frame went in the very commit that drew the screen's root, and the root never
       // mounted again.
       expect(seen.frameBatch).toBeGreaterThan(0);
@@ -141,7 +143,7 @@ test.describe("a road's page carries its first frame", () => {
 
 /** The app's first banner picture, and the page's one drawn into the frame. */
 const APP_HERO = '[data-testid="home.banner.0.picture"]';
-const PAGE_HERO = '#first-frame[data-painted] #first-frame-hero img';
+const PAGE_HERO = '#first-frame-hero[data-painted] img';
 
 /**
  * Samples, before every frame the page draws and after every batch of changes, whether a
@@ -158,6 +160,7 @@ function watchHero(page: Page) {
         appAt: -1,
         samples: 0,
         gaps: 0,
+        moved: 0,
         shifts: 0,
         painted: false,
       };
@@ -184,6 +187,9 @@ function watchHero(page: Page) {
           seen.page = box(pageImg!);
           seen.pageAt = performance.now();
         }
+        // Kept in its place when the app takes the rest of the frame away.
+        if (pageShown && JSON.stringify(box(pageImg!)) !== JSON.stringify(seen.page))
+          seen.moved += 1;
         if (appShown && !seen.app) {
           seen.app = box(appImg!);
           seen.appAt = performance.now();
@@ -215,6 +221,7 @@ type HeroSeen = {
   appAt: number;
   samples: number;
   gaps: number;
+  moved: number;
   shifts: number;
   painted: boolean;
 };
@@ -284,8 +291,9 @@ test.describe("the home's first banner picture, drawn by the page before the app
       expect(await page.getByTestId('home.page').count()).toBe(0);
       expect(await page.locator('#first-frame[data-taken]').count()).toBe(0);
 
-      // The app takes over; the frame goes once the app's own picture is drawn.
+      // The app takes over; the page's picture goes once the app's own is drawn.
       await expect(page.locator('#first-frame')).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.locator('#first-frame-painted')).toHaveCount(0);
       await expect(page.locator(APP_HERO)).toBeVisible();
       await expect(page.getByTestId('home.banner.0').getByRole('progressbar')).toHaveCount(0);
       const appHero = (await page.locator(APP_HERO).boundingBox())!;
@@ -310,6 +318,7 @@ test.describe("the home's first banner picture, drawn by the page before the app
       expect(seen.pageAt).toBeLessThan(seen.appAt);
       expect(seen.samples).toBeGreaterThan(20);
       expect(seen.gaps).toBe(0);
+      expect(seen.moved).toBe(0);
       expect(seen.shifts).toBeLessThanOrEqual(0.02);
     });
 

@@ -6,9 +6,10 @@
 // nothing to take away.
 //
 // The page's own script may have drawn into the frame what it read before the app ran (the
-// home's first banner picture: the frame then says `data-painted`). That part stays where it
-// is, over the app's screen, until the app's own element is drawn there (`releasePagePaint`);
-// the rest of the frame goes in the root's commit as before. It goes at the latest after
+// home's first banner picture: the frame then says `data-painted`, and the part gives the box
+// it was drawn in). That part stays where it is, over the app's screen, until the app's own
+// element is drawn there (`releasePagePaint`); the rest of the frame goes in the root's
+// commit as before. It goes at the latest after
 // `PAINT_KEPT_MS`, or at the shopper's first touch, scroll or key, since it is only a picture
 // fixed over a screen that may move under it.
 
@@ -30,13 +31,23 @@ export function dropPageFrame(keepPainted = false): void {
     frame.remove();
     return;
   }
-  // Only what was drawn stays seen: the rest of the frame is there but not drawn, and is no
-  // box any touch meets (the frame is inert too).
+  // Only what was drawn stays, each part in a fixed box of its own where the page's script
+  // measured it when it drew it; the rest of the frame goes now, so the browser styles and
+  // lays out the app's first DOM without it. The box is no place any touch meets.
   frame.setAttribute('data-taken', '');
-  frame.style.visibility = 'hidden';
-  frame.style.backgroundColor = 'transparent';
-  for (const part of frame.querySelectorAll<HTMLElement>('[data-painted]'))
-    part.style.visibility = 'visible';
+  const kept = document.createElement('div');
+  kept.id = 'first-frame-painted';
+  kept.setAttribute('inert', '');
+  kept.style.cssText = 'position:fixed;top:0;left:0;width:0;height:0;z-index:1;pointer-events:none';
+  for (const part of frame.querySelectorAll<HTMLElement>('[data-painted]')) {
+    const [x, y, width, height] = (part.getAttribute('data-painted') ?? '').split(',').map(Number);
+    if (![x, y, width, height].every(Number.isFinite)) continue;
+    const box = document.createElement('div');
+    box.style.cssText = `position:fixed;left:${x}px;top:${y}px;width:${width}px;height:${height}px;display:flex`;
+    box.appendChild(part);
+    kept.appendChild(box);
+  }
+  frame.replaceWith(kept);
   const timer = setTimeout(() => release?.(), PAINT_KEPT_MS);
   const now = () => release?.();
   for (const kind of RELEASING) document.addEventListener(kind, now, true);
@@ -44,7 +55,7 @@ export function dropPageFrame(keepPainted = false): void {
     release = null;
     clearTimeout(timer);
     for (const kind of RELEASING) document.removeEventListener(kind, now, true);
-    frame.remove();
+    kept.remove();
   };
 }
 
