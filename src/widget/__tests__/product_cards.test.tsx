@@ -409,7 +409,7 @@ describe('ProductListGen', () => {
     expect(screen.UNSAFE_getByProps({ numColumns: 2 }).props.data).toHaveLength(24);
   });
 
-  it('hands the list a row of cards past the first screen per free moment, all of them on a scroll; an emptied grid starts over', () => {
+  it('hands the list a card past the first screen per free moment, all of them on a scroll; an emptied grid starts over', () => {
     const idle: (() => void)[] = [];
     const scheduler = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
     scheduler.requestIdleCallback = (task: () => void) => idle.push(task);
@@ -440,15 +440,16 @@ describe('ProductListGen', () => {
         act(() => idle.shift()!());
         held.push(drawn().data.length);
       }
-      // The drawn distance (500 below an 800-high screen, twice at the top) reaches six rows.
-      expect(held).toEqual([2, 4, 6, 8, 10, 24]);
+      // A card per step: the drawn distance (500 below an 800-high screen, twice at the top)
+      // reaches six rows, and the last step hands all of them.
+      expect(held).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 24]);
       expect(drawn().drawDistance).toBe(500);
       act(() => empty(true));
       expect(drawn().data).toEqual([]);
       expect(drawn().drawDistance).toBe(0);
       act(() => empty(false));
       act(() => idle.shift()!());
-      expect(drawn().data).toHaveLength(2);
+      expect(drawn().data).toHaveLength(1);
       act(() => drawn().onScroll());
       expect(drawn().data).toHaveLength(24);
       expect(drawn().onEndReached).toBe(nextPage);

@@ -53,40 +53,41 @@ const ROW_ESTIMATE = 300;
 const FULL_DRAW_DISTANCE = 500;
 
 /**
- * How many rows of cards past the first rows the list is handed: none while the first cards
- * come up, then a row more per free moment, each as background work, up to the rows its drawn
- * distance reaches (`rowsAhead`), then all of them; all at once as soon as the shopper scrolls
- * (`showAll`). Handed more cards than it has measured, the list builds every one its estimate
- * puts within its drawn distance (six rows at the top of a list, where the distance not used
- * above the screen goes below it) in one commit, measures them all and draws again in the same
- * task: about 200 ms at CPU ×4. Handed a row at a time, it builds and measures a row per step.
- * It only starts once the page has handed in all the cards it means to (`ready`) and the list
- * is up. A grid that empties (a new sort or filter loading) starts over. Where nothing tells
- * free moments (tests) every row is handed from the start.
+ * How many cards past the first rows the list is handed: none while the first cards come up,
+ * then one more per free moment up to the cards its drawn distance reaches (`cardsAhead`),
+ * then all of them; all at once as soon as the shopper scrolls (`showAll`). Handed more cards
+ * than it has measured, the list builds every one its estimate puts within its drawn distance
+ * (six rows at the top of a list, where the distance not used above the screen goes below it)
+ * in one commit, measures them all and draws again in the same task: about 200 ms at CPU ×4.
+ * The list takes a longer array only in an ordinary update (`useCardsTheListMayTake`), which
+ * React does not split, so each step is one task that builds, measures and draws what it
+ * brings: a card (a row of two was 50–80 ms at CPU ×4). It only starts once the page has
+ * handed in all the cards it means to (`ready`) and the list is up. A grid that empties (a new
+ * sort or filter loading) starts over. Where nothing tells free moments (tests) every card is
+ * handed from the start.
  */
-function useGrowingRows(
+function useGrowingCards(
   hasItems: boolean,
   ready: boolean,
-  rowsAhead: number,
-): { rows: number; showAll: () => void } {
+  cardsAhead: number,
+): { cards: number; showAll: () => void } {
   const stepped = tellsIdle();
   const first = stepped ? 0 : Number.POSITIVE_INFINITY;
-  const [rows, setRows] = useState(first);
-  if (!hasItems && rows !== first) setRows(first);
-  const growing = stepped && hasItems && ready && Number.isFinite(rows);
+  const [cards, setCards] = useState(first);
+  if (!hasItems && cards !== first) setCards(first);
+  const growing = stepped && hasItems && ready && Number.isFinite(cards);
   useEffect(() => {
     if (!growing) return;
-    // Background work: React builds the row in short pieces and sets it aside for a tap.
     const grow = () =>
       startTransition(() =>
-        setRows((n) => (n + 1 >= rowsAhead ? Number.POSITIVE_INFINITY : n + 1)),
+        setCards((n) => (n + 1 >= cardsAhead ? Number.POSITIVE_INFINITY : n + 1)),
       );
     return onNextIdle(grow, { timeoutMs: 500, fallbackMs: 0 });
-  }, [growing, rows, rowsAhead]);
+  }, [growing, cards, cardsAhead]);
   const showAll = useCallback(() => {
-    if (growing) setRows(Number.POSITIVE_INFINITY);
+    if (growing) setCards(Number.POSITIVE_INFINITY);
   }, [growing]);
-  return { rows, showAll };
+  return { cards, showAll };
 }
 
 /**
@@ -126,13 +127,13 @@ export function ProductListGen({
   // (carried_rows.web.tsx).
   const library = useListLibrary(!nested && items.length > 0);
   // The list holds no cards past its header until it is up: the takeover then builds no
-  // cells, and the rows past the screen come a row per free moment after it.
-  const ahead = useGrowingRows(
+  // cells, and the cards past the screen come one per free moment after it.
+  const ahead = useGrowingCards(
     items.length > 0,
     drawAhead && library !== null,
-    firstScreen.rowsAhead,
+    firstScreen.rowsAhead * columns,
   );
-  const drawDistance = ahead.rows > 0 ? FULL_DRAW_DISTANCE : 0;
+  const drawDistance = ahead.cards > 0 ? FULL_DRAW_DISTANCE : 0;
   const lead = firstScreen.rows * columns;
   const leading = useMemo(
     () => (items.length > lead ? items.slice(0, lead) : items),
@@ -143,10 +144,8 @@ export function ProductListGen({
   const data = useCardsTheListMayTake(
     useMemo(
       () =>
-        Number.isFinite(ahead.rows)
-          ? items.slice(lead, lead + ahead.rows * columns)
-          : items.slice(lead),
-      [items, lead, columns, ahead.rows],
+        Number.isFinite(ahead.cards) ? items.slice(lead, lead + ahead.cards) : items.slice(lead),
+      [items, lead, ahead.cards],
     ),
   );
   const renderItem = useCallback(
@@ -219,7 +218,7 @@ export function ProductListGen({
         ListHeaderComponent={carried.slot}
         ListFooterComponent={ListFooterComponent}
         // Not while it holds only some of the cards: their end is not the list's.
-        onEndReached={Number.isFinite(ahead.rows) ? undefined : onEndReached}
+        onEndReached={Number.isFinite(ahead.cards) ? undefined : onEndReached}
         onScroll={ahead.showAll}
       />
       {carried.carried}

@@ -99,7 +99,7 @@ describe('the first screen of a product grid', () => {
     await settle();
   });
 
-  it('draws nothing past the screen until the first screen is in, then hands the list a row more per step', async () => {
+  it('draws nothing past the screen until the first screen is in, then hands the list a card more per step', async () => {
     renderPage(products(48), () => {});
     await settle();
     // The rows drawn under the header, the cards handed to the list after them, and how far
@@ -110,25 +110,20 @@ describe('the first screen of a product grid', () => {
       return [rows, list.data.length, list.drawDistance];
     };
     const steps = [drawn()];
-    for (let turn = 0; turn < 10 && idle.length > 0; turn += 1) {
+    for (let turn = 0; turn < 30 && idle.length > 0; turn += 1) {
       runIdle();
       const step = drawn();
       const last = steps[steps.length - 1];
       if (step.some((value, i) => value !== last[i])) steps.push(step);
     }
     // One thing more per step: a row of the first screen (the list is handed nothing with the
-    // last one), then a row of the cards after the screen's three rows, up to the rows the
+    // last one), then a card of those after the screen's three rows, up to the cards the
     // list's drawn distance reaches, then all of them.
     expect(steps).toEqual([
       [1, 0, 0],
       [2, 0, 0],
       [3, 0, 0],
-      [3, 2, 500],
-      [3, 4, 500],
-      [3, 6, 500],
-      [3, 8, 500],
-      [3, 10, 500],
-      [3, 12, 500],
+      ...Array.from({ length: 13 }, (_, i) => [3, i + 1, 500]),
       [3, 42, 500],
     ]);
     await settle();
