@@ -187,6 +187,23 @@ test.describe('content pages', () => {
     });
   }
 
+  test("the HTML section says so when its view's code does not download, and its retry draws it", async ({
+    page,
+  }) => {
+    const code = /\/content_html_view-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    const content = new ContentPage(page);
+    await content.open('mega-sale');
+    const failed = page.getByTestId('cms.section.0.html_failed');
+    await expect(failed).toContainText('ไม่สามารถโหลดเนื้อหาได้ในขณะนี้');
+    await expect(content.section(1, 'flashsale')).toBeAttached();
+    await shot(page, 'content_html_failed');
+    await page.unroute(code);
+    await failed.getByTestId('cms.section.0.html_failed.retry').click();
+    await expect(page.getByText('ลดสูงสุด 50% ทั้งร้าน')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('"/page" failing shows the error, and the retry brings the page', async ({
     page,
     standIn,

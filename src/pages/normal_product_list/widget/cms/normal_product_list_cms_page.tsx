@@ -8,7 +8,7 @@ import { imageSizeReader } from '@/platform/image_size';
 import type { Products } from '@/models/product_list/product_list';
 import { firstScreenHold } from '@/package/scheduling';
 import { readProvider, useRegistry, type Holder } from '@/package/state';
-import { useLazyModule, type FirstAttempt } from '@/package/use_lazy_module';
+import { useLazyModuleState, type FirstAttempt } from '@/package/use_lazy_module';
 import { useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
 import { palette, textStyle } from '@/theme';
@@ -148,19 +148,19 @@ function useFirstScreenPicture(page: NormalProductCmsApiPage | null, drawn: bool
 }
 
 /**
- * True once the content HTML view is here, or once it has been waited for long enough. A
- * section drawn before the view would draw its HTML a moment later, above the sections under
- * it, and move them all down.
+ * True once the content HTML view is here, once its download failed (its sections say so in
+ * the HTML's place) or once it has been waited for long enough. A section drawn before the
+ * view would draw its HTML a moment later, above the sections under it, and move them all down.
  */
 function useHtmlViewReady(wanted: boolean): boolean {
-  const view = useLazyModule(contentHtmlView, wanted ? undefined : never);
+  const { module: view, failed } = useLazyModuleState(contentHtmlView, wanted ? undefined : never);
   const [waited, setWaited] = useState(false);
   useEffect(() => {
     if (!wanted || view) return;
     const timer = setTimeout(() => setWaited(true), HTML_VIEW_WAIT_MS);
     return () => clearTimeout(timer);
   }, [wanted, view]);
-  return !wanted || view !== null || waited;
+  return !wanted || view !== null || failed || waited;
 }
 
 const never: FirstAttempt = () => () => {};

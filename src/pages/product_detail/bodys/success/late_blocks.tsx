@@ -18,7 +18,7 @@ import { contentHtmlView } from '@/utilities/html/content_html';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
 import { pageParts, type PageParts } from '../../page_parts_code';
-import { SectionRetry } from './widgets/section_retry';
+import { SectionRetry } from '@/widget/section_retry';
 import { useProductPage, type ProductPage } from '../../product_page_context';
 
 /**

@@ -9,7 +9,9 @@ import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 
-import { cmsSection } from '../normal_product_list_cms_page';
+import { contentHtmlView } from '@/utilities/html/content_html';
+
+import { CmsBody, cmsSection } from '../normal_product_list_cms_page';
 import { countdownDigits, SaleCountdown } from '../sale_countdown';
 import { DolDurmaClipper, notchesOf } from '../dol_durma_clipper';
 import { couponExpiry } from '../cms_coupon';
@@ -227,5 +229,35 @@ describe('the coupon code section', () => {
     await flushTurns(10, 100);
     expect(screen.getByText('ไม่พบโค้ดนี้ กรุณาลองใหม่อีกครั้งครับ')).toBeTruthy();
     expect(screen.queryByText('คุณแลกคูปองสำเร็จแล้ว')).toBeNull();
+  });
+});
+
+describe("a content page whose HTML view's code did not download", () => {
+  it('draws its sections with the failure in the HTML section, and its retry draws the HTML', async () => {
+    const real = await contentHtmlView.load();
+    const current = jest.spyOn(contentHtmlView, 'current', 'get').mockReturnValue(null);
+    const load = jest.spyOn(contentHtmlView, 'load').mockRejectedValue(new Error('offline'));
+    try {
+      const page = pageOf(
+        { type: 'default', detail: '<p>ลดทั้งร้าน</p>' },
+        { type: 'issueCoupon', detail: {} },
+      );
+      renderScreen(
+        <CmsBody slug="mega-sale" title="Mega" mode="page" addToCart={noAdd} page={page} />,
+      );
+      // The failure is known: the sections come at once, not after the wait for the view.
+      const failed = await screen.findByTestId('cms.section.0.html_failed');
+      expect(failed).toHaveTextContent(/ไม่สามารถโหลดเนื้อหาได้ในขณะนี้/);
+      expect(screen.queryByTestId('cms.sections.loading')).toBeNull();
+      expect(screen.getByTestId('cms.issue_coupon')).toBeTruthy();
+      current.mockRestore();
+      load.mockResolvedValue(real);
+      fireEvent.press(screen.getByTestId('cms.section.0.html_failed.retry'));
+      expect(await screen.findByText('ลดทั้งร้าน')).toBeTruthy();
+      expect(screen.queryByTestId('cms.section.0.html_failed')).toBeNull();
+    } finally {
+      current.mockRestore();
+      load.mockRestore();
+    }
   });
 });

@@ -24,7 +24,7 @@ import { LongDescription } from './infomation/long_description';
 import { PropertyTableList } from './infomation/property_table';
 import { ProductDetailShippingTab } from './infomation/shipping_tab';
 import { ProductDetailReviewTab } from './infomation/review/review_tab';
-import { SectionRetry } from './section_retry';
+import { SectionRetry } from '@/widget/section_retry';
 
 const convert = new ConvertUtil();
 

@@ -4,7 +4,7 @@ import { useProvider } from '@/package/state';
 import { ProductDetailBundleProvider } from '@/providers/product_detail/onload/bundle';
 
 import { useProductPage } from '../../../../product_page_context';
-import { SectionRetry } from '../section_retry';
+import { SectionRetry } from '@/widget/section_retry';
 import { BundleListSection } from './bundle_list_section';
 import { BodysoftBundle } from './soft_bundle';
 

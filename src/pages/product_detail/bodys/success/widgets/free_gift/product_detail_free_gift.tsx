@@ -12,7 +12,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { kitFont } from '@/widget/kit_style';
 import { ProductImage, openProduct } from '@/widget/product/product_image';
 
-import { SectionRetry } from '../section_retry';
+import { SectionRetry } from '@/widget/section_retry';
 
 const PAGE_WIDTH = 192;
 const PAGE_HEIGHT = 108;

@@ -24,7 +24,7 @@ import { ProductName } from '@/widget/product/product_name';
 import { TotalReview } from '@/widget/product/total_review';
 
 import { ProductThumbnail } from '../../../../../review/product_thumbnail';
-import { SectionRetry } from '../../section_retry';
+import { SectionRetry } from '@/widget/section_retry';
 import { LazySendReviewForm, reviewFormCode } from './review_form_code';
 
 /** What the tab shows, in the order its rules are tried. */

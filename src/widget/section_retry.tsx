@@ -1,4 +1,4 @@
-// What a product page section says when its load failed: the failure in a line and "ลองใหม่"
+// What a page section says when its load failed: the failure in a line and "ลองใหม่"
 // under it. Sections that would otherwise vanish or spin show it in their place.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
