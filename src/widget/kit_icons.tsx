@@ -44,10 +44,6 @@ export const KIT_SVGS: Record<string, string> = {
     '0 0 64 64',
     '<circle cx="32" cy="32" r="30" fill="#1FAFA1"/><path d="M19 33l9 9 17-19" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  'assets_korvane/images/free_coupon.png': svg(
-    '0 0 64 44',
-    '<path d="M4 4h56v12a6 6 0 0 0 0 12v12H4V28a6 6 0 0 0 0-12z" fill="#B8292F"/><path d="M22 6v32" stroke="#fff" stroke-width="2" stroke-dasharray="3 3"/><path d="M32 30 48 14M34 15a2.5 2.5 0 1 0 .1 0M46 27a2.5 2.5 0 1 0 .1 0" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
-  ),
   'assets_korvane/icons/back.svg': svg(
     '0 0 24 24',
     '<path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
@@ -118,10 +114,6 @@ export const KIT_SVGS: Record<string, string> = {
     '0 0 72 72',
     '<circle cx="34" cy="38" r="26" fill="#DBEEEC"/><circle cx="26" cy="33" r="4" fill="#006E63"/><circle cx="42" cy="33" r="4" fill="#006E63"/><path d="M24 45c5 6 15 6 20 0" fill="none" stroke="#006E63" stroke-width="4" stroke-linecap="round"/><path d="M60 14c-2.5-3.5-8-2-8 2.5 0 4 8 9 8 9s8-5 8-9c0-4.5-5.5-6-8-2.5z" fill="#1FAFA1"/>',
   ),
-  'assets_lumelle/images/logo_with_name.svg': svg(
-    '0 0 120 120',
-    '<circle cx="60" cy="50" r="26" fill="none" stroke="#fff" stroke-width="6"/><path d="M48 50l9 9 16-18" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><text x="60" y="100" font-size="18" font-weight="bold" text-anchor="middle" fill="#fff">Lumelle</text>',
-  ),
   'icon:check': svg(
     '0 0 24 24',
     '<path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="currentColor" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>',
@@ -160,25 +152,9 @@ export const KIT_SVGS: Record<string, string> = {
     '0 0 24 24',
     '<path d="M6 8l6 6 6-6" fill="none" stroke="#B8292F" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/><path d="M6 13l6 6 6-6" fill="none" stroke="#B8292F" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round" opacity=".5"/>',
   ),
-  'assets_korvane/icons/download_icon.svg': svg(
-    '0 0 24 24',
-    '<path d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
-  'assets_korvane/icons/bundle_set_badge.svg': svg(
-    '0 0 96 72',
-    '<path d="M4 4h88v52L48 70 4 56z" fill="#F9A01B"/><path d="M10 10h76v42L48 63 10 52z" fill="none" stroke="#fff" stroke-width="2"/>',
-  ),
   'assets_korvane/icons/baht.svg': svg(
     '0 0 24 24',
     '<circle cx="12" cy="12" r="10.5" fill="#F9A01B"/><text x="12" y="16.5" font-size="13" font-weight="bold" text-anchor="middle" fill="#fff">฿</text>',
-  ),
-  'assets_korvane/icons/add_image.svg': svg(
-    '0 0 24 24',
-    '<rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="currentColor" stroke-width="1.8"/><circle cx="9" cy="10" r="1.8" fill="currentColor"/><path d="M4 18l5-5 3 3 3-3 5 5" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/>',
-  ),
-  'assets_korvane/images/mascot_review.svg': svg(
-    '0 0 48 48',
-    '<circle cx="24" cy="24" r="22" fill="#FDECEC"/><circle cx="24" cy="21" r="11" fill="#B8292F"/><circle cx="20" cy="19" r="2" fill="#fff"/><circle cx="28" cy="19" r="2" fill="#fff"/><path d="M19 25c2.5 2.5 7.5 2.5 10 0" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round"/><path d="M13 40c2-5 6-7 11-7s9 2 11 7" fill="#B8292F"/>',
   ),
 };
 

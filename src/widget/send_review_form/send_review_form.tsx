@@ -11,8 +11,15 @@ import { REVIEW_PHOTO_LIMIT, ReviewUntil, type ReviewContext } from '@/utilities
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
+import { svg } from '@/widget/svg_text';
 import { kitFont, kitFontFamily } from '@/widget/kit_style';
 import { useSingleRun } from '@/widget/use_single_run';
+
+// The add-a-photo picture, drawn only here: it rides with the form, not in the kit's table.
+const ADD_IMAGE = svg(
+  '0 0 24 24',
+  '<rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="currentColor" stroke-width="1.8"/><circle cx="9" cy="10" r="1.8" fill="currentColor"/><path d="M4 18l5-5 3 3 3-3 5 5" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linejoin="round"/>',
+);
 
 /** The phrases a tap adds to the comment, in their order. */
 export const REVIEW_PHRASES = [
@@ -156,7 +163,12 @@ export function SendReviewForm({
           >
             <View style={styles.addRow}>
               <Text style={[kitFont('regular', 22), styles.grey]}>+</Text>
-              <AssetSvg path="assets_korvane/icons/add_image.svg" width={18} color={palette.grey} />
+              <AssetSvg
+                xml={ADD_IMAGE}
+                testID="svg:assets_korvane/icons/add_image.svg"
+                width={18}
+                color={palette.grey}
+              />
             </View>
             <Text style={[kitFont('regular', 18), styles.grey]} testID="review_form.photo_left">
               {`${left}/5`}

@@ -10,6 +10,7 @@ import { palette } from '@/theme';
 import { closeDialog, showKitDialog } from '@/utilities/dialog_routes';
 import { KitIconButton, KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
+import { MASCOT_REVIEW } from './review_pictures';
 import { kitFont } from '@/widget/kit_style';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { TotalReview } from '@/widget/product/total_review';
@@ -96,7 +97,11 @@ export function ReviewCard({
   if (!review) return <ReviewPlaceholderCard />;
   return (
     <View style={styles.card} testID="review.card">
-      <AssetSvg path="assets_korvane/images/mascot_review.svg" width={36} />
+      <AssetSvg
+        xml={MASCOT_REVIEW}
+        testID="svg:assets_korvane/images/mascot_review.svg"
+        width={36}
+      />
       <View style={styles.lines}>
         <View style={styles.topLine}>
           {review.STAR > 0 ? <TotalReview avg={review.STAR} starSize={13} /> : <View />}
@@ -124,7 +129,11 @@ export function ReviewCard({
 function ReviewPlaceholderCard() {
   return (
     <View style={styles.card} testID="review.placeholder">
-      <AssetSvg path="assets_korvane/images/mascot_review.svg" width={36} />
+      <AssetSvg
+        xml={MASCOT_REVIEW}
+        testID="svg:assets_korvane/images/mascot_review.svg"
+        width={36}
+      />
       <MyShimmer>
         <View style={styles.lines}>
           <View style={styles.topLine}>
@@ -246,7 +255,11 @@ export function ZoomReviewImagePage({
 export function EmptyReview() {
   return (
     <View style={styles.empty} testID="review.empty_state">
-      <AssetSvg path="assets_korvane/images/mascot_review.svg" width={80} />
+      <AssetSvg
+        xml={MASCOT_REVIEW}
+        testID="svg:assets_korvane/images/mascot_review.svg"
+        width={80}
+      />
       <Text style={[kitFont('regular', 22), styles.text]}>
         {'ยังไม่มี '}
         <Text style={kitFont('bold', 28)}>ความคิดเห็น</Text>

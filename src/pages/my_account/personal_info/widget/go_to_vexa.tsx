@@ -8,6 +8,14 @@ import { useDialogClose } from '@/utilities/dialog_routes';
 import { openBrowser } from '@/utilities/launch_url';
 import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
+import { svg } from '@/widget/svg_text';
+
+// The second brand's logo with its name, drawn only here: it rides with this part, not in
+// the kit's table.
+const LOGO_WITH_NAME = svg(
+  '0 0 120 120',
+  '<circle cx="60" cy="50" r="26" fill="none" stroke="#fff" stroke-width="6"/><path d="M48 50l9 9 16-18" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><text x="60" y="100" font-size="18" font-weight="bold" text-anchor="middle" fill="#fff">Lumelle</text>',
+);
 
 /** Opens the loyalty programme's web site in the phone's browser. */
 export function openVexaSite(): void {
@@ -35,7 +43,12 @@ export function GoToVexaBottomSheet({
         {mainBrand ? (
           <AccountIcon name="mascot" size={96} />
         ) : (
-          <AssetSvg path="assets_lumelle/images/logo_with_name.svg" width={160} height={60} />
+          <AssetSvg
+            xml={LOGO_WITH_NAME}
+            testID="svg:assets_lumelle/images/logo_with_name.svg"
+            width={160}
+            height={60}
+          />
         )}
       </View>
       <Text style={styles.message}>{message}</Text>

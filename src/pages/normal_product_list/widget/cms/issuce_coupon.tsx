@@ -7,6 +7,13 @@ import { receiveCoupon, type CouponCollect } from '@/utilities/collect_coupon';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 import { KitButton, KitPressable, KitTextField } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
+import { svg } from '@/widget/svg_text';
+
+// The coupon's picture, drawn only here: it rides with this part, not in the kit's table.
+const FREE_COUPON = svg(
+  '0 0 64 44',
+  '<path d="M4 4h56v12a6 6 0 0 0 0 12v12H4V28a6 6 0 0 0 0-12z" fill="#B8292F"/><path d="M22 6v32" stroke="#fff" stroke-width="2" stroke-dasharray="3 3"/><path d="M32 30 48 14M34 15a2.5 2.5 0 1 0 .1 0M46 27a2.5 2.5 0 1 0 .1 0" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round"/>',
+);
 
 /** The status line under the code field: a message, an icon or a spinner, and the coupon link. */
 export function ProgressCoupon({
@@ -159,7 +166,12 @@ export function IssuceCoupon({ testID = 'cms.issue_coupon' }: { testID?: string 
     <View style={styles.frame} testID={testID}>
       <View style={styles.box}>
         <View style={styles.heading}>
-          <AssetSvg path="assets_korvane/images/free_coupon.png" width={48} height={33} />
+          <AssetSvg
+            xml={FREE_COUPON}
+            testID="svg:assets_korvane/images/free_coupon.png"
+            width={48}
+            height={33}
+          />
           <Text style={styles.title}>คูปองสุดพิเศษ</Text>
         </View>
         <InputCoupon testID={testID} />

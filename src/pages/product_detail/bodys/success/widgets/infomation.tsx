@@ -15,6 +15,7 @@ import { ConvertUtil } from '@/utilities/convert_util';
 import { debugPrint } from '@/utilities/debug_print';
 import { MyButton } from '@/widget/button/my_button';
 import { AssetSvg } from '@/widget/kit_icons';
+import { svg } from '@/widget/svg_text';
 import { kitFont } from '@/widget/kit_style';
 import { TabRow } from '@/widget/tab_row';
 
@@ -25,6 +26,12 @@ import { PropertyTableList } from './infomation/property_table';
 import { ProductDetailShippingTab } from './infomation/shipping_tab';
 import { ProductDetailReviewTab } from './infomation/review/review_tab';
 import { SectionRetry } from '@/widget/section_retry';
+
+// The download arrow, drawn only here: it rides with this part, not in the kit's table.
+const DOWNLOAD_ICON = svg(
+  '0 0 24 24',
+  '<path d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+);
 
 const convert = new ConvertUtil();
 
@@ -132,7 +139,11 @@ export function ProductDetailPropertyTab({
             style={styles.documentButton}
             icon={
               doc.kind === 'M' ? (
-                <AssetSvg path="assets_korvane/icons/download_icon.svg" width={20} />
+                <AssetSvg
+                  xml={DOWNLOAD_ICON}
+                  testID="svg:assets_korvane/icons/download_icon.svg"
+                  width={20}
+                />
               ) : undefined
             }
             onPressed={() =>

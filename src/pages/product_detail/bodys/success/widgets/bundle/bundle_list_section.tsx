@@ -13,6 +13,7 @@ import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { KitPressable } from '@/widget/kit';
 import { SideScrollRow } from '@/widget/kit/side_scroll_row';
 import { AssetSvg } from '@/widget/kit_icons';
+import { svg } from '@/widget/svg_text';
 import { kitFont, KitColors } from '@/widget/kit_style';
 import { usePictureKey, type PictureKey } from '@/widget/product/product_card_image_with_badge';
 import { ProductImage } from '@/widget/product/product_image';
@@ -24,6 +25,12 @@ import {
 import { useSingleRun } from '@/widget/use_single_run';
 
 import { KeyedPicture } from '../../../../product_page_context';
+
+// The set's badge, drawn only here: it rides with this part, not in the kit's table.
+const BUNDLE_SET_BADGE = svg(
+  '0 0 96 72',
+  '<path d="M4 4h88v52L48 70 4 56z" fill="#F9A01B"/><path d="M10 10h76v42L48 63 10 52z" fill="none" stroke="#fff" stroke-width="2"/>',
+);
 
 /** The add a set hands its owner: the bundle add and the picture the flight starts from. */
 export type BundleAdd = (args: {
@@ -217,7 +224,12 @@ export function BundleInfomation({
       </View>
       <View style={styles.badgeRow}>
         <View style={styles.badge}>
-          <AssetSvg path="assets_korvane/icons/bundle_set_badge.svg" width={96} height={72} />
+          <AssetSvg
+            xml={BUNDLE_SET_BADGE}
+            testID="svg:assets_korvane/icons/bundle_set_badge.svg"
+            width={96}
+            height={72}
+          />
           <View style={styles.badgeText}>
             <Text style={[kitFont('bold', 14), styles.white]}>ทั้งชุดคุ้มกว่า</Text>
             <Text style={[kitFont('bold', 26), styles.percent]}>{`${first.ALLPERCENT} %`}</Text>

@@ -19,6 +19,7 @@ import { useBuildContext } from '@/widget/build_context';
 import { ElevatedTextButton } from '@/widget/button/elevated_text_button';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
+import { MASCOT_REVIEW } from '@/pages/product_detail/review/review_pictures';
 import { kitFont } from '@/widget/kit_style';
 import { ProductName } from '@/widget/product/product_name';
 import { TotalReview } from '@/widget/product/total_review';
@@ -185,7 +186,11 @@ export function ShowSendReview({
     <View style={[styles.invite, { paddingBottom: isEmpty ? 12 : 30 }]} testID="review.invite">
       {isEmpty ? (
         <View style={styles.waiting}>
-          <AssetSvg path="assets_korvane/images/mascot_review.svg" width={56} />
+          <AssetSvg
+            xml={MASCOT_REVIEW}
+            testID="svg:assets_korvane/images/mascot_review.svg"
+            width={56}
+          />
           <View>
             <Text style={[kitFont('regular', 22), styles.text]}>
               {'เรารอ '}
