@@ -350,8 +350,8 @@ const SuccessItem = memo(function SuccessItem({ item }: { item: Item }) {
 /**
  * The frame that first shows the cart's lines draws the branch line and the first two rows,
  * with still placeholder rows for the rest of the screen; the rest of its first screen (the
- * rows it holds and, where the rows end on it, the sections under them) comes as soon as
- * that frame is painted; the items below come two at each idle moment, or all at once on a
+ * rows it holds and, where the rows end on it, the sections under them) is built, in slices,
+ * once that frame is painted; the items below come two at each idle moment, or all at once on a
  * scroll. That first frame is most often the one that takes the page over, where the browser
  * styles and lays out the app's whole first page at once, and each row costs it several
  * milliseconds on a slow phone: with five rows it was one task of over 60 ms at CPU ×4.
@@ -381,6 +381,7 @@ function CartLines({
     Math.min(FIRST_FRAME_ITEMS, firstScreen),
     REVEAL_STEP,
     firstScreen,
+    'transition',
   );
   const shownRows = items.slice(0, count).filter((item) => item.kind === 'row').length;
   const stillRows = count < firstScreen ? Math.max(0, Math.min(rows, screenRows) - shownRows) : 0;

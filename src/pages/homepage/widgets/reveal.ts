@@ -38,25 +38,33 @@ export function afterNextPaint(task: () => void): () => void {
  * the shopper's input and to the replies drawn meanwhile. The drawn parts render nothing that
  * starts a load (their loads start in effects), so a slice thrown away and redone asks nothing
  * twice. The step after the first paint and `revealAll()` stay ordinary updates: the shopper
- * is looking at those parts' places already.
+ * is looking at those parts' places already. A screen whose step after the first paint is
+ * several rows' worth asks for it as a transition too (`afterPaintAs`), so it is built in
+ * slices rather than one task; it comes in one commit all the same.
  */
 export function useRevealCount(
   total: number,
   first: number,
   step = 1,
   afterPaint = first,
+  afterPaintAs: 'update' | 'transition' = 'update',
 ): { count: number; revealAll: () => void } {
   const [shown, setShown] = useState(first);
   const complete = shown >= total;
   const painted = shown >= afterPaint;
   useEffect(() => {
     if (complete) return;
-    if (!painted) return afterNextPaint(() => setShown((n) => Math.max(n, afterPaint)));
+    if (!painted)
+      return afterNextPaint(() => {
+        const show = () => setShown((n) => Math.max(n, afterPaint));
+        if (afterPaintAs === 'transition') startTransition(show);
+        else show();
+      });
     return onNextIdle(() => startTransition(() => setShown((n) => n + step)), {
       timeoutMs: IDLE_TIMEOUT_MS,
       fallbackMs: 0,
     });
-  }, [shown, complete, painted, afterPaint, step]);
+  }, [shown, complete, painted, afterPaint, step, afterPaintAs]);
   const revealAll = useCallback(() => setShown((n) => Math.max(n, total)), [total]);
   return { count: Math.min(shown, total), revealAll };
 }
