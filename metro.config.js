@@ -23,7 +23,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { layRoadChunksInExport } = require('./metro/road_chunks');
 
-layRoadChunksInExport(path.join(__dirname, 'src', 'mains', 'korvane', 'korvane_root.ts'));
+const KORVANE = path.join(__dirname, 'src', 'mains', 'korvane');
+layRoadChunksInExport(path.join(KORVANE, 'korvane_root.ts'), {
+  [path.join(KORVANE, 'browse_screens.ts')]: path.join(KORVANE, 'list_ahead.ts'),
+});
 
 const config = getDefaultConfig(__dirname);
 

@@ -14,6 +14,9 @@
 //   downloads only its own chunk;
 // - a chunk that only other chunks below the roots open (a part a road loads on use) leaves
 //   out what every one of its openers reaches, since one of them has been loaded before it.
+// - a road whose loader opens another chunk first (`openedFirst`: the browsing road after the
+//   list's chunk of first-page requests, which a list link has loaded already) leaves out what
+//   that chunk holds.
 // Chunks opened from the entry itself (the content HTML view, the text tables) keep all they
 // need beyond the entry. Only the export is laid out this way; the development server and
 // the phone bundles (one bundle, no lazy chunks) are left as the exporter makes them.
@@ -66,9 +69,10 @@ function openedChunks(modules, chunksByPath) {
 /**
  * Lays the chunks out as described above, in place: the entry chunk keeps its modules, the
  * lazy chunks get theirs, and the common chunk goes. `mainRoot` is the path of the main
- * brand's root module.
+ * brand's root module; `openedFirst` maps a road's module path to the module path of the
+ * chunk its loader opens before it.
  */
-function layOutRoadChunks(chunks, chunksByPath, mainRoot) {
+function layOutRoadChunks(chunks, chunksByPath, mainRoot, openedFirst = {}) {
   const all = [...chunks];
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync);
   const common = all.find((chunk) => chunk.name === COMMON_CHUNK);
@@ -120,9 +124,13 @@ function layOutRoadChunks(chunks, chunksByPath, mainRoot) {
     const openers = [...parents.get(chunk)];
     const opened =
       openers.length > 0 && openers.every((opener) => opener !== entry && !isRoot(opener));
+    const first = [...chunk.entries]
+      .map((module) => chunksByPath.get(openedFirst[module.path]))
+      .filter((before) => before && full.has(before));
     const mine = new Set();
     for (const module of full.get(chunk)) {
       if (opened && openers.every((opener) => full.get(opener).has(module))) continue;
+      if (first.some((before) => full.get(before).has(module))) continue;
       if (!held(module)) {
         mine.add(module);
         continue;
@@ -146,7 +154,7 @@ function layOutRoadChunks(chunks, chunksByPath, mainRoot) {
 }
 
 /** Puts the layout in place of the exporter's, at the step between chunking and naming. */
-function layRoadChunksInExport(mainRoot) {
+function layRoadChunksInExport(mainRoot, openedFirst = {}) {
   const naming = require(path.join(SERIALIZER, 'computeChunkFilenames.js'));
   const precompute = naming.precomputeChunkFilenames;
   if (precompute.roadChunks) return;
@@ -155,7 +163,7 @@ function layRoadChunksInExport(mainRoot) {
       const { chunks, chunksByPath, recomputeChunkNames } = args;
       const entry = [...chunks].find((chunk) => chunk.isEntry && !chunk.isAsync);
       if (recomputeChunkNames && entry && !entry.options.dev && entry.getPlatform() === 'web') {
-        layOutRoadChunks(chunks, chunksByPath, mainRoot);
+        layOutRoadChunks(chunks, chunksByPath, mainRoot, openedFirst);
       }
       return precompute(args);
     },

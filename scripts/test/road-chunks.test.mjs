@@ -75,11 +75,11 @@ function exporterChunks(graph, entryName, lazyNames) {
 }
 
 const APP = {
-  index: ['react', '>korvane_root', '>lumelle_root', '>content_view'],
+  index: ['react', '>korvane_root', '>lumelle_root', '>content_view', '>list_ahead'],
   react: [],
   korvane_root: ['home', 'screens', 'request'],
   lumelle_root: ['wallet', 'screens', 'request'],
-  screens: ['>product_road', '>cart_road'],
+  screens: ['>product_road', '>cart_road', '>browse_road'],
   home: ['card', 'picture'],
   wallet: ['coupon'],
   request: [],
@@ -95,6 +95,11 @@ const APP = {
   card: [],
   picture: [],
   coupon: [],
+  // A list link's requests, opened by the entry; the browsing road's loader opens it first.
+  list_ahead: ['list_request', 'request'],
+  list_request: ['list'],
+  browse_road: ['list_page', 'list_request', 'card'],
+  list_page: [],
   content_view: ['html_parser', 'picture'],
   html_parser: [],
 };
@@ -106,12 +111,16 @@ const LAZY = [
   'product_road',
   'cart_road',
   'reviews_part',
+  'list_ahead',
+  'browse_road',
 ];
 
 function laidOut() {
   const graph = graphOf(APP);
   const exported = exporterChunks(graph, 'index', LAZY);
-  layOutRoadChunks(exported.chunks, exported.chunksByPath, 'korvane_root');
+  layOutRoadChunks(exported.chunks, exported.chunksByPath, 'korvane_root', {
+    browse_road: 'list_ahead',
+  });
   const byName = new Map([...exported.chunks].map((c) => [c.name, c]));
   const names = (chunk) => [...chunk.deps].map((m) => m.path).sort();
   return { ...exported, byName, names };
@@ -155,6 +164,13 @@ describe('the web export lays out its lazy chunks', () => {
       const have = defined(rootName);
       for (const n of needs(rootName)) assert.ok(have.has(n), `${rootName} lacks ${n}`);
     }
+    for (const rootName of roots) {
+      const have = defined(rootName, 'list_ahead', 'browse_road');
+      for (const n of needs('browse_road'))
+        assert.ok(have.has(n), `the browsing road under ${rootName} lacks ${n}`);
+    }
+    const ahead = defined('list_ahead');
+    for (const n of needs('list_ahead')) assert.ok(ahead.has(n), `list_ahead lacks ${n}`);
     const view = defined('content_view');
     for (const n of needs('content_view')) assert.ok(view.has(n), `the content view lacks ${n}`);
   });
@@ -190,6 +206,8 @@ describe('the web export lays out its lazy chunks', () => {
     ]);
     // A part the road opens on use carries only what neither the road nor the root holds.
     assert.deepEqual(names(byName.get('reviews_part')), ['review_form', 'reviews_part']);
+    // A road opened after another chunk leaves out what that chunk holds.
+    assert.deepEqual(names(byName.get('browse_road')), ['browse_road', 'list_page']);
     // What two roads share rides in both.
     assert.deepEqual(names(byName.get('cart_road')), [
       'cart_page',

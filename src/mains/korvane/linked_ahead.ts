@@ -44,6 +44,32 @@ import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
  * request core (a chunk that failed to load asks nothing: the screen then asks by itself).
  * Start-up makes the root only then, so a screen's first load always finds what was asked.
  */
+let listAhead: Promise<typeof import('./list_ahead')> | null = null;
+
+/**
+ * The chunk of a category list's first-page requests and records, opened once: by a list
+ * link here, and by the browsing road's loader before the road's own chunk, which leaves
+ * those modules out (see screens.ts).
+ */
+export function openListAhead(): Promise<typeof import('./list_ahead')> {
+  listAhead ??= import('./list_ahead');
+  // A chunk that failed to load is asked for again by the next opening.
+  listAhead.catch(() => {
+    listAhead = null;
+  });
+  return listAhead;
+}
+
+/** Whether that chunk has been opened (a list link opens it at start-up). */
+export function listAheadOpened(): boolean {
+  return listAhead !== null;
+}
+
+/** Brings that chunk ahead of its first use without running it. */
+export function fetchListAhead(): void {
+  if (!listAhead) __prefetchImport('./list_ahead');
+}
+
 export function askLinkedAhead(
   address: string | null = Platform.OS === 'web' && typeof location !== 'undefined'
     ? location.pathname + location.search
@@ -60,7 +86,7 @@ export function askLinkedAhead(
       firstScreenHold.hold(LINKED_HOLD_MS);
       const slug = read.link.slug();
       asked = askWith(async () => {
-        const { askListAhead } = await import('./list_ahead');
+        const { askListAhead } = await openListAhead();
         return { ask: () => askListAhead(slug) };
       });
     } else if (read?.key === RouteName.product && !read.link.bare) {

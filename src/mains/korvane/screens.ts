@@ -1,6 +1,10 @@
+import { Platform } from 'react-native';
+
 import { bindRoads, ScreenGroup } from '@/package/navigation/screen_ref';
 import type { Holder } from '@/package/state';
 import { prefetchedChunk } from '@/platform/chunk_prefetch/prefetched_chunk';
+
+import { fetchListAhead, listAheadOpened, openListAhead } from './linked_ahead';
 
 // The main brand's screens outside the first tab, one chunk per road, as the route tables
 // group them: a link downloads its road's chunk and nothing of the others. What two roads'
@@ -49,10 +53,26 @@ export const homeScreens = road<HomeScreens>(
   () => import('./home_screens'),
   () => __prefetchImport('./home_screens'),
 );
-/** The browsing screens (lists, search): see browse_screens.ts. */
-export const korvaneBrowseScreens = road<BrowseScreens>(
+// The list requests and the first page's records come in the chunk a list link opens at
+// start-up (`openListAhead`), so the browsing chunk leaves them out (`openedFirst` in
+// metro.config.js) and is opened after that chunk; elsewhere both download side by side.
+const browseChunk = prefetchedChunk(
   () => import('./browse_screens'),
   () => __prefetchImport('./browse_screens'),
+);
+
+/** The browsing screens (lists, search): see browse_screens.ts. */
+export const korvaneBrowseScreens = new ScreenGroup<BrowseScreens>(
+  async () => {
+    // Only the web build has chunks to download.
+    if (Platform.OS === 'web' && !listAheadOpened()) browseChunk.fetch();
+    await openListAhead();
+    return browseChunk.load();
+  },
+  () => {
+    fetchListAhead();
+    browseChunk.fetch();
+  },
 );
 /** The product page and its sheets. */
 export const productScreens = road<ProductScreens>(
