@@ -322,6 +322,36 @@ test.describe("the home's first banner picture, drawn by the page before the app
       expect(seen.shifts).toBeLessThanOrEqual(0.02);
     });
 
+  test("a dialog opened while the page's picture is kept is drawn over the banner, not under it", async ({
+    page,
+  }) => {
+    // The banner's reply brings the home's pop-up, and the app's own picture is not heard to
+    // load: the page's one would stay, fixed over everything, for its 4 s.
+    await page.route(/\/cms\/banner/, async (route) => {
+      const reply = await route.fetch();
+      const json = await reply.json();
+      json.aw_popups = { content: '<p>ลดทั้งร้าน</p>', version: '7' };
+      await route.fulfill({ response: reply, json });
+    });
+    await page.addInitScript(() => {
+      const since = performance.now();
+      document.addEventListener(
+        'load',
+        (e) => {
+          const img = e.target as HTMLElement;
+          if (img.tagName === 'IMG' && img.closest('[data-testid="home.banner.0"]'))
+            if (performance.now() - since < 8000) e.stopImmediatePropagation();
+        },
+        true,
+      );
+    });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.locator(PAGE_HERO).waitFor({ state: 'visible', timeout: 10_000 });
+    await expect(page.getByTestId('home.aw_popup')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('home.banner.0').getByRole('progressbar')).toHaveCount(1);
+    await expect(page.locator('#first-frame-painted')).toHaveCount(0, { timeout: 500 });
+  });
+
   for (const [name, fault] of [
     ['a failed read', { status: 500 }],
     ['a reply that is no JSON', { malformed: true }],

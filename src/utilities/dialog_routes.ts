@@ -3,6 +3,8 @@
 // promise of the call that opened it settles then.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { releasePagePaint } from '@/platform/page_frame';
+
 export type DialogKind = 'dialog' | 'sheet';
 
 export type DialogRoute = {
@@ -57,6 +59,9 @@ class DialogStack {
         resolve: resolve as (result: unknown) => void,
       };
       options.owner?.hold(route.id);
+      // What the exported page drew before the app ran is fixed over the app's screen, and
+      // so over its dimming: it goes once the dialog is drawn.
+      releasePagePaint();
       this.routes = [...this.routes, route];
       this.emit();
     });
