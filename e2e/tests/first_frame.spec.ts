@@ -324,7 +324,7 @@ test.describe("the home's first banner picture, drawn by the page before the app
 
   test("a dialog opened while the page's picture is kept is drawn over the banner, not under it", async ({
     page,
-  }) => {
+  }, testInfo) => {
     // The banner's reply brings the home's pop-up, and the app's own picture is not heard to
     // load: the page's one would stay, fixed over everything, for its 4 s.
     await page.route(/\/cms\/banner/, async (route) => {
@@ -350,6 +350,7 @@ test.describe("the home's first banner picture, drawn by the page before the app
     await expect(page.getByTestId('home.aw_popup')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('home.banner.0').getByRole('progressbar')).toHaveCount(1);
     await expect(page.locator('#first-frame-painted')).toHaveCount(0, { timeout: 500 });
+    fs.writeFileSync(testInfo.outputPath('dialog-over-banner.png'), await page.screenshot());
   });
 
   for (const [name, fault] of [
