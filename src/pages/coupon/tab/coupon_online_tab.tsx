@@ -409,8 +409,14 @@ async function openVoucherSheet(
  * next ones on scrolling, pull to refresh, a retry after a failed first page. `onUse`
  * applies a voucher where the list is a chooser.
  */
-/** The cards a phone's first screen shows, drawn first; the list adds as many per batch. */
+/** The cards a phone's first screen shows, drawn first. */
 const FIRST_CARDS = 4;
+/**
+ * The cards the list adds per batch after the first screen's: two, so no batch of cards
+ * below the screen holds a slow phone's page for long (four made one task of 60–70 ms at
+ * CPU ×4 while the first cards' pictures were still coming).
+ */
+const CARDS_PER_BATCH = 2;
 const LOADING_LABEL = 'กำลังโหลด';
 
 export function OnlineCouponBody({
@@ -477,7 +483,7 @@ export function OnlineCouponBody({
       onEndReached={() => void holder.getapi(false, section, rewardid)}
       onEndReachedThreshold={0.2}
       initialNumToRender={FIRST_CARDS}
-      maxToRenderPerBatch={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       ListFooterComponent={
         holder.hasMore ? (
           <ActivityIndicator style={{ marginBottom: 12 }} accessibilityLabel={LOADING_LABEL} />
