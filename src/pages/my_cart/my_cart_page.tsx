@@ -349,7 +349,8 @@ const SuccessItem = memo(function SuccessItem({ item }: { item: Item }) {
 
 /**
  * The frame that first shows the cart's lines draws the branch line and the first two rows,
- * with still placeholder rows for the rest of the screen; the rest of its first screen (the
+ * with still placeholder rows for the rest of the screen (a cart of three rows or fewer, all
+ * of them and the sections under them: its largest name may be in the third); the rest of its first screen (the
  * rows it holds and, where the rows end on it, the sections under them) is built, in slices,
  * once that frame is painted; the items below come two at each idle moment, or all at once on a
  * scroll. That first frame is most often the one that takes the page over, where the browser
@@ -357,6 +358,8 @@ const SuccessItem = memo(function SuccessItem({ item }: { item: Item }) {
  * milliseconds on a slow phone: with five rows it was one task of over 60 ms at CPU ×4.
  */
 const FIRST_FRAME_ITEMS = 3;
+/** A cart of this many rows or fewer draws them all in that frame. */
+const SHORT_CART = 3;
 const REVEAL_STEP = 2;
 
 const keyOf = (item: Item): string =>
@@ -378,7 +381,7 @@ function CartLines({
   const firstScreen = rows <= screenRows ? items.length : 1 + screenRows;
   const { count, revealAll } = useRevealCount(
     items.length,
-    Math.min(FIRST_FRAME_ITEMS, firstScreen),
+    rows <= SHORT_CART ? firstScreen : Math.min(FIRST_FRAME_ITEMS, firstScreen),
     REVEAL_STEP,
     firstScreen,
     'transition',

@@ -174,28 +174,49 @@ describe('the frame that first shows the lines', () => {
     cartLineJson({ SEQ: seq, SKCODE: 1000110 + seq, PRN: `สินค้า ${seq}`, TOTSHOW: '100.00' }),
   );
 
-  it('draws two rows and still placeholders for the rest of the first screen, then every row', async () => {
+  async function open(count: number) {
     Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
     await openPrefsForTest({ cartRef: '610000001', STORE_CODE: '920' });
     const cart = new MyCartProvider();
     jest.spyOn(cart, 'getapi').mockResolvedValue();
     Object.assign(cart, ready);
-    const model = reply({ normalitem: rows, totamt: '1,200.00' });
+    const model = reply({ normalitem: rows.slice(0, count), totamt: '1,200.00' });
     Object.defineProperty(cart, 'dataFromAPI', { get: () => model });
-    const registry = new Registry().register(MyCartProvider, () => cart);
+    // The sections under the rows draw from these once they are reached.
+    const coupons = new CouponOpportunityProvider();
+    jest.spyOn(coupons, 'getapi').mockImplementation(() => undefined);
+    const special = new specialpurchase_provider();
+    jest.spyOn(special, 'getapi').mockResolvedValue();
+    const registry = new Registry()
+      .register(MyCartProvider, () => cart)
+      .register(CouponOpportunityProvider, () => coupons)
+      .register(specialpurchase_provider, () => special);
     render(
       <RegistryScope registry={registry}>
         <MyCartPage />
       </RegistryScope>,
     );
+  }
+
+  it('draws a short cart of three rows whole', async () => {
+    await open(3);
+    for (const seq of [1, 2, 3])
+      expect(screen.getByTestId(`cart.item.${1000110 + seq}`)).toBeTruthy();
+    expect(screen.queryByTestId('cart.row_to_come')).toBeNull();
+  });
+
+  it('draws two rows and still placeholders for the rest of the first screen, then every row', async () => {
+    await open(12);
     const drawnRows = () =>
       seqs.filter((seq) => screen.queryByTestId(`cart.item.${1000110 + seq}`) !== null);
     expect(drawnRows()).toEqual(seqs.slice(0, 2));
     expect(screen.getAllByTestId('cart.row_to_come')).toHaveLength(7);
     // The totals are the whole cart's from the first frame.
     expect(screen.getByTestId('cart.net_total')).toHaveTextContent('รวมสุทธิ: ฿ 1,200.00');
-    await waitFor(() => expect(drawnRows()).toEqual(seqs));
-    expect(screen.queryByTestId('cart.row_to_come')).toBeNull();
+    await waitFor(() => {
+      expect(drawnRows()).toEqual(seqs);
+      expect(screen.queryByTestId('cart.row_to_come')).toBeNull();
+    });
   });
 });
 
