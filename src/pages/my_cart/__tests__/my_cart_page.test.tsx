@@ -35,7 +35,8 @@ type Flags = {
   itemCount?: number;
 };
 
-async function page(model: MyCartModel, flags: Flags, totaldisc = 0) {
+/** The page drawn over a cart holder of these replies and flags, in its first frame. */
+async function drawPage(model: MyCartModel, flags: Flags, totaldisc = 0) {
   Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
   await openPrefsForTest({ cartRef: '610000001', STORE_CODE: '920', SHOPITEM: 2 });
   const cart = new MyCartProvider();
@@ -58,6 +59,12 @@ async function page(model: MyCartModel, flags: Flags, totaldisc = 0) {
       <MyCartPage />
     </RegistryScope>,
   );
+  return cart;
+}
+
+/** The page drawn and past its first frame. */
+async function page(model: MyCartModel, flags: Flags, totaldisc = 0) {
+  const cart = await drawPage(model, flags, totaldisc);
   await act(async () => {
     await settle();
   });
@@ -174,29 +181,8 @@ describe('the frame that first shows the lines', () => {
     cartLineJson({ SEQ: seq, SKCODE: 1000110 + seq, PRN: `สินค้า ${seq}`, TOTSHOW: '100.00' }),
   );
 
-  async function open(count: number) {
-    Environment.load({ API_URL: 'http://127.0.0.1:9/api' });
-    await openPrefsForTest({ cartRef: '610000001', STORE_CODE: '920' });
-    const cart = new MyCartProvider();
-    jest.spyOn(cart, 'getapi').mockResolvedValue();
-    Object.assign(cart, ready);
-    const model = reply({ normalitem: rows.slice(0, count), totamt: '1,200.00' });
-    Object.defineProperty(cart, 'dataFromAPI', { get: () => model });
-    // The sections under the rows draw from these once they are reached.
-    const coupons = new CouponOpportunityProvider();
-    jest.spyOn(coupons, 'getapi').mockImplementation(() => undefined);
-    const special = new specialpurchase_provider();
-    jest.spyOn(special, 'getapi').mockResolvedValue();
-    const registry = new Registry()
-      .register(MyCartProvider, () => cart)
-      .register(CouponOpportunityProvider, () => coupons)
-      .register(specialpurchase_provider, () => special);
-    render(
-      <RegistryScope registry={registry}>
-        <MyCartPage />
-      </RegistryScope>,
-    );
-  }
+  const open = (count: number) =>
+    drawPage(reply({ normalitem: rows.slice(0, count), totamt: '1,200.00' }), ready);
 
   it('draws a short cart of three rows whole', async () => {
     await open(3);
