@@ -279,7 +279,7 @@ export function beforeBuild(name, dir) {
   const before = buildPaths(name, String(dir));
   if (!fs.existsSync(before.portFile) || !fs.existsSync(before.appDir))
     throw new Error(`--before needs a build with its stand-in port beside it: ${before.portFile}`);
-  return { appDir: before.appDir, standInPort: Number(fs.readFileSync(before.portFile, 'utf8')) };
+  return { appDir: before.appDir, standInPort: builtPort(before.appDir, before.portFile) };
 }
 
 /**
@@ -324,6 +324,23 @@ export async function startServersWithBefore(standInPort, builds, before) {
 }
 
 /**
+ * The stand-in port of a kept build, from the file beside it, once the build's page is seen
+ * to talk to that port: a build exported again by another run under the same folder has a
+ * port of its own, and timed against a stand-in on the old one every service request fails,
+ * so the benchmark would time the app's error pages as if they were its screens.
+ */
+export function builtPort(appDir, portFile) {
+  const port = Number(fs.readFileSync(portFile, 'utf8'));
+  const page = path.join(appDir, 'index.html');
+  const talks = new RegExp(`127\\.0\\.0\\.1:${port}(?![0-9])`);
+  if (!Number.isInteger(port) || !fs.existsSync(page) || !talks.test(fs.readFileSync(page, 'utf8')))
+    throw new Error(
+      `${appDir} does not talk to the stand-in port ${port} that ${portFile} gives: export it again`,
+    );
+  return port;
+}
+
+/**
  * Where a benchmark keeps its builds. A build given by `dir` keeps the blank app and the
  * stand-in's port beside it under its own name, so a re-export never removes a folder of
  * the same parent that the benchmark did not make.
@@ -358,7 +375,7 @@ export function prepareBuilds(name, { skipExport, blank = true, dir }) {
   const { base, appDir, blankDir, portFile } = buildPaths(name, dir);
   const ready = fs.existsSync(portFile) && fs.existsSync(appDir);
   if (skipExport && ready && (!blank || fs.existsSync(blankDir))) {
-    return { base, appDir, blankDir, standInPort: Number(fs.readFileSync(portFile, 'utf8')) };
+    return { base, appDir, blankDir, standInPort: builtPort(appDir, portFile) };
   }
   const standInPort = freePort();
   fs.rmSync(appDir, { recursive: true, force: true });

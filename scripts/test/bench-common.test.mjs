@@ -1,12 +1,15 @@
 // Where the benchmarks keep their builds: a build given by the caller never shares its
 // parent folder's names, so a re-export cannot remove a neighbour the benchmark did not make.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import {
   awaitFirstFrame,
   buildPaths,
+  builtPort,
   firstFrameOf,
   launchChromium,
   noteFirstFrame,
@@ -34,6 +37,27 @@ describe('benchmark build folders', () => {
     assert.equal(p.blankDir, '/tmp/some-build.blank');
     assert.equal(p.portFile, '/tmp/some-build.stand-in-port');
     for (const f of [p.blankDir, p.portFile]) assert.ok(f.startsWith(`${p.appDir}.`));
+  });
+
+  it("takes a kept build's stand-in port only where its page talks to that port", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-port-'));
+    const { appDir, portFile } = buildPaths('startup', path.join(dir, 'app'));
+    fs.mkdirSync(appDir);
+    fs.writeFileSync(
+      path.join(appDir, 'index.html'),
+      '<meta http-equiv="Content-Security-Policy" content="connect-src \'self\' http://127.0.0.1:29659">',
+    );
+    try {
+      fs.writeFileSync(portFile, '29659');
+      assert.equal(builtPort(appDir, portFile), 29659);
+      // Exported again elsewhere: the file beside it names a port the page never asks.
+      for (const stale of ['29658', '2965']) {
+        fs.writeFileSync(portFile, stale);
+        assert.throws(() => builtPort(appDir, portFile), /export it again/);
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 
