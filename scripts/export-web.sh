@@ -23,6 +23,8 @@ APP_BUILD="$build" node scripts/gen-env.mjs
 APP_FLAVOUR="$flavour" APP_BUILD="$build" EXPO_OFFLINE=1 CI=1 \
   npx expo export --platform web --output-dir "$out" --clear ${EXPORT_SOURCE_MAPS:+--source-maps} >"$log" 2>&1 ||
   { cat "$log"; exit 1; }
+# Each chunk's local names, named once over the whole chunk: about 2 % less to download.
+node scripts/mangle-chunks.mjs "$out"
 # The page: brand fonts as WOFF2, preloads and preconnects, the Content-Security-Policy.
 APP_FLAVOUR="$flavour" APP_BUILD="$build" node scripts/web-page.mjs "$out"
 echo "› web build of $flavour ($build) in $out"
