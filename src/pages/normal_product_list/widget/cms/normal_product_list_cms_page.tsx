@@ -15,7 +15,7 @@ import { palette, textStyle } from '@/theme';
 import type { AddMoreToCartUtilModel } from '@/utilities/add_to_cart/add_more_to_cart_util_model';
 import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
 import { debugPrint } from '@/utilities/debug_print';
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 import { firstHtmlPicture } from '@/utilities/html/html_pictures';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { LocationBlocWidget } from '@/widget/location_widget/location_widget';

@@ -9,7 +9,7 @@ import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 
 import { CmsBody, cmsSection } from '../normal_product_list_cms_page';
 import { countdownDigits, SaleCountdown } from '../sale_countdown';
