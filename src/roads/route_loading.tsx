@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressSurface } from '@/platform/press_surface';
 import { makeStyles } from '@/theme';
 import { popOrHome } from '@/widget/appbar/pop_or_home';
 import { KitColors, kitFont } from '@/widget/kit_style';
@@ -67,9 +68,9 @@ function FailedBar() {
   const insets = useSafeInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      {/* Drawn with the plain pressable and a bordered box: the kit's icons and pressable
+      {/* Drawn with the plain press surface and a bordered box: the kit's icons and pressable
           would come with the root, which every road's first paint downloads. */}
-      <Pressable
+      <PressSurface
         accessibilityRole="button"
         accessibilityLabel="กลับ"
         onPress={popOrHome}
@@ -77,7 +78,7 @@ function FailedBar() {
         testID="route.failed.back"
       >
         <View style={styles.chevron} />
-      </Pressable>
+      </PressSurface>
     </View>
   );
 }
