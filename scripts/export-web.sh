@@ -27,4 +27,6 @@ APP_FLAVOUR="$flavour" APP_BUILD="$build" EXPO_OFFLINE=1 CI=1 \
 node scripts/mangle-chunks.mjs "$out"
 # The page: brand fonts as WOFF2, preloads and preconnects, the Content-Security-Policy.
 APP_FLAVOUR="$flavour" APP_BUILD="$build" node scripts/web-page.mjs "$out"
+# Every script compiled while it streams in, off the page's main thread.
+node scripts/compile-hints.mjs "$out"
 echo "› web build of $flavour ($build) in $out"

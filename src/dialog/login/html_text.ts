@@ -1,4 +1,4 @@
-import { contentHtmlView } from '@/utilities/html/content_html_code';
+import { contentHtmlView } from '@/utilities/html/content_html';
 
 const ENTITIES: Record<string, string> = {
   amp: '&',

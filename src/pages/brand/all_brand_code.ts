@@ -14,6 +14,5 @@ type AllBrandModule = typeof import('./main');
  */
 const allBrandCode = new ScreenGroup<AllBrandModule>(() => import('./main').then(withPartHolders));
 
-// The brand route's whole screen: a failed download has the failure page's bar.
 export const LazyAllBrandPage = lazyScreen(allBrandCode, (m) => m.AllBrandPage)
-  .page as ComponentType;
+  .component as ComponentType;

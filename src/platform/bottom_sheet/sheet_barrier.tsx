@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { PressSurface } from '@/platform/press_surface';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ModalSheetProps } from './types';
 
@@ -17,7 +15,7 @@ export function SheetBarrier({
   onPress: () => void;
 }) {
   return (
-    <PressSurface
+    <Pressable
       testID={barrierTestID}
       accessible={barrierDismissible}
       accessibilityRole={barrierDismissible ? 'button' : undefined}

@@ -1,17 +1,17 @@
 import { forwardRef, type ReactNode } from 'react';
-import type {
-  AccessibilityRole,
-  Insets,
-  PressableProps,
-  StyleProp,
-  View,
-  ViewStyle,
+import {
+  Pressable,
+  type AccessibilityRole,
+  type Insets,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
 } from 'react-native';
-
-import { PressSurface } from '@/platform/press_surface';
 
 import { HitArea } from './hit_area';
 import { kitAria } from './kit_a11y';
+import { PressSurface } from './press_surface';
 import { useTouchSlop } from './touch_slop';
 
 export type KitRole = Extract<
@@ -28,10 +28,9 @@ export type KitRole = Extract<
   | 'none'
 >;
 
-// No hover: a part that follows the pointer's hover draws React Native's Pressable itself.
 export type KitPressableProps = Omit<
   PressableProps,
-  'accessibilityRole' | 'role' | 'style' | 'children' | 'hitSlop' | 'onHoverIn' | 'onHoverOut'
+  'accessibilityRole' | 'role' | 'style' | 'children' | 'hitSlop'
 > & {
   /** What assistive technology announces it as; a button unless said otherwise. */
   accessibilityRole?: KitRole;
@@ -66,6 +65,8 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
   ref,
 ) {
   const { hitSlop, onLayout: measure } = useTouchSlop(given);
+  // The browser's kit surface follows no hover: a part that reacts to it takes the Pressable.
+  const Surface = rest.onHoverIn || rest.onHoverOut ? Pressable : PressSurface;
   const state = {
     ...accessibilityState,
     ...(disabled != null && { disabled: !!disabled }),
@@ -73,7 +74,7 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
     ...(checked !== undefined && { checked }),
   };
   return (
-    <PressSurface
+    <Surface
       ref={ref}
       {...rest}
       accessibilityRole={accessibilityRole}
@@ -97,6 +98,6 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
           <HitArea slop={hitSlop} frame={typeof style === 'function' ? style(pressState) : style} />
         </>
       )}
-    </PressSurface>
+    </Surface>
   );
 });

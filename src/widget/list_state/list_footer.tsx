@@ -1,7 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Paged } from '@/package/state';
-import { PressSurface } from '@/platform/press_surface';
 
 import { KitColors, kitFont } from '../kit_style';
 
@@ -30,7 +29,7 @@ export function ListFooter({
         <Text accessibilityRole="alert" style={[kitFont('regular', 22), styles.failedText]}>
           {failedText}
         </Text>
-        <PressSurface
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={retryLabel}
           testID={`${testID}.more_retry`}
@@ -38,7 +37,7 @@ export function ListFooter({
           onPress={onRetry}
         >
           <Text style={[kitFont('bold', 22), styles.retryLabel]}>{retryLabel}</Text>
-        </PressSurface>
+        </Pressable>
       </View>
     );
   }

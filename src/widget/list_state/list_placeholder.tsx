@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Loadable } from '@/package/state';
-import { PressSurface } from '@/platform/press_surface';
 import { makeStyles } from '@/theme';
 
 import { KitColors, kitFont } from '../kit_style';
@@ -51,7 +50,7 @@ export function ListError({
           </Text>
         ) : null}
       </View>
-      <PressSurface
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={look.retryLabel}
         testID={retryTestID}
@@ -67,7 +66,7 @@ export function ListError({
         <Text style={[kitFont('bold', compact ? 16 : 20), styles.retryLabel]}>
           {look.retryLabel}
         </Text>
-      </PressSurface>
+      </Pressable>
     </View>
   );
 }
