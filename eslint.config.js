@@ -112,6 +112,7 @@ module.exports = defineConfig([
       'src/utilities/merge_store/merge_store.tsx',
       'src/utilities/collect_coupon.ts',
       'src/utilities/html/content_html_view.tsx',
+      'src/utilities/html/content_html.tsx',
       'src/utilities/add_to_cart/add_to_cart_util.tsx',
       'src/utilities/review.tsx',
     ];

@@ -13,7 +13,7 @@ import { lockPortraitUp } from '@/platform/orientation';
 import { APP_NAME, AppName } from '@/utilities/app_name';
 import { BrandFonts, brandFontSources } from '@/utilities/brand_fonts';
 import { debugPrint } from '@/utilities/debug_print';
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 import { MultiLanguages } from '@/utilities/multi_languages/multi_languages';
 import { SharedPrefs } from '@/utilities/shared_prefs';
 

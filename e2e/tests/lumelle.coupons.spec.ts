@@ -44,6 +44,41 @@ test.describe('second brand coupon wallet', () => {
     await page.screenshot({ path: `${SHOTS}/lml_gift_sheet.png` });
   });
 
+  test("a voucher's conditions say so when their view's code does not download, and the retry draws them", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const code = /\/content_html_view-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    await openWallet(page);
+    await page.getByTestId('voucher.card.OV0001').click();
+    const sheet = page.getByTestId('voucher.sheet');
+    const failed = sheet.getByTestId('content_html.failed');
+    await expect(failed).toContainText('ไม่สามารถโหลดเนื้อหาได้ในขณะนี้');
+    await page.screenshot({ path: `${SHOTS}/lml_voucher_sheet_html_failed.png` });
+    await page.unroute(code);
+    await failed.getByTestId('content_html.failed.retry').click();
+    await expect(failed).toHaveCount(0);
+    await expect(sheet.getByTestId('content_html')).toBeVisible();
+  });
+
+  test('a wallet link whose code does not download says so under a bar whose back opens the home', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    await signInOnVexa(page, '0812345678');
+    await expect(page.getByTestId('lml.tab.2')).toBeVisible();
+    const code = /\/account_screens-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    await page.goto('/profile/myvoucher');
+    const failed = page.getByTestId('route.failed');
+    await expect(failed).toContainText('ไม่สามารถเปิดหน้านี้ได้');
+    await page.screenshot({ path: `${SHOTS}/lml_wallet_code_failed.png` });
+    await failed.getByTestId('route.failed.back').click();
+    await expect(page.getByTestId('lml.home')).toBeVisible();
+  });
+
   test("the README's till line takes the coupon on this brand's sheet", async ({
     page,
     standIn,

@@ -197,6 +197,42 @@ test.describe('an order from the cart to its page', () => {
     });
   }
 
+  // The gateway's and the bank's pages move inside the payment's frame, and each of their
+  // moves adds an entry to the browser's history: the backs after the order still walk the
+  // app's own screens, each on its own address.
+  for (const kind of [KINDS[0]!, KINDS[2]!]) {
+    test(`paid by ${kind.name}: back from the order-placed page shows the home at "/", and the order-placed page is not met again`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/product/x-1000002');
+      await openMemberCart(page, standIn.origin);
+      await page.getByTestId('cart.checkout').click();
+      const shipment = new ShipmentPage(page, standIn.origin);
+      await shipment.expectLoaded();
+      await shipment.book(1, 3);
+      await shipment.pay();
+      await expect(page.getByTestId('payment.page')).toBeVisible();
+      await kind.pay(page);
+      await expect(page.getByTestId('thank.order')).toBeVisible({ timeout: 20_000 });
+      await expect(page).toHaveURL(/\/thank\?orderref=610020030$/);
+
+      await page.goBack();
+      await expect(page.getByTestId('home.page')).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByTestId('thank.page')).toBeHidden();
+      await page.screenshot({
+        path: `${shots}/back-from-thank-${kind.name.replace(/\s+/g, '-')}.png`,
+      });
+      // The checkout is over: a second back leaves the app's screens, never lands on the
+      // order-placed page again under a checkout page's address.
+      await page.goBack();
+      await page.waitForTimeout(1500);
+      expect(new URL(page.url()).pathname).not.toMatch(/^\/(mycart|checkout)/);
+      await expect(page.getByTestId('thank.page')).toHaveCount(0);
+    });
+  }
+
   test("signing in at the checkout keeps one cart: the member's, holding the guest's lines; the page stays", async ({
     page,
     standIn,

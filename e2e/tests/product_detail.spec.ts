@@ -160,6 +160,29 @@ test.describe('product page', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  for (const { sheet, open, shown } of [
+    { sheet: 'pictures', open: 'ดูรูปขนาดใหญ่', shown: 'product.zoom' },
+    { sheet: 'share', open: 'แชร์', shown: 'share.sheet' },
+  ])
+    test(`a sheet opened while the later parts fail says so with a retry (${sheet})`, async ({
+      page,
+    }) => {
+      const product = new ProductPage(page);
+      const code = /\/page_parts-[0-9a-f]+\.js$/;
+      await page.route(code, (route) => route.abort('failed'));
+      await page.goto('/product/x-1000117');
+      await product.expectProduct('1000117');
+      await expect(page.getByTestId('product.late_blocks.failed')).toBeVisible();
+      await page.getByLabel(open, { exact: true }).first().click();
+      const line = page.getByTestId('product.sheet.failed.line');
+      await expect(line).toContainText('ไม่สามารถโหลดรายละเอียดสินค้าได้ในขณะนี้');
+      await page.screenshot({ path: `${SHOTS}/product-sheet-failed-${sheet}.png` });
+      await page.unroute(code);
+      await line.getByTestId('product.sheet.failed.line.retry').click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(line).toHaveCount(0);
+    });
+
   test('"/sku/<code>" opens the product of the code', async ({ page }) => {
     const product = new ProductPage(page);
     await page.goto('/sku/60400101');

@@ -52,4 +52,15 @@ test.describe('a linked screen whose code does not download', () => {
       await expect(page.getByTestId(screen)).toBeVisible();
       await expect(page.getByTestId('route.failed')).toHaveCount(0);
     });
+
+  test("the failure's bar opens the home where a link opened the screen", async ({ page }) => {
+    const code = /\/product_screens-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    await page.goto('/product/x-1000117');
+    const failed = page.getByTestId('route.failed');
+    await expect(failed).toBeVisible();
+    await failed.getByTestId('route.failed.back').click();
+    await expect(page.getByTestId('home.page')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
 });

@@ -53,19 +53,24 @@ export function useLazyModuleState<M>(
     if (module) return;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = (loaded: M) => {
+      if (!live) return;
+      clearTimeout(timer);
+      if (arrival === 'transition') startTransition(() => setModule(() => loaded));
+      else setModule(() => loaded);
+    };
+    // Whoever brings it (this part, another part's retry, a prefetch), it shows as it arrives,
+    // and a retry waiting after a failed download is called off.
+    void lazy.loaded.then(() => {
+      const here = lazy.current;
+      if (here) show(here);
+    });
     const attempt = () =>
-      lazy.load().then(
-        (loaded) => {
-          if (!live) return;
-          if (arrival === 'transition') startTransition(() => setModule(() => loaded));
-          else setModule(() => loaded);
-        },
-        () => {
-          if (!live) return;
-          setFailed(true);
-          timer = setTimeout(attempt, RETRY_MS);
-        },
-      );
+      lazy.load().then(show, () => {
+        if (!live) return;
+        setFailed(true);
+        timer = setTimeout(attempt, RETRY_MS);
+      });
     const stop = (asked === 0 ? start : atOnce)(() => void attempt());
     return () => {
       live = false;

@@ -14,70 +14,74 @@ import { RouteFailed, RouteLoading } from './route_loading';
 /**
  * A screen of `group`, loaded with it on first use. The group may be given as the way to
  * find it (a road, which the brand's screen table binds), which is asked only once the
- * screen is used.
+ * screen is used. `page` draws it as a route's whole screen (the route table's), whose
+ * failed download has the failure page's bar; `component` draws it inside another screen.
  */
 export function lazyScreen<M, P extends object>(
   group: ScreenGroup<M> | (() => ScreenGroup<M>),
   pick: (module: M) => ComponentType<P>,
   arrival: ScreenArrival = 'update',
-): ScreenRef {
+): ScreenRef & { page: ComponentType<P> } {
   const groupOf = typeof group === 'function' ? group : () => group;
   const current = () => {
     const here = groupOf().current;
     return here ? pick(here) : null;
   };
-  function LazyScreen(props: P) {
-    // Once the group is here (prefetched when the first screen was idle) the screen draws
-    // at once. Before, the shimmer shows until the code has arrived, and the screen then
-    // mounts once, as `arrival` says. Not through Suspense: a Suspense retry may render the
-    // screen more than once before committing it, and a screen whose render starts a load
-    // would send it once per render.
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(current);
-    // A failed download says so with a retry (a press asks again at once and shows the
-    // shimmer meanwhile); the download is tried again by itself as well.
-    const [failed, setFailed] = useState(false);
-    const [asked, setAsked] = useState(0);
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const screens = groupOf();
-      // Whoever brings the group (this screen, another one, the prefetch), the screen
-      // mounts as it arrives, and a retry waiting after a failed download is called off.
-      void screens.loaded.then((module) => {
-        if (!live) return;
-        clearTimeout(timer);
-        const show = () => setScreen(() => pick(module));
-        if (arrival === 'transition') startTransition(show);
-        else show();
-      });
-      const attempt = () =>
-        screens.load().catch(() => {
+  const drawn = (page: boolean) =>
+    function LazyScreen(props: P) {
+      // Once the group is here (prefetched when the first screen was idle) the screen draws
+      // at once. Before, the shimmer shows until the code has arrived, and the screen then
+      // mounts once, as `arrival` says. Not through Suspense: a Suspense retry may render the
+      // screen more than once before committing it, and a screen whose render starts a load
+      // would send it once per render.
+      const [Screen, setScreen] = useState<ComponentType<P> | null>(current);
+      // A failed download says so with a retry (a press asks again at once and shows the
+      // shimmer meanwhile); the download is tried again by itself as well.
+      const [failed, setFailed] = useState(false);
+      const [asked, setAsked] = useState(0);
+      useEffect(() => {
+        if (Screen) return;
+        let live = true;
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const screens = groupOf();
+        // Whoever brings the group (this screen, another one, the prefetch), the screen
+        // mounts as it arrives, and a retry waiting after a failed download is called off.
+        void screens.loaded.then((module) => {
           if (!live) return;
-          setFailed(true);
-          timer = setTimeout(attempt, RETRY_MS);
+          clearTimeout(timer);
+          const show = () => setScreen(() => pick(module));
+          if (arrival === 'transition') startTransition(show);
+          else show();
         });
-      void attempt();
-      return () => {
-        live = false;
-        clearTimeout(timer);
-      };
-    }, [Screen, asked]);
-    if (Screen) return <Screen {...props} />;
-    if (failed) {
-      return (
-        <RouteFailed
-          onRetry={() => {
-            setFailed(false);
-            setAsked((n) => n + 1);
-          }}
-        />
-      );
-    }
-    return <RouteLoading />;
-  }
+        const attempt = () =>
+          screens.load().catch(() => {
+            if (!live) return;
+            setFailed(true);
+            timer = setTimeout(attempt, RETRY_MS);
+          });
+        void attempt();
+        return () => {
+          live = false;
+          clearTimeout(timer);
+        };
+      }, [Screen, asked]);
+      if (Screen) return <Screen {...props} />;
+      if (failed) {
+        return (
+          <RouteFailed
+            page={page}
+            onRetry={() => {
+              setFailed(false);
+              setAsked((n) => n + 1);
+            }}
+          />
+        );
+      }
+      return <RouteLoading />;
+    };
   return {
-    component: LazyScreen,
+    component: drawn(false),
+    page: drawn(true),
     load: () => groupOf().load().then(pick),
     current,
     get group() {
@@ -114,6 +118,7 @@ export function withPartCode<K extends RoadKey>(
 ): ScreenRef {
   return {
     component: screen.component,
+    page: screen.page,
     current: () => screen.current(),
     get group() {
       return screen.group;

@@ -2,10 +2,11 @@
 // of the kit and the centred toast, drawn over whatever screen is open. The root of each
 // flavour installs it once with the builder that UIFeedback.init() returns.
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { onBackPress } from '@/platform/back_button';
 import { ModalSheet, SheetBarrier } from '@/platform/bottom_sheet';
+import { PressSurface } from '@/platform/press_surface';
 
 import { dialogStack, DialogRouteContext, type DialogRoute } from './dialog_routes';
 import { toastCenter } from './toast';
@@ -128,7 +129,7 @@ function LoadingMask() {
   if (!showing) return null;
   const masked = globalLoading.maskType !== 'none';
   return (
-    <Pressable
+    <PressSurface
       testID="kit.global_loading"
       style={[StyleSheet.absoluteFill, styles.center, masked && styles.blackMask]}
       pointerEvents={masked ? 'auto' : 'none'}
@@ -139,7 +140,7 @@ function LoadingMask() {
       <View style={styles.indicatorBox}>
         <ActivityIndicator size="large" color={palette.white} />
       </View>
-    </Pressable>
+    </PressSurface>
   );
 }
 

@@ -13,7 +13,6 @@ import { laterServices } from '@/service/later_services_code';
 import { RequestEmtypeService } from '@/service/auth_service/request_emtype_service';
 import { debugPrint, failureName } from '@/utilities/debug_print';
 import { LoginPrefs, storedText } from '@/utilities/preferences/login_prefs';
-import { tokenExpiryMs } from '@/utilities/preferences/token_expiry';
 import { SharedPrefs } from '@/utilities/shared_prefs';
 
 import {
@@ -157,6 +156,10 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
       this.cartRef = storedText('cartRef');
       return;
     }
+    // The reader of the token's expiry comes with the session service's code, which the
+    // summary below needs anyway; where it does not download, the stored session is kept for
+    // the next start and not taken up now.
+    const { tokenExpiryMs } = await laterServices.load();
     const token = record.data.KRV_token ?? '';
     const vexaToken = record.data.Vexa_token ?? '';
     this.token = token;

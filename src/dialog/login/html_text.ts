@@ -1,4 +1,4 @@
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 
 const ENTITIES: Record<string, string> = {
   amp: '&',

@@ -103,6 +103,8 @@ export class WebStackNavigator extends RouteBook implements AppNavigator {
   private steps: Step[] = [];
   /** The move back whose arrival the steps wait for, with the timer that stops the wait. */
   private moving: ReturnType<typeof setTimeout> | null = null;
+  /** The entry that move goes back to. */
+  private movingTo = 0;
   private onChange: ((stack: StackEntry[]) => void) | null = null;
   private stopListening: (() => void) | null = null;
 
@@ -179,15 +181,28 @@ export class WebStackNavigator extends RouteBook implements AppNavigator {
       if ('push' in step) this.history.push(mark, step.push);
       else if ('mark' in step) this.history.replace(mark, step.mark);
       else {
-        this.moving = setTimeout(() => this.arrived(), MOVE_WAIT_MS);
-        this.history.go(-step.back);
+        this.movingTo = step.at;
+        this.goBack(step.back);
       }
     }
+  }
+
+  private goBack(entries: number): void {
+    this.moving = setTimeout(() => this.arrived(), MOVE_WAIT_MS);
+    this.history.go(-entries);
   }
 
   private arrived(): void {
     if (this.moving) clearTimeout(this.moving);
     this.moving = null;
+    // A page shown in a frame inside a screen (a payment's gateway or bank page) adds an
+    // entry to the browser's history at each of its own moves, which a move back counts
+    // too: landed short of the entry, the move goes on by the app's entries still between.
+    const at = placeOf(this.history.state());
+    if (at !== null && at > this.movingTo) {
+      this.goBack(at - this.movingTo);
+      return;
+    }
     this.runSteps();
   }
 

@@ -62,6 +62,6 @@ export function makeRoute(
     kind,
     screen,
     props,
-    build: () => createElement(screen.component as ComponentType<object>, props),
+    build: () => createElement((screen.page ?? screen.component) as ComponentType<object>, props),
   };
 }

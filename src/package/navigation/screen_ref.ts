@@ -10,6 +10,11 @@ import { LazyModule } from '@/package/lazy_module';
  */
 export type ScreenRef = {
   readonly component: ComponentType<any>;
+  /**
+   * The component as a route's whole screen, where it differs: a lazy screen's failure then
+   * has a bar with the back arrow (`component` is for a screen drawn inside another, a tab).
+   */
+  readonly page?: ComponentType<any>;
   load(): Promise<ComponentType<any>>;
   current(): ComponentType<any> | null;
   /** The group whose chunk brings a lazy screen. */

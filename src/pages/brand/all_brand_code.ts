@@ -14,5 +14,6 @@ type AllBrandModule = typeof import('./main');
  */
 const allBrandCode = new ScreenGroup<AllBrandModule>(() => import('./main').then(withPartHolders));
 
+// The brand route's whole screen: a failed download has the failure page's bar.
 export const LazyAllBrandPage = lazyScreen(allBrandCode, (m) => m.AllBrandPage)
-  .component as ComponentType;
+  .page as ComponentType;

@@ -1,5 +1,6 @@
 // The voucher chooser of the cart and the shipment page: the vouchers the shopper may apply
 // there; applying one takes the stack back to that page and loads it again.
+import { useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useRouteArgs } from '@/package/navigation/route_arguments';
@@ -45,13 +46,12 @@ export function applyChosenVoucher(secname: string, code: string, context: Build
 
 function ChooserBody({ args }: { args: OnlineCouponArguments }) {
   const context = useBuildContext();
+  const onUse = useCallback(
+    (v: Voucherdetail) => applyChosenVoucher(args.secname, v.voucher_key, context),
+    [args.secname, context],
+  );
   return (
-    <OnlineCouponBody
-      brand="krv"
-      section={args.secname}
-      rewardid={args.rewardid}
-      onUse={(v: Voucherdetail) => applyChosenVoucher(args.secname, v.voucher_key, context)}
-    />
+    <OnlineCouponBody brand="krv" section={args.secname} rewardid={args.rewardid} onUse={onUse} />
   );
 }
 

@@ -5,7 +5,7 @@ import { authError } from '@/dialog/login/login_error_dialog';
 import { FlowScope } from '@/package/navigation/flow_scope';
 import { appNavigator, RouteName } from '@/package/navigation';
 import { useRegistry } from '@/package/state';
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 import { LOGIN_PAGE } from '@/models/auth/login_status';
 import { isEmail, isPhone } from '@/utilities/validator';
 import { MyButton } from '@/widget/button/my_button';

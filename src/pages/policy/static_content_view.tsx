@@ -5,7 +5,7 @@ import type { Content } from '@/models/cms/static_page_html_model';
 import { fromResult, startLoading, type Loadable } from '@/package/state';
 import type { ApiResult } from '@/service/api/result';
 import { palette } from '@/theme';
-import { ContentHtml } from '@/utilities/html/content_html';
+import { ContentHtml, ContentHtmlGroup } from '@/utilities/html/content_html';
 import { ListError } from '@/widget/list_state';
 
 // Links of fixed pages lead nowhere: a tap on them does nothing.
@@ -15,11 +15,13 @@ const NO_LINKS = () => undefined;
 export function StaticContentView({ contents }: { contents: readonly Content[] | null }) {
   return (
     <View testID="static_content">
-      {(contents ?? []).map((c, i) =>
-        c.detail !== null ? (
-          <ContentHtml key={i} html={c.detail} onLinkTap={NO_LINKS} scrollTables />
-        ) : null,
-      )}
+      <ContentHtmlGroup>
+        {(contents ?? []).map((c, i) =>
+          c.detail !== null ? (
+            <ContentHtml key={i} html={c.detail} onLinkTap={NO_LINKS} scrollTables />
+          ) : null,
+        )}
+      </ContentHtmlGroup>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { brochures as BrochureGrid } from '@/pages/home/widgets/brochures/brochu
 import { SearchCardNotFound } from '@/pages/search/widget/search_card_not_found';
 import { promotionProvider } from '@/providers/homepage/promotion';
 import { palette, textStyle } from '@/theme';
-import { ContentHtml } from '@/utilities/html/content_html';
+import { ContentHtml, ContentHtmlGroup } from '@/utilities/html/content_html';
 import { TabRow } from '@/widget/tab_row';
 import { SectionErrorWidget } from '@/pages/homepage/widgets/home_section';
 import { TabWithBranchStrip } from '@/pages/homepage/widgets/tab_with_branch_strip';
@@ -109,9 +109,11 @@ export function promotion_body() {
   ) {
     return (
       <View style={styles.html} testID={`promotion.content.${tab}`}>
-        {(page.contents ?? []).map((c, i) => (
-          <ContentHtml key={i} html={c.detail ?? ''} context="promotion" />
-        ))}
+        <ContentHtmlGroup>
+          {(page.contents ?? []).map((c, i) => (
+            <ContentHtml key={i} html={c.detail ?? ''} context="promotion" />
+          ))}
+        </ContentHtmlGroup>
       </View>
     );
   }

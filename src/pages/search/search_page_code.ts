@@ -13,5 +13,6 @@ type SearchPageModule = typeof import('./route');
  */
 export const searchPageCode = new ScreenGroup<SearchPageModule>(() => import('./route'));
 
+// The search route's whole screen: a failed download has the failure page's bar.
 export const SearchPageRoute = lazyScreen(searchPageCode, (m) => m.SearchPageRoute, 'transition')
-  .component as ComponentType;
+  .page as ComponentType;

@@ -12,5 +12,6 @@ type SearchSuggestModule = typeof import('./search_suggest');
  */
 const searchSuggestCode = new ScreenGroup<SearchSuggestModule>(() => import('./search_suggest'));
 
+// The suggestions route's whole screen: a failed download has the failure page's bar.
 export const Search_Suggest_Page = lazyScreen(searchSuggestCode, (m) => m.Search_Suggest_Page)
-  .component as ComponentType;
+  .page as ComponentType;

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PressSurface } from '@/platform/press_surface';
 
 import type { ModalSheetProps } from './types';
 
@@ -15,7 +17,7 @@ export function SheetBarrier({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <PressSurface
       testID={barrierTestID}
       accessible={barrierDismissible}
       accessibilityRole={barrierDismissible ? 'button' : undefined}

@@ -2,13 +2,14 @@
 // and a zoom that a click toggles where the browser offers no pinch.
 import { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { PressSurface } from '@/platform/press_surface';
 
 import type { PagedCarouselProps, ZoomViewProps } from './types';
 
@@ -63,7 +64,7 @@ export function PagedCarousel({
 export function ZoomView({ width, height, children, testID }: ZoomViewProps) {
   const [zoomed, setZoomed] = useState(false);
   return (
-    <Pressable
+    <PressSurface
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={zoomed ? 'ย่อรูป' : 'ขยายรูป'}
@@ -71,7 +72,7 @@ export function ZoomView({ width, height, children, testID }: ZoomViewProps) {
       style={[styles.frame, { width, height }]}
     >
       <View style={[styles.fill, zoomed && styles.zoomed]}>{children}</View>
-    </Pressable>
+    </PressSurface>
   );
 }
 

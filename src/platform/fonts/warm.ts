@@ -2,6 +2,6 @@
 export type FontUse = { family: string; size: number };
 
 /** Phones keep no page to lay out ahead: nothing to do. */
-export function warmFontUses(_uses: readonly FontUse[]): () => void {
+export function warmFontUses(_uses: readonly FontUse[], _perTurn?: number): () => void {
   return () => {};
 }

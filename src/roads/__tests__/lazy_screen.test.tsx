@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { RouteName, setAppNavigator } from '@/package/navigation';
 import { lazyScreen } from '@/roads/lazy_screen';
 import { ScreenGroup, type ScreenArrival } from '@/package/navigation/screen_ref';
+import { RecordingNavigator } from '@/testing/recording_navigator';
 
 /** A group whose download the test lets through, or fails, when it wants. */
 function deferredGroup(arrival?: ScreenArrival) {
@@ -97,6 +99,34 @@ describe('screens loaded on first use', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    { opened: 'from another page', behind: ['/'], after: ['/'], pushed: [] as string[] },
+    { opened: 'by a link', behind: [], after: ['/product', '/'], pushed: [RouteName.home] },
+  ])(
+    "the failure's bar goes back a page, or home where nothing is behind it (opened $opened)",
+    async ({ behind, after, pushed }) => {
+      const nav = new RecordingNavigator();
+      nav.stack = [...behind, '/product'].map((name) => ({ name, resolve: () => {} }));
+      setAppNavigator(nav);
+      const { ref, downloads } = deferredGroup();
+      const Page = ref.page;
+      render(<Page title="product" />);
+      await act(async () => downloads[0].reject(new Error('offline')));
+      fireEvent.press(screen.getByLabelText('กลับ'));
+      expect(nav.routeNames()).toEqual(after);
+      expect(nav.pushed.map((p) => p.name)).toEqual(pushed);
+    },
+  );
+
+  it("a screen drawn inside another (a tab, a sheet's body) fails without a bar: that screen's ways out stay", async () => {
+    const { ref, downloads } = deferredGroup();
+    const Lazy = ref.component;
+    render(<Lazy title="tab" />);
+    await act(async () => downloads[0].reject(new Error('offline')));
+    expect(screen.getByTestId('route.failed')).toBeTruthy();
+    expect(screen.queryByLabelText('กลับ')).toBeNull();
   });
 
   it('mounts a screen whose group is here already at once, and exactly once', async () => {

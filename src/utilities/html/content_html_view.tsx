@@ -488,8 +488,49 @@ const ContentImage = memo(function ContentImage({ el, ctx }: { el: Element; ctx:
   );
 });
 
+type HtmlDocument = ReturnType<typeof parseDocument>;
+
+/** The texts read last, with their documents (the view only reads a document, never changes it). */
+const readTexts = new Map<string, HtmlDocument | null>();
+const READ_TEXTS_KEPT = 8;
+const READ_OPTIONS = { decodeEntities: true, lowerCaseAttributeNames: true };
+
+/**
+ * The document of a content HTML text, or null where it cannot be read. The last few texts
+ * read are kept: the parser's first run on a page (its code and its table of named
+ * characters made on first use) is one of a slow phone's longer tasks, so a screen may read
+ * its first HTML ahead, in a task of its own, and the view then draws it without reading it
+ * again.
+ */
+export function readContentHtml(html: string): HtmlDocument | null {
+  const kept = readTexts.get(html);
+  if (kept !== undefined) return kept;
+  let document: HtmlDocument | null;
+  try {
+    document = parseDocument(html.split('<br>').join(''), READ_OPTIONS);
+  } catch (error) {
+    debugPrint('content html: unreadable', error);
+    document = null;
+  }
+  const oldest = readTexts.keys().next();
+  if (readTexts.size >= READ_TEXTS_KEPT && !oldest.done) readTexts.delete(oldest.value);
+  readTexts.set(html, document);
+  return document;
+}
+
+/** A tag, an attribute and a named character: what the parser's first run makes ready. */
+const READER_SAMPLE = '<p class="a"><b>&amp;</b></p>';
+
+/**
+ * Runs the parser once on a small text, so that its code and its table of named characters
+ * (made at their first use) are ready before a screen reads its own HTML.
+ */
+export function readyContentHtmlReader(): void {
+  parseDocument(READER_SAMPLE, READ_OPTIONS);
+}
+
 /** Reads the image maps, then natural picture widths as the pictures load. */
-function useImageMaps(document: ReturnType<typeof parseDocument> | null): ImageMap[] {
+function useImageMaps(document: HtmlDocument | null): ImageMap[] {
   return useMemo(() => {
     if (!document) return [];
     try {
@@ -511,7 +552,7 @@ function useImageMaps(document: ReturnType<typeof parseDocument> | null): ImageM
   }, [document]);
 }
 
-function findImageFor(document: ReturnType<typeof parseDocument>, name: string): Element | null {
+function findImageFor(document: HtmlDocument, name: string): Element | null {
   const stack: AnyNode[] = [...document.children];
   while (stack.length) {
     const n = stack.shift()!;
@@ -547,15 +588,7 @@ export const ContentHtml = memo(function ContentHtml({
   /** Replaces the content-link rules for the taps of "a" elements (the artwork pop-up's own). */
   onLinkTap?: LinkTap;
 }) {
-  const text = useMemo(() => html.split('<br>').join(''), [html]);
-  const document = useMemo(() => {
-    try {
-      return parseDocument(text, { decodeEntities: true, lowerCaseAttributeNames: true });
-    } catch (error) {
-      debugPrint('content html: unreadable', error);
-      return null;
-    }
-  }, [text]);
+  const document = useMemo(() => readContentHtml(html), [html]);
   const maps = useImageMaps(document);
   if (!document) return null;
   const ctx: RenderCtx = { maps, context, onCouponCall, onLinkTap, scrollTables };

@@ -1,17 +1,17 @@
 import { forwardRef, type ReactNode } from 'react';
-import {
-  Pressable,
-  type AccessibilityRole,
-  type Insets,
-  type PressableProps,
-  type StyleProp,
-  type View,
-  type ViewStyle,
+import type {
+  AccessibilityRole,
+  Insets,
+  PressableProps,
+  StyleProp,
+  View,
+  ViewStyle,
 } from 'react-native';
+
+import { PressSurface } from '@/platform/press_surface';
 
 import { HitArea } from './hit_area';
 import { kitAria } from './kit_a11y';
-import { PressSurface } from './press_surface';
 import { useTouchSlop } from './touch_slop';
 
 export type KitRole = Extract<
@@ -28,9 +28,10 @@ export type KitRole = Extract<
   | 'none'
 >;
 
+// No hover: a part that follows the pointer's hover draws React Native's Pressable itself.
 export type KitPressableProps = Omit<
   PressableProps,
-  'accessibilityRole' | 'role' | 'style' | 'children' | 'hitSlop'
+  'accessibilityRole' | 'role' | 'style' | 'children' | 'hitSlop' | 'onHoverIn' | 'onHoverOut'
 > & {
   /** What assistive technology announces it as; a button unless said otherwise. */
   accessibilityRole?: KitRole;
@@ -65,8 +66,6 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
   ref,
 ) {
   const { hitSlop, onLayout: measure } = useTouchSlop(given);
-  // The browser's kit surface follows no hover: a part that reacts to it takes the Pressable.
-  const Surface = rest.onHoverIn || rest.onHoverOut ? Pressable : PressSurface;
   const state = {
     ...accessibilityState,
     ...(disabled != null && { disabled: !!disabled }),
@@ -74,7 +73,7 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
     ...(checked !== undefined && { checked }),
   };
   return (
-    <Surface
+    <PressSurface
       ref={ref}
       {...rest}
       accessibilityRole={accessibilityRole}
@@ -98,6 +97,6 @@ export const KitPressable = forwardRef<View, KitPressableProps>(function KitPres
           <HitArea slop={hitSlop} frame={typeof style === 'function' ? style(pressState) : style} />
         </>
       )}
-    </Surface>
+    </PressSurface>
   );
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Paged } from '@/package/state';
+import { PressSurface } from '@/platform/press_surface';
 
 import { KitColors, kitFont } from '../kit_style';
 
@@ -29,7 +30,7 @@ export function ListFooter({
         <Text accessibilityRole="alert" style={[kitFont('regular', 22), styles.failedText]}>
           {failedText}
         </Text>
-        <Pressable
+        <PressSurface
           accessibilityRole="button"
           accessibilityLabel={retryLabel}
           testID={`${testID}.more_retry`}
@@ -37,7 +38,7 @@ export function ListFooter({
           onPress={onRetry}
         >
           <Text style={[kitFont('bold', 22), styles.retryLabel]}>{retryLabel}</Text>
-        </Pressable>
+        </PressSurface>
       </View>
     );
   }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Loadable } from '@/package/state';
+import { PressSurface } from '@/platform/press_surface';
 import { makeStyles } from '@/theme';
 
 import { KitColors, kitFont } from '../kit_style';
@@ -50,7 +51,7 @@ export function ListError({
           </Text>
         ) : null}
       </View>
-      <Pressable
+      <PressSurface
         accessibilityRole="button"
         accessibilityLabel={look.retryLabel}
         testID={retryTestID}
@@ -66,7 +67,7 @@ export function ListError({
         <Text style={[kitFont('bold', compact ? 16 : 20), styles.retryLabel]}>
           {look.retryLabel}
         </Text>
-      </Pressable>
+      </PressSurface>
     </View>
   );
 }

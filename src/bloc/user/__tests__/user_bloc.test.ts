@@ -8,6 +8,7 @@ import { Registry } from '@/package/state';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { AuthService } from '@/service/auth_service/auth_service';
+import { laterServices } from '@/service/later_services_code';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import {
   expectNotStored,
@@ -123,6 +124,20 @@ describe('start-up token check', () => {
     await bloc.add(new UserAppStartedEvent());
     expect(fetch.sent).toHaveLength(0);
     expect([storedPref('IS_LOGGED_IN'), storedPref('KRV_TOKEN')]).toEqual([true, token]);
+    expect(bloc.state).toBeInstanceOf(UserAfterStarted);
+  });
+
+  it('keeps an expired session stored, untaken, when the code that reads its token does not download', async () => {
+    const token = jwt({ exp: NOW / 1000 - 1 });
+    await openPrefsForTest(signedIn(token));
+    const fetch = stubFetch();
+    const load = jest.spyOn(laterServices, 'load').mockRejectedValueOnce(new Error('offline'));
+    const { bloc } = machine();
+    await bloc.add(new UserAppStartedEvent());
+    load.mockRestore();
+    expect(fetch.sent).toHaveLength(0);
+    expect([storedPref('IS_LOGGED_IN'), storedPref('KRV_TOKEN')]).toEqual([true, token]);
+    expect([bloc.token, bloc.vexaToken]).toEqual(['', '']);
     expect(bloc.state).toBeInstanceOf(UserAfterStarted);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccExit, loginErrorDialog } from '@/dialog/login/login_error_dialog';
 import { getStr4Html } from '@/dialog/login/html_text';
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 import { setAppNavigator } from '@/package/navigation';
 import { renderFeedbackHost } from '@/testing/feedback_host';
 import { RecordingNavigator } from '@/testing/recording_navigator';

@@ -64,6 +64,15 @@ function fakeHistory(first: string) {
     at: () => index,
     back: () => go(-1),
     forward: () => go(1),
+    /**
+     * A page shown inside the app (a frame of its own: a payment's gateway or bank page)
+     * moves to its next page: the browser adds an entry of that frame's, above the app's
+     * entry and with the app's state, which every later `go` counts.
+     */
+    framedMove: () => {
+      entries = [...entries.slice(0, index + 1), { ...entries[index] }];
+      index = entries.length - 1;
+    },
   };
 }
 
@@ -365,5 +374,42 @@ describe('the browser frame', () => {
     await settle();
     expect(appNavigator().routeNames()).toEqual(['/']);
     expect(text('home')).toBe('home top false');
+  });
+
+  it("goes back to the home's entry past the entries a framed page added, so each address shows its own screen", async () => {
+    const page = renderFrame('/');
+    push('/a');
+    push('/b');
+    // The bank's page in its frame: the QR, then its paid page.
+    push('/c');
+    page.framedMove();
+    page.framedMove();
+    act(() => {
+      void appNavigator().pushNamedAndRemoveUntil('/' as KnownRoute, () => false);
+      void appNavigator().openLink('/done');
+    });
+    await settle();
+    expect(appNavigator().routeNames()).toEqual(['/', '/done']);
+    expect(page.paths()).toEqual(['/', '/done']);
+    expect(page.at()).toBe(1);
+    // Back shows the home on its own address, and the order-placed page is not met again.
+    act(() => page.back());
+    await settle();
+    expect(appNavigator().routeNames()).toEqual(['/']);
+    expect(page.paths()[page.at()]).toBe('/');
+    expect(text('home')).toBe('home top false');
+  });
+
+  it("closes a framed page that moved, back to the page under it on that page's address", async () => {
+    const page = renderFrame('/');
+    push('/a');
+    push('/c');
+    page.framedMove();
+    act(() => appNavigator().pop());
+    await settle();
+    expect(appNavigator().routeNames()).toEqual(['/', '/a']);
+    expect(page.at()).toBe(1);
+    expect(page.paths()[1]).toBe('/a');
+    expect(text('/a')).toBe('/a top true');
   });
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
 import { dialogStack } from '@/utilities/dialog_routes';
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 import { UIFeedback } from '@/utilities/ui_feedback';
 
 import { categoryListType } from '../category_list_type';

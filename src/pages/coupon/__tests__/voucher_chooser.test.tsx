@@ -117,6 +117,22 @@ describe('the voucher chooser', () => {
     expect(h.cartLoad).toHaveBeenCalledWith(true);
   });
 
+  it("holds a card's use while another use is under way, and lets it go once that use ends", () => {
+    const h = openChooser('cart');
+    act(() => {
+      h.coupons.isUsing = true;
+      h.coupons.notifyListeners();
+    });
+    fireEvent.press(screen.getByTestId('voucher.card.V1.use'));
+    expect(h.cartUse).not.toHaveBeenCalled();
+    act(() => {
+      h.coupons.isUsing = false;
+      h.coupons.notifyListeners();
+    });
+    fireEvent.press(screen.getByTestId('voucher.card.V1.use'));
+    expect(h.cartUse).toHaveBeenCalledTimes(1);
+  });
+
   it('from the shipment page uses the shipping reward there and returns through the shipment', async () => {
     const h = openChooser('ship');
     expect(h.coupons.getapi).toHaveBeenCalledWith(true, 'ship', '13');
@@ -294,17 +310,22 @@ describe('the voucher list while it loads', () => {
     expect(shimmerCardCount(height)).toBe(count);
   });
 
-  it.each(['krv', 'lml'] as const)('the %s list shows shimmer cards, not a spinner', (brand) => {
-    const coupons = new OnlineCouponProvider();
-    jest.spyOn(coupons, 'getapi').mockImplementation(async () => {
-      coupons.status = 'loading';
-      coupons.notifyListeners();
-    });
-    renderScreen(<CouponOnlineTab brand={brand} />, { holders: [coupons] });
-    expect(screen.getByTestId('voucher.shimmer')).toBeTruthy();
-    expect(screen.getAllByTestId('voucher.shimmer.card').length).toBeGreaterThanOrEqual(5);
-    expect(screen.queryByTestId('voucher.loading')).toBeNull();
-  });
+  it.each(['krv', 'lml'] as const)(
+    'the %s list shows shimmer cards, not a spinner, once its first frame is painted',
+    async (brand) => {
+      const coupons = new OnlineCouponProvider();
+      jest.spyOn(coupons, 'getapi').mockImplementation(async () => {
+        coupons.status = 'loading';
+        coupons.notifyListeners();
+      });
+      renderScreen(<CouponOnlineTab brand={brand} />, { holders: [coupons] });
+      expect(screen.getByTestId('voucher.shimmer')).toBeTruthy();
+      expect((await screen.findAllByTestId('voucher.shimmer.card')).length).toBeGreaterThanOrEqual(
+        5,
+      );
+      expect(screen.queryByTestId('voucher.loading')).toBeNull();
+    },
+  );
 });
 
 describe("a voucher's sheet", () => {

@@ -2,7 +2,7 @@
 // the cart and the shipment page, paged, each card opening its sheet with the coupon number,
 // a QR code for the cashier and the conditions. The chooser hands its use action to the list;
 // the main brand's wallet uses a voucher on the cart and opens the cart to show it.
-import { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,7 +21,7 @@ import type {
 } from '@/models/online_coupon/online_coupon_list';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { firstScreenHold } from '@/package/scheduling';
-import { useProvider } from '@/package/state';
+import { useProvider, useProviderSelect } from '@/package/state';
 import { screenBrightness } from '@/platform/brightness';
 import { QrCode } from '@/platform/qr_code';
 import { OnlineCouponProvider } from '@/providers/online_coupon/online_coupon_provider';
@@ -30,6 +30,7 @@ import { palette, textStyle } from '@/theme';
 import { couponColors as C } from '@/theme/coupon_card_themes';
 import { ConvertUtil } from '@/utilities/convert_util';
 import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
+import { afterNextPaint } from '@/pages/homepage/widgets/reveal';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { useBuildContext, type BuildContext } from '@/widget/build_context';
 import { KitButton, KitPressable } from '@/widget/kit';
@@ -188,7 +189,8 @@ function VoucherCard({
   /** Given where a voucher can be applied (the chooser); the sheet's card has none. */
   onUse?: () => void;
 }) {
-  const holder = useProvider(OnlineCouponProvider);
+  // The card follows only the use in progress, not every change of the list's holder.
+  const isUsing = useProviderSelect(OnlineCouponProvider, (h) => h.isUsing);
   const cardWidth = useWindowDimensions().width - 36;
   const { canUse, isApplied, isShipOnly } = flags;
   const accent = canUse ? (brand === 'krv' ? C.red : C.green) : C.text;
@@ -234,7 +236,7 @@ function VoucherCard({
               <KitButton
                 label="ใช้"
                 compact
-                onPress={holder.isUsing ? undefined : onUse}
+                onPress={isUsing ? undefined : onUse}
                 testID={`voucher.card.${v.voucher_key}.use`}
               />
             </View>
@@ -404,21 +406,55 @@ async function openVoucherSheet(
   }
 }
 
+/** The cards a phone's first screen shows, drawn first. */
+const FIRST_CARDS = 4;
+/**
+ * The cards the list adds per batch after the first screen's: one, so no batch of cards
+ * below the screen holds a slow phone's page for long while the first cards' pictures are
+ * still coming (four made one task of 60–70 ms at CPU ×4, two 40–55 ms).
+ */
+const CARDS_PER_BATCH = 1;
+const LOADING_LABEL = 'กำลังโหลด';
+
+/**
+ * One card of the list. The list draws each of its cells again whenever it adds cards, so a
+ * card is drawn again only when what it shows changes; drawn anew each time, every batch of
+ * added cards rebuilt all the cards above it too.
+ */
+const VoucherRow = memo(function VoucherRow({
+  v,
+  list,
+  section,
+  brand,
+  rewardid,
+  onUse,
+}: {
+  v: Voucherdetail;
+  list: OnlineCouponListModel;
+  section: string;
+  brand: Brand;
+  rewardid: string | null;
+  onUse?: (v: Voucherdetail) => void;
+}) {
+  const flags = voucherFlags(list, v, section, brand, rewardid);
+  const use = onUse ? () => onUse(v) : undefined;
+  return (
+    <VoucherCard
+      v={v}
+      flags={flags}
+      section={section}
+      brand={brand}
+      onUse={use}
+      onOpen={() => void openVoucherSheet(v, flags, brand, use)}
+    />
+  );
+});
+
 /**
  * One section's vouchers: the first page on opening (and when the section changes), the
  * next ones on scrolling, pull to refresh, a retry after a failed first page. `onUse`
  * applies a voucher where the list is a chooser.
  */
-/** The cards a phone's first screen shows, drawn first. */
-const FIRST_CARDS = 4;
-/**
- * The cards the list adds per batch after the first screen's: two, so no batch of cards
- * below the screen holds a slow phone's page for long (four made one task of 60–70 ms at
- * CPU ×4 while the first cards' pictures were still coming).
- */
-const CARDS_PER_BATCH = 2;
-const LOADING_LABEL = 'กำลังโหลด';
-
 export function OnlineCouponBody({
   brand,
   section,
@@ -446,6 +482,19 @@ export function OnlineCouponBody({
   const lagging = list !== current;
   const vouchers = list.secname === section ? (list.voucherdetail ?? []) : [];
   const waiting = (holder.status === 'loading' || lagging) && vouchers.length === 0;
+  const renderItem = useCallback(
+    ({ item }: { item: Voucherdetail }) => (
+      <VoucherRow
+        v={item}
+        list={list}
+        section={section}
+        brand={brand}
+        rewardid={rewardid}
+        onUse={onUse}
+      />
+    ),
+    [list, section, brand, rewardid, onUse],
+  );
   // The vouchers, the empty box or the failure is up: the start-up loads held back for a
   // page opened from a link may go.
   useEffect(() => {
@@ -463,22 +512,7 @@ export function OnlineCouponBody({
       testID="voucher.list"
       data={vouchers}
       keyExtractor={(v) => v.voucher_key}
-      renderItem={({ item }) => {
-        const flags = voucherFlags(list, item, section, brand, rewardid);
-        const use = onUse ? () => onUse(item) : undefined;
-        return (
-          <VoucherCard
-            v={item}
-            flags={flags}
-            section={section}
-            brand={brand}
-            onUse={use}
-            onOpen={() => void openVoucherSheet(item, flags, brand, use)}
-          />
-        );
-      }}
-      // The use buttons follow the holder's use in progress.
-      extraData={holder.isUsing}
+      renderItem={renderItem}
       contentContainerStyle={{ paddingTop: 12 }}
       onEndReached={() => void holder.getapi(false, section, rewardid)}
       onEndReachedThreshold={0.2}
@@ -526,17 +560,26 @@ function SkeletonCard() {
   );
 }
 
-/** The first page on its way: as many placeholder cards as the body holds. */
+/**
+ * The first page on its way: as many placeholder cards as the body holds, built once the
+ * frame that shows the page's bars and state buttons is painted. On a wallet's link that
+ * frame is the app's first, which builds the whole page; with the cards in it too, it held a
+ * slow phone's page for 60–90 ms.
+ */
 function VoucherShimmer() {
   // The body lies below the page's bars and the state buttons, about 180 high together.
   const count = shimmerCardCount(useWindowDimensions().height - 180);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => (drawn ? undefined : afterNextPaint(() => setDrawn(true))), [drawn]);
   return (
     <View style={{ paddingTop: 12 }} testID="voucher.shimmer">
-      <MyShimmer>
-        {Array.from({ length: count }, (_, i) => (
-          <SkeletonCard key={i} />
-        ))}
-      </MyShimmer>
+      {drawn ? (
+        <MyShimmer>
+          {Array.from({ length: count }, (_, i) => (
+            <SkeletonCard key={i} />
+          ))}
+        </MyShimmer>
+      ) : null}
     </View>
   );
 }
@@ -582,10 +625,11 @@ function WalletStateBody({ brand, state }: { brand: Brand; state: string }) {
   const holder = useProvider(OnlineCouponProvider);
   const context = useBuildContext();
   // The second brand has no cart: its cards only show their vouchers.
-  const onUse =
-    brand === 'krv' && state === 'issued'
-      ? (v: Voucherdetail) => void applyFromWallet(holder, v.voucher_key, context)
-      : undefined;
+  const use = useCallback(
+    (v: Voucherdetail) => void applyFromWallet(holder, v.voucher_key, context),
+    [holder, context],
+  );
+  const onUse = brand === 'krv' && state === 'issued' ? use : undefined;
   return <OnlineCouponBody brand={brand} section={state} onUse={onUse} />;
 }
 

@@ -1,37 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Environment } from '@/models/environment/environment';
 import { VoucherValidateListModel } from '@/models/my_cart/voucher_validation_list';
 import { Registry, RegistryScope } from '@/package/state';
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { cartLineJson, cartReply } from '@/testing/cart';
+import { drawnFonts } from '@/testing/drawn_fonts';
 import { openPrefsForTest } from '@/testing/preferences';
 
 import { cartFirstFontUses } from '../first_text';
 import { MyCartPage } from '../my_cart_page';
-
-type Drawn = { node: { type: unknown; props: { style?: unknown }; parent: unknown } };
-
-/** The family and size each text of the rendered tree is drawn in, nested texts inheriting. */
-function drawnFonts(): Set<string> {
-  const fonts = new Set<string>();
-  for (const text of screen.UNSAFE_root.findAllByType(Text)) {
-    let family: string | undefined;
-    let size: number | undefined;
-    for (let node = text as unknown as Drawn['node'] | null; node;) {
-      if (node.type === Text) {
-        const style = (StyleSheet.flatten(node.props.style as TextStyle) ?? {}) as TextStyle;
-        family ??= style.fontFamily;
-        size ??= style.fontSize;
-      }
-      node = node.parent as Drawn['node'] | null;
-    }
-    // A line with no family of its own is drawn in the system's fonts.
-    fonts.add(`${family ?? 'system'} ${size ?? 14}`);
-  }
-  return fonts;
-}
 
 describe("the fonts laid out ahead of the cart's first screen", () => {
   it('hold every family and size the bars, the branch line and the first rows draw in', async () => {
@@ -65,7 +43,7 @@ describe("the fonts laid out ahead of the cart's first screen", () => {
     expect(screen.getAllByTestId('product.old_price')).toHaveLength(2);
     expect(screen.getByTestId('cart.saving')).toBeTruthy();
     const warmed = new Set(cartFirstFontUses().map((use) => `${use.family} ${use.size}`));
-    const missing = [...drawnFonts()].filter((font) => !warmed.has(font));
+    const missing = [...drawnFonts(screen.UNSAFE_root)].filter((font) => !warmed.has(font));
     expect(missing).toEqual([]);
   });
 });

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { WebFrame } from '@/platform/web_view/web_frame';
 import { urlLauncher } from '@/platform/url_launcher';
-import { ContentHtml, contentHtmlView } from '@/utilities/html/content_html';
+import { ContentHtml, ContentHtmlGroup } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 import type { LinkTap } from '@/utilities/html/content_links';
 import { parseUrl } from '@/utilities/html/link_parse';
 import { KitSettings } from '@/utilities/kit_settings';
@@ -81,36 +82,41 @@ function BannerIframe({ src }: { src: string }) {
 /**
  * One content element's HTML: its frames (only https pages of the allowed hosts) between
  * its HTML blocks. `onLinkTap` replaces the list banners' link rules (a content section's own).
+ * Where the HTML's view did not download, one failure line with a retry stands for the element.
  */
 export const ContentBlock = memo(function ContentBlock({
   detail,
   webUrl,
   onLinkTap,
   scrollTables,
+  failedTestID,
 }: {
   detail: string;
   webUrl: string;
   onLinkTap?: LinkTap;
   /** Tables scroll sideways in a strip of their own (a content section's). */
   scrollTables?: boolean;
+  failedTestID?: string;
 }) {
   return (
-    <View>
-      {bannerPieces(detail, webUrl).map((piece, j) =>
-        piece.kind === 'html' ? (
-          <ContentHtml
-            key={j}
-            html={piece.html}
-            context={true}
-            onCouponCall={collect}
-            onLinkTap={onLinkTap}
-            scrollTables={scrollTables}
-          />
-        ) : (
-          <BannerIframe key={j} src={piece.src} />
-        ),
-      )}
-    </View>
+    <ContentHtmlGroup failedTestID={failedTestID}>
+      <View>
+        {bannerPieces(detail, webUrl).map((piece, j) =>
+          piece.kind === 'html' ? (
+            <ContentHtml
+              key={j}
+              html={piece.html}
+              context={true}
+              onCouponCall={collect}
+              onLinkTap={onLinkTap}
+              scrollTables={scrollTables}
+            />
+          ) : (
+            <BannerIframe key={j} src={piece.src} />
+          ),
+        )}
+      </View>
+    </ContentHtmlGroup>
   );
 });
 
@@ -126,9 +132,11 @@ export const ListBanner = memo(function ListBanner({
   if (contents.length === 0) return null;
   return (
     <View testID="productlist.banner">
-      {contents.map((content, i) =>
-        content?.detail ? <ContentBlock key={i} detail={content.detail} webUrl={webUrl} /> : null,
-      )}
+      <ContentHtmlGroup>
+        {contents.map((content, i) =>
+          content?.detail ? <ContentBlock key={i} detail={content.detail} webUrl={webUrl} /> : null,
+        )}
+      </ContentHtmlGroup>
     </View>
   );
 });

@@ -20,7 +20,7 @@ import { ProductDetailService } from '@/service/product_detail_service/product_d
 import { startStandInForTest } from '@/testing/stand_in';
 import { renderScreen } from '@/testing/render_screen';
 import { openPrefsForTest } from '@/testing/preferences';
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { LATE_BLOCKS_CAP_MS } from '../bodys/success/late_blocks';
@@ -229,6 +229,41 @@ it("the page's later parts: a failed download says so with a retry, a sheet open
     load.mockRestore();
   }
 });
+
+it.each([
+  ['the pictures at full size', () => screen.getByLabelText('ดูรูปขนาดใหญ่'), 'product.zoom'],
+  ['the share sheet', () => screen.getAllByTestId('product.share')[0], 'share.sheet'],
+])(
+  "a sheet opened while the page's later parts fail to download says so with a retry: %s",
+  async (_name, opener, sheet) => {
+    const real = await pageParts.load();
+    let arrive: (module: typeof real) => void = () => {};
+    const late = new Promise<typeof real>((resolve) => (arrive = resolve));
+    const current = jest.spyOn(pageParts, 'current', 'get').mockReturnValue(null);
+    const load = jest.spyOn(pageParts, 'load').mockRejectedValue(new Error('offline'));
+    try {
+      open('x-60500101');
+      await screen.findByText('รหัส: 60500101');
+      fireEvent.press(opener());
+      const line = await screen.findByTestId('product.sheet.failed.line');
+      expect(line).toHaveTextContent(/ไม่สามารถโหลดรายละเอียดสินค้าได้ในขณะนี้/);
+      expect(screen.queryByTestId('product.sheet.loading')).toBeNull();
+      // Its retry asks at once, shows the spinner meanwhile and then the sheet.
+      load.mockReturnValue(late);
+      const asked = load.mock.calls.length;
+      fireEvent.press(screen.getByTestId('product.sheet.failed.line.retry'));
+      expect(load.mock.calls.length).toBeGreaterThan(asked);
+      expect(screen.getByTestId('product.sheet.loading')).toBeTruthy();
+      current.mockRestore();
+      await act(async () => arrive(real));
+      expect(await screen.findByTestId(sheet)).toBeTruthy();
+      expect(screen.queryByTestId('product.sheet.failed')).toBeNull();
+    } finally {
+      current.mockRestore();
+      load.mockRestore();
+    }
+  },
+);
 
 it('asks for the first picture once, at the address the page then draws', async () => {
   fakePictures.reset();

@@ -5,7 +5,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 
 import { installProductDetailIcons } from '../product_detail_icons';
 import { useProductPageOrNull } from '../product_page_context';
-import { CoverSpinner, WithPageParts } from '../page_parts_code';
+import { CoverWaiting, WithPageParts } from '../page_parts_code';
 
 /** The share icon of the product page; it opens the share sheet for the product. */
 export function ProductShare({ record }: { record: ProductDetailModel }) {
@@ -18,7 +18,9 @@ export function ProductShare({ record }: { record: ProductDetailModel }) {
       testID="product.share"
       onPress={() =>
         page.showSheet(
-          <WithPageParts placeholder={<CoverSpinner onClose={page.closeSheets} />}>
+          <WithPageParts
+            placeholder={(wait) => <CoverWaiting {...wait} onClose={page.closeSheets} />}
+          >
             {(parts) => (
               <parts.ShareProductBottomSheet product={record} onClose={page.closeSheets} />
             )}

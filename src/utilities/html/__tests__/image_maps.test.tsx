@@ -8,7 +8,7 @@ import { RecordingNavigator } from '@/testing/recording_navigator';
 import { imageSizeReader } from '@/platform/image_size/fake';
 import { urlLauncher } from '@/platform/url_launcher/fake';
 import { ConvertUtil } from '@/utilities/convert_util';
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 import { installContentLinkTargets } from '@/utilities/html/content_links';
 
 import { areaAt, readImageMaps, type ImageMap } from '../image_maps';

@@ -5,13 +5,10 @@ import type { Productskus } from '@/models/cms/productskus';
 import type { NormalProductCmsApiPage } from '@/models/product_list/normal_product_cms_api_page';
 import { baseAPI } from '@/service/api/base_api';
 import { palette } from '@/theme';
-import { useLazyModuleState, type FirstAttempt } from '@/package/use_lazy_module';
 import { CollectCoupon } from '@/utilities/collect_coupon';
-import { contentHtmlView } from '@/utilities/html/content_html';
 import { onSectionLinkTap, type LinkTap } from '@/utilities/html/content_links';
 import { useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { SideScrollRow } from '@/widget/kit';
-import { SectionRetry } from '@/widget/section_retry';
 import { AddToCartProductCard } from '@/widget/product_cards/add_to_cart_product_card';
 import type { CardAddFunction } from '@/widget/product_cards/product_card_types';
 
@@ -83,20 +80,19 @@ export function CmsDefault({
   );
   const products = section?.productskus ?? null;
   const detail = section?.detail ?? null;
-  const view = useLazyModuleState(contentHtmlView, detail !== null ? undefined : notWanted);
   // The cards in view come with the section, the others two per idle moment (or all at
   // once when the row is swiped).
   const { count, revealAll } = useRevealCount(products?.length ?? 0, ROW_CARDS_IN_VIEW, 2);
   return (
     <View style={styles.section} testID={`cms.section.${position}.default`}>
-      {detail === null ? null : view.failed ? (
-        <SectionRetry
-          text={HTML_FAILED}
-          onRetry={view.retry}
-          testID={`cms.section.${position}.html_failed`}
+      {detail === null ? null : (
+        <ContentBlock
+          detail={detail}
+          webUrl={webUrl}
+          onLinkTap={onLinkTap}
+          scrollTables
+          failedTestID={`cms.section.${position}.html_failed`}
         />
-      ) : (
-        <ContentBlock detail={detail} webUrl={webUrl} onLinkTap={onLinkTap} scrollTables />
       )}
       {products === null ? (
         <View style={styles.emptyRow} />
@@ -117,10 +113,6 @@ export function CmsDefault({
     </View>
   );
 }
-
-const notWanted: FirstAttempt = () => () => {};
-
-const HTML_FAILED = 'ไม่สามารถโหลดเนื้อหาได้ในขณะนี้';
 
 const styles = StyleSheet.create({
   section: { backgroundColor: palette.white, maxWidth: '100%' },

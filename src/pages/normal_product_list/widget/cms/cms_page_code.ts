@@ -4,7 +4,7 @@ import { lazyScreen } from '@/roads/lazy_screen';
 import { ScreenGroup } from '@/package/navigation/screen_ref';
 import { withPartHolders } from '@/package/state/part_holders';
 import { debugPrint } from '@/utilities/debug_print';
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 
 import type { NormalProductListCmsPage } from './normal_product_list_cms_page';
 

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppbarBloc } from '@/bloc/appbar/appbar_bloc';
@@ -6,16 +15,17 @@ import type { NormalProductCmsApiPage } from '@/models/product_list/normal_produ
 import { preloadPicture } from '@/platform/image';
 import { imageSizeReader } from '@/platform/image_size';
 import type { Products } from '@/models/product_list/product_list';
-import { firstScreenHold } from '@/package/scheduling';
+import { firstScreenHold, inTurns } from '@/package/scheduling';
 import { readProvider, useRegistry, type Holder } from '@/package/state';
 import { useLazyModuleState, type FirstAttempt } from '@/package/use_lazy_module';
 import { useRevealCount } from '@/pages/homepage/widgets/reveal';
 import { CmsPageProvider } from '@/providers/cms/cms_page_provider';
+import { baseAPI } from '@/service/api/base_api';
 import { palette, textStyle } from '@/theme';
 import type { AddMoreToCartUtilModel } from '@/utilities/add_to_cart/add_more_to_cart_util_model';
 import type { AddToCartUtilModel } from '@/utilities/add_to_cart/add_to_cart_util_model';
 import { debugPrint } from '@/utilities/debug_print';
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 import { firstHtmlPicture } from '@/utilities/html/html_pictures';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { LocationBlocWidget } from '@/widget/location_widget/location_widget';
@@ -23,10 +33,12 @@ import { ProductListGen } from '@/widget/product_cards/product_list_gen';
 
 import { NO_PRODUCTS, useListCards } from '../../bodys/normal_product_list_page';
 import type { ProductListAddCallback } from '../../normal_product_list';
+import { bannerPieces } from '../list_banner';
 import { BundleListCmsSection } from './bundle_list_cms_section';
 import { Cmsbundleimage } from './cms_bundle_image';
 import { CmsCoupon } from './cms_coupon';
 import { CmsDefault } from './cms_default';
+import { warmContentFonts } from './first_text';
 import { FlashSalePage } from './flash_sale_page';
 import { IssuceCoupon } from './issuce_coupon';
 import { ProductCmsPage } from './product_cms_page';
@@ -110,6 +122,14 @@ function htmlSections(page: NormalProductCmsApiPage | null): { position: number;
   return found;
 }
 
+/** The HTML texts the view reads for the page's first screen (its frames left out). */
+function firstScreenHtml(page: NormalProductCmsApiPage | null, webUrl: string): string[] {
+  return htmlSections(page)
+    .filter(({ position }) => position < FIRST_SECTIONS)
+    .flatMap(({ html }) => bannerPieces(html, webUrl))
+    .flatMap((piece) => (piece.kind === 'html' ? [piece.html] : []));
+}
+
 /** The first picture the page's first screen draws in its HTML, if any. */
 function firstScreenPicture(page: NormalProductCmsApiPage | null): string | null {
   for (const { position, html } of htmlSections(page)) {
@@ -148,22 +168,64 @@ function useFirstScreenPicture(page: NormalProductCmsApiPage | null, drawn: bool
 }
 
 /**
- * True once the content HTML view is here, once its download failed (its sections say so in
- * the HTML's place) or once it has been waited for long enough. A section drawn before the
- * view would draw its HTML a moment later, above the sections under it, and move them all down.
+ * True once the content HTML view is here and the first screen's HTML has been read, once
+ * the view's download failed (its sections say so in the HTML's place) or once it has been
+ * waited for long enough. A section drawn before the view would draw its HTML a moment later,
+ * above the sections under it, and move them all down. The HTML of the first screen is read
+ * ahead, each text in a task of its own after one that readies the parser (its code and its
+ * table of named characters, made at its first use): read in the render that draws the
+ * sections, the parser's first run made that render one of a slow phone's long tasks.
  */
-function useHtmlViewReady(wanted: boolean): boolean {
+function useHtmlViewReady(page: NormalProductCmsApiPage | null): boolean {
+  const wanted = htmlSections(page).length > 0;
+  const texts = useMemo(() => firstScreenHtml(page, baseAPI().webUrl), [page]);
   const { module: view, failed } = useLazyModuleState(contentHtmlView, wanted ? undefined : never);
   const [waited, setWaited] = useState(false);
+  // Once read, a later reply (a reload) is drawn at once: the parser is ready by then.
+  const [read, setRead] = useState(false);
   useEffect(() => {
     if (!wanted || view) return;
     const timer = setTimeout(() => setWaited(true), HTML_VIEW_WAIT_MS);
     return () => clearTimeout(timer);
   }, [wanted, view]);
-  return !wanted || view !== null || failed || waited;
+  useEffect(() => {
+    if (!view || !wanted || read) return;
+    let live = true;
+    const steps = [
+      view.readyContentHtmlReader,
+      ...texts.map((html) => () => view.readContentHtml(html)),
+    ].map((step) => () => {
+      if (live) step();
+    });
+    // Drawn as a transition, the sections' first render comes in slices, not one task.
+    const done = () => {
+      if (live) startTransition(() => setRead(true));
+    };
+    inTurns(steps).then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [view, wanted, read, texts]);
+  return !wanted || failed || waited || (view !== null && read);
 }
 
 const never: FirstAttempt = () => () => {};
+
+/**
+ * The first screen's fonts are laid out ahead, a few per task, from the page's first render
+ * on (while its reply and the HTML view come), and taken away once that screen is drawn.
+ */
+function useFirstScreenFonts(drawn: boolean): void {
+  const drop = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const warmed = warmContentFonts();
+    drop.current = warmed;
+    return warmed;
+  }, []);
+  useEffect(() => {
+    if (drawn) drop.current?.();
+  }, [drawn]);
+}
 
 /** The first screen's shape while the page's sections wait for the content HTML view. */
 function SectionsPlaceholder() {
@@ -252,8 +314,19 @@ export function CmsBody({ slug, title, mode, addToCart, page, brandProducts }: B
     brandAdd,
   );
   const total = page?.sectionCount ?? 0;
-  const { count, revealAll } = useRevealCount(total, 1, 1, FIRST_SECTIONS);
-  const ready = useHtmlViewReady(htmlSections(page).length > 0);
+  const ready = useHtmlViewReady(page);
+  // The steps start once the sections can be drawn: counted behind the placeholder, they
+  // would all be drawn in the one render that takes it away. The second section (a flash
+  // sale's head and cards) is drawn in slices too: drawn as an ordinary update, it was one
+  // task of about 100 ms on a slow phone (CPU ×4), often before the first picture's paint.
+  const { count, revealAll } = useRevealCount(
+    ready ? total : 0,
+    1,
+    1,
+    FIRST_SECTIONS,
+    'transition',
+  );
+  useFirstScreenFonts(ready && page !== null && count >= Math.min(total, FIRST_SECTIONS));
   useFirstScreenPicture(page, ready && page !== null);
   const sections = useMemo(
     () =>

@@ -13,7 +13,7 @@ import { ProductImage } from '@/widget/product/product_image';
 import { ProductPercentBadge } from '../success/pdp_badge/product_percent_badge';
 import { pictureAddress, thumbnailBase } from '../../product_detail_settings';
 import { KeyedPicture, useProductPage } from '../../product_page_context';
-import { CoverSpinner, WithPageParts } from '../../page_parts_code';
+import { CoverWaiting, WithPageParts } from '../../page_parts_code';
 import { SparePartPdp } from './spare_part/spare_part_button';
 import { NetworkPicture } from './network_picture';
 import { KitPressable } from '@/widget/kit/kit_pressable';
@@ -26,7 +26,9 @@ export function ProductDetailImages({ record }: { record: ProductDetailModel }) 
   const openZoom = () => {
     if (names && names.length > 0) {
       page.showSheet(
-        <WithPageParts placeholder={<CoverSpinner onClose={page.closeSheets} />}>
+        <WithPageParts
+          placeholder={(wait) => <CoverWaiting {...wait} onClose={page.closeSheets} />}
+        >
           {(parts) => <parts.ZoomImagePage pictures={names} onClose={page.closeSheets} />}
         </WithPageParts>,
         { bare: true },

@@ -31,7 +31,7 @@ import {
   preOrderPage,
 } from '../../product_detail_settings';
 import { useProductPage, type PageAddArgs } from '../../product_page_context';
-import { SheetSpinner, WithPageParts } from '../../page_parts_code';
+import { SheetWaiting, WithPageParts } from '../../page_parts_code';
 import { useOneAtATime } from '@/widget/button/one_at_a_time';
 
 export const BUY_BAR_HEIGHT = 72;
@@ -101,7 +101,7 @@ export const ProductdetailDetailBottom = forwardRef<BuyBarHandle, ProductdetailD
       if (!record) return;
       if (installationChoice && hasServices) {
         page.showSheet(
-          <WithPageParts placeholder={<SheetSpinner />}>
+          <WithPageParts placeholder={(wait) => <SheetWaiting {...wait} />}>
             {(parts) => (
               <parts.ProductDetailInstallationBottomSheet
                 record={record}

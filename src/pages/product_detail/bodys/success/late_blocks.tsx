@@ -14,10 +14,10 @@ import { useLazyModuleState } from '@/package/use_lazy_module';
 import { ProductDetailBadgeProvider } from '@/providers/product_detail/onload/badge';
 import { ProductDetailFreeGiftProvider } from '@/providers/product_detail/onload/free_gift';
 import { ProductDetailSPUProvider } from '@/providers/product_detail/spu';
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 
-import { pageParts, type PageParts } from '../../page_parts_code';
+import { PARTS_FAILED, pageParts, type PageParts } from '../../page_parts_code';
 import { SectionRetry } from '@/widget/section_retry';
 import { useProductPage, type ProductPage } from '../../product_page_context';
 
@@ -134,13 +134,7 @@ export function LateBlocks({
   if (open && parts) return children(parts);
   // Their code did not download: said in their place, with a retry (also tried by itself).
   if (failed) {
-    return (
-      <SectionRetry
-        text="ไม่สามารถโหลดรายละเอียดสินค้าได้ในขณะนี้"
-        onRetry={retry}
-        testID="product.late_blocks.failed"
-      />
-    );
+    return <SectionRetry text={PARTS_FAILED} onRetry={retry} testID="product.late_blocks.failed" />;
   }
   return <LateBlocksSkeleton />;
 }

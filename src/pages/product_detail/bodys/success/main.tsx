@@ -2,10 +2,11 @@
 // which its first frame draws; then the blocks under the price and the sections below the
 // first screen, which come from the page's later parts (`page_parts.tsx`).
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
 import { useRegistry } from '@/package/state';
+import { PressSurface } from '@/platform/press_surface';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
 import { ProductDetailInfomationTabProvider } from '@/providers/product_detail/infomation_tab';
 import { palette, textStyle } from '@/theme';
@@ -67,7 +68,7 @@ export const ProductDetailBodySuccess = memo(function ProductDetailBodySuccess({
     page.toInfomation();
   };
   return (
-    <Pressable onPress={onTap} accessible={false} style={styles.cursor} testID="product.success">
+    <PressSurface onPress={onTap} accessible={false} style={styles.cursor} testID="product.success">
       <View style={styles.block}>
         <ProductDetailImages record={record} />
         <View style={styles.info}>
@@ -131,7 +132,7 @@ export const ProductDetailBodySuccess = memo(function ProductDetailBodySuccess({
         </WithPageParts>
       ) : null}
       <View style={{ height: bottomSpace(compareCount, compareOpen) + insets.bottom }} />
-    </Pressable>
+    </PressSurface>
   );
 });
 

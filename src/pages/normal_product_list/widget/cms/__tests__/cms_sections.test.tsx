@@ -9,7 +9,7 @@ import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 
-import { contentHtmlView } from '@/utilities/html/content_html';
+import { contentHtmlView } from '@/utilities/html/content_html_code';
 
 import { CmsBody, cmsSection } from '../normal_product_list_cms_page';
 import { countdownDigits, SaleCountdown } from '../sale_countdown';
@@ -255,6 +255,44 @@ describe("a content page whose HTML view's code did not download", () => {
       fireEvent.press(screen.getByTestId('cms.section.0.html_failed.retry'));
       expect(await screen.findByText('ลดทั้งร้าน')).toBeTruthy();
       expect(screen.queryByTestId('cms.section.0.html_failed')).toBeNull();
+    } finally {
+      current.mockRestore();
+      load.mockRestore();
+    }
+  });
+});
+
+describe('a content page whose HTML view comes after its reply', () => {
+  it('draws its first section first when the view comes, not all the sections counted meanwhile', async () => {
+    const real = await contentHtmlView.load();
+    let arrive: (view: typeof real) => void = () => {};
+    const current = jest.spyOn(contentHtmlView, 'current', 'get').mockReturnValue(null);
+    const load = jest
+      .spyOn(contentHtmlView, 'load')
+      .mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    try {
+      const page = pageOf(
+        { type: 'default', detail: '<p>ลดทั้งร้าน &amp; ส่งฟรี</p>' },
+        { type: 'issueCoupon', detail: {} },
+        { type: 'default', detail: '<p>สาม</p>' },
+        { type: 'default', detail: '<p>สี่</p>' },
+      );
+      renderScreen(
+        <CmsBody slug="mega-sale" title="Mega" mode="page" addToCart={noAdd} page={page} />,
+      );
+      // Many idle moments pass behind the placeholder.
+      await flushTurns(8);
+      expect(screen.getByTestId('cms.sections.loading')).toBeTruthy();
+      await act(async () => arrive(real));
+      // The first screen that shows sections shows the first, not the last.
+      for (let turn = 0; !screen.queryByTestId('cms.section.0.default'); turn++) {
+        if (turn > 50) throw new Error('the sections never came');
+        await flushTurns(1);
+      }
+      expect(screen.getByText('ลดทั้งร้าน & ส่งฟรี')).toBeTruthy();
+      expect(screen.queryByTestId('cms.section.3.default')).toBeNull();
+      // The others follow, a step at a time.
+      expect(await screen.findByTestId('cms.section.3.default')).toBeTruthy();
     } finally {
       current.mockRestore();
       load.mockRestore();

@@ -6,7 +6,7 @@ import { KitPressable } from '@/widget/kit/kit_pressable';
 import { AssetSvg } from '@/widget/kit_icons';
 import { ProductImage } from '@/widget/product/product_image';
 
-import { SheetSpinner, WithPageParts } from '../../../page_parts_code';
+import { SheetWaiting, WithPageParts } from '../../../page_parts_code';
 import { useProductPage } from '../../../product_page_context';
 
 export function SparePartPdp({ skcode, picture }: { skcode: string; picture: string }) {
@@ -16,7 +16,7 @@ export function SparePartPdp({ skcode, picture }: { skcode: string; picture: str
       accessibilityLabel="อะไหล่"
       onPress={() =>
         page.showSheet(
-          <WithPageParts placeholder={<SheetSpinner />}>
+          <WithPageParts placeholder={(wait) => <SheetWaiting {...wait} />}>
             {(parts) => <parts.SparePartSheet skcode={skcode} />}
           </WithPageParts>,
         )

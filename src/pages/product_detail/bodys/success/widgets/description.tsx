@@ -4,6 +4,7 @@ import { useProvider } from '@/package/state';
 import { GetStoreDataProvider } from '@/providers/product_detail/onload/get_store_data';
 import { palette, textStyle } from '@/theme';
 import { ConvertUtil } from '@/utilities/convert_util';
+import { ContentHtmlGroup } from '@/utilities/html/content_html';
 import { AssetSvg } from '@/widget/kit_icons';
 import { useProviderOrNull } from '@/widget/use_provider_or_null';
 
@@ -47,10 +48,12 @@ export function ShortDescription({
   const notices = descriptionNotices(status, cat);
   return (
     <View testID="product.short_description">
-      {convert.toHtml(replaceDescriptionHosts(sdesp))}
-      {notices.mixedLots ? <Text style={styles.red}>{MIXED_LOTS}</Text> : null}
-      {notices.specialNote ? convert.toHtml(SPECIAL_NOTE) : null}
-      {remark !== null && remark.trim() !== '' ? convert.toHtml(remark) : null}
+      <ContentHtmlGroup>
+        {convert.toHtml(replaceDescriptionHosts(sdesp))}
+        {notices.mixedLots ? <Text style={styles.red}>{MIXED_LOTS}</Text> : null}
+        {notices.specialNote ? convert.toHtml(SPECIAL_NOTE) : null}
+        {remark !== null && remark.trim() !== '' ? convert.toHtml(remark) : null}
+      </ContentHtmlGroup>
     </View>
   );
 }

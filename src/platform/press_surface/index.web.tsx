@@ -1,10 +1,11 @@
 // In the browser, React Native Web's Pressable also follows hover and focus for every
 // pressable: three states, a hover hook that adds its own listeners to each element, and
 // four handlers made on every draw, 29 hooks in all, which a screen's first frame pays for
-// each of its buttons. A kit pressable draws from `pressed` alone, so its surface keeps the
-// Pressable's press handling (the same press responder: pointer, click, keyboard and long
-// press rules) and the same element, and leaves hover and focus tracking out. A caller that
-// asks for hover gets React Native Web's own Pressable (`kit_pressable.tsx`).
+// each of its buttons. A kit pressable, the sheets' barrier and the loading mask draw from
+// `pressed` alone, so their surface keeps the Pressable's press handling (the same press
+// responder: pointer, click, keyboard and long press rules) and the same element, and leaves
+// hover and focus tracking out. Without a Pressable, the root's chunk carries none of its hover
+// code either. A part that follows hover draws React Native Web's own Pressable.
 import { forwardRef, useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import type { PressableProps, ViewProps } from 'react-native';
 import { StyleSheet, View } from 'react-native-web';

@@ -8,9 +8,7 @@ import { act, type ReactElement } from 'react';
 const { Pressable, StyleSheet, Text } = jest.requireActual(
   'react-native-web',
 ) as typeof import('react-native');
-const { PressSurface } = jest.requireActual(
-  '../press_surface.web',
-) as typeof import('../press_surface.web');
+const { PressSurface } = jest.requireActual('../index.web') as typeof import('../index.web');
 const { createRoot } = jest.requireActual('react-dom/client') as {
   createRoot: (node: Element) => { render: (element: ReactElement) => void; unmount: () => void };
 };
