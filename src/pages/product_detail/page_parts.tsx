@@ -31,6 +31,7 @@ import {
 } from './bodys/success/widgets/service_section';
 import { ProductDetailSPU } from './bodys/success/widgets/spu';
 import { TileCalculator } from './bodys/success/widgets/tile_calculator';
+import { installLaterPartIcons } from './later_part_icons';
 import { useProductPage } from './product_page_context';
 
 export { CompareProductSticky } from '@/pages/compare_product/widget/compare_product_sticky';
@@ -44,6 +45,7 @@ export { ShareProductBottomSheet } from './share_product/share_product_bottom_sh
  * installation, lead time, description, warranty and assembly, free gifts, shelf position.
  */
 export function UnderThePrice({ record }: { record: ProductDetailModel }) {
+  installLaterPartIcons();
   const page = useProductPage();
   const d = record.productdetail;
   const p = record.priceset;

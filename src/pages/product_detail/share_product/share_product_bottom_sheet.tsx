@@ -15,7 +15,7 @@ import { AssetSvg } from '@/widget/kit_icons';
 import { ProductOriginalPrice, ProductPrice } from '@/widget/product/product_price';
 import { useSafeInsets } from '@/widget/safe_insets';
 
-import { installProductDetailIcons } from '../product_detail_icons';
+import { installLaterPartIcons } from '../later_part_icons';
 import { pictureAddress, thumbnailBase } from '../product_detail_settings';
 import {
   availableActions,
@@ -83,7 +83,7 @@ export function ShareProductBottomSheet({
   pagePath,
   onClose,
 }: ShareProductBottomSheetProps) {
-  installProductDetailIcons();
+  installLaterPartIcons();
   const { width } = useWindowDimensions();
   const insets = useSafeInsets();
   const preview = useRef<View>(null);
