@@ -80,7 +80,8 @@ const LINKS = [
     label: 'product page',
     build: 'app',
     route: `/product/${encodeURIComponent(PRODUCT_SLUG)}`,
-    wait: ['name'],
+    // The name may be drawn by the page long before the picture, the page's largest paint.
+    wait: ['name', 'picture'],
   },
 ];
 
@@ -93,6 +94,9 @@ const MARKS = [
   // The home's cards: the card's link is a layer inside the card, beside what it draws.
   ['[data-testid^="border_card."]:not([data-testid="border_card.shimmer"])', 'card', true],
   ['[data-testid="product.name"]', 'name'],
+  // The product's name as the page's own script draws it before the app runs.
+  ['#first-frame-name-text', 'name'],
+  ['[data-testid="product.picture"]', 'picture'],
   ['[data-testid="home.banner.carousel"]', 'hero'],
 ];
 
@@ -293,6 +297,7 @@ try {
       row(`product: first contentful paint${tail}`, k('product'), 'fcp');
       row(`product: largest contentful paint${tail}`, k('product'), 'lcp');
       row(`product: its name${tail}`, k('product'), 'name', slow ? 2.2 : 1.8);
+      row(`product: its first picture${tail}`, k('product'), 'picture');
     }
     const largest = (key) => {
       const counts = {};

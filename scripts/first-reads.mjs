@@ -16,7 +16,10 @@
 // On the home it also draws the banner's first picture into the box the page's first frame
 // holds for it, as soon as it is in (`paintHero`): only a reply the app reads, only a picture
 // address of an origin the page's policy allows, only by setting that picture's address and
-// showing its box (no markup is written). The app's own picture takes it over.
+// showing its box (no markup is written). The app's own picture takes it over. On a product's
+// page it draws the product's name the same way (`paintName`), into the frame's own box for
+// the head of the product's text: only a record the app reads whole and draws so, only as
+// text, only once the name's font is in. The app's own name takes it over.
 //
 // `firstReads` runs in the page (inlined with its source text, minified): no closure over
 // this module, its settings passed as one JSON value.
@@ -85,15 +88,18 @@ export function firstReads(c) {
     link.setAttribute('fetchpriority', 'high');
     document.head.appendChild(link);
   }
+  let none = function (v) {
+    return v === undefined || v === null;
+  };
+  let object = function (v) {
+    return typeof v === 'object' && v !== null && !Array.isArray(v);
+  };
   /**
    * Whether the app reads the banner reply at all (`HomePageHeroBannerModel.fromJson`): an
    * object whose lists are lists of objects and whose records are objects, each where it is
    * not absent, null or blank text. The app draws no banner of a reply it cannot read.
    */
   function readable(banner) {
-    let object = function (v) {
-      return typeof v === 'object' && v !== null && !Array.isArray(v);
-    };
     let blank = function (v) {
       return v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
     };
@@ -122,6 +128,165 @@ export function firstReads(c) {
     } catch {
       return false;
     }
+  }
+  /** The kinds of value the app's record reader refuses a record over, by their letter. */
+  let KINDS = {
+    // Text; text or nothing; a truth value; a truth value or nothing.
+    S: function (v) {
+      return typeof v === 'string';
+    },
+    s: function (v) {
+      return none(v) || typeof v === 'string';
+    },
+    B: function (v) {
+      return typeof v === 'boolean';
+    },
+    b: function (v) {
+      return none(v) || typeof v === 'boolean';
+    },
+    // A JSON whole number or nothing; a JSON number or nothing.
+    i: function (v) {
+      return none(v) || (typeof v === 'number' && Number.isInteger(v));
+    },
+    n: function (v) {
+      return none(v) || typeof v === 'number';
+    },
+    // Nothing, or a text holding a JSON list of objects.
+    j: function (v) {
+      if (none(v)) return true;
+      try {
+        let list = typeof v === 'string' && JSON.parse(v);
+        return Array.isArray(list) && list.every(object);
+      } catch {
+        return false;
+      }
+    },
+  };
+  /**
+   * Whether a record fits a shape: each letter of `KINDS` names the keys of that kind
+   * (space-separated); O, o and l name the keys of an object, an object or nothing, a list
+   * of objects or nothing, each with the shape of its own objects.
+   */
+  function fits(j, shape) {
+    if (!object(j)) return false;
+    for (let kind in shape) {
+      let keys = shape[kind];
+      if (typeof keys === 'string') {
+        for (let name of keys.split(' ')) if (!KINDS[kind](j[name])) return false;
+        continue;
+      }
+      for (let key in keys) {
+        let v = j[key];
+        let inner = function (item) {
+          return fits(item, keys[key]);
+        };
+        let ok =
+          kind === 'O'
+            ? inner(v)
+            : none(v) || (kind === 'o' ? inner(v) : Array.isArray(v) && v.every(inner));
+        if (!ok) return false;
+      }
+    }
+    return true;
+  }
+  /**
+   * What the app's product page reads a product reply with (`ProductDetailModel.fromJson`):
+   * every key whose value can make it refuse the whole record, by its kind. Keys read as
+   * text forms or numbers from text never refuse one, and are not here.
+   */
+  let PRODUCT = {
+    S: 'pricewithser cat3 slug lv2',
+    s: 'pdfmanual title imagelist360',
+    B: 'iscurtain',
+    O: {
+      productdetail: { s: 'attrb pimg linkForVdo linkForVdo2 cat prskustatus' },
+      priceset: {
+        S: 'sdesp PRCODE PRICE ldesp',
+        s:
+          'CLASS stname whyshowleadtime DISM isLongtailorDC discwithser SKUstatus attrb cat ' +
+          'brand linkForVdo linkForVdo2 prskustatus disc per LOCATION PreOrderMsg ABTFLAG HB ' +
+          'pimg WARRANTY WARRANTYCODE remark_message PRICE_SQMETERS PERSQMET SPAREPARTIMG',
+        b: 'BackORDflag',
+        i: 'FREEINSTALBADGE ROZARAD TAGNEW',
+        j: 'Jsndoc',
+      },
+    },
+    o: {
+      istiles: { S: 'PR_UNAME', s: 'PR_CODE PR_NAME PR_BRAND PR_MODEL', n: 'PR_WEIGHT' },
+      totalreview: {},
+      info: {},
+    },
+    l: {
+      cookies: { S: 'name' },
+      atbBadge: {},
+      services: {},
+      catbars: { S: 'numrow catname catcode slugname' },
+    },
+  };
+  /**
+   * The head of the product's text as the app's product page draws it from this reply, or
+   * null where the app would not draw it so. Only a record the app reads whole, with a name
+   * and a brand that are plain text, at least one picture (the gallery and its dots stand
+   * above the name), and no new cart reference in its cookies (the app would then ask
+   * again, with that reference, and draw the second reply).
+   */
+  function productHead(record, ref) {
+    if (!fits(record, PRODUCT)) return null;
+    let d = record.productdetail;
+    let p = record.priceset;
+    // Read as text or nothing only where the stock is given.
+    if (!none(p.STOCKAVAIL) && !KINDS.s(p.FREEGIFTBUNDLE)) return null;
+    let cookie = (record.cookies || []).filter(function (entry) {
+      return entry.name === 'CUSTREF';
+    })[0];
+    if (cookie && cookie.val !== (ref || '')) return null;
+    let name = typeof d.prname === 'string' ? d.prname.trim() : '';
+    let brand = typeof d.brand === 'string' ? d.brand.trim() : '';
+    let pictures = (typeof p.pimg === 'string' ? p.pimg.split('|') : []).filter(function (n) {
+      return n.trim() !== '';
+    }).length;
+    if (name === '' || brand === '' || pictures === 0) return null;
+    return { name: name, brand: brand, isNew: p.TAGNEW === 1, pictures: pictures };
+  }
+  /**
+   * The product's name, drawn into the frame's own box for it (`PageProductName` of
+   * page_name.tsx: the gallery's dots, the "new" badge, the brand's chip and the name, as the
+   * product's content draws them under its pictures): the name and the brand as text, the
+   * badge kept or taken out, a dot per picture, the first current. It is shown only once the
+   * name's font is in, so nothing is drawn in another font that would then move; and only
+   * for the window the frame was drawn for, where the name stands where the app's will.
+   * Nothing is drawn once the app has taken the page over, or where the frame has no such box.
+   */
+  function paintName(head) {
+    return function () {
+      let frame = document.getElementById('first-frame');
+      let slot = document.getElementById('first-frame-name');
+      let name = document.getElementById('first-frame-name-text');
+      if (!frame || !slot || !name || frame.hasAttribute('data-taken') || !document.fonts) return;
+      if (frame.getBoundingClientRect().width !== c.frameWidth) return;
+      let dots = slot.firstElementChild;
+      let chip = name.previousElementSibling;
+      let badge = chip && chip.previousElementSibling;
+      let brand = chip && chip.querySelector('[dir]');
+      if (!brand || !badge || !dots || dots.children.length !== 2) return;
+      document.fonts.load('20px ' + c.nameFamily, head.name + head.brand + 'NEW').then(
+        function (faces) {
+          if (!faces.length || !frame.isConnected || frame.hasAttribute('data-taken')) return;
+          name.textContent = head.name;
+          brand.textContent = head.brand;
+          if (!head.isNew) badge.remove();
+          if (head.pictures === 1) dots.lastElementChild.remove();
+          for (let i = 2; i < head.pictures; i++)
+            dots.appendChild(dots.lastElementChild.cloneNode(true));
+          slot.parentNode.style.display = 'flex';
+          // Where it is drawn, for the app to keep it there once the rest of the frame goes.
+          let box = slot.getBoundingClientRect();
+          slot.setAttribute('data-painted', [box.left, box.top, box.width, box.height].join(','));
+          frame.setAttribute('data-painted', 'name');
+        },
+        function () {},
+      );
+    };
   }
   /** Runs `draw` once the page is parsed (its frame is in), before its deferred scripts. */
   function whenParsed(draw) {
@@ -255,11 +420,26 @@ export function firstReads(c) {
       'app-version': c.version,
     };
     if (branch !== null) detailHeaders.stcode = branch;
+    // The product's name, drawn as soon as the record and the name's font are in.
     read(
       'POST',
       c.api + '/productdetail',
       detailHeaders,
       JSON.stringify({ slug: slug, cate: null }),
+    ).then(
+      function (reply) {
+        // The app's member reading takes only a 200 as the product's record.
+        if (reply.status !== 200) return;
+        reply
+          .clone()
+          .json()
+          .then(function (record) {
+            let head = productHead(record, ref);
+            if (head) whenParsed(paintName(head));
+          })
+          .catch(function () {});
+      },
+      function () {},
     );
   } else if (segments.length === 1 && segments[0] === 'mycart') {
     // The cart and its voucher check, side by side, of the stored reference and branch;

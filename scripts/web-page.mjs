@@ -40,6 +40,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // The families the home tab draws (titles and tab labels); other weights load on use.
 const FIRST_SCREEN_FAMILIES = ['Kanit_400Regular', 'Kanit_600SemiBold'];
+// The family a product's name is drawn in (the bold role), which the page's own script waits
+// for before it draws the name it read.
+const NAME_FAMILY = 'Kanit_600SemiBold';
 // The families a road's first screen draws beyond those, by the road's chunk: the product
 // page's and the cart rows' prices are drawn in the medium weight, which would otherwise be
 // asked for only once the page's first frame is laid out, and swapped in a moment after it.
@@ -186,6 +189,9 @@ function firstReadsOfPage(flavour, config, env, pictureOrigins) {
     paintSteps: PAINT_STEPS,
     // The page draws a reply's picture only from where its policy lets it show pictures.
     pictureOrigins,
+    // A product's name is drawn in the frame's window only, once its font is in.
+    frameWidth: FRAME_WINDOW.width,
+    nameFamily: NAME_FAMILY,
   });
   return {
     script,
@@ -531,11 +537,13 @@ export function frameStyles(css, html) {
  * the font files as soon as the page was parsed, which on a slow line shared it with the
  * entry (the page asks for them once the entry is in); the app's first frame draws its text
  * in the brand font as ever (Lighthouse, devtools throttling, one round each: largest paint
- * of "/" 3.5 → 2.9 s, list 4.1 → 3.6 s, product 4.2 → 3.6 s).
+ * of "/" 3.5 → 2.9 s, list 4.1 → 3.6 s, product 4.2 → 3.6 s). The product's name the page's
+ * script draws is the exception: it is drawn where and as the app draws it, in its font,
+ * which the script waits for (`first-frame-name`, hidden and empty until then).
  */
 const FRAME_TEXT =
-  '#first-frame *{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,' +
-  'Arial,sans-serif!important}';
+  '#first-frame :not(#first-frame-name *){font-family:-apple-system,BlinkMacSystemFont,' +
+  '"Segoe UI",Roboto,Helvetica,Arial,sans-serif!important}';
 
 /**
  * The frame stands still. Its placeholders' sweep (a band moved across each shape by a share

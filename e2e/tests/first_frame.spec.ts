@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, test } from '../fixtures';
+import { expect, test, type StandIn } from '../fixtures';
 import { seedPreferences } from '../pages/cart_page';
 import { MEMBER_TOKEN, signInAsMember } from '../pages/shipment_page';
 import { serveSlowBuild } from '../slow_build';
@@ -385,5 +385,194 @@ test.describe("the home's first banner picture, drawn by the page before the app
         page.getByTestId(/^home\.banner\.(error|empty|carousel)$/).first(),
       ).toBeAttached();
       expect((await heroSeen(page)).painted).toBe(false);
+    });
+});
+
+/** The app's product name, and the page's one drawn into the frame. */
+const APP_NAME = '[data-testid="product.name"]';
+const PAGE_NAME =
+  '#first-frame[data-painted] #first-frame-name-text, #first-frame-painted #first-frame-name-text';
+
+type NameSeen = Omit<HeroSeen, 'painted'> & { painted: boolean; pageText: string; appText: string };
+
+/**
+ * Samples, before every frame and after every batch of changes, whether a product name is on
+ * screen: the page's (in its shown box, in the brand font) or the app's. Once one has been
+ * seen, a sample with neither is a gap.
+ */
+function watchName(page: Page) {
+  return page.addInitScript(
+    ({ appName, pageName }) => {
+      const seen = {
+        page: null as null | { x: number; y: number; width: number; height: number },
+        app: null as null | { x: number; y: number; width: number; height: number },
+        pageAt: -1,
+        appAt: -1,
+        samples: 0,
+        gaps: 0,
+        moved: 0,
+        shifts: 0,
+        painted: false,
+        pageText: '',
+        appText: '',
+      };
+      (window as unknown as { nameSeen: typeof seen }).nameSeen = seen;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
+          seen.shifts += e.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+      const box = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width, height: r.height };
+      };
+      const shown = (el: HTMLElement | null) =>
+        el !== null && el.getClientRects().length > 0 && (el.textContent ?? '') !== '';
+      const sample = () => {
+        const pageEl = document.querySelector<HTMLElement>(pageName);
+        const appEl = document.querySelector<HTMLElement>(appName);
+        const pageShown = shown(pageEl);
+        const appShown = shown(appEl);
+        if (document.querySelector('#first-frame[data-painted]')) seen.painted = true;
+        if (pageShown && !seen.page) {
+          seen.page = box(pageEl!);
+          seen.pageAt = performance.now();
+          seen.pageText = pageEl!.textContent ?? '';
+          // Drawn in the app's font, never in another that would then swap.
+          if (getComputedStyle(pageEl!).fontFamily !== 'Kanit_600SemiBold') seen.moved += 100;
+        }
+        if (pageShown && JSON.stringify(box(pageEl!)) !== JSON.stringify(seen.page))
+          seen.moved += 1;
+        if (appShown && !seen.app) {
+          seen.app = box(appEl!);
+          seen.appAt = performance.now();
+          seen.appText = appEl!.textContent ?? '';
+        }
+        if (seen.page || seen.app) {
+          seen.samples += 1;
+          if (!pageShown && !appShown) seen.gaps += 1;
+        }
+      };
+      const everyFrame = () => {
+        sample();
+        requestAnimationFrame(everyFrame);
+      };
+      requestAnimationFrame(everyFrame);
+      new MutationObserver(sample).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        characterData: true,
+      });
+    },
+    { appName: APP_NAME, pageName: PAGE_NAME },
+  );
+}
+
+const nameSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { nameSeen: NameSeen }).nameSeen);
+
+test.describe("a product's name, drawn by the page before the app runs", () => {
+  let origin: string;
+  let stop: () => void;
+
+  test.beforeAll(async () => {
+    // The same build with its entry held back: what the page shows meanwhile is its own.
+    ({ origin, stop } = await serveSlowBuild('/index-', 4000));
+  });
+
+  test.afterAll(() => stop());
+
+  for (const [name, stored] of [
+    ['on a first visit', null],
+    ['with a stored branch and cart', { STORE_CODE: '920', cartRef: '610000001' }],
+  ] as const)
+    test(`${name}: the page's name stays, in the same box and pixels, until the app's own is drawn`, async ({
+      page,
+    }, testInfo) => {
+      if (stored) await seedPreferences(page, stored);
+      await watchName(page);
+      await page.goto(`${origin}${IMPACT_DRILL}`, { waitUntil: 'commit' });
+      await page.locator(PAGE_NAME).waitFor({ state: 'visible', timeout: 10_000 });
+      const pageName = (await page.locator(PAGE_NAME).boundingBox())!;
+      // The head of the product's text: the dots, the badge, the brand's chip and the name.
+      const clip = {
+        x: 0,
+        y: 48 + 390,
+        width: 390,
+        height: Math.ceil(pageName.y + pageName.height) - (48 + 390) + 1,
+      };
+      const painted = await page.screenshot();
+      const pageHead = await page.screenshot({ clip });
+      fs.writeFileSync(testInfo.outputPath('page-painted.png'), painted);
+      // The app had not run yet: that was the page's own name, in its frame.
+      expect(await page.getByTestId('product.page').count()).toBe(0);
+      expect(await page.locator('#first-frame[data-taken]').count()).toBe(0);
+
+      // The app takes over; the page's name goes once the app's own is drawn.
+      await expect(page.locator('#first-frame')).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.locator('#first-frame-painted')).toHaveCount(0);
+      await expect(page.locator(APP_NAME)).toBeVisible();
+      const appName = (await page.locator(APP_NAME).boundingBox())!;
+      const app = await page.screenshot();
+      const appHead = await page.screenshot({ clip });
+      fs.writeFileSync(testInfo.outputPath('app-drawn.png'), app);
+
+      expect(appName).toEqual(pageName);
+      const { mean, share } = difference(pageHead, appHead);
+      expect(mean).toBeLessThan(1.4);
+      expect(share).toBeLessThan(0.012);
+
+      const seen = await nameSeen(page);
+      expect(seen.pageText).toBe(seen.appText);
+      expect(seen.page).toEqual(seen.app);
+      expect(seen.pageAt).toBeGreaterThan(0);
+      expect(seen.pageAt).toBeLessThan(seen.appAt);
+      expect(seen.samples).toBeGreaterThan(20);
+      expect(seen.gaps).toBe(0);
+      expect(seen.moved).toBe(0);
+      expect(seen.shifts).toBeLessThanOrEqual(0.02);
+    });
+
+  /** The product's reply with one change, for the page's read and the app's alike. */
+  const changed =
+    (change: (record: Record<string, Record<string, unknown>>) => void) => async (page: Page) =>
+      page.route(/\/api\/productdetail$/, async (route) => {
+        const reply = await route.fetch();
+        const json = await reply.json();
+        change(json);
+        await route.fulfill({ response: reply, json });
+      });
+
+  for (const [name, set, drawn] of [
+    [
+      'a failed read',
+      async (_page: Page, standIn: StandIn) => standIn.fault('/api/productdetail', { status: 500 }),
+      'product.error',
+    ],
+    [
+      'a reply that is no JSON',
+      async (_page: Page, standIn: StandIn) =>
+        standIn.fault('/api/productdetail', { malformed: true }),
+      'product.error',
+    ],
+    ['a record the app does not read', changed((r) => (r.priceset.TAGNEW = '1')), 'product.error'],
+    ['a blank brand', changed((r) => (r.productdetail.brand = ' ')), 'product.name'],
+    ['a record without pictures', changed((r) => (r.priceset.pimg = null)), 'product.name'],
+    [
+      'a new cart reference',
+      changed((r) => (r.cookies = [{ name: 'CUSTREF', val: '610000999' }] as never)),
+      'product.name',
+    ],
+  ] as const)
+    test(`draws nothing of ${name}, and the app draws the page as ever`, async ({
+      page,
+      standIn,
+    }) => {
+      await set(page, standIn);
+      await watchName(page);
+      await page.goto(`${origin}${IMPACT_DRILL}`);
+      await expect(page.getByTestId(drawn)).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('#first-frame')).toHaveCount(0);
+      expect((await nameSeen(page)).painted).toBe(false);
     });
 });

@@ -546,6 +546,97 @@ describe('the page opened on a screen outside the first tab', () => {
       assert.equal(await pageDraws(answer), null, name);
   });
 
+  it("draws a product's name it read into its frame, as the app draws it, and nothing of an odd reply", async () => {
+    // The cases the app's own test draws too (page_name.test.tsx): the page draws nothing, or
+    // the name, brand, badge and dots the app's product page draws.
+    const table = JSON.parse(
+      fs.readFileSync(
+        path.join(root, 'src/pages/product_detail/__tests__/page_name_cases.json'),
+        'utf8',
+      ),
+    );
+    const { roadPages, reads } = finish('korvane');
+    const replyOf = (c) => {
+      const reply = structuredClone(table.record);
+      const at = (key) => {
+        const keys = key.split('.');
+        const last = keys.pop();
+        return [keys.reduce((into, k) => into[k], reply), last];
+      };
+      for (const [key, value] of Object.entries(c.set ?? {})) {
+        const [into, last] = at(key);
+        into[last] = value;
+      }
+      for (const key of c.drop ?? []) {
+        const [into, last] = at(key);
+        delete into[last];
+      }
+      return reply;
+    };
+    /** What the page draws on a product's address once its record read answers so. */
+    async function pageDraws(answer, { width = 390, fonts = true } = {}) {
+      const dom = new JSDOM(roadPages['product.html'].replace(/<script[\s\S]*?<\/script>/g, ''), {
+        url: 'http://127.0.0.1:9/product/%E0%B8%AA-1000118',
+        runScripts: 'outside-only',
+      });
+      const { window } = dom;
+      window.localStorage.setItem('cartRef', JSON.stringify(table.cartRef));
+      window.localStorage.setItem('STORE_CODE', JSON.stringify('920'));
+      window.fetch = () => answer();
+      // The frame covers the window; the name's font is in once asked for.
+      window.HTMLElement.prototype.getBoundingClientRect = () => ({
+        left: 0,
+        top: 0,
+        width,
+        height: 844,
+      });
+      if (fonts) window.document.fonts = { load: async () => [{ status: 'loaded' }] };
+      window.eval(reads);
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+      const frame = window.document.getElementById('first-frame');
+      const slot = window.document.getElementById('first-frame-name');
+      const name = window.document.getElementById('first-frame-name-text');
+      assert.ok(slot && name, 'the frame has the box of the name');
+      if (!frame.hasAttribute('data-painted')) {
+        assert.equal(slot.parentNode.style.display, '', 'an unpainted box stays hidden');
+        assert.equal(name.textContent, '');
+        return null;
+      }
+      assert.equal(slot.parentNode.style.display, 'flex');
+      assert.equal(frame.getAttribute('data-painted'), 'name');
+      assert.equal(slot.getAttribute('data-painted'), '0,0,390,844');
+      // Written as text: nothing of the record becomes markup.
+      assert.equal(name.children.length, 0);
+      const chip = name.previousElementSibling;
+      return {
+        name: name.textContent,
+        brand: chip.textContent,
+        isNew: chip.previousElementSibling !== null,
+        dots: slot.firstElementChild.children.length,
+      };
+    }
+    const replying = (status, json) => () => Promise.resolve({ status, clone: () => ({ json }) });
+    for (const c of table.cases)
+      assert.deepEqual(
+        await pageDraws(replying(c.status ?? 200, async () => replyOf(c))),
+        c.page,
+        c.name,
+      );
+    const record = () => replyOf(table.cases[0]);
+    for (const [name, answer, options] of [
+      ['a reply that is no JSON', replying(200, () => Promise.reject(new SyntaxError('no')))],
+      ['no reply', () => Promise.reject(new TypeError('offline'))],
+      ['a window of another width', replying(200, async () => record()), { width: 412 }],
+      ['a browser without font loading', replying(200, async () => record()), { fonts: false }],
+    ])
+      assert.equal(await pageDraws(answer, options), null, name);
+    // Markup in the name is drawn as the text it is, as the app draws it.
+    const markup = record();
+    markup.productdetail.prname = '<img src=x onerror=alert(1)>';
+    const drawn = await pageDraws(replying(200, async () => markup));
+    assert.equal(drawn.name, '<img src=x onerror=alert(1)>');
+  });
+
   it('asks for nothing of the main brand on the second brand page', () => {
     const { policy, script } = finish('lumelle');
     const hash = crypto.createHash('sha256').update(script).digest('base64');

@@ -15,6 +15,7 @@ import { HomePageBannerShimmer } from '@/pages/homepage/bodys/hero_banner/hero_b
 import { TabWithBranchStrip } from '@/pages/homepage/widgets/tab_with_branch_strip';
 import { ShellFrame } from '@/pages/mainKorvaneEcommerce/bottomNavigator/shell_frame';
 import { MyCartPage } from '@/pages/my_cart/my_cart_page';
+import { PageProductName } from '@/pages/product_detail/bodys/page_name';
 import { ProductDetailRoute } from '@/pages/product_detail/route';
 import { korvaneTheme, ThemeProvider } from '@/theme';
 
@@ -62,7 +63,14 @@ const FRAMES: Record<FrameRoad, () => ReactElement> = {
     </ShellFrame>
   ),
   list: () => <CategoryRoute />,
-  product: () => <ProductDetailRoute slug="" />,
+  // The product page's placeholder, and hidden over it the head of its text for the page's
+  // script to draw the name it read into (`PageProductName`).
+  product: () => (
+    <>
+      <ProductDetailRoute slug="" />
+      <PageProductName />
+    </>
+  ),
   cart: () => <MyCartPage />,
 };
 

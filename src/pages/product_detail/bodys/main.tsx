@@ -22,6 +22,7 @@ import {
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
 import { firstScreenHold } from '@/package/scheduling';
 import { preloadPicture } from '@/platform/image';
+import { releasePagePaint } from '@/platform/page_frame';
 import { useProvider, useRegistry } from '@/package/state';
 import { ProductDetailCategoryStickyProvider } from '@/providers/product_detail/category_sticky';
 import { ProductDetailProvider } from '@/providers/product_detail/main';
@@ -162,8 +163,11 @@ export function ProductDetailBody({ height, toInfomationRef }: ProductDetailBody
   const settled = provider.isLoaded && (current === null || record !== null);
   useEffect(() => {
     // The product, or what replaced it, is up: the start-up loads held back for a page
-    // opened from a link may go.
-    if (settled) firstScreenHold.releaseWhenIdle();
+    // opened from a link may go, and the name the page drew before the app ran goes once
+    // the app's own is painted under it.
+    if (!settled) return;
+    firstScreenHold.releaseWhenIdle();
+    releasePagePaint();
   }, [settled]);
   let body;
   if (!provider.isLoaded || (current !== null && record === null)) {

@@ -122,14 +122,21 @@ export function ProductDetailImageSlider({
           )}
         />
       </KeyedPicture>
-      <View style={styles.dots} accessibilityLabel={`รูปที่ ${index + 1} จาก ${names.length}`}>
-        {names.map((name, i) => (
-          <View
-            key={`${name}-${i}`}
-            style={[styles.dot, i === index ? styles.dotOn : styles.dotOff]}
-          />
-        ))}
-      </View>
+      <PictureDots names={names} index={index} />
+    </View>
+  );
+}
+
+/** The gallery's row of dots under the pictures, a dot per picture, the one shown long. */
+export function PictureDots({ names, index }: { names: string[]; index: number }) {
+  return (
+    <View style={styles.dots} accessibilityLabel={`รูปที่ ${index + 1} จาก ${names.length}`}>
+      {names.map((name, i) => (
+        <View
+          key={`${name}-${i}`}
+          style={[styles.dot, i === index ? styles.dotOn : styles.dotOff]}
+        />
+      ))}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The product page's content, in its fixed order: pictures, name, code and price block,
 // which its first frame draws; then the blocks under the price and the sections below the
 // first screen, which come from the page's later parts (`page_parts.tsx`).
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDetailModel } from '@/models/product_detail/product_detail_model';
@@ -39,6 +39,43 @@ export function bottomSpace(compareCount: number, compareOpen: boolean): number 
 }
 
 /**
+ * The box of the product's text under its pictures, headed by the "new" badge, the brand's
+ * chip and the name, with the rest of the text after them. The exported page's first frame
+ * holds the head too, empty, for the page's own script to write the name it read into
+ * (`PageProductName`); `nameID` names the name there.
+ */
+export function ProductHead({
+  isNew,
+  brand,
+  name,
+  nameID,
+  children,
+}: {
+  isNew: boolean;
+  brand: string;
+  name: string;
+  nameID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={styles.info}>
+      {isNew ? (
+        <View style={styles.newBadge}>
+          <ProductNewBadge fontSize={12} />
+        </View>
+      ) : null}
+      <View style={styles.brandChip}>
+        <ProductBrandName brand={brand} size={14} color={palette.white} />
+      </View>
+      <Text style={styles.name} testID="product.name" nativeID={nameID} accessibilityRole="header">
+        {name}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/**
  * The product's content. It draws from the record and its own holders alone, so the body
  * drawing again for the same record (a load that kept it) leaves it as it is.
  */
@@ -71,18 +108,7 @@ export const ProductDetailBodySuccess = memo(function ProductDetailBodySuccess({
     <PressSurface onPress={onTap} accessible={false} style={styles.cursor} testID="product.success">
       <View style={styles.block}>
         <ProductDetailImages record={record} />
-        <View style={styles.info}>
-          {p.TAGNEW === 1 ? (
-            <View style={styles.newBadge}>
-              <ProductNewBadge fontSize={12} />
-            </View>
-          ) : null}
-          <View style={styles.brandChip}>
-            <ProductBrandName brand={d.brand} size={14} color={palette.white} />
-          </View>
-          <Text style={styles.name} testID="product.name" accessibilityRole="header">
-            {d.prname}
-          </Text>
+        <ProductHead isNew={p.TAGNEW === 1} brand={d.brand} name={d.prname}>
           <View style={styles.codeLine}>
             <Text style={styles.code} testID="product.code">{`รหัส: ${d.skc}`}</Text>
             {record.totalreview ? (
@@ -122,7 +148,7 @@ export const ProductDetailBodySuccess = memo(function ProductDetailBodySuccess({
           <LateBlocks sku={d.skc} onOpen={openLate}>
             {(parts) => <parts.UnderThePrice record={record} />}
           </LateBlocks>
-        </View>
+        </ProductHead>
       </View>
       {belowTheFold ? (
         <WithPageParts placeholder={null}>
