@@ -201,7 +201,7 @@ test.describe('an order from the cart to its page', () => {
   // moves adds an entry to the browser's history: the backs after the order still walk the
   // app's own screens, each on its own address.
   for (const kind of [KINDS[0]!, KINDS[2]!]) {
-    test(`paid by ${kind.name}: back from the order-placed page shows the home at "/", and the order-placed page is not met again`, async ({
+    test(`paid by ${kind.name}: back from the order-placed page shows the home at "/" without the page's pop-up, and the order-placed page is not met again`, async ({
       page,
       standIn,
     }) => {
@@ -216,11 +216,14 @@ test.describe('an order from the cart to its page', () => {
       await kind.pay(page);
       await expect(page.getByTestId('thank.order')).toBeVisible({ timeout: 20_000 });
       await expect(page).toHaveURL(/\/thank\?orderref=610020030$/);
+      // The member's first order brings the campaign pop-up, the order-placed page's own.
+      await expect(page.getByTestId('thank.popup')).toBeVisible();
 
       await page.goBack();
       await expect(page.getByTestId('home.page')).toBeVisible();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByTestId('thank.page')).toBeHidden();
+      await expect(page.getByTestId('thank.popup')).toHaveCount(0);
       await page.screenshot({
         path: `${shots}/back-from-thank-${kind.name.replace(/\s+/g, '-')}.png`,
       });

@@ -9,7 +9,7 @@ import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { campaignAmount } from '@/pages/my_account/account_manage/campaign/thank_campaign';
 import { CampaignDetailArguments } from '@/pages/my_account/account_manage/campaign/campaign_detail_arguments';
 import { palette, textStyle } from '@/theme';
-import { showKitDialog, useDialogClose } from '@/utilities/dialog_routes';
+import { showKitDialog, useDialogClose, type PageDialogs } from '@/utilities/dialog_routes';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
@@ -187,15 +187,17 @@ function Reached({ name, reward }: { name: string; reward: string }) {
 
 /**
  * Opens a pop-up; its campaign button shows the campaign and, when the shopper comes back,
- * the pop-up again, as if it had stayed beneath. Completes when it is closed for good.
+ * the pop-up again, as if it had stayed beneath. Completes when it is closed for good, or
+ * when the page it belongs to (`owner`) goes.
  */
 async function open(
   build: () => ReactNode,
   campaignId: number | null,
   label: string,
+  owner?: PageDialogs,
 ): Promise<void> {
   for (;;) {
-    const left = await showKitDialog<Leave>(build, { barrierDismissible: true, label });
+    const left = await showKitDialog<Leave>(build, { barrierDismissible: true, label, owner });
     if (left !== 'campaign' || !hasAppNavigator()) return;
     await appNavigator().pushNamed(
       RouteName.campaignDetail,
@@ -204,11 +206,17 @@ async function open(
   }
 }
 
-export function dialogThank_1(description: string | null, id: number | null, name: string | null) {
+export function dialogThank_1(
+  description: string | null,
+  id: number | null,
+  name: string | null,
+  owner?: PageDialogs,
+) {
   return open(
     () => <Privilege name={name ?? ''} description={description ?? ''} />,
     id,
     'คุณได้รับสิทธิพิเศษในการเข้าร่วมแคมเปญ',
+    owner,
   );
 }
 
@@ -218,11 +226,13 @@ export function dialogThank_2(
   limit: number,
   name: string,
   percent: number,
+  owner?: PageDialogs,
 ) {
   return open(
     () => <AlmostThere diff={diffAmount} limit={limit} name={name} percent={percent} />,
     id,
     'พยายามเข้าอีกนิดเดียว รางวัลก็จะเป็นของคุณแล้วนะ!',
+    owner,
   );
 }
 
@@ -230,22 +240,28 @@ export function dialogThank_3(
   campaignId: number | null,
   name: string | null,
   rewardName: string | null,
+  owner?: PageDialogs,
 ) {
   return open(
     () => <Reached name={name ?? ''} reward={rewardName ?? ''} />,
     campaignId,
     'ยินดีด้วย! คุณได้รับรางวัลแล้ว',
+    owner,
   );
 }
 
-/** Opens the pop-up the order calls for, if any. */
-export function openRewardPopup(order: ThankData): Promise<void> | null {
+/**
+ * Opens the pop-up the order calls for, if any, as a dialog of the order-placed page
+ * (`owner`): it goes with the page, so a back from the page leaves none over the home.
+ */
+export function openRewardPopup(order: ThankData, owner?: PageDialogs): Promise<void> | null {
   const c = order.sumcampaignwithmasterresult;
   const kind = chooseRewardPopup(order);
   if (!c || kind === null) return null;
-  if (kind === 1) return dialogThank_1(c.description, c.id, c.name);
-  if (kind === 2) return dialogThank_2(c.diff_amount, c.id, c.limit ?? 0, c.name ?? '', c.percent);
-  return dialogThank_3(c.CAMPAIGN_ID, c.name, c.reward_name);
+  if (kind === 1) return dialogThank_1(c.description, c.id, c.name, owner);
+  if (kind === 2)
+    return dialogThank_2(c.diff_amount, c.id, c.limit ?? 0, c.name ?? '', c.percent, owner);
+  return dialogThank_3(c.CAMPAIGN_ID, c.name, c.reward_name, owner);
 }
 
 const styles = StyleSheet.create({

@@ -21,6 +21,7 @@ import { MainStoreAddressCard } from '@/pages/shipment/widgets/main_store_addres
 import { ThankProvider } from '@/providers/thank/main';
 import { palette, textStyle } from '@/theme';
 import { nextTurn } from '@/package/scheduling';
+import { usePageDialogs } from '@/utilities/dialog_routes';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MascotWithLinearProgress } from '@/widget/loading/mascot_with_linear_progress';
@@ -332,11 +333,12 @@ function OrderView({
   /** The reply whose pop-up was opened, kept by the page across draws of this view. */
   poppedRef: { current: ThankData | null };
 }) {
+  const dialogs = usePageDialogs();
   useEffect(() => {
     if (poppedRef.current === order || chooseRewardPopup(order) === null) return;
     poppedRef.current = order;
-    void nextTurn().then(() => openRewardPopup(order));
-  }, [order, poppedRef]);
+    void nextTurn().then(() => openRewardPopup(order, dialogs));
+  }, [order, poppedRef, dialogs]);
   return (
     <View>
       <ThankHeaderDetail orderRef={orderRef} />

@@ -114,4 +114,11 @@ describe('the reward pop-up', () => {
     await settle(() => dialogStack.current.length > 0);
     expect(dialogStack.current).toHaveLength(1);
   });
+
+  it('goes with the page: a back from the order-placed page leaves no pop-up over the page below', async () => {
+    const { unmount } = await open(reply({ id: 4, CAMPAIGN_ID: 9 }, true));
+    expect(dialogStack.current).toHaveLength(1);
+    await act(async () => unmount());
+    expect(dialogStack.current).toHaveLength(0);
+  });
 });
