@@ -3,7 +3,8 @@
 // family-and-size pair the list misses only costs the frame that first shows the lines a few
 // milliseconds more; `__tests__/first_text.test.tsx` keeps the list to what the screen draws.
 import { warmFontUses, type FontUse } from '@/platform/fonts/warm';
-import { fontFamily, type FontRole } from '@/theme/text_style';
+import { fontUsesOf } from '@/theme/font_uses';
+import type { FontRole } from '@/theme/text_style';
 import { SizeUtil } from '@/utilities/size_util';
 
 /** Each role with its sizes; the rows' prices and the net total follow the window's width. */
@@ -23,15 +24,7 @@ export function cartFirstFontUses(size = new SizeUtil()): FontUse[] {
     ['bold', 15], // the saving
     ['bold', 17], // the checkout button
   ];
-  const seen = new Set<string>();
-  return uses
-    .map(([role, px]) => ({ family: fontFamily(role), size: px }))
-    .filter(({ family, size: px }) => {
-      const key = `${family} ${px}`;
-      if (seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    });
+  return fontUsesOf(uses);
 }
 
 let drop: (() => void) | null = null;

@@ -19,9 +19,23 @@ import { CAMPAIGN_SVGS } from './campaign_pictures';
 
 const TOP_SPENDER = 'Top Spender';
 
-/** The list card of one campaign record. */
-export function CampaignListCard({ card, type }: { card: CampaignCardModel; type: CampaignType }) {
+/** The list card of one campaign record; with `head`, its title only, the rest to come. */
+export function CampaignListCard({
+  card,
+  type,
+  head = false,
+}: {
+  card: CampaignCardModel;
+  type: CampaignType;
+  head?: boolean;
+}) {
   const ended = type === CampaignType.myendedcampaigns;
+  if (head)
+    return (
+      <View style={styles.card} testID={`campaign.card.${card.id ?? ''}.head`}>
+        <CampaignCardTitle name={card.name} />
+      </View>
+    );
   return (
     <View style={styles.card} testID={`campaign.card.${card.id ?? ''}`}>
       <CampaignCardTitle name={card.name} />
@@ -247,7 +261,7 @@ export function CampaignCardAmount({
         />
         <View style={styles.flex}>
           <Text style={textStyle('bold', 15, { color: palette.text })}>ยอดสะสม</Text>
-          <Text>
+          <Text style={styles.line}>
             <Text style={textStyle('bold', 22, { color: palette.red })}>
               {bahtDash(card.AMOUNT ?? 0)}
             </Text>
@@ -260,7 +274,12 @@ export function CampaignCardAmount({
         </View>
       </View>
       {lines.map((parts, i) => (
-        <Text key={i} style={styles.statusLine} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          key={i}
+          style={[styles.line, styles.statusLine]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {parts.map((p, j) => (
             <Text key={j} style={lineStyle(p.style)}>
               {p.text}
@@ -393,7 +412,7 @@ export function CampaignCardDetailShot({ card }: { card: CampaignCardModel }) {
     <View>
       <Text style={textStyle('bold', 16, { color: palette.text })}>{`ซื้อสินค้ายอดครบ ${goal}`}</Text>
       {card.start_date_show !== null && card.end_date_show !== null ? (
-        <Text testID="campaign.card.period">
+        <Text style={styles.line} testID="campaign.card.period">
           <Text style={textStyle('regular', 15, { color: palette.text })}>ระยะเวลาแคมเปญ: </Text>
           <Text style={textStyle('regular', 14, { color: palette.greyOnPanel })}>
             {`${card.start_date_show} - ${card.end_date_show}`}
@@ -483,6 +502,9 @@ const styles = StyleSheet.create({
   fill: { height: 8, borderRadius: 4 },
   amountBox: { borderRadius: 8, padding: 12, gap: 4 },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // A line of texts in several looks has the brand's family itself too: without one it is
+  // laid out in the system's font stack as well, each name of which the browser looks up.
+  line: textStyle('regular', 14),
   statusLine: { textAlign: 'left' },
   badge: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 // "รางวัลของฉัน": the member's running campaigns, the ended ones, then under a heading the
 // others open to join. The page makes its own list holder; a pull reloads it after 2 s.
-import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -10,7 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { CampaignType, type CampaignModel } from '@/models/campaign/campaign_model';
+import {
+  CampaignType,
+  type CampaignCardModel,
+  type CampaignModel,
+} from '@/models/campaign/campaign_model';
 import { appNavigator, hasAppNavigator, RouteName } from '@/package/navigation';
 import { firstScreenHold } from '@/package/scheduling';
 import { PageScope, useProvider, useRegistry } from '@/package/state';
@@ -25,6 +29,7 @@ import { MyButton } from '@/widget/button/my_button';
 import { useMountedRef } from '@/widget/use_mounted';
 import { SvgDrawing } from '@/widget/svg_drawing';
 
+import { dropCampaignFontWarm, warmCampaignFonts } from './campaign_first_text';
 import { CampaignListCard } from './campaign_list_card';
 import { CAMPAIGN_SVGS } from './campaign_pictures';
 
@@ -100,9 +105,16 @@ export function CampaignTabBodyList() {
     shown && !shown.showsNothing
       ? drawn !== null
       : state.status === 'error' || state.status === 'ready';
+  // Until then the cards' fonts are laid out ahead.
   useEffect(() => {
-    if (settled) firstScreenHold.releaseWhenIdle();
+    if (!settled) {
+      warmCampaignFonts();
+      return;
+    }
+    firstScreenHold.releaseWhenIdle();
+    dropCampaignFontWarm();
   }, [settled]);
+  useEffect(() => dropCampaignFontWarm, []);
   if (shown && !shown.showsNothing) {
     if (drawn === null) return <Loading />;
     return <BodySuccess reply={drawn} refreshing={refreshing} onRefresh={_refresh} />;
@@ -122,13 +134,39 @@ function Loading() {
   );
 }
 
-/** Cards a phone's first screen shows: drawn with the list, the others one per idle moment. */
-const FIRST_CARDS = 2;
+/**
+ * The cards drawn whole with the list: one, with the next one's title, so the frame that
+ * first lays out the cards' boxes and Thai lines is short on a slow phone (two whole cards
+ * made one frame of 50–70 ms at CPU ×4, nearly all of it style and layout). The second card
+ * of a phone's first screen is drawn whole as soon as that frame is painted.
+ */
+const FIRST_CARDS = 1;
+const FIRST_SCREEN_CARDS = 2;
+
+/** A card of the list in its place: the others' first one comes under their heading. */
+type Shown = { key: string; card: CampaignCardModel; type: CampaignType; heading?: boolean };
+
+/** A card drawn whole, or only its title (`head`), under the same key. */
+function shownCard({ key, card, type, heading }: Shown, head: boolean): ReactNode {
+  if (type !== CampaignType.othersCampaigns)
+    return <CampaignListCard key={key} card={card} type={type} head={head} />;
+  return (
+    <View key={key}>
+      {heading ? (
+        <Text style={styles.heading} accessibilityRole="header" testID="campaign.others">
+          รางวัลอื่นๆ
+        </Text>
+      ) : null}
+      <CampaignListCard card={card} type={type} head={head} />
+    </View>
+  );
+}
 
 /**
  * The cards in order: the running campaigns, the ended ones, then under their heading the
- * others. Those of the first screen come with the list and the others one per idle moment
- * (each drawn in slices), or all at once when the shopper scrolls.
+ * others. The first comes with the list (and the second's title), the rest of the first
+ * screen's as soon as it is painted, and the others one per idle moment (each drawn in
+ * slices), or all at once when the shopper scrolls.
  */
 export function BodySuccess({
   reply,
@@ -139,29 +177,33 @@ export function BodySuccess({
   refreshing: boolean;
   onRefresh: () => void;
 }) {
-  const cards = [
-    ...reply.mycampaigns.map((c, i) => (
-      <CampaignListCard key={`my-${c.id ?? i}`} card={c.card} type={CampaignType.mycampaigns} />
-    )),
-    ...reply.myendedcampaigns.map((c, i) => (
-      <CampaignListCard
-        key={`ended-${c.id ?? i}`}
-        card={c.card}
-        type={CampaignType.myendedcampaigns}
-      />
-    )),
-    ...reply.otherscampaigns.map((c, i) => (
-      <View key={`other-${c.id ?? i}`}>
-        {i === 0 ? (
-          <Text style={styles.heading} accessibilityRole="header" testID="campaign.others">
-            รางวัลอื่นๆ
-          </Text>
-        ) : null}
-        <CampaignListCard card={c.card} type={CampaignType.othersCampaigns} />
-      </View>
-    )),
+  const cards: Shown[] = [
+    ...reply.mycampaigns.map((c, i) => ({
+      key: `my-${c.id ?? i}`,
+      card: c.card,
+      type: CampaignType.mycampaigns,
+    })),
+    ...reply.myendedcampaigns.map((c, i) => ({
+      key: `ended-${c.id ?? i}`,
+      card: c.card,
+      type: CampaignType.myendedcampaigns,
+    })),
+    ...reply.otherscampaigns.map((c, i) => ({
+      key: `other-${c.id ?? i}`,
+      card: c.card,
+      type: CampaignType.othersCampaigns,
+      heading: i === 0,
+    })),
   ];
-  const { count, revealAll } = useRevealCount(cards.length, FIRST_CARDS);
+  const { count, revealAll } = useRevealCount(
+    cards.length,
+    FIRST_CARDS,
+    1,
+    FIRST_SCREEN_CARDS,
+    'transition',
+  );
+  // While the first screen's cards are being drawn, the next one shows its title.
+  const titleNext = count < FIRST_SCREEN_CARDS;
   return (
     <ScrollView
       testID="campaign.list"
@@ -178,7 +220,14 @@ export function BodySuccess({
         />
       }
     >
-      {cards.slice(0, count)}
+      {/* One list of children, so the title drawn first stays when its card comes whole. */}
+      {cards.map((card, i) =>
+        i < count
+          ? shownCard(card, false)
+          : i === count && titleNext
+            ? shownCard(card, true)
+            : null,
+      )}
     </ScrollView>
   );
 }

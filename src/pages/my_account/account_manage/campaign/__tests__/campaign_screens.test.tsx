@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { CampaignDetailmodel } from '@/models/campaign/campaign_detail_model';
 import {
   CampaignCardModel,
+  CampaignModel,
   CampaignType,
   MyCampaign,
   OthersCampaign,
@@ -16,7 +17,8 @@ import { Environment } from '@/models/environment/environment';
 import { RouteName } from '@/package/navigation';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { CampaignProvider } from '@/providers/campaign/campaign_provider';
-import { detailJson, master, other, rankRow, running } from '@/testing/campaign_records';
+import { detailJson, ended, master, other, rankRow, running } from '@/testing/campaign_records';
+import { drawnFonts } from '@/testing/drawn_fonts';
 import { restoreFetch, stubFetch } from '@/testing/fetch_stub';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
@@ -25,8 +27,9 @@ import { withSignInDetour } from '@/testing/sign_in_detour';
 import { CampaignDetailArguments } from '../campaign_detail_arguments';
 import { CampaignDetailBody } from '../campaign_detail_body';
 import { CampaignDetailRoute } from '../campaign_detail_route';
+import { campaignFirstFontUses } from '../campaign_first_text';
 import { CampaignListCard } from '../campaign_list_card';
-import { CampaignPage, REFRESH_DELAY_MS } from '../campaign_page';
+import { BodySuccess, CampaignPage, REFRESH_DELAY_MS } from '../campaign_page';
 import { CampaignTopspender } from '../campaign_topspender';
 import { goalFigures, thankCaignPage } from '../thank_campaign';
 import { Thank_CampaignTopspecter } from '../thank_CampaignTop';
@@ -310,6 +313,47 @@ describe('the order-placed banners', () => {
     expect(screen.getByText('ช็อปเพิ่มอีก 1,500.00 เพื่อเข้าร่วมแคมเปญ')).toBeTruthy();
     render(<Thank_CampaignTopspecter amount={10} diffAmount={0} id={12} name="x" />);
     expect(screen.queryByTestId('thank.campaign.top.more')).toBeNull();
+  });
+});
+
+describe('the list’s first cards', () => {
+  const body = (lists: Record<string, unknown>) =>
+    render(
+      <BodySuccess
+        reply={CampaignModel.fromJson({ info: { custid: '1' }, ...lists })}
+        refreshing={false}
+        onRefresh={() => {}}
+      />,
+    );
+
+  it('draw the first card whole with the second’s title, and the second whole once painted', async () => {
+    body({
+      mycampaigns: [running(), running({ id: 22, name: 'ใหม่' })],
+      otherscampaigns: [other()],
+    });
+    expect(screen.getByTestId('campaign.card.21')).toBeTruthy();
+    expect(within(screen.getByTestId('campaign.card.22.head')).getByText('ใหม่')).toBeTruthy();
+    expect(screen.queryByTestId('campaign.card.22.progress')).toBeNull();
+    expect(screen.queryByTestId('campaign.card.29')).toBeNull();
+    expect(await screen.findByTestId('campaign.card.22')).toBeTruthy();
+    expect(screen.queryByTestId('campaign.card.22.head')).toBeNull();
+    expect(await screen.findByTestId('campaign.card.29')).toBeTruthy();
+  });
+
+  it('are drawn only in the families and sizes laid out ahead of them', async () => {
+    body({
+      mycampaigns: [
+        running(),
+        running({ id: 22, percent: 100, is_reserved: true }),
+        running({ id: 23, machanicname: 'Top Spender', custrank: 4 }),
+        running({ id: 24, percent: 100, remaining: 0, diff_amount: '0' }),
+      ],
+      myendedcampaigns: [ended()],
+      otherscampaigns: [other(), other({ id: 30, machanic: 0 })],
+    });
+    await screen.findByTestId('campaign.card.30');
+    const warmed = new Set(campaignFirstFontUses().map((use) => `${use.family} ${use.size}`));
+    expect([...drawnFonts(screen.UNSAFE_root)].filter((font) => !warmed.has(font))).toEqual([]);
   });
 });
 
