@@ -11,7 +11,7 @@ import {
   TimeoutException,
   type HttpResponse,
 } from './http';
-import { buildFormData, type MultipartForm } from './multipart';
+import type { MultipartForm } from './multipart';
 import { failure, okResult, RequestFailure, type ApiResult } from './result';
 import { applyReplyCookies, isSuccessStatus, type CookieSet } from './session_cookies';
 import { signInGate } from './sign_in_gate';
@@ -68,7 +68,7 @@ export type ApiRequest = {
 };
 
 async function bodyOf(request: ApiRequest): Promise<string | FormData | undefined> {
-  if (request.form) return buildFormData(request.form);
+  if (request.form) return (await import('./form_body')).buildFormData(request.form);
   if (request.body !== undefined) return request.body;
   if (request.json === undefined || request.json === null) return undefined;
   return JSON.stringify(request.json);

@@ -75,4 +75,24 @@ describe('a multipart request', () => {
     const file = parts[1][1] as File;
     expect([file.name, file.type, file.size]).toEqual(['a.jpg', 'image/jpg', 3]);
   });
+
+  it('is a failed request, with nothing sent, when the form builder’s code does not download', async () => {
+    const fetchMock = jest.fn(async () => new Response('{}', { status: 200 }));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    jest.resetModules();
+    jest.doMock('@/service/api/form_body', () => {
+      throw new Error('chunk failed to load');
+    });
+    const { apiRequest: request } =
+      jest.requireActual<typeof import('@/service/api/request')>('@/service/api/request');
+    const result = await request({
+      method: 'POST',
+      url: `${API}/postreview`,
+      profile: 'bare',
+      form: { fields: [['info', '{}']], files: [] },
+    });
+    jest.dontMock('@/service/api/form_body');
+    expect(result).toMatchObject({ ok: false, kind: 'network' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 });
