@@ -227,6 +227,28 @@ test.describe('cart', () => {
     await expect(cart.quantity('1000117')).toHaveValue('3');
   });
 
+  test("the sections under the lines say so in the payment card's place when their code does not download", async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const cart = new CartPage(page, standIn.origin);
+    const ref = await cart.seed('drill,gift');
+    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
+    const code = /\/cart_parts-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    await page.goto('/mycart');
+    await cart.expectLoaded();
+    const failed = page.getByTestId('cart.parts.failed');
+    await expect(failed).toContainText('ไม่สามารถโหลดเนื้อหาได้ในขณะนี้');
+    await failed.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/cart-parts-failed.png` });
+    await page.unroute(code);
+    await failed.getByTestId('cart.parts.failed.retry').click();
+    await expect(page.getByTestId('cart.payment')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a full cart: steel, bundle, free gift, curtain project and vouchers', async ({
     page,
     standIn,

@@ -160,4 +160,24 @@ test.describe('categories and product lists', () => {
     await expect(list.heading('Bosch')).toBeVisible();
     await list.expectCards();
   });
+
+  test("a list whose calculator code does not download draws its cards and says so in the panel's place", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const code = /\/calculators-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    await page.goto('/category/ปั๊มน้ำ-540101');
+    const list = new ProductListPage(page);
+    await list.expectCards();
+    const failed = page.getByTestId('productlist.calculator.failed');
+    await expect(failed).toContainText('ไม่สามารถโหลดเนื้อหาได้ในขณะนี้');
+    await page.screenshot({
+      path: `${process.env.SCREENS_DIR ?? '/tmp'}/list_calculator_failed.png`,
+    });
+    await page.unroute(code);
+    await failed.getByTestId('productlist.calculator.failed.retry').click();
+    await expect(page.getByTestId('calculator.waterpump')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
 });

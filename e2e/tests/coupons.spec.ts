@@ -11,6 +11,26 @@ import { SignInPage } from '../pages/sign_in_page';
 const SHOTS = process.env.SCREENS_DIR ?? `${os.tmpdir()}/coupon-shots`;
 
 test.describe('coupon wallet', () => {
+  test("a coupon's QR code says so when its drawing code does not download, and the retry draws it", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const code = /\/qr_drawing-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    const account = new AccountPage(page);
+    await account.openSignedIn();
+    await page.getByTestId('account.coupons').click();
+    await page.getByTestId('coupon.tab.1').click();
+    await page.getByTestId('coupon.card.BKRV2612001').click();
+    const qr = page.getByTestId('coupon.sheet.qr');
+    await expect(qr.getByTestId('qr.failed')).toContainText('ไม่สามารถโหลดเนื้อหาได้ในขณะนี้');
+    await page.screenshot({ path: `${SHOTS}/coupon_sheet_qr_failed.png` });
+    await page.unroute(code);
+    await qr.getByTestId('qr.failed.retry').click();
+    await expect(qr.locator('svg')).toBeVisible();
+    await expect(qr.getByTestId('qr.failed')).toHaveCount(0);
+  });
+
   test('a branch coupon shows its QR sheet, and one the cashier took moves to the used list', async ({
     page,
     standIn,

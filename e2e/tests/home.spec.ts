@@ -81,6 +81,25 @@ test.describe('home', () => {
     await expect(page).toHaveURL(/event/);
   });
 
+  test('the sections under the banner say so when their code does not download, and the retry brings them', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const code = /\/later_sections-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    const home = new HomePage(page);
+    await home.open();
+    await expect(home.heroBanner).toBeVisible();
+    const failed = page.getByTestId('home.sections.failed');
+    await expect(failed).toContainText('ไม่สามารถโหลดเนื้อหาได้ในขณะนี้');
+    await expect(failed).toHaveCount(1);
+    await page.screenshot({ path: shot('home_sections_failed') });
+    await page.unroute(code);
+    await failed.getByTestId('home.sections.failed.retry').click();
+    await expect(home.flashSale).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a section whose service fails offers a retry while the others are shown', async ({
     page,
     standIn,

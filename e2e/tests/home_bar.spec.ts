@@ -95,6 +95,7 @@ test.describe('home search bar', () => {
     await expect.poll(() => chunk.held).toBeGreaterThan(0);
     await chunk.fail();
     await scriptFailed;
+    await expect(page.getByTestId('toast.fail')).toContainText('ไม่สามารถเปิดหน้านี้ได้');
     await expect(page.getByTestId('share.sheet')).toHaveCount(0);
     await chunk.release();
     await share.click();

@@ -62,6 +62,23 @@ test.describe('second brand coupon wallet', () => {
     await expect(sheet.getByTestId('content_html')).toBeVisible();
   });
 
+  test("a gift voucher's QR code says so when its drawing code does not download", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const code = /\/qr_drawing-[0-9a-f]+\.js$/;
+    await page.route(code, (route) => route.abort('failed'));
+    await openWallet(page);
+    await page.getByTestId('coupon.tab.2').click();
+    await page.getByTestId('coupon.cash.GLML2612004').click();
+    const qr = page.getByTestId('coupon.sheet.qr');
+    await expect(qr.getByTestId('qr.failed')).toContainText('ไม่สามารถโหลดเนื้อหาได้ในขณะนี้');
+    await page.screenshot({ path: `${SHOTS}/lml_gift_sheet_qr_failed.png` });
+    await page.unroute(code);
+    await qr.getByTestId('qr.failed.retry').click();
+    await expect(qr.locator('svg')).toBeVisible();
+  });
+
   test('a wallet link whose code does not download says so under a bar whose back opens the home', async ({
     page,
   }) => {

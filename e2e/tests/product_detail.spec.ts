@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
 import { ProductPage } from '../pages/product_page';
 import { ProductListPage } from '../pages/product_list_page';
@@ -5,6 +7,15 @@ import { ShellPage } from '../pages/shell_page';
 
 const DRILLS = 'สว่านไร้สาย-540210';
 const SHOTS = process.env.E2E_SHOTS ?? 'test-results/product-shots';
+
+/** Opens a drill's page with the download of its later parts failing; gives the address. */
+async function openWithPartsFailing(page: Page): Promise<RegExp> {
+  const code = /\/page_parts-[0-9a-f]+\.js$/;
+  await page.route(code, (route) => route.abort('failed'));
+  await page.goto('/product/x-1000117');
+  await new ProductPage(page).expectProduct('1000117');
+  return code;
+}
 
 test.describe('product page', () => {
   test('list → card → product → another variant → add with a quantity → copy the link', async ({
@@ -146,11 +157,7 @@ test.describe('product page', () => {
   test('the blocks under the price say so when their code does not download, and its retry brings them', async ({
     page,
   }) => {
-    const product = new ProductPage(page);
-    const code = /\/page_parts-[0-9a-f]+\.js$/;
-    await page.route(code, (route) => route.abort('failed'));
-    await page.goto('/product/x-1000117');
-    await product.expectProduct('1000117');
+    const code = await openWithPartsFailing(page);
     const failed = page.getByTestId('product.late_blocks.failed');
     await expect(failed).toContainText('ไม่สามารถโหลดรายละเอียดสินค้าได้ในขณะนี้');
     await page.screenshot({ path: `${SHOTS}/product-parts-failed.png` });
@@ -167,11 +174,7 @@ test.describe('product page', () => {
     test(`a sheet opened while the later parts fail says so with a retry (${sheet})`, async ({
       page,
     }) => {
-      const product = new ProductPage(page);
-      const code = /\/page_parts-[0-9a-f]+\.js$/;
-      await page.route(code, (route) => route.abort('failed'));
-      await page.goto('/product/x-1000117');
-      await product.expectProduct('1000117');
+      const code = await openWithPartsFailing(page);
       await expect(page.getByTestId('product.late_blocks.failed')).toBeVisible();
       await page.getByLabel(open, { exact: true }).first().click();
       const line = page.getByTestId('product.sheet.failed.line');

@@ -63,6 +63,11 @@ export const palette = {
   /** Pale green ground: a received order's pickup banner. */
   greenTint: '#E3F3EF',
   orange: '#F9A01B',
+  /**
+   * A deep orange that white bold text of a small size reads on (5.0:1; on `orange` it is
+   * 2.1:1): the cart's saving pill, which has no shade of its own to keep.
+   */
+  orangeDeep: '#B45309',
   /** A gold for ratings and pre-order notes. */
   gold: '#EAAD21',
   /** Pale orange ground of notes. */

@@ -2,9 +2,12 @@
 // under it. Sections that would otherwise vanish or spin show it in their place.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/theme';
+import { makeStyles, palette } from '@/theme';
 import { KitPressable } from '@/widget/kit/kit_pressable';
 import { kitFont } from '@/widget/kit_style';
+
+/** What a part says whose content (its code, its HTML view) did not download. */
+export const CONTENT_FAILED = 'ไม่สามารถโหลดเนื้อหาได้ในขณะนี้';
 
 export function SectionRetry({
   text,
@@ -23,11 +26,12 @@ export function SectionRetry({
   /** On a white block of its own, as a section between the page's sections. */
   framed?: boolean;
 }) {
+  const brand = useBrandStyles();
   return (
     <View style={[styles.failed, framed && styles.framed]} testID={testID}>
       <Text style={[kitFont('regular', 22), styles.text]}>{text}</Text>
       {busy ? (
-        <ActivityIndicator color={palette.red} style={styles.retry} />
+        <ActivityIndicator color={brand.retry.color} style={styles.retry} />
       ) : (
         <KitPressable
           accessibilityRole="button"
@@ -35,17 +39,19 @@ export function SectionRetry({
           style={styles.retry}
           testID={retryTestID}
         >
-          <Text style={[kitFont('bold', 22), styles.red]}>ลองใหม่</Text>
+          <Text style={[kitFont('bold', 22), brand.retry]}>ลองใหม่</Text>
         </KitPressable>
       )}
     </View>
   );
 }
 
+// The retry in the brand's own colour: red in the shop, green in the coupon wallet.
+const useBrandStyles = makeStyles((theme) => ({ retry: { color: theme.colors.primary } }));
+
 const styles = StyleSheet.create({
   failed: { alignItems: 'center', paddingVertical: 15, gap: 8 },
   framed: { backgroundColor: palette.white, marginTop: 8, paddingHorizontal: 12 },
   text: { color: palette.text, textAlign: 'center' },
-  red: { color: palette.red },
   retry: { paddingHorizontal: 16, paddingVertical: 6 },
 });

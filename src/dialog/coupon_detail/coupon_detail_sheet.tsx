@@ -32,6 +32,7 @@ import { dialogStack, useDialogClose } from '@/utilities/dialog_routes';
 import { ContentHtml } from '@/utilities/html/content_html';
 import { SharedPrefs, sharedPrefs } from '@/utilities/shared_prefs';
 import { KitPressable } from '@/widget/kit';
+import { qrFailed } from '@/widget/qr_failed';
 
 export const COUNTDOWN_SECONDS = 30;
 export const CHECK_AT_SECONDS = [10, 20] as const;
@@ -206,6 +207,7 @@ function CashierCode({
           ecl="L"
           margin={30}
           placeholder={<View style={{ width: 260, height: 260, backgroundColor: palette.white }} />}
+          failed={qrFailed(260)}
         />
       </View>
       <Text

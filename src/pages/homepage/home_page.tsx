@@ -14,7 +14,8 @@ import { palette } from '@/theme';
 import { debugPrint } from '@/utilities/debug_print';
 
 import { LazyModule } from '@/package/lazy_module';
-import { useLazyModule } from '@/package/use_lazy_module';
+import { useLazyModuleState } from '@/package/use_lazy_module';
+import { CONTENT_FAILED, SectionRetry } from '@/widget/section_retry';
 
 import { HomePageBannerShimmer, HomePageHeroBanner } from './bodys/hero_banner/hero_banner';
 import { firstShowLoad, popupContext } from './first_show_load';
@@ -50,29 +51,36 @@ export async function refreshHome(): Promise<void> {
 type LaterSections = typeof import('./later_sections');
 
 /** The sections under the banner: a chunk of their own, asked for with the first-show loads. */
-const laterSections = new LazyModule<LaterSections>(() => import('./later_sections'));
+export const laterSections = new LazyModule<LaterSections>(() => import('./later_sections'));
 
 /**
  * A section of the later chunk (or a gap between them): nothing until the chunk is here,
  * then the section. All of them arrive in one commit, below the banner, so nothing drawn
- * moves; a failed download is tried again while the page is open.
+ * moves; a failed download is tried again while the page is open, and the first of them
+ * (`saysFailure`) says so in its place with a retry.
  */
-function later(pick: (sections: LaterSections) => ComponentType): ComponentType {
+function later(
+  pick: (sections: LaterSections) => ComponentType,
+  saysFailure = false,
+): ComponentType {
   return function LaterSection() {
-    const sections = useLaterSections();
-    if (!sections) return null;
+    // The chunk's arrival is drawn as a transition, as the sections' reveal is, so React
+    // draws the sections it brings in short slices rather than in one task that could hold
+    // the banner's picture back.
+    const {
+      module: sections,
+      failed,
+      retry,
+    } = useLazyModuleState(laterSections, undefined, 'transition');
+    if (!sections) {
+      if (!failed || !saysFailure) return null;
+      return (
+        <SectionRetry text={CONTENT_FAILED} onRetry={retry} framed testID="home.sections.failed" />
+      );
+    }
     const Section = pick(sections);
     return <Section />;
   };
-}
-
-/**
- * The later chunk once it is here, else null. Its arrival is drawn as a transition, as the
- * sections' reveal is, so React draws the sections it brings in short slices rather than in
- * one task that could hold the banner's picture back.
- */
-function useLaterSections(): LaterSections | null {
-  return useLazyModule(laterSections, undefined, 'transition');
 }
 
 /**
@@ -84,7 +92,7 @@ function useLaterSections(): LaterSections | null {
  */
 const SECTIONS: { key: string; Section: ComponentType }[] = [
   { key: 'banner', Section: HomePageHeroBanner },
-  { key: 'personalize_category', Section: later((s) => s.CategoryPersonalize) },
+  { key: 'personalize_category', Section: later((s) => s.CategoryPersonalize, true) },
   { key: 'flash_sale', Section: later((s) => s.HomePageFlashSale) },
   { key: 'deal', Section: later((s) => s.HomePageDealOfTheDay) },
   { key: 'hot', Section: later((s) => s.HomePageHotPromotions) },

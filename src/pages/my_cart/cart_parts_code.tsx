@@ -3,14 +3,15 @@
 // right after that paint, the download still began before the browser reported the largest
 // paint of a short cart (whose sections are in its first frame), and a page-load tool charged
 // it to that paint. Until they are here their places under the lines stay empty: they are the
-// last things in the list, so nothing moves when they come. A failed download is tried again
-// while the page is open.
+// last things in the list, so nothing moves when they come. A failed download says so with a
+// retry in the payment card's place (and is tried again by itself while the page is open).
 import type { ReactNode } from 'react';
 
 import { LazyModule } from '@/package/lazy_module';
 import { onNextIdle } from '@/package/scheduling';
-import { useLazyModule, type FirstAttempt } from '@/package/use_lazy_module';
+import { useLazyModuleState, type FirstAttempt } from '@/package/use_lazy_module';
 import { afterNextPaint } from '@/pages/homepage/widgets/reveal';
+import { CONTENT_FAILED, SectionRetry } from '@/widget/section_retry';
 
 export type CartParts = typeof import('./cart_parts');
 
@@ -30,8 +31,19 @@ const afterTheLines: FirstAttempt = (attempt) => {
   };
 };
 
-/** Draws `children` with the parts once they are here, nothing until then. */
-export function WithCartParts({ children }: { children: (parts: CartParts) => ReactNode }) {
-  const parts = useLazyModule(cartParts, afterTheLines);
-  return parts ? children(parts) : null;
+/**
+ * Draws `children` with the parts once they are here, nothing until then; where their
+ * download failed, the one slot that `saysFailure` says so with a retry.
+ */
+export function WithCartParts({
+  children,
+  saysFailure = false,
+}: {
+  children: (parts: CartParts) => ReactNode;
+  saysFailure?: boolean;
+}) {
+  const { module: parts, failed, retry } = useLazyModuleState(cartParts, afterTheLines);
+  if (parts) return children(parts);
+  if (!failed || !saysFailure) return null;
+  return <SectionRetry text={CONTENT_FAILED} onRetry={retry} framed testID="cart.parts.failed" />;
 }

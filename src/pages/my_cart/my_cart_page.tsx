@@ -341,7 +341,7 @@ const SuccessItem = memo(function SuccessItem({ item }: { item: Item }) {
         </WithCartParts>
       );
     case 'payment':
-      return <WithCartParts>{(parts) => <parts.PaymentCard />}</WithCartParts>;
+      return <WithCartParts saysFailure>{(parts) => <parts.PaymentCard />}</WithCartParts>;
     case 'teasers':
       return <WithCartParts>{(parts) => <parts.CartTeasers />}</WithCartParts>;
   }
@@ -656,7 +656,7 @@ const styles = StyleSheet.create({
     ...barShadowAbove,
   },
   pill: {
-    backgroundColor: palette.orange,
+    backgroundColor: palette.orangeDeep,
     borderRadius: 12,
     paddingHorizontal: 8,
     marginBottom: 2,

@@ -17,7 +17,7 @@ import type { Allcats } from '@/models/catagory/category';
 import type { PLP_TYPE } from '@/models/product_list/plp_type';
 import type { Products } from '@/models/product_list/product_list';
 import { firstScreenHold } from '@/package/scheduling';
-import { useLazyModule } from '@/package/use_lazy_module';
+import { useLazyModuleState } from '@/package/use_lazy_module';
 import { useBloc, useBlocState, useProvider, useRegistry, type Paged } from '@/package/state';
 import { iconbarAction, SearchAppBar } from '@/pages/search/widget/search_app_bar';
 import { LazyNotFoundCard } from '@/pages/search/widget/not_found_code';
@@ -70,6 +70,7 @@ import {
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit/kit_pressable';
 import { SideScrollRow } from '@/widget/kit/side_scroll_row';
+import { CONTENT_FAILED, SectionRetry } from '@/widget/section_retry';
 
 export type ProductListAddCallback = (request: {
   addToCartUtilModel?: unknown;
@@ -247,12 +248,15 @@ export function NormalProductList(props: NormalProductListProps) {
 
   // A list of a category with a size calculator draws its panel above the cards: until its
   // code is here the body placeholder stands for both, so the cards never move down under it.
+  // Where the code did not download the cards are not held back: the panel's place says so
+  // with a retry.
   const calculatorWanted = hasCalculator(view.lv3code || lastSlugPart(slug));
-  const calculators = useLazyModule(
-    calculatorCode,
-    calculatorWanted ? LOAD_CALCULATORS : NO_CALCULATOR,
-  );
-  const calculatorWaits = calculatorWanted && calculators === null;
+  const {
+    module: calculators,
+    failed: calculatorFailed,
+    retry: retryCalculators,
+  } = useLazyModuleState(calculatorCode, calculatorWanted ? LOAD_CALCULATORS : NO_CALCULATOR);
+  const calculatorWaits = calculatorWanted && calculators === null && !calculatorFailed;
 
   const hasTabs = (lv3cats?.length ?? 0) > 0;
   const sortSlug = hasTabs ? view.slugname : slug;
@@ -284,7 +288,16 @@ export function NormalProductList(props: NormalProductListProps) {
   } else if (isListLayout(state)) {
     const calculator =
       state instanceof NormalProductListPageState || state instanceof NormalProductListCalempty ? (
-        (calculators?.calculatorFor(view.lv3code, view.slugname) ?? null)
+        calculatorWanted && calculatorFailed ? (
+          <SectionRetry
+            text={CONTENT_FAILED}
+            onRetry={retryCalculators}
+            framed
+            testID="productlist.calculator.failed"
+          />
+        ) : (
+          (calculators?.calculatorFor(view.lv3code, view.slugname) ?? null)
+        )
       ) : state instanceof NormalProductListCalerror ? (
         <NormalProductListError />
       ) : state instanceof NormalProductListCalload ? (

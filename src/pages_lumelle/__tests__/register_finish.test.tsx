@@ -171,6 +171,27 @@ describe("the coupon wallet's step 5", () => {
     });
   });
 
+  it('says so under the lists when their tables do not download, and the retry fills them', async () => {
+    const real = await registerTables.load();
+    const current = jest.spyOn(registerTables, 'current', 'get').mockReturnValue(null);
+    const load = jest.spyOn(registerTables, 'load').mockRejectedValue(new Error('offline'));
+    try {
+      showPage();
+      await act(flushTurns);
+      const failed = screen.getByTestId('lml.register.full_member.tables_failed');
+      expect(failed).toHaveTextContent(/ไม่สามารถโหลดเนื้อหาได้ในขณะนี้/);
+      load.mockResolvedValue(real);
+      current.mockRestore();
+      fireEvent.press(screen.getByTestId('lml.register.full_member.tables_failed.retry'));
+      await act(flushTurns);
+      expect(screen.queryByTestId('lml.register.full_member.tables_failed')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      current.mockRestore();
+      load.mockRestore();
+    }
+  });
+
   it('checks the document and the birthday before anything is sent', async () => {
     const stub = stubFetch();
     showPage();

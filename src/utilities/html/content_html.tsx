@@ -1,13 +1,10 @@
 import { createContext, memo, useContext, type ReactNode } from 'react';
 
 import { useLazyModuleState } from '@/package/use_lazy_module';
-import { SectionRetry } from '@/widget/section_retry';
+import { CONTENT_FAILED, SectionRetry } from '@/widget/section_retry';
 
 import { contentHtmlView } from './content_html_code';
 import type { CouponCall, LinkTap } from './content_links';
-
-/** What content HTML says in its place when its view's code did not download. */
-export const HTML_FAILED = 'ไม่สามารถโหลดเนื้อหาได้ในขณะนี้';
 
 type Props = {
   html: string;
@@ -35,7 +32,7 @@ export const ContentHtml = memo(function ContentHtml(props: Props) {
     return <View {...props} />;
   }
   if (!failed || grouped) return null;
-  return <SectionRetry text={HTML_FAILED} onRetry={retry} testID="content_html.failed" />;
+  return <SectionRetry text={CONTENT_FAILED} onRetry={retry} testID="content_html.failed" />;
 });
 
 /**
@@ -56,7 +53,7 @@ export function ContentHtmlGroup({
   return (
     <Grouped.Provider value={true}>
       {failed && !inner ? (
-        <SectionRetry text={HTML_FAILED} onRetry={retry} testID={failedTestID} />
+        <SectionRetry text={CONTENT_FAILED} onRetry={retry} testID={failedTestID} />
       ) : null}
       {children}
     </Grouped.Provider>

@@ -37,6 +37,7 @@ import { KitButton, KitPressable } from '@/widget/kit';
 import { SheetCloseRow } from '@/widget/dialog_close_button';
 import { AssetSvg } from '@/widget/kit_icons';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
+import { qrFailed } from '@/widget/qr_failed';
 import { svg } from '@/widget/svg_text';
 import { OverlayLoader, OverlayLoaderProvider } from '@/widget/overlay_loader/overlay_loader';
 
@@ -356,6 +357,7 @@ function VoucherSheet({
                   size={side}
                   margin={12}
                   placeholder={<View style={{ width: side, height: side }} />}
+                  failed={qrFailed(side)}
                 />
                 {flags.isStoreReward ? (
                   <Text

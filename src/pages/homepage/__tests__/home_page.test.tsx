@@ -12,7 +12,7 @@ import {
 import { FlashSale, ProductFlashSale } from '@/models/homepage/flash_sale';
 import { HomePageModel } from '@/models/homepage/home_page_model';
 import { LastViewedModel } from '@/models/homepage/last_viewed_model';
-import { HomePageBody } from '@/pages/homepage/home_page';
+import { HomePageBody, laterSections } from '@/pages/homepage/home_page';
 import { HomePageBannerProvider } from '@/providers/homepage/banner';
 import { HomePageProvider } from '@/providers/homepage/main';
 import { PersonalizeProductsProvider } from '@/providers/homepage/personalize';
@@ -216,6 +216,30 @@ describe('home page sections', () => {
     expect(screen.queryByTestId('home.brand')).toBeNull();
     expect(screen.getByTestId('home.category.tiles')).toBeTruthy();
   });
+});
+
+it('sections under the banner whose code does not download say so once with a retry, which brings them', async () => {
+  await openPrefsForTest();
+  const real = await laterSections.load();
+  const current = jest.spyOn(laterSections, 'current', 'get').mockReturnValue(null);
+  const load = jest.spyOn(laterSections, 'load').mockRejectedValue(new Error('offline'));
+  try {
+    await renderHome({}, { drawAll: false });
+    const failed = await screen.findByTestId('home.sections.failed');
+    expect(failed).toHaveTextContent(/ไม่สามารถโหลดเนื้อหาได้ในขณะนี้/);
+    await idleMoments();
+    expect(screen.getAllByTestId('home.sections.failed')).toHaveLength(1);
+    expect(screen.getByTestId('home.banner')).toBeTruthy();
+    expect(screen.queryByTestId('home.category')).toBeNull();
+    load.mockResolvedValue(real);
+    current.mockRestore();
+    await act(async () => fireEvent.press(screen.getByTestId('home.sections.failed.retry')));
+    expect(await screen.findByTestId('home.category', {}, { timeout: 4_000 })).toBeTruthy();
+    expect(screen.queryByTestId('home.sections.failed')).toBeNull();
+  } finally {
+    current.mockRestore();
+    load.mockRestore();
+  }
 });
 
 describe('home page first screen', () => {

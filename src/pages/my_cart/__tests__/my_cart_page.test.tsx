@@ -14,7 +14,21 @@ import { cartLineJson, cartReply } from '@/testing/cart';
 import { openPrefsForTest } from '@/testing/preferences';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 
+import { cartParts } from '../cart_parts_code';
 import { MyCartPage } from '../my_cart_page';
+
+/** The contrast ratio of two "#RRGGBB" colours, as accessibility guidelines count it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 const row = cartLineJson({
   QNT: '2',
@@ -133,6 +147,12 @@ describe("the cart page by the holder's state", () => {
     expect(screen.getByTestId('cart.saving')).toHaveTextContent('ประหยัด ฿ 180.00');
     expect(screen.getByTestId('cart.net_total')).toHaveTextContent('รวมสุทธิ: ฿ 2,500.00');
     expect(screen.getByTestId('cart.item.1000117.qty').props.value).toBe('2');
+    // The saving's small bold white text reads on its pill (4.5:1 at least).
+    const saving = screen.getByTestId('cart.saving');
+    const text = StyleSheet.flatten(saving.props.style);
+    const pill = StyleSheet.flatten(saving.parent?.parent?.props.style);
+    expect(text.fontSize).toBeLessThan(18.66);
+    expect(contrast(String(text.color), String(pill.backgroundColor))).toBeGreaterThanOrEqual(4.5);
   });
 
   it("lines drawn from the replies asked ahead show the reply's count before the first load stores it", async () => {
@@ -172,6 +192,29 @@ describe("the cart page by the holder's state", () => {
     expect(screen.getByTestId('cart.checkout')).toBeDisabled();
     expect(screen.getByTestId('cart.title')).toHaveTextContent('รถเข็น (2 รายการ)');
   });
+});
+
+it("the sections under the lines say so in the payment card's place when their code does not download, and its retry brings them", async () => {
+  const real = await cartParts.load();
+  const current = jest.spyOn(cartParts, 'current', 'get').mockReturnValue(null);
+  const load = jest.spyOn(cartParts, 'load').mockRejectedValue(new Error('offline'));
+  try {
+    await page(reply({ normalitem: [row] }), ready);
+    const failed = await screen.findByTestId('cart.parts.failed', {}, { timeout: 3_000 });
+    expect(failed).toHaveTextContent(/ไม่สามารถโหลดเนื้อหาได้ในขณะนี้/);
+    expect(screen.getAllByTestId('cart.parts.failed')).toHaveLength(1);
+    expect(screen.queryByTestId('cart.payment')).toBeNull();
+    // The checkout stays open: the totals are the cart reply's, in the bar.
+    expect(screen.getByTestId('cart.checkout')).toBeEnabled();
+    load.mockResolvedValue(real);
+    current.mockRestore();
+    fireEvent.press(screen.getByTestId('cart.parts.failed.retry'));
+    expect(await screen.findByTestId('cart.payment')).toBeTruthy();
+    expect(screen.queryByTestId('cart.parts.failed')).toBeNull();
+  } finally {
+    current.mockRestore();
+    load.mockRestore();
+  }
 });
 
 describe('the frame that first shows the lines', () => {

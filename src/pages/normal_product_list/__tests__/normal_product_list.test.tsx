@@ -307,6 +307,26 @@ describe('product list screen', () => {
       expect(screen.queryByTestId('productlist.body_loading')).toBeNull();
     });
 
+    it("a list whose calculator code does not download draws its cards, and says so in the panel's place with a retry", async () => {
+      jest.spyOn(calculatorCode, 'current', 'get').mockReturnValue(null);
+      const load = jest
+        .spyOn(calculatorCode, 'load')
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(jest.requireActual('../widget/plpceCalculator/calculators'));
+      replies.push({ products: products(2) });
+      await mount('ซัก-630400', PLP_TYPE.category);
+      await settle();
+      expect(screen.getAllByText(/^สว่าน \d+$/)).toHaveLength(2);
+      expect(screen.queryByTestId('productlist.body_loading')).toBeNull();
+      const failed = screen.getByTestId('productlist.calculator.failed');
+      expect(failed).toHaveTextContent(/ไม่สามารถโหลดเนื้อหาได้ในขณะนี้/);
+      fireEvent.press(screen.getByTestId('productlist.calculator.failed.retry'));
+      await settle();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('calculator.washing')).toBeTruthy();
+      expect(screen.queryByTestId('productlist.calculator.failed')).toBeNull();
+    });
+
     it('a list of another category never asks for it', async () => {
       jest.spyOn(calculatorCode, 'current', 'get').mockReturnValue(null);
       const load = jest.spyOn(calculatorCode, 'load');

@@ -20,6 +20,7 @@ import { WaltoStatusTicker } from '@/utilities/qr_payment/walto_status_ticker';
 import { KitButton } from '@/widget/kit';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { BrandMark } from '@/widget/brand_mark';
+import { qrFailed } from '@/widget/qr_failed';
 
 import { endOnFailed, endOnThank } from '../payment_endings';
 import { PaymentDialog } from './payment_dialog';
@@ -147,6 +148,7 @@ function QrDialog({ data, ended }: { data: QrData; ended: { current: boolean } }
                 <ShimmerBox width={220} height={220} />
               </MyShimmer>
             }
+            failed={qrFailed(220)}
           />
         </View>
         <Text

@@ -191,14 +191,23 @@ it("the blocks under the price wait past their cap for the description's view co
   }
 });
 
-it("the page's later parts: a failed download says so with a retry, a sheet opened first shows a spinner", async () => {
-  // A failed download of the parts says so in their place (nothing under the price can be
-  // drawn without them); its retry shows the skeleton again while the parts come.
+/**
+ * The page's later parts as an offline phone gets them: not here, every download failing,
+ * until the test hands `load` the `late` download, which `arrive` brings in.
+ */
+async function partsOffline() {
   const real = await pageParts.load();
   let arrive: (module: typeof real) => void = () => {};
   const late = new Promise<typeof real>((resolve) => (arrive = resolve));
   const current = jest.spyOn(pageParts, 'current', 'get').mockReturnValue(null);
   const load = jest.spyOn(pageParts, 'load').mockRejectedValue(new Error('offline'));
+  return { real, arrive: (module: typeof real) => arrive(module), late, current, load };
+}
+
+it("the page's later parts: a failed download says so with a retry, a sheet opened first shows a spinner", async () => {
+  // A failed download of the parts says so in their place (nothing under the price can be
+  // drawn without them); its retry shows the skeleton again while the parts come.
+  const { real, arrive, late, current, load } = await partsOffline();
   try {
     open('x-60500101');
     await screen.findByText('รหัส: 60500101');
@@ -236,11 +245,7 @@ it.each([
 ])(
   "a sheet opened while the page's later parts fail to download says so with a retry: %s",
   async (_name, opener, sheet) => {
-    const real = await pageParts.load();
-    let arrive: (module: typeof real) => void = () => {};
-    const late = new Promise<typeof real>((resolve) => (arrive = resolve));
-    const current = jest.spyOn(pageParts, 'current', 'get').mockReturnValue(null);
-    const load = jest.spyOn(pageParts, 'load').mockRejectedValue(new Error('offline'));
+    const { real, arrive, late, current, load } = await partsOffline();
     try {
       open('x-60500101');
       await screen.findByText('รหัส: 60500101');

@@ -1,13 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useLazyModule } from '@/package/use_lazy_module';
+import { useLazyModuleState } from '@/package/use_lazy_module';
 import { datePicker } from '@/platform/date_picker';
 import { registerTables } from '@/statics/register/tables';
 import { palette } from '@/theme';
 import { KitPressable } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { KitColors, kitFont } from '@/widget/kit_style';
+import { CONTENT_FAILED, SectionRetry } from '@/widget/section_retry';
 
 import type { FullMemberValues } from '../register_call';
 import {
@@ -51,7 +52,11 @@ export function useFullMemberForm({ register, pickerColor, citizenWrong }: FullM
   const [document, setDocument] = useState('');
   const [birthday, setBirthday] = useState('');
   const [errors, setErrors] = useState<Errors>({ document: null, birthday: null });
-  const tables = useLazyModule(registerTables);
+  const {
+    module: tables,
+    failed: tablesFailed,
+    retry: retryTables,
+  } = useLazyModuleState(registerTables);
   const countries = useMemo(() => tables?.countryOptions() ?? null, [tables]);
   const nationalities = useMemo(() => tables?.nationalityOptions() ?? null, [tables]);
   const [busy, setBusy] = useState(false);
@@ -101,6 +106,8 @@ export function useFullMemberForm({ register, pickerColor, citizenWrong }: FullM
     errors,
     countries,
     nationalities,
+    tablesFailed,
+    retryTables,
     busy,
     send,
     validate,
@@ -146,6 +153,14 @@ export function FullMemberFields({
           onChanged={form.setNationality}
         />
       </LabeledField>
+      {/* The two lists' tables did not download: the fields keep Thailand meanwhile. */}
+      {form.tablesFailed ? (
+        <SectionRetry
+          text={CONTENT_FAILED}
+          onRetry={form.retryTables}
+          testID={`${testID}.tables_failed`}
+        />
+      ) : null}
       <LabeledField label={thai ? 'เลขบัตรประชาชน (13 หลัก)' : 'เลขพาสปอร์ต'} error={errors.document}>
         <RegisterTextInput
           testID={`${testID}.document`}

@@ -244,7 +244,8 @@ export function SearchAppBar({
 
   const onLogo = () => {
     if (registry.has(MycartBloc)) void registry.get(MycartBloc).add(new Mycartitemshopcount());
-    if (isHome) withScreens(road('homeScreens'), (home) => home.firstShowLoad());
+    // The home's loads, which say their own failures.
+    if (isHome) withScreens(road('homeScreens'), (home) => home.firstShowLoad(), { tap: false });
     // The main shell alone, on its first tab.
     if (hasAppNavigator()) void appNavigator().pushNamedAndRemoveUntil(RouteName.home, () => false);
   };

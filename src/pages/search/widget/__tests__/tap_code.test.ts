@@ -1,4 +1,7 @@
+import type { ReactElement } from 'react';
+
 import type { ScreenGroup } from '@/package/navigation/screen_ref';
+import { toastCenter } from '@/utilities/toast';
 
 import { withScreens as withGroup } from '../tap_code';
 
@@ -68,17 +71,28 @@ describe('a bar tap that needs the screens chunk', () => {
     expect(step).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the next tap try again after a failed download', async () => {
+  it('says a failed download in the failure toast and lets the next tap try again', async () => {
     const step = jest.fn();
     withScreens(step);
     chunk.downloads[0].reject(new Error('offline'));
     await Promise.resolve();
     await Promise.resolve();
     expect(step).not.toHaveBeenCalled();
+    const toast = toastCenter.current?.content as ReactElement<{ kind: string; message: string }>;
+    expect(toast.props).toMatchObject({ kind: 'fail', message: 'ไม่สามารถเปิดหน้านี้ได้' });
+    toastCenter.clear();
     withScreens(step);
     expect(chunk.downloads).toHaveLength(2);
     chunk.downloads[1].resolve(screens);
     await Promise.resolve();
     expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('says nothing of a failed download that no tap asked for', async () => {
+    withGroup(chunk as unknown as ScreenGroup<object>, jest.fn(), { tap: false });
+    chunk.downloads[0].reject(new Error('offline'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(toastCenter.current).toBeNull();
   });
 });
