@@ -2,7 +2,7 @@
 // the cart and the shipment page, paged, each card opening its sheet with the coupon number,
 // a QR code for the cashier and the conditions. The chooser hands its use action to the list;
 // the main brand's wallet uses a voucher on the cart and opens the cart to show it.
-import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -36,6 +36,7 @@ import { useBuildContext, type BuildContext } from '@/widget/build_context';
 import { KitButton, KitPressable } from '@/widget/kit';
 import { SheetCloseRow } from '@/widget/dialog_close_button';
 import { AssetSvg } from '@/widget/kit_icons';
+import { PlainBox } from '@/widget/kit/plain_box';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { qrFailed } from '@/widget/qr_failed';
 import { svg } from '@/widget/svg_text';
@@ -541,24 +542,27 @@ export function shimmerCardCount(height: number): number {
   return height > 156 ? Math.ceil(height / 156) : 5;
 }
 
-/** A voucher card's frame with grey blocks where its picture and texts will be. */
+/**
+ * A voucher card's frame with grey blocks where its picture and texts will be, in plain boxes
+ * (the same elements as views, without their measuring and touch machinery).
+ */
 function SkeletonCard() {
   return (
-    <View style={styles.card} testID="voucher.shimmer.card">
-      <View style={styles.picture}>
+    <PlainBox style={styles.card} testID="voucher.shimmer.card">
+      <PlainBox style={styles.picture}>
         <ShimmerBox width="70%" height="60%" radius={5} />
-      </View>
-      <View style={[styles.right, styles.skeleton]}>
+      </PlainBox>
+      <PlainBox style={[styles.right, styles.skeleton]}>
         <ShimmerBox width="100%" height={22} radius={10} />
         <ShimmerBox width="50%" height={22} radius={10} />
         <ShimmerBox width="100%" height={18} radius={10} />
         <ShimmerBox width="100%" height={18} radius={10} />
-        <View style={styles.skeletonRow}>
+        <PlainBox style={styles.skeletonRow}>
           <ShimmerBox height={18} radius={10} style={{ flex: 1 }} />
           <ShimmerBox height={30} radius={10} style={{ flex: 1 }} />
-        </View>
-      </View>
-    </View>
+        </PlainBox>
+      </PlainBox>
+    </PlainBox>
   );
 }
 
@@ -572,7 +576,11 @@ function VoucherShimmer() {
   // The body lies below the page's bars and the state buttons, about 180 high together.
   const count = shimmerCardCount(useWindowDimensions().height - 180);
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => (drawn ? undefined : afterNextPaint(() => setDrawn(true))), [drawn]);
+  // Built as a transition, in slices, which the first page's cards may overtake.
+  useEffect(
+    () => (drawn ? undefined : afterNextPaint(() => startTransition(() => setDrawn(true)))),
+    [drawn],
+  );
   return (
     <View style={{ paddingTop: 12 }} testID="voucher.shimmer">
       {drawn ? (
