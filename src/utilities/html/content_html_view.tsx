@@ -521,12 +521,23 @@ export function readContentHtml(html: string): HtmlDocument | null {
 /** A tag, an attribute and a named character: what the parser's first run makes ready. */
 const READER_SAMPLE = '<p class="a"><b>&amp;</b></p>';
 
+let readerReady = false;
+
 /**
- * Runs the parser once on a small text, so that its code and its table of named characters
- * (made at their first use) are ready before a screen reads its own HTML.
+ * The steps that ready the parser before a screen reads its own HTML, each for a task of its
+ * own, or none once they have run: on an empty text, then on a small one, so that its
+ * modules and its table of named characters (made at their first use), then its code, are
+ * ready (together they were a task of about 50 ms on a slow phone, CPU ×4).
  */
-export function readyContentHtmlReader(): void {
-  parseDocument(READER_SAMPLE, READ_OPTIONS);
+export function contentHtmlReaderSteps(): (() => void)[] {
+  if (readerReady) return [];
+  return [
+    () => void parseDocument('', READ_OPTIONS),
+    () => {
+      parseDocument(READER_SAMPLE, READ_OPTIONS);
+      readerReady = true;
+    },
+  ];
 }
 
 /** Reads the image maps, then natural picture widths as the pictures load. */

@@ -57,10 +57,13 @@ export function CmsDefault({
   page,
   position,
   add,
+  first = false,
 }: {
   page: NormalProductCmsApiPage | null;
   position: number;
   add: CmsSingleAdd;
+  /** Drawn with the page's first frame, before any section under it. */
+  first?: boolean;
 }) {
   const section = page?.section(position) ?? null;
   const webUrl = useMemo(() => baseAPI().webUrl, []);
@@ -81,8 +84,17 @@ export function CmsDefault({
   const products = section?.productskus ?? null;
   const detail = section?.detail ?? null;
   // The cards in view come with the section, the others two per idle moment (or all at
-  // once when the row is swiped).
-  const { count, revealAll } = useRevealCount(products?.length ?? 0, ROW_CARDS_IN_VIEW, 2);
+  // once when the row is swiped). The page's first section draws only its first card with
+  // the page's first frame (which also draws its HTML and its first picture) and the rest of
+  // those in view, in slices, once that frame is painted: three cards made that frame one of
+  // a slow phone's long tasks. Nothing is under it yet, so a taller card then moves nothing.
+  const { count, revealAll } = useRevealCount(
+    products?.length ?? 0,
+    first ? 1 : ROW_CARDS_IN_VIEW,
+    2,
+    ROW_CARDS_IN_VIEW,
+    'transition',
+  );
   return (
     <View style={styles.section} testID={`cms.section.${position}.default`}>
       {detail === null ? null : (

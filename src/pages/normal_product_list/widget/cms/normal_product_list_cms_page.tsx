@@ -77,7 +77,9 @@ export function cmsSection(
   const key = `${position}`;
   switch (c.type) {
     case 'default':
-      return <CmsDefault key={key} page={page} position={position} add={single} />;
+      return (
+        <CmsDefault key={key} page={page} position={position} add={single} first={position === 0} />
+      );
     case 'flashsale':
       return c.productskus === null || c.productskus.length > 0 ? (
         <FlashSalePage key={key} page={page} position={position} />
@@ -172,9 +174,10 @@ function useFirstScreenPicture(page: NormalProductCmsApiPage | null, drawn: bool
  * the view's download failed (its sections say so in the HTML's place) or once it has been
  * waited for long enough. A section drawn before the view would draw its HTML a moment later,
  * above the sections under it, and move them all down. The HTML of the first screen is read
- * ahead, each text in a task of its own after one that readies the parser (its code and its
- * table of named characters, made at its first use): read in the render that draws the
- * sections, the parser's first run made that render one of a slow phone's long tasks.
+ * ahead, each text in a task of its own, after the steps that ready the parser (its modules
+ * and its table of named characters, made at their first use, then its code), which run as
+ * soon as the view is here: read in the render that draws the sections, the parser's first
+ * run made that render one of a slow phone's long tasks.
  */
 function useHtmlViewReady(page: NormalProductCmsApiPage | null): boolean {
   const wanted = htmlSections(page).length > 0;
@@ -188,11 +191,25 @@ function useHtmlViewReady(page: NormalProductCmsApiPage | null): boolean {
     const timer = setTimeout(() => setWaited(true), HTML_VIEW_WAIT_MS);
     return () => clearTimeout(timer);
   }, [wanted, view]);
+  // The parser is readied as soon as the view is here, most often while the reply comes.
+  useEffect(() => {
+    let live = true;
+    void contentHtmlView.loaded.then((loaded) =>
+      inTurns(
+        loaded.contentHtmlReaderSteps().map((step) => () => {
+          if (live) step();
+        }),
+      ),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   useEffect(() => {
     if (!view || !wanted || read) return;
     let live = true;
     const steps = [
-      view.readyContentHtmlReader,
+      ...view.contentHtmlReaderSteps(),
       ...texts.map((html) => () => view.readContentHtml(html)),
     ].map((step) => () => {
       if (live) step();
