@@ -165,6 +165,11 @@ test.describe('shipment', () => {
     await page.getByTestId('cart.checkout').click();
     const error = page.getByTestId('shipment.error');
     await expect(error.getByRole('alert')).toContainText('ระบบขัดข้องชั่วคราว');
+    // The bar still names the shopper's cart: its order number and its items.
+    await expect(page.getByTestId('shipment.order_ref')).toHaveText(`คำสั่งซื้อเลขที่ ${ref}`);
+    await expect(page.getByRole('heading', { name: /^การจัดส่ง/ })).toHaveText(
+      /\((?!0 )\d+ รายการ\)/,
+    );
     await page.screenshot({ path: `${shots}/shipment-error.png` });
     await error.getByRole('button', { name: 'ลองใหม่' }).click();
     await shipment.expectLoaded();

@@ -27,6 +27,7 @@ import { ShipmentProvider } from '@/providers/shipment/main';
 import { shipmentDialogs } from '@/providers/shipment/shipment_dialogs';
 import { palette, textStyle } from '@/theme';
 import { closeDialog } from '@/utilities/dialog_routes';
+import { sharedPrefs } from '@/utilities/shared_prefs';
 import { ShowDialog } from '@/utilities/showdialog';
 import { proceedRefusal, systemClock, type Clock } from '@/utilities/shipment/shipment_checks';
 import { KitButton, KitPressable } from '@/widget/kit';
@@ -68,12 +69,14 @@ export function ShipmentAppBar({
   const shipment = useProvider(ShipmentProvider);
   const m = shipment.dataFromAPI;
   const shown = shipment.fromThisVisit && (shipment.loaded || shipment.reloading);
-  const count = shown ? m.shopItemCount : 0;
+  // Until this visit's snapshot is in (and when it failed), the bar names the stored cart.
+  const count = shown ? m.shopItemCount : (sharedPrefs.getInt('SHOPITEM') ?? 0);
+  const ref = shown ? m.cartref : sharedPrefs.get('cartRef');
   return (
     <CheckoutTitleBar
       title={title}
       count={count}
-      orderRef={orderRef ?? m.cartref ?? ''}
+      orderRef={orderRef ?? ref ?? ''}
       onBack={onBack}
       orderRefTestID="shipment.order_ref"
     />
