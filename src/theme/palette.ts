@@ -65,7 +65,8 @@ export const palette = {
   orange: '#F9A01B',
   /**
    * A deep orange that white bold text of a small size reads on (5.0:1; on `orange` it is
-   * 2.1:1): the cart's saving pill, which has no shade of its own to keep.
+   * 2.1:1): the cart's saving pill and its free gift's change button, which have no shade of
+   * their own to keep.
    */
   orangeDeep: '#B45309',
   /** A gold for ratings and pre-order notes. */

@@ -11,24 +11,12 @@ import { CouponOpportunityProvider } from '@/providers/my_cart/coupon_opportunit
 import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { specialpurchase_provider } from '@/providers/specialpurchase/specialpurchase_provider';
 import { cartLineJson, cartReply } from '@/testing/cart';
+import { contrast } from '@/testing/contrast';
 import { openPrefsForTest } from '@/testing/preferences';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 
 import { cartParts } from '../cart_parts_code';
 import { MyCartPage } from '../my_cart_page';
-
-/** The contrast ratio of two "#RRGGBB" colours, as accessibility guidelines count it. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, bl] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 const row = cartLineJson({
   QNT: '2',
@@ -153,6 +141,16 @@ describe("the cart page by the holder's state", () => {
     const pill = StyleSheet.flatten(saving.parent?.parent?.props.style);
     expect(text.fontSize).toBeLessThan(18.66);
     expect(contrast(String(text.color), String(pill.backgroundColor))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("a free gift's change button's white text reads on its orange (3:1 for its large bold text)", async () => {
+    const gift = { ...row, SKCODE: 12001, FREESELECT: true };
+    await page(reply({ normalitem: [row], freegifts: [gift] }), ready);
+    const label = await screen.findByText(' เปลี่ยน');
+    const text = StyleSheet.flatten(label.props.style);
+    const button = StyleSheet.flatten(screen.getByTestId('cart.gift.12001.change').props.style);
+    expect(text.fontSize).toBeGreaterThanOrEqual(18.66);
+    expect(contrast(String(text.color), String(button.backgroundColor))).toBeGreaterThanOrEqual(3);
   });
 
   it("lines drawn from the replies asked ahead show the reply's count before the first load stores it", async () => {

@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     minWidth: 44,
     paddingHorizontal: 10,
     borderRadius: 5,
-    backgroundColor: palette.orange,
+    backgroundColor: palette.orangeDeep,
   },
   dim: { opacity: 0.5 },
   changeText: textStyle('bold', 20, { color: palette.white }),
