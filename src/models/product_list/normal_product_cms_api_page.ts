@@ -284,12 +284,13 @@ export class Cmsres {
     readonly contents: Contents[] | null,
   ) {}
 
-  static fromJson(json: unknown): Cmsres {
+  /** `readSection` reads each section of `contents` (a section read ahead, say). */
+  static fromJson(json: unknown, readSection = Contents.fromJson): Cmsres {
     const j = asJsonObject(json, 'Cmsres');
     return new Cmsres(
       textOrNull(j, 'subject'),
       textOrNull(j, 'url'),
-      listOrNull(j, 'contents', (c) => Contents.fromJson(asJsonObject(c, 'contents'))),
+      listOrNull(j, 'contents', (c) => readSection(asJsonObject(c, 'contents'))),
     );
   }
 
@@ -320,12 +321,37 @@ export class NormalProductCmsApiPage {
     return this.cmsres?.contents?.[position] ?? null;
   }
 
-  static fromJson(json: unknown): NormalProductCmsApiPage {
+  static fromJson(json: unknown, readSection = Contents.fromJson): NormalProductCmsApiPage {
     const j = asJsonObject(json, 'NormalProductCmsApiPage');
     return new NormalProductCmsApiPage(
-      objectOrNull(j, 'cmsres', Cmsres.fromJson),
+      objectOrNull(j, 'cmsres', (c) => Cmsres.fromJson(c, readSection)),
       textOrNull(j, 'info'),
       listOrNull(j, 'cookies', (c) => Cookies.fromJson(asJsonObject(c, 'cookies'))),
+    );
+  }
+
+  /**
+   * `fromJson` with each section read after `turn()`, in a task of its own: a page's reply
+   * read in one go (its sections' products, groups, sets and coupons, the readers' code run
+   * for the first time) was one of a slow phone's longer tasks before its first sections.
+   * It reads the same and fails the same.
+   */
+  static async fromJsonInTurns(
+    json: unknown,
+    turn: () => Promise<void>,
+  ): Promise<NormalProductCmsApiPage> {
+    const read = new Map<unknown, Contents>();
+    const cmsres = isJsonObject(json) ? json.cmsres : undefined;
+    const sections = isJsonObject(cmsres) ? cmsres.contents : undefined;
+    if (Array.isArray(sections)) {
+      for (const section of sections) {
+        await turn();
+        if (isJsonObject(section)) read.set(section, Contents.fromJson(section));
+      }
+    }
+    return NormalProductCmsApiPage.fromJson(
+      json,
+      (section) => read.get(section) ?? Contents.fromJson(section),
     );
   }
 

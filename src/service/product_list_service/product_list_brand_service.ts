@@ -4,6 +4,7 @@ import type { ProductList } from '@/models/product_list/product_list';
 import { BaseAPI } from '@/service/api/base_api';
 import { HEADER } from '@/service/api/header';
 import { failure, okResult, type ApiResult } from '@/service/api/result';
+import { nextChainedTurn } from '@/package/scheduling';
 import { debugPrint } from '@/utilities/debug_print';
 import { decodeJsonObject } from '@/utilities/json_reader';
 
@@ -69,9 +70,14 @@ export class ProductListBrandService extends BaseAPI(Object) {
     if (!reply.ok && reply.kind === 'timeout' && timeoutMs !== undefined) return reply;
     const records = await models;
     if (records === null) return failure('network');
-    const page = readListReply(reply, ONLY_200, (body) =>
-      records.NormalProductCmsApiPage.fromJson(decodeJsonObject(body)),
-    );
+    const json = readListReply(reply, ONLY_200, decodeJsonObject);
+    // Its sections are read one per task, so a long page's reading holds no frame for long.
+    const page: ApiResult<NormalProductCmsApiPage> = json.ok
+      ? await records.NormalProductCmsApiPage.fromJsonInTurns(json.data, nextChainedTurn).then(
+          (data) => okResult(data, json.status),
+          () => failure('decode', json.status),
+        )
+      : json;
     if (!page.ok) debugPrint('content page enrichment failed', page.kind);
     return okResult(page.ok ? page.data : null);
   }

@@ -148,6 +148,35 @@ describe('reading the "/page" reply', () => {
   });
 });
 
+describe('reading the "/page" reply a section per turn', () => {
+  const sections = [
+    { type: 'default', detail: '<p>a</p>', productskus: [product()] },
+    { type: 'sku', keyproduct: ['ก'], productskus: { ก: [product()] } },
+    { type: 'coupon', rewardlist: [reward()] },
+  ];
+
+  it('reads what the reply read in one go reads, one section after each turn', async () => {
+    const json = { cmsres: { subject: 'ลดทั้งร้าน', contents: sections }, info: null };
+    let turns = 0;
+    const page = await NormalProductCmsApiPage.fromJsonInTurns(json, async () => {
+      turns++;
+    });
+    expect(turns).toBe(3);
+    expect(page.toJson()).toEqual(NormalProductCmsApiPage.fromJson(json).toJson());
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a section of another kind', { cmsres: { contents: [...sections, 'x'] } }],
+    ['a section that fails as a whole', { cmsres: { contents: [{ type: 'default', title: 3 }] } }],
+    ['info of another kind', { cmsres: { contents: sections }, info: 3 }],
+  ])('fails as reading it in one go fails, on %s', async (_name, json) => {
+    expect(() => NormalProductCmsApiPage.fromJson(json)).toThrow(TypeError);
+    await expect(NormalProductCmsApiPage.fromJsonInTurns(json, async () => {})).rejects.toThrow(
+      TypeError,
+    );
+  });
+});
+
 describe('content product records', () => {
   it('trims the brand of a section product and keeps the group product as sent', () => {
     expect(Productskus.fromJson(product()).brand).toBe('Bosch');
