@@ -356,49 +356,35 @@ describe('the browser frame', () => {
     expect(text('item')).toBe('item p-7');
   });
 
-  it('opens a route right after a finished flow on the entry after the home, not where the flow was', async () => {
-    const page = renderFrame('/');
-    push('/a');
-    push('/b');
-    push('/c');
-    act(() => {
-      // The order is placed: the home alone, then the order-placed page from its link.
-      void appNavigator().pushNamedAndRemoveUntil('/' as KnownRoute, () => false);
-      void appNavigator().openLink('/done');
-    });
-    await settle();
-    expect(appNavigator().routeNames()).toEqual(['/', '/done']);
-    expect(page.paths()).toEqual(['/', '/done']);
-    expect(page.at()).toBe(1);
-    act(() => page.back());
-    await settle();
-    expect(appNavigator().routeNames()).toEqual(['/']);
-    expect(text('home')).toBe('home top false');
-  });
-
-  it("goes back to the home's entry past the entries a framed page added, so each address shows its own screen", async () => {
-    const page = renderFrame('/');
-    push('/a');
-    push('/b');
-    // The bank's page in its frame: the QR, then its paid page.
-    push('/c');
-    page.framedMove();
-    page.framedMove();
-    act(() => {
-      void appNavigator().pushNamedAndRemoveUntil('/' as KnownRoute, () => false);
-      void appNavigator().openLink('/done');
-    });
-    await settle();
-    expect(appNavigator().routeNames()).toEqual(['/', '/done']);
-    expect(page.paths()).toEqual(['/', '/done']);
-    expect(page.at()).toBe(1);
-    // Back shows the home on its own address, and the order-placed page is not met again.
-    act(() => page.back());
-    await settle();
-    expect(appNavigator().routeNames()).toEqual(['/']);
-    expect(page.paths()[page.at()]).toBe('/');
-    expect(text('home')).toBe('home top false');
-  });
+  // The last page of the flow may be the bank's, whose QR and paid pages moved in its frame.
+  it.each([
+    ['', 0],
+    [' past the entries a framed page of the flow added', 2],
+  ])(
+    'opens a route right after a finished flow on the entry after the home, not where the flow was%s',
+    async (_name, framedMoves) => {
+      const page = renderFrame('/');
+      push('/a');
+      push('/b');
+      push('/c');
+      for (let i = 0; i < framedMoves; i += 1) page.framedMove();
+      act(() => {
+        // The order is placed: the home alone, then the order-placed page from its link.
+        void appNavigator().pushNamedAndRemoveUntil('/' as KnownRoute, () => false);
+        void appNavigator().openLink('/done');
+      });
+      await settle();
+      expect(appNavigator().routeNames()).toEqual(['/', '/done']);
+      expect(page.paths()).toEqual(['/', '/done']);
+      expect(page.at()).toBe(1);
+      // Back shows the home on its own address, and the order-placed page is not met again.
+      act(() => page.back());
+      await settle();
+      expect(appNavigator().routeNames()).toEqual(['/']);
+      expect(page.paths()[page.at()]).toBe('/');
+      expect(text('home')).toBe('home top false');
+    },
+  );
 
   it("closes a framed page that moved, back to the page under it on that page's address", async () => {
     const page = renderFrame('/');
