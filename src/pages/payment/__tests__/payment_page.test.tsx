@@ -9,6 +9,7 @@ import { PaymentProvider } from '@/providers/payment/main';
 import { RepaymentProvider } from '@/providers/repayment/repayment_provider';
 import { CustomerSelectedProvider } from '@/providers/shipment/customer_selected';
 import { ShipmentProvider } from '@/providers/shipment/main';
+import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 
 import { PaymentArguments } from '../payment_arguments';
@@ -48,7 +49,11 @@ class LoadedShipment extends ShipmentProvider {
 
 let shipmentShown: LoadedShipment;
 
-beforeEach(() => Environment.load(FAKE_ENV));
+// The checkout bar reads the stored cart's count, as the app does once its store is open.
+beforeEach(async () => {
+  Environment.load(FAKE_ENV);
+  await openPrefsForTest();
+});
 
 function show(fields: Record<string, unknown>) {
   const m = ShipmentModel.fromJson({
