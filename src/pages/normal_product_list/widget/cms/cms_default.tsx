@@ -62,7 +62,7 @@ export function CmsDefault({
   page: NormalProductCmsApiPage | null;
   position: number;
   add: CmsSingleAdd;
-  /** Drawn with the page's first frame, before any section under it. */
+  /** Drawn with the page's first frame, with nothing under it until that frame is painted. */
   first?: boolean;
 }) {
   const section = page?.section(position) ?? null;
@@ -84,8 +84,8 @@ export function CmsDefault({
   const products = section?.productskus ?? null;
   const detail = section?.detail ?? null;
   // The cards in view come with the section, the others two per idle moment (or all at
-  // once when the row is swiped). The page's first section draws only its first card with
-  // the page's first frame (which also draws its HTML and its first picture) and the rest of
+  // once when the row is swiped). On a page of sections only, its first section draws only
+  // its first card with the page's first frame (which also draws its HTML and its first picture) and the rest of
   // those in view, in slices, once that frame is painted: three cards made that frame one of
   // a slow phone's long tasks. Nothing is under it yet, so a taller card then moves nothing.
   const { count, revealAll } = useRevealCount(

@@ -71,6 +71,8 @@ export function cmsSection(
   position: number,
   single: CmsSingleAdd,
   bundle: CmsBundleAdd,
+  /** Nothing is drawn under the first section until the first frame is painted (a page of sections only). */
+  aloneFirst = false,
 ): ReactElement | null {
   const c = page.section(position);
   if (!c) return null;
@@ -78,7 +80,13 @@ export function cmsSection(
   switch (c.type) {
     case 'default':
       return (
-        <CmsDefault key={key} page={page} position={position} add={single} first={position === 0} />
+        <CmsDefault
+          key={key}
+          page={page}
+          position={position}
+          add={single}
+          first={aloneFirst && position === 0}
+        />
       );
     case 'flashsale':
       return c.productskus === null || c.productskus.length > 0 ? (
@@ -270,17 +278,19 @@ const CmsSections = memo(function CmsSections({
   single,
   bundle,
   count,
+  aloneFirst,
 }: {
   page: NormalProductCmsApiPage | null;
   single: CmsSingleAdd;
   bundle: CmsBundleAdd;
   count: number;
+  aloneFirst: boolean;
 }) {
   if (!page) return null;
   return (
     <View testID="cms.sections">
       {Array.from({ length: Math.min(count, page.sectionCount) }, (_, i) =>
-        cmsSection(page, i, single, bundle),
+        cmsSection(page, i, single, bundle, aloneFirst),
       )}
     </View>
   );
@@ -348,11 +358,19 @@ export function CmsBody({ slug, title, mode, addToCart, page, brandProducts }: B
   const sections = useMemo(
     () =>
       ready ? (
-        <CmsSections page={page} single={single} bundle={bundle} count={count} />
+        // On a brand's page its grid is drawn under the sections from the first frame on,
+        // so the first section's row draws all the cards in view with it.
+        <CmsSections
+          page={page}
+          single={single}
+          bundle={bundle}
+          count={count}
+          aloneFirst={mode === 'page'}
+        />
       ) : (
         <SectionsPlaceholder />
       ),
-    [ready, page, single, bundle, count],
+    [ready, page, single, bundle, count, mode],
   );
   return (
     <View style={styles.fill} testID={`productlist.cms.${mode}`}>

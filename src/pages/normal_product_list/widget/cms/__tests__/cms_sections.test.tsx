@@ -299,3 +299,31 @@ describe('a content page whose HTML view comes after its reply', () => {
     }
   });
 });
+
+describe("a content page's first section", () => {
+  it.each<['page' | 'brand', string, number]>([
+    // Nothing is under it yet: the first card alone, the others once that frame is painted.
+    ['page', 'only the first', 1],
+    // A brand's grid is under it from the first frame on: all the cards in view at once (the
+    // next ones may follow in the same turn).
+    ['brand', 'all three in view', 3],
+  ])('on a %s page first draws %s of the cards of its row', async (mode, _which, first) => {
+    const products = [1, 2, 3, 4].map((n) => ({ ...product(n), price: '100.00' }));
+    const page = pageOf(
+      { type: 'default', detail: '<p>ลดทั้งร้าน</p>', productskus: products },
+      { type: 'issueCoupon', detail: {} },
+    );
+    renderScreen(
+      <CmsBody slug="mega-sale" title="Mega" mode={mode} addToCart={noAdd} page={page} />,
+    );
+    for (let turn = 0; !screen.queryByTestId('cms.section.0.row'); turn++) {
+      if (turn > 50) throw new Error('the row never came');
+      await flushTurns(1);
+    }
+    const cards = () => screen.queryAllByTestId(/^card\.\d+$/).length;
+    if (mode === 'page') expect(cards()).toBe(first);
+    else expect(cards()).toBeGreaterThanOrEqual(first);
+    await flushTurns(6);
+    expect(cards()).toBe(4);
+  });
+});
