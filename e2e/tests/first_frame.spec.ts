@@ -146,77 +146,17 @@ const APP_HERO = '[data-testid="home.banner.0.picture"]';
 const PAGE_HERO = '#first-frame-hero[data-painted] img';
 
 /**
- * Samples, before every frame the page draws and after every batch of changes, whether a
- * first banner picture is on screen: the page's (loaded, in its shown box) or the app's
- * (loaded, no spinner over it). Once one has been seen, a sample with neither is a gap.
+ * What a sampler looks for: the app's element and the page's one drawn into its frame, and
+ * whether they are pictures (on screen once loaded; the app's not under a spinner inside
+ * `busyIn`) or texts (on screen once laid out with their text).
  */
-function watchHero(page: Page) {
-  return page.addInitScript(
-    ({ appHero, pageHero }) => {
-      const seen = {
-        page: null as null | { x: number; y: number; width: number; height: number },
-        app: null as null | { x: number; y: number; width: number; height: number },
-        pageAt: -1,
-        appAt: -1,
-        samples: 0,
-        gaps: 0,
-        moved: 0,
-        shifts: 0,
-        painted: false,
-      };
-      (window as unknown as { heroSeen: typeof seen }).heroSeen = seen;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
-          seen.shifts += e.value;
-      }).observe({ type: 'layout-shift', buffered: true });
-      const loaded = (img: HTMLImageElement | null) =>
-        img !== null && img.complete && img.naturalWidth > 0;
-      const box = (img: Element) => {
-        const r = img.getBoundingClientRect();
-        return { x: r.x, y: r.y, width: r.width, height: r.height };
-      };
-      const sample = () => {
-        const pageImg = document.querySelector<HTMLImageElement>(pageHero);
-        const appImg = document.querySelector<HTMLImageElement>(appHero);
-        const pageShown = loaded(pageImg) && getComputedStyle(pageImg!).visibility === 'visible';
-        const appShown =
-          loaded(appImg) &&
-          !appImg!.closest('[data-testid="home.banner.0"]')?.querySelector('[role="progressbar"]');
-        if (document.querySelector('#first-frame[data-painted]')) seen.painted = true;
-        if (pageShown && !seen.page) {
-          seen.page = box(pageImg!);
-          seen.pageAt = performance.now();
-        }
-        // Kept in its place when the app takes the rest of the frame away.
-        if (pageShown && JSON.stringify(box(pageImg!)) !== JSON.stringify(seen.page))
-          seen.moved += 1;
-        if (appShown && !seen.app) {
-          seen.app = box(appImg!);
-          seen.appAt = performance.now();
-        }
-        if (seen.page || seen.app) {
-          seen.samples += 1;
-          if (!pageShown && !appShown) seen.gaps += 1;
-        }
-      };
-      const everyFrame = () => {
-        sample();
-        requestAnimationFrame(everyFrame);
-      };
-      requestAnimationFrame(everyFrame);
-      new MutationObserver(sample).observe(document, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-      });
-    },
-    { appHero: APP_HERO, pageHero: PAGE_HERO },
-  );
-}
+type Painted = { app: string; page: string; kind: 'picture' | 'text'; busyIn?: string };
 
-type HeroSeen = {
-  page: { x: number; y: number; width: number; height: number } | null;
-  app: { x: number; y: number; width: number; height: number } | null;
+type Box = { x: number; y: number; width: number; height: number };
+
+type PaintSeen = {
+  page: Box | null;
+  app: Box | null;
   pageAt: number;
   appAt: number;
   samples: number;
@@ -224,10 +164,100 @@ type HeroSeen = {
   moved: number;
   shifts: number;
   painted: boolean;
+  pageText: string;
+  appText: string;
+  pageFont: string;
 };
 
-const heroSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { heroSeen: HeroSeen }).heroSeen);
+/**
+ * Samples, before every frame the page draws and after every batch of changes, whether the
+ * element is on screen: the page's (in its shown box) or the app's. Once one has been seen,
+ * a sample with neither is a gap.
+ */
+function watchPainted(page: Page, painted: Painted) {
+  return page.addInitScript(({ app, page: drawn, kind, busyIn }: Painted) => {
+    const seen: PaintSeen = {
+      page: null,
+      app: null,
+      pageAt: -1,
+      appAt: -1,
+      samples: 0,
+      gaps: 0,
+      moved: 0,
+      shifts: 0,
+      painted: false,
+      pageText: '',
+      appText: '',
+      pageFont: '',
+    };
+    (window as unknown as { paintSeen: PaintSeen }).paintSeen = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
+        seen.shifts += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    const loaded = (el: HTMLElement) => {
+      const img = el as HTMLImageElement;
+      return img.complete && img.naturalWidth > 0;
+    };
+    const shown = (el: HTMLElement | null, ofPage: boolean) => {
+      if (el === null) return false;
+      if (kind === 'text') return el.getClientRects().length > 0 && (el.textContent ?? '') !== '';
+      if (!loaded(el)) return false;
+      if (ofPage) return getComputedStyle(el).visibility === 'visible';
+      return !busyIn || !el.closest(busyIn)?.querySelector('[role="progressbar"]');
+    };
+    const box = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    const sample = () => {
+      const pageEl = document.querySelector<HTMLElement>(drawn);
+      const appEl = document.querySelector<HTMLElement>(app);
+      const pageShown = shown(pageEl, true);
+      const appShown = shown(appEl, false);
+      if (document.querySelector('#first-frame[data-painted]')) seen.painted = true;
+      if (pageShown && !seen.page) {
+        seen.page = box(pageEl!);
+        seen.pageAt = performance.now();
+        seen.pageText = pageEl!.textContent ?? '';
+        seen.pageFont = getComputedStyle(pageEl!).fontFamily;
+      }
+      // Kept in its place when the app takes the rest of the frame away.
+      if (pageShown && JSON.stringify(box(pageEl!)) !== JSON.stringify(seen.page)) seen.moved += 1;
+      if (appShown && !seen.app) {
+        seen.app = box(appEl!);
+        seen.appAt = performance.now();
+        seen.appText = appEl!.textContent ?? '';
+      }
+      if (seen.page || seen.app) {
+        seen.samples += 1;
+        if (!pageShown && !appShown) seen.gaps += 1;
+      }
+    };
+    const everyFrame = () => {
+      sample();
+      requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
+    new MutationObserver(sample).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    });
+  }, painted);
+}
+
+const paintSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { paintSeen: PaintSeen }).paintSeen);
+
+/** The home's first banner picture, the app's and the page's. */
+const HERO: Painted = {
+  app: APP_HERO,
+  page: PAGE_HERO,
+  kind: 'picture',
+  busyIn: '[data-testid="home.banner.0"]',
+};
 
 /**
  * How two screenshots of one size differ: the mean of each pixel's largest channel
@@ -270,7 +300,7 @@ test.describe("the home's first banner picture, drawn by the page before the app
       page,
     }, testInfo) => {
       if (stored) await seedPreferences(page, stored);
-      await watchHero(page);
+      await watchPainted(page, HERO);
       // Not waiting for the load, which waits for the entry.
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
       await page.locator(PAGE_HERO).waitFor({ state: 'visible', timeout: 10_000 });
@@ -312,7 +342,7 @@ test.describe("the home's first banner picture, drawn by the page before the app
       // Drawn from the same field of the reply.
       expect(await page.locator(APP_HERO).getAttribute('src')).toBe(pageSrc);
 
-      const seen = await heroSeen(page);
+      const seen = await paintSeen(page);
       expect(seen.page).toEqual(seen.app);
       expect(seen.pageAt).toBeGreaterThan(0);
       expect(seen.pageAt).toBeLessThan(seen.appAt);
@@ -377,14 +407,14 @@ test.describe("the home's first banner picture, drawn by the page before the app
       standIn,
     }) => {
       await standIn.fault('/cms/banner', fault);
-      await watchHero(page);
+      await watchPainted(page, HERO);
       await page.goto(`${origin}/`);
       await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 20_000 });
       await expect(page.locator('#first-frame')).toHaveCount(0);
       await expect(
         page.getByTestId(/^home\.banner\.(error|empty|carousel)$/).first(),
       ).toBeAttached();
-      expect((await heroSeen(page)).painted).toBe(false);
+      expect((await paintSeen(page)).painted).toBe(false);
     });
 });
 
@@ -393,83 +423,8 @@ const APP_NAME = '[data-testid="product.name"]';
 const PAGE_NAME =
   '#first-frame[data-painted] #first-frame-name-text, #first-frame-painted #first-frame-name-text';
 
-type NameSeen = Omit<HeroSeen, 'painted'> & { painted: boolean; pageText: string; appText: string };
-
-/**
- * Samples, before every frame and after every batch of changes, whether a product name is on
- * screen: the page's (in its shown box, in the brand font) or the app's. Once one has been
- * seen, a sample with neither is a gap.
- */
-function watchName(page: Page) {
-  return page.addInitScript(
-    ({ appName, pageName }) => {
-      const seen = {
-        page: null as null | { x: number; y: number; width: number; height: number },
-        app: null as null | { x: number; y: number; width: number; height: number },
-        pageAt: -1,
-        appAt: -1,
-        samples: 0,
-        gaps: 0,
-        moved: 0,
-        shifts: 0,
-        painted: false,
-        pageText: '',
-        appText: '',
-      };
-      (window as unknown as { nameSeen: typeof seen }).nameSeen = seen;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
-          seen.shifts += e.value;
-      }).observe({ type: 'layout-shift', buffered: true });
-      const box = (el: Element) => {
-        const r = el.getBoundingClientRect();
-        return { x: r.x, y: r.y, width: r.width, height: r.height };
-      };
-      const shown = (el: HTMLElement | null) =>
-        el !== null && el.getClientRects().length > 0 && (el.textContent ?? '') !== '';
-      const sample = () => {
-        const pageEl = document.querySelector<HTMLElement>(pageName);
-        const appEl = document.querySelector<HTMLElement>(appName);
-        const pageShown = shown(pageEl);
-        const appShown = shown(appEl);
-        if (document.querySelector('#first-frame[data-painted]')) seen.painted = true;
-        if (pageShown && !seen.page) {
-          seen.page = box(pageEl!);
-          seen.pageAt = performance.now();
-          seen.pageText = pageEl!.textContent ?? '';
-          // Drawn in the app's font, never in another that would then swap.
-          if (getComputedStyle(pageEl!).fontFamily !== 'Kanit_600SemiBold') seen.moved += 100;
-        }
-        if (pageShown && JSON.stringify(box(pageEl!)) !== JSON.stringify(seen.page))
-          seen.moved += 1;
-        if (appShown && !seen.app) {
-          seen.app = box(appEl!);
-          seen.appAt = performance.now();
-          seen.appText = appEl!.textContent ?? '';
-        }
-        if (seen.page || seen.app) {
-          seen.samples += 1;
-          if (!pageShown && !appShown) seen.gaps += 1;
-        }
-      };
-      const everyFrame = () => {
-        sample();
-        requestAnimationFrame(everyFrame);
-      };
-      requestAnimationFrame(everyFrame);
-      new MutationObserver(sample).observe(document, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-        characterData: true,
-      });
-    },
-    { appName: APP_NAME, pageName: PAGE_NAME },
-  );
-}
-
-const nameSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { nameSeen: NameSeen }).nameSeen);
+/** The product's name, the app's and the page's. */
+const NAME: Painted = { app: APP_NAME, page: PAGE_NAME, kind: 'text' };
 
 test.describe("a product's name, drawn by the page before the app runs", () => {
   let origin: string;
@@ -490,7 +445,7 @@ test.describe("a product's name, drawn by the page before the app runs", () => {
       page,
     }, testInfo) => {
       if (stored) await seedPreferences(page, stored);
-      await watchName(page);
+      await watchPainted(page, NAME);
       await page.goto(`${origin}${IMPACT_DRILL}`, { waitUntil: 'commit' });
       await page.locator(PAGE_NAME).waitFor({ state: 'visible', timeout: 10_000 });
       const pageName = (await page.locator(PAGE_NAME).boundingBox())!;
@@ -522,8 +477,10 @@ test.describe("a product's name, drawn by the page before the app runs", () => {
       expect(mean).toBeLessThan(1.4);
       expect(share).toBeLessThan(0.012);
 
-      const seen = await nameSeen(page);
+      const seen = await paintSeen(page);
       expect(seen.pageText).toBe(seen.appText);
+      // Drawn in the app's font, never in another that would then swap.
+      expect(seen.pageFont).toBe('Kanit_600SemiBold');
       expect(seen.page).toEqual(seen.app);
       expect(seen.pageAt).toBeGreaterThan(0);
       expect(seen.pageAt).toBeLessThan(seen.appAt);
@@ -569,10 +526,10 @@ test.describe("a product's name, drawn by the page before the app runs", () => {
       standIn,
     }) => {
       await set(page, standIn);
-      await watchName(page);
+      await watchPainted(page, NAME);
       await page.goto(`${origin}${IMPACT_DRILL}`);
       await expect(page.getByTestId(drawn)).toBeVisible({ timeout: 20_000 });
       await expect(page.locator('#first-frame')).toHaveCount(0);
-      expect((await nameSeen(page)).painted).toBe(false);
+      expect((await paintSeen(page)).painted).toBe(false);
     });
 });

@@ -8,23 +8,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
-import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { Environment } from '@/models/environment/environment';
 import {
   ProductDetailModel,
   productDetailModelFromJson,
 } from '@/models/product_detail/product_detail_model';
 import { FAKE_ENV } from '@/platform/env_file/fake';
-import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
-import { GetStoreDataProvider } from '@/providers/product_detail/onload/get_store_data';
-import { SparePartProvider } from '@/providers/product_detail/spare_part';
-import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { openPrefsForTest } from '@/testing/preferences';
-import { renderScreen } from '@/testing/render_screen';
+import { openProductPage } from '@/testing/product_page';
 
-import { ProductDetailArguments } from '../product_detail_arguments';
-import { ProductDetailRoute } from '../route';
 import table from './page_name_cases.json';
 
 type Drawn = { name: string; brand: string; isNew: boolean; dots: number } | null;
@@ -83,17 +75,8 @@ async function appDraws(c: Case): Promise<Drawn> {
       headers: { 'Content-Type': 'application/json' },
     });
   }) as typeof fetch;
-  const shown = renderScreen(<ProductDetailRoute />, {
-    routeArguments: new ProductDetailArguments(SLUG),
-    holders: [
-      [LastViewProductBloc, () => new LastViewProductBloc()],
-      [MycartBloc, () => new MycartBloc()],
-      [GetStoreDataProvider, () => new GetStoreDataProvider()],
-      [SparePartProvider, () => new SparePartProvider()],
-      [CompareProductProvider, () => new CompareProductProvider()],
-      [WishlistProvider, () => new WishlistProvider()],
-    ],
-  });
+  const shown = openProductPage(SLUG);
+
   await waitFor(() => expect(screen.queryByTestId(/^product\.(name|error|empty)$/)).not.toBeNull());
   const name = screen.queryByTestId('product.name');
   const dots = screen.queryByLabelText(/^รูปที่ 1 จาก \d+$/);

@@ -5,28 +5,20 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { LastViewProductBloc } from '@/bloc/last_view_product/last_view_product_bloc';
-import { MycartBloc } from '@/bloc/my_cart/mycart_bloc';
 import { Environment } from '@/models/environment/environment';
 import { FAKE_ENV } from '@/platform/env_file/fake';
 import { fakePictures } from '@/platform/image/fake';
-import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
-import { GetStoreDataProvider } from '@/providers/product_detail/onload/get_store_data';
-import { SparePartProvider } from '@/providers/product_detail/spare_part';
-import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { forgetSharedReplies } from '@/service/api/shared_reply';
 import { HomeService } from '@/service/homepage/home_service';
 import { ProductDetailService } from '@/service/product_detail_service/product_detail_service';
+import { openProductPage } from '@/testing/product_page';
 import { startStandInForTest } from '@/testing/stand_in';
-import { renderScreen } from '@/testing/render_screen';
 import { openPrefsForTest } from '@/testing/preferences';
 import { contentHtmlView } from '@/utilities/html/content_html_code';
 import { sharedPrefs } from '@/utilities/shared_prefs';
 
 import { LATE_BLOCKS_CAP_MS } from '../bodys/success/late_blocks';
 import { pageParts } from '../page_parts_code';
-import { ProductDetailArguments } from '../product_detail_arguments';
-import { ProductDetailRoute } from '../route';
 
 let origin = '';
 startStandInForTest((started) => {
@@ -64,18 +56,7 @@ beforeAll(() => {
 });
 
 function open(slug: string) {
-  return renderScreen(<ProductDetailRoute />, {
-    routeArguments: new ProductDetailArguments(slug),
-    holders: [
-      [LastViewProductBloc, () => new LastViewProductBloc()],
-      [MycartBloc, () => new MycartBloc()],
-      [GetStoreDataProvider, () => new GetStoreDataProvider()],
-      [SparePartProvider, () => new SparePartProvider()],
-      [CompareProductProvider, () => new CompareProductProvider()],
-      [WishlistProvider, () => new WishlistProvider()],
-    ],
-    feedback: true,
-  });
+  return openProductPage(slug, { feedback: true });
 }
 
 it('shows the shimmer, then the product of the slug with its variant axes and badges', async () => {
