@@ -539,11 +539,12 @@ export function frameStyles(css, html) {
  * in the brand font as ever (Lighthouse, devtools throttling, one round each: largest paint
  * of "/" 3.5 → 2.9 s, list 4.1 → 3.6 s, product 4.2 → 3.6 s). The product's name the page's
  * script draws is the exception: it is drawn where and as the app draws it, in its font,
- * which the script waits for (`first-frame-name`, hidden and empty until then).
+ * which the script waits for (`first-frame-name`, hidden and empty until then; all its texts
+ * are in that bold family, which the second rule gives them over the first).
  */
 const FRAME_TEXT =
-  '#first-frame :not(#first-frame-name *){font-family:-apple-system,BlinkMacSystemFont,' +
-  '"Segoe UI",Roboto,Helvetica,Arial,sans-serif!important}';
+  '#first-frame *{font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,' +
+  `Arial,sans-serif!important}#first-frame #first-frame-name *{font-family:${NAME_FAMILY}!important}`;
 
 /**
  * The frame stands still. Its placeholders' sweep (a band moved across each shape by a share
