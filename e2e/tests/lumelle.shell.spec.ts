@@ -57,4 +57,44 @@ test.describe('second brand shell', () => {
     const token = await page.evaluate(() => window.sessionStorage.getItem('secure:KRV_TOKEN'));
     expect(token).toBeNull();
   });
+
+  test('a member whose account summary fails keeps the member bar and page, with a retry', async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    const bar = page.getByTestId('lml.bar');
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('lml.login').click(),
+    ]);
+    await popup.getByTestId('vexa.username').fill('0812345678');
+    await popup.getByTestId('vexa.signin').click();
+    const memberTabs = ['หน้าแรก', 'คูปองของฉัน', 'บัญชีของฉัน'];
+    await expect(bar.getByRole('tab')).toHaveText(memberTabs);
+
+    // The account tab asks for the summary again, and every ask fails.
+    await standIn.fault('/api/profile/accountsummary', { status: 500 });
+    await page.getByTestId('lml.tab.2').click();
+    await expect(page.getByTestId('account.summary_error')).toContainText('ไม่สามารถโหลดข้อมูลบัญชีได้');
+    await expect(page.getByTestId('account.member')).toBeVisible();
+    await expect(page.getByTestId('account.guest')).toHaveCount(0);
+    await expect(bar.getByRole('tab')).toHaveText(memberTabs);
+    await expect(page.getByTestId('lml.tab.2')).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: `${SHOTS}/lml_summary_failed.png` });
+
+    // At start-up too: the member's bar over home, not the guest's with the sign-in.
+    await page.reload();
+    await expect(page.getByTestId('lml.welcome.picture')).toBeVisible();
+    await expect(bar.getByRole('tab')).toHaveText(memberTabs);
+    await expect(page.getByTestId('lml.login')).toHaveCount(0);
+
+    await page.getByTestId('lml.tab.2').click();
+    await expect(page.getByTestId('account.summary_error')).toBeVisible();
+    await standIn.fault('/api/profile/accountsummary', { delayMs: 1, times: 1 });
+    await page.getByTestId('account.summary_error.retry').click();
+    await expect(page.getByTestId('account.name')).toHaveText('สมชาย ใจดี');
+    await expect(page.getByTestId('account.summary_error')).toHaveCount(0);
+  });
 });

@@ -14,7 +14,8 @@ const PAGES = [WelcomeLmlImage, couponTab.component, accountTab.component];
 /**
  * The tab the shell shows: the selected one for a member; for a guest always home, since a
  * guest's log-in tab is never selected and a member's tab left selected once the summary
- * went (without the logout) lies beyond the guest's bar.
+ * went (without the logout) lies beyond the guest's bar. A member whose summary is slow or
+ * failed is still a member here (`awaitsSummary`), as on the bar.
  */
 export function shownTab(index: number, signedIn: boolean): number {
   return signedIn && index >= 0 && index < PAGES.length ? index : 0;
@@ -23,7 +24,7 @@ export function shownTab(index: number, signedIn: boolean): number {
 /** The page of the shown tab, made afresh on every change of tab. */
 export function BodyLmlPage() {
   const index = useProviderSelect(BottomBarProvider, (b) => b.index);
-  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.isSignedIn);
+  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.isSignedIn || a.awaitsSummary);
   const shown = shownTab(index, signedIn);
   const Page = PAGES[shown];
   return <Page key={shown} />;

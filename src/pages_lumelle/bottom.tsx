@@ -37,12 +37,13 @@ export async function firstFrameFetch(registry: Registry): Promise<void> {
 /**
  * The second brand's bottom bar and sign-in gate: a guest has home and a log-in tab that
  * runs the loyalty sign-in (and never becomes selected); a member has home, my coupons and
- * my account.
+ * my account. A stored session whose summary is slow or failed keeps the member's bar, so
+ * a failed summary never offers a member the sign-in again.
  */
 export function BottomNavigatorBarEccommerce() {
   const registry = useRegistry();
   const bar = useProvider(BottomBarProvider);
-  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.isSignedIn);
+  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.isSignedIn || a.awaitsSummary);
   const context = useServiceLoginContext();
   // Both lists are made once, with the bar.
   const [lists] = useState(() => ({ guest: guestTabs(), member: memberTabs() }));

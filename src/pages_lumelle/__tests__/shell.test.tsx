@@ -7,13 +7,14 @@ import { FAKE_ENV } from '@/platform/env_file/fake';
 import { BottomBarProvider } from '@/provider_lumelle/bottom_bar_provider';
 import { LayOutLoginProvider } from '@/provider_lumelle/layout_login_provider';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
+import type { FailureKind } from '@/package/state';
 import type { AuthService } from '@/service/auth_service/auth_service';
 import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 import { ServiceLogin } from '@/v2/lib/service_login';
 
-import { shownTab } from '../body';
+import { BodyLmlPage, shownTab } from '../body';
 import { BottomNavigatorBarEccommerce, firstFrameFetch } from '../bottom';
 
 beforeAll(() => Environment.load(FAKE_ENV));
@@ -121,5 +122,77 @@ describe('the first-frame fetch', () => {
     const { registry } = renderScreen(<></>, { holders: [account(null)] });
     await expect(firstFrameFetch(registry)).resolves.toBeUndefined();
     expect(registry.get(AccSummaryProvider).isSignedIn).toBe(false);
+  });
+});
+
+describe('a member whose account summary does not come', () => {
+  /** A holder whose summary call fails with `kind` until `recover` is called. */
+  function failing(kind: FailureKind) {
+    const asked = { count: 0, recovered: false };
+    const holder = new AccSummaryProvider({
+      getAccountSummary: async () => {
+        asked.count += 1;
+        return asked.recovered
+          ? { ok: true, data: AccountSummary.fromJson(MEMBER) }
+          : { ok: false, kind, status: kind === 'http' ? 500 : undefined };
+      },
+    } as unknown as AuthService);
+    return { holder, asked };
+  }
+
+  /** The shell's body over its bar, on the account tab. */
+  function shell(holder: AccSummaryProvider) {
+    const bar = new BottomBarProvider();
+    bar.setIndex(2);
+    renderScreen(
+      <>
+        <BodyLmlPage />
+        <BottomNavigatorBarEccommerce />
+      </>,
+      { holders: [holder, bar] },
+    );
+    return bar;
+  }
+
+  beforeEach(() => openPrefsForTest({ KRV_TOKEN: 'tok', is_logged_in: 'true' }));
+
+  it.each([['http'], ['timeout'], ['network']] as const)(
+    'keeps the member bar and page when it fails (%s), with a line whose retry brings it',
+    async (kind) => {
+      const { holder, asked } = failing(kind);
+      const bar = shell(holder);
+      await act(() => flushTurns(6));
+      expect(tabs()).toEqual(['หน้าแรก', 'คูปองของฉัน', 'บัญชีของฉัน']);
+      expect(screen.queryByTestId('lml.login')).toBeNull();
+      expect(bar.index).toBe(2);
+      expect(screen.queryByTestId('lml.welcome.picture')).toBeNull();
+      expect(screen.getByTestId('account.member')).toBeTruthy();
+      expect(screen.getByTestId('account.summary_error')).toHaveTextContent(
+        /ไม่สามารถโหลดข้อมูลบัญชีได้/,
+      );
+      const before = asked.count;
+      asked.recovered = true;
+      await act(async () => fireEvent.press(screen.getByTestId('account.summary_error.retry')));
+      await act(() => flushTurns(3));
+      expect(asked.count).toBeGreaterThan(before);
+      expect(screen.getByTestId('account.name')).toHaveTextContent('สมชาย ใจดี');
+      expect(screen.queryByTestId('account.summary_error')).toBeNull();
+    },
+  );
+
+  it('gives the guest bar and home once the session has ended, or after sign-out', async () => {
+    const ended = failing('signedOut');
+    shell(ended.holder);
+    await act(() => flushTurns(6));
+    expect(tabs()).toEqual(['หน้าแรก', 'เข้าสู่ระบบ']);
+    expect(screen.getByTestId('lml.welcome.picture')).toBeTruthy();
+    screen.unmount();
+
+    const failed = failing('http');
+    shell(failed.holder);
+    await act(() => flushTurns(6));
+    expect(tabs()).toEqual(['หน้าแรก', 'คูปองของฉัน', 'บัญชีของฉัน']);
+    act(() => failed.holder.clear());
+    expect(tabs()).toEqual(['หน้าแรก', 'เข้าสู่ระบบ']);
   });
 });

@@ -10,6 +10,7 @@ import { AccountIcon } from '@/pages/my_account/widget/account_icons';
 import { AccountTile } from '@/pages/my_account/widget/account_manage';
 import { ContactUs } from '@/pages/my_account/widget/contact_us';
 import { LoginAndRegister, MyCollectingWidget, Profile } from '@/pages/my_account/widget/profile';
+import { SummaryError } from '@/pages/my_account/widget/summary_error';
 import { TitleText } from '@/pages/my_account/widget/title_text';
 import { VersionWidget } from '@/pages/my_account/widget/version';
 import { BottomBarProvider } from '@/provider_lumelle/bottom_bar_provider';
@@ -130,11 +131,15 @@ export function BodyNotLoginLml() {
   );
 }
 
-/** The member's account page: name and tiles, contacts, the menu, sign-out, version. */
+/**
+ * The member's account page: name and tiles (with a line and a retry when the summary did
+ * not load), contacts, the menu, sign-out, version.
+ */
 export function BodyLoggedInLml() {
   return (
     <View testID="account.member">
       <Profile look="lml" child={<ProfileCollectionLml />} />
+      <SummaryError />
       <ContactUs branches={false} />
       <AccManageLml />
       <BtnLogOutWidgetLml />
@@ -143,9 +148,12 @@ export function BodyLoggedInLml() {
   );
 }
 
-/** The guest or the member page, following the account summary as it changes. */
+/**
+ * The guest or the member page, following the account summary as it changes. A member whose
+ * summary is slow or failed keeps the member page.
+ */
 export function AccBodyWidgetLml() {
-  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.isSignedIn);
+  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.isSignedIn || a.awaitsSummary);
   return signedIn ? <BodyLoggedInLml /> : <BodyNotLoginLml />;
 }
 
