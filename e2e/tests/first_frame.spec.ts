@@ -281,16 +281,22 @@ function difference(a: Buffer, b: Buffer): { mean: number; share: number } {
   return { mean: sum / pixels, share: far / pixels };
 }
 
-test.describe("the home's first banner picture, drawn by the page before the app runs", () => {
-  let origin: string;
-  let stop: () => void;
-
+/**
+ * The same build with its entry held back, for the tests of one group: what the page shows
+ * meanwhile is its own. Gives the build's origin once it is served.
+ */
+function entryHeldBack(): () => string {
+  let origin = '';
+  let stop = () => {};
   test.beforeAll(async () => {
-    // The same build with its entry held back: what the page shows meanwhile is its own.
     ({ origin, stop } = await serveSlowBuild('/index-', 4000));
   });
-
   test.afterAll(() => stop());
+  return () => origin;
+}
+
+test.describe("the home's first banner picture, drawn by the page before the app runs", () => {
+  const origin = entryHeldBack();
 
   for (const [name, stored] of [
     ['on a first visit', null],
@@ -302,7 +308,7 @@ test.describe("the home's first banner picture, drawn by the page before the app
       if (stored) await seedPreferences(page, stored);
       await watchPainted(page, HERO);
       // Not waiting for the load, which waits for the entry.
-      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await page.goto(`${origin()}/`, { waitUntil: 'commit' });
       await page.locator(PAGE_HERO).waitFor({ state: 'visible', timeout: 10_000 });
       const pageHero = (await page.locator(PAGE_HERO).boundingBox())!;
       const pageSrc = await page.locator(PAGE_HERO).getAttribute('src');
@@ -375,7 +381,7 @@ test.describe("the home's first banner picture, drawn by the page before the app
         true,
       );
     });
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.goto(`${origin()}/`, { waitUntil: 'commit' });
     await page.locator(PAGE_HERO).waitFor({ state: 'visible', timeout: 10_000 });
     await expect(page.getByTestId('home.aw_popup')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('home.banner.0').getByRole('progressbar')).toHaveCount(1);
@@ -408,7 +414,7 @@ test.describe("the home's first banner picture, drawn by the page before the app
     }) => {
       await standIn.fault('/cms/banner', fault);
       await watchPainted(page, HERO);
-      await page.goto(`${origin}/`);
+      await page.goto(`${origin()}/`);
       await expect(page.getByTestId('home.page')).toBeVisible({ timeout: 20_000 });
       await expect(page.locator('#first-frame')).toHaveCount(0);
       await expect(
@@ -427,15 +433,7 @@ const PAGE_NAME =
 const NAME: Painted = { app: APP_NAME, page: PAGE_NAME, kind: 'text' };
 
 test.describe("a product's name, drawn by the page before the app runs", () => {
-  let origin: string;
-  let stop: () => void;
-
-  test.beforeAll(async () => {
-    // The same build with its entry held back: what the page shows meanwhile is its own.
-    ({ origin, stop } = await serveSlowBuild('/index-', 4000));
-  });
-
-  test.afterAll(() => stop());
+  const origin = entryHeldBack();
 
   for (const [name, stored] of [
     ['on a first visit', null],
@@ -446,7 +444,7 @@ test.describe("a product's name, drawn by the page before the app runs", () => {
     }, testInfo) => {
       if (stored) await seedPreferences(page, stored);
       await watchPainted(page, NAME);
-      await page.goto(`${origin}${IMPACT_DRILL}`, { waitUntil: 'commit' });
+      await page.goto(`${origin()}${IMPACT_DRILL}`, { waitUntil: 'commit' });
       await page.locator(PAGE_NAME).waitFor({ state: 'visible', timeout: 10_000 });
       const pageName = (await page.locator(PAGE_NAME).boundingBox())!;
       // The head of the product's text: the dots, the badge, the brand's chip and the name.
@@ -527,7 +525,7 @@ test.describe("a product's name, drawn by the page before the app runs", () => {
     }) => {
       await set(page, standIn);
       await watchPainted(page, NAME);
-      await page.goto(`${origin}${IMPACT_DRILL}`);
+      await page.goto(`${origin()}${IMPACT_DRILL}`);
       await expect(page.getByTestId(drawn)).toBeVisible({ timeout: 20_000 });
       await expect(page.locator('#first-frame')).toHaveCount(0);
       expect((await paintSeen(page)).painted).toBe(false);
