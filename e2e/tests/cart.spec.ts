@@ -204,6 +204,47 @@ test.describe('cart', () => {
     await expect(cart.quantity('1000117')).toHaveValue('2');
   });
 
+  test("a cart whose reply comes before the brand's fonts keeps its placeholders until they are in: nothing moves", async ({
+    page,
+    standIn,
+  }) => {
+    const cart = new CartPage(page, standIn.origin);
+    const ref = await cart.seed('rows');
+    await seedPreferences(page, { STORE_CODE: '920', cartRef: ref });
+    // The font files held back past the cart's reply, as on a slow line.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.woff2(\?|$)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const seen = { shifts: 0 };
+      (window as unknown as { shiftsSeen: typeof seen }).shiftsSeen = seen;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
+          seen.shifts += e.value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const replied = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/mycart'));
+    await page.goto('/mycart', { waitUntil: 'commit' });
+    await replied;
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('cart.shimmer')).toBeVisible();
+    await expect(page.getByTestId('cart.net_total')).toHaveCount(0);
+    release();
+    await cart.expectLoaded();
+    await expect(page.getByTestId('cart.net_total')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => document.fonts.check('16px "Kanit_400Regular"', 'สว่าน'))).toBe(
+      true,
+    );
+    const { shifts } = await page.evaluate(
+      () => (window as unknown as { shiftsSeen: { shifts: number } }).shiftsSeen,
+    );
+    expect(shifts).toBeLessThanOrEqual(0.02);
+  });
+
   test('double-tapping "+" sends one edit at a time and the quantity ends right', async ({
     page,
     standIn,

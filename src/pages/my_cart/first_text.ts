@@ -2,7 +2,7 @@
 // bottom bar), put to work ahead of that screen on a cart's link (see `warmFontUses`). A
 // family-and-size pair the list misses only costs the frame that first shows the lines a few
 // milliseconds more; `__tests__/first_text.test.tsx` keeps the list to what the screen draws.
-import { warmFontUses, type FontUse } from '@/platform/fonts/warm';
+import { fontsIn, warmFontUses, whenFontsIn, type FontUse } from '@/platform/fonts/warm';
 import { fontUsesOf } from '@/theme/font_uses';
 import type { FontRole } from '@/theme/text_style';
 import { SizeUtil } from '@/utilities/size_util';
@@ -39,4 +39,25 @@ export function warmCartFonts(): void {
 export function dropCartFontWarm(): void {
   drop?.();
   drop = null;
+}
+
+/** The families of the cart's first screen. */
+function cartFamilies(): string[] {
+  return [...new Set(cartFirstFontUses().map((use) => use.family))];
+}
+
+/**
+ * How long the cart's lines and totals wait for their fonts at most, from the page's opening:
+ * past that, a row that moves is better than a longer wait.
+ */
+export const CART_FONT_WAIT_MS = 3000;
+
+/** Whether the cart's lines can be drawn in their own fonts now. */
+export function cartFontsIn(): boolean {
+  return fontsIn(cartFamilies());
+}
+
+/** Resolves once the cart's lines can be drawn in their own fonts, or after the wait's cap. */
+export function whenCartFontsIn(): Promise<void> {
+  return whenFontsIn(cartFamilies(), CART_FONT_WAIT_MS);
 }

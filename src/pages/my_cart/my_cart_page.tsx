@@ -50,7 +50,7 @@ import { useProviderOrNull } from '@/widget/use_provider_or_null';
 
 import { countOf, money, netTotal, saving, shimmerRows } from './cart_figures';
 import { WithCartParts } from './cart_parts_code';
-import { dropCartFontWarm } from './first_text';
+import { cartFontsIn, dropCartFontWarm, whenCartFontsIn } from './first_text';
 import { CartIcons } from './widgets/cart_icons';
 import {
   BundleList,
@@ -406,7 +406,7 @@ function CartLines({
   );
 }
 
-function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
+function MyCartBody({ bodyHeight, fontsIn }: { bodyHeight: number; fontsIn: boolean }) {
   const cart = useProvider(MyCartProvider);
   const store = useProviderOrNull(StoreProvider);
   const context = useBuildContext();
@@ -440,11 +440,11 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
   // The lines that replace the placeholder rows the first time are drawn as a transition:
   // React builds them in short slices between which the page stays free, instead of in one
   // long task, and the placeholder stays until they are all built. Lines already here when
-  // the page opens draw in its first render.
-  const [linesShown, setLinesShown] = useState(settled);
+  // the page opens draw in its first render. They wait for their fonts (`fontsIn`).
+  const [linesShown, setLinesShown] = useState(settled && fontsIn);
   useEffect(() => {
-    if (settled && !linesShown) startTransition(() => setLinesShown(true));
-  }, [settled, linesShown]);
+    if (settled && fontsIn && !linesShown) startTransition(() => setLinesShown(true));
+  }, [settled, fontsIn, linesShown]);
   useEffect(() => {
     if (!linesShown) return;
     // Its lines (or its empty or failed panel) are up: the start-up loads held back for them
@@ -494,14 +494,14 @@ function MyCartBody({ bodyHeight }: { bodyHeight: number }) {
   return <CartLines items={items} bodyHeight={bodyHeight} refresh={refresh} />;
 }
 
-function MyCartBottom() {
+function MyCartBottom({ fontsIn }: { fontsIn: boolean }) {
   const cart = useProvider(MyCartProvider);
   const context = useBuildContext();
   const insets = useSafeInsets();
   const size = useSizeUtil();
   const data = cart.dataFromAPI;
   const vouchers = cart.dataFromAPIVoucher;
-  const ready = cart.isReady || cart.isSilent;
+  const ready = (cart.isReady || cart.isSilent) && fontsIn;
   const blocked = cart.isError || !data.hasContent;
   const reloading = cart.isSilent && !cart.isReady;
   const total = textStyle('bold', size.FontResponsive(20), { color: palette.text, align: 'right' });
@@ -569,6 +569,28 @@ function MyCartBottom() {
   );
 }
 
+/**
+ * Whether the cart's lines and totals may be drawn: their fonts are in, or the wait's cap has
+ * passed. On a slow line the cart's reply can come before the font files; drawn in the fallback
+ * font, a row grows or shrinks when the brand's swaps in (a name wraps differently, a price's
+ * line box changes) and moves every row below it, and the bar's totals move in their bar. So
+ * the placeholders, whose boxes no font changes, stay until then.
+ */
+function useCartFontsIn(): boolean {
+  const [fontsIn, setFontsIn] = useState(cartFontsIn);
+  useEffect(() => {
+    if (fontsIn) return;
+    let live = true;
+    void whenCartFontsIn().then(() => {
+      if (live) setFontsIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fontsIn]);
+  return fontsIn;
+}
+
 function MyCartScreen() {
   const registry = useRegistry();
   // A cart whose replies asked ahead are in is drawn by this first render already: its bar,
@@ -577,6 +599,7 @@ function MyCartScreen() {
   const { height } = useWindowDimensions();
   const insets = useSafeInsets();
   const bodyHeight = height - APP_BAR - BOTTOM_BAR - insets.top - insets.bottom;
+  const fontsIn = useCartFontsIn();
   return (
     <KitPressable
       accessibilityRole="none"
@@ -587,9 +610,9 @@ function MyCartScreen() {
     >
       <MyCartAppBar />
       <View style={{ flex: 1 }}>
-        <MyCartBody bodyHeight={bodyHeight} />
+        <MyCartBody bodyHeight={bodyHeight} fontsIn={fontsIn} />
       </View>
-      <MyCartBottom />
+      <MyCartBottom fontsIn={fontsIn} />
     </KitPressable>
   );
 }

@@ -5,3 +5,13 @@ export type FontUse = { family: string; size: number };
 export function warmFontUses(_uses: readonly FontUse[], _perTurn?: number): () => void {
   return () => {};
 }
+
+/** Phones draw from fonts loaded before the app's first screen: always in. */
+export function fontsIn(_families: readonly string[]): boolean {
+  return true;
+}
+
+/** Phones draw from fonts loaded before the app's first screen: nothing to wait for. */
+export function whenFontsIn(_families: readonly string[], _capMs: number): Promise<void> {
+  return Promise.resolve();
+}

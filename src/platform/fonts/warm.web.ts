@@ -1,7 +1,7 @@
 // Kept apart from the font loader, which the entry carries: only the roads that lay their
 // fonts out ahead at their sizes (a cart's or a content page's link) bring this, in their
 // own chunk.
-import { hiddenLines, type FontUse } from './index.web';
+import { hiddenLines, WARM_TEXT, type FontUse } from './index.web';
 
 export type { FontUse };
 
@@ -59,4 +59,45 @@ export function warmFontUses(uses: readonly FontUse[], perTurn?: number): () => 
     cancel();
     for (const box of boxes) box.remove();
   };
+}
+
+/** The line each face is asked for by: the first screens' Thai, digits and baht sign. */
+const FACE_LINE = (family: string) => `16px "${family}"`;
+
+/**
+ * Whether the page can draw each of `families` in its own face now. A family the page does
+ * not declare counts as in: there is nothing to wait for.
+ */
+export function fontsIn(families: readonly string[]): boolean {
+  if (typeof document === 'undefined' || !document.fonts) return true;
+  return families.every((family) => {
+    try {
+      return document.fonts.check(FACE_LINE(family), WARM_TEXT);
+    } catch {
+      return true;
+    }
+  });
+}
+
+/**
+ * Resolves once each of `families` is in (loaded, or failed: the fallback is then what stays),
+ * or after `capMs`, whichever comes first. A screen whose rows change height with their font
+ * (names that wrap, prices' line boxes) waits on this before it replaces its placeholders,
+ * so the swap never moves what the shopper already sees; the cap keeps a stalled font file
+ * from holding the screen back for longer than a moved row would cost.
+ */
+export function whenFontsIn(families: readonly string[], capMs: number): Promise<void> {
+  if (fontsIn(families)) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, capMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    Promise.all(
+      families.map((family) =>
+        document.fonts.load(FACE_LINE(family), WARM_TEXT).catch(() => undefined),
+      ),
+    ).then(done, done);
+  });
 }

@@ -12,6 +12,7 @@ import { MyCartProvider } from '@/providers/my_cart/my_cart_provider';
 import { specialpurchase_provider } from '@/providers/specialpurchase/specialpurchase_provider';
 import { cartLineJson, cartReply } from '@/testing/cart';
 import { contrast } from '@/testing/contrast';
+import * as fonts from '@/platform/fonts/warm';
 import { openPrefsForTest } from '@/testing/preferences';
 import { RecordingNavigator } from '@/testing/recording_navigator';
 
@@ -244,6 +245,40 @@ describe('the frame that first shows the lines', () => {
       expect(drawnRows()).toEqual(seqs);
       expect(screen.queryByTestId('cart.row_to_come')).toBeNull();
     });
+  });
+});
+
+describe("the lines whose reply comes before the cart's fonts", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("keep the placeholder rows and the bar's placeholder until the fonts are in, so the swap moves nothing", async () => {
+    let fontsArrive = () => {};
+    jest.spyOn(fonts, 'fontsIn').mockReturnValue(false);
+    const wait = jest
+      .spyOn(fonts, 'whenFontsIn')
+      .mockReturnValue(new Promise<void>((resolve) => (fontsArrive = resolve)));
+    await page(reply({ normalitem: [row] }), ready);
+    expect(screen.getByTestId('cart.shimmer')).toBeTruthy();
+    expect(screen.queryByText('สว่าน')).toBeNull();
+    expect(screen.queryByTestId('cart.net_total')).toBeNull();
+    // Every family the first rows draw in is waited for, with the cap.
+    const families = new Set(wait.mock.calls[0]![0]);
+    expect(families).toEqual(new Set(['Kanit_400Regular', 'Kanit_600SemiBold', 'Kanit_500Medium']));
+    expect(wait.mock.calls[0]![1]).toBe(3000);
+    await act(async () => {
+      fontsArrive();
+      await settle();
+    });
+    expect(screen.queryByTestId('cart.shimmer')).toBeNull();
+    expect(screen.getByText('สว่าน')).toBeTruthy();
+    expect(screen.getByTestId('cart.net_total')).toBeTruthy();
+  });
+
+  it('are drawn in the first render when the fonts are already in', async () => {
+    const wait = jest.spyOn(fonts, 'whenFontsIn');
+    await drawPage(reply({ normalitem: [row] }), ready);
+    expect(screen.getByText('สว่าน')).toBeTruthy();
+    expect(wait).not.toHaveBeenCalled();
   });
 });
 

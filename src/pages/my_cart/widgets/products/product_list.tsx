@@ -317,7 +317,7 @@ export function StoreLocation({ name, onChange }: { name?: string | null; onChan
   return (
     <View style={styles.location} testID="cart.store_location">
       <AssetSvg xml={CartIcons.location} width={20} color={palette.red} />
-      <Text style={[styles.body, { flex: 1 }]} numberOfLines={1}>{`จัดส่งจาก ${shown}`}</Text>
+      <Text style={[styles.locationText, { flex: 1 }]} numberOfLines={1}>{`จัดส่งจาก ${shown}`}</Text>
       {onChange && (
         <KitPressable
           testID="cart.store_location.change"
@@ -380,7 +380,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   changeStore: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  changeStoreText: textStyle('regular', 20, { color: palette.red }),
+  // The branch line shows above the placeholder rows before the brand font is in: fixed line
+  // heights (the font's own), so its swap moves nothing below.
+  locationText: textStyle('regular', 20, { color: palette.text, height: 1.5 }),
+  changeStoreText: textStyle('regular', 20, { color: palette.red, height: 1.5 }),
 });
 
 /** The row and section styles the cart's other lists (the free gifts) draw with too. */
