@@ -24,7 +24,7 @@ export function shownTab(index: number, signedIn: boolean): number {
 /** The page of the shown tab, made afresh on every change of tab. */
 export function BodyLmlPage() {
   const index = useProviderSelect(BottomBarProvider, (b) => b.index);
-  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.isSignedIn || a.awaitsSummary);
+  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.showsMember);
   const shown = shownTab(index, signedIn);
   const Page = PAGES[shown];
   return <Page key={shown} />;

@@ -43,7 +43,7 @@ export async function firstFrameFetch(registry: Registry): Promise<void> {
 export function BottomNavigatorBarEccommerce() {
   const registry = useRegistry();
   const bar = useProvider(BottomBarProvider);
-  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.isSignedIn || a.awaitsSummary);
+  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.showsMember);
   const context = useServiceLoginContext();
   // Both lists are made once, with the bar.
   const [lists] = useState(() => ({ guest: guestTabs(), member: memberTabs() }));

@@ -153,7 +153,7 @@ export function BodyLoggedInLml() {
  * summary is slow or failed keeps the member page.
  */
 export function AccBodyWidgetLml() {
-  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.isSignedIn || a.awaitsSummary);
+  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.showsMember);
   return signedIn ? <BodyLoggedInLml /> : <BodyNotLoginLml />;
 }
 

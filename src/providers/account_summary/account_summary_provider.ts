@@ -82,6 +82,11 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) implements Forge
     return s.status === 'loading' || (s.status === 'error' && s.kind !== 'signedOut');
   }
 
+  /** Whether the screens show the member's view: signed in, or a session awaiting its summary. */
+  get showsMember(): boolean {
+    return this.isSignedIn || this.awaitsSummary;
+  }
+
   /** The summary failed to load (the member view's error line shows while this holds). */
   get summaryFailed(): boolean {
     return this.state.status === 'error' && this.state.kind !== 'signedOut';

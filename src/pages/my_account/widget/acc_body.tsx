@@ -44,6 +44,6 @@ export function BodyLoggedIn() {
  * summary is slow or failed keeps the member view.
  */
 export function AccBodyWidget() {
-  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.isSignedIn || a.awaitsSummary);
+  const signedIn = useProviderSelect(AccSummaryProvider, (a) => a.showsMember);
   return signedIn ? <BodyLoggedIn /> : <BodyNotLogin />;
 }
