@@ -20,6 +20,22 @@ test.describe('deep links', () => {
     });
   }
 
+  test('a promotion link draws its tab once, with the home drawn under it, and asks for its content once', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() !== 'OPTIONS' && new URL(r.url()).pathname.includes('getstaticmenu'))
+        asked.push(decodeURIComponent(new URL(r.url()).pathname));
+    });
+    await page.goto('/page/promotion-monthly');
+    await expect(page.getByTestId('promotion.page.tab2')).toBeVisible();
+    // The home shell under the link is drawn once the page is free; it shows only its home.
+    await expect(page.getByTestId('home.page')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="promotion.page.tab"]')).toHaveCount(1);
+    expect(asked).toEqual(['/cms/getstaticmenu/promotion-monthly']);
+  });
+
   test("a guest's link to an order asks for sign-in first", async ({ page }) => {
     await page.goto('/profile/orderhistory?order=SO1');
     await expect(page.getByTestId('login.page')).toBeVisible();

@@ -36,7 +36,14 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
   const category = useBloc(CategoryBloc);
   // Rebuild whenever the base machine emits, to pick up slots replaced meanwhile.
   useBlocState(BaseBloc);
-  const [view, setView] = useState({ selectedIndex: initialIndex, refresh: 0 });
+  // `opened` holds a bit per slot this shell has shown. A slot it never showed draws nothing:
+  // the slots are app-wide, so a shell under another (the home under a promotion or category
+  // link) would otherwise mount the other shell's tab a second time, hidden, with its loads.
+  const [view, setView] = useState({
+    selectedIndex: initialIndex,
+    refresh: 0,
+    opened: 1 << initialIndex,
+  });
   const selectedIndex = view.selectedIndex;
   // What the stored category callback reaches: this shell while it is open, nothing after.
   const [homeTapped] = useState(() => new HomeTappedHandle());
@@ -59,7 +66,11 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
   }, []);
 
   const select = (index: number) =>
-    setView((v) => ({ selectedIndex: index, refresh: v.refresh + 1 }));
+    setView((v) => ({
+      selectedIndex: index,
+      refresh: v.refresh + 1,
+      opened: v.opened | (1 << index),
+    }));
 
   /** A tap on the bar, also on the tab already selected. */
   const onBottomBarTapped = (index: number): boolean => {
@@ -80,9 +91,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
     if (!isTop) return;
     return onBackPress(() => {
       onBack(selectedIndex, (index) => {
-        tapTab(base, category, index, promotionTab, (i) =>
-          setView((v) => ({ selectedIndex: i, refresh: v.refresh + 1 })),
-        );
+        tapTab(base, category, index, promotionTab, select);
         return false;
       });
       return true;
@@ -97,7 +106,7 @@ export function MainKorvaneEcommerce({ initialIndex, promotionTab, categoryPath 
           style={slot === selectedIndex ? styles.slot : styles.hidden}
           testID={`shell.slot.${slot}`}
         >
-          {page}
+          {view.opened & (1 << slot) ? page : null}
         </PlainBox>
       ))}
     </ShellFrame>

@@ -17,6 +17,7 @@ import { registryWith, renderScreen } from '@/testing/render_screen';
 import { RegistryScope, type Registry } from '@/package/state';
 import { MainKorvaneEcommerce } from '@/pages/mainKorvaneEcommerce/bottomNavigator/main_korvane_ecommerce';
 import { TAB_ICON_SVGS } from '@/pages/mainKorvaneEcommerce/bottomNavigator/tab_icons';
+import { PromotionTab } from '@/pages/mainKorvaneEcommerce/bottomNavigator/tab_pages';
 import { fakeLifecycle } from '@/platform/app_lifecycle/fake';
 import { WishlistProvider } from '@/providers/wishlist/wishlist_provider';
 import { AccSummaryProvider } from '@/providers/account_summary/account_summary_provider';
@@ -237,6 +238,40 @@ describe('tab shell', () => {
     fireEvent.press(screen.getByTestId('shell.tab.0'));
     fireEvent.press(screen.getByTestId('shell.tab.1'));
     expect(screen.getByTestId('category.page')).toBe(first);
+  });
+
+  describe('a tab draws only in a shell that has shown it', () => {
+    const drawn = (testID: string) =>
+      screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
+
+    it("a shell under another leaves the other's tab out, and takes it once the shopper opens that tab", async () => {
+      shell({ initialIndex: 0 });
+      // A second shell opened on the monthly promotions puts its tab in the app-wide slot.
+      const base = registry.get(BaseBloc);
+      await act(async () => {
+        base.setPage(3, <PromotionTab key="slot-3" promotionTab={2} />);
+        base.setInitial();
+      });
+      expect(drawn('promotion.page.tab2')).toBe(0);
+      expect(visibleSlot()).toBe(0);
+      fireEvent.press(screen.getByTestId('shell.tab.3'));
+      expect(await screen.findByTestId('promotion.page.tab1')).toBeTruthy();
+      expect(drawn('promotion.page.tab2')).toBe(0);
+    });
+
+    it('a shell opened on another tab draws the home once the home tab is tapped, and keeps both', async () => {
+      shell({ initialIndex: 3, promotionTab: 2 });
+      expect(drawn('home.page')).toBe(0);
+      const promotion = screen.getByTestId('promotion.page.tab2');
+      fireEvent.press(screen.getByTestId('shell.tab.0'));
+      expect(screen.getByTestId('home.page')).toBeTruthy();
+      expect(visibleSlot()).toBe(0);
+      fireEvent.press(screen.getByTestId('shell.tab.3'));
+      expect(visibleSlot()).toBe(3);
+      expect(drawn('home.page')).toBe(1);
+      // The tab's screen is the same one: its sub-tab stays.
+      expect(screen.getByTestId('promotion.page.tab2')).toBe(promotion);
+    });
   });
 
   it('opened on the promotion tab with a sub-tab, it shows that sub-tab', () => {
