@@ -84,6 +84,10 @@ try {
         const top = (o, n) => Object.entries(o).sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(' | ');
         console.log(`      self: ${top(self, 12)}\n      files: ${top(fileT, 10)}`);
       }
+      if (process.env.TREE === '1' && (t.dur > 40000)) {
+        const rec = (ev, depth) => { if (depth > 6) return; const ch = kids.filter((k) => k !== ev && k.ts >= ev.ts && k.ts + k.dur <= ev.ts + ev.dur && k.dur >= 300 && !kids.some((o) => o !== k && o !== ev && o.ts >= ev.ts && o.ts + o.dur <= ev.ts + ev.dur && o.ts <= k.ts && o.ts + o.dur >= k.ts + k.dur && o.dur > k.dur)); for (const c of ch) { console.log(`${'  '.repeat(depth + 3)}${c.name} ${(c.dur / 1000).toFixed(1)} ${c.args?.data?.url?.slice(-40) ?? c.args?.data?.functionName ?? ''}`); rec(c, depth + 1); } };
+        rec(t, 0);
+      }
       console.log(`  task @${((t.ts - t0) / 1000).toFixed(0)} ${(t.dur / 1000).toFixed(0)} ms | top: ${fmt(by)}\n      all: ${fmt(sub)}\n      layouts ${lay} styles ${sty}`);
     }
     if (process.env.SAVE) fs.writeFileSync(`${process.env.SAVE}-${r}.json`, JSON.stringify({ traceEvents: events }));

@@ -80,6 +80,8 @@ test.describe('second brand shell', () => {
     await expect(page.getByTestId('account.summary_error')).toContainText('ไม่สามารถโหลดข้อมูลบัญชีได้');
     await expect(page.getByTestId('account.member')).toBeVisible();
     await expect(page.getByTestId('account.guest')).toHaveCount(0);
+    // Points nobody knows are not shown as none.
+    await expect(page.getByTestId('account.points.value')).toHaveText('-');
     await expect(bar.getByRole('tab')).toHaveText(memberTabs);
     await expect(page.getByTestId('lml.tab.2')).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: `${SHOTS}/lml_summary_failed.png` });
@@ -95,6 +97,7 @@ test.describe('second brand shell', () => {
     await standIn.fault('/api/profile/accountsummary', { delayMs: 1, times: 1 });
     await page.getByTestId('account.summary_error.retry').click();
     await expect(page.getByTestId('account.name')).toHaveText('สมชาย ใจดี');
+    await expect(page.getByTestId('account.points.value')).toHaveText('1,250');
     await expect(page.getByTestId('account.summary_error')).toHaveCount(0);
   });
 });

@@ -13,7 +13,7 @@ import { flushTurns } from '@/testing/flush';
 import { openPrefsForTest } from '@/testing/preferences';
 import { renderScreen } from '@/testing/render_screen';
 
-import { AccBodyWidgetLml } from '../my_account/my_account_lml';
+import { AccBodyWidgetLml, ProfileCollectionLml } from '../my_account/my_account_lml';
 
 beforeAll(() => Environment.load(FAKE_ENV));
 beforeEach(async () => {
@@ -69,6 +69,13 @@ describe('the coupon wallet account page', () => {
     fireEvent.press(screen.getByTestId('account.points'));
     fireEvent.press(screen.getByTestId('account.coupons'));
     expect(navigator.pushed.map((p) => p.name)).toEqual(['/profile/myvoucher']);
+  });
+
+  it('shows a member whose summary has not come (slow or failed) no points rather than none', () => {
+    renderScreen(<ProfileCollectionLml />, { holders: [account(null)] });
+    expect(screen.getByTestId('account.name')).toHaveTextContent('-');
+    expect(screen.getByTestId('account.vexa_card')).toHaveTextContent('หมายเลข Vexa: -');
+    expect(screen.getByTestId('account.points.value')).toHaveTextContent(/^-$/);
   });
 
   it('signs out on the one road after putting the bar back on home', async () => {

@@ -50,7 +50,8 @@ export function ProfileCollectionLml() {
   const summary = account.accountSummary;
   const name = summary?.info?.cname?.trim() || '-';
   const card = summary?.vexadatacard?.trim() || '-';
-  const points = summary?.vexadatapointtext ?? '0';
+  // Without a summary (slow or failed) the points are not known: never shown as 0.
+  const points = summary ? (summary.vexadatapointtext ?? '0') : '-';
   return (
     <View style={styles.white}>
       <View style={{ height: 50 }} />

@@ -1,0 +1,10 @@
+import { launchChromium, phonePage, startServers, builtPort } from '../scripts/bench_common.mjs';
+const [,, dir, route = '/'] = process.argv;
+const { url, stop } = await startServers(builtPort(dir, `${dir}.stand-in-port`), { app: dir });
+const browser = await launchChromium();
+const { page } = await phonePage(browser);
+await page.addInitScript(() => { if (!sessionStorage.getItem('secure:KRV_TOKEN')) sessionStorage.setItem('secure:KRV_TOKEN', JSON.stringify('stand-in-member-token')); });
+await page.goto(url.app + route);
+await page.waitForTimeout(5000);
+console.log(await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: Object.keys(sessionStorage) })));
+await browser.close(); await stop(); process.exit(0);
