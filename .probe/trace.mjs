@@ -88,6 +88,8 @@ try {
         const rec = (ev, depth) => { if (depth > 6) return; const ch = kids.filter((k) => k !== ev && k.ts >= ev.ts && k.ts + k.dur <= ev.ts + ev.dur && k.dur >= 300 && !kids.some((o) => o !== k && o !== ev && o.ts >= ev.ts && o.ts + o.dur <= ev.ts + ev.dur && o.ts <= k.ts && o.ts + o.dur >= k.ts + k.dur && o.dur > k.dur)); for (const c of ch) { console.log(`${'  '.repeat(depth + 3)}${c.name} ${(c.dur / 1000).toFixed(1)} ${c.args?.data?.url?.slice(-40) ?? c.args?.data?.functionName ?? ''}`); rec(c, depth + 1); } };
         rec(t, 0);
       }
+      const marks = events.filter((e) => e.pid === pid && (e.cat || '').includes('user_timing') && e.ts >= t.ts && e.ts <= t.ts + t.dur).map((e) => `${e.name}@${((e.ts - t.ts) / 1000).toFixed(0)}`);
+      if (marks.length) console.log(`      marks: ${marks.join(' ').slice(0, 600)}`);
       console.log(`  task @${((t.ts - t0) / 1000).toFixed(0)} ${(t.dur / 1000).toFixed(0)} ms | top: ${fmt(by)}\n      all: ${fmt(sub)}\n      layouts ${lay} styles ${sty}`);
     }
     if (process.env.SAVE) fs.writeFileSync(`${process.env.SAVE}-${r}.json`, JSON.stringify({ traceEvents: events }));

@@ -9,13 +9,31 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function parseArgs(argv = process.argv.slice(2)) {
+export function parseArgs(argv = process.argv.slice(2), script = process.argv[1]) {
+  // Asked for help, a benchmark prints what its file says of itself and does nothing else:
+  // read as an option, --help started a whole export and run.
+  if (argv.some((a) => a === '--help' || a === '-h')) {
+    process.stdout.write(`${usageOf(script)}\n`);
+    process.exit(0);
+  }
   return Object.fromEntries(
     argv.map((a) => {
       const [k, ...rest] = a.replace(/^--/, '').split('=');
       return [k, rest.length ? rest.join('=') : 'true'];
     }),
   );
+}
+
+/** The comment that opens a script (its shebang skipped), without the comment marks. */
+export function usageOf(script) {
+  const lines = fs.readFileSync(script, 'utf8').split('\n');
+  const from = lines[0].startsWith('#!') ? 1 : 0;
+  const head = [];
+  for (const line of lines.slice(from)) {
+    if (!line.startsWith('//')) break;
+    head.push(line.replace(/^\/\/ ?/, ''));
+  }
+  return head.join('\n');
 }
 
 /** A whole number of at least `min` from an argument, or `fallback` where it is absent. */

@@ -1,6 +1,7 @@
 // Where the benchmarks keep their builds: a build given by the caller never shares its
 // parent folder's names, so a re-export cannot remove a neighbour the benchmark did not make.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -168,4 +169,24 @@ describe("the page's own paint figures", () => {
     assert.ok(figures.fcp >= 0);
     assert.equal(figures.card, undefined);
   });
+});
+
+describe('a benchmark asked for help', () => {
+  for (const script of ['bench-tasks.mjs', 'bench-startup.mjs', 'lighthouse.mjs']) {
+    it(`${script} prints its own opening comment and starts nothing`, () => {
+      const run = spawnSync('node', [path.join(root, 'scripts', script), '--help'], {
+        encoding: 'utf8',
+        timeout: 20_000,
+      });
+      assert.equal(run.status, 0, run.stderr);
+      const head = fs.readFileSync(path.join(root, 'scripts', script), 'utf8').split('\n');
+      // The usage line of the file's comment, without its comment marks.
+      const usage = head.find((l) => l.includes(`node scripts/${script}`));
+      assert.ok(usage, `${script} names its own command line`);
+      assert.ok(run.stdout.includes(usage.replace(/^\/\/ ?/, '')), run.stdout);
+      assert.ok(!run.stdout.includes('//'), 'comment marks are taken off');
+      // Nothing was exported or started: no build line of the export script.
+      assert.ok(!/web build of/.test(run.stdout + run.stderr));
+    });
+  }
 });
