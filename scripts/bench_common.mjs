@@ -395,6 +395,17 @@ export function prepareBuilds(name, { skipExport, blank = true, dir }) {
   if (skipExport && ready && (!blank || fs.existsSync(blankDir))) {
     return { base, appDir, blankDir, standInPort: builtPort(appDir, portFile) };
   }
+  // A build the caller named and asked to keep is never exported over: it would be removed
+  // first, and a build laid out as another benchmark keeps it (its blank app beside it under
+  // another name) was lost that way.
+  if (skipExport && dir) {
+    const missing = [appDir, portFile, ...(blank ? [blankDir] : [])].filter(
+      (f) => !fs.existsSync(f),
+    );
+    throw new Error(
+      `--skip-export with --dir=${dir} needs ${missing.join(' and ')}: nothing was exported`,
+    );
+  }
   const standInPort = freePort();
   fs.rmSync(appDir, { recursive: true, force: true });
   if (blank) fs.rmSync(blankDir, { recursive: true, force: true });

@@ -16,6 +16,7 @@ import {
   noteFirstFrame,
   paintObserver,
   phonePage,
+  prepareBuilds,
   root,
 } from '../bench_common.mjs';
 
@@ -168,6 +169,27 @@ describe("the page's own paint figures", () => {
     const { figures } = await figuresOf('<div>สวัสดี</div>', ['card'], 700);
     assert.ok(figures.fcp >= 0);
     assert.equal(figures.card, undefined);
+  });
+});
+
+describe('a kept build named with --dir', () => {
+  it('is never exported over when what must sit beside it is missing', () => {
+    const base = fs.mkdtempSync(path.join(os.tmpdir(), 'kept-build-'));
+    try {
+      // Laid out as bench-startup keeps its builds: the blank app is not <dir>.blank.
+      const app = path.join(base, 'app');
+      fs.mkdirSync(app);
+      fs.writeFileSync(path.join(app, 'index.html'), '<html></html>');
+      fs.writeFileSync(`${app}.stand-in-port`, '27001');
+      fs.mkdirSync(path.join(base, 'blank'));
+      assert.throws(
+        () => prepareBuilds('tasks', { skipExport: true, dir: app }),
+        (e) => e.message.includes(`${app}.blank`) && e.message.includes('nothing was exported'),
+      );
+      assert.ok(fs.existsSync(path.join(app, 'index.html')), 'the build is still there');
+    } finally {
+      fs.rmSync(base, { recursive: true, force: true });
+    }
   });
 });
 
