@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BROWSE_SCREEN_HOLDERS } from '@/mains/korvane/browse_holders';
 import { bindKorvaneRoads } from '@/mains/korvane/screens';
@@ -18,6 +17,7 @@ import { MyCartPage } from '@/pages/my_cart/my_cart_page';
 import { PageProductName } from '@/pages/product_detail/bodys/page_name';
 import { ProductDetailRoute } from '@/pages/product_detail/route';
 import { korvaneTheme, ThemeProvider } from '@/theme';
+import { PageSafeAreaProvider } from '@/platform/safe_area';
 
 export type FrameRoad = 'home' | 'list' | 'product' | 'cart';
 
@@ -42,9 +42,9 @@ export function FirstFrame({ road }: { road: FrameRoad }) {
   return (
     <ThemeProvider theme={korvaneTheme}>
       <RegistryScope registry={registry}>
-        <SafeAreaProvider initialMetrics={windowMetrics()} style={styles.frame}>
+        <PageSafeAreaProvider initialMetrics={windowMetrics()} style={styles.frame}>
           {FRAMES[road]()}
-        </SafeAreaProvider>
+        </PageSafeAreaProvider>
       </RegistryScope>
     </ThemeProvider>
   );

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import {
   setAppNavigator,
@@ -20,6 +20,7 @@ import { firstScreenHold, onNextIdle } from '@/package/scheduling';
 import { palette } from '@/theme';
 
 import type { AppRoute, RouteGenerator } from '@/package/navigation/route';
+import { PageSafeAreaProvider } from '@/platform/safe_area';
 import {
   APP_SCHEME,
   HOME_PARAMS,
@@ -363,7 +364,7 @@ export function AppFrame({
     <>
       {builder(
         // Screens read the page's safe-area insets (a phone's notch and home bar) from here.
-        <SafeAreaProvider initialMetrics={metrics} style={styles.frame}>
+        <PageSafeAreaProvider initialMetrics={metrics} style={styles.frame}>
           {stack.map((entry, index) => (
             <Scene
               key={entry.key}
@@ -375,7 +376,7 @@ export function AppFrame({
               whileWaiting={whileHomeWaits}
             />
           ))}
-        </SafeAreaProvider>,
+        </PageSafeAreaProvider>,
       )}
     </>
   );
