@@ -291,14 +291,14 @@ it('adding installation opens its tab; the buy bar then opens the installation s
   fireEvent.press(screen.getByTestId('product.buy_bar.main'));
   expect(await screen.findByTestId('product.installation_sheet')).toBeTruthy();
   // The sheet's own add puts it in the cart and closes the sheet, uncovering the cart icon.
-  // The first add of a test file requires the add's whole module and runs the flight to the
-  // cart: on a busy machine that is well past the default wait.
+  // The first add of a test file requires the add's whole module, waits for the stand-in's
+  // cart and runs the flight to the cart: 15–20 s on a slow machine, more on a busy one.
   fireEvent.press(screen.getByTestId('product.installation_sheet.bar.main'));
   await waitFor(() => expect(screen.queryByTestId('product.installation_sheet')).toBeNull(), {
-    timeout: 20_000,
+    timeout: 50_000,
   });
   expect(screen.getByTestId('product.buy_bar')).toBeTruthy();
-});
+}, 60_000);
 
 it('a 500 shows the failure body; its retry shows the product', async () => {
   await fetch(`${origin}/__admin/faults`, {
