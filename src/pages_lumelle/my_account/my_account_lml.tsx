@@ -50,8 +50,7 @@ export function ProfileCollectionLml() {
   const summary = account.accountSummary;
   const name = summary?.info?.cname?.trim() || '-';
   const card = summary?.vexadatacard?.trim() || '-';
-  // Without a summary (slow or failed) the points are not known: never shown as 0.
-  const points = summary ? (summary.vexadatapointtext ?? '0') : '-';
+  const points = account.pointsText;
   return (
     <View style={styles.white}>
       <View style={{ height: 50 }} />

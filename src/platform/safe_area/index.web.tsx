@@ -6,7 +6,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { whenIdle } from '@/package/scheduling';
+import { onNextIdle } from '@/package/scheduling';
 
 import { watchPageInsets } from './page_insets';
 
@@ -29,14 +29,14 @@ export function PageSafeAreaProvider({
 }) {
   const [metrics, setMetrics] = useState(initialMetrics);
   useEffect(() => {
-    let stop: (() => void) | null = null;
-    let stopped = false;
-    whenIdle(() => {
-      if (!stopped) stop = watchPageInsets((next) => setMetrics((now) => sameOr(now, next)));
-    });
+    let stop = () => {};
+    const cancel = onNextIdle(
+      () => (stop = watchPageInsets((next) => setMetrics((now) => sameOr(now, next)))),
+      { timeoutMs: 3_000, fallbackMs: 1_000 },
+    );
     return () => {
-      stopped = true;
-      stop?.();
+      cancel();
+      stop();
     };
   }, []);
   return (

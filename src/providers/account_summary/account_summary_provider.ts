@@ -87,6 +87,15 @@ export class AccSummaryProvider extends BaseAPI(ChangeNotifier) implements Forge
     return this.isSignedIn || this.awaitsSummary;
   }
 
+  /**
+   * The member's points as both brands' account pages show them: "-" while no summary is in
+   * (slow or failed), so points nobody knows are never shown as none.
+   */
+  get pointsText(): string {
+    const summary = this.accountSummary;
+    return summary ? (summary.vexadatapointtext ?? '0') : '-';
+  }
+
   /** The summary failed to load (the member view's error line shows while this holds). */
   get summaryFailed(): boolean {
     return this.state.status === 'error' && this.state.kind !== 'signedOut';

@@ -131,8 +131,7 @@ export function ProfileCollection() {
   const wished = useProviderSelect(WishlistProvider, (w) => w.skuList.length);
   const summary = account.accountSummary;
   const name = summary?.info?.cname?.trim() || '-';
-  // Without a summary (slow or failed) the points are not known: never shown as 0.
-  const points = summary ? (summary.vexadatapointtext ?? '0') : '-';
+  const points = account.pointsText;
   return (
     <View style={styles.white}>
       <View style={{ height: 44 }} />
