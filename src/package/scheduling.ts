@@ -76,8 +76,11 @@ const FRAME_WAIT_MS = 100;
 const frameTurns: (() => void)[] = [];
 let framesTurning = false;
 
-/** Runs `task` just after the page's next frame is painted, or after FRAME_WAIT_MS. */
-function afterFrame(task: () => void): void {
+/**
+ * Runs `task` just after the page's next frame is painted, or after FRAME_WAIT_MS. Gives the
+ * way to call it off.
+ */
+function afterFrame(task: () => void): () => void {
   let done = false;
   const go = () => {
     if (done) return;
@@ -89,6 +92,10 @@ function afterFrame(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') {
     requestAnimationFrame(() => setTimeout(go, 0));
   }
+  return () => {
+    done = true;
+    clearTimeout(late);
+  };
 }
 
 function turnFrames(): void {
@@ -154,10 +161,22 @@ export class FirstScreenHold {
     }
   }
 
-  /** Ends the hold at the page's next free moment, so the frame that drew the screen is shown first. */
+  /**
+   * Ends the hold at the page's first free moment after the frame that drew the screen has
+   * been painted, so that frame is shown first. A free moment alone does not wait for it: the
+   * page is idle between the commit that drew the screen and the frame that shows it, and
+   * work released there went out before the screen was seen.
+   */
   releaseWhenIdle(): () => void {
     if (!this.held) return () => undefined;
-    return onNextIdle(() => this.release(), { timeoutMs: DRAWN_WAIT_MS, fallbackMs: 0 });
+    let stopIdle: (() => void) | null = null;
+    const stopFrame = afterFrame(() => {
+      stopIdle = onNextIdle(() => this.release(), { timeoutMs: DRAWN_WAIT_MS, fallbackMs: 0 });
+    });
+    return () => {
+      stopFrame();
+      stopIdle?.();
+    };
   }
 
   /** Runs `work` now, or when the hold ends. */

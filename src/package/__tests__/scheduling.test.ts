@@ -161,6 +161,72 @@ describe('the start-up loads held behind a first screen', () => {
     expect(later).toHaveBeenCalled();
   });
 
+  describe('released once the screen is drawn', () => {
+    const g = globalThis as {
+      requestAnimationFrame?: unknown;
+      requestIdleCallback?: unknown;
+      cancelIdleCallback?: unknown;
+    };
+    const saved = { ...g };
+    let frames: (() => void)[];
+    let idle: Map<number, () => void>;
+    beforeEach(() => {
+      frames = [];
+      idle = new Map();
+      g.requestAnimationFrame = (draw: () => void) => frames.push(draw);
+      g.requestIdleCallback = (task: () => void) => idle.set(idle.size + 1, task).size;
+      g.cancelIdleCallback = (handle: number) => idle.delete(handle);
+    });
+    afterEach(() => {
+      g.requestAnimationFrame = saved.requestAnimationFrame;
+      g.requestIdleCallback = saved.requestIdleCallback;
+      g.cancelIdleCallback = saved.cancelIdleCallback;
+    });
+    /** The page is free: what waits for a free moment runs. */
+    const free = () => {
+      const due = [...idle.values()];
+      idle.clear();
+      due.forEach((task) => task());
+    };
+    /** The page paints its next frame, and the turn after it runs. */
+    const paint = async () => {
+      frames.splice(0).forEach((draw) => draw());
+      await new Promise((r) => setTimeout(r, 0));
+    };
+
+    it('go at the first free moment after the frame that shows the screen, not before it', async () => {
+      const hold = new FirstScreenHold();
+      hold.hold(60_000);
+      const work = jest.fn(async () => undefined);
+      void hold.run(work);
+      hold.releaseWhenIdle();
+      // Idle between the commit that drew the screen and the frame that shows it.
+      free();
+      expect(work).not.toHaveBeenCalled();
+      await paint();
+      expect(work).not.toHaveBeenCalled();
+      free();
+      expect(work).toHaveBeenCalledTimes(1);
+      expect(hold.holding).toBe(false);
+    });
+
+    it('stay held when the release is called off before the frame or the free moment', async () => {
+      for (const callOffAfterPaint of [false, true]) {
+        const hold = new FirstScreenHold();
+        hold.hold(60_000);
+        const work = jest.fn(async () => undefined);
+        void hold.run(work);
+        const callOff = hold.releaseWhenIdle();
+        if (callOffAfterPaint) await paint();
+        callOff();
+        await paint();
+        free();
+        expect(work).not.toHaveBeenCalled();
+        hold.release();
+      }
+    });
+  });
+
   it('let go by themselves when the screen never tells it was drawn', () => {
     jest.useFakeTimers();
     try {

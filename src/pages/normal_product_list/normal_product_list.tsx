@@ -205,17 +205,23 @@ export function NormalProductList(props: NormalProductListProps) {
     });
   }, [registry, reload]);
 
-  // The hearts of the cards follow the shopper's wishlist.
+  // The hearts of the cards follow the shopper's wishlist. They start from the codes stored
+  // by its last reply; a list opened from a link at start-up draws its first cards before it
+  // asks the service again (the hold ends once they are drawn), so the reload and its
+  // preflight do not share the network and the page's start with them.
   useEffect(() => {
-    if (registry.has(WishlistProvider)) void registry.get(WishlistProvider).fetchDataFromApi();
+    if (!registry.has(WishlistProvider)) return;
+    const wishlist = registry.get(WishlistProvider);
+    void firstScreenHold.run(() => wishlist.fetchDataFromApi());
   }, [registry]);
 
-  // The filter options belong to one load of the list, not to every redraw.
+  // The filter options belong to one load of the list, not to every redraw. Nothing of the
+  // first cards draws from them: behind a link's start-up they are asked once the cards are.
   const listShown = state instanceof NormalProductListPageState && state.page === NORMAL_PAGE.page;
   useEffect(() => {
     if (!listShown || optionsFor.current === view.queryId) return;
     optionsFor.current = view.queryId;
-    void bloc.add(new NormalProductListOptionEvent());
+    void firstScreenHold.run(() => bloc.add(new NormalProductListOptionEvent()));
   }, [listShown, bloc, view.queryId]);
 
   // A load that ended without cards (an error, nothing found) is the list's first content

@@ -5,6 +5,7 @@ import { Allcats } from '@/models/catagory/category';
 import { Environment } from '@/models/environment/environment';
 import { OptionFilter } from '@/models/optionfilter/option_filter';
 import { PLP_TYPE } from '@/models/product_list/plp_type';
+import { firstScreenHold } from '@/package/scheduling';
 import { PageScope, useBloc } from '@/package/state';
 import { ProductList } from '@/models/product_list/product_list';
 import { CompareProductProvider } from '@/providers/compare_product/compare_product_provider';
@@ -43,10 +44,15 @@ let calls: unknown[][];
 let options: OptionFilter | null;
 /** Option requests still to fail, as the service does when it is down. */
 let optionFailures: number;
+/** Option requests asked so far. */
+let optionCalls: number;
+/** While set, the list's replies wait for it, as a slow line's do. */
+let listGate: Promise<void> | null;
 
 function service() {
   const next = async (...args: unknown[]) => {
     calls.push(args);
+    if (listGate) await listGate;
     const reply = replies.shift() ?? { products: [] };
     if (reply instanceof Error) return failure('network', undefined, reply);
     return okResult([ProductList.fromJson(reply)]);
@@ -55,6 +61,7 @@ function service() {
     categoryService: {
       getCategoryPLP: next,
       getOptionPLP: async () => {
+        optionCalls += 1;
         if (optionFailures > 0) {
           optionFailures -= 1;
           return failure('http', 500);
@@ -113,6 +120,8 @@ beforeEach(async () => {
   calls = [];
   options = null;
   optionFailures = 0;
+  optionCalls = 0;
+  listGate = null;
   Environment.load({ WEB_URL: 'http://shop.test/web' });
   await openPrefsForTest({ STORE_CODE: '005' });
 });
@@ -350,6 +359,41 @@ describe('product list screen', () => {
     await settle();
     expect(typeof (added[0] as { reloadFunction: unknown }).reloadFunction).toBe('function');
   });
+});
+
+describe("a list screen's wishlist reload and filter options", () => {
+  afterEach(() => firstScreenHold.release());
+
+  it.each([
+    ['opened from a link at start-up (loads held): the reload waits for the first cards', true, 0],
+    ['opened inside the app: the reload goes at once', false, 1],
+  ])(
+    '%s; the options go once the cards are in',
+    async (_, held, reloadsBeforeCards) => {
+      const reload = jest
+        .spyOn(WishlistProvider.prototype, 'fetchDataFromApi')
+        .mockResolvedValue(undefined);
+      try {
+        if (held) firstScreenHold.hold(60_000);
+        let answer = () => {};
+        listGate = new Promise<void>((resolve) => (answer = resolve));
+        replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
+        await mount('สว่านไร้สาย-540210', PLP_TYPE.category);
+        // The list's own page is still on its way.
+        expect(screen.queryAllByText(/^สว่าน \d+$/)).toEqual([]);
+        expect([reload.mock.calls.length, optionCalls]).toEqual([reloadsBeforeCards, 0]);
+        listGate = null;
+        answer();
+        await settle();
+        // Its cards are drawn, which ends the hold: both go, once.
+        expect(screen.getAllByText(/^สว่าน \d+$/).length).toBeGreaterThan(0);
+        expect(firstScreenHold.holding).toBe(false);
+        expect([reload.mock.calls.length, optionCalls]).toEqual([1, 1]);
+      } finally {
+        reload.mockRestore();
+      }
+    },
+  );
 });
 
 describe('the first load of a list screen', () => {
