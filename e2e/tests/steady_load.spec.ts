@@ -77,6 +77,31 @@ test.describe('nothing on screen moves while a page loads', () => {
     });
   }
 
+  test("a content page on a slow phone and a slow line keeps its HTML picture's room from the first frame", async ({
+    page,
+  }) => {
+    // Slow enough that the frame before the page has measured its rows is painted: the
+    // picture, as wide as its row only once measured, was 0 high in it, and the HTML's text,
+    // the product row and the flash sale then moved down by its height.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await noteShifts(page);
+    await page.goto('/page/mega-sale');
+    await expect(page.getByTestId('cms.section.1.flashsale')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('html.img').first()).toBeVisible();
+    await page.waitForTimeout(2_000);
+    const shifts = await shiftsOf(page);
+    const total = shifts.reduce((sum, s) => sum + s.value, 0);
+    expect(total, JSON.stringify(shifts, null, 1)).toBeLessThanOrEqual(MOST_SHIFT);
+  });
+
   test('a product whose badges answer late draws its skeleton in their place', async ({
     page,
     standIn,

@@ -452,6 +452,11 @@ const ContentImage = memo(function ContentImage({ el, ctx }: { el: Element; ctx:
     >
       <View
         testID={mapName !== null ? `html.map.${mapName}` : undefined}
+        // Until the row is measured the picture's width is a share of this box, which would
+        // shrink to its content: as wide as the row (capped at the picture's own width), the
+        // picture's room is there in the first frame, not a render later, when the text and
+        // the sections under it would move down on a slow phone.
+        style={box ? undefined : { width: '100%', maxWidth: naturalWidth }}
         onLayout={(e) => {
           const shown = e.nativeEvent.layout.width;
           setBox((b) => ({ parent: b?.parent ?? shown, shown }));
