@@ -367,33 +367,30 @@ describe("a list screen's wishlist reload and filter options", () => {
   it.each([
     ['opened from a link at start-up (loads held): the reload waits for the first cards', true, 0],
     ['opened inside the app: the reload goes at once', false, 1],
-  ])(
-    '%s; the options go once the cards are in',
-    async (_, held, reloadsBeforeCards) => {
-      const reload = jest
-        .spyOn(WishlistProvider.prototype, 'fetchDataFromApi')
-        .mockResolvedValue(undefined);
-      try {
-        if (held) firstScreenHold.hold(60_000);
-        let answer = () => {};
-        listGate = new Promise<void>((resolve) => (answer = resolve));
-        replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
-        await mount('สว่านไร้สาย-540210', PLP_TYPE.category);
-        // The list's own page is still on its way.
-        expect(screen.queryAllByText(/^สว่าน \d+$/)).toEqual([]);
-        expect([reload.mock.calls.length, optionCalls]).toEqual([reloadsBeforeCards, 0]);
-        listGate = null;
-        answer();
-        await settle();
-        // Its cards are drawn, which ends the hold: both go, once.
-        expect(screen.getAllByText(/^สว่าน \d+$/).length).toBeGreaterThan(0);
-        expect(firstScreenHold.holding).toBe(false);
-        expect([reload.mock.calls.length, optionCalls]).toEqual([1, 1]);
-      } finally {
-        reload.mockRestore();
-      }
-    },
-  );
+  ])('%s; the options go once the cards are in', async (_, held, reloadsBeforeCards) => {
+    const reload = jest
+      .spyOn(WishlistProvider.prototype, 'fetchDataFromApi')
+      .mockResolvedValue(undefined);
+    try {
+      if (held) firstScreenHold.hold(60_000);
+      let answer = () => {};
+      listGate = new Promise<void>((resolve) => (answer = resolve));
+      replies.push({ plpname: 'สว่านไร้สาย', products: products(3) });
+      await mount('สว่านไร้สาย-540210', PLP_TYPE.category);
+      // The list's own page is still on its way.
+      expect(screen.queryAllByText(/^สว่าน \d+$/)).toEqual([]);
+      expect([reload.mock.calls.length, optionCalls]).toEqual([reloadsBeforeCards, 0]);
+      listGate = null;
+      answer();
+      await settle();
+      // Its cards are drawn, which ends the hold: both go, once.
+      expect(screen.getAllByText(/^สว่าน \d+$/).length).toBeGreaterThan(0);
+      expect(firstScreenHold.holding).toBe(false);
+      expect([reload.mock.calls.length, optionCalls]).toEqual([1, 1]);
+    } finally {
+      reload.mockRestore();
+    }
+  });
 });
 
 describe('the first load of a list screen', () => {
