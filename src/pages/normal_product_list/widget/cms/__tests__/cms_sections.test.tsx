@@ -245,11 +245,13 @@ describe("a content page whose HTML view's code did not download", () => {
       renderScreen(
         <CmsBody slug="mega-sale" title="Mega" mode="page" addToCart={noAdd} page={page} />,
       );
-      // The failure is known: the sections come at once, not after the wait for the view.
+      // The failure is known: the sections come at once, not after the wait for the view
+      // (1.5 s, longer than a find waits). The first is drawn with the page, the next once
+      // that frame is painted.
       const failed = await screen.findByTestId('cms.section.0.html_failed');
       expect(failed).toHaveTextContent(/ไม่สามารถโหลดเนื้อหาได้ในขณะนี้/);
       expect(screen.queryByTestId('cms.sections.loading')).toBeNull();
-      expect(screen.getByTestId('cms.issue_coupon')).toBeTruthy();
+      expect(await screen.findByTestId('cms.issue_coupon')).toBeTruthy();
       current.mockRestore();
       load.mockResolvedValue(real);
       fireEvent.press(screen.getByTestId('cms.section.0.html_failed.retry'));
