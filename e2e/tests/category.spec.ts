@@ -86,9 +86,11 @@ test.describe('categories and product lists', () => {
         .evaluateAll((cards) =>
           cards.map((card) => Math.round(card.getBoundingClientRect().top)).slice(0, 6),
         );
+    // The first screen's first rows of two, one under the other (a third row may follow),
+    // read once its first two rows are drawn (its first card comes alone, then the rest a row
+    // at a time).
+    await expect.poll(async () => (await tops()).length).toBeGreaterThanOrEqual(4);
     const first = await tops();
-    // The first screen's first rows of two, one under the other (a third row may follow).
-    expect(first.length).toBeGreaterThanOrEqual(4);
     expect(first[0]).toBe(first[1]);
     expect(first[2]).toBeGreaterThan(first[0]);
     // Once the rest of the page's cards and the rows past the screen are drawn, the first

@@ -77,7 +77,7 @@ function renderPage(items: Products[], onEndReached: () => void) {
 }
 
 describe('the first screen of a product grid', () => {
-  it('comes a row at a time, then whole; the list end and the next page wait for it', async () => {
+  it('comes a card, the rest of its row, a row at a time, then whole; the list end and the next page wait for it', async () => {
     const onEnd = jest.fn();
     const { grid, showList } = renderPage(products(48), onEnd);
     await settle();
@@ -89,7 +89,7 @@ describe('the first screen of a product grid', () => {
       const count = grid().items.length;
       if (count !== steps[steps.length - 1]) steps.push(count);
     }
-    expect(steps).toEqual([2, 4, 48]);
+    expect(steps).toEqual([1, 2, 4, 48]);
     expect(screen.getByText('end of list')).toBeTruthy();
     grid().onEndReached();
     expect(onEnd).toHaveBeenCalledTimes(1);

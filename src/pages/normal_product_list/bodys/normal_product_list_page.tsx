@@ -93,16 +93,18 @@ export function useListCards(
 }
 
 /**
- * How many of a list's `total` cards to draw: the first row at once, a row more at each free
- * moment up to the first screen, then all of them, so the first screen's cards come in short
- * tasks. One row, not two: the frame that first draws the cards also lays out and paints the
- * whole page, and with two rows of cards in it that frame was one task of about 70 ms at CPU
- * ×4, and the first card came later. Once the first screen is up, every card comes at once
- * (later pages, a new sort). Where the page tells no free moments every card comes at once.
+ * How many of a list's `total` cards to draw: the first card at once, the rest of its row at
+ * the next free moment, then a row more at each free moment up to the first screen, then all
+ * of them, so the first screen's cards come in short tasks. The frame that first draws a card
+ * also lays out and paints the whole page (the bars, the header, the card), and each card is
+ * about 70 elements with their texts: with two rows in it that frame was one task of about 70
+ * ms at CPU ×4, and with the whole first row it still often was over 50 ms and painted the
+ * first card later. Once the first screen is up, every card comes at once (later pages, a new
+ * sort). Where the page tells no free moments every card comes at once.
  */
 function useFirstScreenRows(total: number, columns: number): { count: number; done: boolean } {
   const [limit, setLimit] = useState(() =>
-    tellsIdle() ? columns * FIRST_STEP_ROWS : Number.POSITIVE_INFINITY,
+    tellsIdle() ? FIRST_STEP_CARDS : Number.POSITIVE_INFINITY,
   );
   const done = !Number.isFinite(limit);
   useEffect(() => {
@@ -110,9 +112,11 @@ function useFirstScreenRows(total: number, columns: number): { count: number; do
     return onNextIdle(
       () =>
         startTransition(() =>
-          setLimit((n) =>
-            n + columns >= FIRST_SCREEN_CARDS ? Number.POSITIVE_INFINITY : n + columns,
-          ),
+          setLimit((n) => {
+            // Up to the end of the row after the cards drawn (the first row's rest, at first).
+            const next = (Math.floor(n / columns) + 1) * columns;
+            return next >= FIRST_SCREEN_CARDS ? Number.POSITIVE_INFINITY : next;
+          }),
         ),
       { timeoutMs: ROW_WAIT_MS, fallbackMs: 0 },
     );
@@ -131,8 +135,8 @@ function useCardsInBackground(products: readonly Products[]): readonly Products[
   return products.length === 0 ? products : coming;
 }
 
-/** The rows of the first screen drawn in its first step. */
-const FIRST_STEP_ROWS = 1;
+/** The cards of the first screen drawn in its first step: the first alone. */
+const FIRST_STEP_CARDS = 1;
 
 /** The longest a row of the first screen waits for a free moment. */
 const ROW_WAIT_MS = 300;
