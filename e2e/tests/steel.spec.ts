@@ -118,6 +118,58 @@ test.describe('the steel list', () => {
     expect(errors).toEqual([]);
   });
 
+  test('every control of the list answers a 44-px finger from its first drawing, and none measures itself', async ({
+    page,
+  }) => {
+    // A measured control draws twice and reads the layout once it is drawn: a list of bars
+    // has four on every row, and their reads held the first groups' frames back.
+    await openSteel(page);
+    await expect(page.getByTestId('steel.note')).toBeAttached();
+    await page.getByTestId('steel.header.0.0.panel.toggle').click();
+    const controls = await page.getByTestId('steel.list').evaluate((list) =>
+      [...list.querySelectorAll('[role=button], [role=link], [role=switch]')]
+        // The app bar is the browsing screens' own; a brand name inside a row's text keeps its
+        // line's height on purpose.
+        .filter((c) => !c.closest('[data-testid$="search_app_bar"]'))
+        .filter((c) => c.getAttribute('data-testid') !== 'product.brand')
+        .filter((c) => (c as HTMLElement).offsetHeight > 0)
+        .map((c) => {
+          const box = c.getBoundingClientRect();
+          let { top, bottom, left, right } = box;
+          for (const layer of c.querySelectorAll(':scope > [aria-hidden="true"]')) {
+            const r = layer.getBoundingClientRect();
+            top = Math.min(top, r.top);
+            bottom = Math.max(bottom, r.bottom);
+            left = Math.min(left, r.left);
+            right = Math.max(right, r.right);
+          }
+          return {
+            id: c.getAttribute('data-testid'),
+            tall: Math.round(bottom - top),
+            wide: Math.round(right - left),
+            measured: typeof (c as unknown as Record<string, unknown>).__reactLayoutHandler,
+          };
+        }),
+    );
+    // The switch, the chips, a panel handle, a row's picture, name, steps or chat, the bar.
+    for (const id of ['steel.toggle', 'steel.chip.0', 'steel.bar.summary', 'steel.bar.add'])
+      expect(controls.map((c) => c.id)).toContain(id);
+    for (const end of ['.panel.toggle', '.open', '.title', '.minus', '.plus', '.chat'])
+      expect(controls.some((c) => c.id?.endsWith(end))).toBe(true);
+    const wrong = controls.filter((c) => c.tall < 44 || c.wide < 44 || c.measured !== 'undefined');
+    expect(wrong).toEqual([]);
+    // Nor does the list around the rows: its extent is read at a chip's tap.
+    const scrollMeasured = await page
+      .getByTestId('steel.scroll')
+      .evaluate((scroll) =>
+        [scroll, ...scroll.querySelectorAll(':scope > *, :scope > * > *')].some(
+          (n) =>
+            typeof (n as unknown as Record<string, unknown>).__reactLayoutHandler === 'function',
+        ),
+      );
+    expect(scrollMeasured).toBe(false);
+  });
+
   test('a short bar: the short-stock dialog, and "ช็อปต่อ" empties the choice and reloads', async ({
     page,
   }) => {

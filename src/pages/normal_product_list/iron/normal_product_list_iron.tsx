@@ -1,10 +1,19 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -39,7 +48,7 @@ import { palette, textStyle } from '@/theme';
 import { closeDialog } from '@/utilities/dialog_routes';
 import { MergeStore } from '@/utilities/merge_store/merge_store';
 import { useBuildContext, type BuildContext } from '@/widget/build_context';
-import { KitPressable, SideScrollRow } from '@/widget/kit';
+import { KitPressable, MIN_TOUCH, SideScrollRow, touchSlopFor } from '@/widget/kit';
 import { MyShimmer, ShimmerBox } from '@/widget/loading/my_shimmer';
 import { LocationBlocWidget } from '@/widget/location_widget/location_widget';
 
@@ -208,8 +217,12 @@ async function showAddResult(
 /** The height of a line of the list's title. */
 const TITLE_LINE = 34;
 
+/** The height of a chip, and the touch area its 44 px need around it. */
+const CHIP_HEIGHT = 36;
+const CHIP_SLOP = touchSlopFor(MIN_TOUCH, CHIP_HEIGHT);
+
 /** The title line: the list's title and the selected-only switch. */
-function TitleLine({
+const TitleLine = memo(function TitleLine({
   title,
   isToggle,
   onToggle,
@@ -232,6 +245,7 @@ function TitleLine({
         accessibilityLabel="สรุปรายการ"
         checked={isToggle}
         testID="steel.toggle"
+        hitSlop={0}
         style={styles.toggle}
         onPress={onToggle}
       >
@@ -242,7 +256,7 @@ function TitleLine({
       </KitPressable>
     </View>
   );
-}
+});
 
 function Chips({ steel, onChip }: { steel: product_list_steel; onChip: (i: number) => void }) {
   return (
@@ -256,6 +270,7 @@ function Chips({ steel, onChip }: { steel: product_list_steel; onChip: (i: numbe
           key={i}
           testID={`steel.chip.${i}`}
           accessibilityLabel={name}
+          hitSlop={CHIP_SLOP}
           style={styles.chip}
           onPress={() => onChip(i)}
         >
@@ -279,6 +294,48 @@ const ChipsLoading = memo(function ChipsLoading() {
   );
 });
 
+const Divider = memo(function Divider() {
+  return <View style={styles.divider} />;
+});
+
+/** The body's placeholder, one element: the page's redraws while it shows pass it by. */
+const LOADING_BODY = <Steel_Option_list_Steel_body_loading />;
+
+/**
+ * The scrolled body; redrawn only with a new body (its handler reads the page through refs).
+ * Its extent is measured at a chip's tap, not followed: followed, the list and its content
+ * were measured after every draw, a layout read that forced the layout of the next draw.
+ */
+const SteelScroll = memo(function SteelScroll({
+  frame,
+  scroll,
+  content,
+  body,
+  onScroll,
+}: {
+  frame: RefObject<View | null>;
+  scroll: RefObject<ScrollView | null>;
+  content: RefObject<View | null>;
+  body: ReactNode;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
+  return (
+    <View ref={frame} style={styles.fill} collapsable={false}>
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        testID="steel.scroll"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <View ref={content} collapsable={false}>
+          {body}
+        </View>
+      </ScrollView>
+    </View>
+  );
+});
+
 function IronPage({
   slug,
   cartKey,
@@ -297,7 +354,7 @@ function IronPage({
   const anchors = useRef(new Map<string, View>());
   const content = useRef<View>(null);
   const scrollY = useRef(0);
-  const extent = useRef({ content: 0, view: 0 });
+  const frame = useRef<View>(null);
   const stopScroll = useRef<(() => void) | null>(null);
   const contextRef = useRef(context);
   useEffect(() => {
@@ -360,19 +417,37 @@ function IronPage({
       return;
     }
     if (!block || !within) return;
-    // Measured at the tap: blocks above may have grown since they were drawn.
+    // Measured at the tap: blocks above may have grown since they were drawn, and the list's
+    // height and its content's are read then too.
     block.measureLayout(within, (_x, y) => {
-      if (!scroll.current) return;
-      const max = Math.max(0, extent.current.content - extent.current.view);
-      stopScroll.current?.();
-      stopScroll.current = scrollOver(
-        scroll.current,
-        scrollY.current,
-        Math.min(y, max),
-        CHIP_SCROLL_MS,
-      );
+      within.measure((_cx, _cy, _cw, contentHeight) => {
+        frame.current?.measure((_fx, _fy, _fw, viewHeight) => {
+          if (!scroll.current) return;
+          const max = Math.max(0, contentHeight - viewHeight);
+          stopScroll.current?.();
+          stopScroll.current = scrollOver(
+            scroll.current,
+            scrollY.current,
+            Math.min(y, max),
+            CHIP_SCROLL_MS,
+          );
+        });
+      });
     });
   };
+
+  // A scroll draws the groups not drawn yet.
+  const revealRest = useRef(() => {});
+  useEffect(() => {
+    revealRest.current = () => {
+      if (drawn < steelBodyParts(steel)) revealAll();
+    };
+  });
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = e.nativeEvent.contentOffset.y;
+    revealRest.current();
+  }, []);
+  const onToggle = useCallback(() => setToggle((t) => !t), []);
 
   const adding = state.view.steelAdding;
   const onAdd = () => {
@@ -380,20 +455,23 @@ function IronPage({
     refreshBadge(registry);
   };
 
-  const page = state instanceof NormalProductListSteelPage;
-  // The first frame, before the first load has begun, draws the placeholders of a load too,
-  // so that nothing below the title line moves when it begins.
-  const loading =
-    state instanceof NormalProductListSteelLoading || state instanceof NormalProductListInitial;
   // The list that arrives is built as background work, which React cuts into short pieces
   // while the placeholder stays, also a list already here at the page's first render (asked
   // ahead), so the page's first commit does not carry it; once drawn, the body follows the
-  // list at once (a quantity typed shows as it is typed).
+  // list at once (a quantity typed shows as it is typed). The title, the chips and the bottom
+  // bar come with the reply itself: with the body, that one frame drew and laid out both and
+  // was over 50 ms at CPU x4; and the reply's render draws only them, the app bar, the branch line,
+  // the title line and the body's placeholder passing it by.
   const deferred = useDeferredValue<NormalProductListState | null>(state, null);
   const [shown, setShown] = useState(false);
   const bodyState = shown ? state : deferred;
   const bodyDrawn = bodyState instanceof NormalProductListSteelPage;
   if (bodyDrawn && !shown) setShown(true);
+  const page = state instanceof NormalProductListSteelPage;
+  // The first frame, before the first load has begun, draws the placeholders of a load too,
+  // so that nothing below the title line moves when it begins.
+  const loading =
+    state instanceof NormalProductListSteelLoading || state instanceof NormalProductListInitial;
   const failed = state instanceof NormalProductListSteelError;
   // The list's first rows, or its failure, are drawn: the start-up loads held back for a
   // steel link may go.
@@ -412,11 +490,13 @@ function IronPage({
       />
     );
   } else if (loading || page) {
-    body = <Steel_Option_list_Steel_body_loading />;
+    body = LOADING_BODY;
   }
 
-  return (
-    <View style={styles.page} testID="steel.list">
+  // The bar and the branch line follow what they show by themselves: the list's reply, each
+  // quantity typed and each group drawn redraw the page and leave them as they are.
+  const appBar = useMemo(
+    () => (
       <SearchAppBar
         iconbar={iconbarAction.share}
         plpType={PLP_TYPE.iron}
@@ -425,45 +505,40 @@ function IronPage({
         leadingBack
         cartAnimationWidget={<SearchAppBarCart cartKey={cartKey} testID="steel.cart" />}
       />
+    ),
+    [slug, cartKey],
+  );
+  const location = useMemo(
+    () =>
+      registry.has(AppbarBloc) ? (
+        <View style={styles.location} pointerEvents="box-none">
+          <LocationBlocWidget />
+        </View>
+      ) : null,
+    [registry],
+  );
+
+  return (
+    <View style={styles.page} testID="steel.list">
+      {appBar}
       <View style={styles.fill}>
-        <TitleLine
-          title={page ? steel.title : null}
-          isToggle={isToggle}
-          onToggle={() => setToggle((t) => !t)}
-        />
+        <TitleLine title={page ? steel.title : null} isToggle={isToggle} onToggle={onToggle} />
         {page ? <Chips steel={steel} onChip={onChip} /> : loading ? <ChipsLoading /> : null}
-        {page || loading ? <View style={styles.divider} /> : null}
+        {page || loading ? <Divider /> : null}
         {failed ? (
           <View style={styles.error}>
             <NormalProductListError />
           </View>
         ) : (
-          <ScrollView
-            ref={scroll}
-            style={styles.fill}
-            testID="steel.scroll"
-            scrollEventThrottle={16}
-            onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
-              scrollY.current = e.nativeEvent.contentOffset.y;
-              if (drawn < steelBodyParts(steel)) revealAll();
-            }}
-            onLayout={(e: LayoutChangeEvent) => {
-              extent.current.view = e.nativeEvent.layout.height;
-            }}
-            onContentSizeChange={(_w, h) => {
-              extent.current.content = h;
-            }}
-          >
-            <View ref={content} collapsable={false}>
-              {body}
-            </View>
-          </ScrollView>
+          <SteelScroll
+            frame={frame}
+            scroll={scroll}
+            content={content}
+            body={body}
+            onScroll={onScroll}
+          />
         )}
-        {registry.has(AppbarBloc) ? (
-          <View style={styles.location} pointerEvents="box-none">
-            <LocationBlocWidget />
-          </View>
-        ) : null}
+        {location}
       </View>
       {page ? (
         <View style={{ paddingBottom: insets.bottom, backgroundColor: palette.white }}>
@@ -538,7 +613,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: palette.white,
     paddingHorizontal: 12,
-    minHeight: 36,
+    minHeight: CHIP_HEIGHT,
     justifyContent: 'center',
   },
   chipText: textStyle('regular', 19, { color: palette.text }),

@@ -5,7 +5,7 @@ import { palette, textStyle } from '@/theme';
 import { ConvertUtil } from '@/utilities/convert_util';
 import { closeDialog } from '@/utilities/dialog_routes';
 import { showMyModalBottomSheet } from '@/utilities/showdialog';
-import { KitIconButton, KitPressable } from '@/widget/kit';
+import { KitIconButton, KitPressable, MIN_TOUCH, touchSlopFor } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 
 import { SteelTotalBloc } from '../bloc/steel_total_bloc/steel_total_bloc';
@@ -58,6 +58,7 @@ export function BottomAddSteelItemCart({ adding, onAdd }: { adding: boolean; onA
         <KitPressable
           accessibilityRole="button"
           testID="steel.bar.summary"
+          hitSlop={LINK_SLOP}
           onPress={() =>
             showMyModalBottomSheet(
               undefined,
@@ -77,6 +78,7 @@ export function BottomAddSteelItemCart({ adding, onAdd }: { adding: boolean; onA
           accessibilityRole="button"
           accessibilityLabel="ใส่รถเข็น"
           testID="steel.bar.add"
+          hitSlop={0}
           disabled={!enabled}
           style={[styles.add, !enabled && styles.addOff]}
           onPress={onAdd}
@@ -93,6 +95,10 @@ export function BottomAddSteelItemCart({ adding, onAdd }: { adding: boolean; onA
   );
 }
 
+// The bar's controls have known sizes: neither is measured as it is drawn.
+const LINK_LINE = 26;
+const LINK_SLOP = touchSlopFor(MIN_TOUCH, LINK_LINE);
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -104,7 +110,11 @@ const styles = StyleSheet.create({
     borderTopColor: palette.lightGrey,
   },
   half: { flex: 1, justifyContent: 'center' },
-  link: { ...textStyle('regular', 17, { color: palette.grey }), textDecorationLine: 'underline' },
+  link: {
+    ...textStyle('regular', 17, { color: palette.grey }),
+    lineHeight: LINK_LINE,
+    textDecorationLine: 'underline',
+  },
   total: textStyle('price', 24, { color: palette.red }),
   add: {
     flexDirection: 'row',

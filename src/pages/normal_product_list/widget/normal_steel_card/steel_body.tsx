@@ -68,6 +68,7 @@ function Panel({ testID, children }: { testID: string; children: ReactNode }) {
     <View>
       <KitPressable
         testID={`${testID}.toggle`}
+        hitSlop={0}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         accessibilityLabel={open ? 'ซ่อนรายการ' : 'ดูทั้งหมด'}

@@ -15,7 +15,7 @@ import { ProductDetailArguments } from '@/pages/product_detail/product_detail_ar
 import { palette, textStyle } from '@/theme';
 import { ConvertUtil } from '@/utilities/convert_util';
 import { KitSettings } from '@/utilities/kit_settings';
-import { KitPressable, KitTextField } from '@/widget/kit';
+import { KitPressable, KitTextField, MIN_TOUCH, touchSlopFor } from '@/widget/kit';
 import { AssetSvg } from '@/widget/kit_icons';
 import { ProductImage } from '@/widget/product/product_image';
 import { ProductBrandName } from '@/widget/product/product_name';
@@ -112,6 +112,7 @@ function QtyItem({
         testID={`${testID}.minus`}
         accessibilityLabel={`ลดจำนวน ${name}`}
         disabled={adding}
+        hitSlop={STEP_SLOP}
         style={styles.step}
         onPress={() => {
           if (qty > 0) void bloc.add(new NormalProductListSteelQtyDecrese(unit));
@@ -151,6 +152,7 @@ function QtyItem({
         testID={`${testID}.plus`}
         accessibilityLabel={`เพิ่มจำนวน ${name}`}
         disabled={adding}
+        hitSlop={STEP_SLOP}
         style={styles.step}
         onPress={() => void bloc.add(new NormalProductListSteelQtyincrese(unit))}
       >
@@ -273,6 +275,7 @@ export const SteelRow = memo(function SteelRow({
           accessibilityRole="link"
           accessibilityLabel={line.name ?? ''}
           testID={`${testID}.open`}
+          hitSlop={0}
           onPress={open}
         >
           <Picture line={line} form={form} />
@@ -298,6 +301,7 @@ export const SteelRow = memo(function SteelRow({
           accessibilityRole="link"
           accessibilityLabel={line.name ?? ''}
           testID={`${testID}.title`}
+          hitSlop={TITLE_SLOP}
           onPress={open}
         >
           <Text numberOfLines={3} style={styles.title}>
@@ -324,6 +328,7 @@ export const SteelRow = memo(function SteelRow({
             <KitPressable
               testID={`${testID}.chat`}
               accessibilityLabel={`Chat&Shop ${line.name ?? ''}`}
+              hitSlop={CHAT_SLOP}
               style={styles.chat}
               onPress={() => void openOutside(KitSettings.lineOfficialAccount)}
             >
@@ -343,6 +348,16 @@ export const SteelRow = memo(function SteelRow({
   );
 });
 
+// Sizes known ahead, and the touch areas they need to answer a 44-px finger: a row's
+// controls are many, and none of them is measured as it is drawn.
+const STEP = { width: 44, height: 36 };
+const STEP_SLOP = touchSlopFor(STEP.width, STEP.height);
+/** A line of a row's name; a name of one line is widened to 44. */
+const TITLE_LINE = 30;
+const TITLE_SLOP = touchSlopFor(MIN_TOUCH, TITLE_LINE);
+const CHAT_HEIGHT = 36;
+const CHAT_SLOP = touchSlopFor(MIN_TOUCH, CHAT_HEIGHT);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -357,7 +372,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, alignItems: 'flex-end', alignSelf: 'stretch', gap: 4, minWidth: 63 },
   right: { flex: 5, gap: 4 },
   pictureBox: { width: 63, height: 63, borderWidth: 1, borderColor: palette.lightGrey },
-  title: textStyle('bold', 20, { color: palette.text }),
+  title: { ...textStyle('bold', 20, { color: palette.text }), lineHeight: TITLE_LINE },
   badge: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
   unitPrice: textStyle('price', 22, { color: palette.text }),
@@ -376,8 +391,8 @@ const styles = StyleSheet.create({
   pickerBox: { flex: 2 },
   picker: { flexDirection: 'row', alignItems: 'center' },
   step: {
-    width: 44,
-    height: 36,
+    width: STEP.width,
+    height: STEP.height,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,
@@ -402,7 +417,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.chatGreen,
     borderRadius: 5,
     paddingHorizontal: 10,
-    height: 36,
+    height: CHAT_HEIGHT,
   },
   chatText: textStyle('bold', 18, { color: palette.white }),
   soldOut: textStyle('bold', 20, { color: palette.grey500 }),
